@@ -1,0 +1,53 @@
+// The build variables the settings are made from. Only these names are copied into the
+// bundle, so nothing else from the build environment ships to devices.
+export const BUILD_VARIABLES = [
+  'BASE_URL',
+  'SOCKET_IO_URL',
+  'BUCKET_BASE_URL',
+  'PUSH_SENDER_ID',
+  'STRIPE_CA_PUBLIC_KEY',
+  'STRIPE_US_PUBLIC_KEY',
+  'LOGGLY_ENABLED',
+  'LOGGLY_KEY',
+  'MIXPANEL_ENABLED',
+  'MIXPANEL_TOKEN',
+  'SENDBIRD_APP_ID',
+  'SENDBIRD_BOT_ID',
+  'WEB_APP_URL',
+  'WEB_CA_SITE_URL',
+  'WEB_US_SITE_URL',
+  'HELP_CA_EMAIL',
+  'HELP_CA_TEMP_AMOUNT',
+  'TOKENS_INFO_LINK_CA',
+  'HELP_US_EMAIL',
+  'HELP_US_TEMP_AMOUNT',
+  'TOKENS_INFO_LINK_US',
+  'DEBUG_ENABLED',
+  'TEST_MODE_ENABLED',
+  'GEOIP_URL',
+  'BRANCH_KEY',
+  'GOOGLE_MAPS_KEY',
+  'GTM_ID',
+  'FB_PIXEL_ID',
+  'HOTJAR_ID',
+  'TWILIO_ENABLED',
+] as const;
+
+export type BuildVariable = (typeof BUILD_VARIABLES)[number];
+export type BuildVars = Partial<Record<BuildVariable, string>>;
+
+/** Values a production build cannot do without. */
+export const REQUIRED_IN_PRODUCTION: BuildVariable[] = ['BASE_URL', 'SOCKET_IO_URL'];
+
+export function pickBuildVars(env: Record<string, string | undefined>): BuildVars {
+  const out: BuildVars = {};
+  for (const name of BUILD_VARIABLES) {
+    const value = env[name];
+    if (value !== undefined && value !== '') out[name] = value;
+  }
+  return out;
+}
+
+export function missingForProduction(vars: BuildVars): BuildVariable[] {
+  return REQUIRED_IN_PRODUCTION.filter((name) => !vars[name]);
+}

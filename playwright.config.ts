@@ -1,0 +1,50 @@
+import { defineConfig } from '@playwright/test';
+
+const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4010);
+const appPort = Number(process.env.E2E_APP_PORT ?? 5174);
+
+export default defineConfig({
+  testDir: 'tests/e2e',
+  fullyParallel: false,
+  workers: 1, // one sandbox holds the state, so tests take turns
+  retries: process.env.CI ? 1 : 0,
+  timeout: 30_000,
+  reporter: process.env.CI ? 'line' : 'list',
+  use: {
+    baseURL: `http://127.0.0.1:${appPort}`,
+    launchOptions: {
+      executablePath: chromium,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+    viewport: { width: 390, height: 844 },
+    trace: 'retain-on-failure',
+  },
+  webServer: [
+    {
+      command: 'npx tsx sandbox/main.ts',
+      url: `http://127.0.0.1:${sandboxPort}/v3/minVersion`,
+      env: { SANDBOX_PORT: String(sandboxPort) },
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite --port ${appPort}`,
+      url: `http://127.0.0.1:${appPort}/index.html`,
+      env: {
+        VITE_PORT: String(appPort),
+        BASE_URL: `http://127.0.0.1:${sandboxPort}/`,
+        SOCKET_IO_URL: `http://127.0.0.1:${sandboxPort}`,
+      },
+      reuseExistingServer: !process.env.CI,
+      timeout: 120_000,
+    },
+  ],
+});

@@ -1,0 +1,73 @@
+import { randomBytes } from 'node:crypto';
+import { seed, type SeedData } from './seed';
+
+export interface Fault {
+  id: number;
+  method: string; // "*" for any
+  path: RegExp;
+  status: number;
+  body?: unknown;
+  contentType?: string;
+  delayMs: number;
+  times: number; // remaining; Infinity when unlimited
+}
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  at: number;
+}
+
+/** In-memory data of the stand-in back end; reset() returns it to the seed. */
+export class SandboxState {
+  data!: SeedData;
+  tokens = new Map<string, number>(); // token -> user id
+  faults: Fault[] = [];
+  requests: LoggedRequest[] = [];
+  minVersion = '0.0.0';
+  private nextFaultId = 1;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.data = structuredClone(seed);
+    this.tokens.clear();
+    this.faults = [];
+    this.requests = [];
+    this.minVersion = '0.0.0';
+  }
+
+  issueToken(userId: number): string {
+    const token = randomBytes(24).toString('hex');
+    this.tokens.set(token, userId);
+    return token;
+  }
+
+  userForToken(token: string | undefined) {
+    if (!token) return undefined;
+    const id = this.tokens.get(token);
+    return id === undefined ? undefined : this.data.users.find((u) => u.id === id);
+  }
+
+  addFault(f: Omit<Fault, 'id'>): Fault {
+    const fault = { ...f, id: this.nextFaultId++ };
+    this.faults.push(fault);
+    return fault;
+  }
+
+  /** The first matching fault, consumed once. */
+  takeFault(method: string, path: string): Fault | undefined {
+    const fault = this.faults.find(
+      (f) => (f.method === '*' || f.method === method) && f.path.test(path) && f.times > 0,
+    );
+    if (!fault) return undefined;
+    fault.times -= 1;
+    if (fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);
+    return fault;
+  }
+}

@@ -1,0 +1,89 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export const SANDBOX_URL = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 4010}`;
+
+export interface FaultSpec {
+  method?: string;
+  path: string; // regular expression over the request path
+  status?: number;
+  body?: unknown;
+  contentType?: string;
+  delayMs?: number;
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** Wraps the sandbox's control routes for browser tests. */
+export class Sandbox {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    expect((await this.request.post(`${SANDBOX_URL}/__sandbox/reset`)).ok()).toBe(true);
+  }
+
+  async fault(spec: FaultSpec): Promise<void> {
+    expect((await this.request.post(`${SANDBOX_URL}/__sandbox/faults`, { data: spec })).ok()).toBe(
+      true,
+    );
+  }
+
+  async requests(filter: { path?: string; method?: string } = {}): Promise<LoggedRequest[]> {
+    const res = await this.request.get(`${SANDBOX_URL}/__sandbox/requests`, { params: filter });
+    return (await res.json()) as LoggedRequest[];
+  }
+
+  async setMinVersion(version: string): Promise<void> {
+    await this.request.put(`${SANDBOX_URL}/__sandbox/min-version`, { data: { version } });
+  }
+
+  async emit(event: string, payload?: unknown): Promise<number> {
+    const res = await this.request.post(`${SANDBOX_URL}/__sandbox/emit`, {
+      data: { event, payload },
+    });
+    return ((await res.json()) as { clients: number }).clients;
+  }
+
+  /** A bearer token for a seeded account, as the login route gives it. */
+  async token(email: string, password: string): Promise<string> {
+    const res = await this.request.post(`${SANDBOX_URL}/v3/vqusers/login`, {
+      data: { email, password },
+    });
+    return ((await res.json()) as { token: string }).token;
+  }
+}
+
+export const DEMO = {
+  officeCA: { email: 'office.ca@demo.quorvia.test', password: 'demo-office-ca' },
+  officeUS: { email: 'office.us@demo.quorvia.test', password: 'demo-office-us' },
+  talentCA: { email: 'hygienist.ca@demo.quorvia.test', password: 'demo-talent-ca' },
+  talentUS: { email: 'assistant.us@demo.quorvia.test', password: 'demo-talent-us' },
+  noRole: { email: 'new.user@demo.quorvia.test', password: 'demo-new-user' },
+  officeIncomplete: { email: 'office.incomplete@demo.quorvia.test', password: 'demo-office-new' },
+} as const;
+
+/** Console errors of a page, collected from its start. */
+export function collectConsoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+  return errors;
+}
+
+export const test = base.extend<{ sandbox: Sandbox }>({
+  sandbox: async ({ request }, use) => {
+    const sandbox = new Sandbox(request);
+    await sandbox.reset();
+    await use(sandbox);
+  },
+});
+
+export { expect };

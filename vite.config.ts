@@ -1,0 +1,43 @@
+/// <reference types="vitest/config" />
+import { resolve } from 'node:path';
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+import { missingForProduction, pickBuildVars } from './build/buildVars';
+
+export default defineConfig(({ mode, command }) => {
+  // Build variables come from the environment or .env files, without Vite's VITE_ prefix.
+  const vars = pickBuildVars({ ...loadEnv(mode, process.cwd(), ''), ...process.env });
+  if (command === 'build' && mode === 'production') {
+    const missing = missingForProduction(vars);
+    if (missing.length > 0 && !process.env.QUORVIA_DEMO_BUILD) {
+      throw new Error(
+        `Production build needs these build variables: ${missing.join(', ')} ` +
+          '(set QUORVIA_DEMO_BUILD=1 to build against the sandbox instead).',
+      );
+    }
+  }
+  return {
+    plugins: [react()],
+    define: {
+      __BUILD_VARS__: JSON.stringify(vars),
+      __BUILD_MODE__: JSON.stringify(mode),
+    },
+    server: { host: '127.0.0.1', port: Number(process.env.VITE_PORT ?? 5173), strictPort: true },
+    preview: { host: '127.0.0.1', port: Number(process.env.VITE_PORT ?? 4173), strictPort: true },
+    build: {
+      rollupOptions: {
+        input: {
+          main: resolve(__dirname, 'index.html'),
+          web: resolve(__dirname, 'web/index.html'),
+        },
+      },
+    },
+    test: {
+      globals: true,
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'build/**/*.test.ts'],
+      setupFiles: ['src/test/setup.ts'],
+      restoreMocks: true,
+    },
+  };
+});
