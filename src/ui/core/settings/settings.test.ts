@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import {
+  createSettings,
+  parseSwitch,
+  secureLink,
+  siteLink,
+  stripeKeyFor,
+  tokensLinkFor,
+} from './settings';
+
+describe('settings', () => {
+  it.each([
+    ['1', true],
+    ['true', true],
+    ['YES', true],
+    ['on', true],
+    ['false', false],
+    ['0', false],
+    ['no', false],
+    ['anything', false],
+  ])('reads the switch %j as %s', (value, expected) => {
+    expect(parseSwitch(value, !expected)).toBe(expected);
+  });
+
+  it('defaults debug and test mode to off, analytics off and remote log on', () => {
+    const s = createSettings({}, 'development');
+    expect(s.debug).toBe(false);
+    expect(s.testMode).toBe(false);
+    expect(s.mixpanel.enabled).toBe(false);
+    expect(s.loggly.enabled).toBe(true);
+    expect(s.env.name).toBe('dev');
+    expect(createSettings({}, 'production').env.name).toBe('production');
+  });
+
+  it('takes a set variable and falls back on an empty one', () => {
+    const s = createSettings(
+      { BASE_URL: 'https://api.example.test', TOKENS_INFO_LINK_CA: '', DEBUG_ENABLED: 'false' },
+      'production',
+    );
+    expect(s.server.baseUrl).toBe('https://api.example.test/');
+    expect(s.CA.tokensLink).toBe('https://www.quorvia.test/tokens');
+    expect(s.debug).toBe(false);
+  });
+
+  it('carries no server credential', () => {
+    const s = createSettings({}, 'production') as unknown as { server: Record<string, unknown> };
+    expect(Object.keys(s.server).sort()).toEqual(['baseUrl', 'socketIoUrl']);
+  });
+
+  it('upgrades plain http links to real hosts, keeps loopback', () => {
+    expect(secureLink('http://www.example.test/tokens')).toBe('https://www.example.test/tokens');
+    expect(secureLink('http://127.0.0.1:4010/')).toBe('http://127.0.0.1:4010/');
+    const s = createSettings({ TOKENS_INFO_LINK_US: 'http://us.example.test/t' }, 'production');
+    expect(s.US.tokensLink).toBe('https://us.example.test/t');
+  });
+
+  it.each([
+    [1, 'us-key'],
+    ['US', 'us-key'],
+    [0, 'ca-key'],
+    [undefined, 'ca-key'],
+  ])('chooses the publishable key of country %j', (country, key) => {
+    const s = createSettings(
+      { STRIPE_CA_PUBLIC_KEY: 'ca-key', STRIPE_US_PUBLIC_KEY: 'us-key' },
+      'x',
+    );
+    expect(stripeKeyFor(s, country)).toBe(key);
+  });
+
+  it('builds the token page and terms links', () => {
+    const s = createSettings({ WEB_CA_SITE_URL: 'ca.example.test' }, 'x');
+    expect(tokensLinkFor(s, 'US')).toBe(s.US.tokensLink);
+    expect(tokensLinkFor(s, 'CA')).toBe(s.CA.tokensLink);
+    expect(siteLink(s, '/terms')).toBe('https://ca.example.test/terms');
+  });
+});
