@@ -2,7 +2,7 @@
 import { resolve } from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { missingForProduction, pickBuildVars } from './build/buildVars';
+import { missingForProduction, pickBuildVars } from './build/buildVars.ts';
 
 export default defineConfig(({ mode, command }) => {
   // Build variables come from the environment or .env files, without Vite's VITE_ prefix.
@@ -27,8 +27,8 @@ export default defineConfig(({ mode, command }) => {
     build: {
       rollupOptions: {
         input: {
-          main: resolve(__dirname, 'index.html'),
-          web: resolve(__dirname, 'web/index.html'),
+          main: resolve(import.meta.dirname, 'index.html'),
+          web: resolve(import.meta.dirname, 'web/index.html'),
         },
       },
     },
