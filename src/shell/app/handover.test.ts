@@ -1,0 +1,139 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createBadgeHandlers, createHandover, refreshUserAccountAndPage } from './handover';
+
+function page() {
+  document.body.innerHTML =
+    '<div id="noReact" style="display:none"></div><div id="react" style="display:block"></div>';
+}
+
+describe('hand-over', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    page();
+  });
+
+  it('writes the record with page last, signals during the call, then swaps', async () => {
+    const seen: Array<{ data: string | null; reactShown: string }> = [];
+    const onStorage = () =>
+      seen.push({
+        data: localStorage.getItem('pageData'),
+        reactShown: document.getElementById('react')!.style.display,
+      });
+    window.addEventListener('storage', onStorage);
+    document.getElementById('react')!.style.display = 'none';
+    const loadIndexPage = vi.fn();
+    const h = createHandover({ storage: localStorage, win: window, doc: document, loadIndexPage });
+    await h.goReact('invoice', { jobId: 5, page: 'old' });
+    window.removeEventListener('storage', onStorage);
+    expect(JSON.parse(seen[0].data!)).toEqual({ jobId: 5, page: 'invoice' });
+    expect(seen[0].reactShown).toBe('none');
+    expect(document.getElementById('react')!.style.display).toBe('block');
+    expect(document.getElementById('noReact')!.style.display).toBe('none');
+    expect(loadIndexPage).toHaveBeenCalled();
+  });
+
+  it.each([
+    [undefined, undefined, {}],
+    ['landing', undefined, { page: 'landing' }],
+  ])('goReact(%j, %j) writes %j', async (p, data, record) => {
+    const h = createHandover({
+      storage: localStorage,
+      win: window,
+      doc: document,
+      loadIndexPage: vi.fn(),
+    });
+    await h.goReact(p, data);
+    expect(JSON.parse(localStorage.getItem('pageData')!)).toEqual(record);
+  });
+
+  it('takes the screen back with the loading record and runs the follow-up', () => {
+    const after = vi.fn();
+    const h = createHandover({
+      storage: localStorage,
+      win: window,
+      doc: document,
+      loadIndexPage: vi.fn(),
+    });
+    h.exitReactStyles(after);
+    expect(localStorage.getItem('pageData')).toBe('{"page":"loading"}');
+    expect(document.getElementById('noReact')!.style.display).toBe('block');
+    expect(document.getElementById('react')!.style.display).toBe('none');
+    expect(after).toHaveBeenCalled();
+  });
+});
+
+describe('account refresh', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('reloads at once without a user and makes no request', async () => {
+    const deps = {
+      isLoggedIn: () => false,
+      refresh: vi.fn(),
+      storage: localStorage,
+      reload: vi.fn(),
+      setTimeout: vi.fn(),
+    };
+    await refreshUserAccountAndPage(deps);
+    expect(deps.refresh).not.toHaveBeenCalled();
+    expect(deps.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores the fresh account and reloads 500 ms later', async () => {
+    const deps = {
+      isLoggedIn: () => true,
+      refresh: vi.fn(async () => ({ id: 1 })),
+      storage: localStorage,
+      reload: vi.fn(),
+      setTimeout: vi.fn(),
+    };
+    await refreshUserAccountAndPage(deps);
+    expect(localStorage.getItem('userAccount')).toBe('{"id":1}');
+    expect(deps.setTimeout).toHaveBeenCalledWith(expect.any(Function), 500);
+    expect(deps.reload).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a failure value', async () => new Error('down')],
+    [
+      'a rejection',
+      async () => {
+        throw new Error('down');
+      },
+    ],
+  ])('never stores %s and reloads at once', async (_label, refresh) => {
+    localStorage.setItem('userAccount', '{"id":1}');
+    const deps = {
+      isLoggedIn: () => true,
+      refresh,
+      storage: localStorage,
+      reload: vi.fn(),
+      setTimeout: vi.fn(),
+    };
+    await refreshUserAccountAndPage(deps);
+    expect(localStorage.getItem('userAccount')).toBeNull();
+    expect(deps.reload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('status badges', () => {
+  it('opens only the badge modal when a badge inside a row is tapped', () => {
+    document.body.innerHTML =
+      '<div id="row"><span class="location-status-fresh">Fresh</span></div>';
+    const row = vi.fn();
+    document.getElementById('row')!.addEventListener('click', row);
+    const openModal = vi.fn();
+    const badges = createBadgeHandlers(openModal);
+    badges.bind(document);
+    badges.bind(document); // binding twice must not open two modals
+    (document.querySelector('.location-status-fresh') as HTMLElement).click();
+    expect(openModal).toHaveBeenCalledTimes(1);
+    expect(openModal).toHaveBeenCalledWith(
+      'Quorvia Fresh',
+      "This office is new to Quorvia, let's WOW them!",
+    );
+    expect(row).not.toHaveBeenCalled();
+    badges.unbind(document);
+    (document.querySelector('.location-status-fresh') as HTMLElement).click();
+    expect(openModal).toHaveBeenCalledTimes(1);
+  });
+});

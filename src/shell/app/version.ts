@@ -1,0 +1,24 @@
+/** Compares version texts part by part as numbers; a numeric part beats a missing one. */
+export function compareVersions(a: string, b: string): -1 | 0 | 1 {
+  const pa = String(a ?? '').split('.');
+  const pb = String(b ?? '').split('.');
+  for (let i = 0; i < 3; i += 1) {
+    const x = Number.parseInt(pa[i] ?? '', 10);
+    const y = Number.parseInt(pb[i] ?? '', 10);
+    const xn = /^\d+$/.test(pa[i] ?? '') && !Number.isNaN(x);
+    const yn = /^\d+$/.test(pb[i] ?? '') && !Number.isNaN(y);
+    if (xn && !yn) return 1;
+    if (!xn && yn) return -1;
+    if (xn && yn && x !== y) return x > y ? 1 : -1;
+  }
+  return 0;
+}
+
+/** The address that reloads the page with `v` set to the minimum, keeping other parameters. */
+export function reloadAddress(pathname: string, search: string, minVersion: string): string {
+  const params = new URLSearchParams(search);
+  params.delete('v');
+  const rest = params.toString();
+  const v = `v=${encodeURIComponent(minVersion)}`;
+  return `${pathname}${rest ? `?${rest}&${v}` : `?${v}`}`;
+}
