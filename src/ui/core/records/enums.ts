@@ -1,0 +1,96 @@
+/**
+ * Numeric enumerations shared by the records and the code tables. They are TypeScript enums (not
+ * `as const` objects) so that `getEnumKeys` / `getEnumValues` can read their names and values.
+ */
+
+/** Talent type of a shift or of a hire job's rate. */
+export enum Type {
+  Hygienist = 0,
+  Assistant = 1,
+}
+
+/** Talent type of a talent record or a shift. Role and type correspond as 6-0, 7-1, 8-2, 9-3. */
+export enum HYGIENIST_TYPES {
+  HYGIENIST = 0,
+  ASSISTANT = 1,
+  FRONT_DESK = 2,
+  ASSOCIATE_DENTIST = 3,
+}
+
+/** Country code of accounts, talent and locations ("CA" and "US" as text). */
+export enum COUNTRY {
+  CA = 0,
+  US = 1,
+}
+
+/** The same country codes under the names some screens use. */
+export enum COUNTRIES {
+  CA = 0,
+  USA = 1,
+}
+
+/** Status of a temporary shift. */
+export enum JOB_STATUSES {
+  POSTED = 1,
+  PARTIAL = 2,
+  /** Booked. */
+  CONFIRMED = 3,
+  COMPLETED = 4,
+  OFFER_EXPIRED = 5,
+}
+
+/** A talent's job-seeking status. */
+export enum JOB_SEEKING_STATUS {
+  TEMPING_ONLY = 0,
+  ACTIVELY_LOOKING = 1,
+  OPEN_TO_OPPORTUNITIES = 2,
+}
+
+/** State of a talent's review of an office. */
+export enum SubmissionStatus {
+  Deferred = 0,
+  Submitted = 1,
+  Dismissed = 2,
+}
+
+/** A talent's wish to work at an office again. */
+export enum CollaborationPreference {
+  WOULD_LOVE_TO_WORK_AGAIN = 1,
+  FINE_BUT_NOT_FAVOURITE = 2,
+  PREFER_NOT_TO_WORK_AGAIN = 3,
+}
+
+/** Status of a candidate's application to a hire job. */
+export enum ApplicationStatus {
+  POSTED = 0,
+  VIEWED = 1,
+  /** Resume opened. */
+  OPENED = 2,
+  /** Contact details revealed. */
+  REVEALED = 3,
+  REMOVED = 4,
+  SHORTLISTED = 5,
+  DECLINED = 6,
+}
+
+/** Status of a hire job. */
+export enum HIRE_JOB_STATUS {
+  /** Posted and waiting for review ("Pending Review"). */
+  PENDING_REVIEW = 0,
+  /** Approved and open to applicants. */
+  APPROVED = 1,
+  /** Removed by the office ("Deleted"). */
+  DELETED = 2,
+  EXPIRED = 3,
+}
+
+/** A talent's status (1 Pro and 2 Elite are the tiers). */
+export enum TALENT_STATUS {
+  DEACTIVATED = -4,
+  REVOKED = -3,
+  BLACKLISTED = -2,
+  PROBATION = -1,
+  ACTIVE = 0,
+  PRO = 1,
+  ELITE = 2,
+}
