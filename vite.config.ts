@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { missingForProduction, pickBuildVars } from './build/buildVars.ts';
+import { readAppVersion, versionFilePlugin } from './build/versionFile.ts';
 
 export default defineConfig(({ mode, command }) => {
   // Build variables come from the environment or .env files, without Vite's VITE_ prefix.
@@ -16,11 +17,13 @@ export default defineConfig(({ mode, command }) => {
       );
     }
   }
+  const appVersion = readAppVersion(__dirname);
   return {
-    plugins: [react()],
+    plugins: [react(), versionFilePlugin(appVersion)],
     define: {
       __BUILD_VARS__: JSON.stringify(vars),
       __BUILD_MODE__: JSON.stringify(mode),
+      __UI_VERSION__: JSON.stringify(appVersion),
     },
     server: { host: '127.0.0.1', port: Number(process.env.VITE_PORT ?? 5173), strictPort: true },
     preview: { host: '127.0.0.1', port: Number(process.env.VITE_PORT ?? 4173), strictPort: true },
