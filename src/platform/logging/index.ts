@@ -1,0 +1,2 @@
+export { getCollectorQueue, localLogRecords } from './collector';
+export type { LogQueue } from './collector';

@@ -1,0 +1,81 @@
+// One expired login produces one message across both layers: the window flag is shared with
+// the component UI's back-end client.
+
+export const PASSWORD_CHANGE_MESSAGE =
+  'Your session has expired due to a password change. Please log in with your new password.';
+export const SESSION_EXPIRED_MESSAGE = 'Your session has expired. Please log in again.';
+
+type FlagHolder = Pick<Window, '__quorvia_handling_session_expiry'>;
+
+/** Test-and-set in one synchronous step: true only for the first caller of an episode. */
+export function claimSessionExpiry(win: FlagHolder = window): boolean {
+  if (win.__quorvia_handling_session_expiry) return false;
+  win.__quorvia_handling_session_expiry = true;
+  return true;
+}
+
+export function releaseSessionExpiry(win: FlagHolder = window): void {
+  win.__quorvia_handling_session_expiry = false;
+}
+
+interface ErrorBody {
+  error?: { statusCode?: unknown; message?: unknown };
+}
+
+function errorOf(body: unknown): ErrorBody['error'] {
+  return body !== null && typeof body === 'object' ? (body as ErrorBody).error : undefined;
+}
+
+/** A 401 answer, or an error body that says 401, ends the login. */
+export function isSessionExpiry(status: number, body: unknown): boolean {
+  return status === 401 || errorOf(body)?.statusCode === 401;
+}
+
+export function sessionExpiredMessage(body: unknown): string {
+  const message = errorOf(body)?.message;
+  return typeof message === 'string' && message.toLowerCase().includes('password')
+    ? PASSWORD_CHANGE_MESSAGE
+    : SESSION_EXPIRED_MESSAGE;
+}
+
+export interface SessionExpiryDeps {
+  win?: FlagHolder;
+  /** The web view's plain, blocking alert. */
+  alert(message: string): void;
+  hidePreloader(): void;
+  /** The user session's logout; it clears the stored login and persisted keys. */
+  logout(): Promise<unknown>;
+  reload(): void;
+}
+
+/**
+ * Handles a session expiry; returns whether this call showed the message. The logout is
+ * started before returning (so the caller can reject at once); the flag is cleared and the
+ * page reloaded when it has finished, whether or not it succeeded.
+ */
+export function createSessionExpiryHandler(deps: SessionExpiryDeps): (body: unknown) => boolean {
+  const win = deps.win ?? window;
+  return (body) => {
+    if (!claimSessionExpiry(win)) return false;
+    try {
+      deps.hidePreloader();
+    } catch (error) {
+      // A missing or broken preloader must not stop the logout.
+      console.debug('[Ajax] preloader could not be hidden:', error);
+    }
+    deps.alert(sessionExpiredMessage(body));
+    let loggingOut: Promise<unknown>;
+    try {
+      loggingOut = Promise.resolve(deps.logout());
+    } catch (error) {
+      loggingOut = Promise.reject(error);
+    }
+    void loggingOut
+      .catch((error: unknown) => console.warn('[Ajax] logout after session expiry failed:', error))
+      .finally(() => {
+        releaseSessionExpiry(win);
+        deps.reload();
+      });
+    return true;
+  };
+}

@@ -1,0 +1,2 @@
+export { createShellConfig } from './shellConfig';
+export type { ShellConfig } from './shellConfig';
