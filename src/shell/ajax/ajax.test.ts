@@ -226,9 +226,10 @@ describe('request wrapper: session expiry', () => {
     ['a 400 whose body says 401', 400, '{"error":{"statusCode":401}}', SESSION_EXPIRED_MESSAGE],
   ])('%s is a session expiry with its wording', async (_label, status, body, message) => {
     const t = setup(() => answer(status, body));
-    await expect(t.ajax.post('v3/a', {}))
-      .rejects.toBeDefined()
-      .catch(() => {});
+    await t.ajax.post('v3/a', {}).then(
+      () => expect.unreachable('a session expiry must reject'),
+      () => undefined,
+    );
     expect(t.deps.alert).toHaveBeenCalledWith(message);
   });
 
