@@ -2,6 +2,8 @@
 // fill in their own members as they are built; the component UI reads them only through
 // src/ui/core/bridge.
 
+import type { ShellApi } from './api';
+
 export interface ShellDialog {
   alert(text: string, title?: string, callback?: () => void): unknown;
 }
@@ -20,6 +22,7 @@ export interface ShellMainView {
 /** `window.Quorvia`: the shell's namespace. Members are added by the shell's modules. */
 export interface QuorviaNamespace {
   [member: string]: unknown;
+  Api?: ShellApi;
 }
 
 declare global {
