@@ -1,0 +1,41 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createLocalAnalytics } from './local';
+import { createDeferredSdk } from './mixpanel';
+import { chooseAnalyticsSdk } from '.';
+
+describe('deferred analytics SDK', () => {
+  it('replays the calls made while loading, in order', async () => {
+    const real = createLocalAnalytics();
+    let finish: () => void = () => {};
+    const loaded = new Promise<void>((resolve) => (finish = resolve));
+    const sdk = createDeferredSdk(() => loaded.then(() => real));
+    sdk.init('t', { persistence: 'localStorage', ignore_dnt: true });
+    sdk.track('a', {});
+    expect(real.calls).toEqual([]);
+    finish();
+    await loaded;
+    await Promise.resolve();
+    sdk.track('b', {});
+    expect(real.calls.map((c) => c.method)).toEqual(['init', 'track', 'track']);
+    expect(real.calls.slice(1).map((c) => c.args[0])).toEqual(['a', 'b']);
+  });
+
+  it('reports a failed load and drops later calls', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const load = vi.fn(() => Promise.reject(new Error('chunk')));
+    const sdk = createDeferredSdk(load);
+    sdk.track('a', {});
+    await vi.waitFor(() => expect(warn).toHaveBeenCalled());
+    sdk.track('b', {});
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, 'tok', false],
+    [true, '', true],
+    [false, 'tok', true],
+  ])('switch %s with token %j uses the local stand-in: %s', (enabled, token, local) => {
+    const sdk = chooseAnalyticsSdk({ mixpanel: { enabled, token } });
+    expect('calls' in sdk).toBe(local);
+  });
+});

@@ -1,0 +1,2 @@
+export { createAnalytics, readStoredFlag } from './analytics';
+export type { AnalyticsDeps, ShellAnalytics } from './analytics';

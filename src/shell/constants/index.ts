@@ -1,0 +1,2 @@
+export * from './valueTables';
+export * from './dentalSoftware';

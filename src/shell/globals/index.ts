@@ -1,0 +1,4 @@
+export * from './travelAllowance';
+export * from './statuses';
+export * from './records';
+export * from './announcement';

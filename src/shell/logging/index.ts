@@ -1,0 +1,2 @@
+export { createLogging } from './logging';
+export type { LoggingDeps, ShellLogging } from './logging';
