@@ -5,6 +5,7 @@
 // longer written by any login, so sending it would leave these requests anonymous. Only
 // `logout` keeps it, because that older token is what it ends.
 
+import type { SessionAccount } from '../session/user';
 import { isValidId, pathOf, requireId, withQuery, type Id } from './encode';
 import { JWT, LEGACY, NONE, NOTHING, noRequest, request } from './request';
 
@@ -34,8 +35,16 @@ export function accountCalls(ctx: CallContext) {
       request('POST', 'vqusers/login', { email, password, ttl: ONE_YEAR_IN_SECONDS }, NONE),
     jwtLogin: (email: string, password: string) =>
       request<TokenAnswer>('POST', 'v3/vqusers/login', { email, password }, NONE),
-    logout: () => request('POST', 'vqusers/logout', { access_token: ctx.legacyToken() }, LEGACY),
-    getUserAccount: () => request('GET', 'v3/vqusers/me', NOTHING, JWT),
+    // Without an older token there is nothing to end, and the anonymous request would only
+    // come back as a 401 and a false session-expired message.
+    logout: () =>
+      request(
+        'POST',
+        'vqusers/logout',
+        { access_token: requireId('access_token', ctx.legacyToken()) },
+        LEGACY,
+      ),
+    getUserAccount: () => request<SessionAccount>('GET', 'v3/vqusers/me', NOTHING, JWT),
     update: (changes: object) => request('PUT', 'v3/vqusers/me', changes, JWT),
     updateRegistration: (platform: string, registrationId: string) =>
       request('PUT', 'v3/vqusers/me', { platform, registrationId }, JWT),

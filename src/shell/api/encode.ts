@@ -7,7 +7,7 @@ export type Id = number | string;
 /** Thrown while a request is being built; the call table turns it into a rejection. */
 export class InvalidArgument extends Error {
   constructor(readonly argument: string) {
-    super(`${argument} is missing or not a valid id`);
+    super(`${argument} is missing or invalid`);
     this.name = 'InvalidArgument';
   }
 }
@@ -18,7 +18,7 @@ export class ShellApiArgumentError extends Error {
     readonly call: string,
     readonly argument: string,
   ) {
-    super(`${call}: ${argument} is missing or not a valid id; nothing was sent.`);
+    super(`${call}: ${argument} is missing or invalid, so nothing was sent.`);
     this.name = 'ShellApiArgumentError';
   }
 }

@@ -251,16 +251,31 @@ describe('credential records', () => {
     const { ajax, requests } = recordingAjax();
     const api = createShellApi(ajax);
     await api.getUserAccount();
-    await api.logout();
+    await api.getDentists();
     api.setAuthJwtToken('first');
     api.setAuthJwtToken('second');
     await api.getUserAccount();
     expect(requests.map((r) => r.credential)).toEqual([
       { isJwt: true, token: '' },
-      { token: '' },
+      { isJwt: true, token: '' },
       { isJwt: true, token: 'second' },
     ]);
   });
+
+  it.each([undefined, null, ''])(
+    'logout with the older token %j refuses instead of sending an anonymous request',
+    async (token) => {
+      const { ajax, requests } = recordingAjax();
+      const api = createShellApi(ajax);
+      api.setAuthJwtToken('JWT');
+      api.setAuthToken(token);
+      await expect(api.logout()).rejects.toMatchObject({
+        call: 'logout',
+        argument: 'access_token',
+      });
+      expect(requests).toEqual([]);
+    },
+  );
 
   it('keeps the legacy record apart from the JWT one', async () => {
     const { ajax, requests } = recordingAjax();
@@ -341,7 +356,7 @@ describe('refusing calls without a valid id', () => {
     await expect(failure).rejects.toMatchObject({
       call,
       argument,
-      message: `${call}: ${argument} is missing or not a valid id; nothing was sent.`,
+      message: `${call}: ${argument} is missing or invalid, so nothing was sent.`,
     });
     expect(requests).toEqual([]);
   });
