@@ -1,3 +1,62 @@
-export function App() {
-  return <div data-testid="app-root" />;
+import { useEffect, useState } from 'react';
+import { Provider } from 'react-redux';
+import { RouterProvider } from 'react-router';
+import { PersistGate } from 'redux-persist/integration/react';
+import { setSessionExpiryHandlers } from './core/api';
+import { exitReact, exitReactStyles } from './core/bridge/exitReact';
+import { getShellApp } from './core/bridge/shell';
+import { bindSessionStore, clearSession } from './core/store/session';
+import { createStore } from './core/store/store';
+import { KitProviders, type KitHandBack } from './kit/theme';
+import { createAppRouter, type AppRouter } from './routing/router';
+import { routePath } from './routing/paths';
+import './app.css';
+
+type AppStoreAndPersistor = ReturnType<typeof createStore>;
+
+/** Drops a hand-over left from an earlier run and hides the shell's preloader; before any child. */
+function startClean(): void {
+  localStorage.removeItem('pageData');
+  getShellApp()?.preloader?.hide();
+}
+
+function handBackFor(router: AppRouter): KitHandBack {
+  return {
+    showLoading: () => void router.navigate(routePath('loading')),
+    exitReact: (page, props, direction) => exitReact(page, props, direction),
+    exitReactStyles,
+  };
+}
+
+export interface AppProps {
+  /** A store of one's own (tests); the page's own is made at first render. */
+  store?: AppStoreAndPersistor;
+  router?: AppRouter;
+}
+
+/** The component UI's root: theme, store, persistence gate, in-memory router. */
+export function App(props: AppProps) {
+  const [{ store, persistor }] = useState(() => {
+    startClean();
+    return props.store ?? createStore();
+  });
+  const [router] = useState(() => props.router ?? createAppRouter());
+  const [handBack] = useState(() => handBackFor(router));
+
+  useEffect(() => {
+    const unbind = bindSessionStore(store, persistor);
+    // An expired login also ends what the component UI holds of that person.
+    setSessionExpiryHandlers({ clearSession });
+    return unbind;
+  }, [store, persistor]);
+
+  return (
+    <KitProviders handBack={handBack}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <RouterProvider router={router} />
+        </PersistGate>
+      </Provider>
+    </KitProviders>
+  );
 }

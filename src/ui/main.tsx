@@ -1,6 +1,14 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
+import { config } from './core/settings';
+import { startMapsLoader } from './core/maps/autocomplete';
+
+async function unregisterServiceWorkers(): Promise<void> {
+  if (!('serviceWorker' in navigator)) return;
+  const registrations = await navigator.serviceWorker.getRegistrations();
+  await Promise.all(registrations.map((registration) => registration.unregister()));
+}
 
 const mount = document.getElementById('root');
 if (mount) {
@@ -9,4 +17,13 @@ if (mount) {
       <App />
     </StrictMode>,
   );
+} else {
+  console.error('The component UI has no element "root" to mount in');
 }
+
+// The component UI registers no offline cache; one left by an older release would serve stale files.
+unregisterServiceWorkers().catch((failure: unknown) => {
+  console.error('Offline worker could not be removed:', failure);
+});
+
+void startMapsLoader(config.services.googleMapsKey);

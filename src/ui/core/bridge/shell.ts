@@ -13,3 +13,19 @@ export function getShellApp(): ShellApp | undefined {
 export function getMainView(): ShellMainView | undefined {
   return window.mainView;
 }
+
+interface PhoneWindow {
+  cordova?: unknown;
+  device?: { platform?: unknown };
+}
+
+/** True inside the phone app, where the platform bridge is loaded. */
+export function hasPhoneBridge(): boolean {
+  return (window as unknown as PhoneWindow).cordova !== undefined;
+}
+
+/** The device's platform name as the bridge reports it ("iOS", "Android"), when known. */
+export function devicePlatform(): string | undefined {
+  const platform = (window as unknown as PhoneWindow).device?.platform;
+  return typeof platform === 'string' ? platform : undefined;
+}

@@ -1,0 +1,22 @@
+export { getMainView, getQuorvia, getShellApp, hasPhoneBridge, devicePlatform } from './shell';
+export { shellModule, requireShellModule, shellVersion, type ShellModules } from './shellMembers';
+export {
+  chooseShellExit,
+  exitReact,
+  exitReactStyles,
+  navigateToCordovaLocationsScreen,
+  navigateToCordovaPaymentInfoScreen,
+  SHELL_MAIN_PAGE,
+  type ExitDirection,
+  type ShellExit,
+} from './exitReact';
+export { login, loginWith, type LoginApi } from './login';
+export {
+  photoExtension,
+  resumeExtension,
+  sendResume,
+  uploadPhoto,
+  PHOTO_ERROR,
+  RESUME_TYPE_ERROR,
+  type UploadErrors,
+} from './uploads';

@@ -1,0 +1,115 @@
+import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { useNavigate } from 'react-router';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import api from '../api';
+import { formatFailure } from './formatFailure';
+import { config } from '../settings';
+import type { AppStore } from '../store/store';
+import { checkVersionAndRefresh } from '../version/versionCheck';
+import { HandoverReceiver, type PageRecord } from './receiver';
+import { routePath } from '../../routing/paths';
+
+const fullHeightWhite = {
+  minHeight: '100%',
+  height: '100%',
+  bgcolor: '#fff',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 2,
+  p: 3,
+  textAlign: 'center',
+} as const;
+
+async function versionAllowsStart(): Promise<boolean> {
+  try {
+    return await checkVersionAndRefresh(config.server.baseUrl);
+  } catch (failure) {
+    console.error('Version check failed:', failure);
+    return true;
+  }
+}
+
+interface AccountFailure {
+  record: PageRecord;
+  text: string;
+}
+
+/**
+ * Receives the page shell's hand-overs once the version check allows it: "Redirecting..." while
+ * the account loads, then the chosen route with the page record as its state.
+ */
+export function DefaultRoute() {
+  const store = useStore() as AppStore;
+  const navigate = useNavigate();
+  const navigateRef = useRef(navigate);
+  useEffect(() => {
+    navigateRef.current = navigate;
+  }, [navigate]);
+  const [loading, setLoading] = useState(false);
+  const [failure, setFailure] = useState<AccountFailure | undefined>();
+  const versionCheck = useRef<Promise<boolean> | undefined>(undefined);
+  const receiverRef = useRef<HandoverReceiver | undefined>(undefined);
+
+  useEffect(() => {
+    const receiver = new HandoverReceiver({
+      api,
+      store,
+      navigate: (route, state) => {
+        setFailure(undefined);
+        void navigateRef.current(routePath(route), { state });
+      },
+      setLoading,
+      onAccountFailure: (record, error) => setFailure({ record, text: formatFailure(error) }),
+    });
+    receiverRef.current = receiver;
+    receiver.checkSignedIn();
+    let active = true;
+    const listener = () => {
+      receiver.receive().catch((error: unknown) => {
+        setLoading(false);
+        console.error('Hand-over failed:', error);
+      });
+    };
+    // One check per page, also when development mode mounts the component twice.
+    versionCheck.current ??= versionAllowsStart();
+    void versionCheck.current.then((mayStart) => {
+      if (!mayStart || !active) return;
+      window.addEventListener('storage', listener);
+      listener();
+    });
+    return () => {
+      active = false;
+      window.removeEventListener('storage', listener);
+      receiver.dispose();
+    };
+  }, [store]);
+
+  if (loading) {
+    return (
+      <Box sx={fullHeightWhite} data-testid="redirecting">
+        <Typography>Redirecting...</Typography>
+      </Box>
+    );
+  }
+  if (failure) {
+    const retry = () => {
+      setFailure(undefined);
+      void receiverRef.current?.route(failure.record, true);
+    };
+    return (
+      <Box sx={fullHeightWhite} role="alert">
+        <Typography>Your account could not be loaded.</Typography>
+        {failure.text && <Typography variant="body2">{failure.text}</Typography>}
+        <Button variant="contained" onClick={retry}>
+          Try again
+        </Button>
+      </Box>
+    );
+  }
+  return null;
+}

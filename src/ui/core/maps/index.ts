@@ -1,0 +1,1 @@
+export { Autocomplete, loadMaps, startMapsLoader, MAPS_LIBRARIES } from './autocomplete';

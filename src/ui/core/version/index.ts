@@ -1,0 +1,2 @@
+export { checkVersionAndRefresh, resetVersionCheckFlag } from './versionCheck';
+export { compareVersions, forcedReloadAddress, isOutdated } from './compareVersions';

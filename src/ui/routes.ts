@@ -1,0 +1,95 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+/** Every route name through which the system addresses a component screen. */
+export const ROUTE_NAMES = [
+  'landing',
+  'jobBoard',
+  'jobBoardDetails',
+  'jobInfo',
+  'candidate',
+  'candidateResume',
+  'jobBoardCandidate',
+  'jobFeedback',
+  'deleteSuccess',
+  'postPosition',
+  'postOfficeLocation',
+  'postAvailability',
+  'postDates',
+  'postCandidateRequirements',
+  'postTitleDescription',
+  'postConfirmation',
+  'postSuccess',
+  'customOfferDetails',
+  'dentistCustomOffers',
+  'hygienistCancelJob',
+  'jobPosted',
+  'jobCompleted',
+  'feedbackPage',
+  'dentistLocation',
+  'dentistLocations',
+  'editJobFirstStep',
+  'editJobSecondStep',
+  'editJobOverviewStep',
+  'SignUp_PaymentInfo',
+  'postJob',
+  'invoice',
+  'dentistJobConfirmed',
+  'customOffer',
+  'modifyJob',
+  'hygienistContactSupport',
+  'dentistContactSupport',
+  'hygienistDeleteAccount',
+  'hygienistDeleteAccountSecondStep',
+  'dentistDeleteAccount',
+  'availableJobs',
+  'availableJob',
+  'partialOffer',
+  'confirmedOffer',
+  'completeJob',
+  'hygienistProfile',
+  'hygienistInvoice',
+  'myStats',
+  'hygienistFeedback',
+  'hygienist/feedback',
+  'manualBookShift',
+  'MixpanelLogs',
+  'jobPostsList',
+  'jobPostDetails',
+  'MarketingMessaging',
+  'ForgotPassword',
+  'ResetPassword',
+  'Login',
+  'RoleSelect',
+  'SignUp0',
+  'SignUp1_DO',
+  'SignUp2_DO',
+  'SignUp1_Talent',
+  'SignUp2_Talent',
+  'Onboarding_DO',
+  'Onboarding_Talent',
+  'Download',
+  'loading',
+] as const;
+
+export type RouteName = (typeof ROUTE_NAMES)[number];
+
+export type Screen = ComponentType | LazyExoticComponent<ComponentType>;
+
+/**
+ * A screen loaded on first use from its feature's pages module, so each feature is one chunk:
+ * `screen(() => import('./features/job-board/pages'), 'JobBoardPage')`.
+ */
+export function screen<M>(load: () => Promise<M>, name: keyof M & string): Screen {
+  return lazy(async () => {
+    const module = await load();
+    return { default: module[name] as ComponentType };
+  });
+}
+
+/**
+ * The screen of each route. A route without a screen renders nothing. Register a screen with one
+ * line here, for example:
+ *   jobBoard: screen(() => import('./features/job-board/pages'), 'JobBoardPage'),
+ * ("loading" is the client core's own and is not listed.)
+ */
+export const routeScreens: Partial<Record<RouteName, Screen>> = {};

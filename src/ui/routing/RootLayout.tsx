@@ -1,0 +1,17 @@
+import { Suspense } from 'react';
+import { Outlet } from 'react-router';
+import { DefaultRoute } from '../core/handover/DefaultRoute';
+import { SaveData } from '../core/store/SaveData';
+
+/** Always rendered inside the router: the hand-over receiver, the country value, then the screen. */
+export function RootLayout() {
+  return (
+    <>
+      <DefaultRoute />
+      <SaveData countryCode="CA" />
+      <Suspense fallback={null}>
+        <Outlet />
+      </Suspense>
+    </>
+  );
+}
