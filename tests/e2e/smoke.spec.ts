@@ -8,7 +8,7 @@ test('the main page starts with the component container shown and the shell hidd
   await page.goto('/index.html');
   await expect(page.locator('#react')).toHaveCSS('display', 'block');
   await expect(page.locator('#noReact')).toHaveCSS('display', 'none');
-  await expect(page.getByTestId('app-root')).toBeAttached();
+  await expect(page.locator('#root')).toBeAttached();
   expect(errors).toEqual([]);
   // The sandbox answers on loopback while the page runs.
   expect(await sandbox.requests()).toBeInstanceOf(Array);
@@ -16,7 +16,7 @@ test('the main page starts with the component container shown and the shell hidd
 
 test('the web entry page frames the main page with the same query string', async ({ page }) => {
   await page.goto('/web/index.html?utm_source=x&ref=P1');
-  const frame = page.locator('iframe#app-frame');
+  const frame = page.locator('iframe#quorvia-iframe');
   await expect(frame).toHaveAttribute('src', /\/index\.html\?utm_source=x&ref=P1$/);
   await expect(page).toHaveTitle('Quorvia');
 });
