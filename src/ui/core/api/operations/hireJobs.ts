@@ -1,0 +1,165 @@
+import dayjs from 'dayjs';
+import type { Transport } from '../transport';
+import { path, query, type Id } from '../paths';
+import {
+  candidateFrom,
+  hireJobWithPosition,
+  officeHireJob,
+  type ApplicationElement,
+  type OfficeHireJobElement,
+} from '../mappings';
+import type {
+  BackendJob,
+  CandidateStats,
+  EditedJob,
+  FullProfileData,
+  HireJobDTO,
+  HygienistBackendJob,
+  ProfilePreviewResponse,
+} from '../../records';
+
+// Hire jobs (office and talent side), applications, tokens and the resume upload.
+
+/** The hire-job body; fields the edited job lacks stay out of it. */
+export type HireJobBody = Partial<HireJobDTO> & Pick<HireJobDTO, 'startDate' | 'endDate'>;
+
+function backendDate(date: Date | string | null | undefined): string | null {
+  return date ? dayjs(date).format('YYYY-MM-DD HH:mm:ss') : null;
+}
+
+function daysOfWeek(availability: EditedJob['availability']): string | undefined {
+  if (availability === undefined || availability === null) return undefined;
+  const days =
+    typeof availability === 'string' ? availability.replaceAll(',', '').split('') : availability;
+  return days.join(',');
+}
+
+/** The hire-job body of an edited job; the id travels in the path, not in the body. */
+export function formatEditJobBackend(job: EditedJob): HireJobBody {
+  return {
+    locationId: job.location?.id,
+    title: job.title,
+    description: job.description,
+    startDate: backendDate(job.startDate),
+    endDate: backendDate(job.endDate),
+    approxStart: job.approxStart,
+    approxEnd: job.approxEnd,
+    jobType: job.position?.id,
+    basis: job.basis?.id,
+    minYearsExp: job.requirement?.id,
+    daysOfWeek: daysOfWeek(job.availability),
+    sendEmailTo: job.notificationEmail,
+    isOrtho: job.isOrtho,
+    isRestorative: job.isRestorative,
+    isPublic: job.isPublic,
+  };
+}
+
+export interface FeatureAvailability {
+  status: 'available' | 'queued' | 'unavailable';
+  activeCount: number;
+  jobType: number;
+}
+
+export interface FeatureAnswer {
+  status: 'in_rotation' | 'queued';
+  message: string;
+  featuredListingId?: number;
+}
+
+export const hireJobOperations = (t: Transport) => ({
+  // Hire jobs, office side.
+  getAllHireJobs: async () =>
+    (await t.get<OfficeHireJobElement[]>('v3/hireJobs')).map(officeHireJob),
+  getHireJob: async (jobId: Id) =>
+    hireJobWithPosition(await t.get<BackendJob>(path`v3/hireJobs/${jobId}`)),
+  postJob: (editedJob: EditedJob) =>
+    t.post<{ hireJobId: number }>('v3/hireJobs', formatEditJobBackend(editedJob)),
+  editJob: (editedJob: EditedJob) =>
+    t.put(path`v3/hireJobs/${editedJob.id}`, formatEditJobBackend(editedJob)),
+  deleteJob: (jobId: Id) => t.delete(path`v3/hireJobs/${jobId}`),
+  cancelHireJob: (jobId: Id) => t.put(path`v3/hireJobs/${jobId}/cancelJob`),
+  deleteJobPosting: ({ jobPostingId, answer, feedback }: JobPostingRemoval) =>
+    t.put(path`v3/hireJobs/${jobPostingId}/cancelJob`, { answer, feedback }),
+  markJobFilled: (hireJobId: Id) =>
+    t.post<{ success: boolean; message: string }>(path`v3/hireJobs/${hireJobId}/mark-filled`, {}),
+  checkJobDescriptionInfo: (message: string) =>
+    t.post<{ spellChecked: string; final: string; error?: unknown; message?: string }>(
+      'v3/jobDescriptionFilter',
+      { message },
+    ),
+  getFeatureAvailability: (hireJobId: Id) =>
+    t.get<FeatureAvailability>(path`v3/hireJobs/${hireJobId}/feature/availability`),
+  featureListing: (hireJobId: Id) =>
+    t.post<FeatureAnswer>(path`v3/hireJobs/${hireJobId}/feature/enable`),
+  getFeatureStatus: (hireJobId: Id) =>
+    t.get<{ isFeatured: boolean; status: string }>(path`v3/hireJobs/${hireJobId}/feature/status`),
+  unfeatureListing: (hireJobId: Id) => t.delete(path`v3/hireJobs/${hireJobId}/feature`),
+  purchaseTokens: ({ locationId, tokensAmount }: { locationId: Id; tokensAmount: number }) =>
+    t.post('v3/hireJobs/purchaseTokens', { locationId, tokensAmount }),
+
+  // Applications, office side.
+  getApplicationsForHireJob: async (jobId: Id) => {
+    const elements = await t.get<ApplicationElement[]>(path`v3/hireJobs/${jobId}/applications`);
+    const today = new Date();
+    return elements.map((element) => candidateFrom(element, today));
+  },
+  getHygienistStatsById: ({ hygienistId, applicationId }: { hygienistId: Id; applicationId: Id }) =>
+    t.get<CandidateStats>(
+      path`v3/hygienists/${hygienistId}/statsForJobBoard` + query({ applicationId }),
+    ),
+  getHygienistLocationDetails: (hygienistId: Id) =>
+    t.get<{ lat: string; lon: string } | null>(path`v3/hygienists/${hygienistId}/location-details`),
+  purchaseResume: (applicationId: Id) =>
+    t.put(path`v3/jobApplications/${applicationId}/viewResume`),
+  purchaseJobApplicationResume: ({ applicationId }: { applicationId: Id }) =>
+    t.put<FullProfileData>(path`v3/jobApplications/${applicationId}/viewResume`),
+  checkRecentlyViewed: (applicationId: Id) =>
+    t.get<{ recentlyViewed: boolean }>(
+      path`v3/jobApplications/${applicationId}/checkRecentlyViewed`,
+    ),
+  updateApplication: async <T extends object>({ applicationId, newData }: ApplicationUpdate<T>) => {
+    await t.put(path`v3/jobApplications/${applicationId}`, newData);
+    return newData;
+  },
+  allowShowInfo: ({ ApplicationId, allow }: { ApplicationId: Id; allow: boolean }) =>
+    t.post('v3/hirejobs/allowSeeInfo', { ApplicationId, allow }),
+  getJobApplicationPreviewProfile: ({ applicationId }: { applicationId: Id }) =>
+    t.get<ProfilePreviewResponse>(path`v3/jobApplications/${applicationId}/profilePreview`),
+
+  // Hire jobs, talent side.
+  getAvailableHireJobs: () => t.get<HygienistBackendJob[]>('v3/hireJobs'),
+  getPublicHireJobByIdForHygienist: (jobId: Id) =>
+    t.get<HygienistBackendJob>(path`v3/hireJobs/hygienist/public/${jobId}`),
+  applyForHireJob: (hireJobId: Id) => t.post('v3/jobApplications', { hireJobId }),
+  applyForHireJobWithCoverLetter: ({ hireJobId, coverLetter }: CoverLetterApplication) =>
+    t.post('v3/jobApplications', { hireJobId, coverLetter }),
+  withDrawForHireJob: ({ applicationId }: { applicationId: Id }) =>
+    t.delete(path`v3/jobApplications/${applicationId}`),
+  uploadPDF: async (file: File | Blob) => {
+    const { url, signedRequest } = await t.get<{ url: string; signedRequest: string }>(
+      'v3/aws/uploadCredentials',
+    );
+    await t.putToBucket(signedRequest, file);
+    await t.put('v3/hygienists/me', { hireResumeUrl: url });
+    return url;
+  },
+});
+
+export interface JobPostingRemoval {
+  jobPostingId: Id;
+  answer: unknown;
+  feedback?: string;
+}
+
+export interface ApplicationUpdate<T> {
+  applicationId: Id;
+  newData: T;
+}
+
+export interface CoverLetterApplication {
+  hireJobId: Id;
+  coverLetter?: string | null;
+}
+
+export type HireJobOperations = ReturnType<typeof hireJobOperations>;

@@ -1,0 +1,137 @@
+import { getQuorvia, getShellApp } from '../bridge/shell';
+
+// The end of a login when the back end answers 401, shared with the page shell through one window
+// flag so that both layers together show a single message per episode.
+
+export const SESSION_EXPIRED_TITLE = 'Session Expired';
+export const SESSION_EXPIRED_MESSAGE = 'Your session has expired.<br>Please log in again.';
+export const SESSION_EXPIRED_PASSWORD_MESSAGE =
+  'Your session has expired due to a password change.<br>Please log in with your new password.';
+
+/** The keys that end a login when the page shell cannot log out itself. */
+export const SESSION_KEYS = ['userAuth', 'userAccount', 'persist:root', 'pageData'] as const;
+
+export const REDIRECT_DELAY_MS = 500;
+
+/** What the end of a session does outside the client; the component UI's root registers these. */
+export interface SessionExpiryHandlers {
+  /**
+   * Clears the component UI's own session state (the persisted store), after the shell's logout
+   * and the stored keys. Runs before the redirect; a failure is logged and the redirect still runs.
+   */
+  clearSession(): void | Promise<void>;
+  /** Opens a component route; called with "Login" when the page shell is present. */
+  navigate(route: string): void;
+  /** Starts the application again; called when there is no page shell. */
+  reload(): void;
+}
+
+const defaultHandlers: SessionExpiryHandlers = {
+  clearSession: () => undefined,
+  navigate(route) {
+    const app = shellMember('App');
+    const goReact = app?.goReact;
+    if (typeof goReact === 'function') goReact.call(app, route);
+    else handlers.reload();
+  },
+  reload: () => window.location.reload(),
+};
+
+let handlers: SessionExpiryHandlers = { ...defaultHandlers };
+
+/** Registers the outside effects of a session's end; members left out keep their defaults. */
+export function setSessionExpiryHandlers(next: Partial<SessionExpiryHandlers>): void {
+  handlers = { ...defaultHandlers, ...next };
+}
+
+/** Back to the defaults (the shell's hand-over to "Login", or a page reload). */
+export function resetSessionExpiryHandlers(): void {
+  handlers = { ...defaultHandlers };
+}
+
+type ShellObject = Record<string, unknown>;
+
+function shellMember(name: string): ShellObject | undefined {
+  const member = getQuorvia()?.[name];
+  return typeof member === 'object' && member !== null ? (member as ShellObject) : undefined;
+}
+
+/**
+ * Test-and-set of the window flag in one synchronous step: true when this call starts an episode,
+ * false when either layer is already handling one.
+ */
+export function claimSessionExpiry(): boolean {
+  if (window.__quorvia_handling_session_expiry === true) return false;
+  window.__quorvia_handling_session_expiry = true;
+  return true;
+}
+
+/** The message for a 401 answer's body text: the password wording when its error mentions one. */
+export function sessionExpiredMessage(bodyText: string): string {
+  try {
+    const body: unknown = JSON.parse(bodyText);
+    const error = (body as { error?: { message?: unknown } } | null)?.error;
+    const message = typeof error === 'object' && error !== null ? error.message : undefined;
+    if (typeof message === 'string' && message.toLowerCase().includes('password')) {
+      return SESSION_EXPIRED_PASSWORD_MESSAGE;
+    }
+  } catch {
+    // Not JSON: the default wording.
+  }
+  return SESSION_EXPIRED_MESSAGE;
+}
+
+export function removeSessionKeys(): void {
+  for (const key of SESSION_KEYS) {
+    try {
+      localStorage.removeItem(key);
+    } catch {
+      // Storage unavailable: nothing stored to remove.
+    }
+  }
+}
+
+/**
+ * Shows the episode's one message and, once the user has closed it, logs out and redirects.
+ * `forgetToken` clears the token held by the client that met the 401: it is no longer valid.
+ */
+export function handleSessionExpiry(bodyText: string, forgetToken: () => void): void {
+  if (!claimSessionExpiry()) return;
+  forgetToken();
+  const app = getShellApp();
+  app?.preloader?.hide();
+  const message = sessionExpiredMessage(bodyText);
+  const finish = () => void doLogoutAndRedirect();
+  if (app && typeof app.dialog?.alert === 'function') {
+    app.dialog.alert(message, SESSION_EXPIRED_TITLE, finish);
+    return;
+  }
+  window.alert(message.replaceAll('<br>', '\n'));
+  finish();
+}
+
+/** Logout (the shell's, or the stored keys directly), then "Login" or a reload 500 ms later. */
+export async function doLogoutAndRedirect(): Promise<void> {
+  try {
+    const user = shellMember('User');
+    const logout = user?.logout;
+    if (typeof logout === 'function') await logout.call(user);
+    else removeSessionKeys();
+  } catch (error) {
+    console.error('Error during session expiry cleanup:', error);
+    removeSessionKeys();
+  }
+  try {
+    await handlers.clearSession();
+  } catch (error) {
+    console.error('Error during session expiry cleanup:', error);
+  }
+  setTimeout(() => {
+    try {
+      if (getQuorvia()) handlers.navigate('Login');
+      else handlers.reload();
+    } finally {
+      window.__quorvia_handling_session_expiry = false;
+    }
+  }, REDIRECT_DELAY_MS);
+}
