@@ -4,6 +4,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { missingForProduction, pickBuildVars } from './build/buildVars.ts';
 import { readAppVersion, versionFilePlugin } from './build/versionFile.ts';
+import { handlebarsTemplates } from './build/handlebars.ts';
 
 export default defineConfig(({ mode, command }) => {
   // Build variables come from the environment or .env files, without Vite's VITE_ prefix.
@@ -19,7 +20,7 @@ export default defineConfig(({ mode, command }) => {
   }
   const appVersion = readAppVersion(__dirname);
   return {
-    plugins: [react(), versionFilePlugin(appVersion)],
+    plugins: [react(), versionFilePlugin(appVersion), handlebarsTemplates()],
     define: {
       __BUILD_VARS__: JSON.stringify(vars),
       __BUILD_MODE__: JSON.stringify(mode),

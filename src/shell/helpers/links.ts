@@ -1,0 +1,48 @@
+/** The address when it is an absolute http(s) address, else null. */
+export function httpUrl(value: unknown): string | null {
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  try {
+    const url = new URL(value.trim());
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * "https://" + a site host from the settings + a path. A host that is not a plain host name
+ * (a scheme, a path, credentials) gives null, so a bad setting cannot send users elsewhere.
+ */
+export function siteAddress(host: string | undefined, path: string): string | null {
+  if (!host || !/^[a-z0-9.-]+(:\d+)?$/i.test(host.trim())) return null;
+  return httpUrl(`https://${host.trim()}${path}`);
+}
+
+/** Class of links that open outside the app, in the system browser. */
+export const SYSTEM_BROWSER_LINK = 'system-browser';
+
+interface WindowWithBrowser {
+  cordova?: { InAppBrowser?: { open(url: string, target: string): unknown } };
+}
+
+/** Opens an http(s) address in the system browser; anything else is refused. */
+export function openInSystemBrowser(address: string, win: Window = window): boolean {
+  const url = httpUrl(address);
+  if (!url) return false;
+  const browser = (win as Window & WindowWithBrowser).cordova?.InAppBrowser;
+  if (browser) browser.open(url, '_system');
+  else win.open(url, '_system', 'noopener');
+  return true;
+}
+
+/** One delegated handler for every system-browser link of the document. */
+export function bindSystemBrowserLinks(doc: Document = document): () => void {
+  const onClick = (event: Event): void => {
+    const link = (event.target as Element | null)?.closest?.(`a.${SYSTEM_BROWSER_LINK}`);
+    if (!link) return;
+    event.preventDefault();
+    openInSystemBrowser(link.getAttribute('href') ?? '', doc.defaultView ?? window);
+  };
+  doc.addEventListener('click', onClick);
+  return () => doc.removeEventListener('click', onClick);
+}
