@@ -1,0 +1,63 @@
+import { isApiError } from '../api/ApiError';
+
+/** Shown when a failure carries no words of its own. */
+export const GENERIC_ERROR_MESSAGE = 'Something went wrong. Please try again.';
+
+function nonBlank(value: unknown): string | undefined {
+  if (typeof value === 'string' && value.trim() !== '') return value;
+  if (Array.isArray(value)) {
+    const joined = value
+      .filter((item) => typeof item === 'string' && item.trim() !== '')
+      .join(', ');
+    return joined || undefined;
+  }
+  return undefined;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** The server's words in an error body: {"message": ...} or {"error": {"message": ...}}. */
+function messageOfBody(body: unknown): string | undefined {
+  if (!isRecord(body)) return nonBlank(body);
+  const error = body.error;
+  return nonBlank(body.message) ?? (isRecord(error) ? nonBlank(error.message) : nonBlank(error));
+}
+
+/** A raw text: its JSON body's words when it is JSON with them, else the text itself. */
+function messageOfText(text: string | undefined): string | undefined {
+  if (text === undefined) return undefined;
+  try {
+    const fromBody = messageOfBody(JSON.parse(text));
+    if (fromBody) return fromBody;
+  } catch {
+    // Not JSON: the text itself.
+  }
+  return nonBlank(text);
+}
+
+/**
+ * The text a screen shows for a failure: for an `ApiError` (or anything with a text `message`,
+ * such as an `Error`), the "message" or "error.message" field of its JSON body, else its raw text;
+ * for a parsed error body, its words; for a text, the same rules; when none of these give words,
+ * a generic sentence. Never "undefined" and never empty.
+ */
+export function formatErrorMessage(error: unknown): string {
+  try {
+    if (typeof error === 'string') return messageOfText(error) ?? GENERIC_ERROR_MESSAGE;
+    if (isApiError(error)) return messageOfText(error.message) ?? GENERIC_ERROR_MESSAGE;
+    if (isRecord(error)) {
+      const message = error.message;
+      // An Error or an ApiError-like record: its message is the raw body text.
+      if (typeof message === 'string') {
+        return messageOfText(message) ?? messageOfBody(error.error) ?? GENERIC_ERROR_MESSAGE;
+      }
+      // A parsed body, or an Error-like record with a nested body.
+      return messageOfBody(error) ?? GENERIC_ERROR_MESSAGE;
+    }
+  } catch {
+    // A getter that throws, or the like: fall through to the generic sentence.
+  }
+  return GENERIC_ERROR_MESSAGE;
+}

@@ -1,0 +1,9 @@
+export { default as dayjs } from './dayjs';
+export * from './dates';
+export * from './text';
+export * from './files';
+export * from './codes';
+export * from './people';
+export * from './errors';
+export * from './shiftTime';
+export * from './confirmTexts';
