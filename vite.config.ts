@@ -4,6 +4,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { missingForProduction, pickBuildVars } from './build/buildVars.ts';
 import { readAppVersion, versionFilePlugin } from './build/versionFile.ts';
+import { headScriptsPlugin } from './build/headScripts.ts';
 import { handlebarsTemplates } from './build/handlebars.ts';
 
 export default defineConfig(({ mode, command }) => {
@@ -18,9 +19,14 @@ export default defineConfig(({ mode, command }) => {
       );
     }
   }
-  const appVersion = readAppVersion(__dirname);
+  const appVersion = readAppVersion(import.meta.dirname);
   return {
-    plugins: [react(), versionFilePlugin(appVersion), handlebarsTemplates()],
+    plugins: [
+      react(),
+      versionFilePlugin(appVersion),
+      headScriptsPlugin(vars),
+      handlebarsTemplates(),
+    ],
     define: {
       __BUILD_VARS__: JSON.stringify(vars),
       __BUILD_MODE__: JSON.stringify(mode),
