@@ -1,0 +1,2 @@
+export { createBranch } from './branch';
+export type { ShellBranch } from './branch';
