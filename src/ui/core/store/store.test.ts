@@ -1,0 +1,107 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  createStore,
+  PERSISTED_STORAGE_KEY,
+  rootReducer,
+  saveValue,
+  type AppStore,
+  type StoreState,
+} from './store';
+import { bindSessionStore, clearSession, onSessionCleared } from './session';
+import type { Persistor } from 'redux-persist';
+
+function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+beforeEach(() => localStorage.clear());
+
+describe('rootReducer', () => {
+  const start: StoreState = { user: { id: 1 }, hygienist: null };
+
+  it.each([
+    ['replaces one entity', saveValue('user', { id: 2 }), { user: { id: 2 }, hygienist: null }],
+    ['adds an absent entity', saveValue('countryCode', 'CA'), { ...start, countryCode: 'CA' }],
+    ['keeps null as a value', saveValue('user', null), { user: null, hygienist: null }],
+    ['makes an entity absent without a value', saveValue('user', undefined), { hygienist: null }],
+  ])('%s', (_label, action, expected) => {
+    const next = rootReducer(start, action);
+    expect(next).toEqual(expected);
+    expect(next).not.toBe(start);
+    expect(Object.keys(next)).toEqual(Object.keys(expected));
+  });
+
+  it('leaves the store unchanged on every other action', () => {
+    expect(rootReducer(start, { type: 'OTHER', key: 'user', value: 1 })).toBe(start);
+  });
+});
+
+describe('persisted store', () => {
+  it('survives a reload: every entity is saved as JSON text under "persist:root"', async () => {
+    const first = createStore();
+    await restored(first.persistor);
+    first.store.dispatch(saveValue('user', { id: 7, email: 'a@b.test' }));
+    first.store.dispatch(saveValue('dentistJobs', [{ id: 1 }]));
+    await first.persistor.flush();
+
+    const saved = JSON.parse(localStorage.getItem(PERSISTED_STORAGE_KEY) ?? '{}');
+    expect(JSON.parse(saved.user)).toEqual({ id: 7, email: 'a@b.test' });
+    expect(JSON.parse(saved.dentistJobs)).toEqual([{ id: 1 }]);
+    expect(saved._persist).toBeDefined();
+
+    const second = createStore();
+    expect((second.store.getState() as StoreState).user).toBeUndefined();
+    await restored(second.persistor);
+    expect((second.store.getState() as StoreState).user).toEqual({ id: 7, email: 'a@b.test' });
+    expect((second.store.getState() as StoreState).dentistJobs).toEqual([{ id: 1 }]);
+  });
+
+  it('starts empty once "persist:root" was removed (logout)', async () => {
+    const first = createStore();
+    await restored(first.persistor);
+    first.store.dispatch(saveValue('user', { id: 7 }));
+    await first.persistor.flush();
+    localStorage.removeItem(PERSISTED_STORAGE_KEY);
+    const second = createStore();
+    await restored(second.persistor);
+    expect((second.store.getState() as StoreState).user).toBeUndefined();
+  });
+});
+
+describe('clearSession', () => {
+  async function signedInStore(): Promise<{ store: AppStore; persistor: Persistor }> {
+    const made = createStore();
+    await restored(made.persistor);
+    made.store.dispatch(saveValue('user', { id: 1 }));
+    made.store.dispatch(saveValue('hygienist', { id: 9 }));
+    made.store.dispatch(saveValue('hygienistJobs', [{ id: 3 }]));
+    made.store.dispatch(saveValue('countryCode', 'CA'));
+    return made;
+  }
+
+  it('forgets the person in memory and in the saved form, keeps the device value', async () => {
+    const { store, persistor } = await signedInStore();
+    const unbind = bindSessionStore(store, persistor);
+    let forgotten = 0;
+    const stop = onSessionCleared(() => (forgotten += 1));
+    await clearSession();
+    expect(store.getState()).toMatchObject({ countryCode: 'CA' });
+    for (const name of ['user', 'hygienist', 'hygienistJobs']) {
+      expect(store.getState()).not.toHaveProperty(name);
+    }
+    const saved = JSON.parse(localStorage.getItem(PERSISTED_STORAGE_KEY) ?? '{}');
+    expect(Object.keys(saved).sort()).toEqual(['_persist', 'countryCode']);
+    expect(forgotten).toBe(1);
+    stop();
+    unbind();
+  });
+});
