@@ -142,6 +142,7 @@ describe('newLocationBody', () => {
       { address: '9 Pine Ave', city: '' },
     ],
     ['a city given by the form', { city: 'Burnaby' }, { city: 'Burnaby' }],
+    ['a unit without a street', { streetAddress: '', unit: '5' }, { address: '5', city: '' }],
     [
       'every text empty',
       { streetAddress: '', unit: '', province: '', zipCode: '', email: '' },

@@ -114,7 +114,7 @@ export function newLocationBody(form: NewLocationForm, office: OfficeAccount | n
   );
   const practice = office?.locations?.find((l) => !l.removed && isPresent(l.practiceName));
   return {
-    address: unit ? `${unit}-${street}` : street,
+    address: unit && street ? `${unit}-${street}` : street || unit,
     city: form.city ?? addressCity,
     email: form.email,
     practiceName: (practice?.practiceName as string | undefined) ?? '',

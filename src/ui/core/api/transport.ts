@@ -1,5 +1,5 @@
 import { ApiError } from './ApiError';
-import { handleSessionExpiry } from './sessionExpiry';
+import { handleSessionExpiry as startSessionExpiry } from './sessionExpiry';
 
 /** The two headers of every JSON request. */
 export const COMMON_HEADERS = {
@@ -124,7 +124,7 @@ export class ApiTransport implements Transport {
 
   /** The one message of an expired login, the logout and the way back to "Login". */
   handleSessionExpiry(bodyText: string): void {
-    handleSessionExpiry(bodyText, () => {
+    startSessionExpiry(bodyText, () => {
       this.authorizationHeader = '';
     });
   }
