@@ -1,0 +1,131 @@
+import { moduleName, pageNameFromAddress, templateAddress } from './pageNames';
+import { windowRouterDeps } from './windowDeps';
+import type {
+  LoadOptions,
+  NavigationParams,
+  PageGroups,
+  PageModule,
+  PageRouter,
+  PageView,
+  Preloader,
+} from './types';
+
+export interface RouterDeps {
+  view(): PageView;
+  pages(): PageGroups | undefined;
+  preloader(): Preloader;
+}
+
+type Move = 'forward' | 'back';
+
+function isPageModule(value: unknown): value is PageModule {
+  return typeof (value as PageModule | undefined)?.getData === 'function';
+}
+
+/** `Quorvia.Router`: loads one page template by name into the main view. */
+export class Router implements PageRouter {
+  /** The template directory: the role name in lower case. */
+  readonly directory: string;
+  /** The page-module group under `Quorvia.Pages`. */
+  readonly group: string;
+
+  constructor(
+    role: string,
+    private readonly deps: RouterDeps = windowRouterDeps,
+  ) {
+    this.directory = role.toLowerCase();
+    this.group = this.directory.charAt(0).toUpperCase() + this.directory.slice(1);
+  }
+
+  goForwardPage = (page?: string | null, params?: NavigationParams | null, context?: unknown) => {
+    this.deps.preloader().show('Loading...');
+    return this.navigate('forward', page, params, context);
+  };
+
+  goBackPage = (page?: string | null, params?: NavigationParams | null, context?: unknown) => {
+    this.deps.preloader().show('Loading...');
+    let name = page;
+    if (!name) {
+      const history = this.deps.view().history();
+      name = pageNameFromAddress(history.length < 2 ? history[0] : history[history.length - 2]);
+    }
+    return this.navigate('back', name, params, context);
+  };
+
+  reloadPage = (page?: string | null, params?: NavigationParams | null, context?: unknown) => {
+    this.deps.preloader().show('Loading...');
+    let name = page;
+    if (!name) {
+      const history = this.deps.view().history();
+      name = pageNameFromAddress(history[history.length - 1]);
+    }
+    return this.navigate('forward', name, { ...(params ?? {}), reload: true }, context);
+  };
+
+  /** The page module of a page name, looked up when the move starts. */
+  pageModule(page: string): PageModule | undefined {
+    const candidate = this.deps.pages()?.[this.group]?.[moduleName(page)];
+    return isPageModule(candidate) ? candidate : undefined;
+  }
+
+  private navigate(
+    move: Move,
+    page: string | null | undefined,
+    params: NavigationParams | null | undefined,
+    context: unknown,
+  ): Promise<void> | undefined {
+    const preloader = this.deps.preloader();
+    if (!page) {
+      console.error('Router: page parameter is required');
+      preloader.hide();
+      return undefined;
+    }
+    const parameters: NavigationParams = params ?? {};
+    const options: LoadOptions = {
+      url: templateAddress(this.directory, page),
+      context: undefined,
+      ignoreCache: true,
+      reload: false,
+    };
+    if (parameters.reload !== undefined) options.reload = Boolean(parameters.reload);
+    if (parameters.force !== undefined) options.force = Boolean(parameters.force);
+
+    const failed = (error: unknown): void => {
+      console.log(`error going to page ${page}`);
+      preloader.hide();
+      console.error(error);
+    };
+
+    const show = async (loadOptions: LoadOptions): Promise<void> => {
+      const view = this.deps.view();
+      if (move === 'forward') {
+        await view.load(loadOptions);
+        if (parameters.nohistory) view.removeNewestHistoryEntry(loadOptions.url);
+      } else {
+        await view.back(loadOptions);
+      }
+    };
+
+    if (context !== undefined && context !== null) {
+      // A given context is the page's data: the page module is not asked.
+      return show({ ...options, context }).then(() => preloader.hide(), failed);
+    }
+
+    return (async () => {
+      try {
+        const module = this.pageModule(page);
+        if (!module) throw new Error(`No page module ${this.group}.${moduleName(page)}`);
+        const data = await module.getData(parameters);
+        await show(
+          move === 'back'
+            ? { ...options, context: data, force: true }
+            : { ...options, context: data },
+        );
+      } catch (error) {
+        failed(error);
+        return;
+      }
+      preloader.hide();
+    })();
+  }
+}

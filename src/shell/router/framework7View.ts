@@ -1,0 +1,135 @@
+import { renderPage } from './templates';
+import type { LoadOptions, PageView, Preloader } from './types';
+
+// The parts of a Framework7 view router that the page view uses.
+interface F7Route {
+  path: string;
+  async?(ctx: {
+    to: { url: string; path: string };
+    resolve(params: { content: string }): void;
+    reject(): void;
+  }): void;
+}
+
+export interface F7RouterLike {
+  history: string[];
+  propsHistory?: unknown[];
+  routes: F7Route[];
+  params: { allowDuplicateUrls?: boolean };
+  currentRoute?: { url?: string };
+  navigate(url: string, options?: Record<string, unknown>): unknown;
+  back(url: string, options?: Record<string, unknown>): unknown;
+  saveHistory?(): void;
+}
+
+export interface F7ViewLike {
+  router: F7RouterLike;
+}
+
+type Render = (address: string, context: unknown) => Promise<string>;
+
+const staged = new WeakMap<F7RouterLike, Map<string, string>>();
+
+/** One route for every page address: it serves the markup the page view rendered for it. */
+function stagingArea(router: F7RouterLike): Map<string, string> {
+  let pages = staged.get(router);
+  if (pages) return pages;
+  const area = new Map<string, string>();
+  pages = area;
+  staged.set(router, area);
+  router.routes.unshift({
+    path: `(.*)\\.hbs`,
+    async({ to, resolve, reject }) {
+      const content = area.get(to.url) ?? area.get(to.path);
+      // Nothing staged (a preload of an older page): nothing to show.
+      if (content === undefined) return reject();
+      resolve({ content });
+    },
+  });
+  // The same page may be opened again with other data (one shift after another).
+  router.params.allowDuplicateUrls = true;
+  return area;
+}
+
+const pathOf = (url: string): string => (url.startsWith('/') ? url : `/${url}`);
+
+/** The main view of Framework7 as the page router drives it. */
+export function framework7PageView(view: F7ViewLike, render: Render = renderPage): PageView {
+  const router = view.router;
+  const area = stagingArea(router);
+
+  async function stage(options: LoadOptions): Promise<string> {
+    const url = pathOf(options.url);
+    area.set(url, await render(options.url, options.context));
+    return url;
+  }
+
+  return {
+    history: () => router.history,
+
+    async load(options) {
+      const url = await stage(options);
+      try {
+        router.navigate(url, {
+          ignoreCache: true,
+          reloadCurrent: options.reload,
+          ...(options.force !== undefined ? { force: options.force } : {}),
+        });
+      } finally {
+        area.delete(url);
+      }
+    },
+
+    async back(options) {
+      const url = await stage(options);
+      try {
+        // Always forced: the page is rendered from this context, not taken from the DOM.
+        router.back(url, { ignoreCache: true, force: true });
+      } finally {
+        area.delete(url);
+      }
+      // A forced back to a page that was not in the history leaves the page it replaced as
+      // the newest entry; the history must name the page now shown.
+      const history = router.history;
+      const shown = router.currentRoute?.url === url;
+      if (shown && history.length > 0 && history[history.length - 1] !== url) {
+        history[history.length - 1] = url;
+        router.saveHistory?.();
+      }
+    },
+
+    removeNewestHistoryEntry(address) {
+      const history = router.history;
+      if (history[history.length - 1] !== pathOf(address)) return;
+      history.pop();
+      router.propsHistory?.pop();
+      router.saveHistory?.();
+    },
+  };
+}
+
+export interface F7AppLike {
+  dialog?: { preloader?(title?: string): { close(): void } };
+  preloader?: { show(): void; hide(): void };
+}
+
+/** The framework's preloader with a text: a preloader dialog, else the plain preloader. */
+export function framework7Preloader(app: () => F7AppLike | undefined): Preloader {
+  let dialog: { close(): void } | undefined;
+  return {
+    show(text) {
+      const a = app();
+      if (dialog) return;
+      if (a?.dialog?.preloader) dialog = a.dialog.preloader(text);
+      else a?.preloader?.show();
+    },
+    hide() {
+      if (dialog) {
+        dialog.close();
+        dialog = undefined;
+        return;
+      }
+      app()?.preloader?.hide();
+    },
+  };
+}

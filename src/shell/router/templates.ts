@@ -1,0 +1,43 @@
+import { getTemplateGlobals } from '../templateGlobals';
+import { TEMPLATE_EXTENSION } from './pageNames';
+
+export type PageTemplate = (
+  context: unknown,
+  options?: { data?: Record<string, unknown> },
+) => string;
+type TemplateLoader = () => Promise<PageTemplate>;
+
+// The role and landing templates, loaded when first shown.
+const bundled = import.meta.glob<PageTemplate>(
+  '../templates/{dentist,hygienist,landing}/**/*.hbs',
+  {
+    import: 'default',
+  },
+);
+
+const registry = new Map<string, TemplateLoader>();
+for (const [path, load] of Object.entries(bundled)) {
+  registry.set(path.replace(/^\.\.\/templates\//, ''), load);
+}
+
+/** Adds templates by address ("dentist/home.hbs"); later registrations replace earlier ones. */
+export function registerPageTemplates(templates: Record<string, PageTemplate>): void {
+  for (const [address, template] of Object.entries(templates)) {
+    registry.set(address, () => Promise.resolve(template));
+  }
+}
+
+export function hasPageTemplate(address: string): boolean {
+  return registry.has(address.replace(/^\/+/, ''));
+}
+
+/** The page's markup: the template at the address with the context and the template globals. */
+export async function renderPage(address: string, context: unknown): Promise<string> {
+  const key = address.replace(/^\/+/, '');
+  const load = registry.get(key);
+  if (!load) throw new Error(`No page template ${key}`);
+  const template = await load();
+  return template(context ?? {}, { data: { global: { ...(getTemplateGlobals() ?? {}) } } });
+}
+
+export { TEMPLATE_EXTENSION };

@@ -1,0 +1,58 @@
+// What the page router needs of page modules and of the main view.
+
+/** Navigation parameters; the router itself reads `reload`, `force` and `nohistory`. */
+export type NavigationParams = Record<string, unknown> & {
+  reload?: boolean;
+  force?: boolean;
+  nohistory?: boolean;
+};
+
+/** `Quorvia.Pages.<Group>.<Module>`. */
+export interface PageModule {
+  /** The template's context. */
+  getData(params: NavigationParams): Promise<unknown>;
+  /** Registers the page's handlers under its template page name. */
+  init(): void;
+}
+
+export type PageGroups = Record<string, Record<string, PageModule | undefined> | undefined>;
+
+/** Load options handed to the main view. */
+export interface LoadOptions {
+  /** The template address, e.g. "dentist/job-partial-details.hbs". */
+  url: string;
+  context: unknown;
+  ignoreCache: true;
+  reload: boolean;
+  force?: boolean;
+}
+
+/** The main view as the router drives it. */
+export interface PageView {
+  /** Page addresses shown, newest last. */
+  history(): readonly string[];
+  /** Renders the template with the context and moves forward to it. */
+  load(options: LoadOptions): void | Promise<void>;
+  /** Renders the template with the context and moves back to it. */
+  back(options: LoadOptions): void | Promise<void>;
+  /** Drops the newest history entry when it is the given address. */
+  removeNewestHistoryEntry(url: string): void;
+}
+
+export interface Preloader {
+  show(text: string): void;
+  hide(): void;
+}
+
+export type RouterMove = (
+  page?: string | null,
+  params?: NavigationParams | null,
+  context?: unknown,
+) => Promise<void> | undefined;
+
+/** The three moves of every router. */
+export interface PageRouter {
+  goForwardPage: RouterMove;
+  goBackPage: RouterMove;
+  reloadPage: RouterMove;
+}

@@ -1,0 +1,27 @@
+import {
+  framework7PageView,
+  framework7Preloader,
+  type F7AppLike,
+  type F7ViewLike,
+} from './framework7View';
+import type { RouterDeps } from './Router';
+import type { PageGroups, PageView } from './types';
+
+const views = new WeakMap<object, PageView>();
+const preloader = framework7Preloader(() => window.app as unknown as F7AppLike | undefined);
+
+/** Routers built by the shell drive `window.mainView` and read `window.Quorvia.Pages`. */
+export const windowRouterDeps: RouterDeps = {
+  view() {
+    const mainView = window.mainView as unknown as F7ViewLike | undefined;
+    if (!mainView?.router) throw new Error('The main view is not ready');
+    let view = views.get(mainView);
+    if (!view) {
+      view = framework7PageView(mainView);
+      views.set(mainView, view);
+    }
+    return view;
+  },
+  pages: () => window.Quorvia?.Pages as PageGroups | undefined,
+  preloader: () => preloader,
+};
