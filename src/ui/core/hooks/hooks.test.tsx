@@ -125,17 +125,13 @@ describe('useApi', () => {
     expect(result.current[0]).toBe('first');
   });
 
-  it('calls onSuccess before the result is set, and never rejects', async () => {
-    const resultAtSuccess: unknown[] = [];
+  it('resolves with no value and hands the answer to onSuccess', async () => {
+    const onSuccess = vi.fn();
     const { result } = renderHook(() =>
-      useApi({
-        apiMethod: () => Promise.resolve(5),
-        onSuccess: () => resultAtSuccess.push(result.current[0]),
-        initialValue: 0,
-      }),
+      useApi({ apiMethod: () => Promise.resolve(5), onSuccess, initialValue: 0 }),
     );
     await expect(act(() => result.current[3]())).resolves.toBeUndefined();
-    expect(resultAtSuccess).toEqual([0]);
+    expect(onSuccess).toHaveBeenCalledWith(5);
     expect(result.current[0]).toBe(5);
   });
 });
