@@ -1,0 +1,239 @@
+import { moduleName, templateAddress } from '../router/pageNames';
+import { Router } from '../router/Router';
+import { fakeDeps, fakeModule, fakePageView } from '../router/testing';
+import type { PageModule } from '../router/types';
+import { roleContractGaps, type RoleRouter } from './contract';
+import { createDentistRouter } from './dentist/router';
+import { ROLE_ENTRIES } from './entries';
+import { createHygienistRouter } from './hygienist/router';
+import { bindRoleLinks } from './links';
+import {
+  OFFICE_PAGES,
+  TALENT_PAGES,
+  TALENT_PAGES_WITHOUT_TEMPLATE,
+  templatePageName,
+} from './pages';
+
+function modulesFor(pages: readonly string[]) {
+  return Object.fromEntries(pages.map((page) => [moduleName(page), fakeModule({ page })]));
+}
+
+function roleRouters() {
+  const office = modulesFor(OFFICE_PAGES);
+  const talent = modulesFor([...TALENT_PAGES, ...TALENT_PAGES_WITHOUT_TEMPLATE]);
+  const history = {
+    dentist: ['/dentist/home.hbs', '/dentist/jobs.hbs'],
+    hygienist: ['/hygienist/home.hbs', '/hygienist/job.hbs'],
+  };
+  const views = {
+    dentist: fakePageView(history.dentist),
+    hygienist: fakePageView(history.hygienist),
+  };
+  const pages = { Dentist: office, Hygienist: talent, Landing: {} };
+  const routers: Record<'dentist' | 'hygienist', RoleRouter> = {
+    dentist: createDentistRouter(new Router('dentist', fakeDeps(views.dentist, pages).deps)),
+    hygienist: createHygienistRouter(
+      new Router('hygienist', fakeDeps(views.hygienist, pages).deps),
+    ),
+  };
+  return { routers, views, modules: { dentist: office, hygienist: talent } };
+}
+
+describe('role routers against the entries from outside the role scripts', () => {
+  it.each(ROLE_ENTRIES.map((entry) => [entry.caller, entry] as const))(
+    '%s',
+    async (_caller, entry) => {
+      const { routers, views, modules } = roleRouters();
+      const router = routers[entry.router];
+      const view = views[entry.router];
+      const before = [...view.entries];
+      const call = {
+        forward: router.goForwardPage,
+        back: router.goBackPage,
+        reload: router.reloadPage,
+      }[entry.move];
+      await call(entry.page, entry.params, entry.context);
+
+      const page =
+        entry.page ||
+        (entry.move === 'reload' ? before[before.length - 1] : before[before.length - 2]).replace(
+          /^.*\/|\.hbs$/g,
+          '',
+        );
+      expect(view.moves).toHaveLength(1);
+      const [{ move, options }] = view.moves;
+      expect(move).toBe(entry.move === 'back' ? 'back' : 'forward');
+      expect(options.url).toBe(templateAddress(entry.router, page));
+      const module = modules[entry.router][moduleName(page)];
+      if (entry.context !== undefined) {
+        expect(module.getData).not.toHaveBeenCalled();
+        expect(options.context).toBe(entry.context);
+      } else {
+        const expected =
+          entry.move === 'reload' ? { ...entry.params, reload: true } : (entry.params ?? {});
+        expect(module.getData).toHaveBeenCalledWith(expected);
+        expect(options.context).toEqual({ page });
+      }
+      expect(options.reload).toBe(entry.move === 'reload');
+    },
+  );
+
+  it('loads the talent template "my-settings", whose page name is "hygienist-settings"', async () => {
+    const { routers, views } = roleRouters();
+    await routers.hygienist.goForwardPage('my-settings');
+    expect(views.hygienist.moves[0].options.url).toBe('hygienist/my-settings.hbs');
+    expect(templatePageName('hygienist', 'my-settings')).toBe('hygienist-settings');
+  });
+
+  it.each([
+    ['dentist', 'landing/stripe-redirect'],
+    ['hygienist', 'landing/stripe-redirect'],
+  ] as const)('the %s router ignores its directory for %s', async (role, page) => {
+    const { routers, views } = roleRouters();
+    await routers[role].goForwardPage(page, {}, { ok: true });
+    expect(views[role].moves[0].options.url).toBe('landing/stripe-redirect.hbs');
+  });
+});
+
+describe('page lists', () => {
+  it('holds 41 office pages and 20 talent templates plus three pages without one', () => {
+    expect(new Set(OFFICE_PAGES).size).toBe(41);
+    expect(new Set(TALENT_PAGES).size).toBe(20);
+    expect(TALENT_PAGES_WITHOUT_TEMPLATE).toEqual([
+      'profile',
+      'contact-support',
+      'invite-colleague',
+    ]);
+  });
+
+  it.each([
+    ['dentist', 'job-partial-details', 'dentist-job-partial-details'],
+    ['dentist', 'home', 'dentist-home'],
+    ['dentist', 'jobs-posted', 'jobs-posted'],
+    ['dentist', 'locations-add-step2', 'locations-add-step2'],
+    ['dentist', 'update-information', 'update-information'],
+    ['hygienist', 'home', 'hygienist-home'],
+    ['hygienist', 'my-settings', 'hygienist-settings'],
+  ] as const)('the %s page %s has the template page name %s', (role, page, name) => {
+    expect(templatePageName(role, page)).toBe(name);
+  });
+});
+
+describe('roleContractGaps', () => {
+  const complete = () => {
+    const mod = (): PageModule => ({ getData: () => Promise.resolve({}), init: () => undefined });
+    const group = (pages: readonly string[]) =>
+      Object.fromEntries(pages.map((p) => [moduleName(p), mod()]));
+    const router: RoleRouter = { goForwardPage: vi.fn(), goBackPage: vi.fn(), reloadPage: vi.fn() };
+    const dentistPages = group(OFFICE_PAGES);
+    const talentPages = group([...TALENT_PAGES, ...TALENT_PAGES_WITHOUT_TEMPLATE]);
+    Object.assign(dentistPages.Home, { getTempHandler: vi.fn() });
+    Object.assign(talentPages.Profile, { viewStripeAcc: vi.fn() });
+    return {
+      Dentist: { Router: router },
+      Hygienist: { Router: router, setBookedShiftsNumber: vi.fn(), setPostedOffersNumber: vi.fn() },
+      Pages: { Dentist: dentistPages, Hygienist: talentPages },
+    };
+  };
+
+  it('finds nothing missing in a complete namespace', () => {
+    expect(roleContractGaps(complete())).toEqual([]);
+  });
+
+  it('names what is missing', () => {
+    const q = complete();
+    delete (q.Pages.Hygienist as Record<string, unknown>).InviteColleague;
+    delete (q.Pages.Dentist.Home as Record<string, unknown>).getTempHandler;
+    (q.Dentist as Record<string, unknown>).Router = { goForwardPage: vi.fn() };
+    expect(roleContractGaps(q)).toEqual([
+      'Dentist.Router.goBackPage',
+      'Dentist.Router.reloadPage',
+      'Pages.Hygienist.InviteColleague.getData',
+      'Pages.Hygienist.InviteColleague.init',
+      'Pages.Dentist.Home.getTempHandler',
+    ]);
+  });
+
+  it('lists the whole contract for an empty namespace', () => {
+    expect(roleContractGaps({})).toHaveLength(6 + 2 + (41 + 23) * 2 + 2);
+  });
+});
+
+describe('role links', () => {
+  const setup = (markup: string) => {
+    document.body.innerHTML = markup;
+    const dentist = { goForwardPage: vi.fn(), goBackPage: vi.fn(), reloadPage: vi.fn() };
+    const hygienist = { goForwardPage: vi.fn(), goBackPage: vi.fn(), reloadPage: vi.fn() };
+    const withoutPage = vi.fn();
+    const unbind = bindRoleLinks(
+      document,
+      () => ({ Dentist: { Router: dentist }, Hygienist: { Router: hygienist } }),
+      withoutPage,
+    );
+    return {
+      dentist,
+      hygienist,
+      withoutPage,
+      unbind,
+      click: (sel: string) => document.querySelector<HTMLElement>(sel)!.click(),
+    };
+  };
+
+  it.each([
+    [
+      '<a class="dentist-internal-home close-panel" data-page="home"><span>Home</span></a>',
+      'a span',
+      'dentist',
+      'goBackPage',
+      ['home'],
+    ],
+    [
+      '<a class="dentist-internal-forward close-panel" data-page="invoices">x</a>',
+      'a',
+      'dentist',
+      'goForwardPage',
+      ['invoices'],
+    ],
+    [
+      '<a class="hygienist-internal-forward" data-page="my-stats">x</a>',
+      'a',
+      'hygienist',
+      'goForwardPage',
+      ['my-stats'],
+    ],
+    [
+      '<a class="dentist-internal-back" data-page="home">x</a>',
+      'a',
+      'dentist',
+      'goBackPage',
+      ['home', undefined],
+    ],
+    [
+      '<a class="hygienist-internal-back">x</a>',
+      'a',
+      'hygienist',
+      'goBackPage',
+      [undefined, undefined],
+    ],
+    [
+      '<a class="dentist-internal-back" data-page="invoice" data-id="12">x</a>',
+      'a',
+      'dentist',
+      'goBackPage',
+      ['invoice', { id: 12 }],
+    ],
+  ] as const)('%s opens its page', (markup, target, role, move, args) => {
+    const links = setup(markup);
+    links.click(target);
+    expect(links[role][move]).toHaveBeenCalledWith(...args);
+    links.unbind();
+  });
+
+  it('hands a forward link without a page to the caller', () => {
+    const links = setup('<a id="mixpanel-logs-link" class="hygienist-internal-forward">Logs</a>');
+    links.click('a');
+    expect(links.withoutPage).toHaveBeenCalledWith(document.querySelector('a'));
+    expect(links.hygienist.goForwardPage).not.toHaveBeenCalled();
+    links.unbind();
+  });
+});

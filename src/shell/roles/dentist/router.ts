@@ -1,0 +1,5 @@
+import type { Router } from '../../router/Router';
+import { createRoleRouter } from '../roleRouter';
+
+/** `Quorvia.Dentist.Router`. */
+export const createDentistRouter = (router?: Router) => createRoleRouter('dentist', router);
