@@ -143,7 +143,7 @@ describe('roleContractGaps', () => {
   it('names what is missing', () => {
     const q = complete();
     delete (q.Pages.Hygienist as Record<string, unknown>).InviteColleague;
-    delete (q.Pages.Dentist.Home as Record<string, unknown>).getTempHandler;
+    delete (q.Pages.Dentist.Home as unknown as Record<string, unknown>).getTempHandler;
     (q.Dentist as Record<string, unknown>).Router = { goForwardPage: vi.fn() };
     expect(roleContractGaps(q)).toEqual([
       'Dentist.Router.goBackPage',

@@ -32,10 +32,9 @@ const staged = new WeakMap<F7RouterLike, Map<string, string>>();
 
 /** One route for every page address: it serves the markup the page view rendered for it. */
 function stagingArea(router: F7RouterLike): Map<string, string> {
-  let pages = staged.get(router);
-  if (pages) return pages;
+  const existing = staged.get(router);
+  if (existing) return existing;
   const area = new Map<string, string>();
-  pages = area;
   staged.set(router, area);
   router.routes.unshift({
     path: `(.*)\\.hbs`,
