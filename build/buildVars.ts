@@ -35,6 +35,8 @@ export const BUILD_VARIABLES = [
   'FB_PIXEL_ID',
   'HOTJAR_ID',
   'TWILIO_ENABLED',
+  'IOS_APP_STORE_ID',
+  'ANDROID_PACKAGE_ID',
 ] as const;
 
 export type BuildVariable = (typeof BUILD_VARIABLES)[number];

@@ -1,0 +1,2 @@
+export { default } from './HeaderStatusBar';
+export type { HeaderStatusBarProps } from './HeaderStatusBar';

@@ -1,0 +1,55 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import HeaderStatusBar from './HeaderStatusBar';
+import SignUpHeader from './SignUpHeader';
+
+describe('HeaderStatusBar', () => {
+  it.each([[undefined], ['']])('shows the logo alone without a label (%j)', (buttonText) => {
+    const { container } = render(<HeaderStatusBar buttonText={buttonText} withArrow />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByAltText('quorvia-logo-icon')).toBeInTheDocument();
+    expect(container.textContent).toBe('');
+  });
+
+  it.each([
+    ['logout-link', 'yellowBackButton logout-link'],
+    ['', 'yellowBackButton'],
+    [undefined, 'yellowBackButton'],
+  ])('button classes with %j are exactly %j', (buttonClassName, classes) => {
+    render(<HeaderStatusBar buttonText="Sign Out" buttonClassName={buttonClassName} />);
+    const button = screen.getByRole('button', { name: 'Sign Out' });
+    expect(
+      button.className
+        .split(' ')
+        .filter((c) => !c.startsWith('css-'))
+        .join(' '),
+    ).toBe(classes);
+  });
+
+  it('calls the handler on a click and shows the arrow when asked', async () => {
+    const onButton = vi.fn();
+    const { container } = render(
+      <HeaderStatusBar buttonText="Back" withArrow onButton={onButton} />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(onButton).toHaveBeenCalledTimes(1);
+    expect(container.querySelectorAll('button img')).toHaveLength(1);
+  });
+});
+
+describe('SignUpHeader', () => {
+  it('renders three lines even when empty', () => {
+    const { container } = render(<SignUpHeader />);
+    for (const name of ['screenTitle', 'screenDescription', 'screenError']) {
+      const line = container.querySelector(`.${name}`);
+      expect(line).toBeInTheDocument();
+      expect(line?.textContent).toBe('');
+    }
+  });
+
+  it('shows title, description and error', () => {
+    render(<SignUpHeader title="Login" description="d" error="Bad" />);
+    expect(screen.getByText('Login')).toHaveClass('screenTitle');
+    expect(screen.getByRole('alert')).toHaveTextContent('Bad');
+  });
+});

@@ -1,0 +1,77 @@
+import { GENERIC_ERROR_MESSAGE, formatErrorMessage } from '../../core/format/errors';
+import type { UserAccountProps } from '../../core/records';
+import type { RouteName } from '../../routes';
+
+export const WRONG_CREDENTIALS = 'Username or password is incorrect';
+export const SIGNED_IN_FAILURE =
+  'We could not finish signing you in. Please check your connection and try again.';
+const OFFICE_ROLE = 4;
+
+/** Where an account in the middle of registration goes on. */
+export function registrationRoute(
+  account: Pick<UserAccountProps, 'hygienistId' | 'hygienist'>,
+  roleId: number | null | undefined,
+): RouteName {
+  if (account.hygienistId && account.hygienist?.firstName) return 'SignUp2_Talent';
+  return roleId === OFFICE_ROLE ? 'SignUp1_DO' : 'SignUp1_Talent';
+}
+
+export interface LoginDeps {
+  login(email: string, password: string): Promise<UserAccountProps>;
+  checkVersion(): Promise<boolean>;
+  isSetupComplete(account: UserAccountProps): boolean;
+  getRole(): Promise<{ roleId?: number | null }>;
+  gotoStartingPage(): Promise<void>;
+}
+
+export type LoginOutcome =
+  { kind: 'reloading' } | { kind: 'startingPage' } | { kind: 'route'; route: RouteName };
+
+/** A failure of the sign-in itself, or of a later step with the user already signed in. */
+export class LoginStepError extends Error {
+  constructor(
+    readonly step: 'signIn' | 'afterSignIn',
+    readonly failure: unknown,
+  ) {
+    super(failure instanceof Error ? failure.message : String(failure));
+    this.name = 'LoginStepError';
+  }
+}
+
+export async function runLogin(
+  email: string,
+  password: string,
+  deps: LoginDeps,
+): Promise<LoginOutcome> {
+  let account: UserAccountProps;
+  try {
+    account = await deps.login(email, password);
+  } catch (failure) {
+    throw new LoginStepError('signIn', failure);
+  }
+  try {
+    let current = true;
+    try {
+      current = await deps.checkVersion();
+    } catch (failure) {
+      console.error('Version check failed after login:', failure);
+    }
+    // A reload for the newer version has already started.
+    if (!current) return { kind: 'reloading' };
+    if (deps.isSetupComplete(account)) {
+      await deps.gotoStartingPage();
+      return { kind: 'startingPage' };
+    }
+    const { roleId } = await deps.getRole();
+    return { kind: 'route', route: registrationRoute(account, roleId) };
+  } catch (failure) {
+    throw new LoginStepError('afterSignIn', failure);
+  }
+}
+
+/** The header's line for a failed attempt: the server's words, never raw JSON. */
+export function loginErrorMessage(error: LoginStepError): string {
+  if (error.step === 'afterSignIn') return SIGNED_IN_FAILURE;
+  const message = formatErrorMessage(error.failure);
+  return message === GENERIC_ERROR_MESSAGE ? WRONG_CREDENTIALS : message;
+}
