@@ -190,12 +190,21 @@ describe('request wrapper: session expiry', () => {
     expect(t.deps.alert).toHaveBeenCalledWith(SESSION_EXPIRED_MESSAGE);
     expect(t.deps.hidePreloader).toHaveBeenCalledTimes(1);
     expect(t.deps.logout).toHaveBeenCalledTimes(1);
-    // The flag stays up until the logout has finished, then the page reloads.
+    // The page reloads once the logout has finished.
     expect(t.flagHolder.__quorvia_handling_session_expiry).toBe(true);
     expect(t.deps.reload).not.toHaveBeenCalled();
     t.finishLogout();
     await vi.waitFor(() => expect(t.deps.reload).toHaveBeenCalledTimes(1));
-    expect(t.flagHolder.__quorvia_handling_session_expiry).toBe(false);
+  });
+
+  it('a 401 answered after the logout but before the reload takes effect stays quiet', async () => {
+    const t = setup(() => answer(401, ''));
+    await t.ajax.get('v3/a').catch(() => undefined);
+    t.finishLogout();
+    await vi.waitFor(() => expect(t.deps.reload).toHaveBeenCalledTimes(1));
+    await t.ajax.get('v3/b').catch(() => undefined);
+    expect(t.deps.alert).toHaveBeenCalledTimes(1);
+    expect(t.deps.logout).toHaveBeenCalledTimes(1);
   });
 
   it('reloads even when the logout fails', async () => {
@@ -204,7 +213,6 @@ describe('request wrapper: session expiry', () => {
     t.deps.logout.mockImplementationOnce(() => Promise.reject(new Error('offline')));
     await expect(t.ajax.get('v3/a')).rejects.toBeUndefined();
     await vi.waitFor(() => expect(t.deps.reload).toHaveBeenCalledTimes(1));
-    expect(t.flagHolder.__quorvia_handling_session_expiry).toBe(false);
   });
 
   it('shows nothing while the other layer already handles the expiry', async () => {

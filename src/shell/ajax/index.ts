@@ -4,7 +4,6 @@ export type { AjaxDeps, AjaxEvent } from './ajax';
 export { toQuery, appendQuery } from './query';
 export {
   claimSessionExpiry,
-  releaseSessionExpiry,
   isSessionExpiry,
   sessionExpiredMessage,
   PASSWORD_CHANGE_MESSAGE,

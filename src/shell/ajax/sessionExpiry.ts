@@ -14,10 +14,6 @@ export function claimSessionExpiry(win: FlagHolder = window): boolean {
   return true;
 }
 
-export function releaseSessionExpiry(win: FlagHolder = window): void {
-  win.__quorvia_handling_session_expiry = false;
-}
-
 interface ErrorBody {
   error?: { statusCode?: unknown; message?: unknown };
 }
@@ -50,8 +46,12 @@ export interface SessionExpiryDeps {
 
 /**
  * Handles a session expiry; returns whether this call showed the message. The logout is
- * started before returning (so the caller can reject at once); the flag is cleared and the
- * page reloaded when it has finished, whether or not it succeeded.
+ * started before returning (so the caller can reject at once); the page is reloaded when it
+ * has finished, whether or not it succeeded.
+ *
+ * The flag stays set through the reload: the reload is a navigation that lets the old page run
+ * on for a moment, and a 401 answered in that gap must not raise a second message. The new
+ * page starts with the flag unset.
  */
 export function createSessionExpiryHandler(deps: SessionExpiryDeps): (body: unknown) => boolean {
   const win = deps.win ?? window;
@@ -72,10 +72,7 @@ export function createSessionExpiryHandler(deps: SessionExpiryDeps): (body: unkn
     }
     void loggingOut
       .catch((error: unknown) => console.warn('[Ajax] logout after session expiry failed:', error))
-      .finally(() => {
-        releaseSessionExpiry(win);
-        deps.reload();
-      });
+      .finally(() => deps.reload());
     return true;
   };
 }

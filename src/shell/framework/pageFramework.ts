@@ -1,0 +1,38 @@
+import Framework7, { Dom7 } from 'framework7/lite';
+import Dialog from 'framework7/components/dialog';
+import Panel from 'framework7/components/panel';
+import Popover from 'framework7/components/popover';
+import Preloader from 'framework7/components/preloader';
+import 'framework7/css';
+import 'framework7/components/dialog/css';
+import 'framework7/components/panel/css';
+import 'framework7/components/popover/css';
+import 'framework7/components/preloader/css';
+
+// The page framework's components the shell uses. Modules that need more (calendar, messages)
+// register them here, before the application is created.
+// eslint-disable-next-line react-hooks/rules-of-hooks -- the framework's plugin registration, not a hook
+Framework7.use([Dialog, Panel, Popover, Preloader]);
+
+export { Dom7 };
+
+export type PageFrameworkApp = InstanceType<typeof Framework7>;
+
+/** The page-framework application on the whole document and its main view on `.view-main`. */
+export function createPageFramework() {
+  const app = new Framework7({
+    el: 'body',
+    name: 'Quorvia',
+    theme: 'ios',
+    dialog: { title: 'Quorvia' },
+    navbar: { iosCenterTitle: true },
+  });
+  const mainView = app.views.create('.view-main', {
+    main: true,
+    preloadPreviousPage: false,
+    // Page templates are rendered fresh each time; nothing is kept between visits.
+    reloadPages: false,
+    browserHistory: false,
+  });
+  return { app, mainView, dom: Dom7 };
+}

@@ -1,0 +1,160 @@
+import Handlebars from 'handlebars/runtime';
+import { chooseAnalyticsSdk } from '../../platform/analytics';
+import { createPlatformBridge, type PlatformBridge } from '../../platform/bridge';
+import { getCollectorQueue } from '../../platform/logging';
+import { config as settings } from '../../ui/core/settings';
+import { createAjax } from '../ajax';
+import { createAnalytics, readStoredFlag } from '../analytics';
+import { createShellApi } from '../api';
+import { browserDevice, createBootstrap, type FrameworkSetup } from '../bootstrap';
+import { createShellConfig } from '../config';
+import * as Tables from '../constants';
+import { createBranch } from '../deepLinks';
+import * as Globals from '../globals';
+import { createLogging } from '../logging';
+import { createIndexPage, createMenu } from '../menu';
+import { Promises } from '../promises';
+import { bindPopoverSiteLinks } from '../popovers/siteLinks';
+import { getTemplateGlobals, setTemplateGlobals } from '../templateGlobals';
+import type { QuorviaNamespace, ShellPages } from '../types';
+import { logoutSession, memberFn } from './sessionFallback';
+
+export interface ShellEnvironment {
+  win: Window;
+  bridge?: PlatformBridge;
+  createFramework(): FrameworkSetup;
+  dom(): unknown;
+  /** Registers the page templates' helpers with the template engine. */
+  registerTemplateHelpers(engine: typeof Handlebars): void;
+  uiVersion: string;
+}
+
+/** Reuses a namespace that already exists (the role scripts may have made it first). */
+function namespaceOf(win: Window): QuorviaNamespace {
+  const q = (win.Quorvia ??= {});
+  const pages = (q.Pages ??= {} as ShellPages);
+  pages.Dentist ??= {};
+  pages.Hygienist ??= {};
+  pages.Landing ??= {};
+  return q;
+}
+
+/**
+ * The shell script: builds the `Quorvia` namespace and its modules synchronously, in a fixed
+ * order in which later modules may use earlier ones. Modules of other files are built at the
+ * step named for them below.
+ */
+export function buildShell(env: ShellEnvironment): QuorviaNamespace {
+  const { win } = env;
+  const bridge = env.bridge ?? createPlatformBridge(win);
+  const local = win.localStorage;
+
+  // 1. The first globals, the namespace and its page-module groups.
+  win.mergeFormData = Globals.mergeFormData;
+  win.stringTravelAllowance = Globals.stringTravelAllowance;
+  const Q = namespaceOf(win);
+  const pages = Q.Pages as ShellPages;
+
+  // 2. Start-up: page framework, template helpers, device events or the browser's timer.
+  Q.bootstrap = createBootstrap({
+    bridge,
+    win,
+    dom: env.dom,
+    registerTemplateHelpers: () => env.registerTemplateHelpers(Handlebars),
+    createFramework: env.createFramework,
+    browserDevice: () => browserDevice(win.navigator.userAgent),
+    setTemplateGlobals,
+    handleDeepLinks: () => Q.Branch?.handleBranch(),
+    appInit: () => memberFn(Q, 'App', 'init')?.(),
+    pushInit: () => memberFn(Q, 'Push', 'init')?.(),
+  });
+  Q.bootstrap.initialize();
+
+  // 3. Settings, request wrapper, analytics, call table, then the application's modules.
+  const Config = (Q.Config = createShellConfig(settings, __BUILD_VARS__));
+  const ajax = createAjax({
+    baseUrl: () => Config.server.baseUrl,
+    win,
+    alert: (message) => win.alert(message),
+    hidePreloader: () => win.app?.preloader?.hide(),
+    logout: () => logoutSession(Q, local),
+    reload: () => win.location.reload(),
+  });
+  Q.Ajax = ajax;
+  ajax.init();
+  Q.Analytics = createAnalytics({
+    settings: Config,
+    sdk: chooseAnalyticsSdk(Config),
+    readIsAgent: () => readStoredFlag('isAgent', local),
+    win,
+  });
+  Q.Api = createShellApi(ajax);
+  // Application controller (Quorvia.App) and address autocomplete are built here.
+  Q.Branch = createBranch();
+  // Chat view functions are built here.
+  Q.JOB_STATUSES = Tables.JOB_STATUSES;
+  Q.PARTIAL_OFFER_STATUS = Tables.PARTIAL_OFFER_STATUS;
+  Q.HYGIENIST_TYPES = Tables.HYGIENIST_TYPES;
+  Q.COUNTRY = Tables.COUNTRY;
+  Q.JOB_APPLICATION_STATUS = Tables.JOB_APPLICATION_STATUS;
+  Q.PROMOTION_STATUSES = Tables.PROMOTION_STATUSES;
+  Q.SURVEYS = Tables.SURVEYS;
+  Q.HOME = Tables.HOME;
+  Q.TERMS_UPDATE_DATE = Tables.TERMS_UPDATE_DATE;
+  Q.GOOGLE_REVIEW_URL = Config.GOOGLE_REVIEW_URL;
+  // Chat is built here.
+  Q.DentalSoftware = Tables.DentalSoftware;
+  // Office helpers and the file helper are built here.
+
+  // 4. The remaining globals.
+  win.getCardStatus = Globals.getCardStatus;
+  win.getCardDeclineStatus = Globals.getCardDeclineStatus;
+  win.calculateTravelAllowance = Globals.calculateTravelAllowance;
+  win.errorCallback = Globals.errorCallback;
+  win.convertHygienistStatus = Globals.convertHygienistStatus;
+  win.convertDentalOfficeStatus = Globals.convertDentalOfficeStatus;
+  win.closeAnnouncement = (event, context) =>
+    Globals.closeAnnouncement(event, context, Q.Api, win.document);
+  win.addWeeks = Globals.addWeeks;
+  win.formatProfileHygienistName = Globals.formatProfileHygienistName;
+
+  // 5. Talent helpers, Zavov-Avar dialogs, job helpers and the landing module are built here.
+  Q.Logging = createLogging({
+    settings: Config,
+    queue: () => getCollectorQueue(win),
+    device: () => win.device,
+    version: () => Q.version,
+    currentUser: () =>
+      memberFn(Q, 'User', 'getCurrentUser')?.() as { id?: unknown; email?: unknown } | undefined,
+  });
+  Q.Logging.init();
+  // Map is built here.
+  Q.Menu = createMenu({
+    app: () => win.app,
+    logout: () => logoutSession(Q, local),
+    goReact: (page) => memberFn(Q, 'App', 'goReact')?.(page),
+  });
+  // The first-run record and onboarding are built here.
+  Q.PartialOffer = {
+    ...(Q.PartialOffer as object | undefined),
+    status: Tables.PARTIAL_OFFER_RESULT,
+  };
+  Q.Promises = Promises;
+  // Push is built here.
+  Q.Rating = Tables.RATING;
+  // The router class, storage, user session, validators and phone verification are built here.
+
+  // 6. Pages bound at load.
+  const index = createIndexPage(() => Q.Menu, win.document);
+  pages.Index = index;
+  index.init();
+  bindPopoverSiteLinks(win.document, () => ({
+    user: String(getTemplateGlobals()?.siteUrl ?? Config.web.siteUrl ?? Config.web.CA.siteUrl),
+    us: Config.web.US.siteUrl,
+  }));
+  // The update page's handler, the landing router, the payout result and tips pages follow here.
+
+  // The version script.
+  Q.version = env.uiVersion;
+  return Q;
+}
