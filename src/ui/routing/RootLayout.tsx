@@ -2,6 +2,7 @@ import { Suspense } from 'react';
 import { Outlet } from 'react-router';
 import { DefaultRoute } from '../core/handover/DefaultRoute';
 import { SaveData } from '../core/store/SaveData';
+import { RouteAnnouncer } from './RouteAnnouncer';
 
 /** Always rendered inside the router: the hand-over receiver, the country value, then the screen. */
 export function RootLayout() {
@@ -9,6 +10,7 @@ export function RootLayout() {
     <>
       <DefaultRoute />
       <SaveData countryCode="CA" />
+      <RouteAnnouncer />
       <Suspense fallback={null}>
         <Outlet />
       </Suspense>

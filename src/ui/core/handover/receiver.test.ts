@@ -270,3 +270,23 @@ describe('nothing of the last person stays', () => {
     expect(store.getState().user).toEqual(officeAccount);
   });
 });
+
+describe('the account of the stored token', () => {
+  it('re-reads the stored token before it fetches the account', async () => {
+    signIn(null);
+    handOver({ page: 'jobBoard' });
+    const order: string[] = [];
+    const { receiver } = setup(
+      {},
+      {
+        updateToken: vi.fn(async () => void order.push('updateToken')),
+        getUser: vi.fn(async () => {
+          order.push('getUser');
+          return officeAccount;
+        }),
+      },
+    );
+    await receiver.receive();
+    expect(order).toEqual(['updateToken', 'getUser']);
+  });
+});

@@ -100,7 +100,12 @@ export class HandoverReceiver {
     let account = readJson('userAccount');
     const fetched = isEmptyAccount(account);
     // An empty stored account is fetched whichever way the receiver remembers the last one.
-    if (fetched) account = await this.deps.api.getUser();
+    if (fetched) {
+      // The shell may have stored a new login since the client last read it; the account must
+      // be the one of the token stored now, not of a previous person's.
+      await this.deps.api.updateToken();
+      account = await this.deps.api.getUser();
+    }
     if (firstSinceStart || fetched) localStorage.setItem('userAccount', JSON.stringify(account));
     if (!isEmptyAccount(account)) this.adopt(account);
     this.rememberedAccount = account;
