@@ -80,6 +80,7 @@ describe('request wrapper: addresses and bodies', () => {
 
   it.each([
     ['no data', [] as unknown[], undefined],
+    ['data left undefined by the call table', [undefined, { isJwt: true, token: 't' }], undefined],
     ['null', [null], 'null'],
     ['an empty record', [{}], '{}'],
     ['a record', [{ a: 1 }], '{"a":1}'],

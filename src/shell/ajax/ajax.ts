@@ -53,7 +53,6 @@ export function createAjax(deps: AjaxDeps): ShellAjax & {
   async function request(
     method: Method,
     path: string,
-    hasData: boolean,
     data: unknown,
     credential?: ShellCredential | null,
     options: ShellRequestOptions = {},
@@ -71,7 +70,7 @@ export function createAjax(deps: AjaxDeps): ShellAjax & {
     const authorization = authorizationFor(credential);
     if (authorization) headers.Authorization = authorization;
     const init: RequestInit = { method, headers };
-    if (method !== 'GET' && hasData) init.body = JSON.stringify(data === undefined ? null : data);
+    if (method !== 'GET' && data !== undefined) init.body = JSON.stringify(data);
 
     const controller = new AbortController();
     init.signal = controller.signal;
@@ -117,14 +116,16 @@ export function createAjax(deps: AjaxDeps): ShellAjax & {
     return value;
   }
 
-  // A call given fewer than two arguments sends no body at all.
+  // Data left undefined sends no body at all; null sends the text "null".
   const verb =
     (method: Method) =>
     <T>(
       path: string,
-      ...rest: [data?: unknown, credential?: ShellCredential | null, options?: ShellRequestOptions]
+      data?: unknown,
+      credential?: ShellCredential | null,
+      options?: ShellRequestOptions,
     ): Promise<T> =>
-      request(method, path, rest.length > 0, rest[0], rest[1], rest[2]) as Promise<T>;
+      request(method, path, data, credential, options) as Promise<T>;
 
   return {
     get: verb('GET'),

@@ -1,0 +1,79 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { QuorviaNamespace } from '../types';
+import { buildShell } from './buildShell';
+
+function build() {
+  const app = { dialog: { alert: vi.fn() }, device: { android: false, ios: false } };
+  return buildShell({
+    win: window,
+    createFramework: () => ({ app, mainView: {} }),
+    dom: () => 'dom7',
+    registerTemplateHelpers: vi.fn(),
+    uiVersion: '5.21.5',
+  });
+}
+
+describe('building the shell namespace', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    delete window.Quorvia;
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    delete window.Quorvia;
+  });
+
+  it('reuses an existing namespace and starts its application controller once', async () => {
+    const init = vi.fn();
+    window.Quorvia = {
+      App: { init },
+      Pages: { Dentist: { Home: { init() {} } } },
+    } as unknown as QuorviaNamespace;
+    const q = build();
+    expect(q).toBe(window.Quorvia);
+    expect(Object.keys(q.Pages?.Dentist ?? {})).toEqual(['Home']);
+    expect(q.Pages?.Hygienist).toEqual({});
+    expect(init).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(init).toHaveBeenCalledTimes(1);
+  });
+
+  it('builds the call table on the request wrapper', async () => {
+    const fetch = vi
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response('{"version":"5.0.0"}', { status: 200 }));
+    const q = build();
+    await expect(q.Api?.getMinVersion()).resolves.toEqual({ version: '5.0.0' });
+    expect(String(fetch.mock.calls[0][0])).toMatch(
+      new RegExp(`^${q.Config?.server.baseUrl}v3/minVersion\\?_=\\d+$`),
+    );
+  });
+
+  it('puts the shared helpers, tables and version in place', () => {
+    const q = build();
+    expect(window.stringTravelAllowance?.(46_001)).toBe('$15.00');
+    expect(window.getCardStatus?.('1').cardStatus).toBe('Active');
+    expect(q.PartialOffer?.status.ACCEPTED).toBe(2);
+    expect(q.DentalSoftware?.getSoftwareOptions(1)[0]).toBe('MaxiDent');
+    expect(q.version).toBe('5.21.5');
+    expect(q.Config?.PPE_provinces).toEqual(['ON']);
+    expect(Object.keys(q.Config?.server ?? {}).sort()).toEqual(['baseUrl', 'socketIoUrl']);
+  });
+
+  it('without a session module a session expiry still clears the stored login', async () => {
+    vi.spyOn(window, 'alert').mockImplementation(() => {});
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('', { status: 401 }));
+    const reload = vi.fn();
+    vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, reload });
+    localStorage.setItem('userAuth', '{"jwtToken":"x"}');
+    localStorage.setItem('persist:root', '{}');
+    window.__quorvia_handling_session_expiry = false;
+    const q = build();
+    await q.Ajax?.get('v3/vqusers/me').catch(() => undefined);
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    expect(localStorage.getItem('userAuth')).toBeNull();
+    expect(localStorage.getItem('persist:root')).toBeNull();
+  });
+});
