@@ -1,4 +1,11 @@
-import { renderSideMenu, sideMenuFor, menuPhotoUrl, type MenuAccount } from './sideMenu';
+import {
+  renderSideMenu,
+  sideMenuFor,
+  menuPhotoUrl,
+  type MenuAccount,
+  type OfficeMenu,
+  type TalentMenu,
+} from './sideMenu';
 
 function render(user: MenuAccount): HTMLElement {
   const panel = document.createElement('div');
@@ -78,9 +85,10 @@ describe('office side menu', () => {
   });
 
   it("shows one location's count when the other is removed", () => {
-    expect(sideMenuFor(office([location(), location({ removed: 1 })])).values.practiceName).toBe(
-      '1 locations',
-    );
+    expect(
+      (sideMenuFor(office([location(), location({ removed: 1 })])) as OfficeMenu).values
+        .practiceName,
+    ).toBe('1 locations');
   });
 
   it.each([
@@ -166,7 +174,7 @@ describe('talent side menu', () => {
     expect(panel.querySelector<HTMLElement>('.side-menu-photo')?.style.backgroundImage).toContain(
       'https://files.test/p/jane.png',
     );
-    expect(sideMenuFor(talent()).values.photoUrl).toBe('img/hygienist.png');
+    expect((sideMenuFor(talent()) as TalentMenu).values.photoUrl).toBe('img/hygienist.png');
   });
 
   it('picks up Zavov-Avar from the next render on', () => {
