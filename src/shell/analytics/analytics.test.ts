@@ -75,10 +75,11 @@ describe('shell analytics', () => {
   it('logs and keeps an SDK error of the group and super-property calls', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { analytics, sdk } = setup();
-    sdk.setGroup = () => {
+    const boom = () => {
       throw new Error('boom');
     };
-    sdk.register = sdk.setGroup;
+    sdk.setGroup = boom;
+    sdk.register = boom;
     expect(() => analytics.setGroupAnalytics('office', 1)).not.toThrow();
     expect(() => analytics.setSuperProperties({ a: 1 })).not.toThrow();
     expect(error.mock.calls.map((c) => c[0])).toEqual([
