@@ -6,7 +6,9 @@ afterEach(() => {
 });
 
 function deps(key: string, importLibrary = vi.fn().mockResolvedValue({})) {
-  return { key, setOptions: vi.fn(), importLibrary, maps: () => 'maps-interface' };
+  const setOptions = vi.fn();
+  const loader = vi.fn(async () => ({ setOptions, importLibrary }));
+  return { key, loader, setOptions, importLibrary, maps: () => 'maps-interface' };
 }
 
 describe('maps loader', () => {
@@ -14,8 +16,8 @@ describe('maps loader', () => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const d = deps('');
     expect(await loadMaps(d)).toBe(false);
+    expect(d.loader).not.toHaveBeenCalled();
     expect(d.setOptions).not.toHaveBeenCalled();
-    expect(d.importLibrary).not.toHaveBeenCalled();
   });
 
   it('loads places, maps and marker weekly and hands the interface to the shell', async () => {

@@ -1,13 +1,18 @@
 /// <reference types="google.maps" />
-import { importLibrary, setOptions } from '@googlemaps/js-api-loader';
+import type { setOptions } from '@googlemaps/js-api-loader';
 import { shellModule } from '../bridge/shellMembers';
 
 export const MAPS_LIBRARIES = ['places', 'maps', 'marker'] as const;
 
-export interface MapsLoaderDeps {
-  key: string;
+export interface MapsScriptLoader {
   setOptions: typeof setOptions;
   importLibrary: (name: (typeof MAPS_LIBRARIES)[number]) => Promise<unknown>;
+}
+
+export interface MapsLoaderDeps {
+  key: string;
+  /** The loader library, fetched only when there is a key to load with. */
+  loader: () => Promise<MapsScriptLoader>;
   maps: () => unknown;
 }
 
@@ -23,25 +28,35 @@ export function loadMaps(deps: MapsLoaderDeps): Promise<boolean> {
     console.info('No maps key set: address fields get no suggestions');
     return Promise.resolve(false);
   }
-  deps.setOptions({ key: deps.key, v: 'weekly', libraries: [...MAPS_LIBRARIES] });
-  return Promise.all(MAPS_LIBRARIES.map((name) => deps.importLibrary(name))).then(
-    () => {
-      shellModule('Autocomplete')?.initGoogle(deps.maps());
-      return true;
-    },
-    (failure: unknown) => {
-      console.error('Error loading Google Maps API:', failure);
-      return false;
-    },
-  );
+  return deps
+    .loader()
+    .then((loader) => {
+      loader.setOptions({ key: deps.key, v: 'weekly', libraries: [...MAPS_LIBRARIES] });
+      return Promise.all(MAPS_LIBRARIES.map((name) => loader.importLibrary(name)));
+    })
+    .then(
+      () => {
+        shellModule('Autocomplete')?.initGoogle(deps.maps());
+        return true;
+      },
+      (failure: unknown) => {
+        console.error('Error loading Google Maps API:', failure);
+        return false;
+      },
+    );
 }
 
 /** Starts the one load of the page. */
 export function startMapsLoader(key: string): Promise<boolean> {
   loading ??= loadMaps({
     key,
-    setOptions,
-    importLibrary: (name) => importLibrary(name),
+    loader: async () => {
+      const library = await import('@googlemaps/js-api-loader');
+      return {
+        setOptions: library.setOptions,
+        importLibrary: (name) => library.importLibrary(name),
+      };
+    },
     maps: () => window.google?.maps,
   });
   return loading;
