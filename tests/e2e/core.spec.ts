@@ -197,3 +197,45 @@ test('the web entry page keeps a login/password pair out of the framed page', as
   expect(page.url()).not.toContain('secret');
   expect(page.url()).toMatch(/\?ref=P1&v=2$/);
 });
+
+test('a page record left from an earlier run is dropped at start', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('pageData', JSON.stringify({ page: 'loading' }));
+    }
+  });
+  await openShell(page);
+  expect(await page.evaluate(() => localStorage.getItem('pageData'))).toBeNull();
+  // Development mode may announce the first route twice; it is never anything else.
+  expect(new Set((await routes(page)).map((r) => r.route))).toEqual(new Set(['landing']));
+  await expect(page.getByText('Page redirecting...')).toHaveCount(0);
+});
+
+test('an account that cannot be loaded says so and can be tried again', async ({
+  page,
+  sandbox,
+}) => {
+  await openShell(page);
+  await signIn(page, DEMO.officeCA);
+  await page.evaluate(() => localStorage.removeItem('userAccount'));
+  await sandbox.fault({
+    method: 'GET',
+    path: '^/v3/vqusers/me$',
+    status: 503,
+    body: { message: 'Back end is restarting' },
+    delayMs: 800,
+  });
+  await goReact(page, 'invoice', { jobId: 9 });
+  await expect(page.getByText('Redirecting...', { exact: true })).toBeVisible();
+  const alert = page.getByRole('alert');
+  await expect(alert).toContainText('Your account could not be loaded.');
+  await expect(alert).toContainText('Back end is restarting');
+  expect(await lastRoute(page)).toMatchObject({ route: 'landing' });
+
+  await alert.getByRole('button', { name: 'Try again' }).click();
+  await expect
+    .poll(() => lastRoute(page))
+    .toEqual({ route: 'invoice', state: { jobId: 9, page: 'invoice' } });
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
