@@ -92,4 +92,10 @@ export function screen<M>(load: () => Promise<M>, name: keyof M & string): Scree
  *   jobBoard: screen(() => import('./features/job-board/pages'), 'JobBoardPage'),
  * ("loading" is the client core's own and is not listed.)
  */
-export const routeScreens: Partial<Record<RouteName, Screen>> = {};
+export const routeScreens: Partial<Record<RouteName, Screen>> = {
+  landing: screen(() => import('./features/entry/pages'), 'Landing'),
+  Login: screen(() => import('./features/entry/pages'), 'Login'),
+  ForgotPassword: screen(() => import('./features/entry/pages'), 'ForgotPassword'),
+  ResetPassword: screen(() => import('./features/entry/pages'), 'ResetPassword'),
+  Download: screen(() => import('./features/entry/pages'), 'Download'),
+};

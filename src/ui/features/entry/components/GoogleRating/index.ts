@@ -1,0 +1,2 @@
+export { default } from './GoogleRating';
+export type { GoogleRatingProps } from './GoogleRating';

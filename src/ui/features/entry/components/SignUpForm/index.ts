@@ -1,0 +1,2 @@
+export { default } from './SignUpForm';
+export type { SignUpFormProps } from './SignUpForm';

@@ -1,0 +1,14 @@
+// What the entry feature offers the other registration screens.
+export {
+  default as HeaderStatusBar,
+  type HeaderStatusBarProps,
+} from './components/HeaderStatusBar';
+export {
+  default as SignUpHeader,
+  Container,
+  StarsContainer,
+  type SignUpHeaderProps,
+} from './components/SignUpHeader';
+export { facebookPixel, UserType as PixelUserType } from './tracking/facebookPixel';
+export { gtmDataLayer, UserType as GtmUserType } from './tracking/gtmDataLayer';
+export { handleGTMResponse, hasGTMTrackingData } from './tracking/gtmResponseHandler';

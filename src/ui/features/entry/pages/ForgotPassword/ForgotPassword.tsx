@@ -1,0 +1,85 @@
+import { useState, type FormEvent } from 'react';
+import { config } from '../../../../core/settings';
+import { FixedLoader, MaterialInput, StyledButton } from '../../../../kit';
+import { useRouteNavigator } from '../../../../routing';
+import HeaderStatusBar from '../../components/HeaderStatusBar';
+import SignUpHeader from '../../components/SignUpHeader';
+import { mailLink } from '../../links';
+import { entryShell } from '../../shellEntry';
+import { useShellPreloader } from '../../useShellPreloader';
+import { Column, Form, LinkLine, Notice, Screen } from '../Login/styles';
+import { resetRequestErrorMessage } from './resetRequestError';
+
+type ScreenError = { kind: 'none' } | { kind: 'empty' } | { kind: 'request'; message: string };
+
+const EMPTY_ADDRESS = 'Email cannot be empty';
+const FIX_BELOW = 'Please fix the errors below';
+
+/** Route "ForgotPassword": asks the back end to mail a reset link. */
+export default function ForgotPassword() {
+  const { push } = useRouteNavigator();
+  const [sent, setSent] = useState(false);
+  const [error, setError] = useState<ScreenError>({ kind: 'none' });
+  const preloader = useShellPreloader();
+
+  const submit = async (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    const field = event.currentTarget.elements.namedItem('email') as HTMLInputElement | null;
+    const email = field?.value ?? '';
+    if (email === '') {
+      setError({ kind: 'empty' });
+      return;
+    }
+    setError({ kind: 'none' });
+    preloader.show('Sending Password Reset');
+    try {
+      await entryShell.requestPasswordReset(email);
+      setSent(true);
+      preloader.hide();
+    } catch (body) {
+      entryShell.track('Password Reset - error');
+      setSent(false);
+      preloader.hide();
+      setError({ kind: 'request', message: resetRequestErrorMessage(body) });
+    }
+  };
+
+  const headerError =
+    error.kind === 'empty' ? FIX_BELOW : error.kind === 'request' ? error.message : '';
+
+  return (
+    <Screen className="no-swipeback">
+      <HeaderStatusBar buttonText="Back" withArrow onButton={() => push('Login')} />
+      <Column>
+        <SignUpHeader
+          title="Forgot Password?"
+          description="Just enter your email and we'll send you a link to reset it."
+          error={headerError}
+        />
+        {sent ? (
+          <Notice role="status">
+            E-mail sent. Check the &quot;Junk&quot; folder in your e-mail if you don&apos;t see it
+            in your Inbox.
+          </Notice>
+        ) : null}
+        <Form onSubmit={submit}>
+          <MaterialInput
+            name="email"
+            id="email"
+            type="email"
+            label="Email"
+            error={error.kind === 'empty'}
+            helperText={error.kind === 'empty' ? EMPTY_ADDRESS : undefined}
+          />
+          <StyledButton type="submit" variant="contained" color="primary" size="large">
+            Send Password Reset
+          </StyledButton>
+        </Form>
+        <LinkLine>
+          <a href={mailLink(config.US.helpEmail, 'Forgotten Password')}>Contact Support</a>
+        </LinkLine>
+      </Column>
+      <FixedLoader loading={preloader.ownLoader} />
+    </Screen>
+  );
+}

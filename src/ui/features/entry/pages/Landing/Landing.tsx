@@ -1,0 +1,105 @@
+import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
+import api from '../../../../core/api';
+import { login } from '../../../../core/bridge';
+import { usePersistedState } from '../../../../core/hooks';
+import type { UserAccountProps } from '../../../../core/records';
+import { FixedLoader } from '../../../../kit';
+import { useRouteNavigator } from '../../../../routing';
+import logoBlue from '../../assets/logoBlue.svg';
+import portrait from '../../assets/founderPortrait.svg';
+import GoogleRating from '../../components/GoogleRating';
+import LandingIntroduction from '../../components/LandingIntroduction';
+import SignUpForm from '../../components/SignUpForm';
+import { hasResetToken } from '../../resetToken';
+import type { SignUpValues } from '../../schemas';
+import { entryShell } from '../../shellEntry';
+import { runSignUp, signUpErrorMessage } from '../../signUpSequence';
+import { facebookPixel } from '../../tracking/facebookPixel';
+import { gtmDataLayer } from '../../tracking/gtmDataLayer';
+import { Content, Divider, Layout, Logo, Portrait, PortraitColumn, SignInLine } from './styles';
+
+/** Counts one display of the landing screen for analytics, the pixel and the data layer. */
+function trackDisplay(): void {
+  if (window.location.search !== '' && !entryShell.getCurrentUser()) {
+    entryShell.track('sign-up - view start page');
+  }
+  facebookPixel.captureUTMParameters();
+  gtmDataLayer.captureUTMParameters();
+  facebookPixel.trackViewContent('Landing Page', 'Sign Up Flow');
+  gtmDataLayer.trackPageView(window.location.pathname, 'Landing Page - Sign Up Flow');
+}
+
+/** Route "landing": the introduction and the sign-up form. */
+export default function Landing() {
+  const { push } = useRouteNavigator();
+  const [, setUser] = usePersistedState<UserAccountProps | undefined>({ entityName: 'user' });
+  const [apiError, setApiError] = useState('');
+  const [loading, setLoading] = useState(false);
+  const displayed = useRef(false);
+
+  useEffect(() => {
+    if (displayed.current) return;
+    displayed.current = true;
+    // A reset link goes straight on; its address is not counted or handed to any tracker.
+    if (hasResetToken(window.location.search)) {
+      push('ResetPassword');
+      return;
+    }
+    trackDisplay();
+  }, [push]);
+
+  const onSubmit = useCallback(
+    async (values: SignUpValues) => {
+      setApiError('');
+      facebookPixel.trackSignUpStart();
+      gtmDataLayer.trackSignUpStart();
+      setLoading(true);
+      try {
+        const { userId } = await runSignUp(values, {
+          findUserByEmail: (email) => entryShell.findUserByEmail(email),
+          createUser: (data) => api.createUser(data),
+          alias: (id) => entryShell.alias(id),
+          identify: (id) => entryShell.identify(id),
+          login: (email, password) => login(email, password, setUser),
+          setAnalytics: () => entryShell.setAnalytics(),
+          updateToken: () => api.updateToken(),
+          track: (event) => entryShell.track(event),
+        });
+        setLoading(false);
+        push('RoleSelect', { userId });
+      } catch (failure) {
+        console.error('Sign-up failed:', failure);
+        setLoading(false);
+        setApiError(signUpErrorMessage(failure));
+      }
+    },
+    [push, setUser],
+  );
+
+  const openLogin = (event: MouseEvent<HTMLAnchorElement>) => {
+    event.preventDefault();
+    push('Login');
+  };
+
+  return (
+    <Layout className="no-swipeback">
+      <Content>
+        <Logo src={logoBlue} alt="Quorvia Logo" />
+        <LandingIntroduction />
+        <Divider />
+        <SignUpForm onSubmit={onSubmit} apiError={apiError} />
+        <SignInLine>
+          Already have an account?{' '}
+          <a href="#" className="no-fastclick" onClick={openLogin}>
+            Sign in
+          </a>
+        </SignInLine>
+        <GoogleRating rating={4.8} reviews={300} />
+      </Content>
+      <PortraitColumn>
+        <Portrait src={portrait} alt="Founder" />
+      </PortraitColumn>
+      <FixedLoader loading={loading} />
+    </Layout>
+  );
+}

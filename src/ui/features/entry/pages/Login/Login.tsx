@@ -1,0 +1,114 @@
+import { useForm } from 'react-hook-form';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useState, type MouseEvent } from 'react';
+import api, { config } from '../../../../core/api';
+import { login } from '../../../../core/bridge';
+import { checkIsSetupComplete } from '../../../../core/format/codes';
+import { usePersistedState } from '../../../../core/hooks';
+import type { UserAccountProps } from '../../../../core/records';
+import { checkVersionAndRefresh } from '../../../../core/version';
+import { FixedLoader, FormMaterialInput, StyledButton } from '../../../../kit';
+import { useRouteNavigator } from '../../../../routing';
+import HeaderStatusBar from '../../components/HeaderStatusBar';
+import SignUpHeader from '../../components/SignUpHeader';
+import { caSitePage } from '../../links';
+import { LoginStepError, WRONG_CREDENTIALS, loginErrorMessage, runLogin } from '../../loginFlow';
+import { loginSchema, type LoginValues } from '../../schemas';
+import { entryShell } from '../../shellEntry';
+import { forgetSignIn } from '../../signOut';
+import { useShellPreloader } from '../../useShellPreloader';
+import { Column, Form, LinkLine, Screen } from './styles';
+
+/** Route "Login": signs in and hands over to the starting page or the next registration step. */
+export default function Login() {
+  // No pending hand-over record outlives the login screen.
+  localStorage.removeItem('pageData');
+  const { push } = useRouteNavigator();
+  const [, setUser] = usePersistedState<UserAccountProps | undefined>({ entityName: 'user' });
+  const [error, setError] = useState('');
+  const preloader = useShellPreloader();
+  const form = useForm<LoginValues>({
+    defaultValues: { email: '', password: '' },
+    resolver: zodResolver(loginSchema),
+  });
+
+  const submit = async ({ email, password }: LoginValues) => {
+    form.clearErrors();
+    setError('');
+    preloader.show('Logging In');
+    try {
+      const outcome = await runLogin(email, password, {
+        login: (e, p) => login(e, p, setUser),
+        checkVersion: () => checkVersionAndRefresh(config.server.baseUrl),
+        isSetupComplete: checkIsSetupComplete,
+        getRole: () => api.getRole(),
+        gotoStartingPage: () => entryShell.gotoStartingPage1(),
+      });
+      // The page is reloading for a newer version: the preloader stays until it does.
+      if (outcome.kind === 'reloading') return;
+      preloader.hide();
+      if (outcome.kind === 'route') push(outcome.route);
+    } catch (failure) {
+      entryShell.track('login - error');
+      preloader.hide();
+      console.error(failure);
+      const stepError =
+        failure instanceof LoginStepError ? failure : new LoginStepError('afterSignIn', failure);
+      if (stepError.step === 'signIn') {
+        form.setError('email', { message: WRONG_CREDENTIALS });
+        form.setError('password', { message: WRONG_CREDENTIALS });
+      } else {
+        // The credentials were right; nobody may stay half signed in.
+        await forgetSignIn();
+      }
+      setError(loginErrorMessage(stepError));
+    }
+  };
+
+  const go = (route: 'landing' | 'ForgotPassword') => (event: MouseEvent<HTMLAnchorElement>) => {
+    event.preventDefault();
+    push(route);
+  };
+
+  return (
+    <Screen className="no-swipeback">
+      <HeaderStatusBar />
+      <Column>
+        <SignUpHeader title="Login" error={error} />
+        <Form noValidate onSubmit={form.handleSubmit(submit)}>
+          <FormMaterialInput control={form.control} name="email" label="Login" type="email" />
+          <FormMaterialInput
+            control={form.control}
+            name="password"
+            label="Password"
+            type="password"
+          />
+          <StyledButton type="submit" variant="contained" color="primary" size="large">
+            Login
+          </StyledButton>
+        </Form>
+        <LinkLine>
+          Don&apos;t have an account?{' '}
+          <a href="#" className="underlined" onClick={go('landing')}>
+            Sign Up
+          </a>
+        </LinkLine>
+        <LinkLine>
+          <a href={caSitePage('/terms')} className="external" target="_system" rel="noopener">
+            Terms of Service
+          </a>
+          {' & '}
+          <a href={caSitePage('/privacy')} className="external" target="_system" rel="noopener">
+            Privacy Policy
+          </a>
+        </LinkLine>
+        <LinkLine>
+          <a href="#" className="underlined" onClick={go('ForgotPassword')}>
+            Forgot Password?
+          </a>
+        </LinkLine>
+      </Column>
+      <FixedLoader loading={preloader.ownLoader} />
+    </Screen>
+  );
+}

@@ -1,0 +1,119 @@
+import { useEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { zodResolver } from '@hookform/resolvers/zod';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import api from '../../../../core/api';
+import { useActionApi } from '../../../../core/hooks';
+import { FixedLoader, FormMaterialInput, StyledButton } from '../../../../kit';
+import HeaderStatusBar from '../../components/HeaderStatusBar';
+import SignUpHeader from '../../components/SignUpHeader';
+import { caSitePage } from '../../links';
+import { addressWithoutToken, readResetToken } from '../../resetToken';
+import { canUpdatePassword, schema, type ResetPasswordValues } from '../../schemas';
+import { Column, Form, LinkLine, Screen } from '../Login/styles';
+import PasswordUpdatedModal from './PasswordUpdatedModal';
+import { resetFailureText } from './resetFailure';
+
+function leaveForRoot(): void {
+  window.location.assign('/');
+}
+
+/** Route "ResetPassword": sets a new password with the reset link's token. */
+export default function ResetPassword() {
+  // Read once: the address loses the token as soon as the screen opens.
+  const [token] = useState(() => readResetToken(window.location.search));
+  const opened = useRef(false);
+  const [showPassword, setShowPassword] = useState(false);
+  const [confirmed, setConfirmed] = useState(false);
+  const [error, setError] = useState('');
+  const form = useForm<ResetPasswordValues>({
+    defaultValues: { password: '', repeatPassword: '' },
+    resolver: zodResolver(schema),
+    mode: 'onChange',
+  });
+  const values = useWatch({ control: form.control });
+
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    if (!token) {
+      leaveForRoot();
+      return;
+    }
+    localStorage.removeItem('userAuth');
+    localStorage.removeItem('userAccount');
+    // The token leaves the address bar and the history, so nothing later can read or report it.
+    const clean = addressWithoutToken(window.location.pathname, window.location.search);
+    window.history.replaceState(window.history.state, '', clean);
+    window.history.pushState(window.history.state, '', clean);
+  }, [token]);
+
+  const [loading, , request] = useActionApi({
+    apiMethod: (body: { password: string; token: string }) => api.resetPassword(body),
+    onSuccess: () => setConfirmed(true),
+    onError: (failure: unknown) => setError(resetFailureText(failure)),
+  });
+
+  const submit = ({ password }: ResetPasswordValues) => {
+    setError('');
+    return request({ password, token });
+  };
+
+  return (
+    <Screen className="no-swipeback">
+      <HeaderStatusBar buttonText="Back" withArrow onButton={leaveForRoot} />
+      <Column>
+        <SignUpHeader title="Reset Password" error={error} />
+        <Form noValidate onSubmit={form.handleSubmit(submit)}>
+          <FormMaterialInput
+            control={form.control}
+            name="password"
+            label="New Password (at least 6 characters)"
+            type={showPassword ? 'text' : 'password'}
+            endAdornment={
+              <InputAdornment position="end">
+                <IconButton
+                  className="no-fastclick"
+                  aria-label={showPassword ? 'hide password' : 'show password'}
+                  onClick={() => setShowPassword((shown) => !shown)}
+                  edge="end"
+                >
+                  {showPassword ? <VisibilityOff /> : <Visibility />}
+                </IconButton>
+              </InputAdornment>
+            }
+          />
+          <FormMaterialInput
+            control={form.control}
+            name="repeatPassword"
+            label="Repeat Password"
+            type="password"
+          />
+          <StyledButton
+            type="submit"
+            variant="contained"
+            color="primary"
+            size="large"
+            disabled={!canUpdatePassword(values)}
+          >
+            Update
+          </StyledButton>
+        </Form>
+        <LinkLine>
+          <a href={caSitePage('/terms')} className="external" target="_system" rel="noopener">
+            Terms of Service
+          </a>
+          {' & '}
+          <a href={caSitePage('/privacy')} className="external" target="_system" rel="noopener">
+            Privacy Policy
+          </a>
+        </LinkLine>
+      </Column>
+      <FixedLoader loading={loading} />
+      <PasswordUpdatedModal opened={confirmed} onClose={leaveForRoot} />
+    </Screen>
+  );
+}

@@ -1,0 +1,20 @@
+import api from '../../core/api';
+import { shellModule } from '../../core/bridge';
+import { clearSession } from '../../core/store';
+
+/** Undoes a sign-in whose later steps failed, so no token or account stays behind. */
+export async function forgetSignIn(): Promise<void> {
+  localStorage.removeItem('userAuth');
+  localStorage.removeItem('userAccount');
+  localStorage.removeItem('isAgent');
+  api.setAuthJwtToken();
+  try {
+    shellModule('Api')?.setAuthJwtToken('');
+    const user = shellModule('User');
+    user?.setUserLoggedIn(false);
+    user?.setCurrentUser();
+  } catch (error) {
+    console.error('The shell could not forget the sign-in:', error);
+  }
+  await clearSession();
+}
