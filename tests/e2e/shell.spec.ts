@@ -106,17 +106,15 @@ test('two 401 answers at once end the login with one message', async ({ page, sa
     void dialog.accept();
   });
   const reloaded = page.waitForEvent('load');
-  const outcomes = await page.evaluate(async () => {
+  // Both requests leave together; the page reloads once the logout is done.
+  await page.evaluate(() => {
     const ajax = window.Quorvia?.Ajax;
     const expired = { isJwt: true as const, token: 'no-longer-valid' };
-    const results = await Promise.allSettled([
-      ajax?.get('v3/vqusers/me', undefined, expired),
-      ajax?.get('v3/vqusers/me', undefined, expired),
-    ]);
-    return results.map((r) => r.status);
+    for (let i = 0; i < 2; i += 1)
+      void ajax?.get('v3/vqusers/me', undefined, expired).catch(() => {});
   });
-  expect(outcomes).toEqual(['rejected', 'rejected']);
   await reloaded;
+  expect(await sandbox.requests({ path: '/v3/vqusers/me' })).toHaveLength(2);
   expect(messages).toEqual(['Your session has expired. Please log in again.']);
   expect(await page.evaluate(() => localStorage.getItem('userAuth'))).toBeNull();
   // The reloaded page starts a new episode.

@@ -14,8 +14,8 @@ import * as Globals from '../globals';
 import { createLogging } from '../logging';
 import { createIndexPage, createMenu } from '../menu';
 import { Promises } from '../promises';
-import { bindPopoverSiteLinks } from '../popovers/siteLinks';
-import { getTemplateGlobals, setTemplateGlobals } from '../templateGlobals';
+import { renderPopovers } from '../menus/popovers';
+import { setTemplateGlobals } from '../templateGlobals';
 import type { QuorviaNamespace, ShellPages } from '../types';
 import { logoutSession, memberFn } from './sessionFallback';
 
@@ -148,10 +148,8 @@ export function buildShell(env: ShellEnvironment): QuorviaNamespace {
   const index = createIndexPage(() => Q.Menu, win.document);
   pages.Index = index;
   index.init();
-  bindPopoverSiteLinks(win.document, () => ({
-    user: String(getTemplateGlobals()?.siteUrl ?? Config.web.siteUrl ?? Config.web.CA.siteUrl),
-    us: Config.web.US.siteUrl,
-  }));
+  // The main page's pop-overs live for the whole page, beside the shell's view.
+  renderPopovers(win.document.getElementById('popovers') ?? win.document.body);
   // The update page's handler, the landing router, the payout result and tips pages follow here.
 
   // The version script.
