@@ -1,0 +1,2 @@
+export { default, AvatarWithInitials, type AvatarWithInitialsProps } from './AvatarWithInitials';
+export { avatarInitials } from './initials';

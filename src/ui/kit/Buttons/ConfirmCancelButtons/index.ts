@@ -1,0 +1,5 @@
+export {
+  default,
+  default as ConfirmCancelButtons,
+  type ConfirmCancelButtonsProps,
+} from './ConfirmCancelButtons';

@@ -1,0 +1,6 @@
+export {
+  PrimaryCtaButton,
+  OutlineCtaButton,
+  TextActionButton,
+  type SimpleButtonProps,
+} from './CtaButtons';

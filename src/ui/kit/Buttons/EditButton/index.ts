@@ -1,0 +1,1 @@
+export { default, default as EditButton, type EditButtonProps } from './EditButton';

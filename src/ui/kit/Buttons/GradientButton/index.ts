@@ -1,0 +1,1 @@
+export { default, default as GradientButton, type GradientButtonProps } from './GradientButton';

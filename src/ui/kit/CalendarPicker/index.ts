@@ -1,0 +1,7 @@
+export {
+  CalendarPicker,
+  FormCalendarPicker,
+  CALENDAR_PICKER_FORMAT,
+  type CalendarPickerProps,
+  type FormCalendarPickerProps,
+} from './CalendarPicker';

@@ -1,0 +1,9 @@
+export { CollapsableContainer, type CollapsableContainerProps } from './CollapsableContainer';
+export {
+  Container,
+  TitleContainer,
+  Title,
+  ArrowIconContainer,
+  ContentContainer,
+  PreviewContainer,
+} from './styles';

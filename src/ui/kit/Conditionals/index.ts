@@ -1,0 +1,8 @@
+export {
+  Show,
+  Switch,
+  Case,
+  type ShowProps,
+  type SwitchProps,
+  type CaseProps,
+} from './Conditionals';

@@ -1,0 +1,2 @@
+export { default, ExpandableLabel, type ExpandableLabelProps } from './ExpandableLabel';
+export { LabelContainer } from './LabelContainer';

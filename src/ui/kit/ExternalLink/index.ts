@@ -1,0 +1,1 @@
+export { default, ExternalLink, type ExternalLinkProps } from './ExternalLink';

@@ -1,0 +1,7 @@
+export {
+  default,
+  FixedError,
+  errorText,
+  type FixedErrorProps,
+  type ShownError,
+} from './FixedError';

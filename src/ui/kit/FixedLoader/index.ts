@@ -1,0 +1,1 @@
+export { default, FixedLoader, type FixedLoaderProps } from './FixedLoader';

@@ -1,0 +1,1 @@
+export { default, FullscreenModal, type FullscreenModalProps } from './FullscreenModal';

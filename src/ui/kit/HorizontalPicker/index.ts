@@ -1,0 +1,6 @@
+export {
+  default,
+  default as HorizontalPicker,
+  nextSelection,
+  type HorizontalPickerProps,
+} from './HorizontalPicker';

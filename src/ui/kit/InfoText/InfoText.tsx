@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import styled from '@emotion/styled';
+
+const Block = styled.div`
+  display: flex;
+  flex-direction: column;
+  align-items: flex-start;
+  width: fit-content;
+  margin: 5px;
+  font-size: 16px;
+  & > .infoTextTitle {
+    display: block;
+    margin: 5px 0;
+    font-size: 0.875em;
+  }
+  & > p {
+    margin: 0;
+  }
+`;
+
+export interface InfoTextProps {
+  title?: ReactNode;
+  text?: ReactNode;
+}
+
+/** A title as a small heading over a paragraph of text. */
+export default function InfoText({ title, text }: InfoTextProps) {
+  return (
+    <Block className="infoText">
+      <strong className="infoTextTitle">{title}</strong>
+      <p>{text}</p>
+    </Block>
+  );
+}
+
+export { InfoText };

@@ -1,0 +1,1 @@
+export { default, InfoText, type InfoTextProps } from './InfoText';

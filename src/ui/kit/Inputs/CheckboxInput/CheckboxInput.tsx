@@ -1,0 +1,112 @@
+import type { ChangeEvent, ReactNode } from 'react';
+import styled from '@emotion/styled';
+import Checkbox from '@mui/material/Checkbox';
+import FormControl from '@mui/material/FormControl';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import FormHelperText from '@mui/material/FormHelperText';
+import type { Control, FieldValues, Path } from 'react-hook-form';
+import { useController } from 'react-hook-form';
+import checkboxUnchecked from '../../assets/img/checkboxUnchecked.svg';
+import checkboxChecked from '../../assets/img/checkboxChecked.svg';
+import circleUnchecked from '../../assets/img/circleUnchecked.svg';
+import circleChecked from '../../assets/img/circleChecked.svg';
+
+const ControlImage = styled.img`
+  width: 24px;
+  height: 24px;
+  display: block;
+`;
+
+/** The application's own images for a checkbox, so that every screen draws it alike. */
+export const commonCheckboxProps = {
+  icon: <ControlImage src={checkboxUnchecked} alt="" />,
+  checkedIcon: <ControlImage src={checkboxChecked} alt="" />,
+};
+
+/** The application's own images for a radio (and a checkbox drawn as a radio). */
+export const commonRadioProps = {
+  icon: <ControlImage src={circleUnchecked} alt="" />,
+  checkedIcon: <ControlImage src={circleChecked} alt="" />,
+};
+
+export const LabelText = styled.span`
+  font-size: 14px;
+  font-family: var(--fontMain);
+`;
+
+export interface CheckboxInputProps {
+  name: string;
+  checked?: boolean;
+  value?: string | number | boolean;
+  label?: ReactNode;
+  onChange: (event: ChangeEvent<HTMLInputElement>) => void;
+  radio?: boolean;
+  errorMessage?: string;
+  disabled?: boolean;
+  className?: string;
+}
+
+/** A labelled checkbox; ticked when `checked` is true or `value` is truthy. */
+export function CheckboxInput({
+  name,
+  checked,
+  value,
+  label,
+  onChange,
+  radio = false,
+  errorMessage,
+  disabled,
+  className,
+}: CheckboxInputProps) {
+  const ticked = checked === true || Boolean(value);
+  const images = radio ? commonRadioProps : commonCheckboxProps;
+  return (
+    <FormControl error={Boolean(errorMessage)} className={className}>
+      <FormControlLabel
+        className="no-fastclick"
+        disabled={disabled}
+        label={<LabelText>{label}</LabelText>}
+        control={
+          <Checkbox
+            name={name}
+            checked={ticked}
+            value={typeof value === 'boolean' ? String(value) : value}
+            onChange={onChange}
+            {...images}
+          />
+        }
+      />
+      {errorMessage ? <FormHelperText>{errorMessage}</FormHelperText> : null}
+    </FormControl>
+  );
+}
+
+export interface FormCheckboxInputProps<T extends FieldValues> {
+  control: Control<T>;
+  name: Path<T>;
+  label?: ReactNode;
+  className?: string;
+  disabled?: boolean;
+}
+
+/** A checkbox bound to a flag field of the form. */
+export function FormCheckboxInput<T extends FieldValues>({
+  control,
+  name,
+  label,
+  className,
+  disabled,
+}: FormCheckboxInputProps<T>) {
+  const { field, fieldState } = useController({ control, name });
+  return (
+    <CheckboxInput
+      name={field.name}
+      label={label}
+      className={className}
+      disabled={disabled}
+      checked={Boolean(field.value)}
+      onChange={(event) => field.onChange(event.target.checked)}
+      errorMessage={fieldState.error?.message}
+    />
+  );
+}

@@ -1,0 +1,8 @@
+export {
+  CheckboxInput,
+  FormCheckboxInput,
+  commonCheckboxProps,
+  commonRadioProps,
+  type CheckboxInputProps,
+  type FormCheckboxInputProps,
+} from './CheckboxInput';

@@ -1,0 +1,1 @@
+export { FormTimePicker, type FormTimePickerProps } from './FormTimePicker';

@@ -1,0 +1,8 @@
+export {
+  default,
+  default as MaterialInput,
+  FormMaterialInput,
+  type MaterialInputProps,
+  type FormMaterialInputProps,
+  type MaterialInputInputProps,
+} from './MaterialInput';

@@ -1,0 +1,8 @@
+export {
+  default,
+  default as ModalShiftDescriptionContainer,
+  shiftDateText,
+  shiftTimeText,
+  type ModalShiftDescriptionContainerProps,
+} from './ModalShiftDescriptionContainer';
+export { ShiftBox, shiftBoxClasses } from './styles';

@@ -1,0 +1,5 @@
+export {
+  default,
+  default as ModalTitleContainer,
+  type ModalTitleContainerProps,
+} from './ModalTitleContainer';

@@ -1,0 +1,1 @@
+export { default, Popup, type PopupProps } from './Popup';

@@ -1,0 +1,9 @@
+export {
+  MaterialSelector,
+  FormMaterialSelector,
+  labelOfValue,
+  displayedText,
+  type MaterialSelectorProps,
+  type FormMaterialSelectorProps,
+  type SelectorValue,
+} from './MaterialSelector';

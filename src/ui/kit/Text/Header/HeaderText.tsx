@@ -1,0 +1,13 @@
+import styled from '@emotion/styled';
+
+/** A bold centred heading in the colour of its container. */
+const HeaderText = styled.p`
+  font-weight: bold;
+  font-size: 24px;
+  line-height: 29px;
+  text-align: center;
+  color: inherit;
+`;
+
+export default HeaderText;
+export { HeaderText };

@@ -1,0 +1,1 @@
+export { default, HeaderText } from './HeaderText';

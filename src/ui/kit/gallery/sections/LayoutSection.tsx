@@ -1,0 +1,130 @@
+import { useState } from 'react';
+import styled from '@emotion/styled';
+import { CollapsableContainer } from '../../CollapsableContainer';
+import { Case, Show, Switch } from '../../Conditionals';
+import AvatarWithInitials from '../../AvatarWithInitials';
+import ProImage from '../../Icons/ProImage';
+import EliteImage from '../../Icons/EliteImage';
+import HeaderText from '../../Text/Header';
+import InfoText from '../../InfoText';
+import ExpandableLabel from '../../ExpandableLabel';
+import ExternalLink from '../../ExternalLink';
+import HorizontalPicker from '../../HorizontalPicker';
+import { Example, Row, Section } from '../parts';
+
+const Dark = styled.div`
+  display: flex;
+  gap: 2rem;
+  padding: 1rem;
+  border-radius: 8px;
+  background: #224858;
+  color: #fff;
+`;
+
+const PAYS_W2 = ['0', '1', '2'];
+const ICON =
+  'data:image/svg+xml;utf8,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="10" fill="#FB7672"/></svg>',
+  );
+
+export function LayoutSection() {
+  const [paysW2, setPaysW2] = useState<string[]>(['1']);
+  const [country, setCountry] = useState<string[]>(['US']);
+  return (
+    <Section id="layout" title="Layout and display helpers">
+      <Example title="CollapsableContainer: closed with preview; open on main; success; alternate; not collapsable">
+        <CollapsableContainer
+          title="About the office"
+          preview="A friendly practice downtown with three hygiene rooms, free parking and a team of twelve that has been serving the neighbourhood for twenty years."
+        >
+          Full text of the section.
+        </CollapsableContainer>
+        <CollapsableContainer
+          title="Open on pale pink"
+          backgroundColor="main"
+          defaultIsOpen
+          icon={ICON}
+        >
+          The children show while open.
+        </CollapsableContainer>
+        <CollapsableContainer
+          title="Closed on pale blue, full preview"
+          backgroundColor="success"
+          fullPreview
+          preview="The whole preview shows"
+        >
+          Hidden until opened.
+        </CollapsableContainer>
+        <CollapsableContainer
+          title="Closed, full preview, no preview"
+          backgroundColor="alternate"
+          fullPreview
+          noBorder
+        >
+          Hidden.
+        </CollapsableContainer>
+        <CollapsableContainer
+          title="Always open, no arrow"
+          isCollapsable={false}
+          defaultIsOpen={false}
+        >
+          Shown without a toggle.
+        </CollapsableContainer>
+      </Example>
+      <Example title="Show and Switch: the employment code paysW2 of a US location">
+        <HorizontalPicker
+          items={['CA', 'US']}
+          selected={country}
+          onSelect={setCountry}
+          aria-label="Country"
+        />
+        <div style={{ height: 8 }} />
+        <HorizontalPicker
+          items={PAYS_W2}
+          selected={paysW2}
+          onSelect={setPaysW2}
+          aria-label="paysW2"
+        />
+        <Show if={country[0] === 'US'}>
+          <p data-testid="pays-w2">
+            <Switch expression={Number(paysW2[0])} default="Unknown">
+              <Case value={0}>Contractor (1099)</Case>
+              <Case value={1}>Employee (W-2)</Case>
+              <Case value={2}>Either</Case>
+            </Switch>
+          </p>
+        </Show>
+      </Example>
+      <Example title="AvatarWithInitials: override H.B., override x, names Émile O'Neil, none, broken photo">
+        <Row>
+          <AvatarWithInitials initialsOverride="H.B." firstName="Hidden" lastName="Candidate" />
+          <AvatarWithInitials initialsOverride="x" />
+          <AvatarWithInitials firstName="Émile" lastName="O'Neil" />
+          <AvatarWithInitials />
+          <AvatarWithInitials photoUrl="/does-not-exist.png" firstName="Ana" lastName="Lopez" />
+        </Row>
+      </Example>
+      <Example title="ProImage, EliteImage (on a dark ground), HeaderText, InfoText">
+        <Dark>
+          <div>
+            <ProImage />
+            <HeaderText>Pro</HeaderText>
+          </div>
+          <div>
+            <EliteImage />
+            <HeaderText>Elite</HeaderText>
+          </div>
+        </Dark>
+        <InfoText title="Rate" text="$45/hr" />
+      </Example>
+      <Example title="ExpandableLabel: enabled, disabled">
+        <ExpandableLabel label="Orthodontics" description="Bracket removal and retainer fitting" />
+        <ExpandableLabel label="Restorative (disabled)" description="Not shown" disabled />
+      </Example>
+      <Example title="ExternalLink">
+        <ExternalLink href="https://example.com/terms">Terms of service</ExternalLink>
+      </Example>
+    </Section>
+  );
+}

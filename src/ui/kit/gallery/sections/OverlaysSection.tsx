@@ -1,0 +1,161 @@
+import { useState, type FormEvent } from 'react';
+import { StyledButton } from '../../Buttons/DefaultButton';
+import MaterialInput from '../../Inputs/MaterialInput';
+import { SimpleModal } from '../../Modal';
+import ModalTitleContainer from '../../Modal/components/ModalTitleContainer';
+import ModalShiftDescriptionContainer from '../../Modal/components/ModalShiftDescriptionContainer';
+import Popup from '../../Popup';
+import FullscreenModal from '../../FullscreenModal';
+import FixedLoader from '../../FixedLoader';
+import FixedError from '../../FixedError';
+import ConfirmButton from '../../Buttons/ConfirmButton';
+import { colors } from '../../theme/colors';
+import { Example, Row, Section, useLog } from '../parts';
+
+class GalleryApiError {
+  readonly name = 'ApiError';
+  constructor(
+    readonly status: number,
+    readonly message: string,
+  ) {}
+}
+
+export function OverlaysSection() {
+  const log = useLog();
+  const [modal, setModal] = useState(false);
+  const [popup, setPopup] = useState(false);
+  const [fullscreen, setFullscreen] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<unknown>(null);
+  const onSubmit = (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    const data = new FormData(event.currentTarget);
+    log(`submitted ${String(data.get('locationName'))}`);
+  };
+  return (
+    <Section id="overlays" title="Modals, pop-ups, loader and error pop-up">
+      <Example title="ModalTitleContainer: centred with cross, left without cross">
+        <ModalTitleContainer title="Cancel this shift?" onClose={() => log('title cross')} />
+        <ModalTitleContainer title="Left-aligned title" center={false} />
+      </Example>
+      <Example title="ModalShiftDescriptionContainer">
+        <ModalShiftDescriptionContainer
+          header="Dental Hygienist"
+          address="123 Queen St W, Toronto, ON"
+          from="2024-03-04 09:00"
+          to="2024-03-04 17:30"
+        />
+      </Example>
+      <Example title="Open an overlay">
+        <Row>
+          <StyledButton
+            variant="contained"
+            color="primary"
+            onClick={() => setModal(true)}
+            data-testid="open-simple-modal"
+          >
+            SimpleModal
+          </StyledButton>
+          <StyledButton
+            variant="contained"
+            color="primary"
+            onClick={() => setPopup(true)}
+            data-testid="open-popup"
+          >
+            Popup
+          </StyledButton>
+          <StyledButton
+            variant="contained"
+            color="primary"
+            onClick={() => setFullscreen(true)}
+            data-testid="open-fullscreen"
+          >
+            FullscreenModal
+          </StyledButton>
+          <StyledButton
+            variant="outlined"
+            color="primary"
+            onClick={() => {
+              setLoading(true);
+              window.setTimeout(() => setLoading(false), 1500);
+            }}
+            data-testid="show-loader"
+          >
+            FixedLoader for 1.5 s
+          </StyledButton>
+          <StyledButton
+            variant="outlined"
+            color="secondary"
+            onClick={() => setError(new GalleryApiError(500, '{"message":"Server error A"}'))}
+            data-testid="error-a"
+          >
+            FixedError: back-end text
+          </StyledButton>
+          <StyledButton
+            variant="outlined"
+            color="secondary"
+            onClick={() => setError(new Error('Error loading job details'))}
+            data-testid="error-b"
+          >
+            FixedError: Error object
+          </StyledButton>
+        </Row>
+      </Example>
+      <SimpleModal isOpen={modal} onClose={() => setModal(false)} aria-label="Simple modal">
+        <ModalTitleContainer title="Simple modal" onClose={() => setModal(false)} />
+        <ModalShiftDescriptionContainer
+          header="Dental Assistant"
+          address="5 Main St, Austin, TX"
+          from="2024-03-04 09:00"
+          to="2024-03-04 17:30"
+        />
+        <MaterialInput name="modalNote" label="A note (gone when closed)" />
+        <div style={{ height: 12 }} />
+        <StyledButton variant="contained" color="primary" onClick={() => setModal(false)}>
+          Done
+        </StyledButton>
+      </SimpleModal>
+      <Popup opened={popup} onClose={() => setPopup(false)} aria-label="Gallery pop-up">
+        <div style={{ background: colors.default.background, borderRadius: 14, padding: 20 }}>
+          <ModalTitleContainer title="A pop-up" onClose={() => setPopup(false)} />
+          <p style={{ color: colors.default.text }}>
+            The text typed below stays when the pop-up closes.
+          </p>
+          <MaterialInput name="popupNote" label="A note (kept when closed)" />
+          <div style={{ height: 12 }} />
+          <ConfirmButton onClick={() => setPopup(false)}>Close</ConfirmButton>
+        </div>
+      </Popup>
+      {fullscreen && <div data-testid="fullscreen-host" />}
+      <div
+        style={
+          fullscreen ? { position: 'fixed', inset: 0, zIndex: 10, background: '#fff' } : undefined
+        }
+      >
+        <FullscreenModal
+          isOpen={fullscreen}
+          title="Add location"
+          onClose={() => {
+            setFullscreen(false);
+            log('fullscreen closed');
+          }}
+          onSubmit={onSubmit}
+          buttonText="Save location"
+          deleteButtonText="Delete location"
+          onDelete={() => log('delete location')}
+          underlinedButtonText="Cancel"
+          testId="gallery-fullscreen"
+        >
+          <MaterialInput
+            name="locationName"
+            label="Location name"
+            defaultValue="Queen Street Dental"
+          />
+          <MaterialInput name="locationEmail" type="email" label="E-mail" />
+        </FullscreenModal>
+      </div>
+      <FixedLoader loading={loading} />
+      <FixedError error={error} />
+    </Section>
+  );
+}

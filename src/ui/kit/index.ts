@@ -1,0 +1,148 @@
+// The shared UI kit of the component UI: every screen is laid out with these.
+
+export * from './theme';
+
+// Buttons
+export {
+  DefaultButton,
+  StyledButton,
+  bigButtonInNewStyle,
+  type DefaultButtonProps,
+} from './Buttons/DefaultButton';
+export {
+  PrimaryCtaButton,
+  OutlineCtaButton,
+  TextActionButton,
+  type SimpleButtonProps,
+} from './Buttons/CtaButtons';
+export { ConfirmButton, type ConfirmButtonProps } from './Buttons/ConfirmButton';
+export {
+  ConfirmCancelButtons,
+  type ConfirmCancelButtonsProps,
+} from './Buttons/ConfirmCancelButtons';
+export { GradientButton, type GradientButtonProps } from './Buttons/GradientButton';
+export { BackButton } from './Buttons/BackButton';
+export { EditButton, type EditButtonProps } from './Buttons/EditButton';
+export {
+  ClickableIcon,
+  ClickableCross,
+  ClickableCrossDark,
+  ClickableEdit,
+  Menu,
+  type ClickableIconProps,
+} from './Buttons/ClickableIcon';
+export { CrossButton, CrossButtonDark, CrossButtonBlack } from './Buttons/CrossButton';
+
+// Text inputs and selectors
+export {
+  MaterialInput,
+  FormMaterialInput,
+  type MaterialInputProps,
+  type FormMaterialInputProps,
+  type MaterialInputInputProps,
+} from './Inputs/MaterialInput';
+export {
+  MaterialSelector,
+  FormMaterialSelector,
+  type MaterialSelectorProps,
+  type FormMaterialSelectorProps,
+  type SelectorValue,
+} from './Selector';
+
+// Choice inputs
+export {
+  CheckboxInput,
+  FormCheckboxInput,
+  commonCheckboxProps,
+  commonRadioProps,
+  type CheckboxInputProps,
+  type FormCheckboxInputProps,
+} from './Inputs/CheckboxInput';
+export {
+  RadioInput,
+  RadioInputGroup,
+  FormRadioInput,
+  FormRadioInputGroup,
+  type RadioInputProps,
+  type RadioInputGroupProps,
+} from './Inputs/RadioInput';
+export {
+  RadioButton,
+  ColorRadioButton,
+  RadioButtonGroup,
+  type RadioButtonProps,
+} from './RadioButton';
+export { HorizontalPicker, type HorizontalPickerProps } from './HorizontalPicker';
+
+// Date and time pickers
+export {
+  MaterialCalendarPicker,
+  FormMaterialCalendarPicker,
+  type MaterialCalendarPickerProps,
+  type FormMaterialCalendarPickerProps,
+  type CalendarView,
+} from './Inputs/MaterialCalendarPicker';
+export { Calendar, type CalendarProps } from './Calendar';
+export { CalendarPicker, FormCalendarPicker, type CalendarPickerProps } from './CalendarPicker';
+export { TimePicker, type TimePickerProps } from './Inputs/TimePicker';
+export { FormTimePicker, type FormTimePickerProps } from './Inputs/FormTimePicker';
+
+// Modals, pop-ups, loader and error pop-up
+export { SimpleModal, type SimpleModalProps } from './Modal';
+export {
+  ModalTitleContainer,
+  type ModalTitleContainerProps,
+} from './Modal/components/ModalTitleContainer';
+export {
+  ModalShiftDescriptionContainer,
+  ShiftBox,
+  shiftBoxClasses,
+  type ModalShiftDescriptionContainerProps,
+} from './Modal/components/ModalShiftDescriptionContainer';
+export { Popup, type PopupProps } from './Popup';
+export { FullscreenModal, type FullscreenModalProps } from './FullscreenModal';
+export { FixedLoader, type FixedLoaderProps } from './FixedLoader';
+export { FixedError, errorText, type FixedErrorProps } from './FixedError';
+
+// Top bars
+export {
+  TopBarRedesigned,
+  YellowBackBtn,
+  AdditionalActionsIconType,
+  Container as TopBarContainer,
+  ModalHeader,
+  ModalTitle,
+  BackBtn,
+  BackButtonContainer,
+  LogoContainer,
+  LogoImage,
+  AdditionalActionsButton,
+  MobileRightPaddedActions,
+  StyledMoreVertOutlinedIcon,
+  StyledGetAppOutlinedIcon,
+  type TopBarRedesignedProps,
+} from './TopBarRedesigned';
+export { Navbar, type NavbarProps } from './Navbar';
+
+// Layout and display helpers
+export {
+  CollapsableContainer,
+  Container as CollapsableContainerBox,
+  TitleContainer as CollapsableTitleContainer,
+  Title as CollapsableTitle,
+  ArrowIconContainer,
+  ContentContainer as CollapsableContentContainer,
+  type CollapsableContainerProps,
+} from './CollapsableContainer';
+export { Show, Switch, Case } from './Conditionals';
+export {
+  AvatarWithInitials,
+  avatarInitials,
+  type AvatarWithInitialsProps,
+} from './AvatarWithInitials';
+export { ProImage } from './Icons/ProImage';
+export { EliteImage } from './Icons/EliteImage';
+export { HeaderText } from './Text/Header';
+export { InfoText, type InfoTextProps } from './InfoText';
+export { ExpandableLabel, LabelContainer, type ExpandableLabelProps } from './ExpandableLabel';
+export { ExternalLink, type ExternalLinkProps } from './ExternalLink';

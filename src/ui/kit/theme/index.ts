@@ -1,0 +1,5 @@
+export { colors, type Colors } from './colors';
+export { Z_INDEX } from './zIndex';
+export { kitTheme, newTheme, BLUE, CORAL } from './theme';
+export { KitProviders, type KitProvidersProps } from './KitProviders';
+export { KitHandBackContext, useKitHandBack, type KitHandBack } from './handBack';

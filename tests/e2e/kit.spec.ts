@@ -1,0 +1,232 @@
+import { test, expect, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+
+// The kit gallery (development only): every component in its states, one section each.
+const SECTIONS = [
+  'palette',
+  'buttons',
+  'icon-buttons',
+  'text-inputs',
+  'selectors',
+  'choice-inputs',
+  'date-pickers',
+  'overlays',
+  'top-bars',
+  'layout',
+];
+
+const SHOTS = process.env.KIT_SHOTS_DIR ?? 'test-results/kit';
+
+async function openGallery(page: Page, query = '') {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(String(err)));
+  page.on('console', (msg) => {
+    // Failed loads are checked by their addresses below.
+    if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource'))
+      errors.push(msg.text());
+  });
+  page.on('response', (res) => {
+    if (res.status() >= 400) errors.push(`${res.status()} ${res.url()}`);
+  });
+  await page.goto(`/dev/kit.html${query}`);
+  // The first load may wait for the dev server to prepare its dependencies.
+  await expect(page.getByTestId('section-layout')).toBeVisible({ timeout: 30_000 });
+  await page.evaluate(() => document.fonts.ready);
+  return errors;
+}
+
+const lastAction = (page: Page) => page.getByTestId('action-log');
+const allActions = async (page: Page) =>
+  ((await page.getByTestId('action-log-all').textContent()) ?? '').split('\n').filter(Boolean);
+
+test('every section of the gallery renders; a screenshot of each', async ({ page }) => {
+  const errors = await openGallery(page);
+  for (const id of SECTIONS) {
+    const section = page.getByTestId(`section-${id}`);
+    await expect(section).toBeVisible();
+    await section.screenshot({ path: `${SHOTS}/${id}.png`, animations: 'disabled' });
+  }
+  // The broken photo is the only expected failure (the avatar falls back to its initials).
+  expect(errors.filter((e) => !e.includes('does-not-exist'))).toEqual([]);
+});
+
+// Colour pairs fixed by the palette that fall short of the 4.5:1 contrast ratio: the coral
+// accent with white (2.64:1) and the older calendar's weekend tiles (4.2:1). They are the
+// design's own values; any other pair fails the test.
+const PALETTE_CONTRAST_PAIRS = new Set([
+  '#ffffff on #fb7672',
+  '#fb7672 on #ffffff',
+  '#224858 on #83b0c4',
+]);
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+test('the gallery passes axe', async ({ page }) => {
+  await openGallery(page);
+  const results = await new AxeBuilder({ page }).analyze();
+  const summary = results.violations
+    .map((v) => ({
+      id: v.id,
+      nodes: v.nodes
+        .filter((n) => {
+          if (v.id !== 'color-contrast') return true;
+          const data = (n.any[0]?.data ?? {}) as ContrastData;
+          return !PALETTE_CONTRAST_PAIRS.has(`${data.fgColor} on ${data.bgColor}`);
+        })
+        .map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`),
+    }))
+    .filter((v) => v.nodes.length > 0);
+  expect(summary).toEqual([]);
+});
+
+test('overlays open in their stacking order, and their screenshots', async ({ page }) => {
+  await openGallery(page);
+  await page.getByTestId('open-simple-modal').click();
+  const modal = page.getByRole('dialog', { name: 'Simple modal' });
+  await expect(modal).toBeVisible();
+  await expect(page.locator('.modal .MuiBackdrop-root')).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: `${SHOTS}/simple-modal.png` });
+  expect(await new AxeBuilder({ page }).include('.modal').analyze()).toHaveProperty(
+    'violations',
+    [],
+  );
+  await page.keyboard.press('Escape');
+  await expect(modal).toBeHidden();
+
+  await page.getByTestId('open-popup').click();
+  const popup = page.getByRole('dialog', { name: 'Gallery pop-up' });
+  await expect(popup).toBeVisible();
+  await expect(popup).toHaveCSS('opacity', '1');
+  await page.getByLabel('A note (kept when closed)').fill('kept text');
+  await page.screenshot({ path: `${SHOTS}/popup.png` });
+  // The loader lies above the pop-up and takes its taps.
+  await page.evaluate(() => {
+    const loader = document.querySelector<HTMLElement>('[data-testid="fixed-loader"]');
+    loader?.classList.add('shown');
+  });
+  const z = await page.evaluate(() => {
+    const zi = (sel: string) =>
+      Number(getComputedStyle(document.querySelector(sel) as Element).zIndex);
+    return { loader: zi('[data-testid="fixed-loader"]'), popup: zi('.popup.opened') };
+  });
+  expect(z.loader).toBeGreaterThan(z.popup);
+  await page.screenshot({ path: `${SHOTS}/loader-over-popup.png` });
+  await page.evaluate(() =>
+    document.querySelector('[data-testid="fixed-loader"]')?.classList.remove('shown'),
+  );
+  await popup.getByText('Close', { exact: true }).click();
+  await expect(popup).toBeHidden();
+  await page.getByTestId('open-popup').click();
+  await expect(page.getByLabel('A note (kept when closed)')).toHaveValue('kept text');
+  await page
+    .getByTestId('popup-backdrop')
+    .first()
+    .click({ position: { x: 5, y: 5 } });
+  await expect(popup).toBeHidden();
+
+  await page.getByTestId('error-a').click();
+  const error = page.getByRole('dialog', { name: 'Error' });
+  await expect(error).toContainText('{"message":"Server error A"}');
+  await expect(error).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: `${SHOTS}/fixed-error.png` });
+  await error.getByText('Ok').click();
+  await expect(error).toBeHidden();
+  await page.getByTestId('error-b').click();
+  await expect(error).toContainText('Error: Error loading job details');
+  await error.getByText('Ok').click();
+
+  await page.getByTestId('open-fullscreen').click();
+  const form = page.getByTestId('gallery-fullscreen');
+  await expect(form).toBeVisible();
+  await expect(page.getByTestId('fixed-error')).toHaveCSS('opacity', '0');
+  await page.screenshot({ path: `${SHOTS}/fullscreen-modal.png` });
+  await page.getByTestId('gallery-fullscreen-submit').click();
+  await expect(lastAction(page)).toHaveText('submitted Queen Street Dental');
+  await page.getByTestId('gallery-fullscreen-underlined').click();
+  await expect(form).toBeHidden();
+  await expect(lastAction(page)).toHaveText('fullscreen closed');
+
+  await page.getByTestId('show-loader').click();
+  await expect(page.getByTestId('fixed-loader')).toHaveClass(/shown/);
+  await expect(page.getByTestId('fixed-loader')).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: `${SHOTS}/fixed-loader.png` });
+});
+
+test('the selector menu opens below the field, above everything but the loader', async ({
+  page,
+}) => {
+  await openGallery(page);
+  const field = page.locator('#gallery-hours');
+  await expect(field).toHaveAccessibleName('Hours');
+  await field.click();
+  const menu = page.locator('.MuiMenu-list');
+  await expect(menu).toBeVisible();
+  const fieldBox = await field.boundingBox();
+  const menuBox = await menu.boundingBox();
+  expect(menuBox!.y).toBeGreaterThanOrEqual(fieldBox!.y + fieldBox!.height - 1);
+  const zIndex = await page.evaluate(() =>
+    Number(getComputedStyle(document.querySelector('.MuiPopover-root')!).zIndex),
+  );
+  expect(zIndex).toBe(100000);
+  await page.screenshot({ path: `${SHOTS}/selector-menu.png` });
+  await page.getByRole('option', { name: '8 hours' }).click();
+  await expect(field).toHaveText('8 hours');
+});
+
+test('the read-only date field opens the calendar on a tap and takes no typing', async ({
+  page,
+}) => {
+  await openGallery(page);
+  const input = page.getByLabel('Shift date');
+  await expect(input).toHaveValue('March 4, 2024');
+  await expect(input).toHaveAttribute('readonly', '');
+  await input.click();
+  const calendar = page.getByRole('dialog');
+  await expect(calendar).toBeVisible();
+  await expect(calendar.locator('.MuiPaper-root').first()).toHaveCSS('opacity', '1');
+  const zIndex = await page.evaluate(() => {
+    const popper = document.querySelector('.MuiPickerPopper-root, .MuiDialog-root');
+    return Number(getComputedStyle(popper!).zIndex);
+  });
+  expect(zIndex).toBe(13000);
+  await page.screenshot({ path: `${SHOTS}/date-picker-open.png` });
+  await calendar.getByRole('gridcell', { name: '12' }).click();
+  await expect(calendar).toBeHidden();
+  await expect(input).toHaveValue('March 12, 2024');
+  await expect(lastAction(page)).toHaveText('picked 2024-03-12');
+  await input.press('5');
+  await expect(input).toHaveValue('March 12, 2024');
+});
+
+test('in the device app one back press runs only the topmost shown bar', async ({ page }) => {
+  await openGallery(page, '?device=1');
+  const press = () => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await press();
+  // The last mounted bar that answers the button; the closed full-screen modal does not.
+  expect(await allActions(page)).toEqual(['download bar back']);
+  await page.getByTestId('open-fullscreen').click();
+  await press();
+  expect(await allActions(page)).toEqual(['download bar back', 'fullscreen closed']);
+  await expect(page.getByTestId('gallery-fullscreen')).toBeHidden();
+});
+
+test('in a browser the back button reaches no bar', async ({ page }) => {
+  await openGallery(page);
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  expect(await allActions(page)).toEqual([]);
+});
+
+test("the shell's side-menu links keep handing back after the menu re-renders", async ({
+  page,
+}) => {
+  await openGallery(page);
+  await page.getByTestId('rerender-menu').click();
+  await page.getByTestId('rerender-menu').click();
+  await page.getByTestId('shell-menu-link').click();
+  expect(await allActions(page)).toEqual(['showLoading', 'exitReactStyles']);
+  await page.getByText('back', { exact: true }).click();
+  expect((await allActions(page)).slice(2)).toEqual(['showLoading', 'exitReact home {} bwd']);
+});
