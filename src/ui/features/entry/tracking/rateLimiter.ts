@@ -5,7 +5,7 @@ export class RateLimiter {
 
   constructor(
     readonly maxPerSecond = 10,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
   ) {}
 
   canPush(): boolean {

@@ -1,0 +1,136 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import api, { ApiError } from '../../../../core/api';
+import * as bridge from '../../../../core/bridge';
+import * as version from '../../../../core/version';
+import type { UserAccountProps } from '../../../../core/records';
+import { renderScreen } from '../../testing';
+import Login from './Login';
+
+vi.mock('../../../../core/bridge', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../../core/bridge')>()),
+  login: vi.fn(),
+}));
+vi.mock('../../../../core/version', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../../core/version')>()),
+  checkVersionAndRefresh: vi.fn(),
+}));
+
+const loginMock = vi.mocked(bridge.login);
+const track = vi.fn();
+const gotoStartingPage1 = vi.fn();
+const preloader = { showPreloader: vi.fn(), hidePreloader: vi.fn() };
+
+async function fillAndSubmit(email = 'a@b.ca', password = 'secret') {
+  if (email) await userEvent.type(screen.getByLabelText('Login'), email);
+  if (password) await userEvent.type(screen.getByLabelText('Password'), password);
+  await userEvent.click(screen.getByRole('button', { name: 'Login' }));
+}
+
+describe('Login', () => {
+  beforeEach(() => {
+    vi.clearAllMocks();
+    window.Quorvia = { Analytics: { track }, App: { gotoStartingPage1 } } as never;
+    window.app = preloader as never;
+    vi.mocked(version.checkVersionAndRefresh).mockResolvedValue(true);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    delete window.Quorvia;
+    delete window.app;
+    localStorage.clear();
+  });
+
+  it('removes a stored hand-over record when it opens', () => {
+    localStorage.setItem('pageData', '{"page":"jobBoard"}');
+    renderScreen(Login, '/Login');
+    expect(localStorage.getItem('pageData')).toBeNull();
+  });
+
+  it('shows a message under each empty field and sends nothing', async () => {
+    renderScreen(Login, '/Login');
+    await userEvent.click(screen.getByRole('button', { name: 'Login' }));
+    expect(await screen.findByText('Login is a required field')).toBeInTheDocument();
+    expect(screen.getByText('Password is a required field')).toBeInTheDocument();
+    expect(loginMock).not.toHaveBeenCalled();
+  });
+
+  it('marks both fields and shows the server message for a refused sign-in', async () => {
+    loginMock.mockRejectedValue(
+      new ApiError(401, '{"error":{"statusCode":401,"message":"Wrong email or password"}}'),
+    );
+    renderScreen(Login, '/Login');
+    await fillAndSubmit();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Wrong email or password');
+    expect(screen.getAllByText('Username or password is incorrect')).toHaveLength(2);
+    expect(track).toHaveBeenCalledWith('login - error');
+    expect(preloader.showPreloader).toHaveBeenCalledWith('Logging In');
+    expect(preloader.hidePreloader).toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ dentistId: 5 }, 4, '/SignUp1_DO'],
+    [{}, 6, '/SignUp1_Talent'],
+    [{ hygienistId: 9, hygienist: { firstName: 'Ana' } }, 4, '/SignUp2_Talent'],
+  ])('an incomplete account %j with role %i continues at %s', async (extra, roleId, path) => {
+    loginMock.mockResolvedValue({
+      id: 1,
+      email: 'a@b.ca',
+      country: 0,
+      ...extra,
+    } as UserAccountProps);
+    vi.spyOn(api, 'getRole').mockResolvedValue({ roleId });
+    renderScreen(Login, '/Login');
+    await fillAndSubmit();
+    expect(await screen.findByTestId('arrived')).toHaveTextContent(path);
+  });
+
+  it('hands a complete account to the starting page and pushes nothing', async () => {
+    loginMock.mockResolvedValue({
+      id: 1,
+      email: 'a@b.ca',
+      country: 0,
+      dentist: { isComplete: 1 },
+      locations: [],
+    } as unknown as UserAccountProps);
+    renderScreen(Login, '/Login');
+    await fillAndSubmit();
+    await waitFor(() => expect(gotoStartingPage1).toHaveBeenCalled());
+    expect(screen.queryByTestId('arrived')).toBeNull();
+  });
+
+  it('leaves the preloader up while the page reloads for a newer version', async () => {
+    loginMock.mockResolvedValue({ id: 1, email: 'a@b.ca', country: 0 } as UserAccountProps);
+    vi.mocked(version.checkVersionAndRefresh).mockResolvedValue(false);
+    const getRole = vi.spyOn(api, 'getRole');
+    renderScreen(Login, '/Login');
+    await fillAndSubmit();
+    await waitFor(() => expect(version.checkVersionAndRefresh).toHaveBeenCalled());
+    expect(getRole).not.toHaveBeenCalled();
+    expect(preloader.hidePreloader).not.toHaveBeenCalled();
+  });
+
+  it('a failure after the sign-in shows a general message and keeps no token', async () => {
+    loginMock.mockImplementation(async () => {
+      localStorage.setItem('userAuth', '{"jwtToken":"t"}');
+      localStorage.setItem('userAccount', '{"id":1}');
+      return { id: 1, email: 'a@b.ca', country: 0 } as UserAccountProps;
+    });
+    vi.spyOn(api, 'getRole').mockRejectedValue(new ApiError(500, '{"message":"down"}'));
+    renderScreen(Login, '/Login');
+    await fillAndSubmit();
+    expect(await screen.findByRole('alert')).toHaveTextContent(/could not finish signing you in/);
+    expect(screen.queryByText('Username or password is incorrect')).toBeNull();
+    expect(localStorage.getItem('userAuth')).toBeNull();
+    expect(localStorage.getItem('userAccount')).toBeNull();
+  });
+
+  it.each([
+    ['Sign Up', '/landing'],
+    ['Forgot Password?', '/ForgotPassword'],
+  ])('the link %s opens %s', async (name, path) => {
+    renderScreen(Login, '/Login');
+    await userEvent.click(screen.getByRole('link', { name }));
+    expect(await screen.findByTestId('arrived')).toHaveTextContent(path);
+  });
+});
