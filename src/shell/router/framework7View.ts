@@ -50,6 +50,9 @@ function stagingArea(router: F7RouterLike): Map<string, string> {
   return area;
 }
 
+// A move the framework never completes must not hold the preloader forever.
+const SHOWN_TIMEOUT_MS = 5000;
+
 const pathOf = (url: string): string => (url.startsWith('/') ? url : `/${url}`);
 
 /** The main view of Framework7 as the page router drives it. */
@@ -63,17 +66,48 @@ export function framework7PageView(view: F7ViewLike, render: Render = renderPage
     return url;
   }
 
+  /** Starts a move and settles once the new page is in place (after its transition). */
+  function shown(url: string, start: (once: { pageAfterIn(): void }) => unknown): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, SHOWN_TIMEOUT_MS);
+      const done = (): void => {
+        clearTimeout(timer);
+        resolve();
+      };
+      start({ pageAfterIn: done });
+      // The framework sets the current route at once; if it did not, the move was refused.
+      if (router.currentRoute?.url !== url) {
+        done();
+        return;
+      }
+      fixBackHistory(url);
+    });
+  }
+
+  // A forced back to a page that was not in the history leaves the page it replaced as the
+  // newest entry; the history must name the page now shown. (A forward move already does.)
+  function fixBackHistory(url: string): void {
+    const history = router.history;
+    if (history.length > 0 && history[history.length - 1] !== url) {
+      history[history.length - 1] = url;
+      router.saveHistory?.();
+    }
+  }
+
   return {
     history: () => router.history,
 
     async load(options) {
       const url = await stage(options);
       try {
-        router.navigate(url, {
-          ignoreCache: true,
-          reloadCurrent: options.reload,
-          ...(options.force !== undefined ? { force: options.force } : {}),
-        });
+        await shown(url, (once) =>
+          router.navigate(url, {
+            ignoreCache: true,
+            reloadCurrent: options.reload,
+            ...(options.force !== undefined ? { force: options.force } : {}),
+            once,
+          }),
+        );
       } finally {
         area.delete(url);
       }
@@ -83,17 +117,9 @@ export function framework7PageView(view: F7ViewLike, render: Render = renderPage
       const url = await stage(options);
       try {
         // Always forced: the page is rendered from this context, not taken from the DOM.
-        router.back(url, { ignoreCache: true, force: true });
+        await shown(url, (once) => router.back(url, { ignoreCache: true, force: true, once }));
       } finally {
         area.delete(url);
-      }
-      // A forced back to a page that was not in the history leaves the page it replaced as
-      // the newest entry; the history must name the page now shown.
-      const history = router.history;
-      const shown = router.currentRoute?.url === url;
-      if (shown && history.length > 0 && history[history.length - 1] !== url) {
-        history[history.length - 1] = url;
-        router.saveHistory?.();
       }
     },
 
