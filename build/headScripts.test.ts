@@ -27,6 +27,13 @@ describe('head scripts of the main page', () => {
     expect(html.indexOf('</title>')).toBeLessThan(at('<script>'));
   });
 
+  it('puts the no-script frame in its marked place', () => {
+    const page =
+      "<head><title>Q</title></head><body><div></div><!-- marketing-attribution: the tag manager's frame for pages without scripting goes here --></body>";
+    const html = injectHeadScripts(page, { gtmId: 'GTM-X1' });
+    expect(html).toMatch(/<div><\/div><noscript><iframe src="[^"]+id=GTM-X1"/);
+  });
+
   it('fills the marked place when the page has one', () => {
     const html = injectHeadScripts('<head><!-- head-scripts --><title>Q</title></head>', {});
     expect(html.startsWith('<head><script>')).toBe(true);

@@ -11,6 +11,9 @@ const HEAD_DIR = 'src/ui/features/entry/tracking/head';
 /** Where the shell's page leaves room for these scripts; without it they follow the title. */
 export const HEAD_MARKER = '<!-- head-scripts -->';
 
+/** The page's place for the tag manager's no-script frame; without it the frame opens the body. */
+export const BODY_MARKER = /<!-- marketing-attribution: the tag manager's frame[^>]*-->/;
+
 export interface TrackingIds {
   gtmId?: string;
   fbPixelId?: string;
@@ -85,8 +88,9 @@ export function injectHeadScripts(html: string, ids: TrackingIds, root?: string)
   let out = html.includes(HEAD_MARKER)
     ? html.replace(HEAD_MARKER, () => scripts)
     : html.replace(/<\/title>/i, (end) => `${end}\n${scripts}`);
-  if (ids.gtmId)
-    out = out.replace(/<body([^>]*)>/i, (open) => `${open}\n${gtmNoScript(ids.gtmId!)}`);
+  const frame = ids.gtmId ? gtmNoScript(ids.gtmId) : '';
+  if (frame && BODY_MARKER.test(out)) out = out.replace(BODY_MARKER, () => frame);
+  else if (frame) out = out.replace(/<body([^>]*)>/i, (open) => `${open}\n${frame}`);
   return out;
 }
 
