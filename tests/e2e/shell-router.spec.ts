@@ -117,6 +117,18 @@ test.describe('page router in the main view', () => {
     expect(calls.map((c) => c.page)).toEqual(['fixture-list']);
   });
 
+  test('going back to a page that is not in the history puts it in place of the previous one', async ({
+    page,
+  }) => {
+    await open(page);
+    await move(page, 'Dentist', 'goForwardPage', 'fixture-list', {});
+    await move(page, 'Dentist', 'goForwardPage', 'fixture-detail', { id: 4 });
+    const before = await history(page);
+    await move(page, 'Dentist', 'goBackPage', 'invoices');
+    await expect(current(page).locator('.fixture-title')).toHaveText('Invoices');
+    expect(await history(page)).toEqual([...before.slice(0, -2), '/dentist/invoices.hbs']);
+  });
+
   test('a missing or failing page module leaves the view where it was', async ({ page }) => {
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
