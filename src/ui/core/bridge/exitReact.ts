@@ -119,3 +119,6 @@ export function navigateToCordovaLocationsScreen(): void {
 export function navigateToCordovaPaymentInfoScreen(location: { id: unknown }): void {
   officeGoForward('payment-info', { locationId: location.id });
 }
+
+/** The same page under the name the office's screens use. */
+export const navigateToAddLocationScreen = navigateToCordovaLocationsScreen;

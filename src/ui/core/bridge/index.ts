@@ -4,6 +4,7 @@ export {
   chooseShellExit,
   exitReact,
   exitReactStyles,
+  navigateToAddLocationScreen,
   navigateToCordovaLocationsScreen,
   navigateToCordovaPaymentInfoScreen,
   SHELL_MAIN_PAGE,

@@ -1,6 +1,7 @@
 export { DefaultRoute } from './DefaultRoute';
 export {
   chooseRoute,
+  getRoute,
   PASS_THROUGH_ROUTES,
   type RouteChoice,
   type RoutingAccount,

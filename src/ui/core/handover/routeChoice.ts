@@ -54,3 +54,8 @@ export function chooseRoute(
   }
   return choice('landing');
 }
+
+/** The route name alone, for screens that ask where a page record would lead. */
+export function getRoute(page: string | undefined, account: RoutingAccount | null | undefined) {
+  return chooseRoute(page, account).route;
+}

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   createStore,
+  entities,
   PERSISTED_STORAGE_KEY,
   rootReducer,
   saveValue,
@@ -103,5 +104,13 @@ describe('clearSession', () => {
     expect(forgotten).toBe(1);
     stop();
     unbind();
+  });
+});
+
+describe('entities', () => {
+  it('names every entity by itself', () => {
+    expect(entities.user).toBe('user');
+    expect(entities.countryCode).toBe('countryCode');
+    expect(Object.keys(entities)).toHaveLength(10);
   });
 });

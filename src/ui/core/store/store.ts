@@ -17,6 +17,11 @@ export const ENTITY_NAMES = [
 
 export type EntityName = (typeof ENTITY_NAMES)[number];
 
+/** The entity names as a record, so screens write `entities.user`. */
+export const entities = Object.fromEntries(ENTITY_NAMES.map((name) => [name, name])) as {
+  readonly [K in EntityName]: K;
+};
+
 /** Entities hold whatever their screens put there: records, lists, texts, numbers or null. */
 export type StoreState = Partial<Record<EntityName, unknown>>;
 
