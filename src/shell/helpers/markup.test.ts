@@ -38,6 +38,20 @@ it('registers the 32 helpers', () => {
   ).toHaveLength(32);
 });
 
+it.each([
+  ['{{calculate "4-rated"}}', { rated: 1 }, '3'],
+  ['{{#with stats}}{{calculate "4 - rated"}}{{/with}}', { stats: { rated: 4 } }, '0'],
+  ['{{calculate "4-rated"}}', {}, ''],
+  [
+    '{{hoursOptionSelector24to12 5 6 30}}',
+    {},
+    '<option value="5:00 am">5:00 am</option><option value="5:30 am">5:30 am</option><option value="6:00 am">6:00 am</option><option value="6:30 am">6:30 am</option>',
+  ],
+  ['{{phone_format p}}', { p: '(416) 555-1234' }, '416-555-1234'],
+])('%s renders %s', (source, context, expected) => {
+  expect(setup(office(0))(source, context)).toBe(expected);
+});
+
 describe('badges and option icons', () => {
   const render = setup(office(0));
   it.each([
