@@ -46,7 +46,7 @@ export class Router implements PageRouter {
     this.deps.preloader().show('Loading...');
     let name = page;
     if (!name) {
-      const history = this.deps.view().history();
+      const history = this.history();
       name = pageNameFromAddress(history.length < 2 ? history[0] : history[history.length - 2]);
     }
     return this.navigate('back', name, params, context);
@@ -56,11 +56,20 @@ export class Router implements PageRouter {
     this.deps.preloader().show('Loading...');
     let name = page;
     if (!name) {
-      const history = this.deps.view().history();
+      const history = this.history();
       name = pageNameFromAddress(history[history.length - 1]);
     }
     return this.navigate('forward', name, { ...(params ?? {}), reload: true }, context);
   };
+
+  // Without a main view there is no history to name a page; the move then reports that.
+  private history(): readonly string[] {
+    try {
+      return this.deps.view().history();
+    } catch {
+      return [];
+    }
+  }
 
   /** The page module of a page name, looked up when the move starts. */
   pageModule(page: string): PageModule | undefined {
