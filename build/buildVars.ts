@@ -37,6 +37,7 @@ export const BUILD_VARIABLES = [
   'TWILIO_ENABLED',
   'IOS_APP_STORE_ID',
   'ANDROID_PACKAGE_ID',
+  'COOKIE_DOMAIN',
 ] as const;
 
 export type BuildVariable = (typeof BUILD_VARIABLES)[number];

@@ -15,6 +15,7 @@ import type { ShellLogging } from './logging';
 import type { ShellMenu } from './menu';
 import type { ShellPromises } from './promises';
 import type * as Globals from './globals';
+import type { ShellSessionModules } from './namespace/sessionModules';
 
 export interface ShellDialog {
   alert(text: string, title?: string, callback?: () => void): unknown;
@@ -49,6 +50,13 @@ export interface QuorviaNamespace {
   Menu?: ShellMenu;
   DentalSoftware?: ShellDentalSoftware;
   Promises?: ShellPromises;
+  App?: ShellSessionModules['App'];
+  User?: ShellSessionModules['User'];
+  Storage?: ShellSessionModules['Storage'];
+  Push?: ShellSessionModules['Push'];
+  socket?: unknown;
+  /** The payment processor's publishable key of the signed-in user's country. */
+  StripePubKey?: string;
   /** The UI version. */
   version?: string;
   JOB_STATUSES?: typeof Tables.JOB_STATUSES;

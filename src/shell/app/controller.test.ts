@@ -310,29 +310,19 @@ describe('starting page', () => {
     expect(h.app.pendingDeepLinks()).toBe(0);
   });
 
-  it('renders the menus with the title-cased names', () => {
+  it('renders the menu of the account and hides the location subtitle of a multi-location office', () => {
+    document.body.innerHTML = '<span class="item-subtitle-location-menu-right">BC</span>';
     const { app, deps, user } = harness();
     user.getCurrentUser = () => officeAccount;
     app.loadMenu();
-    expect(deps.renderMenu).toHaveBeenCalledWith('dentist-menu', {
-      practiceName: 'Maple grove',
-      city: 'Vancouver',
-      province: 'BC',
-    });
+    expect(deps.renderMenu).toHaveBeenCalledWith(officeAccount);
+    const subtitle = document.querySelector<HTMLElement>('.item-subtitle-location-menu-right')!;
+    expect(subtitle.style.display).toBe('');
     const multi = { ...officeAccount, locations: [{ id: 1 }, { id: 2, removed: 1 }] as never };
     user.getCurrentUser = () => multi;
     app.loadMenu();
-    expect(deps.renderMenu).toHaveBeenLastCalledWith('dentist-menu', {
-      practiceName: '1 locations',
-      multipleLocations: true,
-    });
-    const t = talent(0);
-    user.getCurrentUser = () => t;
-    app.loadMenu();
-    expect(deps.renderMenu).toHaveBeenLastCalledWith(
-      'hygienist-menu',
-      expect.objectContaining({ fullname: 'Ann Lee', photoUrl: 'img/hygienist.png', type: 0 }),
-    );
+    expect(deps.renderMenu).toHaveBeenLastCalledWith(multi);
+    expect(subtitle.style.display).toBe('none');
   });
 });
 

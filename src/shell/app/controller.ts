@@ -46,7 +46,8 @@ export interface ControllerDeps {
   loadIndexPage(): void;
   /** Pushes a page name onto the shell view's history without showing it. */
   pushShellHistory(page: string): void;
-  renderMenu(template: 'dentist-menu' | 'hygienist-menu', values: Record<string, unknown>): void;
+  /** Renders the side menu of an account into the side panel. */
+  renderMenu(account: SessionAccount): void;
   preloader: { hide(): void };
   alert(text: string, onClose?: () => void): void;
   setTemplateGlobals(values: Record<string, unknown>): void;
@@ -79,11 +80,6 @@ export function stripSecretParams(
     );
   }
   return params;
-}
-
-function titleCase(text: unknown): string {
-  const s = String(text ?? '');
-  return s ? s.charAt(0).toUpperCase() + s.slice(1).toLowerCase() : '';
 }
 
 export const officeStatusName = (status: unknown) =>
@@ -212,32 +208,10 @@ export function createAppController(deps: ControllerDeps) {
   function loadMenu(given?: SessionAccount) {
     const account = given ?? user.getCurrentUser();
     if (!account) return;
-    if (user.isDentist()) {
-      const locations = (account.locations ?? []) as LocationLike[];
-      if (user.isDentistWithMultipleLocations()) {
-        deps.renderMenu('dentist-menu', {
-          practiceName: `${activeLocations(account).length} locations`,
-          multipleLocations: true,
-        });
-        const subtitle = deps.doc.querySelector<HTMLElement>('.item-subtitle-location-menu-right');
-        if (subtitle) subtitle.style.display = 'none';
-      } else {
-        const first = locations[0];
-        deps.renderMenu('dentist-menu', {
-          practiceName: titleCase(first?.practiceName),
-          city: String(first?.city ?? '').trim(),
-          province: first?.province,
-        });
-      }
-    } else {
-      const h = account.hygienist ?? {};
-      deps.renderMenu('hygienist-menu', {
-        fullname: `${titleCase(h.firstName)} ${titleCase(h.lastName)}`,
-        city: String(h.city ?? '').trim(),
-        province: h.province,
-        photoUrl: (h.photoUrl as string | null) || 'img/hygienist.png',
-        type: h.type,
-      });
+    deps.renderMenu(account);
+    if (user.isDentist() && user.isDentistWithMultipleLocations()) {
+      const subtitle = deps.doc.querySelector<HTMLElement>('.item-subtitle-location-menu-right');
+      if (subtitle) subtitle.style.display = 'none';
     }
   }
 

@@ -12,6 +12,11 @@ export interface ShellConfig extends Omit<Settings, 'web'> {
   BRANCH_IOS_TEAM: string;
   /** Write-review page of the operator's business listing. */
   GOOGLE_REVIEW_URL: string;
+  /** The marketplace's parent domain, on which logout expires the "app-role" cookie. */
+  COOKIE_DOMAIN: string;
+  /** Store ids behind the review prompt's links. */
+  IOS_APP_STORE_ID: string;
+  ANDROID_PACKAGE_ID: string;
 }
 
 /**
@@ -29,5 +34,8 @@ export function createShellConfig(settings: Settings, vars: BuildVars): ShellCon
     BRANCH_ALT_LINK: vars.BRANCH_ALT_LINK ?? '',
     BRANCH_IOS_TEAM: vars.BRANCH_IOS_TEAM ?? '',
     GOOGLE_REVIEW_URL: vars.GOOGLE_REVIEW_URL ?? '',
+    COOKIE_DOMAIN: vars.COOKIE_DOMAIN ?? '',
+    IOS_APP_STORE_ID: vars.IOS_APP_STORE_ID ?? '',
+    ANDROID_PACKAGE_ID: vars.ANDROID_PACKAGE_ID ?? '',
   };
 }

@@ -28,10 +28,10 @@ describe('building the shell namespace', () => {
   it('reuses an existing namespace and starts its application controller once', async () => {
     const init = vi.fn();
     window.Quorvia = {
-      App: { init },
       Pages: { Dentist: { Home: { init() {} } } },
     } as unknown as QuorviaNamespace;
     const q = build();
+    q.App!.init = init;
     expect(q).toBe(window.Quorvia);
     expect(Object.keys(q.Pages?.Dentist ?? {})).toEqual(['Home']);
     expect(q.Pages?.Hygienist).toEqual({});

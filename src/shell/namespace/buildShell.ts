@@ -18,6 +18,7 @@ import { renderPopovers } from '../menus/popovers';
 import { setTemplateGlobals } from '../templateGlobals';
 import type { QuorviaNamespace, ShellPages } from '../types';
 import { logoutSession, memberFn } from './sessionFallback';
+import { buildSessionModules } from './sessionModules';
 
 export interface ShellEnvironment {
   win: Window;
@@ -89,7 +90,10 @@ export function buildShell(env: ShellEnvironment): QuorviaNamespace {
     win,
   });
   Q.Api = createShellApi(ajax);
-  // Application controller (Quorvia.App) and address autocomplete are built here.
+  // The application controller with the session modules it starts (placed below).
+  const session = buildSessionModules(Q, win, bridge);
+  Q.App = session.App;
+  // Address autocomplete is built here.
   Q.Branch = createBranch();
   // Chat view functions are built here.
   Q.JOB_STATUSES = Tables.JOB_STATUSES;
@@ -140,9 +144,12 @@ export function buildShell(env: ShellEnvironment): QuorviaNamespace {
     status: Tables.PARTIAL_OFFER_RESULT,
   };
   Q.Promises = Promises;
-  // Push is built here.
+  Q.Push = session.Push;
   Q.Rating = Tables.RATING;
-  // The router class, storage, user session, validators and phone verification are built here.
+  // The router class is built here.
+  Q.Storage = session.Storage;
+  Q.User = session.User;
+  // Validators and phone verification are built here.
 
   // 6. Pages bound at load.
   const index = createIndexPage(() => Q.Menu, win.document);

@@ -33,7 +33,7 @@ function installShell() {
   });
   const goReact = vi.fn();
   window.app = { dialog: { alert }, preloader: { show: vi.fn(), hide } } as ShellApp;
-  window.Quorvia = { User: { logout }, App: { goReact } } as QuorviaNamespace;
+  window.Quorvia = { User: { logout }, App: { goReact } } as unknown as QuorviaNamespace;
   return { alert, hide, logout, goReact, ok: () => pressOk?.() };
 }
 

@@ -50,7 +50,6 @@ export const DEVELOPMENT_DEFAULTS = {
   HELP_US_EMAIL: 'help@quorvia-us.test',
   HELP_US_TEMP_AMOUNT: '$25',
   TOKENS_INFO_LINK_US: 'https://www.quorvia-us.test/tokens',
-  GEOIP_URL: `${SANDBOX}/__geoip`,
   BRANCH_KEY: '',
   GOOGLE_MAPS_KEY: '',
   GTM_ID: '',
@@ -78,10 +77,11 @@ export function createSettings(vars: BuildVars, mode: string): Settings {
     const value = vars[name];
     return value !== undefined && value !== '' ? value : DEVELOPMENT_DEFAULTS[name];
   };
+  const baseUrl = withTrailingSlash(text('BASE_URL'));
   return {
     env: { name: mode === 'production' ? 'production' : mode === 'development' ? 'dev' : mode },
     server: {
-      baseUrl: withTrailingSlash(text('BASE_URL')),
+      baseUrl,
       socketIoUrl: text('SOCKET_IO_URL'),
     },
     bucket: { baseUrl: text('BUCKET_BASE_URL') },
@@ -111,7 +111,8 @@ export function createSettings(vars: BuildVars, mode: string): Settings {
     debug: parseSwitch(vars.DEBUG_ENABLED, false),
     testMode: parseSwitch(vars.TEST_MODE_ENABLED, false),
     services: {
-      geoIpUrl: text('GEOIP_URL'),
+      // Without a lookup service of its own, the back end's host answers (the sandbox does).
+      geoIpUrl: vars.GEOIP_URL || `${baseUrl}__geoip`,
       branchKey: text('BRANCH_KEY'),
       googleMapsKey: text('GOOGLE_MAPS_KEY'),
       gtmId: text('GTM_ID'),
