@@ -78,7 +78,7 @@ export const TALENT_PAGES = [
   'todays-job',
 ] as const;
 
-/** Talent pages without a template that the talent router must still serve. */
+/** Talent pages without a template that the talent router must still serve (their modules `open` them). */
 export const TALENT_PAGES_WITHOUT_TEMPLATE = [
   'profile',
   'contact-support',

@@ -198,4 +198,14 @@ describe('Router', () => {
     expect(errors).toHaveBeenCalledWith(new Error('No page template dentist/job.hbs'));
     expect(preloader.hide).toHaveBeenCalled();
   });
+
+  it('lets a page without a template open itself, without getData or a template', async () => {
+    const profile = { ...fakeModule(), open: vi.fn(() => Promise.resolve()) };
+    const { router, view, preloader } = setup(['/dentist/home.hbs'], { Profile: profile });
+    await router.goForwardPage('profile', { id: 3 }, { extra: 1 });
+    expect(profile.open).toHaveBeenCalledWith({ id: 3 }, { extra: 1 });
+    expect(profile.getData).not.toHaveBeenCalled();
+    expect(view.moves).toEqual([]);
+    expect(preloader.hide).toHaveBeenCalled();
+  });
 });

@@ -115,6 +115,15 @@ export class Router implements PageRouter {
       }
     };
 
+    const own = this.pageModule(page);
+    if (own?.open) {
+      const open = own.open.bind(own);
+      return (async () => open(parameters, context ?? undefined))().then(
+        () => preloader.hide(),
+        failed,
+      );
+    }
+
     if (context !== undefined && context !== null) {
       // A given context is the page's data: the page module is not asked.
       return show({ ...options, context }).then(() => preloader.hide(), failed);

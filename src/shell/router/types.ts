@@ -13,6 +13,11 @@ export interface PageModule {
   getData(params: NavigationParams): Promise<unknown>;
   /** Registers the page's handlers under its template page name. */
   init(): void;
+  /**
+   * For a page without a template (shown by a component screen): opens it instead of a
+   * template being loaded. `getData` is not called.
+   */
+  open?(params: NavigationParams, context?: unknown): void | Promise<void>;
 }
 
 export type PageGroups = Record<string, Record<string, PageModule | undefined> | undefined>;
