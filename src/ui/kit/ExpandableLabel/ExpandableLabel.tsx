@@ -53,7 +53,7 @@ export default function ExpandableLabel({
           {label}
         </AccordionSummary>
         {!disabled && (
-          <AccordionDetails className="description" id={contentId} sx={{ padding: 0 }}>
+          <AccordionDetails className="description" sx={{ padding: 0 }}>
             {description}
           </AccordionDetails>
         )}

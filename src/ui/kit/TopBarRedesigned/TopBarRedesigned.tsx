@@ -25,7 +25,13 @@ export interface YellowBackBtnProps {
 /** The header's "Back" button alone. */
 export function YellowBackBtn({ onClick }: YellowBackBtnProps) {
   return (
-    <BackBtn variant="text" onClick={onClick} className="no-fastclick yellowBackBtn" disableRipple>
+    <BackBtn
+      variant="text"
+      onClick={onClick}
+      className="no-fastclick yellowBackBtn"
+      aria-label="Back"
+      disableRipple
+    >
       <img src={arrowLeftYellow} alt="backArrow" className="arrowIcon" />
       Back
     </BackBtn>

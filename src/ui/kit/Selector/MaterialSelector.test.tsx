@@ -1,0 +1,133 @@
+import { screen } from '@testing-library/react';
+import MenuItem from '@mui/material/MenuItem';
+import { useForm } from 'react-hook-form';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { z } from 'zod';
+import { act } from 'react';
+import { renderWithKit } from '../testing/renderWithKit';
+import { displayedText, FormMaterialSelector, MaterialSelector } from './MaterialSelector';
+
+const ITEMS = [
+  <MenuItem key="a" value="1">
+    One
+  </MenuItem>,
+  <MenuItem key="b" value="2">
+    Two
+  </MenuItem>,
+  <MenuItem key="c" value={2}>
+    Two again
+  </MenuItem>,
+];
+
+describe('displayedText', () => {
+  it.each([
+    ['the number 2 matches the text "2" (the last match wins)', 2, undefined, 'Two again'],
+    ['the text "1"', '1', undefined, 'One'],
+    ['no match', '9', undefined, undefined],
+    ['nothing chosen (empty text)', '', undefined, undefined],
+    ['nothing chosen (absent)', undefined, undefined, undefined],
+    ['formatSelectedValue wins', '1', (v: string | number) => `#${v}`, '#1'],
+    ['formatSelectedValue giving nothing', '1', () => '', undefined],
+  ])('%s', (_case, value, format, expected) => {
+    expect(displayedText(ITEMS, value, format)).toBe(expected);
+  });
+});
+
+describe('MaterialSelector', () => {
+  const valueRow = () => document.querySelector('.selectorValue') as HTMLElement;
+
+  it('shows the placeholder in grey while nothing is chosen', () => {
+    renderWithKit(
+      <MaterialSelector name="hours" label="Hours" value="" placeholder="Choose">
+        {ITEMS}
+      </MaterialSelector>,
+    );
+    expect(valueRow()).toHaveTextContent('Choose');
+    expect(valueRow()).toHaveClass('empty');
+    expect(getComputedStyle(valueRow()).color).toBe('rgb(109, 109, 114)');
+  });
+
+  it('shows the placeholder in the normal colour for a value that matches no item', () => {
+    renderWithKit(
+      <MaterialSelector name="hours" label="Hours" value="9" placeholder="Choose">
+        {ITEMS}
+      </MaterialSelector>,
+    );
+    expect(valueRow()).toHaveTextContent('Choose');
+    expect(valueRow()).not.toHaveClass('empty');
+  });
+
+  it('shows the label of the item whose value matches as text, and the start icon', () => {
+    renderWithKit(
+      <MaterialSelector
+        name="level"
+        label="Level"
+        value={1}
+        startAdornmentIcon={<span data-testid="icon" />}
+      >
+        {ITEMS}
+      </MaterialSelector>,
+    );
+    expect(valueRow()).toHaveTextContent('One');
+    expect(screen.getByTestId('icon')).toBeInTheDocument();
+  });
+
+  it('has an accessible name, and keeps its value in a hidden form field named by name', () => {
+    renderWithKit(
+      <MaterialSelector name="level" label="Level" defaultValue="2">
+        {ITEMS}
+      </MaterialSelector>,
+    );
+    expect(screen.getByRole('combobox', { name: 'Level' })).toBeInTheDocument();
+    expect(document.querySelector('input[name="level"]')).toHaveValue('2');
+  });
+
+  it('shows the error message exactly when it is non-empty', () => {
+    const { rerender } = renderWithKit(
+      <MaterialSelector name="x" label="X" value="" errorMessage="Required">
+        {ITEMS}
+      </MaterialSelector>,
+    );
+    expect(screen.getByText('Required')).toBeInTheDocument();
+    rerender(
+      <MaterialSelector name="x" label="X" value="" errorMessage="">
+        {ITEMS}
+      </MaterialSelector>,
+    );
+    expect(screen.queryByText('Required')).not.toBeInTheDocument();
+  });
+});
+
+describe('FormMaterialSelector', () => {
+  const schema = z.object({ region: z.string().min(1, 'Please choose a province') });
+  let submit: () => Promise<void>;
+  let setValue: (v: string) => void;
+
+  function Form() {
+    const form = useForm<{ region: string }>({
+      resolver: zodResolver(schema),
+      defaultValues: { region: '' },
+    });
+    submit = () => form.handleSubmit(() => undefined)();
+    setValue = (v) => form.setValue('region', v);
+    return (
+      <FormMaterialSelector
+        control={form.control}
+        name="region"
+        label="Province"
+        placeholder="Choose a province"
+      >
+        <MenuItem value="ON">Ontario</MenuItem>
+        <MenuItem value="BC">British Columbia</MenuItem>
+      </FormMaterialSelector>
+    );
+  }
+
+  it("shows the schema's message, and a value set from code", async () => {
+    renderWithKit(<Form />);
+    await act(() => submit());
+    expect(screen.getByText('Please choose a province')).toBeInTheDocument();
+    await act(async () => setValue('BC'));
+    expect(document.querySelector('.selectorValue')).toHaveTextContent('British Columbia');
+  });
+});

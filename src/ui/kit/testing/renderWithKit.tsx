@@ -1,0 +1,15 @@
+import type { ReactElement } from 'react';
+import { render, type RenderOptions } from '@testing-library/react';
+import { KitProviders, type KitProvidersProps } from '../theme/KitProviders';
+
+/** Renders inside the kit's providers, as the component UI's root does. */
+export function renderWithKit(
+  ui: ReactElement,
+  options: Omit<RenderOptions, 'wrapper'> & { handBack?: KitProvidersProps['handBack'] } = {},
+) {
+  const { handBack, ...rest } = options;
+  return render(ui, {
+    wrapper: ({ children }) => <KitProviders handBack={handBack}>{children}</KitProviders>,
+    ...rest,
+  });
+}
