@@ -3,12 +3,17 @@ import { createRoot } from 'react-dom/client';
 import { App } from './App';
 import { config } from './core/settings';
 import { startMapsLoader } from './core/maps/autocomplete';
+import { preloadScreen } from './routes';
+import { FIRST_ROUTE } from './routing/router';
 
 async function unregisterServiceWorkers(): Promise<void> {
   if (!('serviceWorker' in navigator)) return;
   const registrations = await navigator.serviceWorker.getRegistrations();
   await Promise.all(registrations.map((registration) => registration.unregister()));
 }
+
+// The first screen's chunk downloads while the store is restored, not after.
+preloadScreen(FIRST_ROUTE);
 
 const mount = document.getElementById('root');
 if (mount) {

@@ -75,14 +75,36 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
 
 export type Screen = ComponentType | LazyExoticComponent<ComponentType>;
 
+const preloaders = new WeakMap<object, () => Promise<unknown>>();
+
 /**
  * A screen loaded on first use from its feature's pages module, so each feature is one chunk:
  * `screen(() => import('./features/job-board/pages'), 'JobBoardPage')`.
  */
 export function screen<M>(load: () => Promise<M>, name: keyof M & string): Screen {
-  return lazy(async () => {
-    const module = await load();
-    return { default: module[name] as ComponentType };
+  let loading: Promise<{ default: ComponentType }> | undefined;
+  const start = () =>
+    (loading ??= load().then(
+      (module) => ({ default: module[name] as ComponentType }),
+      (failure: unknown) => {
+        loading = undefined; // the next attempt fetches again
+        throw failure;
+      },
+    ));
+  const component = lazy(start);
+  preloaders.set(component, start);
+  return component;
+}
+
+/** Starts fetching a route's screen before it is shown (the first route, at start). */
+export function preloadScreen(
+  route: RouteName,
+  screens: Partial<Record<RouteName, Screen>> = routeScreens,
+): void {
+  const component = screens[route];
+  const preload = component && preloaders.get(component);
+  preload?.().catch((failure: unknown) => {
+    console.warn(`Screen of "${route}" could not be fetched ahead:`, failure);
   });
 }
 

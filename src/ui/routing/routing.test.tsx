@@ -1,7 +1,7 @@
 import { act, render, screen as view } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { ROUTE_NAMES, screen, type Screen } from '../routes';
+import { preloadScreen, ROUTE_NAMES, screen, type Screen } from '../routes';
 import { useRouteNavigator, useRouteState } from './navigation';
 import { routeNameOf, routePath } from './paths';
 import { createAppRouter } from './router';
@@ -70,5 +70,22 @@ describe('screens', () => {
     expect(router.state.location).toMatchObject({ pathname: '/invoice', state: { jobId: 3 } });
     await act(() => router.navigate(-1));
     expect(view.getByTestId('state')).toHaveTextContent('{}');
+  });
+});
+
+describe('preloadScreen', () => {
+  it('fetches a screen once ahead of its first render, and again after a failed fetch', async () => {
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Landing: () => null });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const screens = { landing: screen(load, 'Landing') };
+    preloadScreen('landing', screens);
+    await vi.waitFor(() => expect(warn).toHaveBeenCalled());
+    preloadScreen('landing', screens);
+    preloadScreen('landing', screens);
+    expect(load).toHaveBeenCalledTimes(2);
+    preloadScreen('invoice', screens);
   });
 });
