@@ -199,6 +199,11 @@ test('the read-only date field opens the calendar on a tap and takes no typing',
   await expect(lastAction(page)).toHaveText('picked 2024-03-12');
   await input.press('5');
   await expect(input).toHaveValue('March 12, 2024');
+  // The error look paints the label, the text and the message red.
+  const errorField = page.locator('.materialCalendarPicker').filter({ hasText: 'Date with error' });
+  for (const part of ['label', '.MuiFormHelperText-root']) {
+    await expect(errorField.locator(part)).toHaveCSS('-webkit-text-fill-color', 'rgb(211, 47, 47)');
+  }
 });
 
 test('in the device app one back press runs only the topmost shown bar', async ({ page }) => {
