@@ -4,6 +4,7 @@ import { createPlatformBridge, startWebDeepLinks } from '../platform/bridge';
 import { createPageFramework, Dom7 } from './framework/pageFramework';
 import { registerHelpers } from './helpers';
 import { buildShell } from './namespace/buildShell';
+import { installRoleRouters } from './roles';
 
 const Q = buildShell({
   win: window,
@@ -12,6 +13,9 @@ const Q = buildShell({
   registerTemplateHelpers: (engine) => registerHelpers(engine),
   uiVersion: __UI_VERSION__,
 });
+
+// The office and talent role scripts come after the shell script.
+installRoleRouters(Q);
 
 // In a browser the deep-link service is started with its key; the native app's plugin
 // starts its own session at device ready.

@@ -15,6 +15,7 @@ import { createLogging } from '../logging';
 import { createIndexPage, createMenu } from '../menu';
 import { Promises } from '../promises';
 import { renderPopovers } from '../menus/popovers';
+import { installShellRouter } from '../router';
 import { setTemplateGlobals } from '../templateGlobals';
 import type { QuorviaNamespace, ShellPages } from '../types';
 import { logoutSession, memberFn } from './sessionFallback';
@@ -157,7 +158,9 @@ export function buildShell(env: ShellEnvironment): QuorviaNamespace {
   index.init();
   // The main page's pop-overs live for the whole page, beside the shell's view.
   renderPopovers(win.document.getElementById('popovers') ?? win.document.body);
-  // The update page's handler, the landing router, the payout result and tips pages follow here.
+  // The update page's handler follows here.
+  installShellRouter(Q as Parameters<typeof installShellRouter>[0]);
+  // The payout result and tips pages follow here.
 
   // The version script.
   Q.version = env.uiVersion;

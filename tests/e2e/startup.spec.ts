@@ -1,0 +1,155 @@
+import type { Page } from '@playwright/test';
+import { DEMO, expect, test, type Sandbox } from './sandbox';
+
+// Records the component UI's routes and the role routers' home requests from the first script on.
+async function watch(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as {
+      __routes: Array<{ route: string; state: unknown }>;
+      __homes: string[];
+      Quorvia?: Record<string, unknown>;
+    };
+    w.__routes = [];
+    w.__homes = [];
+    window.addEventListener('quorvia:route', (e) => {
+      w.__routes.push((e as CustomEvent<{ route: string; state: unknown }>).detail);
+    });
+    // The role scripts' home pages: record that the starting page asked for them.
+    const home = (role: string) => ({
+      getData: async () => {
+        w.__homes.push(role);
+        return {};
+      },
+      init() {},
+    });
+    w.Quorvia = {
+      Pages: { Dentist: { Home: home('office') }, Hygienist: { Home: home('talent') } },
+    };
+  });
+}
+
+const routes = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __routes: Array<{ route: string }> }).__routes);
+const homes = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __homes: string[] }).__homes);
+
+async function signIn(page: Page, sandbox: Sandbox, who: { email: string; password: string }) {
+  const token = await sandbox.token(who.email, who.password);
+  await page.goto('/index.html');
+  await page.evaluate(
+    (t) => localStorage.setItem('userAuth', JSON.stringify({ jwtToken: t })),
+    token,
+  );
+}
+
+test('a stored office login starts signed in at the office home in the shell', async ({
+  page,
+  sandbox,
+}) => {
+  await watch(page);
+  await signIn(page, sandbox, DEMO.officeCA);
+  await page.reload();
+  await expect.poll(() => homes(page)).toEqual(['office']);
+  await expect(page.locator('#noReact')).toBeVisible();
+  await expect(page.locator('#react')).toBeHidden();
+  await expect(page.locator('#panel-menu')).toContainText('2 locations');
+  const me = await sandbox.requests({ path: '^/v3/vqusers/me$', method: 'GET' });
+  expect(me.at(-1)?.headers.authorization).toMatch(/^Bearer /);
+});
+
+test('a stored talent login reaches the talent home', async ({ page, sandbox }) => {
+  await watch(page);
+  await signIn(page, sandbox, DEMO.talentCA);
+  await page.reload();
+  await expect.poll(() => homes(page)).toEqual(['talent']);
+  await expect(page.locator('#panel-menu')).toContainText('Priya Natarajan');
+});
+
+test('without a login the landing route stays and the start page view is tracked once', async ({
+  page,
+}) => {
+  await watch(page);
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  await page.goto('/index.html');
+  await expect.poll(() => lines.some((l) => l.includes('autoLogin failed - no auth'))).toBe(true);
+  await expect(page.locator('#react')).toBeVisible();
+  await expect(page.locator('#noReact')).toBeHidden();
+  expect((await routes(page)).map((r) => r.route)).toContain('landing');
+  expect(await homes(page)).toEqual([]);
+});
+
+test('the server refresh signal reloads the account and then the page, once', async ({
+  page,
+  sandbox,
+}) => {
+  await watch(page);
+  await signIn(page, sandbox, DEMO.officeCA);
+  await page.reload();
+  await expect.poll(() => homes(page)).toEqual(['office']);
+  await page.evaluate(() => {
+    sessionStorage.setItem(
+      'loadsBefore',
+      String(performance.getEntriesByType('navigation').length),
+    );
+  });
+  const before = (await sandbox.requests({ path: '^/v3/vqusers/me$', method: 'GET' })).length;
+  const reloaded = page.waitForEvent('load');
+  await expect.poll(() => sandbox.emit('refreshPage', { message: 'refresh' })).toBeGreaterThan(0);
+  await reloaded;
+  const after = await sandbox.requests({ path: '^/v3/vqusers/me$', method: 'GET' });
+  expect(after.length).toBeGreaterThan(before);
+  // After the reload the stored account is the refreshed one and the office home shows again.
+  await expect.poll(() => homes(page)).toEqual(['office']);
+  await page.waitForTimeout(1_000);
+  expect(await homes(page)).toEqual(['office']);
+});
+
+test('another socket message changes nothing', async ({ page, sandbox }) => {
+  await watch(page);
+  await signIn(page, sandbox, DEMO.officeCA);
+  await page.reload();
+  await expect.poll(() => homes(page)).toEqual(['office']);
+  let reloaded = false;
+  page.on('load', () => (reloaded = true));
+  await expect.poll(() => sandbox.emit('refreshPage', { message: 'other' })).toBeGreaterThan(0);
+  await page.waitForTimeout(1_000);
+  expect(reloaded).toBe(false);
+});
+
+test('goReact shows the component screen with its record and exitReact comes back', async ({
+  page,
+  sandbox,
+}) => {
+  await watch(page);
+  await signIn(page, sandbox, DEMO.officeCA);
+  await page.reload();
+  await expect.poll(() => homes(page)).toEqual(['office']);
+  await page.evaluate(() => window.Quorvia?.App?.goReact('ForgotPassword', { from: 'shell' }));
+  await expect(page.locator('#react')).toBeVisible();
+  await expect(page.locator('#noReact')).toBeHidden();
+  await expect
+    .poll(async () => (await routes(page)).at(-1))
+    .toEqual({ route: 'ForgotPassword', state: { from: 'shell', page: 'ForgotPassword' } });
+  await page.evaluate(() => window.Quorvia?.App?.exitReactStyles());
+  await expect(page.locator('#noReact')).toBeVisible();
+  await expect(page.locator('#react')).toBeHidden();
+  await expect.poll(async () => (await routes(page)).at(-1)?.route).toBe('loading');
+});
+
+test('an outdated browser reloads once with the minimum version as v', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.setMinVersion('99.0.0');
+  const navigations: string[] = [];
+  page.on('framenavigated', (f) => {
+    if (f === page.mainFrame()) navigations.push(f.url());
+  });
+  await page.goto('/index.html?utm_source=x');
+  await expect.poll(() => navigations.some((u) => u.includes('v=99.0.0'))).toBe(true);
+  await page.waitForTimeout(2_000);
+  const reloads = navigations.filter((u) => u.includes('v=99.0.0'));
+  expect(reloads).toHaveLength(1);
+  expect(new URL(reloads[0]).searchParams.get('utm_source')).toBe('x');
+});
