@@ -32,6 +32,11 @@ export default defineConfig(({ mode, command }) => {
       __BUILD_MODE__: JSON.stringify(mode),
       __UI_VERSION__: JSON.stringify(appVersion),
     },
+    // Every page the dev server serves is scanned up front, so no dependency is discovered
+    // (and the page reloaded) in the middle of a browser test.
+    optimizeDeps: {
+      entries: ['index.html', 'web/index.html', 'dev/**/*.html', 'tests/e2e/fixtures/**/*.html'],
+    },
     server: { host: '127.0.0.1', port: Number(process.env.VITE_PORT ?? 5173), strictPort: true },
     preview: { host: '127.0.0.1', port: Number(process.env.VITE_PORT ?? 4173), strictPort: true },
     build: {
