@@ -3,10 +3,11 @@ import { checkedIds, headScriptsHtml, injectHeadScripts } from './headScripts';
 const PAGE = '<html><head><title>Q</title></head><body><div id="app"></div></body></html>';
 
 describe('head scripts of the main page', () => {
-  it('runs the data layer first and the capture scripts last, without loaders by default', () => {
+  it('takes the reset token out first, then the data layer, the capture scripts last', () => {
     const html = headScriptsHtml({});
     const scripts = html.match(/<script>/g) ?? [];
-    expect(scripts).toHaveLength(3);
+    expect(scripts).toHaveLength(4);
+    expect(html.indexOf('__quorviaResetToken')).toBeLessThan(html.indexOf('win.dataLayer'));
     expect(html.indexOf('win.dataLayer')).toBeLessThan(html.indexOf('getQueryStrings'));
     expect(html).not.toContain('googletagmanager');
     expect(html).not.toContain('fbevents');

@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import type { BuildVars } from './buildVars';
 
-// The main page's head scripts: the data layer, the session recorder's, tag manager's and ad
+// The main page's head scripts: the reset link's token out of the address, the data layer, the session recorder's, tag manager's and ad
 // pixel's standard loaders (only when their id is set), then the campaign and referral capture.
 // They run inline, before the page shell and the component UI.
 
@@ -49,14 +49,13 @@ const gtmLoader = (id: string) =>
   `j.async=true;j.src='https://www.googletagmanager.com/gtm.js?id='+i+dl;` +
   `f.parentNode.insertBefore(j,f);})(window,document,'script','dataLayer',${JSON.stringify(id)});`;
 
-// The base code's page view is skipped for a reset link, whose token must not reach the pixel.
 const pixelLoader = (id: string) =>
   `!function(f,b,e,v,n,t,s){if(f.fbq)return;n=f.fbq=function(){n.callMethod?` +
   `n.callMethod.apply(n,arguments):n.queue.push(arguments)};if(!f._fbq)f._fbq=n;n.push=n;` +
   `n.loaded=!0;n.version='2.0';n.queue=[];t=b.createElement(e);t.async=!0;t.src=v;` +
   `s=b.getElementsByTagName(e)[0];s.parentNode.insertBefore(t,s)}(window,document,'script',` +
   `'https://connect.facebook.net/en_US/fbevents.js');fbq('init',${JSON.stringify(id)});` +
-  `if(!/[?&]resetPasswordToken=/.test(location.search))fbq('track','PageView');`;
+  `fbq('track','PageView');`;
 
 const gtmNoScript = (id: string) =>
   `<noscript><iframe src="https://www.googletagmanager.com/ns.html?id=${encodeURIComponent(id)}" ` +
@@ -71,6 +70,7 @@ export function headScriptsHtml(ids: TrackingIds, root: string = process.cwd()):
   const file = (name: string) => readFileSync(resolve(root, HEAD_DIR, name), 'utf8').trim();
   const { gtmId, fbPixelId, hotjarId } = checkedIds(ids);
   return [
+    file('resetLink.js'),
     file('dataLayer.js'),
     hotjarId && hotjarLoader(hotjarId),
     gtmId && gtmLoader(gtmId),

@@ -1,6 +1,16 @@
-import { addressWithoutToken, hasResetToken, readResetToken } from './resetToken';
+import {
+  addressWithoutToken,
+  forgetPendingResetToken,
+  pendingResetToken,
+  readResetToken,
+} from './resetToken';
 
 describe('reset link token', () => {
+  afterEach(() => {
+    forgetPendingResetToken();
+    window.history.replaceState({}, '', '/');
+  });
+
   it.each([
     ['?resetPasswordToken=abc', 'abc'],
     ['?resetPasswordToken=abc&utm_source=mail', 'abc'],
@@ -13,11 +23,15 @@ describe('reset link token', () => {
   });
 
   it.each([
-    ['?resetPasswordToken=abc', true],
-    ['?xresetPasswordTokenx=1', false],
-    ['', false],
-  ])('%j is a reset link: %s', (search, expected) => {
-    expect(hasResetToken(search)).toBe(expected);
+    [undefined, '?resetPasswordToken=abc', 'abc'],
+    [undefined, '?xresetPasswordTokenx=1', null],
+    [undefined, '', null],
+    ['kept', '', 'kept'],
+    ['', '', ''],
+  ])('kept token %j with address %j gives %j', (kept, search, expected) => {
+    if (kept !== undefined) window.__quorviaResetToken = kept;
+    window.history.replaceState({}, '', `/index.html${search}`);
+    expect(pendingResetToken()).toBe(expected);
   });
 
   it.each([

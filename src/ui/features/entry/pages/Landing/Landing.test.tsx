@@ -53,6 +53,7 @@ describe('Landing', () => {
   afterEach(() => {
     vi.useRealTimers();
     delete window.Quorvia;
+    delete window.__quorviaResetToken;
     visit('');
   });
 
@@ -119,15 +120,21 @@ describe('Landing', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('Bad Gateway');
   });
 
-  it('forwards a reset link without counting or reporting the visit', async () => {
-    visit('?resetPasswordToken=secret&utm_source=mail');
-    const view = vi.spyOn(gtmDataLayer, 'trackPageView');
-    renderScreen(Landing, '/landing');
-    expect(await screen.findByTestId('arrived')).toHaveTextContent('/ResetPassword');
-    expect(view).not.toHaveBeenCalled();
-    expect(shell.Analytics.track).not.toHaveBeenCalled();
-    expect(JSON.stringify(window.dataLayer)).not.toContain('secret');
-  });
+  it.each([
+    ['in the address', () => visit('?resetPasswordToken=secret&utm_source=mail')],
+    ['taken out by the head script', () => (window.__quorviaResetToken = 'secret')],
+  ])(
+    'forwards a reset link (%s) without counting or reporting the visit',
+    async (_where, arrange) => {
+      arrange();
+      const view = vi.spyOn(gtmDataLayer, 'trackPageView');
+      renderScreen(Landing, '/landing');
+      expect(await screen.findByTestId('arrived')).toHaveTextContent('/ResetPassword');
+      expect(view).not.toHaveBeenCalled();
+      expect(shell.Analytics.track).not.toHaveBeenCalled();
+      expect(JSON.stringify(window.dataLayer)).not.toContain('secret');
+    },
+  );
 
   it.each([
     ['?utm_source=x', undefined, 1],

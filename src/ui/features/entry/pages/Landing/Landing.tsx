@@ -10,7 +10,7 @@ import portrait from '../../assets/founderPortrait.svg';
 import GoogleRating from '../../components/GoogleRating';
 import LandingIntroduction from '../../components/LandingIntroduction';
 import SignUpForm from '../../components/SignUpForm';
-import { hasResetToken } from '../../resetToken';
+import { pendingResetToken } from '../../resetToken';
 import type { SignUpValues } from '../../schemas';
 import { entryShell } from '../../shellEntry';
 import { runSignUp, signUpErrorMessage } from '../../signUpSequence';
@@ -41,7 +41,7 @@ export default function Landing() {
     if (displayed.current) return;
     displayed.current = true;
     // A reset link goes straight on; its address is not counted or handed to any tracker.
-    if (hasResetToken(window.location.search)) {
+    if (pendingResetToken() !== null) {
       push('ResetPassword');
       return;
     }

@@ -89,6 +89,17 @@ describe('ResetPassword', () => {
     expect(assign).toHaveBeenCalledWith('/');
   });
 
+  it('uses the token the head script took out of the address, once', async () => {
+    visit('');
+    window.__quorviaResetToken = 'kept';
+    const reset = vi.spyOn(api, 'resetPassword').mockResolvedValue(undefined as never);
+    renderScreen(ResetPassword, '/ResetPassword');
+    expect(window.__quorviaResetToken).toBeUndefined();
+    await submit();
+    expect(reset).toHaveBeenCalledWith({ password: 'abcdef', token: 'kept' });
+    expect(assign).not.toHaveBeenCalled();
+  });
+
   it('shows the refusal and keeps the form', async () => {
     visit('?resetPasswordToken=old');
     vi.spyOn(api, 'resetPassword').mockRejectedValue(

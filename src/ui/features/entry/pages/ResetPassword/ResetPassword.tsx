@@ -11,7 +11,7 @@ import { FixedLoader, FormMaterialInput, StyledButton } from '../../../../kit';
 import HeaderStatusBar from '../../components/HeaderStatusBar';
 import SignUpHeader from '../../components/SignUpHeader';
 import { caSitePage } from '../../links';
-import { addressWithoutToken, readResetToken } from '../../resetToken';
+import { addressWithoutToken, forgetPendingResetToken, pendingResetToken } from '../../resetToken';
 import { canUpdatePassword, schema, type ResetPasswordValues } from '../../schemas';
 import { Column, Form, LinkLine, Screen } from '../Login/styles';
 import PasswordUpdatedModal from './PasswordUpdatedModal';
@@ -23,8 +23,8 @@ function leaveForRoot(): void {
 
 /** Route "ResetPassword": sets a new password with the reset link's token. */
 export default function ResetPassword() {
-  // Read once: the address loses the token as soon as the screen opens.
-  const [token] = useState(() => readResetToken(window.location.search));
+  // Read once: the token is taken out of the address as soon as the page or the screen opens.
+  const [token] = useState(() => pendingResetToken() ?? '');
   const opened = useRef(false);
   const [showPassword, setShowPassword] = useState(false);
   const [confirmed, setConfirmed] = useState(false);
@@ -39,6 +39,7 @@ export default function ResetPassword() {
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
+    forgetPendingResetToken();
     if (!token) {
       leaveForRoot();
       return;

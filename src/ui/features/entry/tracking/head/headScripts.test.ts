@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 // window with its own address, storage, clock and analytics client.
 
 const source = (name: string) => readFileSync(resolve(import.meta.dirname, name), 'utf8');
-const SCRIPTS = ['dataLayer.js', 'campaign.js', 'referral.js'].map(source);
+const SCRIPTS = ['resetLink.js', 'dataLayer.js', 'campaign.js', 'referral.js'].map(source);
 
 interface FakeMixpanel {
   register_once?: ReturnType<typeof vi.fn>;
@@ -13,7 +13,9 @@ interface FakeMixpanel {
 }
 
 interface FakeWindow {
-  location: { search: string; href: string };
+  location: { search: string; href: string; pathname?: string; hash?: string };
+  history?: { state: unknown; replaceState: ReturnType<typeof vi.fn> };
+  __quorviaResetToken?: string;
   localStorage: Storage;
   document: { referrer: string };
   navigator: { userAgent: string };
@@ -40,7 +42,13 @@ function memoryStorage(): Storage {
 
 function fakeWindow(search: string, extra: Partial<FakeWindow> = {}): FakeWindow {
   return {
-    location: { search, href: `https://app.quorvia.test/index.html${search}` },
+    location: {
+      search,
+      href: `https://app.quorvia.test/index.html${search}`,
+      pathname: '/index.html',
+      hash: '',
+    },
+    history: { state: null, replaceState: vi.fn() },
     localStorage: memoryStorage(),
     document: { referrer: '' },
     navigator: { userAgent: 'Mozilla/5.0 (X11; Linux x86_64)' },
@@ -109,6 +117,21 @@ describe('head scripts', () => {
     expect(win._pendingMixpanelUTMs).toBeUndefined();
     expect(win.localStorage.getItem('partner_referral')).toBeNull();
     expect(console.error).toHaveBeenCalledWith('[Partner Tracking] Error:', expect.any(URIError));
+  });
+
+  it.each([
+    ['?resetPasswordToken=a%2Bb&utm_source=mail', 'a+b', '/index.html?utm_source=mail'],
+    ['?resetPasswordToken=t', 't', '/index.html'],
+  ])('moves the token of %s out of the address', (search, token, address) => {
+    const win = runHead(fakeWindow(search));
+    expect(win.__quorviaResetToken).toBe(token);
+    expect(win.history!.replaceState).toHaveBeenCalledWith(null, '', address);
+  });
+
+  it('leaves other addresses alone', () => {
+    const win = runHead(fakeWindow('?utm_source=x'));
+    expect(win.__quorviaResetToken).toBeUndefined();
+    expect(win.history!.replaceState).not.toHaveBeenCalled();
   });
 
   it('keeps a referral for exactly 90 days and reports the landing', () => {
