@@ -1,3 +1,4 @@
+import { bindSystemBrowserLinks } from '../helpers/links';
 import { createLandingRouter, type LandingRouter } from './landing';
 import { Router } from './Router';
 
@@ -8,14 +9,22 @@ export { moduleName, pageNameFromAddress, templateAddress, TEMPLATE_EXTENSION } 
 export { hasPageTemplate, registerPageTemplates, renderPage } from './templates';
 export type * from './types';
 
+const boundDocuments = new WeakSet<Document>();
+
 interface RouterNamespace {
   Router?: typeof Router;
   Pages?: Record<string, Record<string, unknown> | undefined>;
   Landing?: Record<string, unknown> & { Router?: LandingRouter };
 }
 
-/** Puts the router class and the landing router on the namespace; the landing router starts. */
-export function installShellRouter(quorvia: RouterNamespace): LandingRouter {
+/**
+ * Puts the router class and the landing router on the namespace (the landing router starts)
+ * and makes the pages' system-browser links open outside the app.
+ */
+export function installShellRouter(
+  quorvia: RouterNamespace,
+  doc: Document = document,
+): LandingRouter {
   quorvia.Router = Router;
   quorvia.Pages ??= {};
   for (const group of ['Dentist', 'Hygienist', 'Landing']) quorvia.Pages[group] ??= {};
@@ -23,5 +32,9 @@ export function installShellRouter(quorvia: RouterNamespace): LandingRouter {
   const landing = createLandingRouter();
   quorvia.Landing.Router = landing;
   landing.init();
+  if (!boundDocuments.has(doc)) {
+    boundDocuments.add(doc);
+    bindSystemBrowserLinks(doc);
+  }
   return landing;
 }

@@ -49,3 +49,17 @@ describe('framework preloader', () => {
     expect(plain.hide).toHaveBeenCalled();
   });
 });
+
+describe('installShellRouter', () => {
+  it('puts the router class and a started landing router on the namespace, and binds links once', async () => {
+    const { installShellRouter } = await import('./index');
+    const q: Record<string, unknown> = {};
+    const add = vi.spyOn(document, 'addEventListener');
+    installShellRouter(q, document);
+    const landing = installShellRouter(q, document);
+    expect(q.Router).toBe(Router);
+    expect((q.Landing as { Router: unknown }).Router).toBe(landing);
+    expect(q.Pages).toEqual({ Dentist: {}, Hygienist: {}, Landing: {} });
+    expect(add.mock.calls.filter(([type]) => type === 'click')).toHaveLength(1);
+  });
+});
