@@ -1,5 +1,5 @@
-// Head script 5: the address's campaign keys become first-touch analytics properties, or wait in
-// _pendingMixpanelUTMs until the shell's analytics start registers them.
+// Head script after the loaders: the address's campaign keys become first-touch analytics
+// properties, or wait in _pendingMixpanelUTMs until the shell's analytics start registers them.
 (function (win) {
   // The query as a record; a repeated key keeps its last value.
   win.getQueryStrings = function () {

@@ -1,5 +1,5 @@
-// Head script 6: a partner referral (?ref=) is kept for 90 days for the account creation, and
-// the partner's landing is reported to analytics once its client is there.
+// Head script after the campaign script: a partner referral (?ref=) is kept for 90 days for the
+// account creation, and the partner's landing is reported to analytics once its client is there.
 (function (win) {
   var NINETY_DAYS_MS = 7776000000;
   var RETRY_MS = 100;

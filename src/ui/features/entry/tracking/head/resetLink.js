@@ -1,4 +1,4 @@
-// Head script 0, before every loader: a reset link's token leaves the address at once, so no
+// First head script, before every loader: a reset link's token leaves the address at once, so no
 // tracker that reads the page address can see it. The reset screen takes it from here.
 (function (win) {
   try {
