@@ -41,7 +41,7 @@ export default function Navbar({ title, menu = true, backPage }: NavbarProps) {
   const onBack = (event: MouseEvent<HTMLAnchorElement>) => {
     event.preventDefault();
     handBack.showLoading();
-    handBack.exitReact(backPage ?? 'home', {}, 'bwd');
+    handBack.exitReact(backPage, {}, 'bwd');
   };
 
   return (

@@ -8,8 +8,8 @@ import { createContext, useContext } from 'react';
 export interface KitHandBack {
   /** Moves the component UI's router to the route "loading". */
   showLoading(): void;
-  /** Hands the screen back to the shell's page `page` in the given direction. */
-  exitReact(page: string, props: Record<string, unknown>, direction: string): void;
+  /** Hands the screen back to the shell's page `page` (none: its main page) in the given direction. */
+  exitReact(page: string | undefined, props: Record<string, unknown>, direction: string): void;
   /** Swaps the containers: the shell's shown, the component UI's hidden. */
   exitReactStyles(): void;
 }

@@ -10,15 +10,8 @@ import FixedLoader from '../../FixedLoader';
 import FixedError from '../../FixedError';
 import ConfirmButton from '../../Buttons/ConfirmButton';
 import { colors } from '../../theme/colors';
+import { ApiError } from '../../../core/api/ApiError';
 import { Example, Row, Section, useLog } from '../parts';
-
-class GalleryApiError {
-  readonly name = 'ApiError';
-  constructor(
-    readonly status: number,
-    readonly message: string,
-  ) {}
-}
 
 export function OverlaysSection() {
   const log = useLog();
@@ -86,7 +79,7 @@ export function OverlaysSection() {
           <StyledButton
             variant="outlined"
             color="secondary"
-            onClick={() => setError(new GalleryApiError(500, '{"message":"Server error A"}'))}
+            onClick={() => setError(new ApiError(500, '{"message":"Server error A"}'))}
             data-testid="error-a"
           >
             FixedError: back-end text
