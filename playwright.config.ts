@@ -37,6 +37,8 @@ export default defineConfig({
     },
     {
       command: `npx vite --port ${appPort}`,
+      // The dev server's own lines (dependency re-optimisation, reloads) explain flaky pages.
+      stdout: 'pipe',
       url: `http://127.0.0.1:${appPort}/index.html`,
       env: {
         VITE_PORT: String(appPort),
