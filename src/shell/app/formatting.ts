@@ -44,13 +44,8 @@ export function convertToString(record: { daysOfWeek?: string | null } | undefin
   return names.length > 0 ? names.join(', ') : 'Not specified';
 }
 
-export function convertToMiles(km: number | string): string {
-  return (Math.round((Number(km) / 1.609344) * 100) / 100).toFixed(2);
-}
-
-export function convertDistance(country: number | string, distance: number | string): string {
-  return Number(country) === 0 ? `${distance}km` : `${convertToMiles(distance)}mi`;
-}
+// The distance conversions are shared with the template helpers.
+export { convertDistance, convertToMiles } from '../helpers/distance';
 
 /** The rate range a talent sees: wider above the rate for the Pro and Elite tiers. */
 export function proposedRate(job: { proposedRate: number | string }, talentStatus: number): string {
