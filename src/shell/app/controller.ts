@@ -1,4 +1,6 @@
-import { compareVersions, reloadAddress } from './version';
+import { compareVersions } from './version';
+import { forcedReloadAddress } from '../../ui/core/version/compareVersions';
+import { convertDentalOfficeStatus, convertHygienistStatus } from '../globals/statuses';
 import type { SessionAccount, UserSession } from '../session/user';
 import type { Settings } from '../../ui/core/settings/settings';
 
@@ -81,20 +83,6 @@ export function stripSecretParams(
   }
   return params;
 }
-
-export const officeStatusName = (status: unknown) =>
-  status === 1 ? 'Pro' : status === 2 ? 'Elite' : 'Active';
-
-const TALENT_STATUS: Record<string, string> = {
-  '-4': 'Deactivated',
-  '-3': 'Revoked',
-  '-2': 'Blacklisted',
-  '-1': 'Probation',
-  '0': 'Active',
-  '1': 'Pro',
-  '2': 'Elite',
-};
-export const talentStatusName = (status: unknown) => TALENT_STATUS[String(status)] ?? '';
 
 interface LocationLike {
   id: number;
@@ -189,7 +177,9 @@ export function createAppController(deps: ControllerDeps) {
         }
         local.setItem('lastForcedVersion', min);
         local.removeItem('lastAccountRefresh');
-        deps.location.replace(reloadAddress(deps.location.pathname, deps.location.search, min));
+        deps.location.replace(
+          forcedReloadAddress(deps.location.pathname, deps.location.search, min),
+        );
         return new Promise<boolean>(() => undefined);
       }
       return true;
@@ -224,7 +214,7 @@ export function createAppController(deps: ControllerDeps) {
       props = {
         userType: 'Dental Office',
         userRole: '',
-        userStatus: officeStatusName(locations[0]?.status),
+        userStatus: convertDentalOfficeStatus(locations[0]?.status),
         country: account.dentist.countryStr,
         province: locations[0]?.province,
         $email: account.email,
@@ -235,7 +225,7 @@ export function createAppController(deps: ControllerDeps) {
       const h = account.hygienist ?? {};
       props = {
         userType: 'Dental Worker',
-        userStatus: talentStatusName(h.status),
+        userStatus: convertHygienistStatus(h.status),
         country: h.countryStr,
         province: h.province,
         $email: (h.email as string | undefined) ?? account.email,

@@ -9,7 +9,7 @@ import {
   getUTCDateFromComponent,
   proposedRate,
 } from './formatting';
-import { compareVersions, reloadAddress } from './version';
+import { compareVersions } from './version';
 
 describe('application formatting helpers', () => {
   it.each([
@@ -74,13 +74,5 @@ describe('version comparison', () => {
     ['5.21.5', '5.21.x', 1],
   ])('%s against %s', (a, b, result) => {
     expect(compareVersions(a, b)).toBe(result);
-  });
-
-  it.each([
-    ['', '/index.html?v=5.22.0'],
-    ['?v=5.1.0&utm_source=x', '/index.html?utm_source=x&v=5.22.0'],
-    ['?a=1', '/index.html?a=1&v=5.22.0'],
-  ])('reload address from %j', (search, address) => {
-    expect(reloadAddress('/index.html', search, '5.22.0')).toBe(address);
   });
 });

@@ -13,12 +13,3 @@ export function compareVersions(a: string, b: string): -1 | 0 | 1 {
   }
   return 0;
 }
-
-/** The address that reloads the page with `v` set to the minimum, keeping other parameters. */
-export function reloadAddress(pathname: string, search: string, minVersion: string): string {
-  const params = new URLSearchParams(search);
-  params.delete('v');
-  const rest = params.toString();
-  const v = `v=${encodeURIComponent(minVersion)}`;
-  return `${pathname}${rest ? `?${rest}&${v}` : `?${v}`}`;
-}
