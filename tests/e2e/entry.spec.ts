@@ -144,6 +144,11 @@ test('a failed reset request shows the server message and hides the notice', asy
   await expect(page.getByRole('alert')).toHaveText(/could not send the reset e-mail/);
 });
 
+// Later specs that do not reset the sandbox must not start out outdated.
+test.afterEach(async ({ sandbox }) => {
+  await sandbox.setMinVersion('0.0.0');
+});
+
 test('an outdated app on a phone shows the forced-update screen', async ({ page, sandbox }) => {
   await page.addInitScript(() => {
     const w = window as unknown as Record<string, unknown>;
