@@ -79,11 +79,16 @@ export function collectConsoleErrors(page: Page): string[] {
 }
 
 export const test = base.extend<{ sandbox: Sandbox }>({
-  sandbox: async ({ request }, use) => {
-    const sandbox = new Sandbox(request);
-    await sandbox.reset();
-    await use(sandbox);
-  },
+  // Every test starts from the seed, also one that never touches the sandbox itself: a
+  // minimum version or fault left by an earlier test would otherwise change its page.
+  sandbox: [
+    async ({ request }, use) => {
+      const sandbox = new Sandbox(request);
+      await sandbox.reset();
+      await use(sandbox);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
