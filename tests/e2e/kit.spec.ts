@@ -1,4 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './sandbox';
 import AxeBuilder from '@axe-core/playwright';
 
 // The kit gallery (development only): every component in its states, one section each.
