@@ -45,6 +45,7 @@ describe('SignUpHeader', () => {
       expect(line).toBeInTheDocument();
       expect(line?.textContent).toBe('');
     }
+    expect(container.querySelector('img')).toHaveAttribute('src', expect.stringContaining('stars'));
   });
 
   it('shows title, description and error', () => {
