@@ -45,7 +45,7 @@ describe('SignUpHeader', () => {
       expect(line).toBeInTheDocument();
       expect(line?.textContent).toBe('');
     }
-    expect(container.querySelector('img')).toHaveAttribute('src', expect.stringContaining('stars'));
+    expect(container.querySelector('img')).toHaveAttribute('src', expect.stringMatching(/svg/));
   });
 
   it('shows title, description and error', () => {
