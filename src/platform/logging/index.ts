@@ -1,2 +1,3 @@
 export { getCollectorQueue, localLogRecords } from './collector';
 export type { LogQueue } from './collector';
+export { maskEmail } from './maskEmail';

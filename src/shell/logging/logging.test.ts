@@ -29,7 +29,7 @@ describe('remote logging', () => {
         msg: 'logged in as: a@b.test',
         device: { platform: 'Chrome', version: '140', manufacturer: { name: 'Linux' }, model: '' },
         version: '5.21.5',
-        user: { id: 9, email: 'a@b.test' },
+        user: { id: 9 },
       },
     ]);
   });

@@ -36,7 +36,8 @@ export function createLogging(deps: LoggingDeps): ShellLogging {
           msg: text,
           device: deps.device(),
           version: deps.version(),
-          user: user ? { id: user.id, email: user.email } : {},
+          // The account id identifies the user; no e-mail address goes to the log service.
+          user: user ? { id: user.id } : {},
         });
       } catch (error) {
         // Logging must never break its caller.

@@ -88,7 +88,7 @@ describe('login', () => {
       await expect(loginWith(api, 'a@demo.test', 'pw', vi.fn())).rejects.toBe(failure);
       expect(localStorage.getItem('userAuth')).toBeNull();
       expect(localStorage.getItem('userAccount')).toBeNull();
-      expect(fake.shell.Logging.log).toHaveBeenCalledWith('login failed for: a@demo.test');
+      expect(fake.shell.Logging.log).toHaveBeenCalledWith('login failed for: a***@demo.test');
       expect(api.setAuthJwtToken).toHaveBeenLastCalledWith();
       expect(fake.shell.User.setUserLoggedIn).toHaveBeenLastCalledWith(false);
     },

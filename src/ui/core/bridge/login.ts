@@ -2,6 +2,7 @@ import api from '../api';
 import type { UserAccountProps } from '../records';
 import { clearSession } from '../store/session';
 import { requireShellModule, shellModule } from './shellMembers';
+import { maskEmail } from '../../../platform/logging/maskEmail';
 
 /** What login needs of the component UI's back-end client. */
 export interface LoginApi {
@@ -70,7 +71,8 @@ export async function loginWith<User>(
     await chat?.createConversationClient();
     return user;
   } catch (failure) {
-    shellModule('Logging')?.log('login failed for: ' + email);
+    // The remote log never carries an e-mail address in the clear.
+    shellModule('Logging')?.log('login failed for: ' + maskEmail(email));
     forgetLogin(api);
     signOutShell();
     await clearSession();
