@@ -15,7 +15,7 @@ import './app.css';
 type AppStoreAndPersistor = ReturnType<typeof createStore>;
 
 /** Drops a hand-over left from an earlier run and hides the shell's preloader; before any child. */
-function startClean(): void {
+export function startClean(): void {
   localStorage.removeItem('pageData');
   getShellApp()?.preloader?.hide();
 }
@@ -32,12 +32,14 @@ export interface AppProps {
   /** A store of one's own (tests); the page's own is made at first render. */
   store?: AppStoreAndPersistor;
   router?: AppRouter;
+  /** The page already ran `startClean` before mounting (a hand-over may have come since). */
+  startedClean?: boolean;
 }
 
 /** The component UI's root: theme, store, persistence gate, in-memory router. */
 export function App(props: AppProps) {
   const [{ store, persistor }] = useState(() => {
-    startClean();
+    if (!props.startedClean) startClean();
     return props.store ?? createStore();
   });
   const [router] = useState(() => props.router ?? createAppRouter());

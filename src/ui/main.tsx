@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { App } from './App';
+import { App, startClean } from './App';
 import { config } from './core/settings';
 import { startMapsLoader } from './core/maps/autocomplete';
 import { preloadScreen } from './routes';
@@ -12,15 +12,18 @@ async function unregisterServiceWorkers(): Promise<void> {
   await Promise.all(registrations.map((registration) => registration.unregister()));
 }
 
-// The first screen's chunk downloads while the store is restored, not after.
-preloadScreen(FIRST_ROUTE);
-
 const mount = document.getElementById('root');
 if (mount) {
-  createRoot(mount).render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
+  // Before anything waits: a hand-over written from now on is a fresh one.
+  startClean();
+  // The first screen's chunk downloads while the rest starts; rendering waits for it (it
+  // settles either way), so the first screen appears in one step.
+  void preloadScreen(FIRST_ROUTE).then(() =>
+    createRoot(mount).render(
+      <StrictMode>
+        <App startedClean />
+      </StrictMode>,
+    ),
   );
 } else {
   console.error('The component UI has no element "root" to mount in');

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
 /** Every route name through which the system addresses a component screen. */
 export const ROUTE_NAMES = [
@@ -80,32 +80,44 @@ const preloaders = new WeakMap<object, () => Promise<unknown>>();
 /**
  * A screen loaded on first use from its feature's pages module, so each feature is one chunk:
  * `screen(() => import('./features/job-board/pages'), 'JobBoardPage')`.
+ * Once its module has arrived the screen renders at once: a lazy component would suspend one
+ * more time, and React holds a revealed boundary back for a moment, which delays the screen.
  */
 export function screen<M>(load: () => Promise<M>, name: keyof M & string): Screen {
   let loading: Promise<{ default: ComponentType }> | undefined;
+  let loaded: ComponentType | undefined;
   const start = () =>
     (loading ??= load().then(
-      (module) => ({ default: module[name] as ComponentType }),
+      (module) => {
+        loaded = module[name] as ComponentType;
+        return { default: loaded };
+      },
       (failure: unknown) => {
         loading = undefined; // the next attempt fetches again
         throw failure;
       },
     ));
-  const component = lazy(start);
-  preloaders.set(component, start);
-  return component;
+  const Lazy = lazy(start);
+  function RouteScreen(props: object) {
+    return createElement(loaded ?? Lazy, props);
+  }
+  preloaders.set(RouteScreen, start);
+  return RouteScreen;
 }
 
 /** Starts fetching a route's screen before it is shown (the first route, at start). */
 export function preloadScreen(
   route: RouteName,
   screens: Partial<Record<RouteName, Screen>> = routeScreens,
-): void {
+): Promise<void> {
   const component = screens[route];
   const preload = component && preloaders.get(component);
-  preload?.().catch((failure: unknown) => {
-    console.warn(`Screen of "${route}" could not be fetched ahead:`, failure);
-  });
+  return Promise.resolve(preload?.()).then(
+    () => undefined,
+    (failure: unknown) => {
+      console.warn(`Screen of "${route}" could not be fetched ahead:`, failure);
+    },
+  );
 }
 
 /**
