@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
-  createStore,
+  createStore as createPersistedStore,
   entities,
   PERSISTED_STORAGE_KEY,
   rootReducer,
@@ -24,7 +24,22 @@ function restored(persistor: Persistor): Promise<void> {
   });
 }
 
+// Every store a test makes is stopped and written out before the next test (and before the
+// test environment goes away), so no delayed write lands outside its test.
+const made: Persistor[] = [];
+function createStore() {
+  const created = createPersistedStore();
+  made.push(created.persistor);
+  return created;
+}
+
 beforeEach(() => localStorage.clear());
+afterEach(async () => {
+  for (const persistor of made.splice(0)) {
+    await persistor.flush();
+    persistor.pause();
+  }
+});
 
 describe('rootReducer', () => {
   const start: StoreState = { user: { id: 1 }, hygienist: null };
