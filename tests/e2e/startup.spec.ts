@@ -153,3 +153,28 @@ test('an outdated browser reloads once with the minimum version as v', async ({
   expect(reloads).toHaveLength(1);
   expect(new URL(reloads[0]).searchParams.get('utm_source')).toBe('x');
 });
+
+test('an expired login met by the component UI ends on the Login screen with one message', async ({
+  page,
+  sandbox,
+}) => {
+  await watch(page);
+  await signIn(page, sandbox, DEMO.officeCA);
+  await page.reload();
+  await expect.poll(() => homes(page)).toEqual(['office']);
+  // The back end no longer accepts the token; the hand-over has to ask it for the account.
+  await sandbox.fault({ method: 'GET', path: '^/v3/vqusers/me$', status: 401, times: 5 });
+  await page.evaluate(() => {
+    localStorage.removeItem('userAccount');
+    void window.Quorvia?.App?.goReact('jobBoard');
+  });
+  const dialog = page.locator('.dialog.modal-in');
+  await expect(dialog).toHaveCount(1);
+  await expect(dialog).toContainText('Session Expired');
+  await dialog.getByText('OK').click();
+  await expect.poll(async () => (await routes(page)).at(-1)?.route).toBe('Login');
+  await expect(page.locator('#react')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('userAuth'))).toBeNull();
+  await expect(page.locator('.dialog.modal-in')).toHaveCount(0);
+});
