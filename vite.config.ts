@@ -6,6 +6,7 @@ import { missingForProduction, pickBuildVars } from './build/buildVars.ts';
 import { readAppVersion, versionFilePlugin } from './build/versionFile.ts';
 import { headScriptsPlugin } from './build/headScripts.ts';
 import { handlebarsTemplates } from './build/handlebars.ts';
+import { framework7ColorsPlugin } from './build/framework7Colors.ts';
 
 export default defineConfig(({ mode, command }) => {
   // Build variables come from the environment or .env files, without Vite's VITE_ prefix.
@@ -26,6 +27,7 @@ export default defineConfig(({ mode, command }) => {
       versionFilePlugin(appVersion),
       headScriptsPlugin(vars),
       handlebarsTemplates(),
+      framework7ColorsPlugin(),
     ],
     define: {
       __BUILD_VARS__: JSON.stringify(vars),
