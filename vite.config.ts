@@ -7,6 +7,7 @@ import { readAppVersion, versionFilePlugin } from './build/versionFile.ts';
 import { headScriptsPlugin } from './build/headScripts.ts';
 import { handlebarsTemplates } from './build/handlebars.ts';
 import { framework7ColorsPlugin } from './build/framework7Colors.ts';
+import { firstScreenPreloadPlugin } from './build/firstScreenPreload.ts';
 
 export default defineConfig(({ mode, command }) => {
   // Build variables come from the environment or .env files, without Vite's VITE_ prefix.
@@ -28,6 +29,8 @@ export default defineConfig(({ mode, command }) => {
       headScriptsPlugin(vars),
       handlebarsTemplates(),
       framework7ColorsPlugin(),
+      // The landing screen's feature chunk is the first thing the component UI renders.
+      firstScreenPreloadPlugin('index.html', 'src/ui/features/entry/pages/index.ts'),
     ],
     define: {
       __BUILD_VARS__: JSON.stringify(vars),
