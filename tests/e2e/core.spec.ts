@@ -9,12 +9,14 @@ interface RouteShown {
 }
 
 async function openShell(page: Page, query = ''): Promise<void> {
+  // Watched from before the page opens: the development server's many module requests can fill
+  // the page's own resource-timing buffer before the version check is made.
+  const versionChecked = page.waitForResponse((r) => r.url().includes('/v3/minVersion'));
   await page.goto(SHELL + query);
   // The listener is up once the version check is done; the first route is announced before.
   await expect.poll(() => routes(page)).toContainEqual({ route: 'landing', state: null });
-  await page.waitForFunction(() =>
-    performance.getEntriesByType('resource').some((e) => e.name.includes('/v3/minVersion')),
-  );
+  await versionChecked;
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 function routes(page: Page): Promise<RouteShown[]> {
