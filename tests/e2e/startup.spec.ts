@@ -87,12 +87,6 @@ test('the server refresh signal reloads the account and then the page, once', as
   await signIn(page, sandbox, DEMO.officeCA);
   await page.reload();
   await expect.poll(() => homes(page)).toEqual(['office']);
-  await page.evaluate(() => {
-    sessionStorage.setItem(
-      'loadsBefore',
-      String(performance.getEntriesByType('navigation').length),
-    );
-  });
   const before = (await sandbox.requests({ path: '^/v3/vqusers/me$', method: 'GET' })).length;
   const reloaded = page.waitForEvent('load');
   await expect.poll(() => sandbox.emit('refreshPage', { message: 'refresh' })).toBeGreaterThan(0);
