@@ -45,10 +45,24 @@ export default defineConfig(({ mode, command }) => {
     server: { host: '127.0.0.1', port: Number(process.env.VITE_PORT ?? 5173), strictPort: true },
     preview: { host: '127.0.0.1', port: Number(process.env.VITE_PORT ?? 4173), strictPort: true },
     build: {
-      rollupOptions: {
+      rolldownOptions: {
         input: {
           main: resolve(import.meta.dirname, 'index.html'),
           web: resolve(import.meta.dirname, 'web/index.html'),
+        },
+        output: {
+          // The largest libraries of the main page come as chunks of their own, so the browser
+          // fetches and compiles them side by side rather than as one long file.
+          codeSplitting: {
+            groups: [
+              { name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/].*\.js$/ },
+              {
+                name: 'framework7',
+                test: /node_modules[\\/](framework7|dom7|ssr-window)[\\/].*\.js$/,
+              },
+              { name: 'router', test: /node_modules[\\/]react-router[\\/].*\.m?js$/ },
+            ],
+          },
         },
       },
     },
