@@ -1,32 +1,8 @@
+import { CA_SOFTWARE_OPTIONS, US_SOFTWARE_OPTIONS } from '../../ui/core/records/codeTables';
 import { COUNTRY } from './valueTables';
 
-export const CA_SOFTWARE_OPTIONS = [
-  'Dentrix',
-  'ABELDent',
-  'ClearDent',
-  'Paradigm Clinical',
-  'Tracker',
-  'Progident/Clinique',
-  'Power Practice',
-  'Open Dental',
-  'Dentitek',
-  'MaxiDent',
-  'Other',
-] as const;
-
-export const US_SOFTWARE_OPTIONS = [
-  'MaxiDent',
-  'ClearDent',
-  'Dentrix',
-  'Curve Dental/Curve Hero',
-  'Open Dental',
-  'ABELDent',
-  'ADSTRA Dental',
-  'Oryx Dental Software',
-  'CareStack',
-  'EagleSoft',
-  'Other',
-] as const;
+// The same lists as the component UI's, so the two layers can never offer different choices.
+export { CA_SOFTWARE_OPTIONS, US_SOFTWARE_OPTIONS };
 
 /** The US list only for the country code 1 itself; anything else (also the text "1") is Canada. */
 export function getSoftwareOptions(country: unknown): readonly string[] {

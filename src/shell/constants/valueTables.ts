@@ -8,13 +8,7 @@ export const JOB_STATUSES = {
   OFFER_EXPIRED: 5,
 } as const;
 
-export const PARTIAL_OFFER_STATUS = {
-  POSTED: 0,
-  REJECTED: 1,
-  ACCEPTED: 2,
-  EXPIRED: 3,
-  REMOVED: 4,
-} as const;
+export { PARTIAL_OFFER_STATUS } from '../../ui/core/records/codeTables';
 
 /** `Quorvia.PartialOffer.status`. */
 export const PARTIAL_OFFER_RESULT = { REJECTED: 1, ACCEPTED: 2, EXPIRED: 3 } as const;
