@@ -11,7 +11,7 @@ import { FixedLoader, FormMaterialInput, StyledButton } from '../../../../kit';
 import { useRouteNavigator } from '../../../../routing';
 import HeaderStatusBar from '../../components/HeaderStatusBar';
 import SignUpHeader from '../../components/SignUpHeader';
-import { caSitePage } from '../../links';
+import TermsAndPrivacyLinks from '../../components/TermsAndPrivacyLinks';
 import { LoginStepError, WRONG_CREDENTIALS, loginErrorMessage, runLogin } from '../../loginFlow';
 import { loginSchema, type LoginValues } from '../../schemas';
 import { entryShell } from '../../shellEntry';
@@ -94,13 +94,7 @@ export default function Login() {
           </a>
         </LinkLine>
         <LinkLine>
-          <a href={caSitePage('/terms')} className="external" target="_system" rel="noopener">
-            Terms of Service
-          </a>
-          {' & '}
-          <a href={caSitePage('/privacy')} className="external" target="_system" rel="noopener">
-            Privacy Policy
-          </a>
+          <TermsAndPrivacyLinks />
         </LinkLine>
         <LinkLine>
           <a href="#" className="underlined" onClick={go('ForgotPassword')}>

@@ -10,7 +10,7 @@ import { useActionApi } from '../../../../core/hooks';
 import { FixedLoader, FormMaterialInput, StyledButton } from '../../../../kit';
 import HeaderStatusBar from '../../components/HeaderStatusBar';
 import SignUpHeader from '../../components/SignUpHeader';
-import { caSitePage } from '../../links';
+import TermsAndPrivacyLinks from '../../components/TermsAndPrivacyLinks';
 import { addressWithoutToken, forgetPendingResetToken, pendingResetToken } from '../../resetToken';
 import { canUpdatePassword, schema, type ResetPasswordValues } from '../../schemas';
 import { Column, Form, LinkLine, Screen } from '../Login/styles';
@@ -104,13 +104,7 @@ export default function ResetPassword() {
           </StyledButton>
         </Form>
         <LinkLine>
-          <a href={caSitePage('/terms')} className="external" target="_system" rel="noopener">
-            Terms of Service
-          </a>
-          {' & '}
-          <a href={caSitePage('/privacy')} className="external" target="_system" rel="noopener">
-            Privacy Policy
-          </a>
+          <TermsAndPrivacyLinks />
         </LinkLine>
       </Column>
       <FixedLoader loading={loading} />
