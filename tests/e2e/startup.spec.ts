@@ -172,3 +172,22 @@ test('an expired login met by the component UI ends on the Login screen with one
   expect(await page.evaluate(() => localStorage.getItem('userAuth'))).toBeNull();
   await expect(page.locator('.dialog.modal-in')).toHaveCount(0);
 });
+
+test('a login and password in the start address sign nobody in and reach no tracker', async ({
+  page,
+  sandbox,
+}) => {
+  await watch(page);
+  await page.goto(
+    `/index.html?login=${encodeURIComponent(DEMO.officeCA.email)}&password=${DEMO.officeCA.password}&utm_source=x`,
+  );
+  await expect(page.locator('#react')).toBeVisible();
+  await page.waitForTimeout(1_000);
+  expect(new URL(page.url()).search).toBe('?utm_source=x');
+  const dataLayer = await page.evaluate(() =>
+    JSON.stringify((window as unknown as { dataLayer?: unknown[] }).dataLayer ?? []),
+  );
+  expect(dataLayer).not.toContain(DEMO.officeCA.password);
+  expect(await sandbox.requests({ path: 'login$', method: 'POST' })).toEqual([]);
+  expect(await homes(page)).toEqual([]);
+});

@@ -128,6 +128,12 @@ describe('head scripts', () => {
     expect(win.history!.replaceState).toHaveBeenCalledWith(null, '', address);
   });
 
+  it('drops a login and password from the address before any tracker, keeping the rest', () => {
+    const win = runHead(fakeWindow('?login=a%40b.test&password=secret&utm_source=x'));
+    expect(win.__quorviaResetToken).toBeUndefined();
+    expect(win.history!.replaceState).toHaveBeenCalledWith(null, '', '/index.html?utm_source=x');
+  });
+
   it('leaves other addresses alone', () => {
     const win = runHead(fakeWindow('?utm_source=x'));
     expect(win.__quorviaResetToken).toBeUndefined();
