@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createLocalAnalytics } from './local';
-import { createDeferredSdk } from './mixpanel';
+import type { OverridedMixpanel } from 'mixpanel-browser';
+import { createDeferredSdk, wrapMixpanel } from './mixpanel';
 import { chooseAnalyticsSdk } from '.';
 
 describe('deferred analytics SDK', () => {
@@ -37,5 +38,19 @@ describe('deferred analytics SDK', () => {
   ])('switch %s with token %j uses the local stand-in: %s', (enabled, token, local) => {
     const sdk = chooseAnalyticsSdk({ mixpanel: { enabled, token } });
     expect('calls' in sdk).toBe(local);
+  });
+
+  it('offers the started client to the page as window.mixpanel, and not before', () => {
+    const client = { init: vi.fn(), track: vi.fn() } as unknown as OverridedMixpanel;
+    const win: { mixpanel?: unknown } = {};
+    const sdk = wrapMixpanel(client, win);
+    sdk.track('early', {});
+    expect(win.mixpanel).toBeUndefined();
+    sdk.init('t', { persistence: 'localStorage', ignore_dnt: true });
+    expect(client.init).toHaveBeenCalledWith('t', {
+      persistence: 'localStorage',
+      ignore_dnt: true,
+    });
+    expect(win.mixpanel).toBe(client);
   });
 });

@@ -4,9 +4,16 @@ import type { AnalyticsSdk } from './types';
 type Call = (sdk: AnalyticsSdk) => void;
 
 /** Maps the SDK's own calls onto the application's analytics interface. */
-export function wrapMixpanel(mixpanel: OverridedMixpanel): AnalyticsSdk {
+export function wrapMixpanel(
+  mixpanel: OverridedMixpanel,
+  win: { mixpanel?: unknown } = window as unknown as { mixpanel?: unknown },
+): AnalyticsSdk {
   return {
-    init: (token, options) => void mixpanel.init(token, options),
+    init: (token, options) => {
+      mixpanel.init(token, options);
+      // The page's head script reports a partner-referral landing to the started client.
+      win.mixpanel = mixpanel;
+    },
     identify: (id) => void mixpanel.identify(id),
     track: (event, properties) => void mixpanel.track(event, properties),
     alias: (id, previousId) => mixpanel.alias(id, previousId),
