@@ -191,3 +191,33 @@ test('a login and password in the start address sign nobody in and reach no trac
   expect(await sandbox.requests({ path: 'login$', method: 'POST' })).toEqual([]);
   expect(await homes(page)).toEqual([]);
 });
+
+test('logging out from the side menu ends the session and returns to the landing screen', async ({
+  page,
+  sandbox,
+}) => {
+  await watch(page);
+  await signIn(page, sandbox, DEMO.officeCA);
+  await page.reload();
+  await expect.poll(() => homes(page)).toEqual(['office']);
+  await page.evaluate(() => {
+    localStorage.setItem('isAgent', 'false');
+    (window.app as unknown as { panel: { open(el: string): void } }).panel.open('.panel-right');
+  });
+  await page.locator('#panel-menu').getByText('Log Out').click();
+  const confirm = page.locator('.dialog.modal-in');
+  await expect(confirm).toContainText('Are you sure you want to log out?');
+  await confirm.getByText('OK').click();
+  await expect.poll(async () => (await routes(page)).at(-1)?.route).toBe('landing');
+  await expect(page.locator('#react')).toBeVisible();
+  await expect(page.locator('#noReact')).toBeHidden();
+  const stored = await page.evaluate(() => ({
+    kept: ['userAuth', 'userAccount', 'pageData', 'isAgent'].filter(
+      (key) => localStorage.getItem(key) !== null,
+    ),
+    // The component UI may write its emptied store again; it must hold nobody's data.
+    persisted: localStorage.getItem('persist:root') ?? '',
+  }));
+  expect(stored.kept).toEqual([]);
+  expect(stored.persisted).not.toContain('@');
+});

@@ -152,8 +152,9 @@ export function framework7Preloader(app: () => F7AppLike | undefined): Preloader
       if (dialog) {
         dialog.close();
         dialog = undefined;
-        return;
       }
+      // One preloader as far as the user can tell: a page that is now shown also ends the
+      // framework's own one (the session's "Logging In").
       app()?.preloader?.hide();
     },
   };

@@ -40,6 +40,19 @@ describe('framework preloader', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
+  it('ends the framework preloader left by the login when a page has been shown', () => {
+    const plain = { show: vi.fn(), hide: vi.fn() };
+    const close = vi.fn();
+    const p = framework7Preloader(() => ({
+      dialog: { preloader: () => ({ close }) },
+      preloader: plain,
+    }));
+    p.show('Loading...');
+    p.hide();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(plain.hide).toHaveBeenCalledTimes(1);
+  });
+
   it('falls back to the plain preloader', () => {
     const plain = { show: vi.fn(), hide: vi.fn() };
     const p = framework7Preloader(() => ({ preloader: plain }));
