@@ -221,3 +221,37 @@ test('logging out from the side menu ends the session and returns to the landing
   expect(stored.kept).toEqual([]);
   expect(stored.persisted).not.toContain('@');
 });
+
+test('handing over from a shell page puts the hidden shell view back on its index page', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await watch(page);
+  await page.goto('/index.html');
+  await expect(page.locator('#react')).toBeVisible();
+  const view = () =>
+    page.evaluate(() => {
+      const router = (window.mainView as unknown as { router: { history: string[] } }).router;
+      return {
+        history: [...router.history],
+        shown: document.querySelector('#noReact .page-current')?.getAttribute('data-name'),
+      };
+    });
+  // Leave the index page for another shell page, as a role page would.
+  await page.evaluate(() =>
+    (
+      window.Quorvia?.Landing as {
+        Router: { goForwardPage(p: string, a: object, c: object): void };
+      }
+    ).Router.goForwardPage('index', {}, {}),
+  );
+  await expect.poll(async () => (await view()).history.length).toBe(2);
+  await page.evaluate(() => window.Quorvia?.App?.goReact('Login'));
+  await expect.poll(async () => (await routes(page)).at(-1)?.route).toBe('Login');
+  await expect.poll(async () => (await view()).shown).toBe('index');
+  const { history } = await view();
+  expect(history).toHaveLength(2);
+  expect(history[1]).toMatch(/landing\/index\.hbs$/);
+  expect(errors).toEqual([]);
+});

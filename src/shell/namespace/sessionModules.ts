@@ -24,7 +24,6 @@ import type { QuorviaNamespace } from '../types';
 
 interface F7Router {
   history: string[];
-  back(url: string, options?: Record<string, unknown>): unknown;
   saveHistory?(): void;
 }
 
@@ -40,8 +39,12 @@ interface F7Like {
   on?(event: string, handler: (page: { name?: string }) => void): void;
 }
 
+type ShellRouter = RoleRouter & {
+  reloadPage(page: string, params?: Record<string, unknown>, context?: unknown): unknown;
+};
+
 const role = (Q: QuorviaNamespace, name: 'Dentist' | 'Hygienist' | 'Landing') =>
-  (Q[name] as { Router?: RoleRouter } | undefined)?.Router;
+  (Q[name] as { Router?: ShellRouter } | undefined)?.Router;
 
 /**
  * Storage, the user session, push and the application controller with its hand-over, built
@@ -53,12 +56,12 @@ export function buildSessionModules(Q: QuorviaNamespace, win: Window, bridge: Pl
   const Config = Q.Config!;
   const storage = createStorage(win.localStorage);
 
+  // The hidden shell view returns to its neutral "index" page, in place of the page it shows.
   const loadIndexPage = () => {
-    // The view's first page is the neutral "index" page.
     const router = mainRouter();
-    if (router && router.history.length > 1) {
-      router.back(router.history[0], { force: true, animate: false });
-    }
+    if (!router || router.history.length <= 1) return; // still on the page it started with
+    const landing = role(Q, 'Landing');
+    void landing?.reloadPage('index', {}, {});
   };
   const handover = createHandover({
     storage: win.localStorage,
