@@ -42,14 +42,24 @@ async function signIn(page: Page, sandbox: Sandbox, who: { email: string; passwo
   );
 }
 
+/** A stored login, started: the page reloads and the starting page asks for the role's home. */
+async function startSignedIn(
+  page: Page,
+  sandbox: Sandbox,
+  who: { email: string; password: string },
+  home: 'office' | 'talent' = 'office',
+) {
+  await watch(page);
+  await signIn(page, sandbox, who);
+  await page.reload();
+  await expect.poll(() => homes(page)).toEqual([home]);
+}
+
 test('a stored office login starts signed in at the office home in the shell', async ({
   page,
   sandbox,
 }) => {
-  await watch(page);
-  await signIn(page, sandbox, DEMO.officeCA);
-  await page.reload();
-  await expect.poll(() => homes(page)).toEqual(['office']);
+  await startSignedIn(page, sandbox, DEMO.officeCA);
   await expect(page.locator('#noReact')).toBeVisible();
   await expect(page.locator('#react')).toBeHidden();
   await expect(page.locator('#panel-menu')).toContainText('2 locations');
@@ -58,10 +68,7 @@ test('a stored office login starts signed in at the office home in the shell', a
 });
 
 test('a stored talent login reaches the talent home', async ({ page, sandbox }) => {
-  await watch(page);
-  await signIn(page, sandbox, DEMO.talentCA);
-  await page.reload();
-  await expect.poll(() => homes(page)).toEqual(['talent']);
+  await startSignedIn(page, sandbox, DEMO.talentCA, 'talent');
   await expect(page.locator('#panel-menu')).toContainText('Priya Natarajan');
 });
 
@@ -83,10 +90,7 @@ test('the server refresh signal reloads the account and then the page, once', as
   page,
   sandbox,
 }) => {
-  await watch(page);
-  await signIn(page, sandbox, DEMO.officeCA);
-  await page.reload();
-  await expect.poll(() => homes(page)).toEqual(['office']);
+  await startSignedIn(page, sandbox, DEMO.officeCA);
   const before = (await sandbox.requests({ path: '^/v3/vqusers/me$', method: 'GET' })).length;
   const reloaded = page.waitForEvent('load');
   await expect.poll(() => sandbox.emit('refreshPage', { message: 'refresh' })).toBeGreaterThan(0);
@@ -100,10 +104,7 @@ test('the server refresh signal reloads the account and then the page, once', as
 });
 
 test('another socket message changes nothing', async ({ page, sandbox }) => {
-  await watch(page);
-  await signIn(page, sandbox, DEMO.officeCA);
-  await page.reload();
-  await expect.poll(() => homes(page)).toEqual(['office']);
+  await startSignedIn(page, sandbox, DEMO.officeCA);
   let reloaded = false;
   page.on('load', () => (reloaded = true));
   await expect.poll(() => sandbox.emit('refreshPage', { message: 'other' })).toBeGreaterThan(0);
@@ -115,10 +116,7 @@ test('goReact shows the component screen with its record and exitReact comes bac
   page,
   sandbox,
 }) => {
-  await watch(page);
-  await signIn(page, sandbox, DEMO.officeCA);
-  await page.reload();
-  await expect.poll(() => homes(page)).toEqual(['office']);
+  await startSignedIn(page, sandbox, DEMO.officeCA);
   await page.evaluate(() => window.Quorvia?.App?.goReact('ForgotPassword', { from: 'shell' }));
   await expect(page.locator('#react')).toBeVisible();
   await expect(page.locator('#noReact')).toBeHidden();
@@ -152,10 +150,7 @@ test('an expired login met by the component UI ends on the Login screen with one
   page,
   sandbox,
 }) => {
-  await watch(page);
-  await signIn(page, sandbox, DEMO.officeCA);
-  await page.reload();
-  await expect.poll(() => homes(page)).toEqual(['office']);
+  await startSignedIn(page, sandbox, DEMO.officeCA);
   // The back end no longer accepts the token; the hand-over has to ask it for the account.
   await sandbox.fault({ method: 'GET', path: '^/v3/vqusers/me$', status: 401, times: 5 });
   await page.evaluate(() => {
@@ -196,10 +191,7 @@ test('logging out from the side menu ends the session and returns to the landing
   page,
   sandbox,
 }) => {
-  await watch(page);
-  await signIn(page, sandbox, DEMO.officeCA);
-  await page.reload();
-  await expect.poll(() => homes(page)).toEqual(['office']);
+  await startSignedIn(page, sandbox, DEMO.officeCA);
   await page.evaluate(() => {
     localStorage.setItem('isAgent', 'false');
     (window.app as unknown as { panel: { open(el: string): void } }).panel.open('.panel-right');
@@ -228,8 +220,12 @@ test('handing over from a shell page puts the hidden shell view back on its inde
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await watch(page);
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
   await page.goto('/index.html');
-  await expect(page.locator('#react')).toBeVisible();
+  // Both layers have started: the component UI listens and the shell found nobody signed in.
+  await expect.poll(() => lines.includes('Version is up to date')).toBe(true);
+  await expect.poll(() => lines.includes('autoLogin failed - no auth')).toBe(true);
   const view = () =>
     page.evaluate(() => {
       const router = (window.mainView as unknown as { router: { history: string[] } }).router;
