@@ -218,6 +218,16 @@ export function createUserSession(deps: SessionDeps) {
     }
   }
 
+  /** A fresh token: stored, given to the call table, the account loaded, push and analytics started. */
+  async function startSession(token: string): Promise<void> {
+    await storage.set('userAuth', { jwtToken: token });
+    api.setAuthJwtToken(token);
+    const account = await loadAccount();
+    loggedIn = true;
+    deps.startPush();
+    setUserAnalytics(account);
+  }
+
   async function login(email: string, password: string): Promise<void> {
     forget();
     await storage.remove('userAuth');
@@ -225,12 +235,7 @@ export function createUserSession(deps: SessionDeps) {
     await storage.remove('skillsModalSeen');
     try {
       const { token } = await api.jwtLogin(email, password);
-      await storage.set('userAuth', { jwtToken: token });
-      api.setAuthJwtToken(token);
-      const account = await loadAccount();
-      loggedIn = true;
-      deps.startPush();
-      setUserAnalytics(account);
+      await startSession(token);
       await updateRegistration();
       // A chat failure must not undo a good login.
       await setUpChat().catch((err) => console.warn('chat set-up failed', err));
@@ -287,12 +292,7 @@ export function createUserSession(deps: SessionDeps) {
     await storage.remove('userAuth');
     await storage.remove('userAccount');
     const { token } = await api.reLogIn();
-    await storage.set('userAuth', { jwtToken: token });
-    api.setAuthJwtToken(token);
-    const account = await loadAccount();
-    loggedIn = true;
-    deps.startPush();
-    setUserAnalytics(account);
+    await startSession(token);
   }
 
   async function logout(): Promise<void> {
