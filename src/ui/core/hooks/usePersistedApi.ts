@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { saveValue, type EntityName } from '../store/store';
-import type { ApiHookOptions } from './useApi';
+import { useApi, type ApiHookOptions } from './useApi';
 import { usePersistedState } from './usePersistedState';
 
 export interface UsePersistedApiOptions<R, P extends unknown[], I> extends ApiHookOptions<R, P> {
@@ -22,27 +22,13 @@ export function usePersistedApi<R, P extends unknown[] = [], I = R>({
 }: UsePersistedApiOptions<R, P, I>): [R | I, boolean, unknown, (...args: P) => Promise<void>] {
   const dispatch = useDispatch();
   const [stored] = usePersistedState<R | I>({ entityName, initialValue });
-  const [result, setResult] = useState<R | I>(() => stored);
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<unknown>(undefined);
-
-  const makeRequest = useCallback(
-    async (...args: P): Promise<void> => {
-      setLoading(true);
-      try {
-        const response = await apiMethod(...args);
-        dispatch(saveValue(entityName, response));
-        await onSuccess?.(response);
-        setResult(() => response);
-      } catch (failure) {
-        onError?.(failure);
-        setError(() => failure);
-      } finally {
-        setLoading(false);
-      }
+  const persisting = useCallback(
+    async (...args: P): Promise<R> => {
+      const response = await apiMethod(...args);
+      dispatch(saveValue(entityName, response));
+      return response;
     },
-    [apiMethod, dispatch, entityName, onSuccess, onError],
+    [apiMethod, dispatch, entityName],
   );
-
-  return [result, loading, error, makeRequest];
+  return useApi<R, P, R | I>({ apiMethod: persisting, onSuccess, onError, initialValue: stored });
 }
