@@ -1,3 +1,5 @@
+import { claimSessionExpiry } from '../../platform/session/expiryFlag';
+
 // One expired login produces one message across both layers: the window flag is shared with
 // the component UI's back-end client.
 
@@ -5,14 +7,9 @@ export const PASSWORD_CHANGE_MESSAGE =
   'Your session has expired due to a password change. Please log in with your new password.';
 export const SESSION_EXPIRED_MESSAGE = 'Your session has expired. Please log in again.';
 
-type FlagHolder = Pick<Window, '__quorvia_handling_session_expiry'>;
+export { claimSessionExpiry };
 
-/** Test-and-set in one synchronous step: true only for the first caller of an episode. */
-export function claimSessionExpiry(win: FlagHolder = window): boolean {
-  if (win.__quorvia_handling_session_expiry) return false;
-  win.__quorvia_handling_session_expiry = true;
-  return true;
-}
+type FlagHolder = Pick<Window, '__quorvia_handling_session_expiry'>;
 
 interface ErrorBody {
   error?: { statusCode?: unknown; message?: unknown };

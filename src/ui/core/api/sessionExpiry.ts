@@ -1,3 +1,4 @@
+import { claimSessionExpiry, releaseSessionExpiry } from '../../../platform/session/expiryFlag';
 import { getQuorvia, getShellApp } from '../bridge/shell';
 
 // The end of a login when the back end answers 401, shared with the page shell through one window
@@ -56,15 +57,7 @@ function shellMember(name: string): ShellObject | undefined {
   return typeof member === 'object' && member !== null ? (member as ShellObject) : undefined;
 }
 
-/**
- * Test-and-set of the window flag in one synchronous step: true when this call starts an episode,
- * false when either layer is already handling one.
- */
-export function claimSessionExpiry(): boolean {
-  if (window.__quorvia_handling_session_expiry === true) return false;
-  window.__quorvia_handling_session_expiry = true;
-  return true;
-}
+export { claimSessionExpiry };
 
 /** The message for a 401 answer's body text: the password wording when its error mentions one. */
 export function sessionExpiredMessage(bodyText: string): string {
@@ -131,7 +124,7 @@ export async function doLogoutAndRedirect(): Promise<void> {
       if (getQuorvia()) handlers.navigate('Login');
       else handlers.reload();
     } finally {
-      window.__quorvia_handling_session_expiry = false;
+      releaseSessionExpiry();
     }
   }, REDIRECT_DELAY_MS);
 }
