@@ -1,4 +1,5 @@
 import { compareVersions } from './version';
+import { withoutQueryParams } from '../../ui/core/format/query';
 import { forcedReloadAddress } from '../../ui/core/version/compareVersions';
 import { convertDentalOfficeStatus, convertHygienistStatus } from '../globals/statuses';
 import type { SessionAccount, UserSession } from '../session/user';
@@ -70,18 +71,12 @@ const SECRET_PARAMS = ['login', 'password'];
 export function stripSecretParams(
   location: Pick<Location, 'pathname' | 'search'>,
   history: Pick<History, 'replaceState'>,
-): URLSearchParams {
-  const params = new URLSearchParams(location.search);
-  if (SECRET_PARAMS.some((p) => params.has(p))) {
-    for (const p of SECRET_PARAMS) params.delete(p);
-    const rest = params.toString();
-    history.replaceState(
-      history instanceof History ? history.state : null,
-      '',
-      `${location.pathname}${rest ? `?${rest}` : ''}`,
-    );
+): void {
+  const kept = withoutQueryParams(location.search, SECRET_PARAMS);
+  // Only when a secret was there: the address is otherwise left exactly as it was.
+  if (kept !== withoutQueryParams(location.search, [])) {
+    history.replaceState(null, '', `${location.pathname}${kept}`);
   }
-  return params;
 }
 
 interface LocationLike {

@@ -1,3 +1,5 @@
+import { withoutQueryParams } from '../format/query';
+
 /** The first three dot-separated parts as numbers; a missing part counts 0. */
 function parts(version: string): number[] {
   const split = String(version).split('.');
@@ -26,19 +28,6 @@ export function isOutdated(uiVersion: string, minVersion: string): boolean {
  * parameters are kept exactly as written, in their order.
  */
 export function forcedReloadAddress(pathname: string, search: string, minVersion: string): string {
-  const kept = search
-    .replace(/^\?/, '')
-    .split('&')
-    .filter((part) => part !== '' && nameOf(part) !== 'v');
-  kept.push(`v=${encodeURIComponent(minVersion)}`);
-  return `${pathname}?${kept.join('&')}`;
-}
-
-function nameOf(part: string): string {
-  const name = part.split('=')[0];
-  try {
-    return decodeURIComponent(name.replace(/\+/g, ' '));
-  } catch {
-    return name;
-  }
+  const kept = withoutQueryParams(search, ['v']);
+  return `${pathname}${kept ? `${kept}&` : '?'}v=${encodeURIComponent(minVersion)}`;
 }
