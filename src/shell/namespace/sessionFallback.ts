@@ -2,10 +2,11 @@
 // the window globals are shared with the role scripts and the component UI, so every
 // lookup happens at call time.
 
+import { LOGOUT_KEYS } from '../session/user';
 import type { QuorviaNamespace } from '../types';
 
 /** The keys the user session's logout clears. */
-export const SESSION_KEYS = ['userAuth', 'userAccount', 'persist:root', 'pageData', 'isAgent'];
+export const SESSION_KEYS = LOGOUT_KEYS;
 
 type Fn = (...args: unknown[]) => unknown;
 

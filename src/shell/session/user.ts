@@ -97,6 +97,9 @@ export const roles = {
 
 export const NOT_ENABLED = 'Account is not enabled.';
 
+/** The stored keys a logout removes. */
+export const LOGOUT_KEYS = ['userAuth', 'userAccount', 'persist:root', 'pageData', 'isAgent'];
+
 const LAST_TOUCH: Record<string, string> = {
   utm_source: 'utmSourceLastTouch',
   utm_medium: 'utmMediumLastTouch',
@@ -308,7 +311,7 @@ export function createUserSession(deps: SessionDeps) {
     analytics.reset();
     api.setAuthToken(null);
     api.setAuthJwtToken(null);
-    for (const key of ['userAuth', 'userAccount', 'persist:root', 'pageData', 'isAgent']) {
+    for (const key of LOGOUT_KEYS) {
       await storage.remove(key);
     }
     deps.expireRoleCookie();
