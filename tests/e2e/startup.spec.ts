@@ -91,6 +91,7 @@ test('the server refresh signal reloads the account and then the page, once', as
   sandbox,
 }) => {
   await startSignedIn(page, sandbox, DEMO.officeCA);
+  expect(await page.evaluate(() => window.Quorvia?.socket !== undefined)).toBe(true);
   const before = (await sandbox.requests({ path: '^/v3/vqusers/me$', method: 'GET' })).length;
   const reloaded = page.waitForEvent('load');
   await expect.poll(() => sandbox.emit('refreshPage', { message: 'refresh' })).toBeGreaterThan(0);

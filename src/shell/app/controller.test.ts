@@ -118,7 +118,6 @@ function harness(
     pushShellHistory: vi.fn((p: string) => events.push(`history:${p}`)),
     renderMenu: vi.fn(),
     preloader: { hide: vi.fn() },
-    alert: vi.fn(),
     setTemplateGlobals: vi.fn(),
     setStripePubKey: vi.fn(),
     bindBadges: vi.fn(),

@@ -52,7 +52,6 @@ export interface ControllerDeps {
   /** Renders the side menu of an account into the side panel. */
   renderMenu(account: SessionAccount): void;
   preloader: { hide(): void };
-  alert(text: string, onClose?: () => void): void;
   setTemplateGlobals(values: Record<string, unknown>): void;
   setStripePubKey(key: string): void;
   bindBadges(): void;

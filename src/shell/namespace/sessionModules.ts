@@ -191,7 +191,6 @@ export function buildSessionModules(Q: QuorviaNamespace, win: Window, bridge: Pl
     },
     renderMenu: (account) => renderSideMenu(account as MenuAccount),
     preloader: { hide: () => app()?.preloader?.hide() },
-    alert: (text, onClose) => app()?.dialog.alert(text, undefined, onClose),
     setTemplateGlobals: mergeTemplateGlobals,
     setStripePubKey: (key) => {
       Q.StripePubKey = key;
@@ -230,6 +229,9 @@ export function buildSessionModules(Q: QuorviaNamespace, win: Window, bridge: Pl
     setTimeout: (fn, ms) => win.setTimeout(fn, ms),
     now: () => Date.now(),
   });
+
+  // `Quorvia.socket`: the connection that start-up opens.
+  Object.defineProperty(Q, 'socket', { configurable: true, get: () => controller.socket() });
 
   return {
     Storage: storage,
