@@ -9,6 +9,21 @@ import { handlebarsTemplates } from './build/handlebars.ts';
 import { framework7ColorsPlugin } from './build/framework7Colors.ts';
 import { firstScreenPreloadPlugin } from './build/firstScreenPreload.ts';
 
+// One name per source area instead of long relative paths; tsconfig.json lists the same ones.
+const sourceAliases = Object.fromEntries(
+  (
+    [
+      ['@ui', 'src/ui'],
+      ['@shell', 'src/shell'],
+      ['@platform', 'src/platform'],
+      ['@common', 'src/common'],
+      ['@web', 'src/web'],
+      ['@test', 'src/test'],
+      ['@build', 'build'],
+    ] as const
+  ).map(([alias, dir]) => [alias, resolve(import.meta.dirname, dir)]),
+);
+
 export default defineConfig(({ mode, command }) => {
   // Build variables come from the environment or .env files, without Vite's VITE_ prefix.
   const vars = pickBuildVars({ ...loadEnv(mode, process.cwd(), ''), ...process.env });
@@ -32,6 +47,7 @@ export default defineConfig(({ mode, command }) => {
       // The landing screen's feature chunk is the first thing the component UI renders.
       firstScreenPreloadPlugin('index.html', 'src/ui/features/entry/pages/index.ts'),
     ],
+    resolve: { alias: sourceAliases },
     define: {
       __BUILD_VARS__: JSON.stringify(vars),
       __BUILD_MODE__: JSON.stringify(mode),

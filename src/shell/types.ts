@@ -2,7 +2,7 @@
 // fill in their own members as they are built; the component UI reads them only through
 // src/ui/core/bridge.
 
-import type { DeviceRecord } from '../platform/bridge';
+import type { DeviceRecord } from '@platform/bridge';
 import type { ShellAjax } from './ajax';
 import type { ShellAnalytics } from './analytics';
 import type { ShellApi } from './api';

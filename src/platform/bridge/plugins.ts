@@ -1,4 +1,4 @@
-import type { PushPlugin, PushRegistration } from '../../shell/push/push';
+import type { PushPlugin, PushRegistration } from '@shell/push/push';
 
 // The phone plugins the shell uses, as the native app puts them on the window.
 interface NativePluginGlobals {

@@ -1,4 +1,4 @@
-import { claimSessionExpiry } from '../../platform/session/expiryFlag';
+import { claimSessionExpiry } from '@platform/session/expiryFlag';
 
 // One expired login produces one message across both layers: the window flag is shared with
 // the component UI's back-end client.

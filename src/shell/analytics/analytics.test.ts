@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createLocalAnalytics } from '../../platform/analytics';
+import { createLocalAnalytics } from '@platform/analytics';
 import { createAnalytics, readStoredFlag } from './analytics';
 
 function setup(enabled = true, isAgent: unknown = false) {

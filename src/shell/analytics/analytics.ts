@@ -1,4 +1,4 @@
-import type { AnalyticsProperties, AnalyticsSdk } from '../../platform/analytics';
+import type { AnalyticsProperties, AnalyticsSdk } from '@platform/analytics';
 
 export interface AnalyticsDeps {
   settings: { mixpanel: { enabled: boolean; token: string } };

@@ -1,9 +1,9 @@
 import { compareVersions } from './version';
-import { withoutQueryParams } from '../../ui/core/format/query';
-import { forcedReloadAddress } from '../../ui/core/version/compareVersions';
+import { withoutQueryParams } from '@ui/core/format/query';
+import { forcedReloadAddress } from '@ui/core/version/compareVersions';
 import { convertDentalOfficeStatus, convertHygienistStatus } from '../globals/statuses';
 import type { SessionAccount, UserSession } from '../session/user';
-import type { Settings } from '../../ui/core/settings/settings';
+import type { Settings } from '@ui/core/settings/settings';
 
 type Action = () => void;
 

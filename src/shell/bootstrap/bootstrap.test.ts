@@ -1,9 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  createPlatformBridge,
-  simulateNativeDevice,
-  type SimulatedDevice,
-} from '../../platform/bridge';
+import { createPlatformBridge, simulateNativeDevice, type SimulatedDevice } from '@platform/bridge';
 import { getTemplateGlobals, setTemplateGlobals } from '../templateGlobals';
 import { createBootstrap, type BootstrapDeps } from './bootstrap';
 

@@ -1,4 +1,4 @@
-import type { DeviceRecord, PlatformBridge } from '../../platform/bridge';
+import type { DeviceRecord, PlatformBridge } from '@platform/bridge';
 import type { ShellApp, ShellMainView } from '../types';
 import { initAndroidKeyboardFix } from './keyboardFix';
 

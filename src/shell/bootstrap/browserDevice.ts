@@ -1,5 +1,5 @@
 import Bowser from 'bowser';
-import type { DeviceRecord } from '../../platform/bridge';
+import type { DeviceRecord } from '@platform/bridge';
 
 /** The device record of a browser: its name and version, the detected system, no model. */
 export function browserDevice(userAgent: string): DeviceRecord {

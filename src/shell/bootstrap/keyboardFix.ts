@@ -1,4 +1,4 @@
-import type { PlatformBridge } from '../../platform/bridge';
+import type { PlatformBridge } from '@platform/bridge';
 
 const FOCUS_OFFSET_PX = 60;
 const SCROLL_MS = 500;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { startDeepLinkSession } from '../../platform/bridge';
+import { startDeepLinkSession } from '@platform/bridge';
 import { createBranch } from './branch';
 
 describe('deep-link session', () => {

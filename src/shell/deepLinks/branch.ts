@@ -1,4 +1,4 @@
-import { startDeepLinkSession, type DeepLinkSessionData } from '../../platform/bridge';
+import { startDeepLinkSession, type DeepLinkSessionData } from '@platform/bridge';
 
 /** `Quorvia.Branch`: the deep-link service's session in the native app. */
 export interface ShellBranch {

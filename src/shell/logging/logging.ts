@@ -1,5 +1,5 @@
-import type { DeviceRecord } from '../../platform/bridge';
-import type { LogQueue } from '../../platform/logging';
+import type { DeviceRecord } from '@platform/bridge';
+import type { LogQueue } from '@platform/logging';
 
 export interface LoggingDeps {
   settings: { loggly: { enabled: boolean; key: string }; env: { name: string } };

@@ -1,8 +1,8 @@
 import Handlebars from 'handlebars/runtime';
-import { chooseAnalyticsSdk } from '../../platform/analytics';
-import { createPlatformBridge, type PlatformBridge } from '../../platform/bridge';
-import { getCollectorQueue } from '../../platform/logging';
-import { config as settings } from '../../ui/core/settings';
+import { chooseAnalyticsSdk } from '@platform/analytics';
+import { createPlatformBridge, type PlatformBridge } from '@platform/bridge';
+import { getCollectorQueue } from '@platform/logging';
+import { config as settings } from '@ui/core/settings';
 import { createAjax } from '../ajax';
 import { createAnalytics, readStoredFlag } from '../analytics';
 import { createShellApi } from '../api';

@@ -1,12 +1,12 @@
-import type { PlatformBridge } from '../../platform/bridge';
+import type { PlatformBridge } from '@platform/bridge';
 import {
   grantedPermissionStatus,
   pushPlugin,
   requestNotificationPermission,
   universalLinksSubscriber,
-} from '../../platform/bridge';
-import { lookupCountry } from '../../platform/geoip';
-import { connectSocket } from '../../platform/socket';
+} from '@platform/bridge';
+import { lookupCountry } from '@platform/geoip';
+import { connectSocket } from '@platform/socket';
 import { createAppController, type RoleRouter } from '../app/controller';
 import * as AppFormatting from '../app/formatting';
 import {

@@ -6,7 +6,7 @@ import {
   type SessionAccount,
   type SessionDeps,
 } from './user';
-import { maskEmail } from '../../platform/logging/maskEmail';
+import { maskEmail } from '@platform/logging/maskEmail';
 
 const office: SessionAccount = {
   id: 1,

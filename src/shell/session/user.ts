@@ -1,5 +1,5 @@
 import type { ShellStorage } from './storage';
-import { maskEmail } from '../../platform/logging/maskEmail';
+import { maskEmail } from '@platform/logging/maskEmail';
 
 /** The account fields the session reads; the back end sends more. */
 export interface SessionAccount {

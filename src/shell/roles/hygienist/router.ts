@@ -1,4 +1,4 @@
-import type { Router } from '../../router/Router';
+import type { Router } from '@shell/router/Router';
 import { createRoleRouter } from '../roleRouter';
 
 /** `Quorvia.Hygienist.Router`. */

@@ -1,4 +1,4 @@
-import { claimSessionExpiry, releaseSessionExpiry } from '../../../platform/session/expiryFlag';
+import { claimSessionExpiry, releaseSessionExpiry } from '@platform/session/expiryFlag';
 import { getQuorvia, getShellApp } from '../bridge/shell';
 
 // The end of a login when the back end answers 401, shared with the page shell through one window

@@ -2,7 +2,7 @@ import api from '../api';
 import type { UserAccountProps } from '../records';
 import { clearSession } from '../store/session';
 import { requireShellModule, shellModule } from './shellMembers';
-import { maskEmail } from '../../../platform/logging/maskEmail';
+import { maskEmail } from '@platform/logging/maskEmail';
 
 /** What login needs of the component UI's back-end client. */
 export interface LoginApi {

@@ -1,4 +1,4 @@
-import type { QuorviaNamespace, ShellApp, ShellMainView } from '../../../shell/types';
+import type { QuorviaNamespace, ShellApp, ShellMainView } from '@shell/types';
 
 // The component UI's only way to the page shell's globals, so tests can stand in for them.
 

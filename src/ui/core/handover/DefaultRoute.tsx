@@ -10,7 +10,7 @@ import { config } from '../settings';
 import type { AppStore } from '../store/store';
 import { checkVersionAndRefresh } from '../version/versionCheck';
 import { HandoverReceiver, type PageRecord } from './receiver';
-import { routePath } from '../../routing/paths';
+import { routePath } from '@ui/routing/paths';
 
 const fullHeightWhite = {
   minHeight: '100%',

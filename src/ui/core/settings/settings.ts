@@ -1,4 +1,4 @@
-import type { BuildVars } from '../../../../build/buildVars';
+import type { BuildVars } from '@build/buildVars';
 
 /** The component UI's settings tree. The page shell builds its own copy from the same values. */
 export interface Settings {

@@ -1,5 +1,5 @@
-import { ApiError } from '../../core/api';
-import type { UserAccountProps } from '../../core/records';
+import { ApiError } from '@ui/core/api';
+import type { UserAccountProps } from '@ui/core/records';
 import {
   LoginStepError,
   SIGNED_IN_FAILURE,

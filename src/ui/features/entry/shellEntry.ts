@@ -1,5 +1,5 @@
-import { getQuorvia, getShellApp } from '../../core/bridge';
-import type { UserAccountProps } from '../../core/records';
+import { getQuorvia, getShellApp } from '@ui/core/bridge';
+import type { UserAccountProps } from '@ui/core/records';
 
 // What the entry screens call of the page shell. Each call names the member it needs, so a
 // shell that lacks it fails with a clear message instead of a type error deep in a screen.

@@ -1,6 +1,6 @@
-import api from '../../core/api';
-import { shellModule } from '../../core/bridge';
-import { clearSession } from '../../core/store';
+import api from '@ui/core/api';
+import { shellModule } from '@ui/core/bridge';
+import { clearSession } from '@ui/core/store';
 
 /** Undoes a sign-in whose later steps failed, so no token or account stays behind. */
 export async function forgetSignIn(): Promise<void> {

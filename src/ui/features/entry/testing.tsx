@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { render } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
-import { makeTestStore } from '../../core/hooks/testStore';
+import { makeTestStore } from '@ui/core/hooks/testStore';
 import { Provider } from 'react-redux';
-import { KitProviders } from '../../kit/theme';
+import { KitProviders } from '@ui/kit/theme';
 
 /** Where the screen under test went: the route's path and its state. */
 function Arrived() {

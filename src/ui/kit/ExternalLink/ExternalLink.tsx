@@ -1,5 +1,5 @@
 import type { AnchorHTMLAttributes, MouseEvent } from 'react';
-import { openExternalUrl } from '../../core/bridge/externalLink';
+import { openExternalUrl } from '@ui/core/bridge/externalLink';
 
 export type ExternalLinkProps = AnchorHTMLAttributes<HTMLAnchorElement> & { href: string };
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ApiError } from '../../core/api/ApiError';
+import { ApiError } from '@ui/core/api/ApiError';
 import { renderWithKit } from '../testing/renderWithKit';
 import FixedError, { errorText } from './FixedError';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type MouseEvent } from 'react';
 import { useKitHandBack } from '../theme/handBack';
-import { closeSideMenuAndAllowOpen, openSideMenu } from '../../core/bridge/sideMenu';
+import { closeSideMenuAndAllowOpen, openSideMenu } from '@ui/core/bridge/sideMenu';
 
 /** The talent's side-menu links of the page shell. */
 export const TALENT_MENU_LINK = '.hygienist-internal-forward';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { renderWithKit } from '../testing/renderWithKit';
-import { backHandlerCount } from '../../core/bridge/backButton';
+import { backHandlerCount } from '@ui/core/bridge/backButton';
 import FullscreenModal from '../FullscreenModal';
 import { AdditionalActionsIconType, TopBarRedesigned } from './TopBarRedesigned';
 

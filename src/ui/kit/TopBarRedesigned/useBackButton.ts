@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { isElementShown, pushBackHandler } from '../../core/bridge/backButton';
+import { isElementShown, pushBackHandler } from '@ui/core/bridge/backButton';
 
 /**
  * Registers `onBack` for the device's back button while `active`. A newer registration lies

@@ -11,7 +11,7 @@ import {
   type NewLocationForm,
   type OfficeAccount,
 } from '../mappings';
-import type { Language, Location, UserAccountProps } from '../../records';
+import type { Language, Location, UserAccountProps } from '@ui/core/records';
 
 // Accounts, sign-up, languages, offices, locations and cards.
 

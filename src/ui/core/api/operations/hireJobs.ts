@@ -16,7 +16,7 @@ import type {
   HireJobDTO,
   HygienistBackendJob,
   ProfilePreviewResponse,
-} from '../../records';
+} from '@ui/core/records';
 
 // Hire jobs (office and talent side), applications, tokens and the resume upload.
 

@@ -17,7 +17,7 @@ import type {
   RateSelectorConfigResponse,
   ReviewData,
   TalentReview,
-} from '../../records';
+} from '@ui/core/records';
 
 // Temporary shifts, offers, invoices and ratings.
 

@@ -1,9 +1,9 @@
 import styled from '@emotion/styled';
 import type { MouseEvent } from 'react';
 import MenuIcon from '@mui/icons-material/Menu';
-import cross from '../../assets/img/cross.svg';
-import crossDark from '../../assets/img/crossDark.svg';
-import edit from '../../assets/img/edit.svg';
+import cross from '@ui/kit/assets/img/cross.svg';
+import crossDark from '@ui/kit/assets/img/crossDark.svg';
+import edit from '@ui/kit/assets/img/edit.svg';
 
 export const IconButtonBase = styled.button`
   display: inline-flex;

@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { colors } from '../../theme/colors';
+import { colors } from '@ui/kit/theme/colors';
 
 export const ConfirmButtonBox = styled.div`
   display: flex;

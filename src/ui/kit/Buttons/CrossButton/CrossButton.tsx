@@ -1,8 +1,8 @@
 import styled from '@emotion/styled';
 import ClickableIcon, { type ClickableIconProps } from '../ClickableIcon';
-import cross from '../../assets/img/cross.svg';
-import crossDark from '../../assets/img/crossDark.svg';
-import crossBlack from '../../assets/img/crossBlack.svg';
+import cross from '@ui/kit/assets/img/cross.svg';
+import crossDark from '@ui/kit/assets/img/crossDark.svg';
+import crossBlack from '@ui/kit/assets/img/crossBlack.svg';
 
 type CrossProps = Omit<ClickableIconProps, 'src'>;
 

@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import type { MouseEvent } from 'react';
 import ConfirmButton from '../ConfirmButton';
-import editWhite from '../../assets/img/editWhite.svg';
+import editWhite from '@ui/kit/assets/img/editWhite.svg';
 
 const EditPill = styled(ConfirmButton)`
   && {

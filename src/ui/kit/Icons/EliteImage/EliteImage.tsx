@@ -1,4 +1,4 @@
-import eliteBadge from '../../assets/img/EliteBadgeWhiteTransparent.png';
+import eliteBadge from '@ui/kit/assets/img/EliteBadgeWhiteTransparent.png';
 import { BadgeImage } from '../badge';
 
 /** The Elite badge (talent status 2), white artwork for dark backgrounds. */

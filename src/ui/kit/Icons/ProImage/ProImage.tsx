@@ -1,4 +1,4 @@
-import proBadge from '../../assets/img/ProBadgeWhiteTransparent.png';
+import proBadge from '@ui/kit/assets/img/ProBadgeWhiteTransparent.png';
 import { BadgeImage } from '../badge';
 
 /** The Pro badge (talent status 1), white artwork for dark backgrounds. */

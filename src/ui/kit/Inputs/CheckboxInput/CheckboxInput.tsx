@@ -6,10 +6,10 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import FormHelperText from '@mui/material/FormHelperText';
 import type { Control, FieldValues, Path } from 'react-hook-form';
 import { useController } from 'react-hook-form';
-import checkboxUnchecked from '../../assets/img/checkboxUnchecked.svg';
-import checkboxChecked from '../../assets/img/checkboxChecked.svg';
-import circleUnchecked from '../../assets/img/circleUnchecked.svg';
-import circleChecked from '../../assets/img/circleChecked.svg';
+import checkboxUnchecked from '@ui/kit/assets/img/checkboxUnchecked.svg';
+import checkboxChecked from '@ui/kit/assets/img/checkboxChecked.svg';
+import circleUnchecked from '@ui/kit/assets/img/circleUnchecked.svg';
+import circleChecked from '@ui/kit/assets/img/circleChecked.svg';
 
 const ControlImage = styled.img`
   width: 24px;

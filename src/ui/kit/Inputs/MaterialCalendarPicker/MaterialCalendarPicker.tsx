@@ -8,8 +8,8 @@ import { DatePicker } from '@mui/x-date-pickers/DatePicker';
 import { usePickerContext } from '@mui/x-date-pickers/hooks';
 import type { Control, FieldValues, Path } from 'react-hook-form';
 import { useController } from 'react-hook-form';
-import { newTheme } from '../../theme/theme';
-import { Z_INDEX } from '../../theme/zIndex';
+import { newTheme } from '@ui/kit/theme/theme';
+import { Z_INDEX } from '@ui/kit/theme/zIndex';
 
 export type CalendarView = 'day' | 'month' | 'year';
 export type DateInput = Dayjs | Date | string | number | null | undefined;

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { z } from 'zod';
-import { CheckboxInput, FormCheckboxInput } from '../../Inputs/CheckboxInput';
-import { FormRadioInputGroup, RadioInput, RadioInputGroup } from '../../Inputs/RadioInput';
-import RadioButton, { RadioButtonGroup } from '../../RadioButton';
-import HorizontalPicker from '../../HorizontalPicker';
+import { CheckboxInput, FormCheckboxInput } from '@ui/kit/Inputs/CheckboxInput';
+import { FormRadioInputGroup, RadioInput, RadioInputGroup } from '@ui/kit/Inputs/RadioInput';
+import RadioButton, { RadioButtonGroup } from '@ui/kit/RadioButton';
+import HorizontalPicker from '@ui/kit/HorizontalPicker';
 import { Example, Row, Section, useLog } from '../parts';
 
 const choiceSchema = z.object({

@@ -8,11 +8,11 @@ import ScheduleIcon from '@mui/icons-material/Schedule';
 import {
   FormMaterialCalendarPicker,
   MaterialCalendarPicker,
-} from '../../Inputs/MaterialCalendarPicker';
-import { CalendarPicker } from '../../CalendarPicker';
-import Calendar from '../../Calendar';
-import { TimePicker } from '../../Inputs/TimePicker';
-import { FormTimePicker } from '../../Inputs/FormTimePicker';
+} from '@ui/kit/Inputs/MaterialCalendarPicker';
+import { CalendarPicker } from '@ui/kit/CalendarPicker';
+import Calendar from '@ui/kit/Calendar';
+import { TimePicker } from '@ui/kit/Inputs/TimePicker';
+import { FormTimePicker } from '@ui/kit/Inputs/FormTimePicker';
 import { Example, Section, useLog } from '../parts';
 
 const dateSchema = z.object({

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import styled from '@emotion/styled';
-import { CollapsableContainer } from '../../CollapsableContainer';
-import { Case, Show, Switch } from '../../Conditionals';
-import AvatarWithInitials from '../../AvatarWithInitials';
-import ProImage from '../../Icons/ProImage';
-import EliteImage from '../../Icons/EliteImage';
-import HeaderText from '../../Text/Header';
-import InfoText from '../../InfoText';
-import ExpandableLabel from '../../ExpandableLabel';
-import ExternalLink from '../../ExternalLink';
-import HorizontalPicker from '../../HorizontalPicker';
+import { CollapsableContainer } from '@ui/kit/CollapsableContainer';
+import { Case, Show, Switch } from '@ui/kit/Conditionals';
+import AvatarWithInitials from '@ui/kit/AvatarWithInitials';
+import ProImage from '@ui/kit/Icons/ProImage';
+import EliteImage from '@ui/kit/Icons/EliteImage';
+import HeaderText from '@ui/kit/Text/Header';
+import InfoText from '@ui/kit/InfoText';
+import ExpandableLabel from '@ui/kit/ExpandableLabel';
+import ExternalLink from '@ui/kit/ExternalLink';
+import HorizontalPicker from '@ui/kit/HorizontalPicker';
 import { Example, Row, Section } from '../parts';
 
 const Dark = styled.div`

@@ -1,16 +1,16 @@
 import { useState, type FormEvent } from 'react';
-import { StyledButton } from '../../Buttons/DefaultButton';
-import MaterialInput from '../../Inputs/MaterialInput';
-import { SimpleModal } from '../../Modal';
-import ModalTitleContainer from '../../Modal/components/ModalTitleContainer';
-import ModalShiftDescriptionContainer from '../../Modal/components/ModalShiftDescriptionContainer';
-import Popup from '../../Popup';
-import FullscreenModal from '../../FullscreenModal';
-import FixedLoader from '../../FixedLoader';
-import FixedError from '../../FixedError';
-import ConfirmButton from '../../Buttons/ConfirmButton';
-import { colors } from '../../theme/colors';
-import { ApiError } from '../../../core/api/ApiError';
+import { StyledButton } from '@ui/kit/Buttons/DefaultButton';
+import MaterialInput from '@ui/kit/Inputs/MaterialInput';
+import { SimpleModal } from '@ui/kit/Modal';
+import ModalTitleContainer from '@ui/kit/Modal/components/ModalTitleContainer';
+import ModalShiftDescriptionContainer from '@ui/kit/Modal/components/ModalShiftDescriptionContainer';
+import Popup from '@ui/kit/Popup';
+import FullscreenModal from '@ui/kit/FullscreenModal';
+import FixedLoader from '@ui/kit/FixedLoader';
+import FixedError from '@ui/kit/FixedError';
+import ConfirmButton from '@ui/kit/Buttons/ConfirmButton';
+import { colors } from '@ui/kit/theme/colors';
+import { ApiError } from '@ui/core/api/ApiError';
 import { Example, Row, Section, useLog } from '../parts';
 
 export function OverlaysSection() {

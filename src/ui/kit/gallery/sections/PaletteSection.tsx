@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { colors } from '../../theme/colors';
+import { colors } from '@ui/kit/theme/colors';
 import { Example, Row, Section } from '../parts';
 
 const Swatch = styled.div<{ $value: string }>`

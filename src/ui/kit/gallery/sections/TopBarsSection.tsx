@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import styled from '@emotion/styled';
-import { AdditionalActionsIconType, TopBarRedesigned } from '../../TopBarRedesigned';
-import Navbar from '../../Navbar';
-import { StyledButton } from '../../Buttons/DefaultButton';
+import { AdditionalActionsIconType, TopBarRedesigned } from '@ui/kit/TopBarRedesigned';
+import Navbar from '@ui/kit/Navbar';
+import { StyledButton } from '@ui/kit/Buttons/DefaultButton';
 import { Example, Section, useLog } from '../parts';
 
 // A stand-in for the shell's navbar look, which its own style sheet gives on the main page.

@@ -1,5 +1,5 @@
 import Rating from '@mui/material/Rating';
-import googleLogo from '../../assets/G_logo.svg';
+import googleLogo from '@ui/features/entry/assets/G_logo.svg';
 import { RatingRow } from './styles';
 
 export interface GoogleRatingProps {

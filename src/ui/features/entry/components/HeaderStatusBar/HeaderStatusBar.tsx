@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
-import arrowLeft from '../../../../kit/assets/img/arrowLeftYellow.svg';
-import logoBlue from '../../assets/logoBlue.svg';
+import arrowLeft from '@ui/kit/assets/img/arrowLeftYellow.svg';
+import logoBlue from '@ui/features/entry/assets/logoBlue.svg';
 import { Bar, BarButton, Logo } from './styles';
 
 export interface HeaderStatusBarProps {

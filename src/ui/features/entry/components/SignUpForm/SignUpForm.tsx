@@ -9,9 +9,9 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import Tooltip from '@mui/material/Tooltip';
 import HelpOutlineIcon from '@mui/icons-material/HelpOutlineOutlined';
-import { FormMaterialInput, StyledButton, commonCheckboxProps } from '../../../../kit';
-import { caSitePage, openOutside } from '../../links';
-import { SIGN_UP_DEFAULTS, signUpSchema, type SignUpValues } from '../../schemas';
+import { FormMaterialInput, StyledButton, commonCheckboxProps } from '@ui/kit';
+import { caSitePage, openOutside } from '@ui/features/entry/links';
+import { SIGN_UP_DEFAULTS, signUpSchema, type SignUpValues } from '@ui/features/entry/schemas';
 import { ErrorBox, Form, TermsControl } from './styles';
 
 export interface SignUpFormProps {

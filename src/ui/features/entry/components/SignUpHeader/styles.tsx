@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import stars from '../../assets/starsGroup.svg';
+import stars from '@ui/features/entry/assets/starsGroup.svg';
 
 export const Container = styled.div`
   display: flex;

@@ -1,4 +1,4 @@
-import { caSitePage } from '../../links';
+import { caSitePage } from '@ui/features/entry/links';
 
 /** "Terms of Service & Privacy Policy", both on the Canadian site, opened in the system browser. */
 export default function TermsAndPrivacyLinks() {

@@ -1,7 +1,7 @@
-import { config } from '../../../../core/settings';
-import { LogoContainer, StyledButton } from '../../../../kit';
-import { caSitePage, mailLink, usSitePage } from '../../links';
-import { updatePlatform, updateTarget } from '../../storeLinks';
+import { config } from '@ui/core/settings';
+import { LogoContainer, StyledButton } from '@ui/kit';
+import { caSitePage, mailLink, usSitePage } from '@ui/features/entry/links';
+import { updatePlatform, updateTarget } from '@ui/features/entry/storeLinks';
 import { Body, Footer, Heading, Screen } from './styles';
 
 interface OpenerWindow {

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderScreen } from '../../testing';
+import { renderScreen } from '@ui/features/entry/testing';
 import ForgotPassword from './ForgotPassword';
 import { RESET_REQUEST_FALLBACK, resetRequestErrorMessage } from './resetRequestError';
 

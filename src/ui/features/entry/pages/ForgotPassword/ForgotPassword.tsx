@@ -1,12 +1,12 @@
 import { useState, type FormEvent } from 'react';
-import { config } from '../../../../core/settings';
-import { FixedLoader, MaterialInput, StyledButton } from '../../../../kit';
-import { useRouteNavigator } from '../../../../routing';
-import HeaderStatusBar from '../../components/HeaderStatusBar';
-import SignUpHeader from '../../components/SignUpHeader';
-import { mailLink } from '../../links';
-import { entryShell } from '../../shellEntry';
-import { useShellPreloader } from '../../useShellPreloader';
+import { config } from '@ui/core/settings';
+import { FixedLoader, MaterialInput, StyledButton } from '@ui/kit';
+import { useRouteNavigator } from '@ui/routing';
+import HeaderStatusBar from '@ui/features/entry/components/HeaderStatusBar';
+import SignUpHeader from '@ui/features/entry/components/SignUpHeader';
+import { mailLink } from '@ui/features/entry/links';
+import { entryShell } from '@ui/features/entry/shellEntry';
+import { useShellPreloader } from '@ui/features/entry/useShellPreloader';
 import { Column, Form, LinkLine, Notice, Screen } from '../Login/styles';
 import { resetRequestErrorMessage } from './resetRequestError';
 

@@ -1,19 +1,19 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import api, { ApiError } from '../../../../core/api';
-import * as bridge from '../../../../core/bridge';
-import { openExternalUrl } from '../../../../core/bridge/externalLink';
-import type { UserAccountProps } from '../../../../core/records';
-import { renderScreen } from '../../testing';
-import { facebookPixel } from '../../tracking/facebookPixel';
-import { gtmDataLayer } from '../../tracking/gtmDataLayer';
+import api, { ApiError } from '@ui/core/api';
+import * as bridge from '@ui/core/bridge';
+import { openExternalUrl } from '@ui/core/bridge/externalLink';
+import type { UserAccountProps } from '@ui/core/records';
+import { renderScreen } from '@ui/features/entry/testing';
+import { facebookPixel } from '@ui/features/entry/tracking/facebookPixel';
+import { gtmDataLayer } from '@ui/features/entry/tracking/gtmDataLayer';
 import Landing from './Landing';
 
-vi.mock('../../../../core/bridge', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../../core/bridge')>()),
+vi.mock('@ui/core/bridge', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@ui/core/bridge')>()),
   login: vi.fn(),
 }));
-vi.mock('../../../../core/bridge/externalLink', () => ({ openExternalUrl: vi.fn() }));
+vi.mock('@ui/core/bridge/externalLink', () => ({ openExternalUrl: vi.fn() }));
 
 const shell = {
   Api: { findUserByEmail: vi.fn() },

@@ -1,21 +1,21 @@
 import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
-import api from '../../../../core/api';
-import { login } from '../../../../core/bridge';
-import { usePersistedState } from '../../../../core/hooks';
-import type { UserAccountProps } from '../../../../core/records';
-import { FixedLoader } from '../../../../kit';
-import { useRouteNavigator } from '../../../../routing';
-import logoBlue from '../../assets/logoBlue.svg';
-import portrait from '../../assets/founderPortrait.svg';
-import GoogleRating from '../../components/GoogleRating';
-import LandingIntroduction from '../../components/LandingIntroduction';
-import SignUpForm from '../../components/SignUpForm';
-import { pendingResetToken } from '../../resetToken';
-import type { SignUpValues } from '../../schemas';
-import { entryShell } from '../../shellEntry';
-import { runSignUp, signUpErrorMessage } from '../../signUpSequence';
-import { facebookPixel } from '../../tracking/facebookPixel';
-import { gtmDataLayer } from '../../tracking/gtmDataLayer';
+import api from '@ui/core/api';
+import { login } from '@ui/core/bridge';
+import { usePersistedState } from '@ui/core/hooks';
+import type { UserAccountProps } from '@ui/core/records';
+import { FixedLoader } from '@ui/kit';
+import { useRouteNavigator } from '@ui/routing';
+import logoBlue from '@ui/features/entry/assets/logoBlue.svg';
+import portrait from '@ui/features/entry/assets/founderPortrait.svg';
+import GoogleRating from '@ui/features/entry/components/GoogleRating';
+import LandingIntroduction from '@ui/features/entry/components/LandingIntroduction';
+import SignUpForm from '@ui/features/entry/components/SignUpForm';
+import { pendingResetToken } from '@ui/features/entry/resetToken';
+import type { SignUpValues } from '@ui/features/entry/schemas';
+import { entryShell } from '@ui/features/entry/shellEntry';
+import { runSignUp, signUpErrorMessage } from '@ui/features/entry/signUpSequence';
+import { facebookPixel } from '@ui/features/entry/tracking/facebookPixel';
+import { gtmDataLayer } from '@ui/features/entry/tracking/gtmDataLayer';
 import { Content, Divider, Layout, Logo, Portrait, PortraitColumn, SignInLine } from './styles';
 
 /** Counts one display of the landing screen for analytics, the pixel and the data layer. */

@@ -1,18 +1,18 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import api, { ApiError } from '../../../../core/api';
-import * as bridge from '../../../../core/bridge';
-import * as version from '../../../../core/version';
-import type { UserAccountProps } from '../../../../core/records';
-import { renderScreen } from '../../testing';
+import api, { ApiError } from '@ui/core/api';
+import * as bridge from '@ui/core/bridge';
+import * as version from '@ui/core/version';
+import type { UserAccountProps } from '@ui/core/records';
+import { renderScreen } from '@ui/features/entry/testing';
 import Login from './Login';
 
-vi.mock('../../../../core/bridge', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../../core/bridge')>()),
+vi.mock('@ui/core/bridge', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@ui/core/bridge')>()),
   login: vi.fn(),
 }));
-vi.mock('../../../../core/version', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../../core/version')>()),
+vi.mock('@ui/core/version', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@ui/core/version')>()),
   checkVersionAndRefresh: vi.fn(),
 }));
 

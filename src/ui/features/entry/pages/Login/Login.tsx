@@ -1,22 +1,27 @@
 import { useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useState, type MouseEvent } from 'react';
-import api, { config } from '../../../../core/api';
-import { login } from '../../../../core/bridge';
-import { checkIsSetupComplete } from '../../../../core/format/codes';
-import { usePersistedState } from '../../../../core/hooks';
-import type { UserAccountProps } from '../../../../core/records';
-import { checkVersionAndRefresh } from '../../../../core/version';
-import { FixedLoader, FormMaterialInput, StyledButton } from '../../../../kit';
-import { useRouteNavigator } from '../../../../routing';
-import HeaderStatusBar from '../../components/HeaderStatusBar';
-import SignUpHeader from '../../components/SignUpHeader';
-import TermsAndPrivacyLinks from '../../components/TermsAndPrivacyLinks';
-import { LoginStepError, WRONG_CREDENTIALS, loginErrorMessage, runLogin } from '../../loginFlow';
-import { loginSchema, type LoginValues } from '../../schemas';
-import { entryShell } from '../../shellEntry';
-import { forgetSignIn } from '../../signOut';
-import { useShellPreloader } from '../../useShellPreloader';
+import api, { config } from '@ui/core/api';
+import { login } from '@ui/core/bridge';
+import { checkIsSetupComplete } from '@ui/core/format/codes';
+import { usePersistedState } from '@ui/core/hooks';
+import type { UserAccountProps } from '@ui/core/records';
+import { checkVersionAndRefresh } from '@ui/core/version';
+import { FixedLoader, FormMaterialInput, StyledButton } from '@ui/kit';
+import { useRouteNavigator } from '@ui/routing';
+import HeaderStatusBar from '@ui/features/entry/components/HeaderStatusBar';
+import SignUpHeader from '@ui/features/entry/components/SignUpHeader';
+import TermsAndPrivacyLinks from '@ui/features/entry/components/TermsAndPrivacyLinks';
+import {
+  LoginStepError,
+  WRONG_CREDENTIALS,
+  loginErrorMessage,
+  runLogin,
+} from '@ui/features/entry/loginFlow';
+import { loginSchema, type LoginValues } from '@ui/features/entry/schemas';
+import { entryShell } from '@ui/features/entry/shellEntry';
+import { forgetSignIn } from '@ui/features/entry/signOut';
+import { useShellPreloader } from '@ui/features/entry/useShellPreloader';
 import { Column, Form, LinkLine, Screen } from './styles';
 
 /** Route "Login": signs in and hands over to the starting page or the next registration step. */

@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { BLUE } from '../../../../kit/theme';
+import { BLUE } from '@ui/kit/theme';
 
 export const Screen = styled.div`
   display: flex;

@@ -1,4 +1,4 @@
-import { Popup, StyledButton } from '../../../../kit';
+import { Popup, StyledButton } from '@ui/kit';
 import { ModalCard } from './styles';
 
 export interface PasswordUpdatedModalProps {

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import api, { ApiError } from '../../../../core/api';
-import { renderScreen } from '../../testing';
+import api, { ApiError } from '@ui/core/api';
+import { renderScreen } from '@ui/features/entry/testing';
 import ResetPassword from './ResetPassword';
 
 const assign = vi.fn();

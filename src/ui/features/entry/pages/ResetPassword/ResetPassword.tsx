@@ -5,14 +5,18 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import api from '../../../../core/api';
-import { useActionApi } from '../../../../core/hooks';
-import { FixedLoader, FormMaterialInput, StyledButton } from '../../../../kit';
-import HeaderStatusBar from '../../components/HeaderStatusBar';
-import SignUpHeader from '../../components/SignUpHeader';
-import TermsAndPrivacyLinks from '../../components/TermsAndPrivacyLinks';
-import { addressWithoutToken, forgetPendingResetToken, pendingResetToken } from '../../resetToken';
-import { canUpdatePassword, schema, type ResetPasswordValues } from '../../schemas';
+import api from '@ui/core/api';
+import { useActionApi } from '@ui/core/hooks';
+import { FixedLoader, FormMaterialInput, StyledButton } from '@ui/kit';
+import HeaderStatusBar from '@ui/features/entry/components/HeaderStatusBar';
+import SignUpHeader from '@ui/features/entry/components/SignUpHeader';
+import TermsAndPrivacyLinks from '@ui/features/entry/components/TermsAndPrivacyLinks';
+import {
+  addressWithoutToken,
+  forgetPendingResetToken,
+  pendingResetToken,
+} from '@ui/features/entry/resetToken';
+import { canUpdatePassword, schema, type ResetPasswordValues } from '@ui/features/entry/schemas';
 import { Column, Form, LinkLine, Screen } from '../Login/styles';
 import PasswordUpdatedModal from './PasswordUpdatedModal';
 import { resetFailureText } from './resetFailure';

@@ -1,4 +1,4 @@
-import { isApiError } from '../../../../core/api';
+import { isApiError } from '@ui/core/api';
 
 /** "Password reset failed: " and the failure's text: a refusal's body exactly as sent. */
 export function resetFailureText(failure: unknown): string {

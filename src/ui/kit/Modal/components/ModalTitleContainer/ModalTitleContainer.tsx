@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import styled from '@emotion/styled';
-import { CrossButtonBlack } from '../../../Buttons/CrossButton';
+import { CrossButtonBlack } from '@ui/kit/Buttons/CrossButton';
 
 const Row = styled.div`
   display: flex;
