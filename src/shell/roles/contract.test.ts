@@ -1,8 +1,15 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { moduleName, templateAddress } from '../router/pageNames';
 import { Router } from '../router/Router';
 import { fakeDeps, fakeModule, fakePageView } from '../router/testing';
 import type { PageModule } from '../router/types';
-import { roleContractGaps, type RoleRouter } from './contract';
+import { notBuiltContract, roleContractGaps, type RoleRouter } from './contract';
+import { OFFICE_PAGE_TABLE } from './dentist/pages';
+import { TALENT_PAGE_TABLE } from './hygienist/pages';
+import { installRoleRouters } from './index';
+import { builtPages } from './pageModule';
 import { createDentistRouter } from './dentist/router';
 import { ROLE_ENTRIES } from './entries';
 import { createHygienistRouter } from './hygienist/router';
@@ -236,4 +243,41 @@ describe('role links', () => {
     expect(links.hygienist.goForwardPage).not.toHaveBeenCalled();
     links.unbind();
   });
+});
+
+describe('the installed role scripts', () => {
+  const ROLES_DIR = dirname(fileURLToPath(import.meta.url));
+  const tables = { dentist: OFFICE_PAGE_TABLE, hygienist: TALENT_PAGE_TABLE } as const;
+  const templatesBeside = (role: 'dentist' | 'hygienist') => {
+    const dir = join(ROLES_DIR, role, 'pages');
+    return existsSync(dir)
+      ? readdirSync(dir)
+          .filter((f) => f.endsWith('.hbs'))
+          .map((f) => f.replace(/\.hbs$/, ''))
+      : [];
+  };
+
+  it('meet the contract but for the pages and members not built yet', () => {
+    const quorvia: Record<string, unknown> = {};
+    const unbind = installRoleRouters(quorvia, document);
+    expect(roleContractGaps(quorvia).sort()).toEqual(notBuiltContract().sort());
+    unbind();
+  });
+
+  it('count a page as not built while its table has no entry', () => {
+    expect(notBuiltContract()).toContain('Pages.Dentist.Invoices.getData');
+    expect(notBuiltContract()).not.toContain('Pages.Dentist.Support.getData');
+  });
+
+  it.each(['dentist', 'hygienist'] as const)(
+    'give each built %s page its template beside it, under its template page name',
+    (role) => {
+      for (const page of builtPages(tables[role])) {
+        const source = readFileSync(join(ROLES_DIR, role, 'pages', `${page}.hbs`), 'utf8');
+        expect(source).toMatch(new RegExp(`data-name="${templatePageName(role, page)}"`));
+      }
+      // And no template lies there without its page module.
+      expect(templatesBeside(role).sort()).toEqual([...builtPages(tables[role])].sort());
+    },
+  );
 });

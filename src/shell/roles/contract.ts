@@ -1,5 +1,8 @@
 import { moduleName } from '../router/pageNames';
 import type { PageModule, PageRouter } from '../router/types';
+import { OFFICE_PAGE_TABLE } from './dentist/pages';
+import { TALENT_PAGE_TABLE } from './hygienist/pages';
+import { builtPages } from './pageModule';
 import { OFFICE_PAGES, TALENT_PAGES, TALENT_PAGES_WITHOUT_TEMPLATE } from './pages';
 
 /** `Quorvia.Dentist.Router` and `Quorvia.Hygienist.Router`. */
@@ -54,7 +57,43 @@ export function roleContractGaps(quorvia: unknown): string[] {
       needFunction(`Pages.${group}.${moduleName(page)}.init`);
     }
   }
-  needFunction('Pages.Dentist.Home.getTempHandler');
-  needFunction('Pages.Hygienist.Profile.viewStripeAcc');
+  for (const extra of EXTRA_PAGE_MEMBERS) needFunction(extra.member);
   return gaps;
+}
+
+// Members of page modules beyond getData and init, with the page that provides them.
+const EXTRA_PAGE_MEMBERS = [
+  { role: 'dentist', page: 'home', member: 'Pages.Dentist.Home.getTempHandler' },
+  { role: 'hygienist', page: 'profile', member: 'Pages.Hygienist.Profile.viewStripeAcc' },
+] as const;
+
+/** Talent-script members that no module provides yet. */
+const NOT_BUILT_MEMBERS = ['Hygienist.setBookedShiftsNumber', 'Hygienist.setPostedOffersNumber'];
+
+/**
+ * The part of the contract that is not built yet: the listed pages that have no entry in
+ * their role's page table, and the members above. `roleContractGaps` of the installed
+ * namespace must be exactly this list; a built page is never stood in for.
+ */
+export function notBuiltContract(): string[] {
+  const built = {
+    dentist: new Set<string>(builtPages(OFFICE_PAGE_TABLE)),
+    hygienist: new Set<string>(builtPages(TALENT_PAGE_TABLE)),
+  };
+  const pending = [...NOT_BUILT_MEMBERS];
+  const groups = [
+    ['dentist', 'Dentist', OFFICE_PAGES],
+    ['hygienist', 'Hygienist', [...TALENT_PAGES, ...TALENT_PAGES_WITHOUT_TEMPLATE]],
+  ] as const;
+  for (const [role, group, pages] of groups) {
+    for (const page of pages) {
+      if (built[role].has(page)) continue;
+      pending.push(`Pages.${group}.${moduleName(page)}.getData`);
+      pending.push(`Pages.${group}.${moduleName(page)}.init`);
+    }
+  }
+  for (const extra of EXTRA_PAGE_MEMBERS) {
+    if (!built[extra.role].has(extra.page)) pending.push(extra.member);
+  }
+  return pending;
 }

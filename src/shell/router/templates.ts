@@ -7,17 +7,21 @@ export type PageTemplate = (
 ) => string;
 type TemplateLoader = () => Promise<PageTemplate>;
 
-// The role and landing templates, loaded when first shown.
+// The role and landing templates, loaded when first shown: those under templates/ and those
+// beside their page modules (roles/<role>/pages/<page>.hbs), both addressed "<role>/<page>.hbs".
 const bundled = import.meta.glob<PageTemplate>(
-  '../templates/{dentist,hygienist,landing}/**/*.hbs',
-  {
-    import: 'default',
-  },
+  ['../templates/{dentist,hygienist,landing}/**/*.hbs', '../roles/{dentist,hygienist}/pages/*.hbs'],
+  { import: 'default' },
 );
+
+/** "../templates/dentist/home.hbs" and "../roles/dentist/pages/home.hbs" → "dentist/home.hbs". */
+export function templateKey(path: string): string {
+  return path.replace(/^\.\.\/templates\//, '').replace(/^\.\.\/roles\/(\w+)\/pages\//, '$1/');
+}
 
 const registry = new Map<string, TemplateLoader>();
 for (const [path, load] of Object.entries(bundled)) {
-  registry.set(path.replace(/^\.\.\/templates\//, ''), load);
+  registry.set(templateKey(path), load);
 }
 
 /** Adds templates by address ("dentist/home.hbs"); later registrations replace earlier ones. */

@@ -1,0 +1,15 @@
+import type { PageTable } from '../../pageModule';
+import type { OfficePage } from '../../pages';
+import type { OfficePageDeps } from '../deps';
+import { privacyPolicyPage, termsOfServicePage } from './legal';
+import { supportPage } from './support';
+
+/**
+ * The office pages that are built, by page name; each has its template beside it. A listed
+ * office page that is absent here has no page module yet, and the router reports it.
+ */
+export const OFFICE_PAGE_TABLE: PageTable<OfficePage, OfficePageDeps> = {
+  'privacy-policy': privacyPolicyPage,
+  support: supportPage,
+  'terms-of-service': termsOfServicePage,
+};

@@ -1,0 +1,73 @@
+import { definePage, installPages, pageModule } from './pageModule';
+import { manualPageEvents } from './testing';
+
+const pageEl = (name: string) => {
+  const el = document.createElement('div');
+  el.setAttribute('data-name', name);
+  return el;
+};
+
+describe('page modules from a page table', () => {
+  it('hand the context of getData to the page it renders, and unbind when it goes', async () => {
+    const page = manualPageEvents();
+    const unbind = vi.fn();
+    const bind = vi.fn(() => unbind);
+    const module = pageModule(
+      'dentist',
+      'jobs-posted',
+      definePage({ getData: (deps: { n: number }, p) => Promise.resolve({ n: deps.n, p }), bind }),
+      { n: 3 },
+      page.events,
+    );
+    module.init();
+    module.init();
+    await expect(module.getData({ date: 'x' })).resolves.toEqual({ n: 3, p: { date: 'x' } });
+    // "jobs-posted" keeps its page name without the role prefix.
+    const el = pageEl('jobs-posted');
+    page.init(el);
+    expect(bind).toHaveBeenCalledTimes(1);
+    expect(bind).toHaveBeenCalledWith({ el, context: { n: 3, p: { date: 'x' } } }, { n: 3 });
+    // A page rendered from a context the caller gave has none from this module.
+    page.init(pageEl('jobs-posted'));
+    expect(bind).toHaveBeenLastCalledWith(expect.objectContaining({ context: undefined }), {
+      n: 3,
+    });
+    page.remove(el);
+    expect(unbind).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignore other pages and let a page without controls render', async () => {
+    const page = manualPageEvents();
+    const group: Record<string, unknown> = {};
+    const bind = vi.fn();
+    installPages(
+      'dentist',
+      group,
+      {
+        home: { getData: () => Promise.resolve({}), bind },
+        support: { getData: () => Promise.resolve(1) },
+      },
+      {},
+      page.events,
+    );
+    expect(Object.keys(group)).toEqual(['Home', 'Support']);
+    page.init(pageEl('dentist-support'));
+    page.init(pageEl('home'));
+    expect(bind).not.toHaveBeenCalled();
+    page.init(pageEl('dentist-home'));
+    expect(bind).toHaveBeenCalledTimes(1);
+  });
+
+  it('add the members a page offers to the rest of the system', () => {
+    const group: Record<string, unknown> = {};
+    const getTempHandler = vi.fn();
+    installPages(
+      'dentist',
+      group,
+      { home: { getData: () => Promise.resolve({}), members: () => ({ getTempHandler }) } },
+      {},
+      manualPageEvents().events,
+    );
+    expect((group.Home as { getTempHandler: unknown }).getTempHandler).toBe(getTempHandler);
+  });
+});
