@@ -1,7 +1,7 @@
 // What the office pages need from outside: the namespace's modules, the framework and the
 // window, passed in so each page is tested without them.
 
-import { createPlatformBridge, type DeviceRecord } from '../../../platform/bridge';
+import { createPlatformBridge, type DeviceRecord } from '@platform/bridge';
 import { openInSystemBrowser, siteAddress } from '../../helpers/links';
 import { getTemplateGlobals } from '../../templateGlobals';
 import type { QuorviaNamespace } from '../../types';
