@@ -16,6 +16,9 @@ import type { ShellMenu } from './menu';
 import type { ShellPromises } from './promises';
 import type * as Globals from './globals';
 import type { ShellSessionModules } from './namespace/sessionModules';
+import type { ShellDentist } from './office/dentist';
+import type { ShellJob } from './jobs/job';
+import type { File as ShellFile } from './files/dataUri';
 
 export interface ShellDialog {
   alert(text: string, title?: string, callback?: () => void): unknown;
@@ -55,6 +58,10 @@ export interface QuorviaNamespace {
   Storage?: ShellSessionModules['Storage'];
   Push?: ShellSessionModules['Push'];
   socket?: unknown;
+  /** The office helpers; the office role script adds `Router`. */
+  Dentist?: Partial<ShellDentist> & Record<string, unknown>;
+  File?: typeof ShellFile;
+  Job?: ShellJob;
   /** The payment processor's publishable key of the signed-in user's country. */
   StripePubKey?: string;
   /** The UI version. */
@@ -112,6 +119,7 @@ declare global {
     convertDentalOfficeStatus?: typeof Globals.convertDentalOfficeStatus;
     addWeeks?: typeof Globals.addWeeks;
     closeAnnouncement?: (event: unknown, context?: { user?: object }) => Promise<void>;
+    showAnnouncement?: (image: unknown, link?: string | null) => void;
     formatProfileHygienistName?: typeof Globals.formatProfileHygienistName;
   }
 }

@@ -22,16 +22,25 @@ export function siteAddress(host: string | undefined, path: string): string | nu
 export const SYSTEM_BROWSER_LINK = 'system-browser';
 
 interface WindowWithBrowser {
-  cordova?: { InAppBrowser?: { open(url: string, target: string): unknown } };
+  cordova?: { InAppBrowser?: { open(url: string, target: string, options?: string): unknown } };
 }
 
-/** Opens an http(s) address in the system browser; anything else is refused. */
-export function openInSystemBrowser(address: string, win: Window = window): boolean {
+/**
+ * Opens an http(s) address in the system browser; anything else is refused. In the app the
+ * in-app browser plugin opens it, with its options when given.
+ */
+export function openInSystemBrowser(
+  address: string,
+  win: Window = window,
+  pluginOptions?: string,
+): boolean {
   const url = httpUrl(address);
   if (!url) return false;
   const browser = (win as Window & WindowWithBrowser).cordova?.InAppBrowser;
-  if (browser) browser.open(url, '_system');
-  else win.open(url, '_system', 'noopener');
+  if (browser) {
+    if (pluginOptions === undefined) browser.open(url, '_system');
+    else browser.open(url, '_system', pluginOptions);
+  } else win.open(url, '_system', 'noopener');
   return true;
 }
 

@@ -84,11 +84,22 @@ describe('office side menu', () => {
     ).toBe('none');
   });
 
-  it("shows one location's count when the other is removed", () => {
-    expect(
-      (sideMenuFor(office([location(), location({ removed: 1 })])) as OfficeMenu).values
-        .practiceName,
-    ).toBe('1 locations');
+  it.each([
+    ['the second is removed', [location(), location({ practiceName: 'old', removed: 1 })]],
+    ['the first is removed', [location({ practiceName: 'old', removed: 1 }), location()]],
+  ])('names the one active location when %s', (_case, locations) => {
+    const menu = sideMenuFor(office(locations)) as OfficeMenu;
+    expect(menu.values).toEqual({ practiceName: 'Maple dental', city: 'Toronto', province: 'ON' });
+    expect(menu.multipleLocations).toBe(false);
+  });
+
+  it('counts the active locations when none or several are left', () => {
+    const none = sideMenuFor(office([location({ removed: 1 })])) as OfficeMenu;
+    expect([none.values.practiceName, none.multipleLocations]).toEqual(['0 locations', true]);
+    const two = sideMenuFor(
+      office([location(), location(), location({ removed: 1 })]),
+    ) as OfficeMenu;
+    expect([two.values.practiceName, two.multipleLocations]).toEqual(['2 locations', true]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { getTemplateGlobals } from '../templateGlobals';
 import { httpUrl } from '../helpers/links';
+import { locationHeader } from '../office/locationHeader';
 import dentistMenu from '../templates/menus/dentist-menu.hbs';
 import hygienistMenu from '../templates/menus/hygienist-menu.hbs';
 
@@ -77,18 +78,9 @@ export function sideMenuFor(user: MenuAccount): OfficeMenu | TalentMenu {
   if (user.dentistId || (!user.hygienistId && user.dentist)) {
     const locations = user.locations ?? [];
     const first = locations[0];
-    const multipleLocations = locations.length > 1;
-    const values = multipleLocations
-      ? {
-          practiceName: `${locations.filter((l) => !l.removed || Number(l.removed) === 0).length} locations`,
-          city: '',
-          province: '',
-        }
-      : {
-          practiceName: capitalized(first?.practiceName),
-          city: (first?.city ?? '').trim(),
-          province: first?.province ?? '',
-        };
+    const header = locationHeader(locations);
+    const multipleLocations = header.subtitle === null;
+    const values = { practiceName: header.title, city: header.city, province: header.province };
     return { template: 'dentist-menu', values, multipleLocations, isTest: isOne(first?.isTest) };
   }
   const talent = user.hygienist ?? {};

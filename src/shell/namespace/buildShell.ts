@@ -11,10 +11,14 @@ import { createShellConfig } from '../config';
 import * as Tables from '../constants';
 import { createBranch } from '../deepLinks';
 import * as Globals from '../globals';
+import { File } from '../files/dataUri';
+import { createJob } from '../jobs/job';
 import { createLogging } from '../logging';
 import { createIndexPage, createMenu } from '../menu';
 import { Promises } from '../promises';
 import { renderPopovers } from '../menus/popovers';
+import { createDentist, type DentistApi } from '../office/dentist';
+import { openInSystemBrowser } from '../helpers/links';
 import { installShellRouter } from '../router';
 import { setTemplateGlobals } from '../templateGlobals';
 import type { QuorviaNamespace, ShellPages } from '../types';
@@ -109,7 +113,17 @@ export function buildShell(env: ShellEnvironment): QuorviaNamespace {
   Q.GOOGLE_REVIEW_URL = Config.GOOGLE_REVIEW_URL;
   // Chat is built here.
   Q.DentalSoftware = Tables.DentalSoftware;
-  // Office helpers and the file helper are built here.
+  // Office helpers (the role script adds `Router` to the same object) and the file helper.
+  Object.assign(
+    (Q.Dentist ??= {}),
+    createDentist({
+      api: () => Q.Api as unknown as DentistApi,
+      currentUser: () => memberFn(Q, 'User', 'getCurrentUser')?.() as never,
+      refresh: () => Promise.resolve(memberFn(Q, 'User', 'refresh')?.()),
+      doc: win.document,
+    }),
+  );
+  Q.File = File;
 
   // 4. The remaining globals.
   win.getCardStatus = Globals.getCardStatus;
@@ -120,10 +134,30 @@ export function buildShell(env: ShellEnvironment): QuorviaNamespace {
   win.convertDentalOfficeStatus = Globals.convertDentalOfficeStatus;
   win.closeAnnouncement = (event, context) =>
     Globals.closeAnnouncement(event, context, Q.Api, win.document);
+  win.showAnnouncement = (image, link) =>
+    Globals.showAnnouncement(image, link, {
+      doc: win.document,
+      openSystem: (url) => openInSystemBrowser(url, win, 'location=yes'),
+    });
   win.addWeeks = Globals.addWeeks;
   win.formatProfileHygienistName = Globals.formatProfileHygienistName;
 
-  // 5. Talent helpers, Zavov-Avar dialogs, job helpers and the landing module are built here.
+  // 5. Talent helpers and Zavov-Avar dialogs are built here; then the job helpers.
+  Q.Job = createJob({
+    dialog: () => win.app?.dialog as never,
+    now: () => new Date(),
+    usHelpEmail: () => Config.US.helpEmail,
+    isIos: () => bridge.platform() === 'ios',
+    composeEmail: (mail) => {
+      const composer = (win as { cordova?: { plugins?: { email?: { open(m: object): void } } } })
+        .cordova?.plugins?.email;
+      if (!composer) return false;
+      composer.open(mail);
+      return true;
+    },
+    openSystem: (url) => void win.open(url, '_system'),
+  });
+  // The landing module is built here.
   Q.Logging = createLogging({
     settings: Config,
     queue: () => getCollectorQueue(win),
