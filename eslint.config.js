@@ -2,6 +2,22 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
+
+// Import boundaries: the shell and the component UI meet only through src/common (the contract)
+// and the bridge; features reach each other only through a feature's own index.ts.
+const deepRelative = {
+  group: ['../../**'],
+  message:
+    'Use an import alias (@ui/, @shell/, @platform/, @common/) instead of a deep relative path.',
+};
+const features = readdirSync(new URL('./src/ui/features', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const boundary = (files, patterns) => ({
+  files,
+  rules: { 'no-restricted-imports': ['error', { patterns: [deepRelative, ...patterns] }] },
+});
 
 export default tseslint.config(
   {
@@ -20,6 +36,68 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  boundary(['src/**/*.{ts,tsx}'], []),
+  boundary(
+    ['src/shell/**/*.{ts,tsx}'],
+    [{ group: ['@ui/**', '**/ui/**'], message: 'The shell never imports the component UI.' }],
+  ),
+  boundary(
+    ['src/common/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    [
+      {
+        group: ['@ui/**', '@shell/**', '**/ui/**', '**/shell/**'],
+        allowTypeImports: true,
+        message: 'The contract and the adapters belong to neither layer.',
+      },
+    ],
+  ),
+  boundary(
+    ['src/ui/**/*.{ts,tsx}'],
+    [
+      {
+        group: ['@shell/**', '**/shell/**'],
+        message: 'The component UI reaches the shell only through @ui/core/bridge.',
+      },
+    ],
+  ),
+  boundary(
+    ['src/ui/core/bridge/**/*.{ts,tsx}'],
+    [
+      {
+        group: ['@shell/**', '**/shell/**'],
+        allowTypeImports: true,
+        message: 'The bridge describes the shell by its types only.',
+      },
+    ],
+  ),
+  ...features.map((feature) =>
+    boundary(
+      [`src/ui/features/${feature}/**/*.{ts,tsx}`],
+      [
+        {
+          group: ['@shell/**', '**/shell/**'],
+          message: 'The component UI reaches the shell only through @ui/core/bridge.',
+        },
+        {
+          group: ['@ui/features/*/**', `!@ui/features/${feature}/**`],
+          message: 'Another feature is reached only through its index.ts (@ui/features/<name>).',
+        },
+      ],
+    ),
+  ),
+  {
+    // Only the bridge touches the shell's namespace; everything else asks the bridge.
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: ['src/ui/core/bridge/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'window', property: 'Quorvia', message: 'Use @ui/core/bridge.' },
+        { object: 'window', property: 'app', message: 'Use @ui/core/bridge.' },
+        { object: 'window', property: 'mainView', message: 'Use @ui/core/bridge.' },
+      ],
     },
   },
   {

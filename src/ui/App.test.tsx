@@ -5,7 +5,8 @@ import { App } from './App';
 import { createStore, localStorageEngine } from './core/store/store';
 import { createAppRouter, type AppRouter } from './routing/router';
 import { useRouteState } from './routing/navigation';
-import type { RouteName, Screen } from './routes';
+import type { RouteName } from '@common/contract/routeNames';
+import type { Screen } from './routes';
 
 const versionCheck = vi.hoisted(() => ({ allow: vi.fn(() => Promise.resolve(true)) }));
 vi.mock('./core/version/versionCheck', () => ({
@@ -21,7 +22,7 @@ const account = {
 };
 
 function StateProbe({ name }: { name: string }) {
-  const state = useRouteState();
+  const state = useRouteState('landing');
   return <div data-testid="screen">{`${name} ${JSON.stringify(state)}`}</div>;
 }
 

@@ -11,12 +11,13 @@ import { KitProviders, type KitHandBack } from './kit/theme';
 import { createAppRouter, type AppRouter } from './routing/router';
 import { routePath } from './routing/paths';
 import './app.css';
+import { STORAGE_KEYS } from '@common/contract';
 
 type AppStoreAndPersistor = ReturnType<typeof createStore>;
 
 /** Drops a hand-over left from an earlier run and hides the shell's preloader; before any child. */
 export function startClean(): void {
-  localStorage.removeItem('pageData');
+  localStorage.removeItem(STORAGE_KEYS.pageData);
   getShellApp()?.preloader?.hide();
 }
 

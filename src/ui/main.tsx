@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App, startClean } from './App';
-import { config } from './core/settings';
+import { config } from '@common/settings';
 import { startMapsLoader } from './core/maps/autocomplete';
 import { preloadScreen } from './routes';
 import { FIRST_ROUTE } from './routing/router';

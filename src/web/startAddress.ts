@@ -1,4 +1,4 @@
-import { withoutQueryParams } from '@ui/core/format/query';
+import { withoutQueryParams } from '@common/format/query';
 
 // Start parameters that must never travel further than the address they were typed into.
 const CREDENTIAL_PARAMETERS = ['login', 'password'];

@@ -1,11 +1,11 @@
+import { SESSION_EXPIRY_MESSAGES } from '@common/contract';
 import { claimSessionExpiry } from '@platform/session/expiryFlag';
 
 // One expired login produces one message across both layers: the window flag is shared with
 // the component UI's back-end client.
 
-export const PASSWORD_CHANGE_MESSAGE =
-  'Your session has expired due to a password change. Please log in with your new password.';
-export const SESSION_EXPIRED_MESSAGE = 'Your session has expired. Please log in again.';
+export const PASSWORD_CHANGE_MESSAGE = SESSION_EXPIRY_MESSAGES.passwordChanged.text;
+export const SESSION_EXPIRED_MESSAGE = SESSION_EXPIRY_MESSAGES.expired.text;
 
 export { claimSessionExpiry };
 

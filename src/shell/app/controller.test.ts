@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppController, stripSecretParams, type ControllerDeps } from './controller';
-import { createSettings } from '@ui/core/settings/settings';
+import { createSettings } from '@common/settings/settings';
 import type { SessionAccount } from '../session/user';
 
 const officeAccount: SessionAccount = {

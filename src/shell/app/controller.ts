@@ -1,9 +1,10 @@
 import { compareVersions } from './version';
-import { withoutQueryParams } from '@ui/core/format/query';
-import { forcedReloadAddress } from '@ui/core/version/compareVersions';
+import { withoutQueryParams } from '@common/format/query';
+import { forcedReloadAddress } from '@common/version/compareVersions';
 import { convertDentalOfficeStatus, convertHygienistStatus } from '../globals/statuses';
 import type { SessionAccount, UserSession } from '../session/user';
-import type { Settings } from '@ui/core/settings/settings';
+import type { Settings } from '@common/settings/settings';
+import { STORAGE_KEYS, type RouteName, type RouteState } from '@common/contract';
 
 type Action = () => void;
 
@@ -39,7 +40,7 @@ export interface ControllerDeps {
     getMinVersion(): Promise<{ version?: string }>;
     getJobDetails(jobId: string): Promise<Record<string, unknown>>;
   };
-  goReact(page?: string, data?: Record<string, unknown>): Promise<void> | void;
+  goReact<R extends RouteName>(page?: R, data?: RouteState<R>): Promise<void> | void;
   exitReactStyles(after?: () => void): void;
   refreshUserAccountAndPage(): void;
   officeRouter(): RoleRouter | undefined;
@@ -408,7 +409,7 @@ export function createAppController(deps: ControllerDeps) {
           deps.session.setItem('landingPageTracked', 'true');
         }
         console.log('autoLogin failed - no auth');
-        local.removeItem('userAccount');
+        local.removeItem(STORAGE_KEYS.userAccount);
         void AutoLoginFailed();
         return;
       }
@@ -416,7 +417,7 @@ export function createAppController(deps: ControllerDeps) {
     } catch (err) {
       void deps.analytics.track('autoLogin/landing - error');
       console.log('autoLogin failed with err:', err);
-      local.removeItem('userAccount');
+      local.removeItem(STORAGE_KEYS.userAccount);
       void AutoLoginFailed();
     }
   }

@@ -1,3 +1,4 @@
+import type { RouteName } from '@common/contract';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBadgeHandlers, createHandover, refreshUserAccountAndPage } from './handover';
 
@@ -23,7 +24,8 @@ describe('hand-over', () => {
     document.getElementById('react')!.style.display = 'none';
     const loadIndexPage = vi.fn();
     const h = createHandover({ storage: localStorage, win: window, doc: document, loadIndexPage });
-    await h.goReact('invoice', { jobId: 5, page: 'old' });
+    // A stray page in the data never wins over the route.
+    await h.goReact('invoice', { jobId: 5, page: 'old' } as { jobId: number });
     window.removeEventListener('storage', onStorage);
     expect(JSON.parse(seen[0].data!)).toEqual({ jobId: 5, page: 'invoice' });
     expect(seen[0].reactShown).toBe('none');
@@ -32,7 +34,7 @@ describe('hand-over', () => {
     expect(loadIndexPage).toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[RouteName | undefined, undefined, object]>([
     [undefined, undefined, {}],
     ['landing', undefined, { page: 'landing' }],
   ])('goReact(%j, %j) writes %j', async (p, data, record) => {

@@ -1,3 +1,4 @@
+import { CONTAINER_IDS, STORAGE_KEYS, type RouteName, type RouteState } from '@common/contract';
 export interface HandoverDeps {
   storage: Storage;
   win: Window;
@@ -18,23 +19,23 @@ export function createHandover(deps: HandoverDeps) {
 
   return {
     /** Gives the screen to the component UI with the page record {...data, page}. */
-    async goReact(page?: string, data?: Record<string, unknown>): Promise<void> {
+    async goReact<R extends RouteName>(page?: R, data?: RouteState<R>): Promise<void> {
       const record: Record<string, unknown> = { ...(data ?? {}) };
       if (page !== undefined) record.page = page;
-      storage.setItem('pageData', JSON.stringify(record));
+      storage.setItem(STORAGE_KEYS.pageData, JSON.stringify(record));
       // The component UI reads the record during this dispatch, before the swap.
       signal();
-      show(doc, 'react', true);
-      show(doc, 'noReact', false);
+      show(doc, CONTAINER_IDS.react, true);
+      show(doc, CONTAINER_IDS.shell, false);
       deps.loadIndexPage();
     },
 
     /** Takes the screen back: the component UI moves to "loading" while the shell shows. */
     exitReactStyles(after?: () => void): void {
-      storage.setItem('pageData', JSON.stringify({ page: 'loading' }));
+      storage.setItem(STORAGE_KEYS.pageData, JSON.stringify({ page: 'loading' }));
       signal();
-      show(doc, 'react', false);
-      show(doc, 'noReact', true);
+      show(doc, CONTAINER_IDS.react, false);
+      show(doc, CONTAINER_IDS.shell, true);
       after?.();
     },
   };
@@ -54,18 +55,18 @@ export async function refreshUserAccountAndPage(deps: RefreshDeps): Promise<void
     deps.reload();
     return;
   }
-  deps.storage.removeItem('userAccount');
+  deps.storage.removeItem(STORAGE_KEYS.userAccount);
   try {
     const account = await deps.refresh();
     if (!account || account instanceof Error) {
-      deps.storage.removeItem('userAccount');
+      deps.storage.removeItem(STORAGE_KEYS.userAccount);
       deps.reload();
       return;
     }
-    deps.storage.setItem('userAccount', JSON.stringify(account));
+    deps.storage.setItem(STORAGE_KEYS.userAccount, JSON.stringify(account));
     deps.setTimeout(() => deps.reload(), 500);
   } catch {
-    deps.storage.removeItem('userAccount');
+    deps.storage.removeItem(STORAGE_KEYS.userAccount);
     deps.reload();
   }
 }

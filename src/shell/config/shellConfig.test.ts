@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createSettings } from '@ui/core/settings/settings';
+import { createSettings } from '@common/settings/settings';
 import { createShellConfig } from './shellConfig';
 
 describe('shell settings', () => {

@@ -1,5 +1,5 @@
 import type { BuildVars } from '@build/buildVars';
-import type { Settings } from '@ui/core/settings/settings';
+import type { Settings } from '@common/settings/settings';
 
 /** `Quorvia.Config`: the shell's own copy of the settings plus the fields only the shell reads. */
 export interface ShellConfig extends Omit<Settings, 'web'> {

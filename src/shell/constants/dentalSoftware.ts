@@ -1,4 +1,4 @@
-import { CA_SOFTWARE_OPTIONS, US_SOFTWARE_OPTIONS } from '@ui/core/records/codeTables';
+import { CA_SOFTWARE_OPTIONS, US_SOFTWARE_OPTIONS } from '@common/records/codeTables';
 import { COUNTRY } from './valueTables';
 
 // The same lists as the component UI's, so the two layers can never offer different choices.

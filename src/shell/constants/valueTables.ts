@@ -8,7 +8,7 @@ export const JOB_STATUSES = {
   OFFER_EXPIRED: 5,
 } as const;
 
-export { PARTIAL_OFFER_STATUS } from '@ui/core/records/codeTables';
+export { PARTIAL_OFFER_STATUS } from '@common/records/codeTables';
 
 /** `Quorvia.PartialOffer.status`. */
 export const PARTIAL_OFFER_RESULT = { REJECTED: 1, ACCEPTED: 2, EXPIRED: 3 } as const;

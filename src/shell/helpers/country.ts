@@ -1,4 +1,4 @@
-import type { Settings } from '@ui/core/settings';
+import type { Settings } from '@common/settings';
 import { isOffice, roleCountry, roleRecord, type ShellAccount } from './account';
 import { convertDistance } from './distance';
 import { SYSTEM_BROWSER_LINK, siteAddress } from './links';

@@ -1,4 +1,4 @@
-import type { Settings } from '@ui/core/settings';
+import type { Settings } from '@common/settings';
 import type { ShellAccount } from './account';
 import { systemBrowserLink, w2QuestionsAddress } from './country';
 import { safeHtml, type Markup } from './markup';

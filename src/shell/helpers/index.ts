@@ -1,5 +1,5 @@
 import type HandlebarsRuntime from 'handlebars/runtime';
-import { config as appConfig, type Settings } from '@ui/core/settings';
+import { config as appConfig, type Settings } from '@common/settings';
 import { requireUser, type CurrentUser, type ShellAccount } from './account';
 import {
   hygienistStatusPro,

@@ -1,3 +1,4 @@
+import type { RouteName } from '@common/contract';
 import type { ShellApp } from '../types';
 
 export const LOGOUT_CONFIRMATION = 'Are you sure you want to log out?';
@@ -8,7 +9,7 @@ export interface MenuDeps {
   /** The user session's logout; always completes. */
   logout(): Promise<unknown>;
   /** Hands the screen over to a component route. */
-  goReact(page: string): unknown;
+  goReact(page: RouteName): unknown;
 }
 
 /** `Quorvia.Menu`: the side menus' logout, with and without confirmation. */

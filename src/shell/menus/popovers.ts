@@ -1,4 +1,4 @@
-import { config } from '@ui/core/settings';
+import { config } from '@common/settings';
 import { siteAddress } from '../helpers/links';
 import { getTemplateGlobals } from '../templateGlobals';
 import popoversTemplate from '../templates/menus/popovers.hbs';

@@ -2,7 +2,7 @@ import Handlebars from 'handlebars/runtime';
 import { chooseAnalyticsSdk } from '@platform/analytics';
 import { createPlatformBridge, type PlatformBridge } from '@platform/bridge';
 import { getCollectorQueue } from '@platform/logging';
-import { config as settings } from '@ui/core/settings';
+import { config as settings } from '@common/settings';
 import { createAjax } from '../ajax';
 import { createAnalytics, readStoredFlag } from '../analytics';
 import { createShellApi } from '../api';
@@ -24,6 +24,7 @@ import { setTemplateGlobals } from '../templateGlobals';
 import type { QuorviaNamespace, ShellPages } from '../types';
 import { logoutSession, memberFn } from './sessionFallback';
 import { buildSessionModules } from './sessionModules';
+import { STORAGE_KEYS } from '@common/contract';
 
 export interface ShellEnvironment {
   win: Window;
@@ -91,7 +92,7 @@ export function buildShell(env: ShellEnvironment): QuorviaNamespace {
   Q.Analytics = createAnalytics({
     settings: Config,
     sdk: chooseAnalyticsSdk(Config),
-    readIsAgent: () => readStoredFlag('isAgent', local),
+    readIsAgent: () => readStoredFlag(STORAGE_KEYS.isAgent, local),
     win,
   });
   Q.Api = createShellApi(ajax);

@@ -19,7 +19,7 @@ import {
   TALENT_PAGES,
   TALENT_PAGES_WITHOUT_TEMPLATE,
   templatePageName,
-} from './pages';
+} from '@common/contract/shellPages';
 
 function modulesFor(pages: readonly string[]) {
   return Object.fromEntries(pages.map((page) => [moduleName(page), fakeModule({ page })]));

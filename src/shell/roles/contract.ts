@@ -3,7 +3,11 @@ import type { PageModule, PageRouter } from '../router/types';
 import { OFFICE_PAGE_TABLE } from './dentist/pages';
 import { TALENT_PAGE_TABLE } from './hygienist/pages';
 import { builtPages } from './pageModule';
-import { OFFICE_PAGES, TALENT_PAGES, TALENT_PAGES_WITHOUT_TEMPLATE } from './pages';
+import {
+  OFFICE_PAGES,
+  TALENT_PAGES,
+  TALENT_PAGES_WITHOUT_TEMPLATE,
+} from '@common/contract/shellPages';
 
 /** `Quorvia.Dentist.Router` and `Quorvia.Hygienist.Router`. */
 export type RoleRouter = PageRouter;

@@ -3,7 +3,7 @@
 
 import { moduleName } from '../router/pageNames';
 import type { NavigationParams, PageModule } from '../router/types';
-import { templatePageName } from './pages';
+import { templatePageName } from '@common/contract/shellPages';
 
 export type Role = 'dentist' | 'hygienist';
 

@@ -1,5 +1,6 @@
 import type { ShellStorage } from './storage';
 import { maskEmail } from '@platform/logging/maskEmail';
+import { SESSION_STORAGE_KEYS, STORAGE_KEYS } from '@common/contract';
 
 /** The account fields the session reads; the back end sends more. */
 export interface SessionAccount {
@@ -98,7 +99,7 @@ export const roles = {
 export const NOT_ENABLED = 'Account is not enabled.';
 
 /** The stored keys a logout removes. */
-export const LOGOUT_KEYS = ['userAuth', 'userAccount', 'persist:root', 'pageData', 'isAgent'];
+export const LOGOUT_KEYS = SESSION_STORAGE_KEYS;
 
 const LAST_TOUCH: Record<string, string> = {
   utm_source: 'utmSourceLastTouch',
@@ -139,7 +140,7 @@ export function createUserSession(deps: SessionDeps) {
   async function loadAccount(): Promise<SessionAccount> {
     const account = await getAccount();
     current = account;
-    await storage.set('userAccount', account);
+    await storage.set(STORAGE_KEYS.userAccount, account);
     return account;
   }
 
@@ -223,7 +224,7 @@ export function createUserSession(deps: SessionDeps) {
 
   /** A fresh token: stored, given to the call table, the account loaded, push and analytics started. */
   async function startSession(token: string): Promise<void> {
-    await storage.set('userAuth', { jwtToken: token });
+    await storage.set(STORAGE_KEYS.userAuth, { jwtToken: token });
     api.setAuthJwtToken(token);
     const account = await loadAccount();
     loggedIn = true;
@@ -233,8 +234,8 @@ export function createUserSession(deps: SessionDeps) {
 
   async function login(email: string, password: string): Promise<void> {
     forget();
-    await storage.remove('userAuth');
-    await storage.remove('userAccount');
+    await storage.remove(STORAGE_KEYS.userAuth);
+    await storage.remove(STORAGE_KEYS.userAccount);
     await storage.remove('skillsModalSeen');
     try {
       const { token } = await api.jwtLogin(email, password);
@@ -252,9 +253,9 @@ export function createUserSession(deps: SessionDeps) {
     loggedIn = false;
     credential = undefined;
     current = undefined;
-    await storage.remove('pageData');
+    await storage.remove(STORAGE_KEYS.pageData);
     await storage.remove('signUpSelectedRole');
-    const stored = await storage.get<StoredAuth>('userAuth');
+    const stored = await storage.get<StoredAuth>(STORAGE_KEYS.userAuth);
     if (!stored || typeof stored !== 'object' || !stored.jwtToken) return 'no auth';
     credential = stored;
     try {
@@ -262,9 +263,9 @@ export function createUserSession(deps: SessionDeps) {
       api.setAuthJwtToken(stored.jwtToken);
       loggedIn = true;
       deps.preloader.show('Logging In');
-      const saved = await storage.get<SessionAccount>('userAccount');
+      const saved = await storage.get<SessionAccount>(STORAGE_KEYS.userAccount);
       current = saved && typeof saved === 'object' && saved.id ? saved : await getAccount();
-      await storage.set('userAccount', current);
+      await storage.set(STORAGE_KEYS.userAccount, current);
       deps.startPush();
       await Promise.all([
         updateRegistration(),
@@ -280,7 +281,7 @@ export function createUserSession(deps: SessionDeps) {
       return undefined;
     } catch (err) {
       deps.preloader.hide();
-      await storage.remove('userAccount');
+      await storage.remove(STORAGE_KEYS.userAccount);
       log('autologin failed');
       console.warn('autologin failed', err);
       // A distinct failure, so start-up does not carry on as if signed in.
@@ -292,8 +293,8 @@ export function createUserSession(deps: SessionDeps) {
 
   async function reLogIn(): Promise<void> {
     forget();
-    await storage.remove('userAuth');
-    await storage.remove('userAccount');
+    await storage.remove(STORAGE_KEYS.userAuth);
+    await storage.remove(STORAGE_KEYS.userAccount);
     const { token } = await api.reLogIn();
     await startSession(token);
   }

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { Outlet } from 'react-router';
-import { DefaultRoute } from '../core/handover/DefaultRoute';
+import { DefaultRoute } from './DefaultRoute';
 import { SaveData } from '../core/store/SaveData';
 import { RouteAnnouncer } from './RouteAnnouncer';
 

@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import type { RouteName } from '../routes';
+import type { RouteName, RouteState } from '@common/contract';
 import { routePath } from './paths';
 
 export interface RouteNavigator {
   /** Pushes a route with its state record. */
-  push(route: RouteName, state?: Record<string, unknown>): void;
+  push<R extends RouteName>(route: R, state?: RouteState<R>): void;
   /** Pops the history. */
   back(): void;
 }
@@ -14,7 +14,7 @@ export interface RouteNavigator {
 export function useRouteNavigator(): RouteNavigator {
   const navigate = useNavigate();
   const push = useCallback(
-    (route: RouteName, state?: Record<string, unknown>) => {
+    <R extends RouteName>(route: R, state?: RouteState<R>) => {
       void navigate(routePath(route), { state });
     },
     [navigate],
@@ -23,8 +23,11 @@ export function useRouteNavigator(): RouteNavigator {
   return useMemo(() => ({ push, back }), [push, back]);
 }
 
-/** The current route's state record; after a hand-over the whole page record. */
-export function useRouteState<T extends object = Record<string, unknown>>(): Partial<T> {
+/**
+ * The state record of the screen's own route (after a hand-over the whole page record). Its fields
+ * come from outside the component UI, so each is optional and a screen still checks what it reads.
+ */
+export function useRouteState<R extends RouteName>(_route: R): Partial<RouteState<R>> {
   const state: unknown = useLocation().state;
-  return (typeof state === 'object' && state !== null ? state : {}) as Partial<T>;
+  return (typeof state === 'object' && state !== null ? state : {}) as Partial<RouteState<R>>;
 }

@@ -1,4 +1,4 @@
-import { ROUTE_NAMES, type RouteName } from '../routes';
+import { ROUTE_NAMES, type RouteName } from '@common/contract/routeNames';
 
 /** The router path of a route name ("jobBoard" is "/jobBoard"). */
 export function routePath(name: string): string {

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { createMemoryRouter, type RouteObject } from 'react-router';
-import { ROUTE_NAMES, routeScreens, type RouteName, type Screen } from '../routes';
+import { ROUTE_NAMES, type RouteName } from '@common/contract/routeNames';
+import { routeScreens, type Screen } from '../routes';
 import { LoadingRoute } from './LoadingRoute';
 import { routePath } from './paths';
 import { RootLayout } from './RootLayout';

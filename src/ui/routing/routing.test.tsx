@@ -1,7 +1,8 @@
 import { act, render, screen as view } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { preloadScreen, ROUTE_NAMES, screen, type Screen } from '../routes';
+import { ROUTE_NAMES } from '@common/contract/routeNames';
+import { preloadScreen, screen, type Screen } from '../routes';
 import { useRouteNavigator, useRouteState } from './navigation';
 import { routeNameOf, routePath } from './paths';
 import { createAppRouter } from './router';
@@ -33,7 +34,7 @@ describe('route table', () => {
 
 function Pusher() {
   const { push, back } = useRouteNavigator();
-  const state = useRouteState<{ jobId: number }>();
+  const state = useRouteState('invoice');
   return (
     <div>
       <span data-testid="state">{JSON.stringify(state)}</span>

@@ -2,9 +2,9 @@
 // window, passed in so each page is tested without them.
 
 import { createPlatformBridge, type DeviceRecord } from '@platform/bridge';
-import { openInSystemBrowser, siteAddress } from '../../helpers/links';
-import { getTemplateGlobals } from '../../templateGlobals';
-import type { QuorviaNamespace } from '../../types';
+import { openInSystemBrowser, siteAddress } from '@shell/helpers/links';
+import { getTemplateGlobals } from '@shell/templateGlobals';
+import type { QuorviaNamespace } from '@shell/types';
 
 export interface OfficePageDeps {
   version(): string;

@@ -1,4 +1,4 @@
-import { config } from '../settings';
+import { config } from '@common/settings';
 import { Api } from './Api';
 
 /** The one client of the back end; every screen, hook and helper uses it. */
@@ -20,5 +20,5 @@ export type * from './operations/shifts';
 export type * from './operations/hireJobs';
 export type * from './operations/talent';
 export type { NewLocationForm } from './mappings';
-export type { CandidateStats } from '../records';
+export type { CandidateStats } from '@common/records';
 export { config };

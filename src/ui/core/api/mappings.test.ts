@@ -14,7 +14,7 @@ import {
   yearsOfExperience,
 } from './mappings';
 import { formatEditJobBackend } from './operations/hireJobs';
-import type { EditedJob } from '../records';
+import type { EditedJob } from '@common/records';
 
 const NOW = Date.parse('2025-06-01T12:00:00Z');
 const referral = (expires_at: unknown) =>

@@ -1,7 +1,7 @@
 // The answers that operations reshape before callers see them, and the bodies they build. Pure
 // functions of their inputs (the current time is passed in), so each is tested with a table.
 
-import type { Application, BackendJob, NewLocation, SavedCard } from '../records';
+import type { Application, BackendJob, NewLocation, SavedCard } from '@common/records';
 
 type Fields = Record<string, unknown>;
 

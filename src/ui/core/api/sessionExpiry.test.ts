@@ -1,4 +1,4 @@
-import type { QuorviaNamespace, ShellApp } from '@shell/types';
+import type { QuorviaNamespace, ShellApp } from '../bridge/shell';
 import { Api } from './Api';
 import { ApiError } from './ApiError';
 import {

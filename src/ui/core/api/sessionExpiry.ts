@@ -1,16 +1,20 @@
 import { claimSessionExpiry, releaseSessionExpiry } from '@platform/session/expiryFlag';
 import { getQuorvia, getShellApp } from '../bridge/shell';
+import {
+  SESSION_EXPIRED_TITLE,
+  SESSION_EXPIRY_MESSAGES,
+  SESSION_STORAGE_KEYS,
+} from '@common/contract';
 
 // The end of a login when the back end answers 401, shared with the page shell through one window
 // flag so that both layers together show a single message per episode.
 
-export const SESSION_EXPIRED_TITLE = 'Session Expired';
-export const SESSION_EXPIRED_MESSAGE = 'Your session has expired.<br>Please log in again.';
-export const SESSION_EXPIRED_PASSWORD_MESSAGE =
-  'Your session has expired due to a password change.<br>Please log in with your new password.';
+export { SESSION_EXPIRED_TITLE };
+export const SESSION_EXPIRED_MESSAGE = SESSION_EXPIRY_MESSAGES.expired.html;
+export const SESSION_EXPIRED_PASSWORD_MESSAGE = SESSION_EXPIRY_MESSAGES.passwordChanged.html;
 
 /** The keys that end a login when the page shell cannot log out itself. */
-export const SESSION_KEYS = ['userAuth', 'userAccount', 'persist:root', 'pageData'] as const;
+export const SESSION_KEYS = SESSION_STORAGE_KEYS;
 
 export const REDIRECT_DELAY_MS = 500;
 

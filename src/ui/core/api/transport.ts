@@ -1,5 +1,6 @@
 import { ApiError } from './ApiError';
 import { handleSessionExpiry as startSessionExpiry } from './sessionExpiry';
+import { STORAGE_KEYS } from '@common/contract';
 
 /** The two headers of every JSON request. */
 export const COMMON_HEADERS = {
@@ -7,7 +8,7 @@ export const COMMON_HEADERS = {
   'content-type': 'application/json',
 } as const;
 
-const AUTH_KEY = 'userAuth';
+const AUTH_KEY = STORAGE_KEYS.userAuth;
 
 /** A body object: sent as its JSON text (fields without a value left out, null kept). */
 export type RequestBody = object;

@@ -7,6 +7,7 @@ import {
   SHELL_MAIN_PAGE,
 } from './exitReact';
 import { installFakeShell } from './testShell';
+import type { ExitDirection } from '@common/contract';
 
 const talent = { hygienistId: 401 };
 const office = { dentistId: 101 };
@@ -50,7 +51,7 @@ describe('chooseShellExit', () => {
   ])(
     '%j to %s (%s, %s) uses the %s router\u2019s %s',
     (account, page, props, direction, role, method, args) => {
-      expect(chooseShellExit(account, page, props, direction, 'extra')).toEqual({
+      expect(chooseShellExit(account, page, props, direction as ExitDirection, 'extra')).toEqual({
         kind: 'router',
         role,
         method,

@@ -1,10 +1,8 @@
 import { getMainView } from './shell';
 import { shellModule, type ShellModules } from './shellMembers';
+import { CONTAINER_IDS, SHELL_MAIN_PAGE, STORAGE_KEYS, type ExitDirection } from '@common/contract';
 
-/** The page the shell's main view starts on. */
-export const SHELL_MAIN_PAGE = '/';
-
-export type ExitDirection = 'fwd' | 'rld' | 'bwd' | string | undefined;
+export { SHELL_MAIN_PAGE, type ExitDirection };
 
 interface StoredRoles {
   hygienistId?: unknown;
@@ -47,7 +45,7 @@ export function chooseShellExit(
 
 export function readStoredAccount(): StoredRoles | null {
   try {
-    const raw = localStorage.getItem('userAccount');
+    const raw = localStorage.getItem(STORAGE_KEYS.userAccount);
     const account: unknown = raw === null ? null : JSON.parse(raw);
     return typeof account === 'object' && account !== null ? (account as StoredRoles) : null;
   } catch {
@@ -57,8 +55,8 @@ export function readStoredAccount(): StoredRoles | null {
 
 /** Hides the component container and shows the shell's; nothing else. */
 export function exitReactStyles(): void {
-  const react = document.getElementById('react');
-  const shell = document.getElementById('noReact');
+  const react = document.getElementById(CONTAINER_IDS.react);
+  const shell = document.getElementById(CONTAINER_IDS.shell);
   if (react) react.style.display = 'none';
   if (shell) shell.style.display = 'block';
 }

@@ -1,8 +1,9 @@
 import api from '../api';
-import type { UserAccountProps } from '../records';
+import type { UserAccountProps } from '@common/records';
 import { clearSession } from '../store/session';
 import { requireShellModule, shellModule } from './shellMembers';
 import { maskEmail } from '@platform/logging/maskEmail';
+import { STORAGE_KEYS } from '@common/contract';
 
 /** What login needs of the component UI's back-end client. */
 export interface LoginApi {
@@ -21,9 +22,9 @@ function signOutShell(): void {
 }
 
 function forgetLogin(api: LoginApi): void {
-  localStorage.removeItem('userAuth');
-  localStorage.removeItem('userAccount');
-  localStorage.removeItem('isAgent');
+  localStorage.removeItem(STORAGE_KEYS.userAuth);
+  localStorage.removeItem(STORAGE_KEYS.userAccount);
+  localStorage.removeItem(STORAGE_KEYS.isAgent);
   api.setAuthJwtToken();
   shellModule('Api')?.setAuthJwtToken('');
 }
@@ -39,8 +40,8 @@ export async function loginWith<User>(
   setUser: (user: User) => void,
 ): Promise<User> {
   signOutShell();
-  localStorage.removeItem('userAuth');
-  localStorage.removeItem('userAccount');
+  localStorage.removeItem(STORAGE_KEYS.userAuth);
+  localStorage.removeItem(STORAGE_KEYS.userAccount);
   localStorage.removeItem('skillsModalSeen');
   // Whatever the last person left in the component UI's memory goes before anyone new signs in.
   await clearSession();
@@ -48,19 +49,19 @@ export async function loginWith<User>(
 
   try {
     const answer = await api.login(email, password);
-    localStorage.setItem('userAuth', JSON.stringify({ jwtToken: answer.token }));
+    localStorage.setItem(STORAGE_KEYS.userAuth, JSON.stringify({ jwtToken: answer.token }));
     requireShellModule('Api').setAuthJwtToken(answer.token);
     await api.updateToken();
     const user = (await api.getUser()) as User;
     setUser(user);
     requireShellModule('User').setCurrentUser(user);
-    localStorage.setItem('userAccount', JSON.stringify(user));
+    localStorage.setItem(STORAGE_KEYS.userAccount, JSON.stringify(user));
     if (answer.isAgent) {
       shellModule('Analytics')?.track(SUPPORT_AGENT_EVENT);
-      localStorage.setItem('isAgent', JSON.stringify(answer.isAgent));
+      localStorage.setItem(STORAGE_KEYS.isAgent, JSON.stringify(answer.isAgent));
     } else {
       // A support agent's flag must not carry over to the next person's events.
-      localStorage.removeItem('isAgent');
+      localStorage.removeItem(STORAGE_KEYS.isAgent);
     }
     const session = requireShellModule('User');
     session.setUserLoggedIn(true);

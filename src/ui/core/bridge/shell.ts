@@ -1,4 +1,5 @@
 import type { QuorviaNamespace, ShellApp, ShellMainView } from '@shell/types';
+export type { QuorviaNamespace, ShellApp, ShellMainView };
 
 // The component UI's only way to the page shell's globals, so tests can stand in for them.
 

@@ -1,4 +1,4 @@
-import type { UserAccountProps } from '../records';
+import type { UserAccountProps } from '@common/records';
 import { checkIsSetupComplete, getRoleByTypeNumber, getTypeByRoleNumber } from '.';
 
 describe('getTypeByRoleNumber', () => {

@@ -1,4 +1,4 @@
-import { HYGIENIST_TYPES, roles, type UserAccountProps } from '../records';
+import { HYGIENIST_TYPES, roles, type UserAccountProps } from '@common/records';
 
 /**
  * Account role to talent type: administrator (5) and front desk (8) give 2, assistant (7) 1,

@@ -1,4 +1,4 @@
-import { HYGIENIST_SKILLS } from '../records';
+import { HYGIENIST_SKILLS } from '@common/records';
 import {
   formatProfileHygienistName,
   getReliabilityStatus,

@@ -3,7 +3,7 @@ import {
   RELIABILITY_STATUSES,
   RELIABILITY_STATUS_KEYS,
   type ReliabilityStatusKey,
-} from '../records';
+} from '@common/records';
 
 /** The parts of a skill row the credential is chosen from (server rows use 0/1, the catalogue booleans). */
 export interface CredentialSkill {

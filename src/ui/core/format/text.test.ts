@@ -1,4 +1,4 @@
-import { COUNTRY, HYGIENIST_TYPES, JOB_STATUSES, Type } from '../records';
+import { COUNTRY, HYGIENIST_TYPES, JOB_STATUSES, Type } from '@common/records';
 import {
   addUniqueToArray,
   calculateDistance,

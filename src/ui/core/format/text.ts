@@ -1,4 +1,4 @@
-import { COUNTRY } from '../records';
+import { COUNTRY } from '@common/records';
 
 type Maybe<T> = T | null | undefined;
 

@@ -1,4 +1,3 @@
-export { DefaultRoute } from './DefaultRoute';
 export {
   chooseRoute,
   getRoute,

@@ -2,13 +2,10 @@ import { isApiError } from '../api/ApiError';
 import { clearSessionEntities, onSessionCleared } from '../store/session';
 import { entitiesOf, saveValue, type AppStore } from '../store/store';
 import { chooseRoute, type RoutingAccount } from './routeChoice';
+import { STORAGE_KEYS, type StoredPageRecord } from '@common/contract';
 
-/** The hand-over record {page, ...parameters}; it becomes the pushed route's state. */
-export interface PageRecord {
-  page?: string;
-  date?: string;
-  [parameter: string]: unknown;
-}
+/** The hand-over record {page, ...parameters} as read back; it becomes the pushed route's state. */
+export type PageRecord = StoredPageRecord;
 
 export type Account = RoutingAccount & { id?: unknown; [field: string]: unknown };
 
@@ -97,7 +94,7 @@ export class HandoverReceiver {
 
   private async loadAccount(): Promise<Account> {
     const firstSinceStart = !this.rememberedAccount || !this.rememberedProfile;
-    let account = readJson('userAccount');
+    let account = readJson(STORAGE_KEYS.userAccount);
     const fetched = isEmptyAccount(account);
     // An empty stored account is fetched whichever way the receiver remembers the last one.
     if (fetched) {
@@ -106,7 +103,8 @@ export class HandoverReceiver {
       await this.deps.api.updateToken();
       account = await this.deps.api.getUser();
     }
-    if (firstSinceStart || fetched) localStorage.setItem('userAccount', JSON.stringify(account));
+    if (firstSinceStart || fetched)
+      localStorage.setItem(STORAGE_KEYS.userAccount, JSON.stringify(account));
     if (!isEmptyAccount(account)) this.adopt(account);
     this.rememberedAccount = account;
     return (isRecord(account) ? account : {}) as Account;
@@ -114,20 +112,20 @@ export class HandoverReceiver {
 
   /** Clears a start-up store that outlived its login. */
   checkSignedIn(): void {
-    if (readJson('userAuth') === null) this.signedOut();
+    if (readJson(STORAGE_KEYS.userAuth) === null) this.signedOut();
   }
 
   /** The listener of the window's "storage" event. */
   async receive(): Promise<void> {
     const { deps } = this;
     deps.setLoading(true);
-    const stored = readJson('pageData');
-    const hasToken = readJson('userAuth') !== null;
+    const stored = readJson(STORAGE_KEYS.pageData);
+    const hasToken = readJson(STORAGE_KEYS.userAuth) !== null;
     if (stored === null || stored === undefined) {
       deps.setLoading(false);
       return;
     }
-    localStorage.removeItem('pageData');
+    localStorage.removeItem(STORAGE_KEYS.pageData);
     const record: PageRecord = isRecord(stored) ? { ...stored } : {};
     await this.route(record, hasToken);
   }

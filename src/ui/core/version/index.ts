@@ -1,2 +1,2 @@
 export { checkVersionAndRefresh, resetVersionCheckFlag } from './versionCheck';
-export { compareVersions, forcedReloadAddress, isOutdated } from './compareVersions';
+export { compareVersions, forcedReloadAddress, isOutdated } from '@common/version/compareVersions';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { compareVersions, forcedReloadAddress } from './compareVersions';
+import { compareVersions, forcedReloadAddress } from '@common/version/compareVersions';
 import {
   checkVersionAndRefresh,
   LAST_FORCED_VERSION_KEY,

@@ -1,5 +1,5 @@
 import { shellModule } from '../bridge/shellMembers';
-import { forcedReloadAddress, isOutdated } from './compareVersions';
+import { forcedReloadAddress, isOutdated } from '@common/version/compareVersions';
 
 export const LAST_FORCED_VERSION_KEY = 'lastForcedVersion';
 export const FLAG_CLEAR_AFTER_MS = 60000;

@@ -1,5 +1,5 @@
 import { ApiError } from '@ui/core/api';
-import type { UserAccountProps } from '@ui/core/records';
+import type { UserAccountProps } from '@common/records';
 import {
   LoginStepError,
   SIGNED_IN_FAILURE,

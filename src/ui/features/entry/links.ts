@@ -1,5 +1,5 @@
 import { openExternalUrl } from '@ui/core/bridge/externalLink';
-import { config } from '@ui/core/settings';
+import { config } from '@common/settings';
 
 // Addresses of the public sites and support mail used by the entry screens.
 

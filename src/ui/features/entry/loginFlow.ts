@@ -1,6 +1,6 @@
 import { GENERIC_ERROR_MESSAGE, formatErrorMessage } from '@ui/core/format/errors';
-import type { UserAccountProps } from '@ui/core/records';
-import type { RouteName } from '@ui/routes';
+import type { UserAccountProps } from '@common/records';
+import type { RouteName } from '@common/contract/routeNames';
 
 export const WRONG_CREDENTIALS = 'Username or password is incorrect';
 export const SIGNED_IN_FAILURE =

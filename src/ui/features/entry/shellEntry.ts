@@ -1,5 +1,6 @@
-import { getQuorvia, getShellApp } from '@ui/core/bridge';
-import type { UserAccountProps } from '@ui/core/records';
+import { getQuorvia } from '@ui/core/bridge';
+import { hideShellPreloader, showShellPreloader } from '@ui/core/hooks';
+import type { UserAccountProps } from '@common/records';
 
 // What the entry screens call of the page shell. Each call names the member it needs, so a
 // shell that lacks it fails with a clear message instead of a type error deep in a screen.
@@ -22,12 +23,6 @@ interface EntryShellUser {
 
 interface EntryShellAppModule {
   gotoStartingPage1(): unknown;
-}
-
-interface PreloaderApp {
-  showPreloader?(caption?: string): unknown;
-  hidePreloader?(): unknown;
-  preloader?: { show(): unknown; hide(): unknown };
 }
 
 function member<T>(name: string): Partial<T> {
@@ -84,17 +79,6 @@ export const entryShell = {
   },
 
   /** The shell's preloader; false when there is none, so the screen shows its own. */
-  showPreloader(caption: string): boolean {
-    const app = getShellApp() as PreloaderApp | undefined;
-    if (app?.showPreloader) app.showPreloader(caption);
-    else if (app?.preloader) app.preloader.show();
-    else return false;
-    return true;
-  },
-
-  hidePreloader(): void {
-    const app = getShellApp() as PreloaderApp | undefined;
-    if (app?.hidePreloader) app.hidePreloader();
-    else app?.preloader?.hide();
-  },
+  showPreloader: showShellPreloader,
+  hidePreloader: hideShellPreloader,
 };

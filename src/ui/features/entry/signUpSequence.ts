@@ -1,5 +1,5 @@
 import { GENERIC_ERROR_MESSAGE, formatErrorMessage } from '@ui/core/format/errors';
-import type { UserAccountProps } from '@ui/core/records';
+import type { UserAccountProps } from '@common/records';
 import type { SignUpValues } from './schemas';
 
 export const EXISTING_USER_MESSAGE = 'User with this email already exists';

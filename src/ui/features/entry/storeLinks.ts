@@ -1,4 +1,4 @@
-import { config } from '@ui/core/settings';
+import { config } from '@common/settings';
 import { mailLink } from './links';
 
 export type UpdatePlatform = 'ios' | 'android' | 'unsupported';

@@ -1,3 +1,4 @@
+import type { ExitDirection } from '@common/contract';
 import { createContext, useContext } from 'react';
 
 /**
@@ -9,7 +10,11 @@ export interface KitHandBack {
   /** Moves the component UI's router to the route "loading". */
   showLoading(): void;
   /** Hands the screen back to the shell's page `page` (none: its main page) in the given direction. */
-  exitReact(page: string | undefined, props: Record<string, unknown>, direction: string): void;
+  exitReact(
+    page: string | undefined,
+    props: Record<string, unknown>,
+    direction: ExitDirection,
+  ): void;
   /** Swaps the containers: the shell's shown, the component UI's hidden. */
   exitReactStyles(): void;
 }

@@ -1,5 +1,5 @@
-import type { PageTable } from '../../pageModule';
-import type { OfficePage } from '../../pages';
+import type { PageTable } from '@shell/roles/pageModule';
+import type { OfficePage } from '@common/contract/shellPages';
 import type { OfficePageDeps } from '../deps';
 import { privacyPolicyPage, termsOfServicePage } from './legal';
 import { supportPage } from './support';

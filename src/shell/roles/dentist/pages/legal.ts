@@ -1,4 +1,4 @@
-import { definePage } from '../../pageModule';
+import { definePage } from '@shell/roles/pageModule';
 import type { OfficePageDeps } from '../deps';
 
 // The built-in legal texts read only the template globals (the account's site and address).

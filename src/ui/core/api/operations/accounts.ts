@@ -11,7 +11,8 @@ import {
   type NewLocationForm,
   type OfficeAccount,
 } from '../mappings';
-import type { Language, Location, UserAccountProps } from '@ui/core/records';
+import type { Language, Location, UserAccountProps } from '@common/records';
+import { STORAGE_KEYS } from '@common/contract';
 
 // Accounts, sign-up, languages, offices, locations and cards.
 
@@ -32,7 +33,7 @@ function readStored(key: string): string | null {
 
 function signedInOffice(): OfficeAccount | null {
   try {
-    return JSON.parse(readStored('userAccount') ?? 'null') as OfficeAccount | null;
+    return JSON.parse(readStored(STORAGE_KEYS.userAccount) ?? 'null') as OfficeAccount | null;
   } catch {
     return null;
   }

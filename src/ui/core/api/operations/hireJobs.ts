@@ -16,7 +16,7 @@ import type {
   HireJobDTO,
   HygienistBackendJob,
   ProfilePreviewResponse,
-} from '@ui/core/records';
+} from '@common/records';
 
 // Hire jobs (office and talent side), applications, tokens and the resume upload.
 

@@ -17,7 +17,7 @@ import type {
   RateSelectorConfigResponse,
   ReviewData,
   TalentReview,
-} from '@ui/core/records';
+} from '@common/records';
 
 // Temporary shifts, offers, invoices and ratings.
 

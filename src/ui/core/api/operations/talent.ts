@@ -1,7 +1,7 @@
 import type { Transport } from '../transport';
 import { path, type Id } from '../paths';
 import { keyedByIndex } from '../mappings';
-import type { HygienistProps, PositionProps, SkillsProps } from '@ui/core/records';
+import type { HygienistProps, PositionProps, SkillsProps } from '@common/records';
 
 // The talent's own record, skills, work experience, statistics and payouts; tools and version.
 

@@ -1,4 +1,4 @@
-import { config } from '@ui/core/settings';
+import { config } from '@common/settings';
 import { LogoContainer, StyledButton } from '@ui/kit';
 import { caSitePage, mailLink, usSitePage } from '@ui/features/entry/links';
 import { updatePlatform, updateTarget } from '@ui/features/entry/storeLinks';

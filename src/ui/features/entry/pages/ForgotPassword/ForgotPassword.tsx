@@ -1,5 +1,5 @@
 import { useState, type FormEvent } from 'react';
-import { config } from '@ui/core/settings';
+import { config } from '@common/settings';
 import { FixedLoader, MaterialInput, StyledButton } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
 import HeaderStatusBar from '@ui/features/entry/components/HeaderStatusBar';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react
 import api from '@ui/core/api';
 import { login } from '@ui/core/bridge';
 import { usePersistedState } from '@ui/core/hooks';
-import type { UserAccountProps } from '@ui/core/records';
+import type { UserAccountProps } from '@common/records';
 import { FixedLoader } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
 import logoBlue from '@ui/features/entry/assets/logoBlue.svg';

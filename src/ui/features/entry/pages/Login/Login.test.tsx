@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import api, { ApiError } from '@ui/core/api';
 import * as bridge from '@ui/core/bridge';
 import * as version from '@ui/core/version';
-import type { UserAccountProps } from '@ui/core/records';
+import type { UserAccountProps } from '@common/records';
 import { renderScreen } from '@ui/features/entry/testing';
 import Login from './Login';
 

@@ -5,7 +5,7 @@ import api, { config } from '@ui/core/api';
 import { login } from '@ui/core/bridge';
 import { checkIsSetupComplete } from '@ui/core/format/codes';
 import { usePersistedState } from '@ui/core/hooks';
-import type { UserAccountProps } from '@ui/core/records';
+import type { UserAccountProps } from '@common/records';
 import { checkVersionAndRefresh } from '@ui/core/version';
 import { FixedLoader, FormMaterialInput, StyledButton } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
@@ -23,11 +23,12 @@ import { entryShell } from '@ui/features/entry/shellEntry';
 import { forgetSignIn } from '@ui/features/entry/signOut';
 import { useShellPreloader } from '@ui/features/entry/useShellPreloader';
 import { Column, Form, LinkLine, Screen } from './styles';
+import { STORAGE_KEYS } from '@common/contract';
 
 /** Route "Login": signs in and hands over to the starting page or the next registration step. */
 export default function Login() {
   // No pending hand-over record outlives the login screen.
-  localStorage.removeItem('pageData');
+  localStorage.removeItem(STORAGE_KEYS.pageData);
   const { push } = useRouteNavigator();
   const [, setUser] = usePersistedState<UserAccountProps | undefined>({ entityName: 'user' });
   const [error, setError] = useState('');

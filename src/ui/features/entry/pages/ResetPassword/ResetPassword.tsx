@@ -20,6 +20,7 @@ import { canUpdatePassword, schema, type ResetPasswordValues } from '@ui/feature
 import { Column, Form, LinkLine, Screen } from '../Login/styles';
 import PasswordUpdatedModal from './PasswordUpdatedModal';
 import { resetFailureText } from './resetFailure';
+import { STORAGE_KEYS } from '@common/contract';
 
 function leaveForRoot(): void {
   window.location.assign('/');
@@ -48,8 +49,8 @@ export default function ResetPassword() {
       leaveForRoot();
       return;
     }
-    localStorage.removeItem('userAuth');
-    localStorage.removeItem('userAccount');
+    localStorage.removeItem(STORAGE_KEYS.userAuth);
+    localStorage.removeItem(STORAGE_KEYS.userAccount);
     // The token leaves the address bar and the history, so nothing later can read or report it.
     const clean = addressWithoutToken(window.location.pathname, window.location.search);
     window.history.replaceState(window.history.state, '', clean);

@@ -4,13 +4,13 @@ import { useNavigate } from 'react-router';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import api from '../api';
-import { formatFailure } from './formatFailure';
-import { config } from '../settings';
-import type { AppStore } from '../store/store';
-import { checkVersionAndRefresh } from '../version/versionCheck';
-import { HandoverReceiver, type PageRecord } from './receiver';
-import { routePath } from '@ui/routing/paths';
+import api from '@ui/core/api';
+import { formatFailure } from '@ui/core/handover/formatFailure';
+import { config } from '@common/settings';
+import type { AppStore } from '@ui/core/store/store';
+import { checkVersionAndRefresh } from '@ui/core/version/versionCheck';
+import { HandoverReceiver, type PageRecord } from '@ui/core/handover/receiver';
+import { routePath } from './paths';
 
 const fullHeightWhite = {
   minHeight: '100%',

@@ -1,4 +1,4 @@
-// The office and talent pages that the role scripts serve.
+// The office and talent pages that the role scripts serve; the component UI exits to them by name.
 
 export const OFFICE_PAGES = [
   'chat',

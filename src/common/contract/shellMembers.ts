@@ -1,0 +1,50 @@
+import type { GoReact } from './handover';
+
+// What the component UI may call on the page shell; the shell checks its namespace against it.
+
+export interface ShellRoleRouter {
+  goForwardPage(page: string, props?: unknown, data?: unknown): unknown;
+  goBackPage(page: string, props?: unknown): unknown;
+  reloadPage(page: string, props?: unknown): unknown;
+}
+
+export interface ShellUserSession {
+  setUserLoggedIn(loggedIn: boolean): unknown;
+  setCurrentUser(user?: unknown): unknown;
+  setUserAnalytics(user: unknown): unknown;
+}
+
+export interface ShellCallTable {
+  setAuthJwtToken(token: string): unknown;
+  getAwsUploadCredentials(
+    mimeType: string,
+    fileName: string,
+  ): Promise<{ signedRequest: string; url: string }>;
+}
+
+/** The members of `window.Quorvia` that the component UI calls, with what it relies on. */
+export interface ShellMembers {
+  App: {
+    exitReactStyles?(after?: () => void): unknown;
+    goReact?: GoReact;
+  };
+  Hygienist: { Router?: ShellRoleRouter };
+  Dentist: { Router?: ShellRoleRouter };
+  User: ShellUserSession;
+  Api: ShellCallTable;
+  Ajax: { upload(signedRequest: string, data: Blob): Promise<unknown> };
+  File: { convertDataURItoBlobSync(dataUri: string): Blob };
+  Analytics: { track(eventName: string, properties?: Record<string, unknown>): unknown };
+  Push: { init(): unknown };
+  Conversations: {
+    getUserChatAccessToken(force: boolean): Promise<unknown>;
+    createConversationClient(): Promise<unknown>;
+  };
+  Logging: { log(line: string): unknown };
+  Autocomplete: {
+    initGoogle(maps: unknown): unknown;
+    init(restrictions: unknown, listener: (address: unknown) => void): unknown;
+    removeListener(): unknown;
+  };
+  Config: { env?: { name?: string } };
+}

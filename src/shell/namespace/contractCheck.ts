@@ -1,0 +1,15 @@
+import type { ShellMembers } from '@common/contract';
+import type { QuorviaNamespace } from '../types';
+
+// Compile-time only: the shell's own modules offer what the component UI calls on them.
+type Meets<Actual extends Expected, Expected> = Actual;
+type Module<K extends keyof QuorviaNamespace> = NonNullable<QuorviaNamespace[K]>;
+
+export type ShellMeetsContract = [
+  Meets<Pick<Module<'App'>, 'goReact' | 'exitReactStyles'>, Required<ShellMembers['App']>>,
+  Meets<Module<'User'>, ShellMembers['User']>,
+  Meets<Pick<Module<'Api'>, 'setAuthJwtToken' | 'getAwsUploadCredentials'>, ShellMembers['Api']>,
+  Meets<Pick<Module<'Analytics'>, 'track'>, ShellMembers['Analytics']>,
+  Meets<Pick<Module<'Push'>, 'init'>, ShellMembers['Push']>,
+  Meets<Pick<Module<'Logging'>, 'log'>, ShellMembers['Logging']>,
+];
