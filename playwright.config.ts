@@ -31,7 +31,8 @@ export default defineConfig({
     {
       command: 'npx tsx sandbox/main.ts',
       url: `http://127.0.0.1:${sandboxPort}/v3/minVersion`,
-      env: { SANDBOX_PORT: String(sandboxPort) },
+      // The sandbox lets only the app's own origin read it.
+      env: { SANDBOX_PORT: String(sandboxPort), E2E_APP_PORT: String(appPort) },
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },

@@ -4,6 +4,15 @@ import { Server as SocketServer } from 'socket.io';
 import { SandboxState } from './state';
 import { routeModules } from './routes';
 import { registerControlRoutes } from './control';
+import {
+  BODY_LIMIT,
+  MAX_BODY_DEPTH,
+  MAX_LOGGED_REQUESTS,
+  allowedOrigins,
+  badRequest,
+  loggedBody,
+  nestsDeeperThan,
+} from './http';
 
 export interface SandboxContext {
   app: FastifyInstance;
@@ -13,19 +22,53 @@ export interface SandboxContext {
 
 export type RouteModule = (ctx: SandboxContext) => void;
 
-export async function buildSandbox(): Promise<SandboxContext> {
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+export interface SandboxOptions {
+  env?: NodeJS.ProcessEnv;
+}
+
+export async function buildSandbox({
+  env = process.env,
+}: SandboxOptions = {}): Promise<SandboxContext> {
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
   const state = new SandboxState();
+  const origins = allowedOrigins(env);
+  const allowed = (origin: string | undefined) => origin !== undefined && origins.has(origin);
   await app.register(cors, {
-    origin: true,
+    origin: (origin, done) => done(null, allowed(origin)),
     credentials: true,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
   });
 
+  // A form post or beacon needs no preflight, so a foreign page could still change the sandbox.
+  app.addHook('onRequest', async (req, reply) => {
+    const { origin } = req.headers;
+    if (origin !== undefined && !allowed(origin) && req.url.startsWith('/__sandbox/')) {
+      return badRequest(reply, 'Origin not allowed', 403);
+    }
+  });
+
   // Bodies the client sends as text or bytes (uploads) are kept as they came.
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, raw, done) => {
+    const body = String(raw); // parseAs: 'string' gives text
+    if (nestsDeeperThan(body, MAX_BODY_DEPTH)) {
+      const error = Object.assign(new Error(`Body nested deeper than ${MAX_BODY_DEPTH} levels`), {
+        statusCode: 400,
+      });
+      return done(error, undefined);
+    }
+    parseJson(req, body, done);
+  });
 
-  const io = new SocketServer(app.server, { cors: { origin: true, credentials: true } });
+  const io = new SocketServer(app.server, {
+    cors: { origin: (origin, done) => done(null, allowed(origin)), credentials: true },
+    // WebSockets skip CORS; a browser always names the page's origin, a test client none.
+    allowRequest: (req, done) => {
+      const { origin } = req.headers;
+      done(null, origin === undefined || allowed(origin));
+    },
+  });
   const ctx: SandboxContext = { app, state, io };
 
   app.addHook('preHandler', async (req, reply) => {
@@ -36,9 +79,10 @@ export async function buildSandbox(): Promise<SandboxContext> {
       url: req.url,
       path,
       headers: req.headers,
-      body: Buffer.isBuffer(req.body) ? `<${req.body.length} bytes>` : req.body,
+      body: loggedBody(req.body),
       at: Date.now(),
     });
+    if (state.requests.length > MAX_LOGGED_REQUESTS) state.requests.shift();
     const fault = state.takeFault(req.method, path);
     if (!fault) return;
     if (fault.delayMs > 0) await new Promise((r) => setTimeout(r, fault.delayMs));

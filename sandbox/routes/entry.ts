@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { RouteModule } from '../server';
 import type { SeedData, SeedUser } from '../seed';
-import { sendError } from '../http';
+import { badRequest, notAString, sendError } from '../http';
 
 // Sign-up and password reset. A reset "mail" is kept per sandbox state, so tests can follow the
 // link it would carry; resetting the sandbox forgets every pending reset.
@@ -38,9 +38,10 @@ interface CreateUserBody {
 }
 
 export const entryRoutes: RouteModule = ({ app, state }) => {
-  app.post<{ Body: { email?: unknown } }>('/v3/vqusers/findUserByEmail', async (req) => ({
-    isFound: findByEmail(state.data, req.body?.email) !== undefined,
-  }));
+  app.post<{ Body: { email?: unknown } }>('/v3/vqusers/findUserByEmail', async (req, reply) => {
+    if (notAString(req.body?.email)) return badRequest(reply, 'email must be a string');
+    return { isFound: findByEmail(state.data, req.body?.email) !== undefined };
+  });
 
   app.post<{ Body: CreateUserBody }>('/v3/vqusers/createUser', async (req, reply) => {
     const { email, password } = req.body ?? {};
@@ -74,6 +75,7 @@ export const entryRoutes: RouteModule = ({ app, state }) => {
   app.post<{ Body: { email?: unknown } }>(
     '/v3/vqusers/requestPasswordReset',
     async (req, reply) => {
+      if (notAString(req.body?.email)) return badRequest(reply, 'email must be a string');
       const user = findByEmail(state.data, req.body?.email);
       if (!user) return sendError(reply, 404, 'No account with this email');
       const resets = resetsOf(state.data);

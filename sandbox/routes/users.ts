@@ -1,11 +1,12 @@
 import type { RouteModule } from '../server';
 import { accountOf } from '../seed';
-import { requireUser, sendError } from '../http';
+import { badRequest, notAString, requireUser, sendError } from '../http';
 
 export const userRoutes: RouteModule = ({ app, state }) => {
-  app.post<{ Body: { email?: string; password?: string } }>(
+  app.post<{ Body: { email?: unknown; password?: unknown } }>(
     '/v3/vqusers/login',
     async (req, reply) => {
+      if (notAString(req.body?.email)) return badRequest(reply, 'email must be a string');
       const email = String(req.body?.email ?? '')
         .trim()
         .toLowerCase();
