@@ -70,7 +70,9 @@ export function loggedBody(body: unknown): unknown {
   if (body === undefined) return undefined;
   const text = JSON.stringify(body);
   if (text.length <= LOG_BODY_LIMIT) return body;
-  return `<${Buffer.byteLength(text)} bytes of JSON, shortened> ${text.slice(0, LOG_BODY_LIMIT)}`;
+  // A plain slice would keep the whole text alive behind it; a copy through bytes does not.
+  const head = Buffer.from(text.slice(0, LOG_BODY_LIMIT)).toString();
+  return `<${Buffer.byteLength(text)} bytes of JSON, shortened> ${head}`;
 }
 
 /** A value that is there but not a string, which `String()` may not even convert. */
