@@ -82,7 +82,8 @@ test('without a login the landing route stays and the start page view is tracked
   await expect.poll(() => lines.some((l) => l.includes('autoLogin failed - no auth'))).toBe(true);
   await expect(page.locator('#react')).toBeVisible();
   await expect(page.locator('#noReact')).toBeHidden();
-  expect((await routes(page)).map((r) => r.route)).toContain('landing');
+  // The route is reported after the shell's start-up line, so wait for it.
+  await expect.poll(async () => (await routes(page)).map((r) => r.route)).toContain('landing');
   expect(await homes(page)).toEqual([]);
 });
 
