@@ -72,7 +72,7 @@ describe('sandbox accounts', () => {
     const me = (
       await ctx.app.inject({ url: '/v3/vqusers/me', headers: { authorization: `Bearer ${token}` } })
     ).json();
-    expect(me.locations.map((l: { id: number }) => l.id)).toEqual([201, 202]);
+    expect(me.locations.map((l: { id: number }) => l.id)).toEqual([201, 202, 203, 204, 205]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { seed, type SeedData } from './seed';
+import { buildSeed, type SeedData } from './seed';
+import { SandboxClock } from './marketplace/clock';
 
 export interface Fault {
   id: number;
@@ -28,14 +29,18 @@ export class SandboxState {
   faults: Fault[] = [];
   requests: LoggedRequest[] = [];
   minVersion = '0.0.0';
+  readonly clock = new SandboxClock();
   private nextFaultId = 1;
 
   constructor() {
     this.reset();
   }
 
-  reset(): void {
-    this.data = structuredClone(seed);
+  /** Back to the seed, laid out at `at` (the clock then runs from there), else at real time. */
+  reset(at?: Date): void {
+    if (at) this.clock.set(at);
+    else this.clock.reset();
+    this.data = buildSeed(this.clock.now());
     this.tokens.clear();
     this.faults = [];
     this.requests = [];

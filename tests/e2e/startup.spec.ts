@@ -62,7 +62,7 @@ test('a stored office login starts signed in at the office home in the shell', a
   await startSignedIn(page, sandbox, DEMO.officeCA);
   await expect(page.locator('#noReact')).toBeVisible();
   await expect(page.locator('#react')).toBeHidden();
-  await expect(page.locator('#panel-menu')).toContainText('2 locations');
+  await expect(page.locator('#panel-menu')).toContainText('5 locations');
   const me = await sandbox.requests({ path: '^/v3/vqusers/me$', method: 'GET' });
   expect(me.at(-1)?.headers.authorization).toMatch(/^Bearer /);
 });

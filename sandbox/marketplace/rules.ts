@@ -1,0 +1,238 @@
+import type {
+  HygienistRecord,
+  JobRecord,
+  LocationRecord,
+  Marketplace,
+  OfferRecord,
+  ShiftRecord,
+} from './types';
+import { localDay, plusHours, wallClockToUtc } from './time';
+
+// The marketplace's status rules, in one place. Each is as small as the routes need.
+
+export const JOB_STATUS = { POSTED: 1, PARTIAL: 2, CONFIRMED: 3, COMPLETED: 4, OFFER_EXPIRED: 5 };
+export const OFFER_STATUS = { POSTED: 0, REJECTED: 1, ACCEPTED: 2, EXPIRED: 3, REMOVED: 4 };
+/** Hours an office has to answer an offer. */
+export const OFFER_RESPONSE_TIME_HOURS = 18;
+
+export function nextId(records: { id: number }[], floor = 0): number {
+  return Math.max(floor, ...records.map((r) => r.id)) + 1;
+}
+
+export function locationOf(m: Marketplace, job: JobRecord): LocationRecord {
+  const location = m.locations.find((l) => l.id === job.locationId);
+  if (!location) throw new Error(`job ${job.id} has no location ${job.locationId}`);
+  return location;
+}
+
+export function shiftsOf(m: Marketplace, job: JobRecord): ShiftRecord[] {
+  return m.shifts.filter((s) => s.jobId === job.id).sort((a, b) => a.start.localeCompare(b.start));
+}
+
+export function offersOf(m: Marketplace, job: JobRecord): OfferRecord[] {
+  return m.offers.filter((o) => o.jobId === job.id);
+}
+
+export interface NewShift {
+  dentistId: number;
+  locationId: number;
+  type: number;
+  startDate: string;
+  /** "YYYY-MM-DD HH:mm" on the location's wall clock. */
+  postedStart: string;
+  postedEnd: string;
+  proposedRate: number;
+  paymentTerms: number;
+  paymentMethod: number | null;
+  paysW2?: number;
+  Zavovavar?: boolean;
+  allowPartialOffers?: boolean;
+  isOrtho?: boolean;
+  isRestorative?: boolean;
+  requiredLevel?: number;
+  boost?: boolean;
+  gapUnpaid?: boolean;
+}
+
+/** Posting creates an open shift: a job in status posted with its one shift row. */
+export function postShift(m: Marketplace, input: NewShift, now: Date) {
+  const location = m.locations.find((l) => l.id === input.locationId);
+  if (!location) throw new Error(`no location ${input.locationId}`);
+  const job: JobRecord = {
+    id: nextId(m.jobs, 1000),
+    dentistId: input.dentistId,
+    locationId: input.locationId,
+    type: input.type,
+    status: JOB_STATUS.POSTED,
+    postedOn: now.toISOString(),
+    startDate: input.startDate,
+    proposedRate: input.proposedRate,
+    hourlyRate: null,
+    paymentTerms: input.paymentTerms,
+    paymentMethod: input.paymentMethod,
+    ...(input.paysW2 === undefined ? {} : { paysW2: input.paysW2 }),
+    Zavovavar: input.Zavovavar ? 1 : 0,
+    Autobook: 0,
+    allowPartialOffers: input.allowPartialOffers ?? true,
+    isOrtho: input.isOrtho ? 1 : 0,
+    isRestorative: input.isRestorative ? 1 : 0,
+    ...(input.requiredLevel === undefined ? {} : { requiredLevel: input.requiredLevel }),
+    requiredN95: 0,
+    boost: input.boost === true,
+    hygienistId: null,
+    bookedOn: null,
+    dentistPrivateNotes: '',
+    hygienistPrivateNotes: '',
+    removed: 0,
+  };
+  const shift: ShiftRecord = {
+    id: nextId(m.shifts, 5000),
+    jobId: job.id,
+    type: input.type,
+    shiftDate: input.startDate,
+    start: wallClockToUtc(input.postedStart, location.timeZone),
+    end: wallClockToUtc(input.postedEnd, location.timeZone),
+    actualStart: null,
+    actualEnd: null,
+    gapUnpaid: input.gapUnpaid ? 1 : 0,
+    unpaidHours: null,
+    remindStatus: 1,
+  };
+  m.jobs.push(job);
+  m.shifts.push(shift);
+  return { job, shift };
+}
+
+/** A talent's offer is pending until it is accepted, declined or expires. */
+export function makeOffer(
+  m: Marketplace,
+  job: JobRecord,
+  hygienistId: number,
+  hourlyRate: number,
+  now: Date,
+  expiresInHours = OFFER_RESPONSE_TIME_HOURS,
+): OfferRecord {
+  const [shift] = shiftsOf(m, job);
+  const offer: OfferRecord = {
+    id: nextId(m.offers, 7000),
+    jobId: job.id,
+    hygienistId,
+    status: OFFER_STATUS.POSTED,
+    hourlyRate,
+    offeredStartTime: shift.start,
+    offeredEndTime: shift.end,
+    createdOn: now.toISOString(),
+    expiresAt: plusHours(now, expiresInHours),
+    numViews: 0,
+    isResubmitRequested: 0,
+  };
+  m.offers.push(offer);
+  job.status = JOB_STATUS.PARTIAL;
+  return offer;
+}
+
+/** Accepting books the shift at the offered rate and closes the job's other offers. */
+export function acceptOffer(m: Marketplace, offer: OfferRecord, now: Date): JobRecord {
+  const job = m.jobs.find((j) => j.id === offer.jobId);
+  if (!job) throw new Error(`offer ${offer.id} has no job`);
+  offer.status = OFFER_STATUS.ACCEPTED;
+  for (const other of offersOf(m, job)) {
+    if (other !== offer && other.status === OFFER_STATUS.POSTED) {
+      other.status = OFFER_STATUS.REJECTED;
+    }
+  }
+  job.status = JOB_STATUS.CONFIRMED;
+  job.hygienistId = offer.hygienistId;
+  job.hourlyRate = offer.hourlyRate;
+  job.bookedOn = now.toISOString();
+  return job;
+}
+
+export function declineOffer(m: Marketplace, offer: OfferRecord): void {
+  offer.status = OFFER_STATUS.REJECTED;
+  const job = m.jobs.find((j) => j.id === offer.jobId);
+  if (job) job.status = openStatus(m, job);
+}
+
+/** Completion of a worked shift; invoicing starts from here. */
+export function completeShift(job: JobRecord): void {
+  if (job.status !== JOB_STATUS.CONFIRMED) throw new Error(`job ${job.id} is not booked`);
+  job.status = JOB_STATUS.COMPLETED;
+}
+
+/** The status of a job nobody is booked on, from its offers. */
+function openStatus(m: Marketplace, job: JobRecord): number {
+  const offers = offersOf(m, job);
+  if (offers.some((o) => o.status === OFFER_STATUS.POSTED)) return JOB_STATUS.PARTIAL;
+  if (offers.some((o) => o.status === OFFER_STATUS.EXPIRED)) return JOB_STATUS.OFFER_EXPIRED;
+  return JOB_STATUS.POSTED;
+}
+
+const OPEN = new Set([JOB_STATUS.POSTED, JOB_STATUS.PARTIAL, JOB_STATUS.OFFER_EXPIRED]);
+
+/** Brings time-driven states up to `now`: pending offers past their expiry expire. */
+export function settle(m: Marketplace, now: Date): void {
+  const iso = now.toISOString();
+  const touched = new Set<number>();
+  for (const offer of m.offers) {
+    if (offer.status === OFFER_STATUS.POSTED && offer.expiresAt <= iso) {
+      offer.status = OFFER_STATUS.EXPIRED;
+      touched.add(offer.jobId);
+    }
+  }
+  for (const job of m.jobs) {
+    if (touched.has(job.id) && OPEN.has(job.status)) job.status = openStatus(m, job);
+  }
+}
+
+export function isOpen(job: JobRecord): boolean {
+  return job.removed === 0 && OPEN.has(job.status);
+}
+
+/** Talent of a non-hygienist type take the assistant shifts. */
+export function shiftTypeFor(talentType: number): number {
+  return talentType === 0 ? 0 : 1;
+}
+
+export function distanceKm(a: { lat: number; lon: number }, b: { lat: number; lon: number }) {
+  const rad = Math.PI / 180;
+  const dLat = (b.lat - a.lat) * rad;
+  const dLon = (b.lon - a.lon) * rad;
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLon / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(h));
+}
+
+function maxDistanceOf(talent: HygienistRecord): number {
+  const settings = talent.GlobalSettings as { maxDistance?: number } | undefined;
+  return settings?.maxDistance ?? 100;
+}
+
+/** Whether a talent is shown an open shift: type, country, distance, not blocked, not started. */
+export function isOpenFor(m: Marketplace, job: JobRecord, talent: HygienistRecord, now: Date) {
+  if (!isOpen(job) || job.type !== shiftTypeFor(talent.type)) return false;
+  const location = locationOf(m, job);
+  if (location.country !== talent.country) return false;
+  if (distanceKm(location, talent) > maxDistanceOf(talent)) return false;
+  if (m.blocked.some((b) => b.dentistId === job.dentistId && b.hygienistId === talent.id)) {
+    return false;
+  }
+  const [shift] = shiftsOf(m, job);
+  return shift !== undefined && shift.start > now.toISOString();
+}
+
+/** Talent who can be booked at once for an open shift: open to them and available that day. */
+export function availableTalentFor(m: Marketplace, job: JobRecord, now: Date) {
+  return m.hygienists.filter(
+    (h) =>
+      h.ZavovavarActivated === 1 &&
+      h.availableDays.includes(job.startDate) &&
+      isOpenFor(m, job, h, now),
+  );
+}
+
+/** Today on the wall clock of a location. */
+export function todayAt(location: LocationRecord, now: Date): string {
+  return localDay(now, location.timeZone);
+}

@@ -1,0 +1,266 @@
+import type { InvoiceRecord, Marketplace } from './types';
+import {
+  OFFER_RESPONSE_TIME_HOURS,
+  acceptOffer,
+  completeShift,
+  makeOffer,
+  nextId,
+  postShift,
+  settle,
+} from './rules';
+import { addDays, localDay, plusHours } from './time';
+import { dentist, locations, talent } from './seedPlaces';
+
+// The lively marketplace the demo accounts see, laid out relative to `now`: for each demo
+// office a shift with offers waiting (one expiring in 40 minutes), unfilled and expired shifts,
+// a shift booked today and one next week, completed shifts of last week and before with unpaid,
+// paid and overdue invoices, favourites, blocks and hire jobs with applicants.
+
+interface Plan {
+  location: number;
+  day: number; // days from the location's today
+  type: number;
+  hours?: [string, string];
+  rate?: number;
+  paysW2?: number;
+  offers?: { talent: number; rate: number; ageHours: number }[];
+  bookedBy?: number;
+  completed?: boolean;
+  invoice?: 'unpaid' | 'paid' | 'overdue';
+  notes?: string;
+  Zavovavar?: boolean;
+}
+
+/** Age in hours of an offer that expires 40 minutes from now. */
+const EXPIRES_IN_40_MINUTES = OFFER_RESPONSE_TIME_HOURS - 40 / 60;
+
+const plans: Plan[] = [
+  // Canada, office 101
+  {
+    location: 201,
+    day: 1,
+    type: 0,
+    offers: [
+      { talent: 512, rate: 54, ageHours: EXPIRES_IN_40_MINUTES },
+      { talent: 501, rate: 52, ageHours: 2 },
+    ],
+  },
+  { location: 203, day: 1, type: 1, rate: 27 },
+  { location: 201, day: 2, type: 0, offers: [{ talent: 511, rate: 50, ageHours: 20 }] },
+  { location: 201, day: 3, type: 0, hours: ['09:00', '17:00'], Zavovavar: true },
+  { location: 203, day: 4, type: 1, rate: 26 },
+  { location: 204, day: 6, type: 0, hours: ['07:30', '15:30'] },
+  { location: 205, day: 8, type: 0, rate: 52 },
+  { location: 201, day: 0, type: 0, bookedBy: 501, notes: 'Priya prefers the front operatory.' },
+  { location: 201, day: 7, type: 0, bookedBy: 512 },
+  { location: 201, day: -7, type: 0, bookedBy: 501, completed: true, invoice: 'unpaid' },
+  { location: 201, day: -14, type: 0, bookedBy: 512, completed: true, invoice: 'paid' },
+  { location: 201, day: -45, type: 0, bookedBy: 511, completed: true, invoice: 'overdue' },
+  // United States, office 102
+  {
+    location: 301,
+    day: 1,
+    type: 1,
+    rate: 27,
+    paysW2: 2,
+    offers: [
+      { talent: 521, rate: 28, ageHours: EXPIRES_IN_40_MINUTES },
+      { talent: 502, rate: 27, ageHours: 1 },
+    ],
+  },
+  { location: 301, day: 3, type: 0, paysW2: 2 },
+  { location: 302, day: 2, type: 1, rate: 26, paysW2: 1 },
+  {
+    location: 301,
+    day: 5,
+    type: 0,
+    paysW2: 2,
+    offers: [{ talent: 522, rate: 51, ageHours: 30 }],
+  },
+  { location: 301, day: 0, type: 1, rate: 26, paysW2: 2, bookedBy: 502 },
+  { location: 302, day: 7, type: 1, rate: 27, paysW2: 1, bookedBy: 524 },
+  {
+    location: 301,
+    day: -7,
+    type: 1,
+    rate: 26,
+    paysW2: 2,
+    bookedBy: 502,
+    completed: true,
+    invoice: 'unpaid',
+  },
+  {
+    // Posted before the Massachusetts rule: its working relationship no longer stands.
+    location: 302,
+    day: -10,
+    type: 0,
+    paysW2: 2,
+    bookedBy: 523,
+    completed: true,
+    invoice: 'paid',
+  },
+  {
+    location: 301,
+    day: -40,
+    type: 1,
+    rate: 25,
+    paysW2: 2,
+    bookedBy: 521,
+    completed: true,
+    invoice: 'overdue',
+  },
+];
+
+export function buildMarketplace(now: Date): Marketplace {
+  const anchorDay = localDay(now, 'America/Vancouver');
+  const m: Marketplace = {
+    dentists: [
+      dentist(101, 0, 1, {
+        seenPhoto: 0,
+        announcement: { image: 'office-ca.svg', link: 'quorvia.test/news/spring' },
+      }),
+      dentist(102, 1, 1),
+      dentist(103, 0, 0),
+      dentist(104, 0, 1),
+    ],
+    locations: locations(anchorDay),
+    hygienists: talent(anchorDay),
+    jobs: [],
+    shifts: [],
+    offers: [],
+    invoices: [],
+    ratings: [],
+    favourites: [],
+    blocked: [],
+    hireJobs: [],
+    applications: [],
+  };
+
+  for (const plan of plans) {
+    const location = m.locations.find((l) => l.id === plan.location)!;
+    const day = addDays(localDay(now, location.timeZone), plan.day);
+    const [from, to] = plan.hours ?? ['08:00', '16:00'];
+    // Posted a few days before the shift (or a few hours ago for a shift posted for today).
+    const postedAt = new Date(plusHours(now, Math.min(plan.day, 0) * 24 - 72 - m.jobs.length));
+    const { job } = postShift(
+      m,
+      {
+        dentistId: location.dentistId,
+        locationId: location.id,
+        type: plan.type,
+        startDate: day,
+        postedStart: `${day} ${from}`,
+        postedEnd: `${day} ${to}`,
+        proposedRate: plan.rate ?? 50,
+        paymentTerms: location.isCentralBooked === 2 ? 1 : 14,
+        paymentMethod: 1,
+        paysW2: plan.paysW2,
+        Zavovavar: plan.Zavovavar,
+        allowPartialOffers: true,
+      },
+      postedAt,
+    );
+    if (plan.notes) job.dentistPrivateNotes = plan.notes;
+    for (const o of plan.offers ?? []) {
+      makeOffer(m, job, o.talent, o.rate, new Date(plusHours(now, -o.ageHours)));
+    }
+    if (plan.bookedBy !== undefined) {
+      const bookedAt = new Date(plusHours(postedAt, 5));
+      const offer = makeOffer(m, job, plan.bookedBy, job.proposedRate, bookedAt);
+      acceptOffer(m, offer, bookedAt);
+    }
+    if (plan.completed) {
+      completeShift(job);
+      if (plan.invoice) m.invoices.push(invoiceFor(m, job.id, plan.invoice, now));
+    }
+  }
+  settle(m, now);
+
+  const at = (hours: number) => plusHours(now, hours);
+  m.favourites.push(
+    { id: 801, dentistId: 101, hygienistId: 501, createdOn: at(-900) },
+    { id: 802, dentistId: 101, hygienistId: 511, createdOn: at(-500) },
+    { id: 803, dentistId: 102, hygienistId: 502, createdOn: at(-700) },
+  );
+  m.blocked.push({ id: 851, dentistId: 101, hygienistId: 516, createdOn: at(-300) });
+  m.ratings.push(
+    { id: 901, jobId: jobOn(m, now, 201, -14), by: 'office', rating: 5 },
+    { id: 902, jobId: jobOn(m, now, 201, -45), by: 'office', rating: 4.2 },
+    { id: 903, jobId: jobOn(m, now, 302, -10), by: 'office', rating: 5 },
+  );
+  m.hireJobs.push(
+    {
+      id: 601,
+      dentistId: 101,
+      locationId: 201,
+      title: 'Registered Dental Hygienist',
+      status: 1,
+      postedOn: at(-240),
+    },
+    {
+      id: 602,
+      dentistId: 101,
+      locationId: 203,
+      title: 'Dental Receptionist',
+      status: 0,
+      postedOn: at(-2000),
+    },
+    {
+      id: 611,
+      dentistId: 102,
+      locationId: 301,
+      title: 'Dental Assistant',
+      status: 1,
+      postedOn: at(-120),
+    },
+  );
+  m.applications.push(
+    { id: 651, hireJobId: 601, hygienistId: 501, createdOn: at(-200), viewedOn: at(-190) },
+    { id: 652, hireJobId: 601, hygienistId: 512, createdOn: at(-50), viewedOn: null },
+    { id: 653, hireJobId: 601, hygienistId: 514, createdOn: at(-5), viewedOn: null },
+    { id: 661, hireJobId: 611, hygienistId: 521, createdOn: at(-30), viewedOn: at(-20) },
+  );
+  return m;
+}
+
+/** The id of the seeded job at a location on a day relative to today. */
+function jobOn(m: Marketplace, now: Date, locationId: number, days: number): number {
+  const location = m.locations.find((l) => l.id === locationId)!;
+  const job = m.jobs.find(
+    (j) =>
+      j.locationId === locationId &&
+      j.startDate === addDays(localDay(now, location.timeZone), days),
+  );
+  return job ? job.id : 0;
+}
+
+function invoiceFor(
+  m: Marketplace,
+  jobId: number,
+  kind: 'unpaid' | 'paid' | 'overdue',
+  now: Date,
+): InvoiceRecord {
+  const job = m.jobs.find((j) => j.id === jobId)!;
+  const shift = m.shifts.find((s) => s.jobId === jobId)!;
+  const hours = (Date.parse(shift.end) - Date.parse(shift.start)) / 3_600_000;
+  const sentOn = plusHours(shift.end, 2);
+  const rate = job.hourlyRate ?? job.proposedRate;
+  return {
+    id: nextId(m.invoices, 9100),
+    jobId,
+    createdOn: sentOn,
+    hourlyRate: rate,
+    totalHours: hours,
+    totalUnpaidHours: 0,
+    travelAllowance: null,
+    totalInvoiceAmt: rate * hours,
+    sentOn,
+    paidOn: kind === 'paid' ? plusHours(sentOn, 48) : null,
+    dentistMarkedPaid: kind === 'paid' ? 1 : 0,
+    hygienistMarkedPaid: kind === 'paid' ? 1 : 0,
+    dueOn:
+      kind === 'overdue'
+        ? addDays(localDay(now, 'UTC'), -16)
+        : addDays(localDay(sentOn, 'UTC'), job.paymentTerms),
+  };
+}

@@ -1,0 +1,195 @@
+// Records of the one marketplace. Routes read and change these; what a client sees of them is
+// decided by the view functions beside each route.
+
+export type Flag = 0 | 1;
+
+export interface DentistRecord {
+  id: number;
+  country: number; // 0 Canada, 1 United States
+  isComplete: Flag;
+  cancelledShiftsNum: number;
+  nonPaymentReportsNum: number;
+  googleReviewed: Flag;
+  engagedPromotionStatus: number;
+  disengagedPromotionStatus: number;
+  newTermsSeenOn: string;
+  tempAmount: number; // placement fee per completed shift, cents
+  seenPhoto: Flag; // the office has closed the current announcement
+  announcement: { image: string; link: string | null } | null;
+}
+
+export interface LocationRecord {
+  id: number;
+  dentistId: number;
+  status?: number;
+  practiceName: string;
+  address: string;
+  city: string;
+  province: string;
+  postalCode: string;
+  country: number;
+  timeZone: string;
+  lat: number;
+  lon: number;
+  phone?: string;
+  email: string;
+  secondaryEmail?: string;
+  accountingEmail?: string;
+  primaryContact: string;
+  stripeCustomerId: string | null;
+  isCardValid?: boolean;
+  card?: { last4: string; type: string };
+  parking?: string;
+  radiography?: string;
+  ultrasonic?: string;
+  charting?: string;
+  avgApptTime?: string;
+  software?: string;
+  softwareRating?: number;
+  showSoftwareRating?: boolean;
+  scentFreePolicy?: string | null;
+  removed: number;
+  isCentralBooked?: number;
+  /** Last day of the office's no-placement-fee promotion at this location. */
+  promotionEndsOn?: string;
+}
+
+export interface HygienistRecord {
+  id: number;
+  firstName: string;
+  lastName: string;
+  type: number; // 0 hygienist, 1 assistant, 2 front desk, 3 associate dentist
+  country: number;
+  status: number;
+  level: number;
+  address: string;
+  city: string;
+  province: string;
+  postalCode: string;
+  lat: number;
+  lon: number;
+  phone: string;
+  ZavovavarActivated: Flag;
+  /** Days ("YYYY-MM-DD") the talent can be booked at once. */
+  availableDays: string[];
+  [field: string]: unknown;
+}
+
+export interface JobRecord {
+  id: number;
+  dentistId: number;
+  locationId: number;
+  type: number; // 0 hygienist shift, 1 assistant shift
+  status: number; // JOB_STATUSES
+  postedOn: string; // ISO instant
+  startDate: string; // "YYYY-MM-DD" in the location's time zone
+  proposedRate: number;
+  hourlyRate: number | null; // the booked rate
+  paymentTerms: number;
+  paymentMethod: number | null;
+  paysW2?: number;
+  Zavovavar: Flag;
+  Autobook: Flag;
+  allowPartialOffers: boolean;
+  isOrtho: Flag;
+  isRestorative: Flag;
+  requiredLevel?: number;
+  requiredN95: number;
+  boost: boolean;
+  hygienistId: number | null; // the booked talent
+  bookedOn: string | null;
+  dentistPrivateNotes: string;
+  hygienistPrivateNotes: string;
+  removed: Flag;
+}
+
+export interface ShiftRecord {
+  id: number;
+  jobId: number;
+  type: number;
+  shiftDate: string;
+  start: string; // ISO instant
+  end: string; // ISO instant
+  actualStart: string | null;
+  actualEnd: string | null;
+  gapUnpaid: Flag;
+  unpaidHours: number | null;
+  remindStatus: number;
+}
+
+export interface OfferRecord {
+  id: number;
+  jobId: number;
+  hygienistId: number;
+  status: number; // PARTIAL_OFFER_STATUS: 0 posted, 1 rejected, 2 accepted, 3 expired, 4 removed
+  hourlyRate: number;
+  offeredStartTime: string; // ISO instant
+  offeredEndTime: string;
+  createdOn: string;
+  expiresAt: string;
+  numViews: number;
+  isResubmitRequested: Flag;
+}
+
+export interface InvoiceRecord {
+  id: number;
+  jobId: number;
+  createdOn: string;
+  hourlyRate: number;
+  totalHours: number;
+  totalUnpaidHours: number;
+  travelAllowance: number | null;
+  totalInvoiceAmt: number;
+  sentOn: string | null;
+  paidOn: string | null;
+  dentistMarkedPaid: Flag;
+  hygienistMarkedPaid: Flag;
+  dueOn: string;
+}
+
+export interface RatingRecord {
+  id: number;
+  jobId: number;
+  by: 'office' | 'talent';
+  rating: number;
+}
+
+/** A talent an office marked as a favourite, or blocked. */
+export interface TalentMarkRecord {
+  id: number;
+  dentistId: number;
+  hygienistId: number;
+  createdOn: string;
+}
+
+export interface HireJobRecord {
+  id: number;
+  dentistId: number;
+  locationId: number;
+  title: string;
+  status: number; // 1 active, 0 inactive
+  postedOn: string;
+}
+
+export interface ApplicationRecord {
+  id: number;
+  hireJobId: number;
+  hygienistId: number;
+  createdOn: string;
+  viewedOn: string | null;
+}
+
+export interface Marketplace {
+  dentists: DentistRecord[];
+  locations: LocationRecord[];
+  hygienists: HygienistRecord[];
+  jobs: JobRecord[];
+  shifts: ShiftRecord[];
+  offers: OfferRecord[];
+  invoices: InvoiceRecord[];
+  ratings: RatingRecord[];
+  favourites: TalentMarkRecord[];
+  blocked: TalentMarkRecord[];
+  hireJobs: HireJobRecord[];
+  applications: ApplicationRecord[];
+}
