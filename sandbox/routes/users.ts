@@ -27,7 +27,7 @@ export const userRoutes: RouteModule = ({ app, state }) => {
   app.get('/v3/vqusers/me', async (req, reply) => {
     const user = requireUser(state, req, reply);
     if (!user) return reply;
-    return accountOf(state.data, user);
+    return accountOf(state.data, user, `${req.protocol}://${req.host}`);
   });
 
   app.get('/v3/vqusers/me/role', async (req, reply) => {

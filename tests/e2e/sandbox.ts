@@ -50,6 +50,32 @@ export class Sandbox {
     return ((await res.json()) as { clients: number }).clients;
   }
 
+  /** The sandbox clock's instant. */
+  async now(): Promise<Date> {
+    const res = await this.request.get(`${SANDBOX_URL}/__sandbox/clock`);
+    return new Date(((await res.json()) as { now: string }).now);
+  }
+
+  /**
+   * Sets the sandbox clock; with `reseed` the demo marketplace is laid out again around that
+   * instant (a reset: tokens are forgotten). Pin the page to the same instant with `page.clock`.
+   */
+  async setClock(at: Date | string, options: { frozen?: boolean; reseed?: boolean } = {}) {
+    const iso = typeof at === 'string' ? at : at.toISOString();
+    const res = await this.request.post(`${SANDBOX_URL}/__sandbox/clock`, {
+      data: { at: iso, ...options },
+    });
+    expect(res.ok()).toBe(true);
+  }
+
+  /** Moves the sandbox clock on (offers expire as it passes their time). */
+  async advanceClock(ms: number): Promise<void> {
+    const res = await this.request.post(`${SANDBOX_URL}/__sandbox/clock`, {
+      data: { advanceMs: ms },
+    });
+    expect(res.ok()).toBe(true);
+  }
+
   /** A bearer token for a seeded account, as the login route gives it. */
   async token(email: string, password: string): Promise<string> {
     const res = await this.request.post(`${SANDBOX_URL}/v3/vqusers/login`, {
@@ -66,6 +92,7 @@ export const DEMO = {
   talentUS: { email: 'assistant.us@demo.quorvia.test', password: 'demo-talent-us' },
   noRole: { email: 'new.user@demo.quorvia.test', password: 'demo-new-user' },
   officeIncomplete: { email: 'office.incomplete@demo.quorvia.test', password: 'demo-office-new' },
+  officeOneLocation: { email: 'office.one@demo.quorvia.test', password: 'demo-office-one' },
 } as const;
 
 /** Console errors of a page, collected from its start. */

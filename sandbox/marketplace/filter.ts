@@ -1,0 +1,54 @@
+import { isDateText } from './time';
+
+// The loopback-style `filter` query of the shift lists: {"where": {"status": n}} or
+// {"where": {"startDate": day}}, as the shell writes them.
+
+export interface JobFilter {
+  status?: number;
+  /** "YYYY-MM-DD" as sent, or an ISO instant (a date written by JSON) to read in local time. */
+  startDate?: string;
+}
+
+export class FilterError extends Error {}
+
+const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/;
+
+export function parseJobFilter(text: string | undefined): JobFilter {
+  if (text === undefined || text === '') return {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new FilterError('filter is not valid JSON');
+  }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    throw new FilterError('filter must be a JSON object');
+  }
+  const { where, ...other } = parsed as Record<string, unknown>;
+  const extra = Object.keys(other);
+  if (extra.length > 0) throw new FilterError(`Unsupported filter part "${extra[0]}"`);
+  if (where === undefined) return {};
+  if (where === null || typeof where !== 'object' || Array.isArray(where)) {
+    throw new FilterError('filter.where must be an object');
+  }
+  const filter: JobFilter = {};
+  for (const [key, value] of Object.entries(where)) {
+    if (key === 'status') {
+      if (typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > 5) {
+        throw new FilterError('status must be a shift status from 1 to 5');
+      }
+      filter.status = value;
+    } else if (key === 'startDate') {
+      if (
+        !isDateText(value) &&
+        !(typeof value === 'string' && ISO_INSTANT.test(value) && !Number.isNaN(Date.parse(value)))
+      ) {
+        throw new FilterError('startDate must be a date');
+      }
+      filter.startDate = value;
+    } else {
+      throw new FilterError(`Unsupported filter field "${key}"`);
+    }
+  }
+  return filter;
+}
