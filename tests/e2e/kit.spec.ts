@@ -236,3 +236,30 @@ test("the shell's side-menu links keep handing back after the menu re-renders", 
   await page.getByText('back', { exact: true }).click();
   expect((await allActions(page)).slice(2)).toEqual(['showLoading', 'exitReact home {} bwd']);
 });
+
+test('an outside link opens without a handle back to the app; a script address runs nothing', async ({
+  page,
+  context,
+}) => {
+  await context.route('https://example.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Terms</title>' }),
+  );
+  await openGallery(page);
+  const popups: string[] = [];
+  page.on('popup', (popup) => popups.push(popup.url()));
+  const refused = page.getByText('Refused address', { exact: true });
+  await expect(refused).not.toHaveAttribute('href');
+  await refused.click();
+  await page.waitForTimeout(300);
+  // The address's script would have marked the app's window.
+  expect(await page.evaluate(() => '__externalLinkRan' in window)).toBe(false);
+  expect(popups).toEqual([]);
+
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByText('Terms of service', { exact: true }).click(),
+  ]);
+  await popup.waitForLoadState();
+  expect(popup.url()).toBe('https://example.com/terms');
+  expect(await popup.evaluate(() => window.opener)).toBeNull();
+});

@@ -29,12 +29,14 @@ describe('links from server values and settings', () => {
   });
 
   it('opens only http(s) addresses in the system browser', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const open = vi.fn();
     const win = { open } as unknown as Window;
     expect(openInSystemBrowser('javascript:alert(1)', win)).toBe(false);
     expect(openInSystemBrowser('https://www.site.test/a', win)).toBe(true);
     expect(open).toHaveBeenCalledTimes(1);
-    expect(open).toHaveBeenCalledWith('https://www.site.test/a', '_system', 'noopener');
+    expect(open).toHaveBeenCalledWith('https://www.site.test/a', '_blank', 'noopener');
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 
   it('uses the in-app browser plugin of the native app', () => {
@@ -48,11 +50,13 @@ describe('links from server values and settings', () => {
     document.body.innerHTML =
       '<a class="external system-browser" href="javascript:alert(1)"><span>x</span></a>';
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const unbind = bindSystemBrowserLinks(document);
     const event = new MouseEvent('click', { bubbles: true, cancelable: true });
     document.querySelector('span')!.dispatchEvent(event);
     expect(event.defaultPrevented).toBe(true);
     expect(open).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalled();
     unbind();
   });
 });

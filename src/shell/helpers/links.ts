@@ -1,12 +1,8 @@
+import { openOutside, outsideAddress } from '@platform/outside';
+
 /** The address when it is an absolute http(s) address, else null. */
 export function httpUrl(value: unknown): string | null {
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  try {
-    const url = new URL(value.trim());
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
-  } catch {
-    return null;
-  }
+  return outsideAddress(value);
 }
 
 /**
@@ -21,10 +17,6 @@ export function siteAddress(host: string | undefined, path: string): string | nu
 /** Class of links that open outside the app, in the system browser. */
 export const SYSTEM_BROWSER_LINK = 'system-browser';
 
-interface WindowWithBrowser {
-  cordova?: { InAppBrowser?: { open(url: string, target: string, options?: string): unknown } };
-}
-
 /**
  * Opens an http(s) address in the system browser; anything else is refused. In the app the
  * in-app browser plugin opens it, with its options when given.
@@ -34,14 +26,7 @@ export function openInSystemBrowser(
   win: Window = window,
   pluginOptions?: string,
 ): boolean {
-  const url = httpUrl(address);
-  if (!url) return false;
-  const browser = (win as Window & WindowWithBrowser).cordova?.InAppBrowser;
-  if (browser) {
-    if (pluginOptions === undefined) browser.open(url, '_system');
-    else browser.open(url, '_system', pluginOptions);
-  } else win.open(url, '_system', 'noopener');
-  return true;
+  return openOutside(address, { win, pluginOptions });
 }
 
 /** One delegated handler for every system-browser link of the document. */

@@ -1,12 +1,8 @@
-// External addresses leave the application: inside the phone app through the in-app browser
-// plugin with target "_system" (the system browser), in a web browser in a new window.
+import { openOutside, type ExtraScheme } from '@platform/outside';
 
-interface InAppBrowserHost {
-  cordova?: { InAppBrowser?: { open(url: string, target: string, options?: string): unknown } };
-}
+// External addresses leave the application only through the shared check: http(s), plus the
+// schemes a caller names; the phone app's in-app browser opens them in the system browser.
 
-export function openExternalUrl(url: string): void {
-  const inAppBrowser = (window as InAppBrowserHost).cordova?.InAppBrowser;
-  if (inAppBrowser) inAppBrowser.open(url, '_system', 'location=yes');
-  else window.open(url, '_blank', 'location=yes');
+export function openExternalUrl(url: string, allow: readonly ExtraScheme[] = []): boolean {
+  return openOutside(url, { allow, pluginOptions: 'location=yes' });
 }

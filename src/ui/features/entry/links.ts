@@ -17,7 +17,7 @@ export function mailLink(address: string, subject?: string): string {
 }
 
 /** Opens a page outside the application; the click goes no further. */
-export function openOutside(
+export function followOutsideLink(
   event: { preventDefault(): void; stopPropagation(): void },
   url: string,
 ) {

@@ -1,1 +1,1 @@
-export { default, ExternalLink, type ExternalLinkProps } from './ExternalLink';
+export { ExternalLink, type ExternalLinkProps } from './ExternalLink';

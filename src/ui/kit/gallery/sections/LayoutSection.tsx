@@ -8,7 +8,7 @@ import EliteImage from '@ui/kit/Icons/EliteImage';
 import HeaderText from '@ui/kit/Text/Header';
 import InfoText from '@ui/kit/InfoText';
 import ExpandableLabel from '@ui/kit/ExpandableLabel';
-import ExternalLink from '@ui/kit/ExternalLink';
+import { ExternalLink } from '@ui/kit/ExternalLink';
 import HorizontalPicker from '@ui/kit/HorizontalPicker';
 import { Example, Row, Section } from '../parts';
 
@@ -122,8 +122,13 @@ export function LayoutSection() {
         <ExpandableLabel label="Orthodontics" description="Bracket removal and retainer fitting" />
         <ExpandableLabel label="Restorative (disabled)" description="Not shown" disabled />
       </Example>
-      <Example title="ExternalLink">
-        <ExternalLink href="https://example.com/terms">Terms of service</ExternalLink>
+      <Example title="ExternalLink: an outside address, a refused script address">
+        <Row>
+          <ExternalLink href="https://example.com/terms">Terms of service</ExternalLink>
+          <ExternalLink href="javascript:(window.opener||window).__externalLinkRan=true">
+            Refused address
+          </ExternalLink>
+        </Row>
       </Example>
     </Section>
   );

@@ -10,7 +10,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import Tooltip from '@mui/material/Tooltip';
 import HelpOutlineIcon from '@mui/icons-material/HelpOutlineOutlined';
 import { FormMaterialInput, StyledButton, commonCheckboxProps } from '@ui/kit';
-import { caSitePage, openOutside } from '@ui/features/entry/links';
+import { caSitePage, followOutsideLink } from '@ui/features/entry/links';
 import { SIGN_UP_DEFAULTS, signUpSchema, type SignUpValues } from '@ui/features/entry/schemas';
 import { ErrorBox, Form, TermsControl } from './styles';
 
@@ -52,7 +52,7 @@ function PasswordHelp() {
 function LegalLink({ path, children }: { path: '/terms' | '/privacy'; children: string }) {
   const url = caSitePage(path);
   // Inside the checkbox label: the click must neither toggle the box nor navigate in the app.
-  const open = (event: MouseEvent<HTMLAnchorElement>) => openOutside(event, url);
+  const open = (event: MouseEvent<HTMLAnchorElement>) => followOutsideLink(event, url);
   return (
     <a href={url} onClick={open} className="no-fastclick">
       {children}
@@ -101,7 +101,7 @@ export default function SignUpForm({ onSubmit, apiError }: SignUpFormProps) {
               }
               label={
                 <span>
-                  I confirm that I have read and agree to Quorvia&apos;{' '}
+                  I confirm that I have read and agree to Quorvia&apos;s{' '}
                   <LegalLink path="/terms">Terms of Service</LegalLink> and{' '}
                   <LegalLink path="/privacy">Privacy Policy</LegalLink>
                 </span>

@@ -12,7 +12,7 @@ describe('Download', () => {
     render(<Download />);
     expect(screen.getByText(/Unfortunately there is a problem - please/)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Contact Support' }));
-    expect(open).toHaveBeenCalledWith(expect.stringMatching(/^mailto:/), '_system', 'location=yes');
+    expect(open).toHaveBeenCalledWith(expect.stringMatching(/^mailto:/), '_blank', 'noopener');
   });
 
   it.each([

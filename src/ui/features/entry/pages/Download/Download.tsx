@@ -1,18 +1,12 @@
 import { config } from '@common/settings';
+import { openExternalUrl } from '@ui/core/bridge/externalLink';
 import { LogoContainer, StyledButton } from '@ui/kit';
 import { caSitePage, mailLink, usSitePage } from '@ui/features/entry/links';
 import { updatePlatform, updateTarget } from '@ui/features/entry/storeLinks';
 import { Body, Footer, Heading, Screen } from './styles';
 
-interface OpenerWindow {
-  cordova?: { InAppBrowser?: { open(url: string, target: string, options: string): unknown } };
-}
-
-function openTarget(url: string): void {
-  const bridge = (window as OpenerWindow).cordova?.InAppBrowser;
-  if (bridge) bridge.open(url, '_system', 'location=yes');
-  else window.open(url, '_system', 'location=yes');
-}
+// The store pages and the support mail are the only addresses this screen opens.
+const openTarget = (url: string) => openExternalUrl(url, ['itms-apps:', 'market:', 'mailto:']);
 
 /** Route "Download": the installed app is older than the back end accepts. */
 export default function Download() {

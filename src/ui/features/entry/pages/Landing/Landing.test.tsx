@@ -64,6 +64,11 @@ describe('Landing', () => {
     expect(await screen.findByText('Email is required')).toBeInTheDocument();
     expect(screen.getByText('Password is required')).toBeInTheDocument();
     expect(screen.getByText('You must accept the terms and conditions')).toBeInTheDocument();
+    expect(
+      screen.getByRole('checkbox', {
+        name: "I confirm that I have read and agree to Quorvia's Terms of Service and Privacy Policy",
+      }),
+    ).toBeInTheDocument();
     expect(start).not.toHaveBeenCalled();
     expect(shell.Api.findUserByEmail).not.toHaveBeenCalled();
   });

@@ -1,0 +1,6 @@
+export {
+  openOutside,
+  outsideAddress,
+  type ExtraScheme,
+  type OpenOutsideOptions,
+} from './openOutside';
