@@ -292,7 +292,7 @@ test.describe('side menu and pop-overs', () => {
     const opened = await page.evaluate(
       () => (window as unknown as { __opened: string[] }).__opened,
     );
-    expect(opened).toEqual([`_system ${await link.getAttribute('href')}`]);
+    expect(opened).toEqual([`_blank ${await link.getAttribute('href')}`]);
     await expect(page).toHaveURL(/shell-router\.html$/);
   });
 });
