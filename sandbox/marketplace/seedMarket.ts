@@ -29,6 +29,8 @@ interface Plan {
   invoice?: 'unpaid' | 'paid' | 'overdue';
   notes?: string;
   Zavovavar?: boolean;
+  /** Booked at once through Zavovavar, without the office choosing an offer. */
+  autobook?: boolean;
 }
 
 /** Age in hours of an offer that expires 40 minutes from now. */
@@ -52,7 +54,7 @@ const plans: Plan[] = [
   { location: 204, day: 6, type: 0, hours: ['07:30', '15:30'] },
   { location: 205, day: 8, type: 0, rate: 52 },
   { location: 201, day: 0, type: 0, bookedBy: 501, notes: 'Priya prefers the front operatory.' },
-  { location: 201, day: 7, type: 0, bookedBy: 512 },
+  { location: 201, day: 7, type: 0, bookedBy: 512, Zavovavar: true, autobook: true },
   { location: 201, day: -7, type: 0, bookedBy: 501, completed: true, invoice: 'unpaid' },
   { location: 201, day: -14, type: 0, bookedBy: 512, completed: true, invoice: 'paid' },
   { location: 201, day: -45, type: 0, bookedBy: 511, completed: true, invoice: 'overdue' },
@@ -78,7 +80,16 @@ const plans: Plan[] = [
     offers: [{ talent: 522, rate: 51, ageHours: 30 }],
   },
   { location: 301, day: 0, type: 1, rate: 26, paysW2: 2, bookedBy: 502 },
-  { location: 302, day: 7, type: 1, rate: 27, paysW2: 1, bookedBy: 524 },
+  {
+    location: 302,
+    day: 7,
+    type: 1,
+    rate: 27,
+    paysW2: 1,
+    bookedBy: 524,
+    Zavovavar: true,
+    autobook: true,
+  },
   {
     location: 301,
     day: -7,
@@ -168,6 +179,7 @@ export function buildMarketplace(now: Date): Marketplace {
       const bookedAt = new Date(plusHours(postedAt, 5));
       const offer = makeOffer(m, job, plan.bookedBy, job.proposedRate, bookedAt);
       acceptOffer(m, offer, bookedAt);
+      if (plan.autobook) job.Autobook = 1;
     }
     if (plan.completed) {
       completeShift(job);
