@@ -58,7 +58,13 @@ export default defineConfig(({ mode, command }) => {
     optimizeDeps: {
       entries: ['index.html', 'web/index.html', 'dev/**/*.html', 'tests/e2e/fixtures/**/*.html'],
     },
-    server: { host: '127.0.0.1', port: Number(process.env.VITE_PORT ?? 5173), strictPort: true },
+    server: {
+      host: '127.0.0.1',
+      port: Number(process.env.VITE_PORT ?? 5173),
+      strictPort: true,
+      // As the pages' own meta tag says, also for the dev client Vite puts before it.
+      headers: { 'Referrer-Policy': 'strict-origin' },
+    },
     preview: { host: '127.0.0.1', port: Number(process.env.VITE_PORT ?? 4173), strictPort: true },
     build: {
       rolldownOptions: {

@@ -1,14 +1,14 @@
-import { framedAddress, withoutCredentials } from './startAddress';
+import { framedAddress, withoutSecrets } from './startAddress';
 
-// The web entry page frames the main page and hands its query string on. A login/password pair
-// is dropped first, also from this page's own address, before any tracking can read it.
+// The web entry page frames the main page and hands its query string on. A reset token and a
+// login/password pair leave this page's own address (and so its history entry) first.
 const search = window.location.search;
-const cleaned = withoutCredentials(search);
-if (cleaned !== search) {
+const own = withoutSecrets(search);
+if (own !== search) {
   window.history.replaceState(
     window.history.state,
     '',
-    window.location.pathname + cleaned + window.location.hash,
+    window.location.pathname + own + window.location.hash,
   );
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { framedAddress, withoutCredentials } from './startAddress';
+import { framedAddress, withoutCredentials, withoutSecrets } from './startAddress';
 
 describe('web entry start address', () => {
   it.each([
@@ -21,5 +21,34 @@ describe('web entry start address', () => {
       'https://app.test/index.html?ref=P1&v=1',
     );
     expect(framedAddress('https://app.test/web/', '')).toBe('https://app.test/index.html');
+  });
+
+  it.each([
+    ['?resetPasswordToken=T1&utm_source=mail', '?utm_source=mail'],
+    ['?ref=P1&login=a%40b.test&resetPasswordToken=a%2Bb&password=x', '?ref=P1'],
+    ['?resetPasswordToken=', ''],
+  ])('keeps %j in its own address as %j', (search, expected) => {
+    expect(withoutSecrets(search)).toBe(expected);
+  });
+
+  it.each([
+    [
+      '?resetPasswordToken=T1&utm_source=mail',
+      'https://app.test/index.html?utm_source=mail#resetPasswordToken=T1',
+    ],
+    // Decoded once and encoded again, so the framed page reads the same token.
+    [
+      '?resetPasswordToken=a%2Bb%26c&login=a%40b.test&password=x',
+      'https://app.test/index.html#resetPasswordToken=a%2Bb%26c',
+    ],
+    ['?resetPasswordToken=', 'https://app.test/index.html#resetPasswordToken='],
+  ])('hands the reset token of %j over in the fragment: %j', (search, expected) => {
+    const framed = framedAddress(`https://app.test/web/index.html${search}`, search);
+    expect(framed).toBe(expected);
+    const token = new URLSearchParams(search).get('resetPasswordToken');
+    expect(new URLSearchParams(new URL(framed).hash.slice(1)).get('resetPasswordToken')).toBe(
+      token,
+    );
+    expect(new URL(framed).search).not.toContain('resetPasswordToken');
   });
 });

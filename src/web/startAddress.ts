@@ -1,4 +1,5 @@
 import { withoutQueryParams } from '@common/format/query';
+import { RESET_TOKEN_PARAM } from '@ui/features/entry/resetToken';
 
 // Start parameters that must never travel further than the address they were typed into.
 const CREDENTIAL_PARAMETERS = ['login', 'password'];
@@ -8,7 +9,18 @@ export function withoutCredentials(search: string): string {
   return withoutQueryParams(search, CREDENTIAL_PARAMETERS);
 }
 
-/** The main page's address in the frame, with the entry page's own query string handed on. */
+/** The query string without any secret: what the entry page keeps in its own address. */
+export function withoutSecrets(search: string): string {
+  return withoutQueryParams(search, [...CREDENTIAL_PARAMETERS, RESET_TOKEN_PARAM]);
+}
+
+/**
+ * The main page's address in the frame, with the entry page's query string handed on. A reset
+ * token goes in the fragment: it is never sent to a server and never part of a referrer.
+ */
 export function framedAddress(entryHref: string, search: string): string {
-  return new URL('../index.html' + withoutCredentials(search), entryHref).href;
+  const url = new URL('../index.html' + withoutSecrets(search), entryHref);
+  const token = new URLSearchParams(search).get(RESET_TOKEN_PARAM);
+  if (token !== null) url.hash = new URLSearchParams({ [RESET_TOKEN_PARAM]: token }).toString();
+  return url.href;
 }

@@ -128,6 +128,22 @@ describe('head scripts', () => {
     expect(win.history!.replaceState).toHaveBeenCalledWith(null, '', address);
   });
 
+  it.each([
+    ['?utm_source=mail', '#resetPasswordToken=a%2Bb%26c', 'a+b&c', '/index.html?utm_source=mail'],
+    ['', '#resetPasswordToken=', '', '/index.html'],
+    ['?resetPasswordToken=q', '#resetPasswordToken=f', 'q', '/index.html'],
+    ['', '#resetPasswordToken=t&tab=2', 't', '/index.html#tab=2'],
+  ])(
+    'takes the token the web entry page put in the fragment (%s%s)',
+    (search, hash, token, address) => {
+      const win = fakeWindow(search);
+      win.location.hash = hash;
+      runHead(win);
+      expect(win.__quorviaResetToken).toBe(token);
+      expect(win.history!.replaceState).toHaveBeenCalledWith(null, '', address);
+    },
+  );
+
   it('drops a login and password from the address before any tracker, keeping the rest', () => {
     const win = runHead(fakeWindow('?login=a%40b.test&password=secret&utm_source=x'));
     expect(win.__quorviaResetToken).toBeUndefined();
