@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { framedAddress, withoutCredentials, withoutSecrets } from './startAddress';
+import { RESET_TOKEN_PARAM as READ_BY_MAIN_PAGE } from '@ui/features/entry/resetToken';
+import {
+  RESET_TOKEN_PARAM,
+  framedAddress,
+  withoutCredentials,
+  withoutSecrets,
+} from './startAddress';
 
 describe('web entry start address', () => {
+  it('names the reset token as the main page reads it', () => {
+    expect(RESET_TOKEN_PARAM).toBe(READ_BY_MAIN_PAGE);
+  });
+
   it.each([
     ['', ''],
     ['?', ''],

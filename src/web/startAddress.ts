@@ -1,8 +1,10 @@
 import { withoutQueryParams } from '@common/format/query';
-import { RESET_TOKEN_PARAM } from '@ui/features/entry/resetToken';
 
 // Start parameters that must never travel further than the address they were typed into.
 const CREDENTIAL_PARAMETERS = ['login', 'password'];
+// The reset link's parameter as the main page reads it (a test keeps the two equal); declared
+// here so that the two pages share no chunk for one name.
+export const RESET_TOKEN_PARAM = 'resetPasswordToken';
 
 /** The query string without a login/password pair; every other parameter stays as written. */
 export function withoutCredentials(search: string): string {
