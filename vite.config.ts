@@ -2,7 +2,12 @@
 import { resolve } from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { missingForProduction, pickBuildVars } from './build/buildVars.ts';
+import {
+  missingAddressNotes,
+  missingForProduction,
+  pickBuildVars,
+  withSandboxAddresses,
+} from './build/buildVars.ts';
 import { readAppVersion, versionFilePlugin } from './build/versionFile.ts';
 import { headScriptsPlugin } from './build/headScripts.ts';
 import { handlebarsTemplates } from './build/handlebars.ts';
@@ -26,15 +31,24 @@ const sourceAliases = Object.fromEntries(
 
 export default defineConfig(({ mode, command }) => {
   // Build variables come from the environment or .env files, without Vite's VITE_ prefix.
-  const vars = pickBuildVars({ ...loadEnv(mode, process.cwd(), ''), ...process.env });
-  if (command === 'build' && mode === 'production') {
+  const picked = pickBuildVars({ ...loadEnv(mode, process.cwd(), ''), ...process.env });
+  const productionBuild = command === 'build' && mode === 'production';
+  const demoBuild = productionBuild && Boolean(process.env.QUORVIA_DEMO_BUILD);
+  // The dev server, the unit tests and a demo build talk to the sandbox; a production build
+  // only to the addresses it is given.
+  const vars =
+    demoBuild || (command === 'serve' && mode !== 'production')
+      ? withSandboxAddresses(picked, process.env.SANDBOX_PORT)
+      : picked;
+  if (productionBuild) {
     const missing = missingForProduction(vars);
-    if (missing.length > 0 && !process.env.QUORVIA_DEMO_BUILD) {
+    if (missing.length > 0) {
       throw new Error(
         `Production build needs these build variables: ${missing.join(', ')} ` +
           '(set QUORVIA_DEMO_BUILD=1 to build against the sandbox instead).',
       );
     }
+    for (const note of missingAddressNotes(vars)) console.warn(`[build] ${note}`);
   }
   const appVersion = readAppVersion(import.meta.dirname);
   return {

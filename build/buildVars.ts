@@ -58,3 +58,35 @@ export function pickBuildVars(env: Record<string, string | undefined>): BuildVar
 export function missingForProduction(vars: BuildVars): BuildVariable[] {
   return REQUIRED_IN_PRODUCTION.filter((name) => !vars[name]);
 }
+
+/** Addresses a production build may leave out, each with what is off without it. */
+export const OPTIONAL_ADDRESSES: Partial<Record<BuildVariable, string>> = {
+  BUCKET_BASE_URL: 'file uploads are off',
+  GEOIP_URL: 'the country lookup is off, so the landing page keeps the Canadian site',
+};
+
+/** One line per optional address the build was not given, saying what that turns off. */
+export function missingAddressNotes(vars: BuildVars): string[] {
+  return Object.entries(OPTIONAL_ADDRESSES)
+    .filter(([name]) => !vars[name as BuildVariable])
+    .map(([name, effect]) => `${name} is not set: ${effect}.`);
+}
+
+/**
+ * The sandbox's addresses on this machine, under any the environment sets: for the dev server
+ * and a demo build, which talk to the sandbox on SANDBOX_PORT (4010 unless set).
+ */
+export function withSandboxAddresses(vars: BuildVars, port: string | undefined): BuildVars {
+  const chosen = port === undefined || port === '' ? '4010' : port;
+  if (!/^\d{1,5}$/.test(chosen) || Number(chosen) < 1 || Number(chosen) > 65535) {
+    throw new Error(`SANDBOX_PORT is not a port number: ${chosen}`);
+  }
+  const sandbox = `http://127.0.0.1:${chosen}`;
+  return {
+    BASE_URL: `${sandbox}/`,
+    SOCKET_IO_URL: sandbox,
+    BUCKET_BASE_URL: `${sandbox}/bucket/`,
+    GEOIP_URL: `${sandbox}/__geoip`,
+    ...vars,
+  };
+}

@@ -42,6 +42,27 @@ describe('settings', () => {
     expect(s.debug).toBe(false);
   });
 
+  it.each(['production', 'development'])('in %s, leaves unset addresses empty', (mode) => {
+    const s = createSettings({}, mode);
+    expect([s.server.baseUrl, s.server.socketIoUrl, s.bucket.baseUrl, s.services.geoIpUrl]).toEqual(
+      ['', '', '', ''],
+    );
+  });
+
+  it('uses the addresses a production build was given', () => {
+    const s = createSettings(
+      {
+        BASE_URL: 'https://api.example.test',
+        BUCKET_BASE_URL: 'https://files.example.test/',
+        GEOIP_URL: 'https://geo.example.test/json',
+      },
+      'production',
+    );
+    expect(s.server.baseUrl).toBe('https://api.example.test/');
+    expect(s.bucket.baseUrl).toBe('https://files.example.test/');
+    expect(s.services.geoIpUrl).toBe('https://geo.example.test/json');
+  });
+
   it('carries no server credential', () => {
     const s = createSettings({}, 'production') as unknown as { server: Record<string, unknown> };
     expect(Object.keys(s.server).sort()).toEqual(['baseUrl', 'socketIoUrl']);

@@ -26,14 +26,11 @@ export interface Settings {
   };
 }
 
-const SANDBOX = 'http://127.0.0.1:4010';
-
 // Development defaults. Keys and tokens default to empty: without one, each service adapter uses
-// its local stand-in instead of calling the real service.
+// its local stand-in instead of calling the real service. Addresses have no default here: the
+// build gives the dev server and a demo build the sandbox's, and a production build only the
+// ones it was given, so a missing one turns its feature off.
 export const DEVELOPMENT_DEFAULTS = {
-  BASE_URL: `${SANDBOX}/`,
-  SOCKET_IO_URL: SANDBOX,
-  BUCKET_BASE_URL: `${SANDBOX}/bucket/`,
   PUSH_SENDER_ID: '',
   STRIPE_CA_PUBLIC_KEY: '',
   STRIPE_US_PUBLIC_KEY: '',
@@ -77,14 +74,16 @@ export function createSettings(vars: BuildVars, mode: string): Settings {
     const value = vars[name];
     return value !== undefined && value !== '' ? value : DEVELOPMENT_DEFAULTS[name];
   };
-  const baseUrl = withTrailingSlash(text('BASE_URL'));
+  const address = (name: 'BASE_URL' | 'SOCKET_IO_URL' | 'BUCKET_BASE_URL' | 'GEOIP_URL') =>
+    vars[name] ?? '';
+  const baseUrl = address('BASE_URL') && withTrailingSlash(address('BASE_URL'));
   return {
     env: { name: mode === 'production' ? 'production' : mode === 'development' ? 'dev' : mode },
     server: {
       baseUrl,
-      socketIoUrl: text('SOCKET_IO_URL'),
+      socketIoUrl: address('SOCKET_IO_URL'),
     },
-    bucket: { baseUrl: text('BUCKET_BASE_URL') },
+    bucket: { baseUrl: address('BUCKET_BASE_URL') },
     push: { senderID: text('PUSH_SENDER_ID') },
     stripe: {
       CA: { pubKey: text('STRIPE_CA_PUBLIC_KEY') },
@@ -111,8 +110,7 @@ export function createSettings(vars: BuildVars, mode: string): Settings {
     debug: parseSwitch(vars.DEBUG_ENABLED, false),
     testMode: parseSwitch(vars.TEST_MODE_ENABLED, false),
     services: {
-      // Without a lookup service of its own, the back end's host answers (the sandbox does).
-      geoIpUrl: vars.GEOIP_URL || `${baseUrl}__geoip`,
+      geoIpUrl: address('GEOIP_URL'),
       branchKey: text('BRANCH_KEY'),
       googleMapsKey: text('GOOGLE_MAPS_KEY'),
       gtmId: text('GTM_ID'),

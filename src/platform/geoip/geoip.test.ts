@@ -27,4 +27,12 @@ describe('geo-IP lookup', () => {
       undefined,
     );
   });
+
+  it('asks nothing and says why when no lookup address is configured', async () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    const fetchImpl = answer(200, '{"country":"US"}');
+    expect(await lookupCountry('', fetchImpl)).toBeUndefined();
+    expect(fetchImpl).not.toHaveBeenCalled();
+    expect(info).toHaveBeenCalledWith(expect.stringContaining('GEOIP_URL'));
+  });
 });

@@ -4,6 +4,11 @@ export async function lookupCountry(
   fetchImpl: typeof fetch = fetch,
   timeoutMs = 5000,
 ): Promise<string | undefined> {
+  if (!url) {
+    // A build without a lookup service: the caller's default country stands.
+    console.info('[GeoIP] No country lookup is configured (GEOIP_URL); none is made');
+    return undefined;
+  }
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
