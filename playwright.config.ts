@@ -6,6 +6,8 @@ const appPort = Number(process.env.E2E_APP_PORT ?? 5174);
 
 export default defineConfig({
   testDir: 'tests/e2e',
+  // The production build's specs run against `vite preview` (playwright.build.config.ts).
+  testIgnore: ['build/**'],
   fullyParallel: false,
   workers: 1, // one sandbox holds the state, so tests take turns
   retries: process.env.CI ? 1 : 0,

@@ -13,6 +13,7 @@ import { headScriptsPlugin } from './build/headScripts.ts';
 import { handlebarsTemplates } from './build/handlebars.ts';
 import { framework7ColorsPlugin } from './build/framework7Colors.ts';
 import { firstScreenPreloadPlugin } from './build/firstScreenPreload.ts';
+import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicy.ts';
 
 // One name per source area instead of long relative paths; tsconfig.json lists the same ones.
 const sourceAliases = Object.fromEntries(
@@ -60,6 +61,7 @@ export default defineConfig(({ mode, command }) => {
       framework7ColorsPlugin(),
       // The landing screen's feature chunk is the first thing the component UI renders.
       firstScreenPreloadPlugin('index.html', 'src/ui/features/entry/pages/index.ts'),
+      contentSecurityPolicyPlugin(vars),
     ],
     resolve: { alias: sourceAliases },
     define: {
@@ -79,7 +81,12 @@ export default defineConfig(({ mode, command }) => {
       // As the pages' own meta tag says, also for the dev client Vite puts before it.
       headers: { 'Referrer-Policy': 'strict-origin' },
     },
-    preview: { host: '127.0.0.1', port: Number(process.env.VITE_PORT ?? 4173), strictPort: true },
+    preview: {
+      host: '127.0.0.1',
+      port: Number(process.env.VITE_PORT ?? 4173),
+      strictPort: true,
+      headers: { 'Referrer-Policy': 'strict-origin' },
+    },
     build: {
       rolldownOptions: {
         input: {

@@ -1,3 +1,4 @@
+import './core/noCodeGeneration';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App, startClean } from './App';
