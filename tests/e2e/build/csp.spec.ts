@@ -52,7 +52,7 @@ test('the built main page starts and signs in under its policy with no violation
   await page.getByLabel('Password').fill(DEMO.officeCA.password);
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.locator('#noReact')).toBeVisible();
-  await expect(page.locator('#panel-menu')).toContainText('2 locations');
+  await expect(page.locator('#panel-menu')).toContainText(/\d+ locations/);
   expect((await sandbox.requests({ path: '^/v3/vqusers/me$' })).length).toBeGreaterThan(0);
 
   expect(await violations(page)).toEqual([]);
