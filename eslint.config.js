@@ -101,6 +101,20 @@ export default tseslint.config(
     },
   },
   {
+    // Tests stand in for the shell through one fake, so a new shell member is added once.
+    files: ['src/ui/**/*.test.{ts,tsx}', 'src/platform/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "AssignmentExpression > MemberExpression.left[object.name='window'][property.name='Quorvia']",
+          message: 'Use installFakeShell from @test/fakeShell.',
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call their own use(), not React's.
     files: ['tests/e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installFakeShell } from '@test/fakeShell';
 import { Analytics, generateInsertId, getPlatformAndVersion } from './Analytics';
 
 type PhoneWindow = { cordova?: unknown; device?: { platform?: string } };
@@ -7,7 +8,6 @@ afterEach(() => {
   const w = window as unknown as PhoneWindow;
   delete w.cordova;
   delete w.device;
-  delete window.Quorvia;
   vi.unstubAllGlobals();
 });
 
@@ -27,7 +27,7 @@ describe('getPlatformAndVersion', () => {
 
   it('takes the client version from the shell, "web" without one', () => {
     expect(getPlatformAndVersion().clientVersion).toBe('web');
-    window.Quorvia = { version: '5.21.5' } as unknown as Window['Quorvia'];
+    installFakeShell({ version: '5.21.5' });
     expect(getPlatformAndVersion().clientVersion).toBe('5.21.5');
   });
 });
@@ -49,8 +49,7 @@ describe('generateInsertId', () => {
 
 describe('Analytics.track', () => {
   it('passes name and properties unchanged to the shell', () => {
-    const track = vi.fn();
-    window.Quorvia = { Analytics: { track } } as unknown as Window['Quorvia'];
+    const { track } = installFakeShell().shell.Analytics;
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const props = {};
     Analytics.track('post shift', props);

@@ -1,4 +1,4 @@
-import type { QuorviaNamespace, ShellApp } from '../bridge/shell';
+import { installFakeShell } from '@test/fakeShell';
 import { Api } from './Api';
 import { ApiError } from './ApiError';
 import {
@@ -27,14 +27,15 @@ function installShell() {
   const alert = vi.fn((_text: string, _title?: string, callback?: () => void) => {
     pressOk = callback;
   });
-  const hide = vi.fn();
   const logout = vi.fn(async () => {
     for (const key of [...KEYS, 'isAgent']) localStorage.removeItem(key);
   });
-  const goReact = vi.fn();
-  window.app = { dialog: { alert }, preloader: { show: vi.fn(), hide } } as ShellApp;
-  window.Quorvia = { User: { logout }, App: { goReact } } as unknown as QuorviaNamespace;
-  return { alert, hide, logout, goReact, ok: () => pressOk?.() };
+  const { shell, app } = installFakeShell(
+    { User: { logout }, App: { goReact: vi.fn() } },
+    { app: { dialog: { alert } } },
+  );
+  const { goReact } = shell.App;
+  return { alert, hide: app.preloader.hide, logout, goReact, ok: () => pressOk?.() };
 }
 
 beforeEach(() => {

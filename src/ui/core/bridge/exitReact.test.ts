@@ -6,7 +6,7 @@ import {
   navigateToCordovaPaymentInfoScreen,
   SHELL_MAIN_PAGE,
 } from './exitReact';
-import { installFakeShell } from './testShell';
+import { installFakeShell, type FakeShell } from '@test/fakeShell';
 import type { ExitDirection } from '@common/contract';
 
 const talent = { hygienistId: 401 };
@@ -71,7 +71,7 @@ describe('chooseShellExit', () => {
 });
 
 describe('exitReact', () => {
-  let fake: ReturnType<typeof installFakeShell>;
+  let fake: FakeShell;
   beforeEach(() => {
     localStorage.clear();
     document.body.innerHTML = '<div id="noReact" style="display:none"></div><div id="react"></div>';

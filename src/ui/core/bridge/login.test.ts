@@ -3,7 +3,7 @@ import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { bindSessionStore } from '../store/session';
 import { rootReducer, type AppStore, type StoreState } from '../store/store';
 import { loginWith, type LoginApi } from './login';
-import { installFakeShell } from './testShell';
+import { installFakeShell, type FakeShell } from '@test/fakeShell';
 
 const account = { id: 1, email: 'a@demo.test', dentistId: 101, dentist: { isComplete: 1 } };
 
@@ -26,7 +26,7 @@ function fakeApi(log: Array<[string, ...unknown[]]>, overrides: Partial<LoginApi
 }
 
 describe('login', () => {
-  let fake: ReturnType<typeof installFakeShell>;
+  let fake: FakeShell;
   beforeEach(() => {
     localStorage.clear();
     fake = installFakeShell();

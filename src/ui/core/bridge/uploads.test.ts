@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PHOTO_ERROR, RESUME_TYPE_ERROR, sendResume, uploadPhoto } from './uploads';
-import { installFakeShell } from './testShell';
+import { installFakeShell, type FakeShell } from '@test/fakeShell';
 
 function fileInput(type: string): HTMLInputElement {
   const input = document.createElement('input');
@@ -10,7 +10,7 @@ function fileInput(type: string): HTMLInputElement {
 }
 
 describe('uploads', () => {
-  let fake: ReturnType<typeof installFakeShell>;
+  let fake: FakeShell;
   beforeEach(() => {
     fake = installFakeShell();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -4,7 +4,7 @@ import { ApiError } from '../api/ApiError';
 import { useActionApi, useApi } from './useApi';
 import { usePersistedApi } from './usePersistedApi';
 import { usePersistedState } from './usePersistedState';
-import { makeTestStore } from './testStore';
+import { makeTestStore } from '@test/testStore';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;

@@ -1,9 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { installFakeShell } from '@test/fakeShell';
 import { Autocomplete, loadMaps } from './autocomplete';
-
-afterEach(() => {
-  delete window.Quorvia;
-});
 
 function deps(key: string, importLibrary = vi.fn().mockResolvedValue({})) {
   const setOptions = vi.fn();
@@ -21,8 +18,7 @@ describe('maps loader', () => {
   });
 
   it('loads places, maps and marker weekly and hands the interface to the shell', async () => {
-    const initGoogle = vi.fn();
-    window.Quorvia = { Autocomplete: { initGoogle } } as unknown as Window['Quorvia'];
+    const { initGoogle } = installFakeShell().shell.Autocomplete;
     const d = deps('maps-key');
     expect(await loadMaps(d)).toBe(true);
     expect(d.setOptions).toHaveBeenCalledWith({
@@ -35,8 +31,7 @@ describe('maps loader', () => {
   });
 
   it('logs a load failure and leaves the shell without maps', async () => {
-    const initGoogle = vi.fn();
-    window.Quorvia = { Autocomplete: { initGoogle } } as unknown as Window['Quorvia'];
+    const { initGoogle } = installFakeShell().shell.Autocomplete;
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const failure = new Error('blocked');
     expect(await loadMaps(deps('k', vi.fn().mockRejectedValue(failure)))).toBe(false);
@@ -45,9 +40,8 @@ describe('maps loader', () => {
   });
 
   it('forwards the address listener to the shell', () => {
-    const init = vi.fn();
     const removeListener = vi.fn().mockReturnValue('done');
-    window.Quorvia = { Autocomplete: { init, removeListener } } as unknown as Window['Quorvia'];
+    const { init } = installFakeShell({ Autocomplete: { removeListener } }).shell.Autocomplete;
     const listener = vi.fn();
     Autocomplete.init({ country: 'ca' }, listener);
     expect(init).toHaveBeenCalledWith({ country: 'ca' }, listener);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { compareVersions, forcedReloadAddress } from '@common/version/compareVersions';
+import { installFakeShell } from '@test/fakeShell';
 import {
   checkVersionAndRefresh,
   LAST_FORCED_VERSION_KEY,
@@ -71,7 +72,6 @@ describe('checkVersionAndRefresh', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
-    delete window.Quorvia;
   });
 
   it('asks for version.json with a cache-defeating time and the minimum without a token', async () => {
@@ -133,8 +133,7 @@ describe('checkVersionAndRefresh', () => {
   });
 
   it('goes on and tracks "version_check_error" when the minimum answers 500', async () => {
-    const track = vi.fn();
-    window.Quorvia = { Analytics: { track } } as unknown as Window['Quorvia'];
+    const track = installFakeShell().shell.Analytics.track;
     const { env } = makeEnv({ ui: () => json({ version: '1.0.0' }), min: () => json({}, 500) });
     expect(await checkVersionAndRefresh('http://api.test/', true, env)).toBe(true);
     expect(track).toHaveBeenCalledWith('version_check_error', {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderWithKit } from '../testing/renderWithKit';
+import { renderWithKit } from '@test/renderWithKit';
 import { StyledButton } from './DefaultButton';
 import DefaultButton from './DefaultButton';
 import { OutlineCtaButton, PrimaryCtaButton, TextActionButton } from './CtaButtons';

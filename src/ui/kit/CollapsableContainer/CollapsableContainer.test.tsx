@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderWithKit } from '../testing/renderWithKit';
+import { renderWithKit } from '@test/renderWithKit';
 import { CollapsableContainer } from './CollapsableContainer';
 
 describe('CollapsableContainer', () => {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ApiError } from '@ui/core/api/ApiError';
-import { renderWithKit } from '../testing/renderWithKit';
+import { renderWithKit } from '@test/renderWithKit';
 import FixedError, { errorText } from './FixedError';
 
 describe('errorText', () => {

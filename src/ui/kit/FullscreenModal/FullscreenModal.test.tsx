@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderWithKit } from '../testing/renderWithKit';
+import { renderWithKit } from '@test/renderWithKit';
 import FullscreenModal from './FullscreenModal';
 
 describe('FullscreenModal', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { renderWithKit } from '../testing/renderWithKit';
+import { renderWithKit } from '@test/renderWithKit';
 import { SimpleModal } from './SimpleModal';
 import Popup from '../Popup';
 

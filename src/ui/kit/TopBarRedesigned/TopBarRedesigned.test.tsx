@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { renderWithKit } from '../testing/renderWithKit';
+import { renderWithKit } from '@test/renderWithKit';
 import { backHandlerCount } from '@ui/core/bridge/backButton';
 import FullscreenModal from '../FullscreenModal';
 import { AdditionalActionsIconType, TopBarRedesigned } from './TopBarRedesigned';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import MenuItem from '@mui/material/MenuItem';
 import { createTheme } from '@mui/material/styles';
 import userEvent from '@testing-library/user-event';
-import { renderWithKit } from '../testing/renderWithKit';
+import { renderWithKit } from '@test/renderWithKit';
 import { Z_INDEX } from './zIndex';
 import { kitTheme, newTheme } from './theme';
 import { SimpleModal } from '../Modal';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { useForm } from 'react-hook-form';
-import { renderWithKit } from '@ui/kit/testing/renderWithKit';
+import { renderWithKit } from '@test/renderWithKit';
 import {
   FormMaterialCalendarPicker,
   MaterialCalendarPicker,

@@ -4,7 +4,7 @@ import { act, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { z } from 'zod';
-import { renderWithKit } from '@ui/kit/testing/renderWithKit';
+import { renderWithKit } from '@test/renderWithKit';
 import MaterialInput, { FormMaterialInput } from './MaterialInput';
 
 const labelOf = (text: string) => screen.getByText(text, { selector: 'label' });

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useForm } from 'react-hook-form';
-import { renderWithKit } from '@ui/kit/testing/renderWithKit';
+import { renderWithKit } from '@test/renderWithKit';
 import { FormRadioInputGroup, RadioInput, RadioInputGroup } from './RadioInput';
 
 describe('RadioInput in a RadioInputGroup', () => {

@@ -1,11 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderScreen } from '@ui/features/entry/testing';
+import { installFakeShell, renderScreen } from '@test/index';
 import ForgotPassword from './ForgotPassword';
 import { RESET_REQUEST_FALLBACK, resetRequestErrorMessage } from './resetRequestError';
 
-const shell = { Api: { requestPasswordReset: vi.fn() }, Analytics: { track: vi.fn() } };
-const app = { showPreloader: vi.fn(), hidePreloader: vi.fn() };
+const fakeShell = () => installFakeShell({ Api: { requestPasswordReset: vi.fn() } });
+let shell: ReturnType<typeof fakeShell>['shell'];
+let app: ReturnType<typeof fakeShell>['app'];
 const NOTICE = /E-mail sent\. Check the "Junk" folder/;
 
 async function send(email: string) {
@@ -18,16 +19,11 @@ async function send(email: string) {
 describe('ForgotPassword', () => {
   beforeEach(() => {
     vi.clearAllMocks();
-    window.Quorvia = shell as never;
-    window.app = app as never;
-  });
-  afterEach(() => {
-    delete window.Quorvia;
-    delete window.app;
+    ({ shell, app } = fakeShell());
   });
 
   it('asks for an address and sends nothing without one', async () => {
-    renderScreen(ForgotPassword, '/ForgotPassword');
+    renderScreen(ForgotPassword, 'ForgotPassword');
     await send('');
     expect(screen.getByText('Email cannot be empty')).toBeInTheDocument();
     expect(screen.getByRole('alert')).toHaveTextContent('Please fix the errors below');
@@ -38,7 +34,7 @@ describe('ForgotPassword', () => {
     shell.Api.requestPasswordReset
       .mockResolvedValueOnce({})
       .mockRejectedValueOnce({ error: { statusCode: 404, message: 'No account with this email' } });
-    renderScreen(ForgotPassword, '/ForgotPassword');
+    renderScreen(ForgotPassword, 'ForgotPassword');
     await send('Jane@X.test');
     expect(await screen.findByText(NOTICE)).toBeInTheDocument();
     expect(shell.Api.requestPasswordReset).toHaveBeenCalledWith('Jane@X.test');
@@ -60,13 +56,13 @@ describe('ForgotPassword', () => {
   });
 
   it('goes back to the login screen', async () => {
-    renderScreen(ForgotPassword, '/ForgotPassword');
+    renderScreen(ForgotPassword, 'ForgotPassword');
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByTestId('arrived')).toHaveTextContent('/Login');
   });
 
   it('writes to the support address with the subject', () => {
-    renderScreen(ForgotPassword, '/ForgotPassword');
+    renderScreen(ForgotPassword, 'ForgotPassword');
     expect(screen.getByRole('link', { name: 'Contact Support' })).toHaveAttribute(
       'href',
       expect.stringMatching(/^mailto:[^?]+\?subject=Forgotten%20Password$/),

@@ -4,7 +4,7 @@ import api, { ApiError } from '@ui/core/api';
 import * as bridge from '@ui/core/bridge';
 import { openExternalUrl } from '@ui/core/bridge/externalLink';
 import type { UserAccountProps } from '@common/records';
-import { renderScreen } from '@ui/features/entry/testing';
+import { installFakeShell, renderScreen } from '@test/index';
 import { facebookPixel } from '@ui/features/entry/tracking/facebookPixel';
 import { gtmDataLayer } from '@ui/features/entry/tracking/gtmDataLayer';
 import Landing from './Landing';
@@ -15,11 +15,17 @@ vi.mock('@ui/core/bridge', async (importOriginal) => ({
 }));
 vi.mock('@ui/core/bridge/externalLink', () => ({ openExternalUrl: vi.fn() }));
 
-const shell = {
-  Api: { findUserByEmail: vi.fn() },
-  Analytics: { track: vi.fn(), alias: vi.fn(), identify: vi.fn() },
-  User: { getCurrentUser: vi.fn(), setAnalytics: vi.fn() },
-};
+const fakeShell = () =>
+  installFakeShell(
+    {
+      Api: { findUserByEmail: vi.fn() },
+      Analytics: { alias: vi.fn(), identify: vi.fn() },
+      User: { getCurrentUser: vi.fn(), setAnalytics: vi.fn() },
+    },
+    // A browser page without the framework: the screen shows its own loader.
+    { app: false },
+  );
+let shell: ReturnType<typeof fakeShell>['shell'];
 
 function visit(search: string) {
   window.history.replaceState({}, '', `/index.html${search}`);
@@ -41,7 +47,7 @@ describe('Landing', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     clock += 5000;
     vi.setSystemTime(clock);
-    window.Quorvia = shell as never;
+    ({ shell } = fakeShell());
     shell.Api.findUserByEmail.mockResolvedValue({ isFound: false });
     shell.User.getCurrentUser.mockReturnValue(undefined);
     window.dataLayer = [];
@@ -52,14 +58,13 @@ describe('Landing', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
-    delete window.Quorvia;
     delete window.__quorviaResetToken;
     visit('');
   });
 
   it('shows each field message on an empty submit and sends nothing', async () => {
     const start = vi.spyOn(facebookPixel, 'trackSignUpStart');
-    renderScreen(Landing, '/landing');
+    renderScreen(Landing, 'landing');
     await userEvent.click(screen.getByRole('button', { name: 'Sign Up' }));
     expect(await screen.findByText('Email is required')).toBeInTheDocument();
     expect(screen.getByText('Password is required')).toBeInTheDocument();
@@ -77,7 +82,7 @@ describe('Landing', () => {
     ['a b@c', '12345678', 'Invalid email address'],
     ['a@b', '1234567', 'Password must be at least 8 characters'],
   ])('%s / %s shows %s', async (email, password, message) => {
-    renderScreen(Landing, '/landing');
+    renderScreen(Landing, 'landing');
     await fill(email, password);
     expect(await screen.findByText(message)).toBeInTheDocument();
   });
@@ -87,7 +92,7 @@ describe('Landing', () => {
     const pixelStart = vi.spyOn(facebookPixel, 'trackSignUpStart');
     const gtmStart = vi.spyOn(gtmDataLayer, 'trackSignUpStart');
     const create = vi.spyOn(api, 'createUser');
-    renderScreen(Landing, '/landing');
+    renderScreen(Landing, 'landing');
     await fill('taken@x.test', '12345678');
     expect(await screen.findByRole('alert')).toHaveTextContent(
       'User with this email already exists',
@@ -103,7 +108,7 @@ describe('Landing', () => {
     const create = vi.spyOn(api, 'createUser').mockResolvedValue({ userId: 77 });
     vi.spyOn(api, 'updateToken').mockResolvedValue();
     vi.mocked(bridge.login).mockResolvedValue({ id: 77 } as UserAccountProps);
-    renderScreen(Landing, '/landing');
+    renderScreen(Landing, 'landing');
     await fill('new@x.test', '12345678');
     const arrived = await screen.findByTestId('arrived');
     expect(arrived).toHaveTextContent('/RoleSelect');
@@ -120,7 +125,7 @@ describe('Landing', () => {
 
   it('shows the body text of a refusal that is not JSON', async () => {
     vi.spyOn(api, 'createUser').mockRejectedValue(new ApiError(502, 'Bad Gateway'));
-    renderScreen(Landing, '/landing');
+    renderScreen(Landing, 'landing');
     await fill('new@x.test', '12345678');
     expect(await screen.findByRole('alert')).toHaveTextContent('Bad Gateway');
   });
@@ -133,7 +138,7 @@ describe('Landing', () => {
     async (_where, arrange) => {
       arrange();
       const view = vi.spyOn(gtmDataLayer, 'trackPageView');
-      renderScreen(Landing, '/landing');
+      renderScreen(Landing, 'landing');
       expect(await screen.findByTestId('arrived')).toHaveTextContent('/ResetPassword');
       expect(view).not.toHaveBeenCalled();
       expect(shell.Analytics.track).not.toHaveBeenCalled();
@@ -150,7 +155,7 @@ describe('Landing', () => {
     async (search, user, times) => {
       visit(search);
       shell.User.getCurrentUser.mockReturnValue(user);
-      renderScreen(Landing, '/landing');
+      renderScreen(Landing, 'landing');
       await waitFor(() => expect(window.dataLayer).toHaveLength(1));
       const counted = shell.Analytics.track.mock.calls.filter(
         ([event]) => event === 'sign-up - view start page',
@@ -165,14 +170,14 @@ describe('Landing', () => {
   );
 
   it('opens the terms outside without ticking the box', async () => {
-    renderScreen(Landing, '/landing');
+    renderScreen(Landing, 'landing');
     await userEvent.click(screen.getByRole('link', { name: 'Terms of Service' }));
     expect(openExternalUrl).toHaveBeenCalledWith(expect.stringMatching(/\/terms$/));
     expect(screen.getByRole('checkbox')).not.toBeChecked();
   });
 
   it('opens the login screen from "Sign in"', async () => {
-    renderScreen(Landing, '/landing');
+    renderScreen(Landing, 'landing');
     await userEvent.click(screen.getByRole('link', { name: 'Sign in' }));
     expect(await screen.findByTestId('arrived')).toHaveTextContent('/Login');
   });

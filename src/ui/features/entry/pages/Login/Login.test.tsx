@@ -4,7 +4,7 @@ import api, { ApiError } from '@ui/core/api';
 import * as bridge from '@ui/core/bridge';
 import * as version from '@ui/core/version';
 import type { UserAccountProps } from '@common/records';
-import { renderScreen } from '@ui/features/entry/testing';
+import { installFakeShell, renderScreen } from '@test/index';
 import Login from './Login';
 
 vi.mock('@ui/core/bridge', async (importOriginal) => ({
@@ -17,9 +17,9 @@ vi.mock('@ui/core/version', async (importOriginal) => ({
 }));
 
 const loginMock = vi.mocked(bridge.login);
-const track = vi.fn();
-const gotoStartingPage1 = vi.fn();
-const preloader = { showPreloader: vi.fn(), hidePreloader: vi.fn() };
+const fakeShell = () => installFakeShell({ App: { gotoStartingPage1: vi.fn() } });
+let shell: ReturnType<typeof fakeShell>['shell'];
+let preloader: ReturnType<typeof fakeShell>['app'];
 
 async function fillAndSubmit(email = 'a@b.ca', password = 'secret') {
   if (email) await userEvent.type(screen.getByLabelText('Login'), email);
@@ -30,25 +30,22 @@ async function fillAndSubmit(email = 'a@b.ca', password = 'secret') {
 describe('Login', () => {
   beforeEach(() => {
     vi.clearAllMocks();
-    window.Quorvia = { Analytics: { track }, App: { gotoStartingPage1 } } as never;
-    window.app = preloader as never;
+    ({ shell, app: preloader } = fakeShell());
     vi.mocked(version.checkVersionAndRefresh).mockResolvedValue(true);
     vi.spyOn(console, 'error').mockImplementation(() => {});
   });
   afterEach(() => {
-    delete window.Quorvia;
-    delete window.app;
     localStorage.clear();
   });
 
   it('removes a stored hand-over record when it opens', () => {
     localStorage.setItem('pageData', '{"page":"jobBoard"}');
-    renderScreen(Login, '/Login');
+    renderScreen(Login, 'Login');
     expect(localStorage.getItem('pageData')).toBeNull();
   });
 
   it('shows a message under each empty field and sends nothing', async () => {
-    renderScreen(Login, '/Login');
+    renderScreen(Login, 'Login');
     await userEvent.click(screen.getByRole('button', { name: 'Login' }));
     expect(await screen.findByText('Login is a required field')).toBeInTheDocument();
     expect(screen.getByText('Password is a required field')).toBeInTheDocument();
@@ -59,11 +56,11 @@ describe('Login', () => {
     loginMock.mockRejectedValue(
       new ApiError(401, '{"error":{"statusCode":401,"message":"Wrong email or password"}}'),
     );
-    renderScreen(Login, '/Login');
+    renderScreen(Login, 'Login');
     await fillAndSubmit();
     expect(await screen.findByRole('alert')).toHaveTextContent('Wrong email or password');
     expect(screen.getAllByText('Username or password is incorrect')).toHaveLength(2);
-    expect(track).toHaveBeenCalledWith('login - error');
+    expect(shell.Analytics.track).toHaveBeenCalledWith('login - error');
     expect(preloader.showPreloader).toHaveBeenCalledWith('Logging In');
     expect(preloader.hidePreloader).toHaveBeenCalled();
   });
@@ -80,7 +77,7 @@ describe('Login', () => {
       ...extra,
     } as UserAccountProps);
     vi.spyOn(api, 'getRole').mockResolvedValue({ roleId });
-    renderScreen(Login, '/Login');
+    renderScreen(Login, 'Login');
     await fillAndSubmit();
     expect(await screen.findByTestId('arrived')).toHaveTextContent(path);
   });
@@ -93,9 +90,9 @@ describe('Login', () => {
       dentist: { isComplete: 1 },
       locations: [],
     } as unknown as UserAccountProps);
-    renderScreen(Login, '/Login');
+    renderScreen(Login, 'Login');
     await fillAndSubmit();
-    await waitFor(() => expect(gotoStartingPage1).toHaveBeenCalled());
+    await waitFor(() => expect(shell.App.gotoStartingPage1).toHaveBeenCalled());
     expect(screen.queryByTestId('arrived')).toBeNull();
   });
 
@@ -103,7 +100,7 @@ describe('Login', () => {
     loginMock.mockResolvedValue({ id: 1, email: 'a@b.ca', country: 0 } as UserAccountProps);
     vi.mocked(version.checkVersionAndRefresh).mockResolvedValue(false);
     const getRole = vi.spyOn(api, 'getRole');
-    renderScreen(Login, '/Login');
+    renderScreen(Login, 'Login');
     await fillAndSubmit();
     await waitFor(() => expect(version.checkVersionAndRefresh).toHaveBeenCalled());
     expect(getRole).not.toHaveBeenCalled();
@@ -117,7 +114,7 @@ describe('Login', () => {
       return { id: 1, email: 'a@b.ca', country: 0 } as UserAccountProps;
     });
     vi.spyOn(api, 'getRole').mockRejectedValue(new ApiError(500, '{"message":"down"}'));
-    renderScreen(Login, '/Login');
+    renderScreen(Login, 'Login');
     await fillAndSubmit();
     expect(await screen.findByRole('alert')).toHaveTextContent(/could not finish signing you in/);
     expect(screen.queryByText('Username or password is incorrect')).toBeNull();
@@ -129,7 +126,7 @@ describe('Login', () => {
     ['Sign Up', '/landing'],
     ['Forgot Password?', '/ForgotPassword'],
   ])('the link %s opens %s', async (name, path) => {
-    renderScreen(Login, '/Login');
+    renderScreen(Login, 'Login');
     await userEvent.click(screen.getByRole('link', { name }));
     expect(await screen.findByTestId('arrived')).toHaveTextContent(path);
   });

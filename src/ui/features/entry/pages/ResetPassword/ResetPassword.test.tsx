@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import api, { ApiError } from '@ui/core/api';
-import { renderScreen } from '@ui/features/entry/testing';
+import { renderScreen } from '@test/renderScreen';
 import ResetPassword from './ResetPassword';
 
 const assign = vi.fn();
@@ -32,7 +32,7 @@ describe('ResetPassword', () => {
   it('leaves for the root address without a token and removes nothing', () => {
     visit('');
     localStorage.setItem('userAuth', '{"jwtToken":"t"}');
-    renderScreen(ResetPassword, '/ResetPassword');
+    renderScreen(ResetPassword, 'ResetPassword');
     expect(assign).toHaveBeenCalledWith('/');
     expect(localStorage.getItem('userAuth')).not.toBeNull();
   });
@@ -41,7 +41,7 @@ describe('ResetPassword', () => {
     visit('?resetPasswordToken=t%2B1&utm_source=mail');
     localStorage.setItem('userAuth', '{"jwtToken":"t"}');
     localStorage.setItem('userAccount', '{}');
-    renderScreen(ResetPassword, '/ResetPassword');
+    renderScreen(ResetPassword, 'ResetPassword');
     expect(document.location.search).toBe('?utm_source=mail');
     expect(localStorage.getItem('userAuth')).toBeNull();
     expect(localStorage.getItem('userAccount')).toBeNull();
@@ -54,7 +54,7 @@ describe('ResetPassword', () => {
     ['123456', '123457', false],
   ])('%s and %s: Update enabled %s', async (password, repeat, enabled) => {
     visit('?resetPasswordToken=tok');
-    renderScreen(ResetPassword, '/ResetPassword');
+    renderScreen(ResetPassword, 'ResetPassword');
     await userEvent.type(screen.getByLabelText('New Password (at least 6 characters)'), password);
     await userEvent.type(screen.getByLabelText('Repeat Password'), repeat);
     const update = screen.getByRole('button', { name: 'Update' });
@@ -65,7 +65,7 @@ describe('ResetPassword', () => {
 
   it('the eye shows only the first field', async () => {
     visit('?resetPasswordToken=tok');
-    renderScreen(ResetPassword, '/ResetPassword');
+    renderScreen(ResetPassword, 'ResetPassword');
     const first = screen.getByLabelText('New Password (at least 6 characters)');
     await userEvent.click(screen.getByRole('button', { name: 'show password' }));
     expect(first).toHaveAttribute('type', 'text');
@@ -81,7 +81,7 @@ describe('ResetPassword', () => {
   it('sends the decoded token, confirms, and leaves on a tap outside', async () => {
     visit('?resetPasswordToken=a%2Bb&next=1');
     const reset = vi.spyOn(api, 'resetPassword').mockResolvedValue(undefined as never);
-    renderScreen(ResetPassword, '/ResetPassword');
+    renderScreen(ResetPassword, 'ResetPassword');
     await submit();
     expect(reset).toHaveBeenCalledWith({ password: 'abcdef', token: 'a+b' });
     expect(await screen.findByText('Password has been changed successfully')).toBeVisible();
@@ -93,7 +93,7 @@ describe('ResetPassword', () => {
     visit('');
     window.__quorviaResetToken = 'kept';
     const reset = vi.spyOn(api, 'resetPassword').mockResolvedValue(undefined as never);
-    renderScreen(ResetPassword, '/ResetPassword');
+    renderScreen(ResetPassword, 'ResetPassword');
     expect(window.__quorviaResetToken).toBeUndefined();
     await submit();
     expect(reset).toHaveBeenCalledWith({ password: 'abcdef', token: 'kept' });
@@ -105,7 +105,7 @@ describe('ResetPassword', () => {
     vi.spyOn(api, 'resetPassword').mockRejectedValue(
       new ApiError(400, '{"error":{"message":"Invalid or expired token"}}'),
     );
-    renderScreen(ResetPassword, '/ResetPassword');
+    renderScreen(ResetPassword, 'ResetPassword');
     await submit();
     expect(await screen.findByRole('alert')).toHaveTextContent(
       'Password reset failed: {"error":{"message":"Invalid or expired token"}}',

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { render, type RenderOptions } from '@testing-library/react';
-import { KitProviders, type KitProvidersProps } from '../theme/KitProviders';
+import { KitProviders, type KitProvidersProps } from '@ui/kit/theme/KitProviders';
 
 /** Renders inside the kit's providers, as the component UI's root does. */
 export function renderWithKit(

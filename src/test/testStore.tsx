@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { rootReducer, type StoreState } from '../store/store';
+import { rootReducer, type StoreState } from '@ui/core/store/store';
 
 /** A plain store (no persistence) for hook tests, with a wrapper that provides it. */
 export function makeTestStore(preloaded: StoreState = {}) {
