@@ -139,6 +139,8 @@ export function accountOf(data: SeedData, user: SeedUser, assetBase = '') {
       const { availableDays: _days, ...fields } = hygienist;
       void _days;
       account.hygienist = { ...fields, countryStr: hygienist.country === 1 ? 'US' : 'CA' };
+      // Blacklisted, revoked and deactivated talent are not active.
+      account.active = hygienist.status >= -1;
     }
   }
   return account;

@@ -1,12 +1,14 @@
 import { isDateText } from './time';
 
 // The loopback-style `filter` query of the shift lists: {"where": {"status": n}} or
-// {"where": {"startDate": day}}, as the shell writes them.
+// {"where": {"startDate": day}} or {"where": {"dentistId": id}}, as the shell writes them.
 
 export interface JobFilter {
   status?: number;
   /** "YYYY-MM-DD" as sent, or an ISO instant (a date written by JSON) to read in local time. */
   startDate?: string;
+  /** The office of the shift (the talent's list by office). */
+  dentistId?: number;
 }
 
 export class FilterError extends Error {}
@@ -46,6 +48,11 @@ export function parseJobFilter(text: string | undefined): JobFilter {
         throw new FilterError('startDate must be a date');
       }
       filter.startDate = value;
+    } else if (key === 'dentistId') {
+      if (typeof value !== 'number' || !Number.isInteger(value) || value < 1) {
+        throw new FilterError('dentistId must be a positive whole number');
+      }
+      filter.dentistId = value;
     } else {
       throw new FilterError(`Unsupported filter field "${key}"`);
     }

@@ -222,13 +222,16 @@ export function isOpenFor(m: Marketplace, job: JobRecord, talent: HygienistRecor
   return shift !== undefined && shift.start > now.toISOString();
 }
 
+/** A day the talent can be booked at once: listed, or in their availability schedule. */
+export function isAvailableOn(h: HygienistRecord, day: string): boolean {
+  return h.availableDays.includes(day) || (h.DailySettings ?? []).some((d) => d.startDate === day);
+}
+
 /** Talent who can be booked at once for an open shift: open to them and available that day. */
 export function availableTalentFor(m: Marketplace, job: JobRecord, now: Date) {
   return m.hygienists.filter(
     (h) =>
-      h.ZavovavarActivated === 1 &&
-      h.availableDays.includes(job.startDate) &&
-      isOpenFor(m, job, h, now),
+      h.ZavovavarActivated === 1 && isAvailableOn(h, job.startDate) && isOpenFor(m, job, h, now),
   );
 }
 

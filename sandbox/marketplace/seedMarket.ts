@@ -200,6 +200,7 @@ export function buildMarketplace(now: Date): Marketplace {
     { id: 902, jobId: jobOn(m, now, 201, -45), by: 'office', rating: 4.2 },
     { id: 903, jobId: jobOn(m, now, 302, -10), by: 'office', rating: 5 },
   );
+  const day = (days: number) => addDays(anchorDay, days);
   m.hireJobs.push(
     {
       id: 601,
@@ -208,6 +209,13 @@ export function buildMarketplace(now: Date): Marketplace {
       title: 'Registered Dental Hygienist',
       status: 1,
       postedOn: at(-240),
+      jobType: 0,
+      description: 'Four days a week in a friendly family practice.',
+      startDate: day(30),
+      approxStart: false,
+      endDate: null,
+      approxEnd: false,
+      weekDaysText: 'Mon, Tue, Thu, Fri',
     },
     {
       id: 602,
@@ -216,6 +224,7 @@ export function buildMarketplace(now: Date): Marketplace {
       title: 'Dental Receptionist',
       status: 0,
       postedOn: at(-2000),
+      jobType: 2,
     },
     {
       id: 611,
@@ -224,10 +233,56 @@ export function buildMarketplace(now: Date): Marketplace {
       title: 'Dental Assistant',
       status: 1,
       postedOn: at(-120),
+      jobType: 1,
+      description: 'Chairside assisting for two dentists.',
+      startDate: day(21),
+      approxStart: true,
+      endDate: null,
+      approxEnd: false,
+      weekDaysText: 'Mon to Fri',
+    },
+    {
+      // A contract post for the job board of each country's demo talent, without applicants.
+      id: 612,
+      dentistId: 102,
+      locationId: 302,
+      title: 'Part-time Dental Assistant',
+      status: 1,
+      postedOn: at(-30),
+      jobType: 1,
+      description: 'Saturdays and two evenings a week.',
+      startDate: day(14),
+      approxStart: false,
+      endDate: day(200),
+      approxEnd: true,
+      weekDaysText: 'Tue, Thu, Sat',
+    },
+    {
+      id: 621,
+      dentistId: 104,
+      locationId: 401,
+      title: 'Maternity Leave Hygienist',
+      status: 1,
+      postedOn: at(-20),
+      jobType: 0,
+      description: 'Twelve months of cover, with a view to staying on.',
+      startDate: day(45),
+      approxStart: true,
+      endDate: day(410),
+      approxEnd: true,
+      weekDaysText: 'Mon, Wed, Fri',
     },
   );
   m.applications.push(
-    { id: 651, hireJobId: 601, hygienistId: 501, createdOn: at(-200), viewedOn: at(-190) },
+    // The office chose to show its contacts to this applicant.
+    {
+      id: 651,
+      hireJobId: 601,
+      hygienistId: 501,
+      createdOn: at(-200),
+      viewedOn: at(-190),
+      status: '3',
+    },
     { id: 652, hireJobId: 601, hygienistId: 512, createdOn: at(-50), viewedOn: null },
     { id: 653, hireJobId: 601, hygienistId: 514, createdOn: at(-5), viewedOn: null },
     { id: 661, hireJobId: 611, hygienistId: 521, createdOn: at(-30), viewedOn: at(-20) },

@@ -1,4 +1,4 @@
-import type { DentistRecord, HygienistRecord, LocationRecord } from './types';
+import type { DailySetting, DentistRecord, HygienistRecord, LocationRecord } from './types';
 import { addDays } from './time';
 
 // The offices, locations and talent of the seed. Days are given relative to the clock's today
@@ -309,6 +309,8 @@ export function hygienist(id: number, fields: TalentFields): HygienistRecord {
     stericenter: null,
     GlobalSettings: { hourlyRate: us ? 45 : 50, maxDistance: us ? 70 : 110, minShiftLength: 4 },
     DailySettings: [],
+    notificationsLevel: 0,
+    daysOfWeek: '1,1,1,1,1,0,0',
     ...fields,
     id,
   };
@@ -318,6 +320,14 @@ const vancouver = { country: 0, city: 'Vancouver', province: 'BC' };
 const toronto = { country: 0, city: 'Toronto', province: 'ON' };
 const seattle = { country: 1, city: 'Seattle', province: 'WA' };
 const boston = { country: 1, city: 'Boston', province: 'MA' };
+
+/** A week of availability from `from` days after today, 8:00 am to 5:00 pm each day. */
+export function weekOfAvailability(today: string, from: number): DailySetting[] {
+  return Array.from({ length: 7 }, (_, i) => {
+    const day = addDays(today, from + i);
+    return { startDate: day, start: `${day} 08:00:00`, end: `${day} 17:00:00` };
+  });
+}
 
 export function talent(today: string): HygienistRecord[] {
   return [
@@ -331,6 +341,9 @@ export function talent(today: string): HygienistRecord[] {
       lat: 49.28,
       lon: -123.12,
       phone: '6045550199',
+      // The week after next: clear of the days the office tests book at once.
+      ZavovavarActivated: 1,
+      DailySettings: weekOfAvailability(today, 8),
     }),
     hygienist(502, {
       firstName: 'Jordan',
@@ -342,6 +355,10 @@ export function talent(today: string): HygienistRecord[] {
       lat: 47.61,
       lon: -122.33,
       phone: '2065550142',
+      ZavovavarActivated: 1,
+      DailySettings: weekOfAvailability(today, 8),
+      notificationsLevel: 1,
+      daysOfWeek: '0,1,0,1,0,1,0',
     }),
     hygienist(511, {
       firstName: 'Mei',

@@ -72,7 +72,24 @@ export interface HygienistRecord {
   ZavovavarActivated: Flag;
   /** Days ("YYYY-MM-DD") the talent can be booked at once. */
   availableDays: string[];
+  /** The talent's own availability schedule; each day also counts as available. */
+  DailySettings: DailySetting[];
+  GlobalSettings: GlobalSettings | null;
   [field: string]: unknown;
+}
+
+/** One day of the availability schedule: the day and local "YYYY-MM-DD HH:mm:ss" bounds. */
+export interface DailySetting {
+  startDate: string;
+  start: string;
+  end: string;
+}
+
+/** What applies to every scheduled day; `maxDistance` is in the talent's unit. */
+export interface GlobalSettings {
+  hourlyRate: number;
+  maxDistance: number;
+  minShiftLength: number;
 }
 
 export interface JobRecord {
@@ -169,6 +186,13 @@ export interface HireJobRecord {
   title: string;
   status: number; // 1 active, 0 inactive
   postedOn: string;
+  jobType?: number; // HYGIENIST_TYPES
+  description?: string;
+  startDate?: string;
+  approxStart?: boolean;
+  endDate?: string | null;
+  approxEnd?: boolean;
+  weekDaysText?: string;
 }
 
 export interface ApplicationRecord {
@@ -177,6 +201,9 @@ export interface ApplicationRecord {
   hygienistId: number;
   createdOn: string;
   viewedOn: string | null;
+  /** Set once the office opened the resume ("2") or chose to show its contacts ("3"). */
+  status?: string;
+  coverLetter?: string;
 }
 
 export interface Marketplace {

@@ -3,10 +3,14 @@ import { clockRoutes } from '../control';
 import { jobRoutes } from './jobs';
 import { locationRoutes } from './locations';
 import { officeRoutes } from './office';
+import { talentRoutes } from './talent';
+import { talentHireJobRoutes } from './talentHireJobs';
 
 export const marketplaceRoutes: RouteModule[] = [
   clockRoutes,
   locationRoutes,
   jobRoutes,
   officeRoutes,
+  talentRoutes,
+  talentHireJobRoutes,
 ];

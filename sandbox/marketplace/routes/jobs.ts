@@ -33,7 +33,7 @@ import { displayTime, isDateText, localDay } from '../time';
 const BOOKED = new Set([JOB_STATUS.CONFIRMED, JOB_STATUS.COMPLETED]);
 
 /** Shift rows of the lists: times of day as the lists word them ("8:00 am"). */
-function displayShiftView(shift: ShiftRecord, tz: string) {
+export function displayShiftView(shift: ShiftRecord, tz: string) {
   return {
     id: shift.id,
     jobId: shift.jobId,
@@ -54,7 +54,7 @@ function utcShiftView(shift: ShiftRecord) {
 }
 
 /** A location as talent see it before booking: no contacts, no coordinates, no payment data. */
-function publicLocationView(location: LocationRecord) {
+export function publicLocationView(location: LocationRecord) {
   return {
     id: location.id,
     practiceName: location.practiceName,
@@ -103,7 +103,7 @@ export function talentCardView(h: HygienistRecord) {
   };
 }
 
-function jobFields(job: JobRecord) {
+export function jobFields(job: JobRecord) {
   return {
     id: job.id,
     status: job.status,
@@ -206,8 +206,9 @@ export function lastJobView(data: SeedData, location: LocationRecord, type: numb
   };
 }
 
-function matchesFilter(data: SeedData, job: JobRecord, filter: JobFilter): boolean {
+export function matchesFilter(data: SeedData, job: JobRecord, filter: JobFilter): boolean {
   if (filter.status !== undefined && job.status !== filter.status) return false;
+  if (filter.dentistId !== undefined && job.dentistId !== filter.dentistId) return false;
   if (filter.startDate !== undefined) {
     const day = isDateText(filter.startDate)
       ? filter.startDate
@@ -217,7 +218,7 @@ function matchesFilter(data: SeedData, job: JobRecord, filter: JobFilter): boole
   return true;
 }
 
-function readFilter(text: unknown, reply: FastifyReply): JobFilter | undefined {
+export function readFilter(text: unknown, reply: FastifyReply): JobFilter | undefined {
   if (text !== undefined && typeof text !== 'string') {
     void badRequest(reply, 'filter must be given once');
     return undefined;
@@ -233,7 +234,7 @@ function readFilter(text: unknown, reply: FastifyReply): JobFilter | undefined {
   }
 }
 
-function byStart(data: SeedData) {
+export function byStart(data: SeedData) {
   return (a: JobRecord, b: JobRecord) =>
     (shiftsOf(data, a)[0]?.start ?? '').localeCompare(shiftsOf(data, b)[0]?.start ?? '');
 }
