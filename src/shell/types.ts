@@ -18,6 +18,8 @@ import type * as Globals from './globals';
 import type { ShellSessionModules } from './namespace/sessionModules';
 import type { ShellDentist } from './office/dentist';
 import type { ShellJob } from './jobs/job';
+import type { ShellHygienist } from './talent/hygienist';
+import type { ShellZavovavar } from './talent/zavovavar';
 import type { File as ShellFile } from './files/dataUri';
 
 export interface ShellDialog {
@@ -60,6 +62,9 @@ export interface QuorviaNamespace {
   socket?: unknown;
   /** The office helpers; the office role script adds `Router`. */
   Dentist?: Partial<ShellDentist> & Record<string, unknown>;
+  /** The talent helpers; the talent role script adds `Router`. */
+  Hygienist?: Partial<ShellHygienist> & Record<string, unknown>;
+  Zavovavar?: ShellZavovavar;
   File?: typeof ShellFile;
   Job?: ShellJob;
   /** The payment processor's publishable key of the signed-in user's country. */

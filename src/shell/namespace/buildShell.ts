@@ -18,6 +18,9 @@ import { createIndexPage, createMenu } from '../menu';
 import { Promises } from '../promises';
 import { renderPopovers } from '../menus/popovers';
 import { createDentist, type DentistApi } from '../office/dentist';
+import { frameworkDialogs } from '../talent/dialogs';
+import { createHygienist, type HygienistApi } from '../talent/hygienist';
+import { createZavovavar, type ZavovavarApi } from '../talent/zavovavar';
 import { openInSystemBrowser } from '../helpers/links';
 import { installShellRouter } from '../router';
 import { setTemplateGlobals } from '../templateGlobals';
@@ -143,7 +146,31 @@ export function buildShell(env: ShellEnvironment): QuorviaNamespace {
   win.addWeeks = Globals.addWeeks;
   win.formatProfileHygienistName = Globals.formatProfileHygienistName;
 
-  // 5. Talent helpers and Zavov-Avar dialogs are built here; then the job helpers.
+  // 5. Talent helpers (the role script adds `Router`), Zavov-Avar dialogs, then the job helpers.
+  const talentUi = frameworkDialogs(() => win.app);
+  const talentSession = {
+    currentUser: () => memberFn(Q, 'User', 'getCurrentUser')?.() as never,
+    refresh: () => Promise.resolve(memberFn(Q, 'User', 'refresh')?.()),
+    router: () => (Q.Hygienist as { Router?: never } | undefined)?.Router,
+    track: (event: string, properties?: Record<string, unknown>) =>
+      Q.Analytics?.track(event, properties),
+    ...talentUi,
+    now: () => new Date(),
+    doc: win.document,
+  };
+  Object.assign(
+    (Q.Hygienist ??= {}),
+    createHygienist({
+      ...talentSession,
+      api: () => Q.Api as unknown as HygienistApi,
+      goReact: (page, data) => memberFn(Q, 'App', 'goReact')?.(page, data),
+    }),
+  );
+  Q.Zavovavar = createZavovavar({
+    ...talentSession,
+    api: () => Q.Api as unknown as ZavovavarApi,
+    storeAccount: (account) => local.setItem(STORAGE_KEYS.userAccount, JSON.stringify(account)),
+  });
   Q.Job = createJob({
     dialog: () => win.app?.dialog as never,
     now: () => new Date(),

@@ -1,4 +1,5 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { createHygienist, type HygienistDeps } from '@shell/talent/hygienist';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { moduleName, templateAddress } from '../router/pageNames';
@@ -258,7 +259,10 @@ describe('the installed role scripts', () => {
   };
 
   it('meet the contract but for the pages and members not built yet', () => {
-    const quorvia: Record<string, unknown> = {};
+    // The shell builds the talent helpers before the role scripts add their router to them.
+    const quorvia: Record<string, unknown> = {
+      Hygienist: createHygienist({} as HygienistDeps),
+    };
     const unbind = installRoleRouters(quorvia, document);
     expect(roleContractGaps(quorvia).sort()).toEqual(notBuiltContract().sort());
     unbind();

@@ -72,7 +72,7 @@ const EXTRA_PAGE_MEMBERS = [
 ] as const;
 
 /** Talent-script members that no module provides yet. */
-const NOT_BUILT_MEMBERS = ['Hygienist.setBookedShiftsNumber', 'Hygienist.setPostedOffersNumber'];
+const NOT_BUILT_MEMBERS: string[] = [];
 
 /**
  * The part of the contract that is not built yet: the listed pages that have no entry in
