@@ -1,0 +1,15 @@
+// What other features use of the open shifts: the personalised rate model and the urgency label.
+export * from './rates/rateCalculations';
+export {
+  DEFAULT_RATE_SELECTOR_CONFIG,
+  clearRateSelectorConfigCache,
+  getRateSelectorConfigSync,
+  prefetchRateSelectorConfig,
+} from './rates/rateConfig';
+export {
+  computeCancellationLabel,
+  type CancellationLabelInfo,
+  type CancellationLabelText,
+} from './urgency/cancellationLabel';
+export { default as useCancellationLabel } from './urgency/useCancellationLabel';
+export { default as CancellationLabel } from './urgency/CancellationLabel';
