@@ -87,8 +87,9 @@ test('the request wrapper reaches the back end with a cache-buster', async ({ pa
     window.Quorvia?.Ajax?.get('v3/minVersion', { probe: 'a b&c' }),
   );
   expect(answer).toEqual({ version: expect.any(String) });
+  // The page's own start-up asks for the version too, so pick the probe's request.
   const logged = await sandbox.requests({ path: '/v3/minVersion' });
-  const url = new URL(logged.at(-1)?.url ?? '', 'http://x');
+  const url = new URL(logged.find((r) => r.url.includes('probe='))?.url ?? '', 'http://x');
   expect(url.searchParams.get('probe')).toBe('a b&c');
   expect(url.searchParams.get('_')).toMatch(/^\d+$/);
 });
@@ -114,7 +115,11 @@ test('two 401 answers at once end the login with one message', async ({ page, sa
       void ajax?.get('v3/vqusers/me', undefined, expired).catch(() => {});
   });
   await reloaded;
-  expect(await sandbox.requests({ path: '/v3/vqusers/me' })).toHaveLength(2);
+  // Only the two expired requests count: the page's own start-up may ask for the account too.
+  const expiredRequests = (await sandbox.requests({ path: '/v3/vqusers/me' })).filter(
+    (r) => r.headers.authorization === 'Bearer no-longer-valid',
+  );
+  expect(expiredRequests).toHaveLength(2);
   expect(messages).toEqual(['Your session has expired. Please log in again.']);
   expect(await page.evaluate(() => localStorage.getItem('userAuth'))).toBeNull();
   // The reloaded page starts a new episode.
