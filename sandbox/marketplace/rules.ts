@@ -204,7 +204,7 @@ export function distanceKm(a: { lat: number; lon: number }, b: { lat: number; lo
   return 2 * 6371 * Math.asin(Math.sqrt(h));
 }
 
-function maxDistanceOf(talent: HygienistRecord): number {
+export function maxDistanceOf(talent: HygienistRecord): number {
   const settings = talent.GlobalSettings as { maxDistance?: number } | undefined;
   return settings?.maxDistance ?? 100;
 }

@@ -10,6 +10,7 @@ import {
 } from './rules';
 import { addDays, localDay, plusHours } from './time';
 import { dentist, locations, talent } from './seedPlaces';
+import { seedOpenShifts } from './openShifts';
 
 // The lively marketplace the demo accounts see, laid out relative to `now`: for each demo
 // office a shift with offers waiting (one expiring in 40 minutes), unfilled and expired shifts,
@@ -186,6 +187,7 @@ export function buildMarketplace(now: Date): Marketplace {
       if (plan.invoice) m.invoices.push(invoiceFor(m, job.id, plan.invoice, now));
     }
   }
+  seedOpenShifts(m, now);
   settle(m, now);
 
   const at = (hours: number) => plusHours(now, hours);

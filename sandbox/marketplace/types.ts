@@ -118,6 +118,24 @@ export interface JobRecord {
   dentistPrivateNotes: string;
   hygienistPrivateNotes: string;
   removed: Flag;
+  // How the talent's open-shifts list shows it (openShifts.ts).
+  reposted?: Flag;
+  shiftCancelled?: Flag;
+  cancellationLabel?: { text: string; color: string; updatedAt?: string } | null;
+  ghr?: number;
+  ghrBonus?: GhrBonusRecord;
+  isBoostDisplayed?: boolean;
+  isPinned?: boolean;
+  displayRank?: number;
+  isInRotation?: boolean;
+}
+
+export interface GhrBonusRecord {
+  rate: number;
+  tier: 1 | 2;
+  endDate: string;
+  tier2EndDate: string;
+  windowMeta: { tier1RateCents: number; tier2RateCents: number; tier2DurationDays: number };
 }
 
 export interface ShiftRecord {
@@ -206,6 +224,21 @@ export interface ApplicationRecord {
   coverLetter?: string;
 }
 
+/** Talent-side records of the open-shifts list (openShifts.ts). */
+export interface SavedFilterSlots {
+  activeFilters: unknown;
+  previousFilters: unknown;
+}
+
+export interface WorkExperienceRecord {
+  id: number;
+  hygienistId: number;
+  practiceName: string;
+  title: string;
+  startDate: string;
+  endDate: string | null;
+}
+
 export interface Marketplace {
   dentists: DentistRecord[];
   locations: LocationRecord[];
@@ -219,4 +252,10 @@ export interface Marketplace {
   blocked: TalentMarkRecord[];
   hireJobs: HireJobRecord[];
   applications: ApplicationRecord[];
+  /** Shifts a talent hid from their list. */
+  hiddenJobs?: { hygienistId: number; jobId: number }[];
+  /** Office locations a talent marked as a favourite. */
+  talentFavourites?: { hygienistId: number; locationId: number; dentistId: number }[];
+  savedFilters?: Record<number, SavedFilterSlots>;
+  workExperience?: WorkExperienceRecord[];
 }

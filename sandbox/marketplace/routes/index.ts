@@ -3,6 +3,7 @@ import { clockRoutes } from '../control';
 import { jobRoutes } from './jobs';
 import { locationRoutes } from './locations';
 import { officeRoutes } from './office';
+import { openShiftRoutes } from './openShifts';
 import { talentRoutes } from './talent';
 import { talentHireJobRoutes } from './talentHireJobs';
 
@@ -11,6 +12,7 @@ export const marketplaceRoutes: RouteModule[] = [
   locationRoutes,
   jobRoutes,
   officeRoutes,
+  openShiftRoutes,
   talentRoutes,
   talentHireJobRoutes,
 ];

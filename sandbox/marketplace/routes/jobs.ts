@@ -9,7 +9,6 @@ import {
   ownLocation,
   parseId,
   requireOffice,
-  requireTalent,
 } from '../access';
 import { FilterError, parseJobFilter, type JobFilter } from '../filter';
 import { readJobPost } from '../jobPost';
@@ -21,11 +20,11 @@ import {
   locationOf,
   offersOf,
   postShift,
-  shiftTypeFor,
   shiftsOf,
 } from '../rules';
 import type { HygienistRecord, JobRecord, LocationRecord, ShiftRecord } from '../types';
 import { displayTime, isDateText, localDay } from '../time';
+import { openShiftFields } from '../openShifts';
 
 // Temporary shifts: posting, the office's lists and one shift, notes, the last shift of a
 // location, the talent who can be booked at once, and the talent's open shifts.
@@ -179,8 +178,7 @@ export function talentOpenJobView(data: SeedData, job: JobRecord, talent: Hygien
       distance: { text: `${km.toFixed(1)} km`, value: Math.round(km * 1000) },
       duration: { text: `${Math.max(1, Math.round(km * 1.5))} mins`, value: Math.round(km * 90) },
     },
-    isHided: false,
-    isFavouriteDentist: 0,
+    ...openShiftFields(data, job, talent),
   };
 }
 
@@ -328,32 +326,6 @@ export const jobRoutes: RouteModule = ({ app, state }) => {
       return {
         hygienists: availableTalentFor(state.data, job, state.clock.now()).map(talentCardView),
       };
-    },
-  );
-
-  app.get<{ Querystring: { type?: string; date?: string } }>(
-    '/v3/jobs/hygienistAvailableJobs',
-    async (req, reply) => {
-      const talent = requireTalent(state, req, reply);
-      if (!talent) return reply;
-      const { type, date } = req.query;
-      if (type !== undefined && type !== '0' && type !== '1') {
-        return badRequest(reply, 'type must be 0 or 1');
-      }
-      if (date !== undefined && !isDateText(date))
-        return badRequest(reply, 'date must be YYYY-MM-DD');
-      const h = talent.hygienist;
-      const wanted = type === undefined ? shiftTypeFor(h.type) : Number(type);
-      const now = state.clock.now();
-      return state.data.jobs
-        .filter(
-          (j) =>
-            j.type === wanted &&
-            isOpenFor(state.data, j, h, now) &&
-            (date === undefined || j.startDate === date),
-        )
-        .sort(byStart(state.data))
-        .map((j) => talentOpenJobView(state.data, j, h));
     },
   );
 
