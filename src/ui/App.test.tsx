@@ -70,11 +70,13 @@ describe('App start-up', () => {
     expect(router.state.location.pathname).toBe('/landing');
   });
 
-  it('hides the shell preloader when the shell application exists', () => {
+  it('hides the shell preloader when the shell application exists', async () => {
     const hide = vi.fn();
     window.app = { dialog: { alert: vi.fn() }, preloader: { show: vi.fn(), hide } };
     renderApp();
     expect(hide).toHaveBeenCalledTimes(1);
+    // The restored store opens the gate after this render.
+    expect(await screen.findByTestId('screen')).toBeInTheDocument();
   });
 
   it('renders nothing until the persisted store is restored', async () => {

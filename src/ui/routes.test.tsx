@@ -31,9 +31,14 @@ describe('route screens', () => {
   });
 
   it('settle a failed fetch ahead without throwing, so start-up goes on', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const Broken = screen(async (): Promise<{ Hello: typeof Hello }> => {
       throw new Error('offline');
     }, 'Hello');
     await expect(preloadScreen('landing', { landing: Broken })).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(
+      'Screen of "landing" could not be fetched ahead:',
+      expect.any(Error),
+    );
   });
 });

@@ -223,6 +223,7 @@ describe('application start-up', () => {
   });
 
   it('treats a failed version request or login as the start-up error', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { app, deps, events } = harness();
     vi.mocked(deps.api.getMinVersion).mockRejectedValueOnce(new Error('down'));
     localStorage.setItem('userAccount', '{}');
@@ -234,6 +235,7 @@ describe('application start-up', () => {
     await failed.app.init();
     expect(failed.events).toContain('track:autoLogin/landing - error');
     expect(failed.deps.goReact).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('autoLogin failed with err:', expect.any(Error));
   });
 });
 

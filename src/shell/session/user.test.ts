@@ -120,6 +120,7 @@ describe('user session', () => {
   });
 
   it('keeps a good login when the chat set-up fails', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const chat = {
       refreshToken: vi.fn(async () => {
         throw new Error('chat down');
@@ -129,6 +130,7 @@ describe('user session', () => {
     const { user } = setup({ chat });
     await expect(user.login('office@example.test', 'pw')).resolves.toBeUndefined();
     expect(user.isLoggedIn()).toBe(true);
+    expect(warn).toHaveBeenCalledWith('chat set-up failed', expect.any(Error));
   });
 
   it('answers "no auth" without a stored token and removes the hand-over keys', async () => {
@@ -153,6 +155,7 @@ describe('user session', () => {
   });
 
   it('reports a failed automatic login distinctly and clears the logged-in flag', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { user, api, preloader } = setup();
     localStorage.setItem('userAuth', JSON.stringify({ jwtToken: 'stale' }));
     api.getUserAccount.mockRejectedValueOnce({ error: { statusCode: 401 } });
@@ -160,6 +163,7 @@ describe('user session', () => {
     expect(user.isLoggedIn()).toBe(false);
     expect(preloader.hide).toHaveBeenCalled();
     expect(localStorage.getItem('userAccount')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('autologin failed', { error: { statusCode: 401 } });
   });
 
   it('reports a disabled talent as a value', async () => {

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { installFakeShell } from '@test/fakeShell';
 import { ApiError } from '../api/ApiError';
 import { useAction } from './useAction';
 import { useQuery } from './useQuery';
@@ -51,16 +52,40 @@ describe('useQuery', () => {
     expect(result.current).toMatchObject({ data: 'first', loading: false });
     expect(result.current.errorText).toBe('Location not found');
   });
+
+  it('asks again only when the key changes by value, not for a new array of the same values', async () => {
+    const load = vi.fn((id: number) => Promise.resolve(id * 10));
+    const { result, rerender } = renderHook(({ id }) => useQuery(['job', id], () => load(id)), {
+      initialProps: { id: 1 },
+    });
+    await waitFor(() => expect(result.current.data).toBe(10));
+    rerender({ id: 1 });
+    rerender({ id: 1 });
+    expect(load).toHaveBeenCalledTimes(1);
+    rerender({ id: 2 });
+    // The first key's answer is not shown for the second one.
+    expect(result.current).toMatchObject({ data: undefined, loading: true });
+    await waitFor(() => expect(result.current.data).toBe(20));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops an answer that comes after the screen is gone', async () => {
+    const error = vi.spyOn(console, 'error');
+    const answer = deferred<string>();
+    const load = vi.fn(() => answer.promise);
+    const { result, unmount } = renderHook(() => useQuery(['k'], load));
+    unmount();
+    await act(async () => answer.resolve('late'));
+    expect(result.current).toMatchObject({ data: undefined, loading: true });
+    expect(load).toHaveBeenCalledTimes(1);
+    // No update of an unmounted component is attempted (React would say so on the console).
+    expect(error).not.toHaveBeenCalled();
+  });
 });
 
 describe('useAction', () => {
-  afterEach(() => {
-    delete (window as { app?: unknown }).app;
-  });
-
   it('runs once while in flight and drives the shell preloader around the whole chain', async () => {
-    const app = { showPreloader: vi.fn(), hidePreloader: vi.fn() };
-    (window as { app?: unknown }).app = app;
+    const { app } = installFakeShell();
     const answer = deferred<number>();
     const action = vi.fn(() => answer.promise);
     const { result } = renderHook(() => useAction(action, { preloader: 'Posting...' }));
@@ -98,5 +123,51 @@ describe('useAction', () => {
     });
     expect(outcome).toEqual({ ok: true, value: 'ok' });
     expect(result.current.errorText).toBeUndefined();
+  });
+
+  it('shows its own loader where the shell has no preloader, and none when asked for none', async () => {
+    installFakeShell({}, { app: false });
+    const answer = deferred<void>();
+    const withCaption = renderHook(() => useAction(() => answer.promise, { preloader: 'Saving' }));
+    const without = renderHook(() => useAction(() => answer.promise, { preloader: false }));
+    act(() => {
+      void withCaption.result.current.run();
+      void without.result.current.run();
+    });
+    expect(withCaption.result.current).toMatchObject({ running: true, ownLoader: true });
+    expect(without.result.current).toMatchObject({ running: true, ownLoader: false });
+    await act(async () => answer.resolve());
+    expect(withCaption.result.current).toMatchObject({ running: false, ownLoader: false });
+  });
+
+  it('settles after the screen is gone: the preloader comes down and the outcome still arrives', async () => {
+    const { app } = installFakeShell();
+    const error = vi.spyOn(console, 'error');
+    const answer = deferred<string>();
+    const { result, unmount } = renderHook(() =>
+      useAction(() => answer.promise, { preloader: 'Saving' }),
+    );
+    let outcome!: Promise<unknown>;
+    act(() => {
+      outcome = result.current.run();
+    });
+    unmount();
+    expect(app.hidePreloader).not.toHaveBeenCalled();
+    await act(async () => answer.reject(new ApiError(500, 'Server down')));
+    await expect(outcome).resolves.toMatchObject({ ok: false });
+    expect(app.hidePreloader).toHaveBeenCalledTimes(1);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('forgets the failure on reset, so a dismissed message stays away', async () => {
+    const { result } = renderHook(() =>
+      useAction(() => Promise.reject(new Error('Cannot Save')), { preloader: false }),
+    );
+    await act(async () => {
+      await result.current.run();
+    });
+    expect(result.current.errorText).toBe('Cannot Save');
+    act(() => result.current.reset());
+    expect(result.current).toMatchObject({ error: undefined, errorText: undefined });
   });
 });

@@ -48,6 +48,8 @@ describe('MaterialSelector', () => {
   });
 
   it('shows the placeholder in the normal colour for a value that matches no item', () => {
+    // The select warns about a value outside its items; here that value is the point.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderWithKit(
       <MaterialSelector name="hours" label="Hours" value="9" placeholder="Choose">
         {ITEMS}
@@ -55,6 +57,7 @@ describe('MaterialSelector', () => {
     );
     expect(valueRow()).toHaveTextContent('Choose');
     expect(valueRow()).not.toHaveClass('empty');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('out-of-range value `9`'));
   });
 
   it('shows the label of the item whose value matches as text, and the start icon', () => {

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { useForm } from 'react-hook-form';
@@ -46,7 +46,7 @@ describe('MaterialCalendarPicker', () => {
     expect(input).toHaveValue('March 4, 2024');
     expect(input).toHaveAttribute('readonly');
     expect(input).not.toBeDisabled();
-    input.focus();
+    act(() => input.focus());
     await userEvent.keyboard('7');
     expect(input).toHaveValue('March 4, 2024');
     await userEvent.click(input);

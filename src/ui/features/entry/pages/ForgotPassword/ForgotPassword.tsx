@@ -1,12 +1,12 @@
 import { useState, type FormEvent } from 'react';
 import { config } from '@common/settings';
+import { useAction } from '@ui/core/hooks';
 import { FixedLoader, MaterialInput, StyledButton } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
 import HeaderStatusBar from '@ui/features/entry/components/HeaderStatusBar';
 import SignUpHeader from '@ui/features/entry/components/SignUpHeader';
 import { mailLink } from '@ui/features/entry/links';
 import { entryShell } from '@ui/features/entry/shellEntry';
-import { useShellPreloader } from '@ui/features/entry/useShellPreloader';
 import { Column, Form, LinkLine, Notice, Screen } from '../Login/styles';
 import { resetRequestErrorMessage } from './resetRequestError';
 
@@ -20,7 +20,9 @@ export default function ForgotPassword() {
   const { push } = useRouteNavigator();
   const [sent, setSent] = useState(false);
   const [error, setError] = useState<ScreenError>({ kind: 'none' });
-  const preloader = useShellPreloader();
+  const sendReset = useAction((email: string) => entryShell.requestPasswordReset(email), {
+    preloader: 'Sending Password Reset',
+  });
 
   const submit = async (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
@@ -30,17 +32,13 @@ export default function ForgotPassword() {
       setError({ kind: 'empty' });
       return;
     }
+    if (sendReset.running) return;
     setError({ kind: 'none' });
-    preloader.show('Sending Password Reset');
-    try {
-      await entryShell.requestPasswordReset(email);
-      setSent(true);
-      preloader.hide();
-    } catch (body) {
+    const result = await sendReset.run(email);
+    setSent(result.ok);
+    if (!result.ok) {
       entryShell.track('Password Reset - error');
-      setSent(false);
-      preloader.hide();
-      setError({ kind: 'request', message: resetRequestErrorMessage(body) });
+      setError({ kind: 'request', message: resetRequestErrorMessage(result.error) });
     }
   };
 
@@ -79,7 +77,7 @@ export default function ForgotPassword() {
           <a href={mailLink(config.US.helpEmail, 'Forgotten Password')}>Contact Support</a>
         </LinkLine>
       </Column>
-      <FixedLoader loading={preloader.ownLoader} />
+      <FixedLoader loading={sendReset.ownLoader} />
     </Screen>
   );
 }

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import api from '@ui/core/api';
 import { login } from '@ui/core/bridge';
-import { usePersistedState } from '@ui/core/hooks';
+import { useAction, usePersistedState } from '@ui/core/hooks';
 import type { UserAccountProps } from '@common/records';
 import { FixedLoader } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
@@ -34,7 +34,6 @@ export default function Landing() {
   const { push } = useRouteNavigator();
   const [, setUser] = usePersistedState<UserAccountProps | undefined>({ entityName: 'user' });
   const [apiError, setApiError] = useState('');
-  const [loading, setLoading] = useState(false);
   const displayed = useRef(false);
 
   useEffect(() => {
@@ -48,33 +47,34 @@ export default function Landing() {
     trackDisplay();
   }, [push]);
 
-  const onSubmit = useCallback(
-    async (values: SignUpValues) => {
-      setApiError('');
-      facebookPixel.trackSignUpStart();
-      gtmDataLayer.trackSignUpStart();
-      setLoading(true);
-      try {
-        const { userId } = await runSignUp(values, {
-          findUserByEmail: (email) => entryShell.findUserByEmail(email),
-          createUser: (data) => api.createUser(data),
-          alias: (id) => entryShell.alias(id),
-          identify: (id) => entryShell.identify(id),
-          login: (email, password) => login(email, password, setUser),
-          setAnalytics: () => entryShell.setAnalytics(),
-          updateToken: () => api.updateToken(),
-          track: (event) => entryShell.track(event),
-        });
-        setLoading(false);
-        push('RoleSelect', { userId });
-      } catch (failure) {
-        console.error('Sign-up failed:', failure);
-        setLoading(false);
-        setApiError(signUpErrorMessage(failure));
-      }
-    },
-    [push, setUser],
+  const signUp = useAction(
+    (values: SignUpValues) =>
+      runSignUp(values, {
+        findUserByEmail: (email) => entryShell.findUserByEmail(email),
+        createUser: (data) => api.createUser(data),
+        alias: (id) => entryShell.alias(id),
+        identify: (id) => entryShell.identify(id),
+        login: (email, password) => login(email, password, setUser),
+        setAnalytics: () => entryShell.setAnalytics(),
+        updateToken: () => api.updateToken(),
+        track: (event) => entryShell.track(event),
+      }),
+    { preloader: false },
   );
+
+  const onSubmit = async (values: SignUpValues) => {
+    if (signUp.running) return;
+    setApiError('');
+    facebookPixel.trackSignUpStart();
+    gtmDataLayer.trackSignUpStart();
+    const result = await signUp.run(values);
+    if (result.ok) {
+      push('RoleSelect', { userId: result.value.userId });
+    } else {
+      console.error('Sign-up failed:', result.error);
+      setApiError(signUpErrorMessage(result.error));
+    }
+  };
 
   const openLogin = (event: MouseEvent<HTMLAnchorElement>) => {
     event.preventDefault();
@@ -99,7 +99,7 @@ export default function Landing() {
       <PortraitColumn>
         <Portrait src={portrait} alt="Founder" />
       </PortraitColumn>
-      <FixedLoader loading={loading} />
+      <FixedLoader loading={signUp.running} />
     </Layout>
   );
 }

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import api, { ApiError } from '@ui/core/api';
 import * as bridge from '@ui/core/bridge';
@@ -80,6 +80,21 @@ describe('Login', () => {
     renderScreen(Login, 'Login');
     await fillAndSubmit();
     expect(await screen.findByTestId('arrived')).toHaveTextContent(path);
+  });
+
+  it('a second tap while signing in sends nothing more and moves on once', async () => {
+    let signedIn!: (account: UserAccountProps) => void;
+    loginMock.mockReturnValue(new Promise((resolve) => (signedIn = resolve)));
+    vi.spyOn(api, 'getRole').mockResolvedValue({ roleId: 4 });
+    const { router } = renderScreen(Login, 'Login');
+    await fillAndSubmit();
+    await waitFor(() => expect(loginMock).toHaveBeenCalled());
+    await userEvent.click(screen.getByRole('button', { name: 'Login' }));
+    signedIn({ id: 1, email: 'a@b.ca', country: 0, dentistId: 5 } as UserAccountProps);
+    expect(await screen.findByTestId('arrived')).toHaveTextContent('/SignUp1_DO');
+    expect(loginMock).toHaveBeenCalledTimes(1);
+    await act(() => router.navigate(-1));
+    expect(router.state.location.pathname).toBe('/Login');
   });
 
   it('hands a complete account to the starting page and pushes nothing', async () => {

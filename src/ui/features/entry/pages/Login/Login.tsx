@@ -4,7 +4,7 @@ import { useState, type MouseEvent } from 'react';
 import api, { config } from '@ui/core/api';
 import { login } from '@ui/core/bridge';
 import { checkIsSetupComplete } from '@ui/core/format/codes';
-import { usePersistedState } from '@ui/core/hooks';
+import { useAction, usePersistedState } from '@ui/core/hooks';
 import type { UserAccountProps } from '@common/records';
 import { checkVersionAndRefresh } from '@ui/core/version';
 import { FixedLoader, FormMaterialInput, StyledButton } from '@ui/kit';
@@ -21,9 +21,10 @@ import {
 import { loginSchema, type LoginValues } from '@ui/features/entry/schemas';
 import { entryShell } from '@ui/features/entry/shellEntry';
 import { forgetSignIn } from '@ui/features/entry/signOut';
-import { useShellPreloader } from '@ui/features/entry/useShellPreloader';
 import { Column, Form, LinkLine, Screen } from './styles';
 import { STORAGE_KEYS } from '@common/contract';
+
+const untilReload = () => new Promise<never>(() => undefined);
 
 /** Route "Login": signs in and hands over to the starting page or the next registration step. */
 export default function Login() {
@@ -32,17 +33,13 @@ export default function Login() {
   const { push } = useRouteNavigator();
   const [, setUser] = usePersistedState<UserAccountProps | undefined>({ entityName: 'user' });
   const [error, setError] = useState('');
-  const preloader = useShellPreloader();
   const form = useForm<LoginValues>({
     defaultValues: { email: '', password: '' },
     resolver: zodResolver(loginSchema),
   });
 
-  const submit = async ({ email, password }: LoginValues) => {
-    form.clearErrors();
-    setError('');
-    preloader.show('Logging In');
-    try {
+  const signIn = useAction(
+    async (email: string, password: string) => {
       const outcome = await runLogin(email, password, {
         login: (e, p) => login(e, p, setUser),
         checkVersion: () => checkVersionAndRefresh(config.server.baseUrl),
@@ -51,12 +48,22 @@ export default function Login() {
         gotoStartingPage: () => entryShell.gotoStartingPage1(),
       });
       // The page is reloading for a newer version: the preloader stays until it does.
-      if (outcome.kind === 'reloading') return;
-      preloader.hide();
-      if (outcome.kind === 'route') push(outcome.route);
-    } catch (failure) {
+      return outcome.kind === 'reloading' ? untilReload() : outcome;
+    },
+    { preloader: 'Logging In' },
+  );
+
+  const submit = async ({ email, password }: LoginValues) => {
+    // A second tap joins the running sign-in; only the first one acts on its outcome.
+    if (signIn.running) return;
+    form.clearErrors();
+    setError('');
+    const result = await signIn.run(email, password);
+    if (result.ok) {
+      if (result.value.kind === 'route') push(result.value.route);
+    } else {
+      const failure = result.error;
       entryShell.track('login - error');
-      preloader.hide();
       console.error(failure);
       const stepError =
         failure instanceof LoginStepError ? failure : new LoginStepError('afterSignIn', failure);
@@ -108,7 +115,7 @@ export default function Login() {
           </a>
         </LinkLine>
       </Column>
-      <FixedLoader loading={preloader.ownLoader} />
+      <FixedLoader loading={signIn.ownLoader} />
     </Screen>
   );
 }

@@ -6,7 +6,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import api from '@ui/core/api';
-import { useActionApi } from '@ui/core/hooks';
+import { useAction } from '@ui/core/hooks';
 import { FixedLoader, FormMaterialInput, StyledButton } from '@ui/kit';
 import HeaderStatusBar from '@ui/features/entry/components/HeaderStatusBar';
 import SignUpHeader from '@ui/features/entry/components/SignUpHeader';
@@ -57,15 +57,16 @@ export default function ResetPassword() {
     window.history.pushState(window.history.state, '', clean);
   }, [token]);
 
-  const [loading, , request] = useActionApi({
-    apiMethod: (body: { password: string; token: string }) => api.resetPassword(body),
-    onSuccess: () => setConfirmed(true),
-    onError: (failure: unknown) => setError(resetFailureText(failure)),
+  const reset = useAction((password: string) => api.resetPassword({ password, token }), {
+    preloader: false,
   });
 
-  const submit = ({ password }: ResetPasswordValues) => {
+  const submit = async ({ password }: ResetPasswordValues) => {
+    if (reset.running) return;
     setError('');
-    return request({ password, token });
+    const result = await reset.run(password);
+    if (result.ok) setConfirmed(true);
+    else setError(resetFailureText(result.error));
   };
 
   return (
@@ -112,7 +113,7 @@ export default function ResetPassword() {
           <TermsAndPrivacyLinks />
         </LinkLine>
       </Column>
-      <FixedLoader loading={loading} />
+      <FixedLoader loading={reset.running} />
       <PasswordUpdatedModal opened={confirmed} onClose={leaveForRoot} />
     </Screen>
   );
