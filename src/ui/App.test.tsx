@@ -101,7 +101,8 @@ describe('App start-up', () => {
     localStorage.setItem('userAuth', JSON.stringify({ jwtToken: 't' }));
     const { store } = renderApp();
     await screen.findByTestId('screen');
-    expect(store.getState()).toMatchObject({ countryCode: 'CA' });
+    // Written by an effect of the same render, which may run just after the screen shows.
+    await waitFor(() => expect(store.getState()).toMatchObject({ countryCode: 'CA' }));
   });
 
   it('keeps a restored login and its account across a reload', async () => {
