@@ -2,11 +2,100 @@
 // window, passed in so each page is tested without them.
 
 import { createPlatformBridge, type DeviceRecord } from '@platform/bridge';
-import { openInSystemBrowser, siteAddress } from '@shell/helpers/links';
-import { getTemplateGlobals } from '@shell/templateGlobals';
-import type { QuorviaNamespace } from '@shell/types';
+import { openInSystemBrowser, siteAddress } from '../../helpers/links';
+import type { RoleRouter } from '../contract';
+import { getTemplateGlobals } from '../../templateGlobals';
+import type { QuorviaNamespace } from '../../types';
+
+type Id = number | string;
+
+export interface OfficeLocation {
+  id?: number;
+  practiceName?: string | null;
+  address?: string | null;
+  city?: string | null;
+  province?: string | null;
+  postalCode?: string | null;
+  country?: number | string | null;
+  removed?: number | null;
+}
+
+export interface OfficeAccount {
+  id?: number;
+  email?: string;
+  dentistId?: number;
+  country?: number | string;
+  dentist?: {
+    id?: number;
+    country?: number | string;
+    countryStr?: string;
+    completedJobs?: number;
+    seenPhoto?: number | boolean | null;
+  } | null;
+  locations?: OfficeLocation[] | null;
+}
+
+/** The shell calls the office pages make (`Quorvia.Api`). */
+export interface OfficeApi {
+  getDentistJobs(filter?: string | null): Promise<unknown>;
+  getDentistJob(dentistId: unknown, jobId: Id): Promise<unknown>;
+  getDentistJobHistory(dentistId: Id): Promise<unknown>;
+  getUnviewedApplicationsCount(): Promise<unknown>;
+  getFavouriteHygienists(dentistId: Id): Promise<unknown>;
+  getBlockedHygienists(dentistId: Id): Promise<unknown>;
+  removeFavouriteHygienist(dentistId: Id, id: Id): Promise<unknown>;
+  removeBlockedHygienist(dentistId: Id, id: Id): Promise<unknown>;
+  updateJob(jobId: Id, data: object): Promise<unknown>;
+}
+
+/** The framework's dialogs, as the office pages use them. */
+export interface OfficeDialogs {
+  alert(text: string, title?: string, callback?: () => void): unknown;
+  confirm(text: string, title: string, ok: () => void, cancel?: () => void): unknown;
+  /** A dialog with several buttons, one per choice. */
+  choose(
+    title: string,
+    text: string,
+    buttons: { text: string; bold?: boolean; onClick?: () => void }[],
+  ): unknown;
+}
+
+export interface CalendarMarkRange {
+  cssClass: string;
+  range: Date[];
+}
+
+export interface InlineCalendarParams {
+  containerEl: HTMLElement;
+  rangesClasses: CalendarMarkRange[];
+  events: Date[];
+  onDayClick(date: Date): void;
+}
+
+/** The coach-mark overlay of the main page. */
+export interface CoachMark {
+  show(target: HTMLElement, text: string, onDone: () => void): void;
+}
 
 export interface OfficePageDeps {
+  api: OfficeApi;
+  currentUser(): OfficeAccount | undefined;
+  router(): RoleRouter | undefined;
+  goReact(page: string, data?: Record<string, unknown>): unknown;
+  dialogs: OfficeDialogs;
+  /** The page framework's inline calendar; the function it returns destroys it. */
+  calendar(params: InlineCalendarParams): () => void;
+  /** `showAnnouncement` and `closeAnnouncement` of the shell. */
+  announcement: {
+    show(image: unknown, link?: string | null): void;
+    close(event: unknown, context: { user?: object }): Promise<void>;
+  };
+  coachMark: CoachMark;
+  storage: Pick<Storage, 'getItem' | 'setItem'>;
+  /** The office's repeating timer, kept in `window.dentistInterval` so pause and logout stop it. */
+  repeat(fn: () => void, ms: number): void;
+  stopRepeat(): void;
+  now(): Date;
   version(): string;
   device(): DeviceRecord | undefined;
   isNativeApp(): boolean;
@@ -19,9 +108,95 @@ export function helpCentreAddress(siteUrl: unknown): string | null {
   return typeof siteUrl === 'string' ? siteAddress(siteUrl, '/help') : null;
 }
 
+interface F7Calendar {
+  destroy(): void;
+}
+
+interface F7AppLike {
+  dialog?: {
+    alert(text: string, title?: string, callback?: () => void): unknown;
+    confirm(text: string, title?: string, ok?: () => void, cancel?: () => void): unknown;
+    create(params: Record<string, unknown>): { open(): unknown };
+  };
+  calendar?: { create(params: Record<string, unknown>): F7Calendar };
+}
+
+const WEEK_DAYS_SHORT = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+
+function coachMarkOverlay(doc: Document): CoachMark {
+  return {
+    show(target, text, onDone) {
+      const overlay = doc.getElementById('overlay-coach');
+      const touch = doc.getElementById('overlay-coach-touch');
+      const textBox = doc.getElementById('overlay-coach-text');
+      if (!overlay || !touch || !textBox) return;
+      const box = target.getBoundingClientRect();
+      textBox.textContent = text;
+      overlay.style.top = `${Math.round(box.bottom + 8)}px`;
+      overlay.style.left = '16px';
+      overlay.style.right = '16px';
+      overlay.style.display = 'block';
+      touch.style.display = 'block';
+      const done = () => {
+        overlay.style.display = 'none';
+        touch.style.display = 'none';
+        touch.removeEventListener('click', done);
+        overlay.removeEventListener('click', done);
+        onDone();
+      };
+      touch.addEventListener('click', done);
+      overlay.addEventListener('click', done);
+    },
+  };
+}
+
 /** Office page dependencies on the live window and namespace. */
 export function windowOfficeDeps(Q: QuorviaNamespace, win: Window = window): OfficePageDeps {
+  const app = () => win.app as unknown as F7AppLike | undefined;
   return {
+    api: new Proxy({} as OfficeApi, {
+      // The call table is built before any page asks for it.
+      get: (_target, name) => (Q.Api as unknown as Record<string | symbol, unknown>)[name],
+    }),
+    currentUser: () => (Q.User?.getCurrentUser?.() ?? undefined) as OfficeAccount | undefined,
+    router: () => (Q.Dentist as { Router?: RoleRouter } | undefined)?.Router,
+    goReact: (page, data) => Q.App?.goReact(page, data),
+    dialogs: {
+      alert: (text, title, callback) => app()?.dialog?.alert(text, title, callback),
+      confirm: (text, title, ok, cancel) => app()?.dialog?.confirm(text, title, ok, cancel),
+      choose: (title, text, buttons) =>
+        app()?.dialog?.create({ title, text, buttons, verticalButtons: true }).open(),
+    },
+    calendar({ containerEl, rangesClasses, events, onDayClick }) {
+      const calendar = app()?.calendar?.create({
+        containerEl,
+        rangesClasses,
+        events,
+        weekHeader: true,
+        dayNamesShort: WEEK_DAYS_SHORT,
+        on: {
+          dayClick: (_c: unknown, _el: unknown, year: number, month: number, day: number) =>
+            onDayClick(new Date(year, month, day)),
+        },
+      });
+      return () => calendar?.destroy();
+    },
+    announcement: {
+      show: (image, link) => win.showAnnouncement?.(image, link),
+      close: (event, context) => win.closeAnnouncement?.(event, context) ?? Promise.resolve(),
+    },
+    coachMark: coachMarkOverlay(win.document),
+    storage: win.localStorage,
+    repeat(fn, ms) {
+      if (win.dentistInterval !== undefined) win.clearInterval(win.dentistInterval);
+      win.dentistInterval = win.setInterval(fn, ms);
+    },
+    stopRepeat() {
+      if (win.dentistInterval === undefined) return;
+      win.clearInterval(win.dentistInterval);
+      delete win.dentistInterval;
+    },
+    now: () => new Date(),
     version: () => Q.version ?? '',
     device: () => win.device,
     isNativeApp: () => createPlatformBridge(win).isNative(),

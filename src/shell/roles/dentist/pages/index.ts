@@ -1,6 +1,11 @@
 import type { PageTable } from '@shell/roles/pageModule';
 import type { OfficePage } from '@common/contract/shellPages';
 import type { OfficePageDeps } from '../deps';
+import { homePage } from './home';
+import { hygienistsPage } from './hygienists';
+import { jobPage } from './job';
+import { jobsPage } from './jobs';
+import { jobsPostedPage } from './jobs-posted';
 import { privacyPolicyPage, termsOfServicePage } from './legal';
 import { supportPage } from './support';
 
@@ -9,6 +14,11 @@ import { supportPage } from './support';
  * office page that is absent here has no page module yet, and the router reports it.
  */
 export const OFFICE_PAGE_TABLE: PageTable<OfficePage, OfficePageDeps> = {
+  home: homePage,
+  hygienists: hygienistsPage,
+  job: jobPage,
+  jobs: jobsPage,
+  'jobs-posted': jobsPostedPage,
   'privacy-policy': privacyPolicyPage,
   support: supportPage,
   'terms-of-service': termsOfServicePage,

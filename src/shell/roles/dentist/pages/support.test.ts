@@ -1,13 +1,14 @@
-import { renderShellPage } from '@shell/roles/testing';
+import { renderShellPage } from '../../testing';
+import { fakeOfficeDeps } from '../testing';
 import { privacyPolicyPage, termsOfServicePage } from './legal';
 import { supportPage } from './support';
 
-const deps = (native: boolean, device: unknown) => ({
-  version: () => '5.21.5',
-  device: () => device as never,
-  isNativeApp: () => native,
-  openHelpCentre: vi.fn(),
-});
+const deps = (native: boolean, device: unknown) => {
+  const { deps: d } = fakeOfficeDeps();
+  d.isNativeApp.mockReturnValue(native);
+  d.device.mockReturnValue(device as never);
+  return d;
+};
 
 const lines = (el: HTMLElement) =>
   [...el.querySelectorAll('.dentist-support-info li')].map((li) =>

@@ -1,0 +1,69 @@
+// A complete set of office page dependencies for tests: every call recorded, every request
+// answered from `answers` (a function of its arguments, or a value).
+
+import type { InlineCalendarParams, OfficeAccount, OfficeApi, OfficePageDeps } from './deps';
+
+type Answers = Partial<Record<keyof OfficeApi, unknown>>;
+
+export const CA_OFFICE: OfficeAccount = {
+  id: 1,
+  email: 'office.ca@demo.quorvia.test',
+  dentistId: 3,
+  country: 0,
+  dentist: { id: 3, country: 0, countryStr: 'CA', seenPhoto: 1 },
+  locations: [{ id: 5, practiceName: 'Maple Dental', city: 'Toronto', province: 'ON', removed: 0 }],
+};
+
+export function fakeOfficeDeps(answers: Answers = {}, user: OfficeAccount | undefined = CA_OFFICE) {
+  const answer = (name: keyof OfficeApi) =>
+    vi.fn((...args: unknown[]) => {
+      const value = answers[name];
+      const result =
+        typeof value === 'function' ? (value as (...a: unknown[]) => unknown)(...args) : value;
+      return result instanceof Promise ? result : Promise.resolve(result ?? []);
+    });
+  const api = {
+    getDentistJobs: answer('getDentistJobs'),
+    getDentistJob: answer('getDentistJob'),
+    getDentistJobHistory: answer('getDentistJobHistory'),
+    getUnviewedApplicationsCount: answer('getUnviewedApplicationsCount'),
+    getFavouriteHygienists: answer('getFavouriteHygienists'),
+    getBlockedHygienists: answer('getBlockedHygienists'),
+    removeFavouriteHygienist: answer('removeFavouriteHygienist'),
+    removeBlockedHygienist: answer('removeBlockedHygienist'),
+    updateJob: answer('updateJob'),
+  };
+  const router = { goForwardPage: vi.fn(), goBackPage: vi.fn(), reloadPage: vi.fn() };
+  const calendars: InlineCalendarParams[] = [];
+  const storage = new Map<string, string>();
+  const deps = {
+    api,
+    currentUser: vi.fn(() => user),
+    router: () => router,
+    goReact: vi.fn(),
+    dialogs: {
+      alert: vi.fn(),
+      // Confirmed at once unless a test says otherwise.
+      confirm: vi.fn((_text: string, _title: string, ok: () => void) => ok()),
+      choose: vi.fn(),
+    },
+    calendar: vi.fn((params: InlineCalendarParams) => {
+      calendars.push(params);
+      return vi.fn();
+    }),
+    announcement: { show: vi.fn(), close: vi.fn(() => Promise.resolve()) },
+    coachMark: { show: vi.fn() },
+    storage: {
+      getItem: (key: string) => storage.get(key) ?? null,
+      setItem: (key: string, value: string) => void storage.set(key, value),
+    },
+    repeat: vi.fn(),
+    stopRepeat: vi.fn(),
+    now: () => new Date(2031, 0, 13, 9, 0),
+    version: () => '5.21.5',
+    device: vi.fn(() => undefined as ReturnType<OfficePageDeps['device']>),
+    isNativeApp: vi.fn(() => false),
+    openHelpCentre: vi.fn(),
+  } satisfies OfficePageDeps;
+  return { deps, api, router, calendars, storage };
+}
