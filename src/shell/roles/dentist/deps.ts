@@ -1,11 +1,12 @@
 // What the office pages need from outside: the namespace's modules, the framework and the
 // window, passed in so each page is tested without them.
 
+import type { RouteName } from '@common/contract';
 import { createPlatformBridge, type DeviceRecord } from '@platform/bridge';
-import { openInSystemBrowser, siteAddress } from '../../helpers/links';
+import { openInSystemBrowser, siteAddress } from '@shell/helpers/links';
 import type { RoleRouter } from '../contract';
-import { getTemplateGlobals } from '../../templateGlobals';
-import type { QuorviaNamespace } from '../../types';
+import { getTemplateGlobals } from '@shell/templateGlobals';
+import type { QuorviaNamespace } from '@shell/types';
 
 type Id = number | string;
 
@@ -81,7 +82,7 @@ export interface OfficePageDeps {
   api: OfficeApi;
   currentUser(): OfficeAccount | undefined;
   router(): RoleRouter | undefined;
-  goReact(page: string, data?: Record<string, unknown>): unknown;
+  goReact(page: RouteName, data?: Record<string, unknown>): unknown;
   dialogs: OfficeDialogs;
   /** The page framework's inline calendar; the function it returns destroys it. */
   calendar(params: InlineCalendarParams): () => void;
@@ -160,7 +161,7 @@ export function windowOfficeDeps(Q: QuorviaNamespace, win: Window = window): Off
     }),
     currentUser: () => (Q.User?.getCurrentUser?.() ?? undefined) as OfficeAccount | undefined,
     router: () => (Q.Dentist as { Router?: RoleRouter } | undefined)?.Router,
-    goReact: (page, data) => Q.App?.goReact(page, data),
+    goReact: (page, data) => Q.App?.goReact(page, data as never),
     dialogs: {
       alert: (text, title, callback) => app()?.dialog?.alert(text, title, callback),
       confirm: (text, title, ok, cancel) => app()?.dialog?.confirm(text, title, ok, cancel),

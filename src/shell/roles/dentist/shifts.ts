@@ -2,7 +2,7 @@
 // and where a tap on one leads.
 
 import dayjs from 'dayjs';
-import { calendarDay } from '../../jobs/job';
+import { calendarDay } from '@shell/jobs/job';
 import type { OfficeLocation, OfficePageDeps } from './deps';
 
 export interface ShiftRow {

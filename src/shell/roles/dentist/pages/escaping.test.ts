@@ -1,4 +1,4 @@
-import { renderShellPage } from '../../testing';
+import { renderShellPage } from '@shell/roles/testing';
 import { CA_OFFICE } from '../testing';
 
 // Every text a page shows from the server or the user, set to markup that would run if it

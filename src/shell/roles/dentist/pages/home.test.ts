@@ -1,4 +1,4 @@
-import { renderShellPage } from '../../testing';
+import { renderShellPage } from '@shell/roles/testing';
 import { CA_OFFICE, fakeOfficeDeps } from '../testing';
 import type { OfficeShift } from '../shifts';
 import { COACH_MARK_KEY, homePage, type HomeContext } from './home';

@@ -1,5 +1,5 @@
-import { HOME } from '../../../constants';
-import { definePage } from '../../pageModule';
+import { HOME } from '@shell/constants';
+import { definePage } from '@shell/roles/pageModule';
 import type { OfficeAccount, OfficePageDeps } from '../deps';
 import {
   calendarMarks,

@@ -1,4 +1,4 @@
-import { definePage } from '../../pageModule';
+import { definePage } from '@shell/roles/pageModule';
 import type { OfficePageDeps } from '../deps';
 
 export interface TalentEntry {

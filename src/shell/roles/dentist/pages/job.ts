@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { definePage } from '../../pageModule';
+import { definePage } from '@shell/roles/pageModule';
 import type { OfficePageDeps } from '../deps';
 import type { OfficeShift } from '../shifts';
 

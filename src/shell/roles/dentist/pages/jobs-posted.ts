@@ -1,5 +1,5 @@
-import { calendarDay } from '../../../jobs/job';
-import { definePage } from '../../pageModule';
+import { calendarDay } from '@shell/jobs/job';
+import { definePage } from '@shell/roles/pageModule';
 import type { OfficePageDeps } from '../deps';
 import {
   dayKey,

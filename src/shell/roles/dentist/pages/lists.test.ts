@@ -1,4 +1,4 @@
-import { renderShellPage } from '../../testing';
+import { renderShellPage } from '@shell/roles/testing';
 import { CA_OFFICE, fakeOfficeDeps } from '../testing';
 import { hygienistsPage } from './hygienists';
 import { jobPage, localTime, NOTES_SAVED } from './job';

@@ -1,4 +1,4 @@
-import { renderShellPage } from '../../testing';
+import { renderShellPage } from '@shell/roles/testing';
 import { fakeOfficeDeps } from '../testing';
 import { privacyPolicyPage, termsOfServicePage } from './legal';
 import { supportPage } from './support';
