@@ -14,17 +14,25 @@ async function watch(page: Page) {
     window.addEventListener('quorvia:route', (e) => {
       w.__routes.push((e as CustomEvent<{ route: string; state: unknown }>).detail);
     });
-    // The role scripts' home pages: record that the starting page asked for them.
-    const home = (role: string) => ({
-      getData: async () => {
+    // The role scripts' home pages: record that the starting page asked for them. A built
+    // home module replaces the stand-in and is watched the same way.
+    type Module = { getData(params?: unknown): Promise<unknown>; init(): void };
+    const watched = (role: string, module: Module): Module => ({
+      ...module,
+      getData(params) {
         w.__homes.push(role);
-        return {};
+        return module.getData(params);
       },
-      init() {},
     });
-    w.Quorvia = {
-      Pages: { Dentist: { Home: home('office') }, Hygienist: { Home: home('talent') } },
+    const group = (role: string) => {
+      let home = watched(role, { getData: async () => ({}), init() {} });
+      return Object.defineProperty({}, 'Home', {
+        enumerable: true,
+        get: () => home,
+        set: (module: Module) => (home = watched(role, module)),
+      });
     };
+    w.Quorvia = { Pages: { Dentist: group('office'), Hygienist: group('talent') } };
   });
 }
 

@@ -174,6 +174,7 @@ export function windowOfficeDeps(Q: QuorviaNamespace, win: Window = window): Off
         rangesClasses,
         events,
         weekHeader: true,
+        firstDay: 0,
         dayNamesShort: WEEK_DAYS_SHORT,
         on: {
           dayClick: (_c: unknown, _el: unknown, year: number, month: number, day: number) =>
