@@ -61,6 +61,13 @@ async function startSignedIn(
   await signIn(page, sandbox, who);
   await page.reload();
   await expect.poll(() => homes(page)).toEqual([home]);
+  // The office home is built: it is on screen before the test goes on.
+  if (home === 'office') {
+    await expect(page.locator('.view-main .page-current')).toHaveAttribute(
+      'data-name',
+      'dentist-home',
+    );
+  }
 }
 
 test('a stored office login starts signed in at the office home in the shell', async ({
@@ -202,6 +209,8 @@ test('logging out from the side menu ends the session and returns to the landing
   sandbox,
 }) => {
   await startSignedIn(page, sandbox, DEMO.officeCA);
+  // The account's announcement covers the home until it is closed.
+  await page.locator('#home-popup-close').click();
   await page.evaluate(() => {
     localStorage.setItem('isAgent', 'false');
     (window.app as unknown as { panel: { open(el: string): void } }).panel.open('.panel-right');

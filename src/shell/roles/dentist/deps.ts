@@ -1,7 +1,7 @@
 // What the office pages need from outside: the namespace's modules, the framework and the
 // window, passed in so each page is tested without them.
 
-import type { RouteName } from '@common/contract';
+import { STORAGE_KEYS, type RouteName } from '@common/contract';
 import { createPlatformBridge, type DeviceRecord } from '@platform/bridge';
 import { openInSystemBrowser, siteAddress } from '@shell/helpers/links';
 import type { RoleRouter } from '../contract';
@@ -32,6 +32,8 @@ export interface OfficeAccount {
     countryStr?: string;
     completedJobs?: number;
     seenPhoto?: number | boolean | null;
+    /** The announcement to show on the home until it is closed. */
+    announcement?: { image?: unknown; link?: unknown } | null;
   } | null;
   locations?: OfficeLocation[] | null;
 }
@@ -92,6 +94,8 @@ export interface OfficePageDeps {
     close(event: unknown, context: { user?: object }): Promise<void>;
   };
   coachMark: CoachMark;
+  /** Stores the held account again (local storage "userAccount"), after the page changed it. */
+  saveAccount(user: OfficeAccount): void;
   storage: Pick<Storage, 'getItem' | 'setItem'>;
   /** The office's repeating timer, kept in `window.dentistInterval` so pause and logout stop it. */
   repeat(fn: () => void, ms: number): void;
@@ -133,9 +137,13 @@ function coachMarkOverlay(doc: Document): CoachMark {
       if (!overlay || !touch || !textBox) return;
       const box = target.getBoundingClientRect();
       textBox.textContent = text;
-      overlay.style.top = `${Math.round(box.bottom + 8)}px`;
+      overlay.style.top = `${Math.round(box.bottom + 4)}px`;
       overlay.style.left = '16px';
       overlay.style.right = '16px';
+      // The arrow points at the middle of the target.
+      const arrow = doc.getElementById('overlay-coach-arrow');
+      if (arrow)
+        arrow.style.marginLeft = `${Math.max(8, Math.round(box.left + box.width / 2 - 26))}px`;
       overlay.style.display = 'block';
       touch.style.display = 'block';
       const done = () => {
@@ -188,6 +196,7 @@ export function windowOfficeDeps(Q: QuorviaNamespace, win: Window = window): Off
       close: (event, context) => win.closeAnnouncement?.(event, context) ?? Promise.resolve(),
     },
     coachMark: coachMarkOverlay(win.document),
+    saveAccount: (user) => void Q.Storage?.set(STORAGE_KEYS.userAccount, user),
     storage: win.localStorage,
     repeat(fn, ms) {
       if (win.dentistInterval !== undefined) win.clearInterval(win.dentistInterval);

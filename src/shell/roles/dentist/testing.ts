@@ -53,6 +53,7 @@ export function fakeOfficeDeps(answers: Answers = {}, user: OfficeAccount | unde
     }),
     announcement: { show: vi.fn(), close: vi.fn(() => Promise.resolve()) },
     coachMark: { show: vi.fn() },
+    saveAccount: vi.fn(),
     storage: {
       getItem: (key: string) => storage.get(key) ?? null,
       setItem: (key: string, value: string) => void storage.set(key, value),

@@ -131,14 +131,18 @@ describe('office home', () => {
   });
 
   describe('announcement and coach mark', () => {
-    const withAnnouncement = {
+    const withAnnouncement = () => ({
       ...CA_OFFICE,
-      dentist: { ...CA_OFFICE.dentist, seenPhoto: 0 },
-      announcement: { image: 'https://cdn.quorvia.test/spring.png', link: 'quorvia.test/spring' },
-    };
+      dentist: {
+        ...CA_OFFICE.dentist,
+        seenPhoto: 0,
+        announcement: { image: 'https://cdn.quorvia.test/spring.png', link: 'quorvia.test/spring' },
+      },
+    });
 
     it('shows an announcement the office has not seen, and closes it with the page user', async () => {
-      const setup = fakeOfficeDeps({}, withAnnouncement);
+      const user = withAnnouncement();
+      const setup = fakeOfficeDeps({}, user);
       const context = await homePage.getData(setup.deps, {});
       const el = await renderShellPage('dentist/home.hbs', context, { user: CA_OFFICE });
       document.body.insertAdjacentHTML(
@@ -156,14 +160,19 @@ describe('office home', () => {
       expect(setup.deps.announcement.close).not.toHaveBeenCalled();
       document.getElementById('home-popup-close')!.click();
       expect(setup.deps.announcement.close).toHaveBeenCalledWith(expect.any(Event), {
-        user: withAnnouncement,
+        user,
       });
+      // The next visit does not show it again, nor does the stored account.
+      expect(setup.deps.saveAccount).toHaveBeenCalledWith(
+        expect.objectContaining({ dentist: expect.objectContaining({ seenPhoto: 1 }) }),
+      );
+      expect((await homePage.getData(setup.deps, {})).announcement).toBeNull();
     });
 
     it('shows no announcement once seen', async () => {
       const setup = fakeOfficeDeps(
         {},
-        { ...withAnnouncement, dentist: { ...CA_OFFICE.dentist, seenPhoto: 1 } },
+        { ...withAnnouncement(), dentist: { ...withAnnouncement().dentist, seenPhoto: 1 } },
       );
       await shown(setup);
       expect(setup.deps.announcement.show).not.toHaveBeenCalled();

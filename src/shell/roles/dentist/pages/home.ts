@@ -36,10 +36,12 @@ function count(answer: unknown): number | null {
   return Number.isFinite(result) ? result : null;
 }
 
+/** The office's current announcement, until the office has closed it once. */
 function announcementOf(user: OfficeAccount): HomeContext['announcement'] {
-  const { announcement } = user as { announcement?: { image?: unknown; link?: unknown } | null };
-  const seen = user.dentist?.seenPhoto;
-  if (!announcement || typeof announcement.image !== 'string' || Number(seen) === 1) return null;
+  const dentist = user.dentist;
+  const announcement = dentist?.announcement;
+  if (!announcement || typeof announcement.image !== 'string') return null;
+  if (Number(dentist?.seenPhoto) === 1) return null;
   return {
     image: announcement.image,
     link: typeof announcement.link === 'string' ? announcement.link : null,
@@ -89,6 +91,12 @@ function bindAnnouncementClose(doc: Document, deps: OfficePageDeps, user: Office
     if (event.target !== wrapper && event.target !== button) return;
     wrapper.removeEventListener('click', close);
     void deps.announcement.close(event, { user });
+    // Seen now: the held and the stored account must not bring it back on the next visit.
+    if (user.dentist) {
+      user.dentist.seenPhoto = 1;
+      user.dentist.announcement = null;
+      deps.saveAccount(user);
+    }
   };
   wrapper.addEventListener('click', close);
   return () => wrapper.removeEventListener('click', close);
