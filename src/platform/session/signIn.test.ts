@@ -4,7 +4,11 @@ import { signIn, type SignInSteps } from './signIn';
 
 const account = { id: 1, email: 'a@demo.test' };
 
-function steps(log: string[], session: Session, overrides: Partial<SignInSteps<typeof account>> = {}) {
+function steps(
+  log: string[],
+  session: Session,
+  overrides: Partial<SignInSteps<typeof account>> = {},
+) {
   return {
     requestToken: vi.fn(async () => {
       log.push(`request with ${session.token() ?? 'no token'}`);

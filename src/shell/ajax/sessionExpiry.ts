@@ -39,6 +39,11 @@ export interface SessionExpiryDeps {
   /** The user session's logout; it clears the stored login and persisted keys. */
   logout(): Promise<unknown>;
   reload(): void;
+  /**
+   * Claims the episode: the shared session's expiry, which also stops both clients sending the
+   * dead token. Without it, the window flag alone.
+   */
+  claim?(): boolean;
 }
 
 /**
@@ -52,8 +57,9 @@ export interface SessionExpiryDeps {
  */
 export function createSessionExpiryHandler(deps: SessionExpiryDeps): (body: unknown) => boolean {
   const win = deps.win ?? window;
+  const claim = deps.claim ?? (() => claimSessionExpiry(win));
   return (body) => {
-    if (!claimSessionExpiry(win)) return false;
+    if (!claim()) return false;
     try {
       deps.hidePreloader();
     } catch (error) {

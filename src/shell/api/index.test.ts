@@ -1,4 +1,10 @@
-import { createShellApi, ShellApiAnswerError, ShellApiArgumentError, type ShellApi } from '.';
+import { createSession } from '@platform/session';
+import {
+  createShellApi as createWithSession,
+  ShellApiAnswerError,
+  ShellApiArgumentError,
+  type ShellApi,
+} from '.';
 import { recordingAjax } from './testing';
 
 type CallName = Exclude<keyof ShellApi, 'setAuthJwtToken' | 'setAuthToken' | 'getAuthToken'>;
@@ -200,6 +206,12 @@ const CALLS: Row[] = [
   ['saveSurveyAnswer', [2, { q1: 'yes' }], 'POST', 'v3/surveys/2', { q1: 'yes' }, 'jwt'],
 ];
 
+/** A call table over a session of its own, with nothing stored. */
+function createShellApi(ajax: Parameters<typeof createWithSession>[0]) {
+  localStorage.clear();
+  return createWithSession(ajax, createSession({ storage: localStorage, flag: {} }));
+}
+
 function signedInApi(answer?: unknown) {
   const recorder = recordingAjax(answer);
   const api = createShellApi(recorder.ajax);
@@ -259,6 +271,21 @@ describe('credential records', () => {
       { isJwt: true, token: '' },
       { isJwt: true, token: '' },
       { isJwt: true, token: 'second' },
+    ]);
+  });
+
+  it('follows the session: the token another client set is sent, and none once it ended', async () => {
+    const { ajax, requests } = recordingAjax();
+    localStorage.clear();
+    const session = createSession({ storage: localStorage, flag: {} });
+    const api = createWithSession(ajax, session);
+    session.setToken('from-the-component-login');
+    await api.getUserAccount();
+    await session.end();
+    await api.getUserAccount();
+    expect(requests.map((r) => r.credential)).toEqual([
+      { isJwt: true, token: 'from-the-component-login' },
+      { isJwt: true, token: '' },
     ]);
   });
 

@@ -2,6 +2,7 @@
 // Each call is planned from its arguments (method, path, data, credential); a plan that
 // cannot be built rejects without sending anything.
 
+import type { Session } from '@platform/session';
 import { accountCalls } from './accountCalls';
 import type { JwtCredential, LegacyCredential, ShellAjaxLike, ShellCredential } from './ajaxLike';
 import { InvalidArgument, ShellApiArgumentError } from './encode';
@@ -38,14 +39,17 @@ const SENDERS: Record<Method, keyof ShellAjaxLike> = {
   DELETE: 'del',
 };
 
-export function createShellApi(ajax: ShellAjaxLike): ShellApi {
-  // Each record is replaced whole by its setter and read when a request goes out.
-  // An empty token sends no authorization header.
-  let jwt: JwtCredential = { isJwt: true, token: '' };
+/** The session's bearer token, which the call table sends and its setter replaces. */
+export type BearerSource = Pick<Session, 'token' | 'setToken'>;
+
+export function createShellApi(ajax: ShellAjaxLike, session: BearerSource): ShellApi {
+  // The bearer token is the session's, read when a request goes out; the legacy record is
+  // replaced whole by its setter. An empty token sends no authorization header.
   let legacy: LegacyCredential = { token: '' };
+  const jwt = (): JwtCredential => ({ isJwt: true, token: session.token() ?? '' });
 
   const credentialFor = (name: CredentialName): ShellCredential | undefined =>
-    name === 'jwt' ? jwt : name === 'legacy' ? legacy : undefined;
+    name === 'jwt' ? jwt() : name === 'legacy' ? legacy : undefined;
 
   function send(call: string, plan: () => CallPlan): Promise<unknown> {
     let planned: CallPlan;
@@ -77,7 +81,7 @@ export function createShellApi(ajax: ShellAjaxLike): ShellApi {
 
   const setters: CredentialSetters = {
     setAuthJwtToken(token) {
-      jwt = { isJwt: true, token: token ?? '' };
+      session.setToken(token);
     },
     setAuthToken(token) {
       legacy = { token: token ?? '' };

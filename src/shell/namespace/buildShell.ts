@@ -1,6 +1,7 @@
 import Handlebars from 'handlebars/runtime';
 import { chooseAnalyticsSdk } from '@platform/analytics';
 import { createPlatformBridge, type PlatformBridge } from '@platform/bridge';
+import { appSession, type Session } from '@platform/session';
 import { getCollectorQueue } from '@platform/logging';
 import { config as settings } from '@common/settings';
 import { createAjax } from '../ajax';
@@ -37,6 +38,8 @@ export interface ShellEnvironment {
   /** Registers the page templates' helpers with the template engine. */
   registerTemplateHelpers(engine: typeof Handlebars): void;
   uiVersion: string;
+  /** The session both layers share; the page's own by default. */
+  session?: Session;
 }
 
 /** Reuses a namespace that already exists (the role scripts may have made it first). */
@@ -57,7 +60,7 @@ function namespaceOf(win: Window): QuorviaNamespace {
 export function buildShell(env: ShellEnvironment): QuorviaNamespace {
   const { win } = env;
   const bridge = env.bridge ?? createPlatformBridge(win);
-  const local = win.localStorage;
+  const session = env.session ?? appSession();
 
   // 1. The first globals, the namespace and its page-module groups.
   win.mergeFormData = Globals.mergeFormData;
@@ -87,21 +90,22 @@ export function buildShell(env: ShellEnvironment): QuorviaNamespace {
     win,
     alert: (message) => win.alert(message),
     hidePreloader: () => win.app?.preloader?.hide(),
-    logout: () => logoutSession(Q, local),
+    logout: () => logoutSession(Q, session),
     reload: () => win.location.reload(),
+    claim: () => session.expire(),
   });
   Q.Ajax = ajax;
   ajax.init();
   Q.Analytics = createAnalytics({
     settings: Config,
     sdk: chooseAnalyticsSdk(Config),
-    readIsAgent: () => readStoredFlag(STORAGE_KEYS.isAgent, local),
+    readIsAgent: () => readStoredFlag(STORAGE_KEYS.isAgent, win.localStorage),
     win,
   });
-  Q.Api = createShellApi(ajax);
+  Q.Api = createShellApi(ajax, session);
   // The application controller with the session modules it starts (placed below).
-  const session = buildSessionModules(Q, win, bridge);
-  Q.App = session.App;
+  const sessionModules = buildSessionModules(Q, win, bridge, session);
+  Q.App = sessionModules.App;
   // Address autocomplete is built here.
   Q.Branch = createBranch();
   // Chat view functions are built here.
@@ -198,7 +202,7 @@ export function buildShell(env: ShellEnvironment): QuorviaNamespace {
   // Map is built here.
   Q.Menu = createMenu({
     app: () => win.app,
-    logout: () => logoutSession(Q, local),
+    logout: () => logoutSession(Q, session),
     goReact: (page) => memberFn(Q, 'App', 'goReact')?.(page),
   });
   // The first-run record and onboarding are built here.
@@ -207,11 +211,11 @@ export function buildShell(env: ShellEnvironment): QuorviaNamespace {
     status: Tables.PARTIAL_OFFER_RESULT,
   };
   Q.Promises = Promises;
-  Q.Push = session.Push;
+  Q.Push = sessionModules.Push;
   Q.Rating = Tables.RATING;
   // The router class is built here.
-  Q.Storage = session.Storage;
-  Q.User = session.User;
+  Q.Storage = sessionModules.Storage;
+  Q.User = sessionModules.User;
   // Validators and phone verification are built here.
 
   // 6. Pages bound at load.

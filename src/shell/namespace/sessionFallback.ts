@@ -2,11 +2,8 @@
 // the window globals are shared with the role scripts and the component UI, so every
 // lookup happens at call time.
 
-import { LOGOUT_KEYS } from '../session/user';
+import type { Session } from '@platform/session';
 import type { QuorviaNamespace } from '../types';
-
-/** The keys the user session's logout clears. */
-export const SESSION_KEYS = LOGOUT_KEYS;
 
 type Fn = (...args: unknown[]) => unknown;
 
@@ -21,15 +18,15 @@ export function memberFn(
   return typeof candidate === 'function' ? (candidate as Fn).bind(owner) : undefined;
 }
 
-/** The user session's logout, or, without a session module, clearing its stored keys. */
+/** The user session's logout, or, without a session module, the end of the shared session. */
 export async function logoutSession(
   q: QuorviaNamespace | undefined,
-  store: Storage,
+  session: Pick<Session, 'end'>,
 ): Promise<void> {
   const logout = memberFn(q, 'User', 'logout');
   if (logout) {
     await logout();
     return;
   }
-  SESSION_KEYS.forEach((key) => store.removeItem(key));
+  await session.end();
 }

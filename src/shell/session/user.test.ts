@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createSession } from '@platform/session';
 import { createStorage } from './storage';
 import {
   createUserSession,
@@ -19,6 +20,7 @@ const office: SessionAccount = {
 function setup(overrides: Partial<SessionDeps> = {}) {
   localStorage.clear();
   const calls: string[] = [];
+  const session = createSession({ storage: localStorage, flag: {} });
   const api = {
     jwtLogin: vi.fn(async () => {
       calls.push('jwtLogin');
@@ -26,10 +28,9 @@ function setup(overrides: Partial<SessionDeps> = {}) {
     }),
     reLogIn: vi.fn(async () => ({ token: 'tok-2' })),
     getUserAccount: vi.fn(async () => {
-      calls.push('getUserAccount');
+      calls.push(`getUserAccount with ${session.token()}`);
       return structuredClone(office);
     }),
-    setAuthJwtToken: vi.fn((t: string | null) => calls.push(`jwt:${t}`)),
     setAuthToken: vi.fn((t: string | null) => calls.push(`legacy:${t}`)),
     updateRegistration: vi.fn(async () => ({})),
     getUserByInvite: vi.fn(async () => [] as unknown[]),
@@ -52,6 +53,7 @@ function setup(overrides: Partial<SessionDeps> = {}) {
   const preloader = { show: vi.fn(), hide: vi.fn() };
   const windowGlobals: SessionDeps['windowGlobals'] = {};
   const deps: SessionDeps = {
+    session,
     api,
     storage: createStorage(localStorage),
     analytics,
@@ -67,6 +69,7 @@ function setup(overrides: Partial<SessionDeps> = {}) {
   };
   return {
     user: createUserSession(deps),
+    session,
     api,
     analytics,
     log,
@@ -98,7 +101,8 @@ describe('user session', () => {
     const { user, calls, analytics } = setup();
     localStorage.setItem('skillsModalSeen', 'true');
     await user.login('office@example.test', 'pw');
-    expect(calls).toEqual(['jwtLogin', 'jwt:tok-1', 'getUserAccount', 'push']);
+    // The previous session ends first, with its older token.
+    expect(calls).toEqual(['legacy:null', 'jwtLogin', 'getUserAccount with tok-1', 'push']);
     expect(JSON.parse(localStorage.getItem('userAuth')!)).toEqual({ jwtToken: 'tok-1' });
     expect(JSON.parse(localStorage.getItem('userAccount')!).id).toBe(1);
     expect(localStorage.getItem('skillsModalSeen')).toBeNull();
@@ -144,12 +148,12 @@ describe('user session', () => {
   });
 
   it('logs in from the stored token and account without asking for the account', async () => {
-    const { user, api } = setup();
+    const { user, api, session } = setup();
     localStorage.setItem('userAuth', JSON.stringify({ jwtToken: 'stored', id: 'legacy' }));
     localStorage.setItem('userAccount', JSON.stringify(office));
     expect(await user.autoLogin()).toBeUndefined();
     expect(api.getUserAccount).not.toHaveBeenCalled();
-    expect(api.setAuthJwtToken).toHaveBeenCalledWith('stored');
+    expect(session.token()).toBe('stored');
     expect(api.setAuthToken).toHaveBeenCalledWith('legacy');
     expect(user.getCurrentUser()).toEqual(office);
   });
@@ -181,7 +185,7 @@ describe('user session', () => {
   });
 
   it('logs out: removes exactly the session keys, the tokens and the globals', async () => {
-    const { user, api, analytics, log, windowGlobals, deps } = setup();
+    const { user, api, analytics, log, windowGlobals, deps, session } = setup();
     await user.login('office@example.test', 'pw');
     for (const key of ['persist:root', 'pageData', 'isAgent', 'onboarding']) {
       localStorage.setItem(key, '1');
@@ -196,11 +200,57 @@ describe('user session', () => {
     expect(localStorage.getItem('onboarding')).toBe('1');
     expect(analytics.track).toHaveBeenCalledWith('logout', { email: 'office@example.test' });
     expect(log).toHaveBeenCalledWith('logged out: o***@example.test');
-    expect(api.setAuthJwtToken).toHaveBeenLastCalledWith(null);
+    expect(session.token()).toBeUndefined();
     expect(api.setAuthToken).toHaveBeenLastCalledWith(null);
+    expect(analytics.reset).toHaveBeenCalledTimes(1);
+    expect(user.getCurrentUser()).toBeUndefined();
     expect(deps.expireRoleCookie).toHaveBeenCalled();
     expect(windowGlobals).toEqual({});
     expect(user.isLoggedIn()).toBe(false);
+  });
+
+  it('forgets the account and the legacy token when the session ends elsewhere', async () => {
+    const { user, api, session, analytics } = setup();
+    localStorage.setItem('userAuth', JSON.stringify({ jwtToken: 'stored', id: 'legacy' }));
+    localStorage.setItem('userAccount', JSON.stringify(office));
+    await user.autoLogin();
+    // The component UI's undoing of a failed sign-in, or an expiry without the shell's logout.
+    await session.end();
+    expect(user.getCurrentUser()).toBeUndefined();
+    expect(user.isLoggedIn()).toBe(false);
+    expect(user.getCredential()).toBeUndefined();
+    expect(api.setAuthToken).toHaveBeenLastCalledWith(null);
+    // Only a logout resets the analytics identity: a visitor who signs up keeps theirs.
+    expect(analytics.reset).not.toHaveBeenCalled();
+  });
+
+  it('a login drops the last person first and signs nobody in when it fails', async () => {
+    const { user, api, session } = setup();
+    await user.login('office@example.test', 'pw');
+    api.getUserAccount.mockRejectedValueOnce({ error: { statusCode: 500 } });
+    await expect(user.login('other@example.test', 'pw')).rejects.toEqual({
+      error: { statusCode: 500 },
+    });
+    expect([user.isLoggedIn(), user.getCurrentUser(), session.token()]).toEqual([
+      false,
+      undefined,
+      undefined,
+    ]);
+    expect(localStorage.getItem('userAuth')).toBeNull();
+  });
+
+  it('re-logs in with the token still held and keeps the support-agent flag', async () => {
+    const { user, api, session } = setup();
+    await user.login('office@example.test', 'pw');
+    localStorage.setItem('isAgent', 'true');
+    api.reLogIn.mockImplementationOnce(async () => {
+      expect(session.token()).toBe('tok-1');
+      return { token: 'tok-2' };
+    });
+    await user.reLogIn();
+    expect(session.token()).toBe('tok-2');
+    expect(user.isLoggedIn()).toBe(true);
+    expect(localStorage.getItem('isAgent')).toBe('true');
   });
 
   it('logs out without an account as "unknown"', async () => {
