@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { RouterProvider } from 'react-router';
 import { PersistGate } from 'redux-persist/integration/react';
-import { setSessionExpiryHandlers } from './core/api';
+import { appSession } from '@platform/session';
 import { exitReact, exitReactStyles } from './core/bridge/exitReact';
 import { getShellApp } from './core/bridge/shell';
 import { bindSessionStore, clearSession } from './core/store/session';
@@ -48,9 +48,13 @@ export function App(props: AppProps) {
 
   useEffect(() => {
     const unbind = bindSessionStore(store, persistor);
-    // An expired login also ends what the component UI holds of that person.
-    setSessionExpiryHandlers({ clearSession });
-    return unbind;
+    // Every end of the session (logout, expiry, a login's start) empties what the component UI
+    // holds of that person.
+    const stop = appSession().onEnd(clearSession);
+    return () => {
+      stop();
+      unbind();
+    };
   }, [store, persistor]);
 
   return (

@@ -9,13 +9,18 @@ export interface ShellRoleRouter {
 }
 
 export interface ShellUserSession {
-  setUserLoggedIn(loggedIn: boolean): unknown;
-  setCurrentUser(user?: unknown): unknown;
   setUserAnalytics(user: unknown): unknown;
+  /** The signed-in account, read from the session both layers share. */
+  getCurrentUser(): object | undefined;
+  /** The last-touch campaign values on the analytics profile. */
+  setAnalytics(): unknown;
+  /** Always resolves: the "logout" event, then the end of the shared session. */
+  logout?(): Promise<unknown>;
 }
 
 export interface ShellCallTable {
-  setAuthJwtToken(token: string): unknown;
+  findUserByEmail(email: string): Promise<{ isFound?: boolean }>;
+  requestPasswordReset(email: string): Promise<unknown>;
   getAwsUploadCredentials(
     mimeType: string,
     fileName: string,
@@ -27,6 +32,8 @@ export interface ShellMembers {
   App: {
     exitReactStyles?(after?: () => void): unknown;
     goReact?: GoReact;
+    /** The signed-in account's starting page (the shell's home, or a component route). */
+    gotoStartingPage1?(): unknown;
   };
   Hygienist: { Router?: ShellRoleRouter };
   Dentist: { Router?: ShellRoleRouter };
@@ -34,7 +41,11 @@ export interface ShellMembers {
   Api: ShellCallTable;
   Ajax: { upload(signedRequest: string, data: Blob): Promise<unknown> };
   File: { convertDataURItoBlobSync(dataUri: string): Blob };
-  Analytics: { track(eventName: string, properties?: Record<string, unknown>): unknown };
+  Analytics: {
+    track(eventName: string, properties?: Record<string, unknown>): unknown;
+    alias(id: string, previousId?: string): unknown;
+    identify(id: string): unknown;
+  };
   Push: { init(): unknown };
   Conversations: {
     getUserChatAccessToken(force: boolean): Promise<unknown>;

@@ -8,7 +8,7 @@ export { claimSessionExpiry, releaseSessionExpiry } from './expiryFlag';
 let shared: Session | undefined;
 
 // Reached at each call: reading `localStorage` itself throws where storage is blocked.
-const pageStorage = {
+export const pageStorage = {
   getItem: (key: string) => window.localStorage.getItem(key),
   setItem: (key: string, value: string) => window.localStorage.setItem(key, value),
   removeItem: (key: string) => window.localStorage.removeItem(key),

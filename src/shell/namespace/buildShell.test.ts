@@ -62,6 +62,34 @@ describe('building the shell namespace', () => {
     expect(Object.keys(q.Config?.server ?? {}).sort()).toEqual(['baseUrl', 'socketIoUrl']);
   });
 
+  it('a logout leaves nothing of the account: menu, country settings, tokens, e-mail', async () => {
+    document.body.innerHTML = '<div id="panel-menu">default menu</div>';
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const fetch = vi
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async () => new Response('{}', { status: 200 }));
+    localStorage.setItem('userAuth', '{"jwtToken":"office-token"}');
+    const account = { id: 1, email: 'office@demo.test', dentistId: 4, dentist: {} };
+    localStorage.setItem('userAccount', JSON.stringify(account));
+    const q = build();
+    await q.User!.autoLogin();
+    // What the starting page leaves for a signed-in office.
+    document.getElementById('panel-menu')!.innerHTML = 'Harbor point dentistry, Seattle, WA';
+    (q.Config!.web as { siteUrl?: string }).siteUrl = q.Config!.web.US.siteUrl;
+    q.StripePubKey = 'pk_us';
+
+    await q.User!.logout();
+    expect(document.getElementById('panel-menu')!.innerHTML).toBe('default menu');
+    expect((q.Config!.web as { siteUrl?: string }).siteUrl).toBeUndefined();
+    expect(q.StripePubKey).toBeUndefined();
+    expect(q.User!.getCurrentUser()).toBeUndefined();
+    fetch.mockClear();
+    await q.Api!.getUserAccount();
+    const headers = (fetch.mock.calls[0][1]?.headers ?? {}) as Record<string, string>;
+    expect(headers.Authorization).toBeUndefined();
+    expect(JSON.stringify(localStorage)).not.toContain('office@demo.test');
+  });
+
   it('without a session module a session expiry still clears the stored login', async () => {
     vi.spyOn(window, 'alert').mockImplementation(() => {});
     vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('', { status: 401 }));

@@ -6,10 +6,16 @@ type Meets<Actual extends Expected, Expected> = Actual;
 type Module<K extends keyof QuorviaNamespace> = NonNullable<QuorviaNamespace[K]>;
 
 export type ShellMeetsContract = [
-  Meets<Pick<Module<'App'>, 'goReact' | 'exitReactStyles'>, Required<ShellMembers['App']>>,
+  Meets<
+    Pick<Module<'App'>, 'goReact' | 'exitReactStyles' | 'gotoStartingPage1'>,
+    Required<ShellMembers['App']>
+  >,
   Meets<Module<'User'>, ShellMembers['User']>,
-  Meets<Pick<Module<'Api'>, 'setAuthJwtToken' | 'getAwsUploadCredentials'>, ShellMembers['Api']>,
-  Meets<Pick<Module<'Analytics'>, 'track'>, ShellMembers['Analytics']>,
+  Meets<
+    Pick<Module<'Api'>, 'findUserByEmail' | 'requestPasswordReset' | 'getAwsUploadCredentials'>,
+    ShellMembers['Api']
+  >,
+  Meets<Pick<Module<'Analytics'>, 'track' | 'alias' | 'identify'>, ShellMembers['Analytics']>,
   Meets<Pick<Module<'Push'>, 'init'>, ShellMembers['Push']>,
   Meets<Pick<Module<'Logging'>, 'log'>, ShellMembers['Logging']>,
 ];

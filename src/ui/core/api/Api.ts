@@ -1,3 +1,4 @@
+import type { Session } from '@platform/session';
 import { ApiTransport } from './transport';
 import { accountOperations, type AccountOperations } from './operations/accounts';
 import { shiftOperations, type ShiftOperations } from './operations/shifts';
@@ -61,8 +62,8 @@ export interface Api
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface
 export class Api extends ApiTransport {
-  constructor(baseUrl: string) {
-    super(baseUrl);
+  constructor(baseUrl: string, session?: Session) {
+    super(baseUrl, session);
     bindMethods(this);
     // The operations are closures over the instance: already bound.
     Object.assign(this, operations(this));

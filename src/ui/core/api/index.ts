@@ -1,8 +1,9 @@
 import { config } from '@common/settings';
+import { appSession } from '@platform/session';
 import { Api } from './Api';
 
-/** The one client of the back end; every screen, hook and helper uses it. */
-const api = new Api(config.server.baseUrl);
+/** The one client of the back end; every screen, hook and helper uses it, on the page's session. */
+const api = new Api(config.server.baseUrl, appSession());
 
 export default api;
 export { api };

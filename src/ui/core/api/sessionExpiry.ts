@@ -1,10 +1,7 @@
-import { claimSessionExpiry, releaseSessionExpiry } from '@platform/session/expiryFlag';
+import { releaseSessionExpiry, type Session } from '@platform/session';
 import { getQuorvia, getShellApp } from '../bridge/shell';
-import {
-  SESSION_EXPIRED_TITLE,
-  SESSION_EXPIRY_MESSAGES,
-  SESSION_STORAGE_KEYS,
-} from '@common/contract';
+import { shellModule } from '../bridge/shellMembers';
+import { SESSION_EXPIRED_TITLE, SESSION_EXPIRY_MESSAGES, type RouteName } from '@common/contract';
 
 // The end of a login when the back end answers 401, shared with the page shell through one window
 // flag so that both layers together show a single message per episode.
@@ -12,9 +9,6 @@ import {
 export { SESSION_EXPIRED_TITLE };
 export const SESSION_EXPIRED_MESSAGE = SESSION_EXPIRY_MESSAGES.expired.html;
 export const SESSION_EXPIRED_PASSWORD_MESSAGE = SESSION_EXPIRY_MESSAGES.passwordChanged.html;
-
-/** The keys that end a login when the page shell cannot log out itself. */
-export const SESSION_KEYS = SESSION_STORAGE_KEYS;
 
 export const REDIRECT_DELAY_MS = 500;
 
@@ -26,7 +20,7 @@ export interface SessionExpiryHandlers {
    */
   clearSession(): void | Promise<void>;
   /** Opens a component route; called with "Login" when the page shell is present. */
-  navigate(route: string): void;
+  navigate(route: RouteName): void;
   /** Starts the application again; called when there is no page shell. */
   reload(): void;
 }
@@ -34,9 +28,8 @@ export interface SessionExpiryHandlers {
 const defaultHandlers: SessionExpiryHandlers = {
   clearSession: () => undefined,
   navigate(route) {
-    const app = shellMember('App');
-    const goReact = app?.goReact;
-    if (typeof goReact === 'function') goReact.call(app, route);
+    const app = shellModule('App');
+    if (typeof app?.goReact === 'function') void app.goReact(route);
     else handlers.reload();
   },
   reload: () => window.location.reload(),
@@ -54,15 +47,6 @@ export function resetSessionExpiryHandlers(): void {
   handlers = { ...defaultHandlers };
 }
 
-type ShellObject = Record<string, unknown>;
-
-function shellMember(name: string): ShellObject | undefined {
-  const member = getQuorvia()?.[name];
-  return typeof member === 'object' && member !== null ? (member as ShellObject) : undefined;
-}
-
-export { claimSessionExpiry };
-
 /** The message for a 401 answer's body text: the password wording when its error mentions one. */
 export function sessionExpiredMessage(bodyText: string): string {
   try {
@@ -78,27 +62,20 @@ export function sessionExpiredMessage(bodyText: string): string {
   return SESSION_EXPIRED_MESSAGE;
 }
 
-export function removeSessionKeys(): void {
-  for (const key of SESSION_KEYS) {
-    try {
-      localStorage.removeItem(key);
-    } catch {
-      // Storage unavailable: nothing stored to remove.
-    }
-  }
-}
+/** The session of the client that met the 401. */
+export type ExpiringSession = Pick<Session, 'expire' | 'end'>;
 
 /**
  * Shows the episode's one message and, once the user has closed it, logs out and redirects.
- * `forgetToken` clears the token held by the client that met the 401: it is no longer valid.
+ * The session's expiry drops the dead token at once and tells whether this call claimed the
+ * episode.
  */
-export function handleSessionExpiry(bodyText: string, forgetToken: () => void): void {
-  if (!claimSessionExpiry()) return;
-  forgetToken();
+export function handleSessionExpiry(bodyText: string, session: ExpiringSession): void {
+  if (!session.expire()) return;
   const app = getShellApp();
   app?.preloader?.hide();
   const message = sessionExpiredMessage(bodyText);
-  const finish = () => void doLogoutAndRedirect();
+  const finish = () => void doLogoutAndRedirect(session);
   if (app && typeof app.dialog?.alert === 'function') {
     app.dialog.alert(message, SESSION_EXPIRED_TITLE, finish);
     return;
@@ -107,16 +84,15 @@ export function handleSessionExpiry(bodyText: string, forgetToken: () => void): 
   finish();
 }
 
-/** Logout (the shell's, or the stored keys directly), then "Login" or a reload 500 ms later. */
-export async function doLogoutAndRedirect(): Promise<void> {
+/** Logout (the shell's, or the session's end), then "Login" or a reload 500 ms later. */
+export async function doLogoutAndRedirect(session: Pick<Session, 'end'>): Promise<void> {
   try {
-    const user = shellMember('User');
-    const logout = user?.logout;
-    if (typeof logout === 'function') await logout.call(user);
-    else removeSessionKeys();
+    const user = shellModule('User');
+    if (typeof user?.logout === 'function') await user.logout();
+    else await session.end();
   } catch (error) {
     console.error('Error during session expiry cleanup:', error);
-    removeSessionKeys();
+    await session.end();
   }
   try {
     await handlers.clearSession();

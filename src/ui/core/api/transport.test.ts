@@ -1,3 +1,4 @@
+import { createSession } from '@platform/session';
 import { Api } from './Api';
 import { ApiError } from './ApiError';
 
@@ -155,6 +156,16 @@ describe('token', () => {
     await expect(api.updateToken()).rejects.toThrow(/no login token/);
     await api.get('v3/x');
     expect(authorizationOf(0)).toBe('');
+  });
+
+  test("follows the session it shares with the shell's call table, also to its end", async () => {
+    const session = createSession({ storage: localStorage, flag: {} });
+    const api = new Api(BASE, session);
+    session.setToken('set-by-the-shell');
+    await api.get('v3/x');
+    await session.end();
+    await api.get('v3/x');
+    expect([authorizationOf(0), authorizationOf(1)]).toStrictEqual(['Bearer set-by-the-shell', '']);
   });
 
   test('token operations are bound', async () => {

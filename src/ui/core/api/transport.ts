@@ -1,14 +1,12 @@
 import { ApiError } from './ApiError';
 import { handleSessionExpiry as startSessionExpiry } from './sessionExpiry';
-import { STORAGE_KEYS } from '@common/contract';
+import { createSession, pageStorage, type Session } from '@platform/session';
 
 /** The two headers of every JSON request. */
 export const COMMON_HEADERS = {
   Accept: 'application/json',
   'content-type': 'application/json',
 } as const;
-
-const AUTH_KEY = STORAGE_KEYS.userAuth;
 
 /** A body object: sent as its JSON text (fields without a value left out, null kept). */
 export type RequestBody = object;
@@ -25,60 +23,35 @@ export interface Transport {
   putToBucket(signedRequest: string, file: Blob): Promise<void>;
 }
 
-function storedToken(): string | undefined {
-  try {
-    const raw = localStorage.getItem(AUTH_KEY);
-    const auth: unknown = raw === null ? null : JSON.parse(raw);
-    const token = (auth as { jwtToken?: unknown } | null)?.jwtToken;
-    return typeof token === 'string' && token !== '' ? token : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function isTokenStored(): boolean {
-  try {
-    return localStorage.getItem(AUTH_KEY) !== null;
-  } catch {
-    return true; // storage unavailable: keep the token the client holds
-  }
-}
-
 function bearer(token: string | undefined): string {
   return token ? `Bearer ${token}` : '';
 }
 
 /** The back end's transport: addresses, bearer token, body rule, answers and failures. */
 export class ApiTransport implements Transport {
-  /** "Bearer " and the token, or the empty text when no token is known. */
-  private authorizationHeader: string;
+  /**
+   * The token is the session's, which the shell's call table follows too. The application's
+   * client is given the page's session; a client made without one (tests) owns a session over
+   * local storage, read when it is made.
+   */
+  constructor(
+    readonly baseUrl: string,
+    readonly session: Session = createSession({ storage: pageStorage }),
+  ) {}
 
-  constructor(readonly baseUrl: string) {
-    this.authorizationHeader = bearer(storedToken());
-  }
-
-  /** The header as sent now: a token whose "userAuth" was removed (a logout) is not sent. */
+  /** The header as sent now: "Bearer " and the session's token, or the empty text. */
   get authorization(): string {
-    if (this.authorizationHeader !== '' && !isTokenStored()) this.authorizationHeader = '';
-    return this.authorizationHeader;
+    return bearer(this.session.token());
   }
 
   /** Takes the token stored in "userAuth"; fails, with no token kept, when none is stored. */
   async updateToken(): Promise<void> {
-    const token = storedToken();
-    this.authorizationHeader = bearer(token);
-    if (!token) throw new Error('[Api] no login token stored in "userAuth"');
+    if (!this.session.reloadToken()) throw new Error('[Api] no login token stored in "userAuth"');
   }
 
-  /** Sets and stores the token; without one, forgets it and removes "userAuth". */
+  /** Sets and stores the session's token; without one, forgets it and removes "userAuth". */
   setAuthJwtToken(token?: string | null): void {
-    if (token) {
-      this.authorizationHeader = bearer(token);
-      localStorage.setItem(AUTH_KEY, JSON.stringify({ jwtToken: token }));
-    } else {
-      this.authorizationHeader = '';
-      localStorage.removeItem(AUTH_KEY);
-    }
+    this.session.setToken(token);
   }
 
   async request<T = unknown>(
@@ -125,9 +98,7 @@ export class ApiTransport implements Transport {
 
   /** The one message of an expired login, the logout and the way back to "Login". */
   handleSessionExpiry(bodyText: string): void {
-    startSessionExpiry(bodyText, () => {
-      this.authorizationHeader = '';
-    });
+    startSessionExpiry(bodyText, this.session);
   }
 
   async downloadPdf(path: string, label: string, jobId: unknown): Promise<Blob> {

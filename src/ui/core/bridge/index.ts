@@ -11,7 +11,7 @@ export {
   type ExitDirection,
   type ShellExit,
 } from './exitReact';
-export { login, loginWith, type LoginApi } from './login';
+export { endSession, login, loginWith, type LoginApi } from './login';
 export {
   photoExtension,
   resumeExtension,

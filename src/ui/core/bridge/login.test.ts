@@ -1,24 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { bindSessionStore } from '../store/session';
+import { createSession, type Session } from '@platform/session';
+import { bindSessionStore, clearSession } from '../store/session';
 import { rootReducer, type AppStore, type StoreState } from '../store/store';
-import { loginWith, type LoginApi } from './login';
+import { endSession, loginWith, type LoginApi } from './login';
 import { installFakeShell, type FakeShell } from '@test/fakeShell';
 
 const account = { id: 1, email: 'a@demo.test', dentistId: 101, dentist: { isComplete: 1 } };
 
-function fakeApi(log: Array<[string, ...unknown[]]>, overrides: Partial<LoginApi> = {}): LoginApi {
+function fakeApi(
+  log: Array<[string, ...unknown[]]>,
+  session: Session,
+  overrides: Partial<LoginApi> = {},
+): LoginApi {
   return {
-    setAuthJwtToken: vi.fn(
-      (token?: string | null) => void log.push(['Api.setAuthJwtToken', token]),
-    ),
     login: vi.fn(async (email: string) => {
-      log.push(['Api.login', email]);
+      log.push(['Api.login', email, session.token()]);
       return { token: 'tok-1' };
     }),
-    updateToken: vi.fn(async () => void log.push(['Api.updateToken'])),
     getUser: vi.fn(async () => {
-      log.push(['Api.getUser']);
+      log.push(['Api.getUser', session.token()]);
       return account;
     }),
     ...overrides,
@@ -27,41 +28,43 @@ function fakeApi(log: Array<[string, ...unknown[]]>, overrides: Partial<LoginApi
 
 describe('login', () => {
   let fake: FakeShell;
+  let session: Session;
+  const signIn = (api: LoginApi, setUser: (user: unknown) => void = vi.fn()) =>
+    loginWith(api, 'a@demo.test', 'pw', setUser, session);
+
   beforeEach(() => {
     localStorage.clear();
     fake = installFakeShell();
+    session = createSession({ storage: localStorage, flag: {} });
   });
   afterEach(() => fake.uninstall());
 
   it('signs in in the documented order and resolves the account', async () => {
     localStorage.setItem('skillsModalSeen', 'true');
     localStorage.setItem('userAuth', JSON.stringify({ jwtToken: 'stale' }));
+    session.reloadToken();
     const setUser = vi.fn((user: unknown) => void fake.log.push(['setUser', user]));
-    const user = await loginWith(fakeApi(fake.log), 'a@demo.test', 'pw', setUser);
+    const user = await signIn(fakeApi(fake.log, session), setUser);
     expect(user).toEqual(account);
     expect(fake.log.map(([name]) => name)).toEqual([
-      'User.setUserLoggedIn',
-      'User.setCurrentUser',
-      'Api.setAuthJwtToken',
       'Api.login',
-      'Quorvia.Api.setAuthJwtToken',
-      'Api.updateToken',
       'Api.getUser',
       'setUser',
-      'User.setCurrentUser',
-      'User.setUserLoggedIn',
       'Push.init',
       'User.setUserAnalytics',
       'Conversations.getUserChatAccessToken',
       'Conversations.createConversationClient',
     ]);
-    expect(fake.log[0]).toEqual(['User.setUserLoggedIn', false]);
-    expect(fake.log[2]).toEqual(['Api.setAuthJwtToken', undefined]);
-    expect(fake.log.at(-5)).toEqual(['User.setUserLoggedIn', true]);
+    // The stale token is gone before the login; the account is asked for with the new one.
+    expect(fake.log[0]).toEqual(['Api.login', 'a@demo.test', undefined]);
+    expect(fake.log[1]).toEqual(['Api.getUser', 'tok-1']);
     expect(fake.log.at(-2)).toEqual(['Conversations.getUserChatAccessToken', true]);
     expect(JSON.parse(localStorage.getItem('userAuth')!)).toEqual({ jwtToken: 'tok-1' });
     expect(JSON.parse(localStorage.getItem('userAccount')!)).toEqual(account);
     expect(localStorage.getItem('skillsModalSeen')).toBeNull();
+    // Both layers read the one session: no token or account is handed to the shell by hand.
+    expect([session.isLoggedIn(), session.account()]).toEqual([true, account]);
+    expect(fake.shell.User.setCurrentUser).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -70,8 +73,8 @@ describe('login', () => {
     [{ token: 't', isAgent: false }, null, false],
   ])('answer %j leaves "isAgent" as %j', async (answer, stored, tracked) => {
     localStorage.setItem('isAgent', 'true');
-    const api = fakeApi(fake.log, { login: vi.fn().mockResolvedValue(answer) });
-    await loginWith(api, 'a@demo.test', 'pw', vi.fn());
+    const api = fakeApi(fake.log, session, { login: vi.fn().mockResolvedValue(answer) });
+    await signIn(api);
     expect(localStorage.getItem('isAgent')).toBe(stored);
     expect(fake.shell.Analytics.track.mock.calls.length > 0).toBe(tracked);
     if (tracked) expect(fake.shell.Analytics.track).toHaveBeenCalledWith('Support Agent Logged In');
@@ -79,32 +82,31 @@ describe('login', () => {
 
   it.each([
     ['the login request', 'login', new Error('Wrong email or password')],
-    ['the token re-read', 'updateToken', new Error('no token')],
     ['the account request', 'getUser', new Error('down')],
   ] as const)(
     'leaves nobody signed in when %s fails, and rethrows unchanged',
     async (_l, step, failure) => {
-      const api = fakeApi(fake.log, { [step]: vi.fn().mockRejectedValue(failure) });
-      await expect(loginWith(api, 'a@demo.test', 'pw', vi.fn())).rejects.toBe(failure);
+      const api = fakeApi(fake.log, session, { [step]: vi.fn().mockRejectedValue(failure) });
+      await expect(signIn(api)).rejects.toBe(failure);
       expect(localStorage.getItem('userAuth')).toBeNull();
       expect(localStorage.getItem('userAccount')).toBeNull();
       expect(fake.shell.Logging.log).toHaveBeenCalledWith('login failed for: a***@demo.test');
-      expect(api.setAuthJwtToken).toHaveBeenLastCalledWith();
-      expect(fake.shell.User.setUserLoggedIn).toHaveBeenLastCalledWith(false);
+      expect([session.token(), session.isLoggedIn()]).toEqual([undefined, false]);
     },
   );
 
   it('clears the stored token in both layers when a step after storing it fails', async () => {
     const failure = new Error('analytics broke');
     fake.shell.User.setUserAnalytics.mockImplementation(() => Promise.reject(failure));
-    const api = fakeApi(fake.log);
-    await expect(loginWith(api, 'a@demo.test', 'pw', vi.fn())).rejects.toBe(failure);
+    await expect(signIn(fakeApi(fake.log, session))).rejects.toBe(failure);
     expect(localStorage.getItem('userAuth')).toBeNull();
     expect(localStorage.getItem('userAccount')).toBeNull();
     expect(localStorage.getItem('isAgent')).toBeNull();
-    expect(fake.shell.Api.setAuthJwtToken).toHaveBeenLastCalledWith('');
-    expect(api.setAuthJwtToken).toHaveBeenLastCalledWith();
-    expect(fake.shell.User.setUserLoggedIn).toHaveBeenLastCalledWith(false);
+    expect([session.token(), session.account(), session.isLoggedIn()]).toEqual([
+      undefined,
+      undefined,
+      false,
+    ]);
   });
 
   it('starts from an empty component store: nothing of the previous person remains', async () => {
@@ -118,10 +120,15 @@ describe('login', () => {
       } as StoreState,
     }) as unknown as AppStore;
     const unbind = bindSessionStore(store);
+    // As the root registers it: every end of the session empties the store.
+    const stop = session.onEnd(clearSession);
     const setUser = (user: unknown) =>
       store.dispatch({ type: 'SAVE_VALUE', key: 'user', value: user });
-    await loginWith(fakeApi(fake.log), 'a@demo.test', 'pw', setUser);
+    await signIn(fakeApi(fake.log, session), setUser);
     expect(store.getState()).toEqual({ countryCode: 'CA', user: account });
+    await endSession(session);
+    expect(store.getState()).toEqual({ countryCode: 'CA' });
+    stop();
     unbind();
   });
 });

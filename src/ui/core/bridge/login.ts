@@ -1,84 +1,44 @@
-import api from '../api';
-import type { UserAccountProps } from '@common/records';
-import { clearSession } from '../store/session';
-import { requireShellModule, shellModule } from './shellMembers';
 import { maskEmail } from '@platform/logging/maskEmail';
-import { STORAGE_KEYS } from '@common/contract';
+import { appSession, signIn, type Session, type TokenAnswer } from '@platform/session';
+import type { UserAccountProps } from '@common/records';
+import api from '../api';
+import { requireShellModule, shellModule } from './shellMembers';
 
 /** What login needs of the component UI's back-end client. */
 export interface LoginApi {
-  setAuthJwtToken(token?: string | null): void;
-  login(email: string, password: string): Promise<{ token: string; isAgent?: unknown }>;
-  updateToken(): Promise<void>;
+  login(email: string, password: string): Promise<TokenAnswer>;
   getUser(): Promise<unknown>;
 }
 
 const SUPPORT_AGENT_EVENT = 'Support Agent Logged In';
 
-function signOutShell(): void {
-  const user = shellModule('User');
-  user?.setUserLoggedIn(false);
-  user?.setCurrentUser();
-}
-
-function forgetLogin(api: LoginApi): void {
-  localStorage.removeItem(STORAGE_KEYS.userAuth);
-  localStorage.removeItem(STORAGE_KEYS.userAccount);
-  localStorage.removeItem(STORAGE_KEYS.isAgent);
-  api.setAuthJwtToken();
-  shellModule('Api')?.setAuthJwtToken('');
-}
-
 /**
- * Signs a user in from a component screen and sets up the shell's session. On a failure nobody
- * stays signed in: the token is gone from both layers and the failure is rethrown unchanged.
+ * Signs a user in from a component screen through the session both layers share (the shell's
+ * call table sends the same token), then starts the shell's push, analytics and chat. On a
+ * failure nobody stays signed in and the failure is rethrown unchanged.
  */
-export async function loginWith<User>(
+export function loginWith<User>(
   api: LoginApi,
   email: string,
   password: string,
   setUser: (user: User) => void,
+  session: Session = appSession(),
 ): Promise<User> {
-  signOutShell();
-  localStorage.removeItem(STORAGE_KEYS.userAuth);
-  localStorage.removeItem(STORAGE_KEYS.userAccount);
-  localStorage.removeItem('skillsModalSeen');
-  // Whatever the last person left in the component UI's memory goes before anyone new signs in.
-  await clearSession();
-  api.setAuthJwtToken();
-
-  try {
-    const answer = await api.login(email, password);
-    localStorage.setItem(STORAGE_KEYS.userAuth, JSON.stringify({ jwtToken: answer.token }));
-    requireShellModule('Api').setAuthJwtToken(answer.token);
-    await api.updateToken();
-    const user = (await api.getUser()) as User;
-    setUser(user);
-    requireShellModule('User').setCurrentUser(user);
-    localStorage.setItem(STORAGE_KEYS.userAccount, JSON.stringify(user));
-    if (answer.isAgent) {
-      shellModule('Analytics')?.track(SUPPORT_AGENT_EVENT);
-      localStorage.setItem(STORAGE_KEYS.isAgent, JSON.stringify(answer.isAgent));
-    } else {
-      // A support agent's flag must not carry over to the next person's events.
-      localStorage.removeItem(STORAGE_KEYS.isAgent);
-    }
-    const session = requireShellModule('User');
-    session.setUserLoggedIn(true);
-    shellModule('Push')?.init();
-    await session.setUserAnalytics(user);
-    const chat = shellModule('Conversations');
-    await chat?.getUserChatAccessToken(true);
-    await chat?.createConversationClient();
-    return user;
-  } catch (failure) {
+  return signIn(session, {
+    requestToken: () => api.login(email, password),
+    loadAccount: async () => (await api.getUser()) as User,
+    async afterStart(user, answer) {
+      setUser(user);
+      if (answer.isAgent) shellModule('Analytics')?.track(SUPPORT_AGENT_EVENT);
+      shellModule('Push')?.init();
+      await requireShellModule('User').setUserAnalytics(user);
+      const chat = shellModule('Conversations');
+      await chat?.getUserChatAccessToken(true);
+      await chat?.createConversationClient();
+    },
     // The remote log never carries an e-mail address in the clear.
-    shellModule('Logging')?.log('login failed for: ' + maskEmail(email));
-    forgetLogin(api);
-    signOutShell();
-    await clearSession();
-    throw failure;
-  }
+    onFailure: () => shellModule('Logging')?.log('login failed for: ' + maskEmail(email)),
+  });
 }
 
 /**
@@ -91,4 +51,12 @@ export function login(
   setUser: (user: UserAccountProps) => void,
 ): Promise<UserAccountProps> {
   return loginWith<UserAccountProps>(api, email, password, setUser);
+}
+
+/**
+ * Ends the session in both layers without the shell's logout event: what a screen calls when a
+ * sign-in it started cannot go on, or when a reset link opens while someone is signed in.
+ */
+export function endSession(session: Session = appSession()): Promise<void> {
+  return session.end();
 }

@@ -2,7 +2,7 @@ import { useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useState, type MouseEvent } from 'react';
 import api, { config } from '@ui/core/api';
-import { login } from '@ui/core/bridge';
+import { endSession, login } from '@ui/core/bridge';
 import { checkIsSetupComplete } from '@ui/core/format/codes';
 import { useAction, usePersistedState } from '@ui/core/hooks';
 import type { UserAccountProps } from '@common/records';
@@ -20,7 +20,6 @@ import {
 } from '@ui/features/entry/loginFlow';
 import { loginSchema, type LoginValues } from '@ui/features/entry/schemas';
 import { entryShell } from '@ui/features/entry/shellEntry';
-import { forgetSignIn } from '@ui/features/entry/signOut';
 import { Column, Form, LinkLine, Screen } from './styles';
 import { STORAGE_KEYS } from '@common/contract';
 
@@ -72,7 +71,7 @@ export default function Login() {
         form.setError('password', { message: WRONG_CREDENTIALS });
       } else {
         // The credentials were right; nobody may stay half signed in.
-        await forgetSignIn();
+        await endSession();
       }
       setError(loginErrorMessage(stepError));
     }

@@ -6,6 +6,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import api from '@ui/core/api';
+import { endSession } from '@ui/core/bridge';
 import { useAction } from '@ui/core/hooks';
 import { FixedLoader, FormMaterialInput, StyledButton } from '@ui/kit';
 import HeaderStatusBar from '@ui/features/entry/components/HeaderStatusBar';
@@ -20,7 +21,6 @@ import { canUpdatePassword, schema, type ResetPasswordValues } from '@ui/feature
 import { Column, Form, LinkLine, Screen } from '../Login/styles';
 import PasswordUpdatedModal from './PasswordUpdatedModal';
 import { resetFailureText } from './resetFailure';
-import { STORAGE_KEYS } from '@common/contract';
 
 function leaveForRoot(): void {
   window.location.assign('/');
@@ -49,8 +49,8 @@ export default function ResetPassword() {
       leaveForRoot();
       return;
     }
-    localStorage.removeItem(STORAGE_KEYS.userAuth);
-    localStorage.removeItem(STORAGE_KEYS.userAccount);
+    // A reset link opened while someone is signed in ends that session.
+    void endSession();
     // The token leaves the address bar and the history, so nothing later can read or report it.
     const clean = addressWithoutToken(window.location.pathname, window.location.search);
     window.history.replaceState(window.history.state, '', clean);
