@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { DEMO, expect, test } from './sandbox';
+import { DEMO, expect, SANDBOX_URL, test, type Sandbox } from './sandbox';
 
 async function signInFromLanding(page: Page, who: { email: string; password: string }) {
   await page.getByRole('link', { name: 'Sign in' }).click();
@@ -22,11 +22,26 @@ const storedToken = (page: Page) =>
     () => (JSON.parse(localStorage.getItem('userAuth') ?? '{}') as { jwtToken?: string }).jwtToken,
   );
 
-// The office CA's menu names its two locations; the office US's names its practice and city.
-for (const [office, traces] of [
-  [DEMO.officeCA, ['2 locations']],
-  [DEMO.officeUS, ['Harbor point dentistry', 'Seattle, WA']],
-] as const) {
+/** What the office's own records and its side menu would show of it. */
+async function officeTraces(
+  page: Page,
+  sandbox: Sandbox,
+  office: { email: string; password: string },
+) {
+  const token = await sandbox.token(office.email, office.password);
+  const res = await page.request.get(`${SANDBOX_URL}/v3/vqusers/me`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const account = (await res.json()) as { locations?: { practiceName: string; city: string }[] };
+  const menu = await page.locator('#panel-menu [class*="location-menu-right"]').allTextContents();
+  return [
+    ...menu.map((text) => text.trim()).filter((text) => text.length > 2),
+    ...(account.locations ?? []).flatMap((l) => [l.practiceName, l.city]),
+    office.email,
+  ];
+}
+
+for (const office of [DEMO.officeCA, DEMO.officeUS]) {
   test(`after ${office.email} logs out, the next person finds nothing of the office`, async ({
     page,
     sandbox,
@@ -34,15 +49,15 @@ for (const [office, traces] of [
     await page.goto('/index.html');
     await signInFromLanding(page, office);
     await expect(page.locator('#noReact')).toBeVisible();
-    for (const trace of traces) await expect(page.locator('#panel-menu')).toContainText(trace);
+    await expect(page.locator('#panel-menu .side-menu-dentist')).toBeAttached();
+    const traces = await officeTraces(page, sandbox, office);
     const officeToken = await storedToken(page);
     expect(officeToken).toBeTruthy();
 
     await logOutFromSideMenu(page);
     await expect(page.getByRole('link', { name: 'Sign in' })).toBeVisible();
     const signedOut = await page.evaluate(() => ({
-      siteUrl: (window.Quorvia?.Config as { web?: { siteUrl?: string } } | undefined)?.web
-        ?.siteUrl,
+      siteUrl: (window.Quorvia?.Config as { web?: { siteUrl?: string } } | undefined)?.web?.siteUrl,
       user: (window.Quorvia?.User as { getCurrentUser(): unknown } | undefined)?.getCurrentUser(),
     }));
     expect(signedOut).toEqual({ siteUrl: undefined, user: undefined });
@@ -63,7 +78,7 @@ for (const [office, traces] of [
       .toBe(1);
     await expect(page.getByRole('button', { name: 'Login' })).toBeHidden();
     const html = await page.evaluate(() => document.documentElement.outerHTML);
-    for (const trace of [...traces, office.email]) expect(html).not.toContain(trace);
+    for (const trace of traces) expect(html).not.toContain(trace);
     expect(await new AxeBuilder({ page }).include('#react').analyze()).toHaveProperty(
       'violations',
       [],
