@@ -173,7 +173,7 @@ export function buildShell(env: ShellEnvironment): QuorviaNamespace {
   Q.Zavovavar = createZavovavar({
     ...talentSession,
     api: () => Q.Api as unknown as ZavovavarApi,
-    storeAccount: (account) => local.setItem(STORAGE_KEYS.userAccount, JSON.stringify(account)),
+    storeAccount: (account) => session.setAccount(account),
   });
   Q.Job = createJob({
     dialog: () => win.app?.dialog as never,
