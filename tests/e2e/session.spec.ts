@@ -10,6 +10,9 @@ async function signInFromLanding(page: Page, who: { email: string; password: str
 }
 
 async function logOutFromSideMenu(page: Page) {
+  // The office home may greet with its announcement first; a person closes it before the menu.
+  const announcement = page.locator('#home-popup-close');
+  if (await announcement.isVisible()) await announcement.click();
   await page.evaluate(() =>
     (window.app as unknown as { panel: { open(el: string): void } }).panel.open('.panel-right'),
   );
@@ -50,6 +53,8 @@ for (const office of [DEMO.officeCA, DEMO.officeUS]) {
     await signInFromLanding(page, office);
     await expect(page.locator('#noReact')).toBeVisible();
     await expect(page.locator('#panel-menu .side-menu-dentist')).toBeAttached();
+    // The home is drawn (with its announcement, when the office has one).
+    await expect(page.locator('#noReact').getByText('Get a Temp').first()).toBeVisible();
     const traces = await officeTraces(page, sandbox, office);
     const officeToken = await storedToken(page);
     expect(officeToken).toBeTruthy();
