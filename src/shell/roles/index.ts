@@ -2,6 +2,7 @@ import type { QuorviaNamespace } from '../types';
 import { installOfficePages, windowOfficeDeps } from './dentist';
 import { createDentistRouter } from './dentist/router';
 import { TALENT_PAGE_TABLE } from './hygienist/pages';
+import { windowTalentDeps } from './hygienist/deps';
 import { createHygienistRouter } from './hygienist/router';
 import { documentPageEvents, installPages } from './pageModule';
 import { bindRoleLinks, type RoleRouters } from './links';
@@ -39,7 +40,13 @@ export function installRoleRouters(quorvia: RoleNamespace, doc: Document = docum
     windowOfficeDeps(quorvia as QuorviaNamespace, doc.defaultView ?? window),
     events,
   );
-  installPages('hygienist', (pages.Hygienist ??= {}), TALENT_PAGE_TABLE, undefined, events);
+  installPages(
+    'hygienist',
+    (pages.Hygienist ??= {}),
+    TALENT_PAGE_TABLE,
+    windowTalentDeps(quorvia as QuorviaNamespace, doc.defaultView ?? window),
+    events,
+  );
   return bindRoleLinks(
     doc,
     () => quorvia as RoleRouters,

@@ -1,0 +1,127 @@
+// What the talent pages need from outside: the namespace's modules, the framework and the
+// window, passed in so each page is tested without them.
+
+import type { RouteName, RouteState } from '@common/contract';
+import { STORAGE_KEYS } from '@common/contract';
+import { openInSystemBrowser, siteAddress } from '@shell/helpers/links';
+import type { TalentDialogs, TalentPreloader } from '@shell/talent/dialogs';
+import { frameworkDialogs } from '@shell/talent/dialogs';
+import type { ShellHygienist, TalentAccount } from '@shell/talent/hygienist';
+import type { ShellZavovavar } from '@shell/talent/zavovavar';
+import { getTemplateGlobals } from '@shell/templateGlobals';
+import type { QuorviaNamespace } from '@shell/types';
+import type { RoleRouter } from '../contract';
+
+type Id = number | string;
+
+/** The shell calls the talent pages make (`Quorvia.Api`). */
+export interface TalentApi {
+  getHygienistJobs(filter?: string | null): Promise<unknown>;
+  getHygienistOffers(): Promise<unknown>;
+  getAvailableJobs(typeFlag?: boolean, params?: { date?: string | null } | null): Promise<unknown>;
+  getAvailableHireJobsCount(): Promise<unknown>;
+  getHygienistJobHistory(): Promise<unknown>;
+  updateJob(jobId: Id, data: object): Promise<unknown>;
+  subscribeForDay(hygienistId: Id, date: string): Promise<unknown>;
+  unsubscribeFromDay(hygienistId: Id, date: string): Promise<unknown>;
+  getZavovavarVideoLink(): Promise<unknown>;
+  UpdateZavovavarSettings(data: object): Promise<unknown>;
+  getHygienistSettings(): Promise<unknown>;
+  getAllHireJobs(): Promise<unknown>;
+  applyHireJob(application: object): Promise<unknown>;
+  removeApplication(applicationId: Id): Promise<unknown>;
+  getAwsUploadCredentials(
+    mimeType: string,
+    fileName?: string | null,
+  ): Promise<{ signedRequest: string; url: string }>;
+  updateHygienist(changes: object): Promise<unknown>;
+}
+
+export interface TalentCalendarParams {
+  containerEl: HTMLElement;
+  onDayClick(date: Date): void;
+  /** After the calendar draws months (at start and as the talent moves between months). */
+  onRender(): void;
+}
+
+export interface TalentPageDeps {
+  api: TalentApi;
+  currentUser(): TalentAccount | undefined;
+  /** `Quorvia.User.refresh`: the refreshed account, or an error. */
+  refresh(): Promise<unknown>;
+  router(): RoleRouter | undefined;
+  goReact<R extends RouteName>(page: R, data?: RouteState<R>): unknown;
+  hygienist(): Partial<ShellHygienist> | undefined;
+  zavovavar(): ShellZavovavar | undefined;
+  dialogs: TalentDialogs;
+  preloader: TalentPreloader;
+  /** The page framework's inline calendar; the function it returns destroys it. */
+  calendar(params: TalentCalendarParams): () => void;
+  /** `Quorvia.Ajax.upload`: sends a file to a pre-signed address. */
+  upload(signedRequest: string, file: Blob): Promise<unknown>;
+  storeAccount(account: TalentAccount): void;
+  now(): Date;
+  /** The country site's host of the signed-in account. */
+  siteUrl(): string | undefined;
+  openOutside(address: string): boolean;
+}
+
+/** An address on the signed-in account's country site, or null. */
+export function sitePage(deps: TalentPageDeps, path: string): string | null {
+  return siteAddress(deps.siteUrl(), path);
+}
+
+interface F7Calendar {
+  destroy(): void;
+}
+
+interface F7AppLike {
+  calendar?: { create(params: Record<string, unknown>): F7Calendar };
+}
+
+const WEEK_DAYS_SHORT = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+
+/** Talent page dependencies on the live window and namespace. */
+export function windowTalentDeps(Q: QuorviaNamespace, win: Window = window): TalentPageDeps {
+  const app = () => win.app as unknown as F7AppLike | undefined;
+  const ui = frameworkDialogs(() => win.app);
+  return {
+    api: new Proxy({} as TalentApi, {
+      // The call table is built before any page asks for it.
+      get: (_target, name) => (Q.Api as unknown as Record<string | symbol, unknown>)[name],
+    }),
+    currentUser: () => (Q.User?.getCurrentUser?.() ?? undefined) as TalentAccount | undefined,
+    refresh: () => Promise.resolve(Q.User?.refresh?.()),
+    router: () => (Q.Hygienist as { Router?: RoleRouter } | undefined)?.Router,
+    goReact: (page, data) => Q.App?.goReact(page, data as never),
+    hygienist: () => Q.Hygienist,
+    zavovavar: () => Q.Zavovavar,
+    ...ui,
+    calendar({ containerEl, onDayClick, onRender }) {
+      const calendar = app()?.calendar?.create({
+        containerEl,
+        weekHeader: true,
+        firstDay: 0,
+        dayNamesShort: WEEK_DAYS_SHORT,
+        on: {
+          init: () => onRender(),
+          monthAdd: () => onRender(),
+          monthYearChangeEnd: () => onRender(),
+          dayClick: (_c: unknown, _el: unknown, year: number, month: number, day: number) =>
+            onDayClick(new Date(year, month, day)),
+        },
+      });
+      return () => calendar?.destroy();
+    },
+    upload: (signedRequest, file) =>
+      (Q.Ajax as { upload(a: string, b: Blob): Promise<unknown> }).upload(signedRequest, file),
+    storeAccount: (account) =>
+      win.localStorage.setItem(STORAGE_KEYS.userAccount, JSON.stringify(account)),
+    now: () => new Date(),
+    siteUrl: () => {
+      const host = getTemplateGlobals()?.siteUrl;
+      return typeof host === 'string' ? host : undefined;
+    },
+    openOutside: (address) => openInSystemBrowser(address, win),
+  };
+}

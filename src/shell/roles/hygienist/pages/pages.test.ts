@@ -1,0 +1,442 @@
+import { renderShellPage } from '@shell/roles/testing';
+import { travelAllowance } from '@shell/helpers/numbers';
+import type { TalentPageDeps } from '../deps';
+import { calendarMarks, paintCalendar } from '../shifts';
+import { findjobDetailsPage, findjobHomePage, uploadResume, type HireJob } from './findjob';
+import { homePage, openDay, type HomeContext } from './home';
+import { jobPage } from './job';
+import { mySettingsPage } from './my-settings';
+import {
+  ALLOWANCE_NOTE,
+  ALLOWANCE_STEPS,
+  embeddableVideo,
+  zavovavarSettingsPage,
+} from './zavovavar-settings';
+
+const HOSTILE = '<img src=x onerror=alert(1)>';
+const NOW = new Date(2024, 5, 3, 10, 0, 0);
+
+function account(hygienist: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) {
+  return {
+    hygienistId: 501,
+    active: true,
+    hygienist: {
+      id: 501,
+      firstName: 'Priya',
+      status: 0,
+      type: 0,
+      country: 0,
+      countryStr: 'CA',
+      ZavovavarActivated: 0,
+      AvailableNow: 0,
+      GlobalSettings: { hourlyRate: 50, maxDistance: 50, minShiftLength: 4 },
+      DailySettings: [],
+      ...hygienist,
+    },
+    ...extra,
+  };
+}
+
+function depsWith(api: Record<string, unknown> = {}, user = account()) {
+  const router = { goForwardPage: vi.fn(), goBackPage: vi.fn(), reloadPage: vi.fn() };
+  const zavovavar = {
+    NoGlobalSettings: vi.fn(),
+    ZavovavarOptions: vi.fn(),
+    ChangingHours: vi.fn(),
+    ChangingHoursConfirmations: vi.fn(),
+    refreshAvailabilityBadges: vi.fn(),
+  };
+  const helpers = {
+    setBookedShiftsNumber: vi.fn(),
+    setPostedOffersNumber: vi.fn(),
+    getJob: vi.fn(),
+  };
+  const deps = {
+    api: {
+      getHygienistJobs: vi.fn().mockResolvedValue([]),
+      getHygienistOffers: vi.fn().mockResolvedValue([]),
+      getAvailableJobs: vi.fn().mockResolvedValue([]),
+      getAvailableHireJobsCount: vi.fn().mockResolvedValue({ result: 2 }),
+      getZavovavarVideoLink: vi.fn().mockResolvedValue({ link: 'https://www.youtube.com/embed/x' }),
+      ...api,
+    },
+    currentUser: () => user,
+    refresh: vi.fn().mockResolvedValue(user),
+    router: () => router,
+    goReact: vi.fn(),
+    hygienist: () => helpers,
+    zavovavar: () => zavovavar,
+    dialogs: {
+      open: vi.fn(() => ({ el: document.createElement('div'), close: vi.fn() })),
+      alert: vi.fn(),
+    },
+    preloader: { show: vi.fn(), hide: vi.fn() },
+    calendar: vi.fn(() => () => undefined),
+    upload: vi.fn().mockResolvedValue({}),
+    storeAccount: vi.fn(),
+    now: () => NOW,
+    siteUrl: () => 'quorvia.test',
+    openOutside: vi.fn(),
+  } as unknown as TalentPageDeps;
+  return { deps, router, zavovavar, helpers };
+}
+
+const home = async (user = account(), api = {}) => {
+  const { deps } = depsWith(api, user);
+  const context = await homePage.getData(deps, {});
+  return { el: await renderShellPage('hygienist/home.hbs', context, { user }), context, deps };
+};
+
+describe('talent home', () => {
+  it.each([
+    ['status -3', account({ status: -3 }), { greeting: false, activate: true }],
+    ['status 0', account(), { greeting: true, activate: true }],
+    ['Zavov-Avar on', account({ ZavovavarActivated: 1 }), { greeting: true, activate: false }],
+    ['an inactive account', account({}, { active: false }), { greeting: true, activate: false }],
+  ])('%s decides the greeting and the scheduling entry', async (_what, user, shown) => {
+    const { el } = await home(user);
+    expect(!!el.querySelector('.hygienist-home-greeting')).toBe(shown.greeting);
+    expect(!!el.querySelector('#hygienist-home-available-jobs-button')).toBe(shown.greeting);
+    expect(!!el.querySelector('#hygienist-home-activate-scheduling')).toBe(shown.activate);
+    expect(el.querySelector('#hygienist-calendar-inline-container')).not.toBeNull();
+    expect(el.querySelector('#hygienist-home-manually-book-button')).not.toBeNull();
+  });
+
+  it('shows the hire-job count and the no-shifts notice only when the list loaded empty', async () => {
+    const empty = await home();
+    expect(empty.el.querySelector('#hygienist-hire-jobs-badge')).toHaveTextContent('2');
+    expect(empty.el.querySelector('#messageDependsOnIsNoShiftsAvailable')).not.toBeNull();
+    const failed = await home(account(), {
+      getAvailableJobs: vi.fn().mockRejectedValue(undefined),
+    });
+    expect(failed.el.querySelector('#messageDependsOnIsNoShiftsAvailable')).toBeNull();
+  });
+
+  it('writes the first name as text', async () => {
+    const { el } = await home(account({ firstName: HOSTILE }));
+    expect(el.querySelector('img[src="x"]')).toBeNull();
+    expect(el.querySelector('.hygienist-home-greeting b')).toHaveTextContent(HOSTILE);
+  });
+
+  it('sets the booked-shift and posted-offer counts for the component UI', async () => {
+    const { deps, helpers } = depsWith({
+      getHygienistJobs: vi.fn().mockResolvedValue([
+        { id: 1, startDate: '2024-06-03', status: 3 },
+        { id: 2, startDate: '2024-06-01', status: 3 },
+        { id: 3, startDate: '2024-06-05', status: 2 },
+      ]),
+      getHygienistOffers: vi.fn().mockResolvedValue([{ id: 9 }]),
+    });
+    await homePage.getData(deps, {});
+    expect(helpers.setBookedShiftsNumber).toHaveBeenCalledWith(1);
+    expect(helpers.setPostedOffersNumber).toHaveBeenCalledWith(1);
+  });
+
+  it('marks cells by their 0-based month key: own shifts white, open shifts green', () => {
+    document.body.innerHTML = ['2024-5-3', '2024-5-4', '2024-5-5']
+      .map((k) => `<div data-date="${k}"></div>`)
+      .join('');
+    paintCalendar(
+      document.body,
+      calendarMarks(
+        [{ id: 1, startDate: '2024-06-03', status: 3 }],
+        [{ startDate: '2024-06-03' }, { startDate: '2024-06-04' }, { startDate: '2024-06-04' }],
+      ),
+    );
+    const cell = (k: string) => document.querySelector(`[data-date="${k}"]`)!;
+    expect(cell('2024-5-3')).toHaveClass('badge-white-jobs');
+    expect(cell('2024-5-4')).toHaveClass('badge-green-jobs');
+    expect(cell('2024-5-4')).toHaveAttribute('data-badge', '2');
+    expect(cell('2024-5-5').className).toBe('');
+  });
+
+  const ctx = (
+    user = account(),
+    jobs: HomeContext['jobs'] = [],
+    openJobs: { startDate: string }[] = [],
+  ) => ({ user, jobs, openJobs }) as unknown as HomeContext;
+
+  it.each([
+    [
+      'a booked day opens the booked shift',
+      [{ id: 7, startDate: '2024-06-04', status: 3 }],
+      'confirmedOffer',
+    ],
+    [
+      'an offered day opens the offer',
+      [{ id: 7, startDate: '2024-06-04', status: 2 }],
+      'partialOffer',
+    ],
+    [
+      'a worked day opens the completed shift',
+      [{ id: 7, startDate: '2024-06-04', status: 4 }],
+      'completeJob',
+    ],
+  ])('%s', (_what, jobs, route) => {
+    const { deps } = depsWith();
+    openDay(deps, ctx(account(), jobs), new Date(2024, 5, 4));
+    expect(deps.goReact).toHaveBeenCalledWith(route, expect.objectContaining({ jobId: 7 }));
+  });
+
+  it("opens availability on a free day when scheduling is on, and the day's shifts otherwise", () => {
+    const on = depsWith(
+      {},
+      account({ ZavovavarActivated: 1, DailySettings: [{ startDate: '2024-06-04' }] }),
+    );
+    openDay(on.deps, ctx(on.deps.currentUser() as never), new Date(2024, 5, 4));
+    expect(on.zavovavar.ZavovavarOptions).toHaveBeenCalledWith('2024-06-04', true);
+    const off = depsWith();
+    openDay(off.deps, ctx(), new Date(2024, 5, 4));
+    expect(off.deps.goReact).toHaveBeenCalledWith('availableJobs', {
+      date: '2024-06-04',
+      withDate: true,
+    });
+    const past = depsWith();
+    openDay(past.deps, ctx(), new Date(2024, 5, 1));
+    expect(past.deps.goReact).not.toHaveBeenCalled();
+  });
+
+  it('asks for the settings first when scheduling is on without them', () => {
+    const { deps, zavovavar } = depsWith(
+      {},
+      account({ ZavovavarActivated: 1, GlobalSettings: null }),
+    );
+    openDay(deps, ctx(deps.currentUser() as never), new Date(2024, 5, 4));
+    expect(zavovavar.NoGlobalSettings).toHaveBeenCalled();
+  });
+
+  it('turns today on only after the back end accepted it, and back when it refuses', async () => {
+    const subscribe = vi.fn().mockRejectedValue({ message: 'Only today can be changed' });
+    const { deps } = depsWith({ subscribeForDay: subscribe });
+    const context = await homePage.getData(deps, {});
+    const el = await renderShellPage('hygienist/home.hbs', context, { user: account() });
+    homePage.bind?.({ el, context }, deps);
+    const box = el.querySelector<HTMLInputElement>('#hygienist-available-now-checkbox')!;
+    box.click();
+    expect(subscribe).toHaveBeenCalledWith(501, '2024-06-03');
+    await vi.waitFor(() =>
+      expect(deps.dialogs.alert).toHaveBeenCalledWith('Only today can be changed'),
+    );
+    expect(box.checked).toBe(false);
+  });
+});
+
+describe('Zavov-Avar settings page', () => {
+  it.each([
+    ['US', ['25 mi', '50 mi', '75 mi', '110 mi']],
+    ['CA', ['25 km', '50 km', '75 km', '110 km']],
+  ])('a %s talent reads the distances in their unit', async (countryStr, labels) => {
+    const { deps } = depsWith({}, account({ countryStr }));
+    const context = await zavovavarSettingsPage.getData(deps, {});
+    const el = await renderShellPage('hygienist/zavovavar-settings.hbs', context);
+    const texts = [...el.querySelectorAll('input[name="distance"]')].map((i) =>
+      i.parentElement!.textContent!.trim(),
+    );
+    expect(texts).toEqual(labels);
+    expect(el.querySelector('input[name="distance"][value="50"]')).toBeChecked();
+  });
+
+  it('states the allowance the travel_allowance helper computes', () => {
+    for (const { over, upTo, amount } of ALLOWANCE_STEPS) {
+      expect(travelAllowance(over + 0.5)).toBe(amount);
+      if (upTo !== null) expect(travelAllowance(upTo)).toBe(amount);
+      expect(ALLOWANCE_NOTE).toContain(amount);
+    }
+    expect(travelAllowance(21)).toBe('$0');
+  });
+
+  it.each([
+    ['https://www.youtube.com/embed/abc', 'https://www.youtube.com/embed/abc'],
+    ['http://www.youtube.com/embed/abc', null],
+    ['https://evil.test/embed', null],
+    ['javascript:alert(1)', null],
+    [
+      { link: 'https://www.youtube-nocookie.com/embed/a' },
+      'https://www.youtube-nocookie.com/embed/a',
+    ],
+    [null, null],
+  ])('frames %j as %s', (answer, src) => expect(embeddableVideo(answer)).toBe(src));
+
+  it('saves the three settings, refreshes the account, then goes home', async () => {
+    const save = vi.fn().mockResolvedValue({});
+    const { deps, router } = depsWith({ UpdateZavovavarSettings: save });
+    const context = await zavovavarSettingsPage.getData(deps, {});
+    const el = await renderShellPage('hygienist/zavovavar-settings.hbs', context);
+    zavovavarSettingsPage.bind?.({ el, context }, deps);
+    el.querySelector<HTMLSelectElement>('#hygienist-global-rate')!.value = '';
+    el.querySelector('form')!.dispatchEvent(new Event('submit', { cancelable: true }));
+    expect(el.querySelector('.error-rate')).toHaveTextContent('Please select an hourly rate.');
+    expect(save).not.toHaveBeenCalled();
+    el.querySelector<HTMLSelectElement>('#hygienist-global-rate')!.value = '55';
+    el.querySelector<HTMLInputElement>('input[name="shift-length"][value="6"]')!.checked = true;
+    el.querySelector('form')!.dispatchEvent(new Event('submit', { cancelable: true }));
+    await vi.waitFor(() => expect(router.goBackPage).toHaveBeenCalledWith('home'));
+    expect(save).toHaveBeenCalledWith({ hourlyRate: 55, minShiftLength: 6, maxDistance: 50 });
+    expect(deps.refresh).toHaveBeenCalled();
+  });
+});
+
+describe('alert settings page', () => {
+  it.each([
+    [0, true],
+    ['0', true],
+    [1, false],
+    [null, false],
+    ['', false],
+  ])('notificationsLevel %j shows the switch on: %s', async (level, on) => {
+    const { deps } = depsWith({
+      getHygienistSettings: vi.fn().mockResolvedValue({ notificationsLevel: level }),
+    });
+    const el = await renderShellPage(
+      'hygienist/my-settings.hbs',
+      await mySettingsPage.getData(deps, {}),
+      {
+        user: account(),
+      },
+    );
+    expect(el.querySelector('#hygienist-settings-new-job-notifications')).toHaveProperty(
+      'checked',
+      on,
+    );
+  });
+
+  it.each([
+    [0, '110km'],
+    [1, '70mi'],
+  ])('without a saved distance, country %s reads %s', async (country, text) => {
+    const { deps } = depsWith({ getHygienistSettings: vi.fn().mockResolvedValue({}) });
+    const el = await renderShellPage(
+      'hygienist/my-settings.hbs',
+      await mySettingsPage.getData(deps, {}),
+      {
+        user: account({ country }),
+      },
+    );
+    expect(el.querySelector('#hygienist-settings-current-distance')).toHaveTextContent(text);
+    expect(el.querySelector('#hygienist-settings-current-days')).toHaveTextContent('Not specified');
+  });
+});
+
+describe('shift details and job board', () => {
+  it('saves the notes and keeps them in the box when refused', async () => {
+    const update = vi
+      .fn()
+      .mockRejectedValueOnce({ message: 'Notes can be at most 5000 characters' });
+    const { deps, helpers } = depsWith({ updateJob: update });
+    helpers.getJob.mockResolvedValue({
+      id: 41,
+      location: { practiceName: HOSTILE },
+      shifts: [{ shiftDate: '2024-06-03', postedStart: '8:00 am', postedEnd: '4:00 pm' }],
+      hygienistPrivateNotes: 'parking at back',
+    });
+    const context = await jobPage.getData(deps, { id: 41 });
+    const el = await renderShellPage('hygienist/job.hbs', context);
+    expect(el.querySelector('img[src="x"]')).toBeNull();
+    expect(el.querySelector('.hygienist-job-hours td')).toHaveTextContent('Jun 3, 2024');
+    jobPage.bind?.({ el, context }, deps);
+    const notes = el.querySelector<HTMLTextAreaElement>('#hygienist-job-notes')!;
+    notes.value = 'new notes';
+    el.querySelector('form')!.dispatchEvent(new Event('submit', { cancelable: true }));
+    await vi.waitFor(() =>
+      expect(el.querySelector('.hygienist-form-error')).toHaveTextContent(
+        'Notes can be at most 5000',
+      ),
+    );
+    expect(notes.value).toBe('new notes');
+    el.querySelector('form')!.dispatchEvent(new Event('submit', { cancelable: true }));
+    await vi.waitFor(() => expect(update).toHaveBeenCalledTimes(2));
+    expect(update).toHaveBeenLastCalledWith(41, { hygienistPrivateNotes: 'new notes' });
+  });
+
+  const posting = (extra: Partial<HireJob>): HireJob => ({
+    id: 621,
+    title: HOSTILE,
+    description: HOSTILE,
+    jobType: 0,
+    postedOn: '2024-06-01T00:00:00Z',
+    startDate: '2024-07-01',
+    approxStart: true,
+    distance: null,
+    weekDaysText: HOSTILE,
+    location: { id: 401, city: HOSTILE, practiceName: 'Bow River', phone: '(403) 555-0101' },
+    isApplied: false,
+    applicationStatus: null,
+    ...extra,
+  });
+
+  it('lists a posting without a distance as unknown, with every text escaped', async () => {
+    const { deps } = depsWith({
+      getAllHireJobs: vi.fn().mockResolvedValue([posting({ isApplied: true })]),
+    });
+    const el = await renderShellPage(
+      'hygienist/findjob-home.hbs',
+      await findjobHomePage.getData(deps, {}),
+      {
+        user: account(),
+      },
+    );
+    const row = el.querySelector('#hygienist-findjob-list .job')!;
+    expect(row.textContent).toContain('Distance: unknown');
+    expect(row.textContent).toContain('Starting approx');
+    expect(row.querySelector('.hygienist-applied-tag')).toHaveTextContent('Applied');
+    expect(el.querySelector('img[src="x"]')).toBeNull();
+    expect(el.querySelector('.hygienist-internal-back')).not.toBeNull();
+  });
+
+  it('gives a front-desk talent no back link and no explanation', async () => {
+    const { deps } = depsWith(
+      { getAllHireJobs: vi.fn().mockResolvedValue([]) },
+      account({ type: 2 }),
+    );
+    const el = await renderShellPage(
+      'hygienist/findjob-home.hbs',
+      await findjobHomePage.getData(deps, {}),
+      {
+        user: account({ type: 2 }),
+      },
+    );
+    expect(el.querySelector('.hygienist-internal-back')).toBeNull();
+    expect(el.textContent).toContain('There are currently no Job Board postings in your area');
+  });
+
+  it.each([
+    [3, true],
+    ['3', true],
+    [1, false],
+  ])('application status %j shows the contacts: %s', async (status, shown) => {
+    const { deps } = depsWith({
+      getAllHireJobs: vi
+        .fn()
+        .mockResolvedValue([
+          posting({ isApplied: true, applicationStatus: status, applicationId: 9 }),
+        ]),
+    });
+    const el = await renderShellPage(
+      'hygienist/findjob-details.hbs',
+      await findjobDetailsPage.getData(deps, { id: 621 }),
+      {
+        user: account(),
+      },
+    );
+    expect(!!el.querySelector('.hygienist-findjob-contacts')).toBe(shown);
+    expect(el.textContent!.includes("You'll be able to see the office name")).toBe(!shown);
+    expect(el.textContent!.includes('403-555-0101')).toBe(shown);
+    expect(el.querySelector('img[src="x"]')).toBeNull();
+  });
+
+  it('uploads a resume as credentials, upload, save; a failed upload saves nothing', async () => {
+    const creds = vi
+      .fn()
+      .mockResolvedValue({ signedRequest: 'https://s/put', url: 'https://s/cv.pdf' });
+    const save = vi.fn().mockResolvedValue({});
+    const { deps } = depsWith({ getAwsUploadCredentials: creds, updateHygienist: save });
+    const file = new File(['%PDF'], 'cv.pdf', { type: 'application/pdf' });
+    await uploadResume(deps, file);
+    expect(creds).toHaveBeenCalledWith('application/pdf', 'cv.pdf');
+    expect(deps.upload).toHaveBeenCalledWith('https://s/put', file);
+    expect(save).toHaveBeenCalledWith({ hireResumeUrl: 'https://s/cv.pdf' });
+    vi.mocked(deps.upload).mockRejectedValueOnce(undefined);
+    await expect(uploadResume(deps, file)).rejects.toBeUndefined();
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+});
