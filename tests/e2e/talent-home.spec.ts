@@ -1,0 +1,184 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { collectConsoleErrors, DEMO, expect, test, type Sandbox } from './sandbox';
+
+const SHOTS = process.env.TALENT_SHOTS_DIR ?? 'test-results/talent';
+
+// 11:00 in Vancouver and Seattle on 10 June 2026: the seed's days fall in this month.
+const AT = new Date('2026-06-10T18:00:00Z');
+test.use({ timezoneId: 'America/Vancouver', viewport: { width: 390, height: 844 } });
+
+const current = (page: Page) => page.locator('.view-main .page-current');
+
+/** A stored talent login, started at the pinned instant: the shell shows the talent home. */
+async function openHome(page: Page, sandbox: Sandbox, who = DEMO.talentCA) {
+  await sandbox.setClock(AT, { frozen: true, reseed: true });
+  await page.clock.install({ time: AT });
+  const token = await sandbox.token(who.email, who.password);
+  await page.goto('/index.html');
+  await page.evaluate(
+    (t) => localStorage.setItem('userAuth', JSON.stringify({ jwtToken: t })),
+    token,
+  );
+  await page.reload();
+  const home = current(page);
+  await expect(home).toHaveAttribute('data-name', 'hygienist-home');
+  await expect(home.locator('.calendar-day-today')).toBeVisible();
+  return home;
+}
+
+async function axe(page: Page) {
+  const results = await new AxeBuilder({ page }).include('.view-main .page-current').analyze();
+  return results.violations.map((v) => ({
+    id: v.id,
+    nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`),
+  }));
+}
+
+const day = (home: ReturnType<typeof current>, key: string) =>
+  home.locator(`.calendar-month-current .calendar-day[data-date="${key}"]`);
+
+async function openMenuEntry(page: Page, text: string) {
+  await current(page).locator('.panel-open').click();
+  await page.locator('#panel-menu').getByText(text, { exact: true }).click();
+}
+
+for (const [who, name, openKey, ownKey] of [
+  ['talentCA', 'Priya', '2026-5-11', '2026-5-10'],
+  ['talentUS', 'Jordan', '2026-5-12', '2026-5-10'],
+] as const) {
+  test(`${who} reaches the home with the greeting, badges and the scheduled week`, async ({
+    page,
+    sandbox,
+  }) => {
+    const errors = collectConsoleErrors(page);
+    const home = await openHome(page, sandbox, DEMO[who]);
+    await expect(home.locator('.hygienist-home-greeting b')).toHaveText(name);
+    await expect(home.locator('#hygienist-hire-jobs-badge')).toHaveText('2');
+    // Today's booked shift, tomorrow's offer or open shifts, the week from day 8 scheduled.
+    await expect(day(home, ownKey)).toHaveClass(/badge-white-jobs/);
+    await expect(day(home, openKey)).toHaveClass(/badge-(green|white)-jobs/);
+    for (const d of [18, 19, 20, 21, 22, 23, 24]) {
+      await expect(day(home, `2026-5-${d}`)).toHaveClass(/badge-purple-jobs/);
+    }
+    await expect(day(home, '2026-5-17')).not.toHaveClass(/badge-purple-jobs/);
+    await page.screenshot({ path: `${SHOTS}/home-${who}.png`, fullPage: true });
+    expect(await axe(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('adding a day of availability sends the exact body and marks the day only after success', async ({
+  page,
+  sandbox,
+}) => {
+  const home = await openHome(page, sandbox);
+  const free = day(home, '2026-5-14'); // 14 June: no shift of Priya's, none open near her
+  const addHours = async () => {
+    await free.click();
+    await page.locator('.dialog').getByText('Change Availability Hours').click();
+    const dialog = page.locator('.dialog.modal-in');
+    await dialog.locator('#EarliestStart').selectOption('12:00 pm');
+    await dialog.locator('#LatestEnd').selectOption('5:00 pm');
+    await dialog.getByText('Set These Availability Hours').click();
+    await expect(page.locator('.dialog.modal-in')).toContainText('Max Distance: 110km');
+    await page.locator('.dialog.modal-in').getByText('Set These Availability Hours').click();
+  };
+
+  await sandbox.fault({
+    method: 'PUT',
+    path: '^/v3/hygenists/zavovavar$',
+    status: 400,
+    body: { message: 'That day has passed' },
+    times: 1,
+  });
+  await addHours();
+  await expect(page.locator('.dialog.modal-in')).toContainText('That day has passed');
+  await expect(free).not.toHaveClass(/badge-purple-jobs/);
+  await page.locator('.dialog.modal-in').getByText('OK').click();
+
+  await addHours();
+  await expect(free).toHaveClass(/badge-purple-jobs/);
+  const sent = await sandbox.requests({ path: '/v3/hygenists/zavovavar', method: 'PUT' });
+  expect(sent.at(-1)?.body).toEqual({
+    startDate: '2026-06-14',
+    start: '2026-06-14 12:00:00',
+    end: '2026-06-14 17:00:00',
+  });
+  await page.screenshot({ path: `${SHOTS}/home-after-add.png`, fullPage: true });
+});
+
+test('the Zavov-Avar settings save, refresh the account and return home', async ({
+  page,
+  sandbox,
+}) => {
+  await openHome(page, sandbox, DEMO.talentUS);
+  await openMenuEntry(page, 'Zavov-Avar Settings');
+  const settings = current(page);
+  await expect(settings).toHaveAttribute('data-name', 'hygienist-zavovavar-settings');
+  await expect(settings.locator('input[name="distance"]').first()).toBeVisible();
+  await expect(settings.locator('fieldset').nth(1)).toContainText('25 mi');
+  await page.screenshot({ path: `${SHOTS}/zavovavar-settings.png`, fullPage: true });
+  expect(await axe(page)).toEqual([]);
+  await settings.locator('#hygienist-global-rate').selectOption('42');
+  await settings.locator('input[name="shift-length"][value="6"]').check();
+  await settings.locator('input[name="distance"][value="25"]').check();
+  await settings.locator('#submit-global-settings').click();
+  await expect(page.locator('.dialog.modal-in')).toContainText(
+    'Your Zavov-Avar settings are saved.',
+  );
+  const saved = await sandbox.requests({ path: '/v3/hygenists/zavovavar', method: 'POST' });
+  expect(saved.at(-1)?.body).toEqual({ hourlyRate: 42, minShiftLength: 6, maxDistance: 25 });
+  await page.locator('.dialog.modal-in').getByText('OK').click();
+  await expect(current(page)).toHaveAttribute('data-name', 'hygienist-home');
+  const account = await page.evaluate(() => window.Quorvia?.User?.getCurrentUser?.());
+  expect((account as { hygienist: { GlobalSettings: unknown } }).hygienist.GlobalSettings).toEqual({
+    hourlyRate: 42,
+    minShiftLength: 6,
+    maxDistance: 25,
+  });
+});
+
+test('a talent applies to a hire job from the job board', async ({ page, sandbox }) => {
+  const home = await openHome(page, sandbox, DEMO.talentUS);
+  await home.locator('#hygienist-home-job-board-button').click();
+  const board = current(page);
+  await expect(board).toHaveAttribute('data-name', 'hygienist-findjob-home');
+  await page.screenshot({ path: `${SHOTS}/findjob-home.png`, fullPage: true });
+  expect(await axe(page)).toEqual([]);
+  await board.locator('#hygienist-findjob-list .job[data-id="612"]').click();
+  const details = current(page);
+  await expect(details).toHaveAttribute('data-name', 'hygienist-findjob-details');
+  await expect(details).toContainText("You'll be able to see the office name");
+  await expect(details).not.toContainText('Harbor Point');
+  expect(await axe(page)).toEqual([]);
+  await details.locator('#hygienist-details-apply-button').click();
+  await expect(current(page).locator('#hygienist-details-remove-application')).toBeVisible();
+  await expect(current(page)).toContainText('You have applied for this position');
+  await page.screenshot({ path: `${SHOTS}/findjob-details.png`, fullPage: true });
+  const applied = await sandbox.requests({ path: '/v3/jobApplications', method: 'POST' });
+  expect(applied.at(-1)?.body).toMatchObject({ hireJobId: 612, hygienistId: 502 });
+});
+
+test('notes are saved on a past shift from the job history', async ({ page, sandbox }) => {
+  await openHome(page, sandbox);
+  await openMenuEntry(page, 'Job History');
+  const history = current(page);
+  await expect(history).toHaveAttribute('data-name', 'hygienist-jobs');
+  await expect(history.locator('.job')).toHaveCount(1);
+  expect(await axe(page)).toEqual([]);
+  await page.screenshot({ path: `${SHOTS}/jobs.png`, fullPage: true });
+  await history.locator('.job').click();
+  const job = current(page);
+  await expect(job).toHaveAttribute('data-name', 'hygienist-job');
+  await expect(job.locator('h2')).toHaveText('Maple Grove Dental');
+  await job.locator('#hygienist-job-notes').fill('Bring own loupes.');
+  await job.locator('#hygienist-job-notes-save-button').click();
+  await expect(page.locator('.dialog.modal-in')).toContainText('Your notes are saved.');
+  const saved = await sandbox.requests({ method: 'PUT' });
+  expect(saved.find((r) => /\/v3\/jobs\/\d+\/update$/.test(r.path))?.body).toEqual({
+    hygienistPrivateNotes: 'Bring own loupes.',
+  });
+  await page.screenshot({ path: `${SHOTS}/job.png`, fullPage: true });
+  expect(await axe(page)).toEqual([]);
+});
