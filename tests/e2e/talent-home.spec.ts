@@ -11,7 +11,11 @@ test.use({ timezoneId: 'America/Vancouver', viewport: { width: 390, height: 844 
 const current = (page: Page) => page.locator('.view-main .page-current');
 
 /** A stored talent login, started at the pinned instant: the shell shows the talent home. */
-async function openHome(page: Page, sandbox: Sandbox, who = DEMO.talentCA) {
+async function openHome(
+  page: Page,
+  sandbox: Sandbox,
+  who: { email: string; password: string } = DEMO.talentCA,
+) {
   await sandbox.setClock(AT, { frozen: true, reseed: true });
   await page.clock.install({ time: AT });
   const token = await sandbox.token(who.email, who.password);
@@ -28,7 +32,11 @@ async function openHome(page: Page, sandbox: Sandbox, who = DEMO.talentCA) {
 }
 
 async function axe(page: Page) {
-  const results = await new AxeBuilder({ page }).include('.view-main .page-current').analyze();
+  // The embedded video is the video host's page, not ours.
+  const results = await new AxeBuilder({ page })
+    .include('.view-main .page-current')
+    .exclude('#zavovavarVideo')
+    .analyze();
   return results.violations.map((v) => ({
     id: v.id,
     nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`),
@@ -99,6 +107,7 @@ test('adding a day of availability sends the exact body and marks the day only a
 
   await addHours();
   await expect(free).toHaveClass(/badge-purple-jobs/);
+  await expect(page.locator('.dialog.modal-in')).toHaveCount(0);
   const sent = await sandbox.requests({ path: '/v3/hygenists/zavovavar', method: 'PUT' });
   expect(sent.at(-1)?.body).toEqual({
     startDate: '2026-06-14',
@@ -132,7 +141,9 @@ test('the Zavov-Avar settings save, refresh the account and return home', async 
   await page.locator('.dialog.modal-in').getByText('OK').click();
   await expect(current(page)).toHaveAttribute('data-name', 'hygienist-home');
   const account = await page.evaluate(() => window.Quorvia?.User?.getCurrentUser?.());
-  expect((account as { hygienist: { GlobalSettings: unknown } }).hygienist.GlobalSettings).toEqual({
+  expect(
+    (account as unknown as { hygienist: { GlobalSettings: unknown } }).hygienist.GlobalSettings,
+  ).toEqual({
     hourlyRate: 42,
     minShiftLength: 6,
     maxDistance: 25,
@@ -175,6 +186,8 @@ test('notes are saved on a past shift from the job history', async ({ page, sand
   await job.locator('#hygienist-job-notes').fill('Bring own loupes.');
   await job.locator('#hygienist-job-notes-save-button').click();
   await expect(page.locator('.dialog.modal-in')).toContainText('Your notes are saved.');
+  await page.locator('.dialog.modal-in').getByText('OK').click();
+  await expect(page.locator('.dialog.modal-in')).toHaveCount(0);
   const saved = await sandbox.requests({ method: 'PUT' });
   expect(saved.find((r) => /\/v3\/jobs\/\d+\/update$/.test(r.path))?.body).toEqual({
     hygienistPrivateNotes: 'Bring own loupes.',
