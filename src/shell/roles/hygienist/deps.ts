@@ -2,7 +2,7 @@
 // window, passed in so each page is tested without them.
 
 import type { RouteName, RouteState } from '@common/contract';
-import { STORAGE_KEYS } from '@common/contract';
+import { appSession } from '@platform/session';
 import { openInSystemBrowser, siteAddress } from '@shell/helpers/links';
 import type { TalentDialogs, TalentPreloader } from '@shell/talent/dialogs';
 import { frameworkDialogs } from '@shell/talent/dialogs';
@@ -115,8 +115,7 @@ export function windowTalentDeps(Q: QuorviaNamespace, win: Window = window): Tal
     },
     upload: (signedRequest, file) =>
       (Q.Ajax as { upload(a: string, b: Blob): Promise<unknown> }).upload(signedRequest, file),
-    storeAccount: (account) =>
-      win.localStorage.setItem(STORAGE_KEYS.userAccount, JSON.stringify(account)),
+    storeAccount: (account) => appSession().setAccount(account),
     now: () => new Date(),
     siteUrl: () => {
       const host = getTemplateGlobals()?.siteUrl;
