@@ -6,7 +6,7 @@
 // `logout` keeps it, because that older token is what it ends.
 
 import type { SessionAccount } from '../session/user';
-import { isValidId, pathOf, requireId, withQuery, type Id } from './encode';
+import { as, isValidId, pathOf, requireId, requireText, withQuery, type Id } from './encode';
 import { JWT, LEGACY, NONE, NOTHING, noRequest, request } from './request';
 
 export interface CallContext {
@@ -41,7 +41,7 @@ export function accountCalls(ctx: CallContext) {
       request(
         'POST',
         'vqusers/logout',
-        { access_token: requireId('access_token', ctx.legacyToken()) },
+        { access_token: requireText('access_token', ctx.legacyToken()) },
         LEGACY,
       ),
     getUserAccount: () => request<SessionAccount>('GET', 'v3/vqusers/me', NOTHING, JWT),
@@ -69,7 +69,7 @@ export function accountCalls(ctx: CallContext) {
     getUserByInvite: (code: string) =>
       request<unknown[]>(
         'GET',
-        withQuery('vqusers', { 'filter[where][inviteCode]': requireId('code', code) }),
+        withQuery('vqusers', { 'filter[where][inviteCode]': requireText('code', code) }),
         NOTHING,
         JWT,
       ),
@@ -99,7 +99,7 @@ export function accountCalls(ctx: CallContext) {
         'GET',
         // The back end expects the text "null" for an absent file name.
         withQuery('v3/aws/uploadCredentials', {
-          mimeType: requireId('mimeType', mimeType),
+          mimeType: requireText('mimeType', mimeType),
           fileName: String(fileName),
         }),
         NOTHING,
@@ -182,7 +182,7 @@ export function accountCalls(ctx: CallContext) {
       ),
     updateCardStatus: (data: object) => request('PUT', 'v3/locations/updateCardStatus', data, JWT),
     getPPELink: (key: string, postalCode: string) =>
-      request('GET', pathOf('v3/locations/PPE/{key}', { key }), { postalCode }, JWT),
+      request('GET', pathOf('v3/locations/PPE/{key}', { key: as.text(key) }), { postalCode }, JWT),
     getDefaultSource: (customerId: string, country: number) =>
       request('POST', 'v3/stripe/getDefaultSource', { customerId, country }, JWT),
     revalidateCard: (customerId: string, country: number, locationId: Id) =>

@@ -1,16 +1,17 @@
-// Building request paths from caller values: every value is percent-encoded, and a missing or
-// malformed id stops the call before anything is sent.
+// Building request paths from caller values with the encoder both request clients share: every
+// value is checked for what its call takes and percent-encoded, and a missing or malformed one
+// stops the call before anything is sent.
 
-/** An id as the back end hands them out: a number, or a text id. */
-export type Id = number | string;
+import {
+  appendQuery,
+  fillPath,
+  isValidValue,
+  queryText,
+  requireValue,
+  type Id,
+} from '@common/request/encode';
 
-/** Thrown while a request is being built; the call table turns it into a rejection. */
-export class InvalidArgument extends Error {
-  constructor(readonly argument: string) {
-    super(`${argument} is missing or invalid`);
-    this.name = 'InvalidArgument';
-  }
-}
+export { as, InvalidRequestValueError, type Id } from '@common/request/encode';
 
 /** What a shell call rejects with when it refused to send a request. */
 export class ShellApiArgumentError extends Error {
@@ -23,31 +24,26 @@ export class ShellApiArgumentError extends Error {
   }
 }
 
+/** A record id: a positive whole number or its decimal text. */
 export function isValidId(value: unknown): value is Id {
-  if (typeof value === 'number') return Number.isFinite(value);
-  if (typeof value === 'string') return value.trim() !== '';
-  return false;
+  return isValidValue(value, 'id');
 }
 
+/** The record id itself, for a body or a query; else the call fails naming `argument`. */
 export function requireId(argument: string, value: unknown): Id {
-  if (!isValidId(value)) throw new InvalidArgument(argument);
-  return value;
+  return requireValue(value, argument, 'id') as Id;
 }
 
-type Placeholders<S extends string> = S extends `${string}{${infer Name}}${infer Rest}`
-  ? Name | Placeholders<Rest>
-  : never;
+/** A non-empty text other than "." and ".." (a code, a token, a type). */
+export function requireText(argument: string, value: unknown): string {
+  return requireValue(value, argument, 'text') as string;
+}
 
 /**
- * Fills the `{name}` placeholders of a path from `values`; each must be a valid id and is
- * percent-encoded, so a "/", "?" or "#" in it cannot change the request.
+ * Fills the `{name}` placeholders of a path from `values`; each must be a record id unless
+ * marked (`as.text(key)`), and is percent-encoded, so "..", "/", "?" or "#" cannot change it.
  */
-export function pathOf<S extends string>(template: S, values: Record<Placeholders<S>, unknown>) {
-  const byName = values as Record<string, unknown>;
-  return template.replace(/\{(\w+)\}/g, (_match, name: string) =>
-    encodeURIComponent(String(requireId(name, byName[name]))),
-  );
-}
+export const pathOf = fillPath;
 
 /**
  * Appends a query written by the call itself. Keys are fixed by the code and go as they are;
@@ -56,11 +52,11 @@ export function pathOf<S extends string>(template: S, values: Record<Placeholder
 export function withQuery(
   path: string,
   params: Record<string, string | number | boolean | undefined>,
-) {
-  const pairs = Object.entries(params)
-    .filter((entry): entry is [string, string | number | boolean] => entry[1] !== undefined)
-    .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`);
-  return pairs.length === 0 ? path : `${path}?${pairs.join('&')}`;
+): string {
+  return appendQuery(
+    path,
+    queryText(params, { kind: 'any', omitUndefined: true, literalKeys: true }),
+  );
 }
 
 /** A loopback-style filter: given as JSON text or as the object itself. */

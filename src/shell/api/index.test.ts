@@ -327,9 +327,9 @@ describe('credential records', () => {
 describe('percent-encoding of caller values', () => {
   it.each<[CallName, unknown[], string]>([
     ['getUserByInvite', ['A&B=C#1'], 'vqusers?filter[where][inviteCode]=A%26B%3DC%231'],
-    ['saveSurveyAnswer', ['1/../../vqusers/me', {}], 'v3/surveys/1%2F..%2F..%2Fvqusers%2Fme'],
-    ['getOfferById', ['8?x=1'], 'v3/offers/8%3Fx%3D1'],
     ['getPPELink', ['O N', 'A1A'], 'v3/locations/PPE/O%20N'],
+    ['getPPELink', ['a/../b?x=1', 'A1A'], 'v3/locations/PPE/a%2F..%2Fb%3Fx%3D1'],
+    ['getOfferById', ['8'], 'v3/offers/8'],
     [
       'getAvailableJobs',
       [false, { date: '2027-01-04&type=1' }],
@@ -361,6 +361,20 @@ describe('refusing calls without a valid id', () => {
     ['getOfferById', ['  '], 'offerId'],
     ['getOfferById', [null], 'offerId'],
     ['getOfferById', [{ id: 8 }], 'offerId'],
+    ['getOfferById', ['8?x=1'], 'offerId'],
+    ['getOfferById', ['64f0c2a9e1'], 'offerId'],
+    ['getOfferById', [0], 'offerId'],
+    ['getOfferById', [-3], 'offerId'],
+    ['getOfferById', [1.5], 'offerId'],
+    ['getOfferById', ['08'], 'offerId'],
+    ['saveSurveyAnswer', ['1/../../vqusers/me', {}], 'surveyId'],
+    ['getJobDetails', ['..'], 'jobId'],
+    ['getJobDetails', ['.'], 'jobId'],
+    ['cancelJob', ['..'], 'jobId'],
+    ['deleteLocation', ['..'], 'locationId'],
+    ['getPPELink', ['..', 'A1A'], 'key'],
+    ['getPPELink', ['.', 'A1A'], 'key'],
+    ['getUserByInvite', ['..'], 'code'],
     ['hygienistCancelJobFromChat', [12, undefined], 'dentistId'],
     ['removeBlockedHygienist', [undefined, 44], 'dentistId'],
     ['getDentistJob', [3, undefined], 'jobId'],
@@ -388,7 +402,7 @@ describe('refusing calls without a valid id', () => {
     expect(requests).toEqual([]);
   });
 
-  it.each([0, 12, '64f0c2a9e1', 'abc'])('accepts the id %j', async (id) => {
+  it.each([1, 12, '57', Number.MAX_SAFE_INTEGER])('accepts the id %j', async (id) => {
     const { api, requests } = signedInApi();
     await api.getOfferById(id);
     expect(requests).toHaveLength(1);

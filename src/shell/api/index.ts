@@ -5,7 +5,7 @@
 import type { Session } from '@platform/session';
 import { accountCalls } from './accountCalls';
 import type { JwtCredential, LegacyCredential, ShellAjaxLike, ShellCredential } from './ajaxLike';
-import { InvalidArgument, ShellApiArgumentError } from './encode';
+import { InvalidRequestValueError, ShellApiArgumentError } from './encode';
 import type { CallPlan, CredentialName, Method } from './request';
 import { shiftCalls } from './shiftCalls';
 
@@ -56,7 +56,7 @@ export function createShellApi(ajax: ShellAjaxLike, session: BearerSource): Shel
     try {
       planned = plan();
     } catch (error) {
-      if (error instanceof InvalidArgument) {
+      if (error instanceof InvalidRequestValueError) {
         return Promise.reject(new ShellApiArgumentError(call, error.argument));
       }
       return Promise.reject(error);

@@ -201,7 +201,7 @@ const ROWS: Row[] = [
   row('getAvailableHygienists', [{ jobId: 7 }], GET('v3/jobs/available?jobId=7')),
   row('getDentistJobs', [], GET('v3/jobs/dentistJobs')),
   row('getJob', [7], GET('v3/jobs/7')),
-  row('getJobDetails', ['a/b'], GET('v3/jobs/a%2Fb/details')),
+  row('getJobDetails', ['57'], GET('v3/jobs/57/details')),
   row(
     'updateJobNotes',
     [{ jobId: 7, notes: 'n' }],
@@ -714,6 +714,19 @@ test('getAvailableJobs sends a new cache-buster on every call', async () => {
 describe('values that cannot go into an address are refused before any request', () => {
   const cases: [string, unknown[]][] = [
     ['getJobDetails', [undefined]],
+    ['getJobDetails', ['a/b']],
+    ['getJobDetails', ['..']],
+    ['getJobDetails', ['.']],
+    ['deleteLocation', ['..']],
+    ['deleteJob', ['..']],
+    ['removeJob', ['.']],
+    ['getJob', ['7?x=1']],
+    ['getJob', [0]],
+    ['getJob', [-1]],
+    ['getJob', [2.5]],
+    ['getResumeData', [{ hygienistId: 8, locationId: -1 }]],
+    ['getResumeData', [{ hygienistId: 0, locationId: 0 }]],
+    ['getLocationById', ['..']],
     ['getJob', [NaN]],
     ['deleteLocation', ['']],
     ['getResumeData', [{ hygienistId: 8 }]],

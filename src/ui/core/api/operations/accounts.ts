@@ -1,5 +1,5 @@
 import type { Transport } from '../transport';
-import { path, query, type Id } from '../paths';
+import { as, path, query, type Id } from '../paths';
 import {
   currentLocations,
   firstSavedCard,
@@ -97,7 +97,7 @@ export const accountOperations = (t: Transport) => ({
   getLocations: async () => currentLocations(await t.get<ClientLocation[]>('v3/locations')),
   getValidLocations: async () => postingLocations(await t.get<ClientLocation[]>('v3/locations')),
   getLocationById: (locationId: Id) =>
-    t.get<Location>(`v3/locations/getById${query({ locationId })}`),
+    t.get<Location>(`v3/locations/getById${query({ locationId: as.id(locationId) })}`),
   addLocation: (location: NewLocationForm) =>
     t.post('v3/locations', newLocationBody(location, signedInOffice())),
   deleteLocation: (locationId: Id) => t.delete(path`v3/locations/${locationId}`),

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { Transport } from '../transport';
-import { path, query, type Id } from '../paths';
+import { as, path, query, type Id } from '../paths';
 import {
   candidateFrom,
   hireJobWithPosition,
@@ -106,7 +106,8 @@ export const hireJobOperations = (t: Transport) => ({
   },
   getHygienistStatsById: ({ hygienistId, applicationId }: { hygienistId: Id; applicationId: Id }) =>
     t.get<CandidateStats>(
-      path`v3/hygienists/${hygienistId}/statsForJobBoard` + query({ applicationId }),
+      path`v3/hygienists/${hygienistId}/statsForJobBoard` +
+        query({ applicationId: as.id(applicationId) }),
     ),
   getHygienistLocationDetails: (hygienistId: Id) =>
     t.get<{ lat: string; lon: string } | null>(path`v3/hygienists/${hygienistId}/location-details`),

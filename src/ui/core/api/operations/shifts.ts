@@ -1,5 +1,5 @@
 import type { Transport } from '../transport';
-import { path, query, type Id } from '../paths';
+import { as, path, query, type Id } from '../paths';
 import { availableJobsQuery, dataField } from '../mappings';
 import type {
   BasicHygienistScoreProps,
@@ -56,13 +56,13 @@ export const shiftOperations = (t: Transport) => ({
   cancelJob: (jobId: Id) => t.put(path`v3/jobs/${jobId}/reject`, {}),
   getLocationJobs: (locationId: Id) => t.get<JobProps[]>(path`v3/jobs/${locationId}/locationJobs`),
   getLastJob: ({ type, locationId }: { type: number; locationId: Id }) =>
-    t.get<LastJob>(`v3/jobs/lastDentistJob${query({ type, locationId })}`),
+    t.get<LastJob>(`v3/jobs/lastDentistJob${query({ type, locationId: as.id(locationId) })}`),
   getLastJobRate: (locationId: Id) =>
     t.get<{ hourlyRate: number }>(path`v3/jobs/lastRate/${locationId}`),
   getAvgRate: ({ type, postalCode }: { type: number; postalCode: string }) =>
     t.get(`v3/jobs/averageRate${query({ jobType: type, postalCode })}`),
   getAvailableHygienists: ({ jobId }: { jobId: Id }) =>
-    t.get<{ hygienists?: HygienistProps[] }>(`v3/jobs/available${query({ jobId })}`),
+    t.get<{ hygienists?: HygienistProps[] }>(`v3/jobs/available${query({ jobId: as.id(jobId) })}`),
   getDentistJobs: () => t.get<JobProps[]>('v3/jobs/dentistJobs'),
   getJob: (jobId: Id) => t.get<JobProps>(path`v3/jobs/${jobId}`),
   getJobDetails: (jobId: Id) => t.get<JobPropsWithHygienist>(path`v3/jobs/${jobId}/details`),
@@ -84,7 +84,7 @@ export const shiftOperations = (t: Transport) => ({
   requestResubmitOffer: ({ offerId }: { offerId: Id }) =>
     t.post(path`v3/offers/${offerId}/requestResubmit`),
   getResumeData: ({ hygienistId, locationId }: { hygienistId: Id; locationId: Id }) =>
-    t.get(path`v3/hygienists/resume/${hygienistId}/${locationId}`),
+    t.get(path`v3/hygienists/resume/${hygienistId}/${as.idOrZero(locationId)}`),
   getCancellationStats: ({ hygienistId }: { hygienistId: Id }) =>
     t.get<BasicHygienistScoreProps>(path`v3/hygienists/cancellationStats/${hygienistId}`),
   checkFavouriteHygienist: ({ hygienistId, locationId }: { hygienistId: Id; locationId: Id }) =>
@@ -156,7 +156,7 @@ export const shiftOperations = (t: Transport) => ({
   updateJobHygienistNotes: ({ jobId, notes }: { jobId: Id; notes: string }) =>
     t.put(path`v3/jobs/${jobId}/update`, { hygienistPrivateNotes: notes }),
   getCompletedJobPageData: (jobId: Id) =>
-    t.get(`v3/hygienists/completedJobPageData${query({ jobId })}`),
+    t.get(`v3/hygienists/completedJobPageData${query({ jobId: as.id(jobId) })}`),
   getRateSelectorConfig: () => t.get<RateSelectorConfigResponse>('v3/rate-selector-config'),
 
   // Invoices.
