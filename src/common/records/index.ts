@@ -1,3 +1,4 @@
 export * from './enums';
 export * from './types';
 export * from './codeTables';
+export * from './accountCheck';

@@ -7,7 +7,8 @@
 
 import type { SessionAccount } from '../session/user';
 import { as, isValidId, pathOf, requireId, requireText, withQuery, type Id } from './encode';
-import { JWT, LEGACY, NONE, NOTHING, noRequest, request } from './request';
+import { accountProblem } from '@common/records';
+import { JWT, LEGACY, NONE, NOTHING, ShellApiAnswerError, noRequest, request } from './request';
 
 export interface CallContext {
   /** The older access token as the legacy credential holds it now. */
@@ -28,13 +29,30 @@ function phonePath(path: string, { phone }: PhoneParam = {}) {
 
 const ONE_YEAR_IN_SECONDS = 31556926;
 
+/** The account as the route choice reads it; an empty or foreign 2xx is not stored as one. */
+function accountAnswer(body: unknown): SessionAccount {
+  const problem = accountProblem(body);
+  if (problem) throw new ShellApiAnswerError('getUserAccount', problem, body);
+  return body as SessionAccount;
+}
+
+function tokenAnswer(call: string) {
+  return (body: unknown): TokenAnswer => {
+    const token = (body as { token?: unknown } | null | undefined)?.token;
+    if (typeof token !== 'string' || token === '') {
+      throw new ShellApiAnswerError(call, 'the answer carries no token', body);
+    }
+    return body as TokenAnswer;
+  };
+}
+
 export function accountCalls(ctx: CallContext) {
   return {
     // User accounts, login and version
     login: (email: string, password: string) =>
       request('POST', 'vqusers/login', { email, password, ttl: ONE_YEAR_IN_SECONDS }, NONE),
     jwtLogin: (email: string, password: string) =>
-      request<TokenAnswer>('POST', 'v3/vqusers/login', { email, password }, NONE),
+      request('POST', 'v3/vqusers/login', { email, password }, NONE, tokenAnswer('jwtLogin')),
     // Without an older token there is nothing to end, and the anonymous request would only
     // come back as a 401 and a false session-expired message.
     logout: () =>
@@ -44,7 +62,7 @@ export function accountCalls(ctx: CallContext) {
         { access_token: requireText('access_token', ctx.legacyToken()) },
         LEGACY,
       ),
-    getUserAccount: () => request<SessionAccount>('GET', 'v3/vqusers/me', NOTHING, JWT),
+    getUserAccount: () => request('GET', 'v3/vqusers/me', NOTHING, JWT, accountAnswer),
     update: (changes: object) => request('PUT', 'v3/vqusers/me', changes, JWT),
     updateRegistration: (platform: string, registrationId: string) =>
       request('PUT', 'v3/vqusers/me', { platform, registrationId }, JWT),
@@ -85,7 +103,7 @@ export function accountCalls(ctx: CallContext) {
       request('POST', 'v3/vqusers/requestPasswordReset', { email }, NONE),
     changeRole: (roleId: number) => request('PUT', 'v3/vqusers/me/changeRole', { roleId }, JWT),
     getRole: () => request('GET', 'v3/vqusers/me/role', NOTHING, JWT),
-    reLogIn: () => request<TokenAnswer>('POST', 'v3/vqusers/me/reLogIn', {}, JWT),
+    reLogIn: () => request('POST', 'v3/vqusers/me/reLogIn', {}, JWT, tokenAnswer('reLogIn')),
     contactSupport: (supportRequest: object) =>
       request('POST', 'v3/vqusers/support', supportRequest, JWT),
     findUserByEmail: (email: string) =>

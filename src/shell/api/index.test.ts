@@ -231,9 +231,18 @@ function invoke(api: ShellApi, call: CallName, args: unknown[]) {
   return (api[call] as (...a: unknown[]) => Promise<unknown>)(...args);
 }
 
+const ACCOUNT = { id: 9, email: 'a@b.ca', dentistId: 3, dentist: { isComplete: 1 }, locations: [] };
+
+/** Answers for the calls that check theirs; any other call takes whatever comes. */
+const ANSWERS: Partial<Record<CallName, unknown>> = {
+  jwtLogin: { token: 'JWT' },
+  reLogIn: { token: 'JWT' },
+  getUserAccount: ACCOUNT,
+};
+
 describe('shell call table', () => {
   it.each(CALLS)('%s(%j) sends %s %s', async (call, args, method, path, data, cred) => {
-    const { api, requests } = signedInApi([{ counterOfferMultiplier: 1.1 }]);
+    const { api, requests } = signedInApi(ANSWERS[call] ?? [{ counterOfferMultiplier: 1.1 }]);
     await invoke(api, call, args);
     expect(requests).toEqual([{ method, path, data, credential: CREDENTIAL_SENT[cred] }]);
   });
@@ -260,7 +269,7 @@ describe('shell call table', () => {
 
 describe('credential records', () => {
   it('sends no token before any login, and the current one once set', async () => {
-    const { ajax, requests } = recordingAjax();
+    const { ajax, requests } = recordingAjax(ACCOUNT);
     const api = createShellApi(ajax);
     await api.getUserAccount();
     await api.getDentists();
@@ -442,5 +451,26 @@ describe('getCounterOfferMultiplier', () => {
     const failure = api.getCounterOfferMultiplier();
     await expect(failure).rejects.toBeInstanceOf(ShellApiAnswerError);
     await expect(failure).rejects.toMatchObject({ body: answer });
+  });
+});
+
+describe('answers the session acts on', () => {
+  it.each<[CallName, unknown]>([
+    ['getUserAccount', undefined],
+    ['getUserAccount', {}],
+    ['getUserAccount', []],
+    ['getUserAccount', { id: 9 }],
+    ['getUserAccount', { email: 'a@b.ca' }],
+    ['jwtLogin', undefined],
+    ['jwtLogin', { token: '' }],
+    ['reLogIn', {}],
+  ])('%s answered %j rejects, so nothing is stored', async (call, answer) => {
+    const { api } = signedInApi(answer);
+    await expect(invoke(api, call, ['a@b.ca', 'pw'])).rejects.toBeInstanceOf(ShellApiAnswerError);
+  });
+
+  it('getUserAccount resolves with a whole account', async () => {
+    const { api } = signedInApi(ACCOUNT);
+    await expect(api.getUserAccount()).resolves.toEqual(ACCOUNT);
   });
 });

@@ -1,5 +1,5 @@
 import type { Session } from '@platform/session';
-import { ApiTransport } from './transport';
+import { ApiTransport, type TransportOptions } from './transport';
 import { accountOperations, type AccountOperations } from './operations/accounts';
 import { shiftOperations, type ShiftOperations } from './operations/shifts';
 import { hireJobOperations, type HireJobOperations } from './operations/hireJobs';
@@ -62,8 +62,8 @@ export interface Api
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface
 export class Api extends ApiTransport {
-  constructor(baseUrl: string, session?: Session) {
-    super(baseUrl, session);
+  constructor(baseUrl: string, session?: Session, options?: TransportOptions) {
+    super(baseUrl, session, options);
     bindMethods(this);
     // The operations are closures over the instance: already bound.
     Object.assign(this, operations(this));

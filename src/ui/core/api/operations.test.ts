@@ -56,10 +56,14 @@ const FILE = new Blob(['%PDF-1.4'], { type: 'application/pdf' });
 const JOB = { id: 12, title: 'RDH', isPublic: true, location: { id: 3 } };
 const JOB_BODY = { locationId: 3, title: 'RDH', startDate: null, endDate: null, isPublic: true };
 
+const ACCOUNT = { id: 9, email: 'a@b.c', dentistId: 3, dentist: { isComplete: 1 }, locations: [] };
+
 const ROWS: Row[] = [
   // Accounts and sign-up.
-  row('login', ['a@b.c', 'pw'], POST('v3/vqusers/login', { email: 'a@b.c', password: 'pw' })),
-  row('reLogin', [], POST('v3/vqusers/me/reLogIn', {})),
+  row('login', ['a@b.c', 'pw'], POST('v3/vqusers/login', { email: 'a@b.c', password: 'pw' }), {
+    answers: [{ token: 't', isAgent: true }],
+  }),
+  row('reLogin', [], POST('v3/vqusers/me/reLogIn', {}), { answers: [{ token: 't' }] }),
   row(
     'createUser',
     [{ email: 'a@b.c', password: 'pw', affiliateCode: 'AFF' }],
@@ -70,7 +74,7 @@ const ROWS: Row[] = [
     [{ roleId: 6, userId: 9 }],
     POST('v3/vqusers/createUserRole', { roleId: 6, userId: 9 }),
   ),
-  row('getUser', [], GET('v3/vqusers/me')),
+  row('getUser', [], GET('v3/vqusers/me'), { answers: [ACCOUNT] }),
   row('getRole', [], GET('v3/vqusers/me/role')),
   row('changeRole', [4], PUT('v3/vqusers/me/changeRole', { roleId: 4 })),
   row('updateUser', [{ seenTokensInfo: 1 }], PUT('v3/vqusers/me', { seenTokensInfo: 1 })),

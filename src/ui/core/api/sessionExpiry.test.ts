@@ -103,7 +103,7 @@ test('three 401s at once: one message, one logout, one navigation 500 ms later, 
   // The expired token is gone from the client too.
   status = 200;
   body = '{}';
-  await api.getUser();
+  await api.getRole();
   expect((sent.at(-1)?.headers as Record<string, string>).Authorization).toBe('');
 });
 
@@ -173,7 +173,7 @@ test.each([
 ])('a 401 to a request sent without a token (%s) is an ordinary failure', async (_name, call) => {
   const shell = installShell();
   body = '{"error":{"statusCode":401,"message":"Wrong email or password"}}';
-  await expect(call()).rejects.toStrictEqual(new ApiError(401, body));
+  await expect(call()).rejects.toStrictEqual(new ApiError(401, body, 'status'));
   expect(shell.alert).not.toHaveBeenCalled();
   expect(window.__quorvia_handling_session_expiry).toBeUndefined();
 });

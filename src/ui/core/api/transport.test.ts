@@ -1,6 +1,7 @@
 import { createSession } from '@platform/session';
 import { Api } from './Api';
-import { ApiError } from './ApiError';
+import { ApiError, SERVER_UNAVAILABLE_MESSAGE } from './ApiError';
+import { REQUEST_TIMEOUT_MS } from './transport';
 
 const BASE = 'https://api.test/';
 
@@ -65,19 +66,28 @@ describe('answers', () => {
     expect(await new Api(BASE).get('v3/x')).toStrictEqual([1, 2]);
   });
 
-  test('another content type completes with the raw bytes', async () => {
-    answerWith(
-      () => new Response('2025-03-01', { status: 200, headers: { 'content-type': 'text/plain' } }),
-    );
-    const result = (await new Api(BASE).get('v3/x')) as Blob;
-    expect(await result.text()).toBe('2025-03-01');
+  test('a JSON body is parsed whatever its content type says', async () => {
+    answerWith(() => json({ a: 1 }, 200, 'text/plain'));
+    expect(await new Api(BASE).get('v3/x')).toStrictEqual({ a: 1 });
   });
 
-  test('a JSON answer that is not JSON fails with the parse failure', async () => {
-    answerWith(
-      () => new Response('{oops', { status: 200, headers: { 'content-type': 'application/json' } }),
-    );
-    await expect(new Api(BASE).get('v3/x')).rejects.toBeInstanceOf(SyntaxError);
+  test.each([
+    ['an empty body', ''],
+    ['a blank body', '  \n'],
+  ])('%s is a success with nothing', async (_case, text) => {
+    answerWith(() => new Response(text, { status: 200, headers: { 'content-type': 'text/html' } }));
+    expect(await new Api(BASE).post('v3/x', {})).toBeUndefined();
+  });
+
+  test.each([
+    ['an HTML page', '<!doctype html><html><body>Bad gateway</body></html>', 'text/html'],
+    ['broken JSON', '{"id": 7, "email": "a@b', 'application/json'],
+    ['a plain text', '2025-03-01', 'text/plain'],
+  ])('a 2xx with %s fails as unreadable, never as data', async (_case, text, type) => {
+    answerWith(() => new Response(text, { status: 200, headers: { 'content-type': type } }));
+    const failure = await new Api(BASE).get('v3/x').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ status: 200, message: text, kind: 'unreadable' });
   });
 
   test.each([
@@ -93,10 +103,23 @@ describe('answers', () => {
     expect(String(failure)).toBe(text);
   });
 
-  test('a transport failure is the HTTP client own failure, with no session expiry', async () => {
+  test('no answer fails with the plain sentence, never the HTTP client text, and no expiry', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.stubGlobal('fetch', vi.fn().mockRejectedValue(new TypeError('Failed to fetch')));
-    await expect(new Api(BASE).get('v3/x')).rejects.toThrow('Failed to fetch');
+    const failure = await new Api(BASE).get('v3/x').catch((e: unknown) => e);
+    expect(failure).toStrictEqual(new ApiError(0, SERVER_UNAVAILABLE_MESSAGE, 'unreachable'));
     expect(window.__quorvia_handling_session_expiry).toBe(false);
+  });
+
+  test('a body cut off while it is read fails as unreachable', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const broken = new ReadableStream({
+      start(controller) {
+        controller.error(new TypeError('network error'));
+      },
+    });
+    answerWith(() => new Response(broken, { status: 200 }));
+    await expect(new Api(BASE).get('v3/x')).rejects.toMatchObject({ kind: 'unreachable' });
   });
 
   test('cross-origin with credentials and the two common headers', async () => {
@@ -215,5 +238,67 @@ describe('PDF downloads', () => {
     });
     expect(alert).not.toHaveBeenCalled();
     expect(window.__quorvia_handling_session_expiry).toBe(false);
+  });
+});
+
+describe('time-out', () => {
+  /** A fetch that never answers until it is aborted. */
+  function silentServer() {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        (url: string, init: RequestInit) =>
+          new Promise<Response>((_resolve, reject) => {
+            sent.push({ url, init });
+            init.signal?.addEventListener('abort', () =>
+              reject(new DOMException('The operation was aborted.', 'AbortError')),
+            );
+          }),
+      ),
+    );
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  test('a silent server fails after 30 s with the same plain sentence', async () => {
+    silentServer();
+    const failure = new Api(BASE).post('v3/vqusers/login', {}).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    let settled = false;
+    void failure.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await failure).toStrictEqual(new ApiError(0, SERVER_UNAVAILABLE_MESSAGE, 'timeout'));
+    expect(REQUEST_TIMEOUT_MS).toBe(30_000);
+  });
+
+  test('the time-out is a setting of the client; an answer in time clears it', async () => {
+    silentServer();
+    const failure = new Api(BASE, undefined, { timeoutMs: 5 }).get('v3/x').catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(5);
+    expect(await failure).toMatchObject({ kind: 'timeout' });
+    answerWith(() => json({ ok: true }));
+    await expect(new Api(BASE, undefined, { timeoutMs: 5 }).get('v3/x')).resolves.toStrictEqual({
+      ok: true,
+    });
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  test('the upload to the bucket has no time-out', async () => {
+    silentServer();
+    let settled = false;
+    void new Api(BASE).putToBucket('https://bucket.test/put', new Blob(['x'])).finally(() => {
+      settled = true;
+    });
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS * 4);
+    expect(settled).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

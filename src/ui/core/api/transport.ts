@@ -1,4 +1,4 @@
-import { ApiError } from './ApiError';
+import { ApiError, isApiError, SERVER_UNAVAILABLE_MESSAGE } from './ApiError';
 import { handleSessionExpiry as startSessionExpiry } from './sessionExpiry';
 import { createSession, pageStorage, type Session } from '@platform/session';
 
@@ -7,6 +7,14 @@ export const COMMON_HEADERS = {
   Accept: 'application/json',
   'content-type': 'application/json',
 } as const;
+
+/** How long the screens wait for an answer before they say the server could not be reached. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export interface TransportOptions {
+  /** Milliseconds before a request fails as unanswered (default 30 s; 0 means no limit). */
+  timeoutMs?: number;
+}
 
 /** A body object: sent as its JSON text (fields without a value left out, null kept). */
 export type RequestBody = object;
@@ -27,8 +35,33 @@ function bearer(token: string | undefined): string {
   return token ? `Bearer ${token}` : '';
 }
 
+/**
+ * A 2xx answer of a JSON operation: its parsed body, or nothing for an empty one. A body that is
+ * not JSON (an error page of a proxy, a cut-off answer) is a failure, whatever its content type
+ * says: only the document downloads take bytes.
+ */
+function parseAnswer(status: number, text: string): unknown {
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new ApiError(status, text, 'unreadable');
+  }
+}
+
+function noAnswer(failure: unknown, timedOut: boolean, method: string | undefined, url: string) {
+  console.warn(
+    timedOut ? `[Api] ${method} ${url} gave no answer in time` : `[Api] ${method} ${url} failed:`,
+    timedOut ? '' : failure,
+  );
+  return new ApiError(0, SERVER_UNAVAILABLE_MESSAGE, timedOut ? 'timeout' : 'unreachable');
+}
+
 /** The back end's transport: addresses, bearer token, body rule, answers and failures. */
 export class ApiTransport implements Transport {
+  /** Milliseconds a request may take before it fails as unanswered; 0 means no limit. */
+  readonly timeoutMs: number;
+
   /**
    * The token is the session's, which the shell's call table follows too. The application's
    * client is given the page's session; a client made without one (tests) owns a session over
@@ -37,7 +70,10 @@ export class ApiTransport implements Transport {
   constructor(
     readonly baseUrl: string,
     readonly session: Session = createSession({ storage: pageStorage }),
-  ) {}
+    options: TransportOptions = {},
+  ) {
+    this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+  }
 
   /** The header as sent now: "Bearer " and the session's token, or the empty text. */
   get authorization(): string {
@@ -59,25 +95,57 @@ export class ApiTransport implements Transport {
     options: { method: string; body?: RequestBody },
   ): Promise<T> {
     const authorization = this.authorization;
-    const response = await fetch(this.baseUrl + path, {
-      method: options.method,
-      mode: 'cors',
-      credentials: 'include',
-      headers: { ...COMMON_HEADERS, Authorization: authorization },
-      body: options.body === undefined ? undefined : JSON.stringify(options.body),
-    });
-    if (response.status >= 400 && response.status <= 599) {
-      const text = await response.text();
-      // Only a request that carried a token can find it expired; a 401 to the login itself or
-      // to a password reset is the screen's to show.
-      if (response.status === 401 && authorization !== '') this.handleSessionExpiry(text);
-      throw new ApiError(response.status, text);
+    return this.exchange(
+      this.baseUrl + path,
+      {
+        method: options.method,
+        mode: 'cors',
+        credentials: 'include',
+        headers: { ...COMMON_HEADERS, Authorization: authorization },
+        body: options.body === undefined ? undefined : JSON.stringify(options.body),
+      },
+      async (response) => {
+        if (response.status >= 400 && response.status <= 599) {
+          const text = await response.text();
+          // Only a request that carried a token can find it expired; a 401 to the login itself or
+          // to a password reset is the screen's to show.
+          if (response.status === 401 && authorization !== '') this.handleSessionExpiry(text);
+          throw new ApiError(response.status, text, 'status');
+        }
+        if (response.status === 204) return response as T;
+        return parseAnswer(response.status, await response.text()) as T;
+      },
+    );
+  }
+
+  /**
+   * Sends one request and reads its answer within the time-out. No answer, or none in time, fails
+   * with an `ApiError` of its own kind, never with the HTTP client's or the parser's own text.
+   */
+  private async exchange<T>(
+    url: string,
+    init: RequestInit,
+    read: (response: Response) => Promise<T>,
+    timeoutMs = this.timeoutMs,
+  ): Promise<T> {
+    const controller = new AbortController();
+    const timer = timeoutMs > 0 ? setTimeout(() => controller.abort(), timeoutMs) : undefined;
+    try {
+      let response: Response;
+      try {
+        response = await fetch(url, { ...init, signal: controller.signal });
+      } catch (failure) {
+        throw noAnswer(failure, controller.signal.aborted, init.method, url);
+      }
+      try {
+        return await read(response);
+      } catch (failure) {
+        if (isApiError(failure)) throw failure;
+        throw noAnswer(failure, controller.signal.aborted, init.method, url);
+      }
+    } finally {
+      if (timer !== undefined) clearTimeout(timer);
     }
-    if (response.status === 204) return response as T;
-    if ((response.headers.get('content-type') ?? '').includes('application/json')) {
-      return (await response.json()) as T;
-    }
-    return (await response.blob()) as T;
   }
 
   get<T = unknown>(path: string): Promise<T> {
@@ -104,30 +172,40 @@ export class ApiTransport implements Transport {
   async downloadPdf(path: string, label: string, jobId: unknown): Promise<Blob> {
     const url = this.baseUrl + path;
     console.debug(`[Api] GET ${label}`, { url, jobId });
-    const response = await fetch(url, {
+    const init: RequestInit = {
       method: 'GET',
       mode: 'cors',
       credentials: 'include',
       headers: { Authorization: this.authorization, Accept: 'application/pdf' },
+    };
+    return this.exchange(url, init, async (response) => {
+      console.debug(`[Api] ${label} response`, {
+        status: response.status,
+        contentType: response.headers.get('content-type'),
+      });
+      if (!response.ok) throw new ApiError(response.status, await response.text(), 'status');
+      const blob = await response.blob();
+      console.debug(`[Api] ${label} blob`, { size: blob.size });
+      if (blob.size === 0) throw new ApiError(500, 'Empty PDF response');
+      return blob;
     });
-    console.debug(`[Api] ${label} response`, {
-      status: response.status,
-      contentType: response.headers.get('content-type'),
-    });
-    if (!response.ok) throw new ApiError(response.status, await response.text());
-    const blob = await response.blob();
-    console.debug(`[Api] ${label} blob`, { size: blob.size });
-    if (blob.size === 0) throw new ApiError(500, 'Empty PDF response');
-    return blob;
   }
 
+  /** No time-out: a large file on a slow line may take longer than any request. */
   async putToBucket(signedRequest: string, file: Blob): Promise<void> {
-    const response = await fetch(signedRequest, {
+    const init: RequestInit = {
       method: 'PUT',
       credentials: 'omit',
       headers: { 'Content-Type': file.type },
       body: file,
-    });
-    if (!response.ok) throw new ApiError(response.status, await response.text());
+    };
+    await this.exchange(
+      signedRequest,
+      init,
+      async (response) => {
+        if (!response.ok) throw new ApiError(response.status, await response.text(), 'status');
+      },
+      0,
+    );
   }
 }

@@ -1,4 +1,5 @@
 import type { Transport } from '../transport';
+import { accountAnswer, tokenAnswer } from '../answers';
 import { as, path, query, type Id } from '../paths';
 import {
   currentLocations,
@@ -40,9 +41,9 @@ function signedInOffice(): OfficeAccount | null {
 }
 
 export const accountOperations = (t: Transport) => ({
-  login: (email: string, password: string) =>
-    t.post<LoginAnswer>('v3/vqusers/login', { email, password }),
-  reLogin: () => t.post<LoginAnswer>('v3/vqusers/me/reLogIn', {}),
+  login: async (email: string, password: string) =>
+    tokenAnswer('login', await t.post('v3/vqusers/login', { email, password })),
+  reLogin: async () => tokenAnswer('reLogin', await t.post('v3/vqusers/me/reLogIn', {})),
   createUser: ({ email, password, affiliateCode }: CreateUserData) =>
     t.post<{ userId: number }>('v3/vqusers/createUser', {
       email,
@@ -52,7 +53,7 @@ export const accountOperations = (t: Transport) => ({
     }),
   createUserRole: ({ roleId, userId }: { roleId: number; userId: Id }) =>
     t.post<{ roleMappingId: number }>('v3/vqusers/createUserRole', { roleId, userId }),
-  getUser: () => t.get<UserAccountProps>('v3/vqusers/me'),
+  getUser: async () => accountAnswer(await t.get('v3/vqusers/me')),
   getRole: () => t.get<{ roleId: number }>('v3/vqusers/me/role'),
   changeRole: (role?: number | null) => t.put('v3/vqusers/me/changeRole', { roleId: role ?? null }),
   updateUser: (data: Partial<UserAccountProps>) => t.put('v3/vqusers/me', data),

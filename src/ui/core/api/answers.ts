@@ -1,0 +1,34 @@
+import { accountProblem } from '@common/records';
+import type { UserAccountProps } from '@common/records';
+import { ApiError } from './ApiError';
+import type { LoginAnswer } from './operations/accounts';
+
+// Answers that the sign-in and the route choice act on are checked before anyone stores them:
+// a 2xx that lacks what the operation promises fails like an unreadable answer.
+
+function unreadable(operation: string, problem: string, body: unknown): ApiError {
+  console.warn(`[Api] ${operation}: ${problem}`);
+  let text: string;
+  try {
+    text = body === undefined ? '' : (JSON.stringify(body) ?? '');
+  } catch {
+    text = '';
+  }
+  return new ApiError(200, text, 'unreadable');
+}
+
+/** The signed-in account, with the fields the route choice reads. */
+export function accountAnswer(body: unknown): UserAccountProps {
+  const problem = accountProblem(body);
+  if (problem) throw unreadable('getUser', problem, body);
+  return body as UserAccountProps;
+}
+
+/** A login's answer: it must carry a token. */
+export function tokenAnswer(operation: string, body: unknown): LoginAnswer {
+  const token = (body as { token?: unknown } | null | undefined)?.token;
+  if (typeof token !== 'string' || token === '') {
+    throw unreadable(operation, 'the answer carries no token', body);
+  }
+  return body as LoginAnswer;
+}
