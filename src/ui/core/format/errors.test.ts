@@ -1,5 +1,5 @@
 import { ApiError } from '../api/ApiError';
-import { formatErrorMessage, GENERIC_ERROR_MESSAGE } from '.';
+import { formatErrorMessage, GENERIC_ERROR_MESSAGE, SERVER_UNAVAILABLE_MESSAGE } from './errors';
 
 describe('formatErrorMessage', () => {
   it.each([
@@ -60,6 +60,54 @@ describe('formatErrorMessage', () => {
     ['undefined', undefined, GENERIC_ERROR_MESSAGE],
     ['null', null, GENERIC_ERROR_MESSAGE],
     ['a number', 404, GENERIC_ERROR_MESSAGE],
+    // A failure of the server or the network reads as one plain sentence, whatever its text.
+    [
+      'a 500 from the back end',
+      new ApiError(500, 'Internal failure', 'status'),
+      SERVER_UNAVAILABLE_MESSAGE,
+    ],
+    [
+      'a 502 error page',
+      new ApiError(502, '<html><h1>502 Bad Gateway</h1></html>', 'status'),
+      SERVER_UNAVAILABLE_MESSAGE,
+    ],
+    [
+      'a 503 JSON message',
+      new ApiError(503, '{"message":"db down"}', 'status'),
+      SERVER_UNAVAILABLE_MESSAGE,
+    ],
+    [
+      'an unreadable 200',
+      new ApiError(200, '{"id": 7, "em', 'unreadable'),
+      SERVER_UNAVAILABLE_MESSAGE,
+    ],
+    ['no answer', new ApiError(0, 'x', 'unreachable'), SERVER_UNAVAILABLE_MESSAGE],
+    ['a time-out', new ApiError(0, 'x', 'timeout'), SERVER_UNAVAILABLE_MESSAGE],
+    ['the HTTP client failure', new TypeError('Failed to fetch'), SERVER_UNAVAILABLE_MESSAGE],
+    [
+      'a parser failure',
+      new SyntaxError('Unterminated string in JSON at position 14'),
+      SERVER_UNAVAILABLE_MESSAGE,
+    ],
+    [
+      'an abort',
+      new DOMException('The operation was aborted.', 'AbortError'),
+      SERVER_UNAVAILABLE_MESSAGE,
+    ],
+    // A refusal keeps its words; markup and long pages never show.
+    ['a 400 from the back end', new ApiError(400, '{"message":"Bad rate"}', 'status'), 'Bad rate'],
+    [
+      'a 404 error page',
+      new ApiError(404, '<!doctype html><title>Not found</title>', 'status'),
+      GENERIC_ERROR_MESSAGE,
+    ],
+    ['a message with markup', new ApiError(400, '{"message":"<b>no</b>"}'), GENERIC_ERROR_MESSAGE],
+    [
+      'a parsed body with markup',
+      { message: { text: 1 }, error: '<p>x</p>' },
+      GENERIC_ERROR_MESSAGE,
+    ],
+    ['a very long text', new ApiError(400, 'x'.repeat(301)), GENERIC_ERROR_MESSAGE],
   ] as [string, unknown, string][])('%s', (_name, error, expected) => {
     const text = formatErrorMessage(error);
     expect(text).toBe(expected);

@@ -1,4 +1,6 @@
-import { isApiError } from '../api/ApiError';
+import { isApiError, isServerFailure, SERVER_UNAVAILABLE_MESSAGE } from '../api/ApiError';
+
+export { SERVER_UNAVAILABLE_MESSAGE };
 
 /** Shown when a failure carries no words of its own. */
 export const GENERIC_ERROR_MESSAGE = 'Something went wrong. Please try again.';
@@ -25,36 +27,60 @@ function messageOfBody(body: unknown): string | undefined {
   return nonBlank(body.message) ?? (isRecord(error) ? nonBlank(error.message) : nonBlank(error));
 }
 
-/** A raw text: its JSON body's words when it is JSON with them, else the text itself. */
+const MARKUP = /<\/?[a-z!][^>]*>/i;
+const LONGEST_PLAIN_TEXT = 300;
+
+/** A text a screen may show as it is: short, and no page of markup. */
+function plain(text: string | undefined): string | undefined {
+  if (text === undefined || MARKUP.test(text) || text.length > LONGEST_PLAIN_TEXT) return undefined;
+  return text;
+}
+
+/** A raw text: its JSON body's words when it is JSON with them, else the text if it is plain. */
 function messageOfText(text: string | undefined): string | undefined {
   if (text === undefined) return undefined;
   try {
     const fromBody = messageOfBody(JSON.parse(text));
-    if (fromBody) return fromBody;
+    if (fromBody) return plain(fromBody);
   } catch {
     // Not JSON: the text itself.
   }
-  return nonBlank(text);
+  return plain(nonBlank(text));
+}
+
+/** The HTTP client's or the parser's own failures: no answer, or none that could be read. */
+function isTransportFailure(error: unknown): boolean {
+  if (error instanceof SyntaxError) return true;
+  if (typeof DOMException !== 'undefined' && error instanceof DOMException) {
+    return error.name === 'AbortError' || error.name === 'TimeoutError';
+  }
+  return (
+    error instanceof TypeError &&
+    /failed to fetch|networkerror|load failed|network request failed/i.test(error.message)
+  );
 }
 
 /**
- * The text a screen shows for a failure: for an `ApiError` (or anything with a text `message`,
- * such as an `Error`), the "message" or "error.message" field of its JSON body, else its raw text;
- * for a parsed error body, its words; for a text, the same rules; when none of these give words,
- * a generic sentence. Never "undefined" and never empty.
+ * The text a screen shows for a failure: for a failure of the server or the network (no answer,
+ * a time-out, an unreadable answer, a 5xx from the back end, the HTTP client's or the parser's
+ * own errors), one plain sentence; for an `ApiError` (or anything with a text `message`, such as
+ * an `Error`), the "message" or "error.message" field of its JSON body, else its raw text when
+ * that is short plain text; for a parsed error body, its words; for a text, the same rules; when
+ * none of these give words, a generic sentence. Never "undefined", never empty, never markup.
  */
 export function formatErrorMessage(error: unknown): string {
   try {
+    if (isServerFailure(error) || isTransportFailure(error)) return SERVER_UNAVAILABLE_MESSAGE;
     if (typeof error === 'string') return messageOfText(error) ?? GENERIC_ERROR_MESSAGE;
     if (isApiError(error)) return messageOfText(error.message) ?? GENERIC_ERROR_MESSAGE;
     if (isRecord(error)) {
       const message = error.message;
       // An Error or an ApiError-like record: its message is the raw body text.
       if (typeof message === 'string') {
-        return messageOfText(message) ?? messageOfBody(error.error) ?? GENERIC_ERROR_MESSAGE;
+        return messageOfText(message) ?? plain(messageOfBody(error.error)) ?? GENERIC_ERROR_MESSAGE;
       }
       // A parsed body, or an Error-like record with a nested body.
-      return messageOfBody(error) ?? GENERIC_ERROR_MESSAGE;
+      return plain(messageOfBody(error)) ?? GENERIC_ERROR_MESSAGE;
     }
   } catch {
     // A getter that throws, or the like: fall through to the generic sentence.

@@ -1,10 +1,12 @@
 import { ApiError } from '@ui/core/api';
+import { GENERIC_ERROR_MESSAGE, SERVER_UNAVAILABLE_MESSAGE } from '@ui/core/format/errors';
 import type { UserAccountProps } from '@common/records';
 import {
   LoginStepError,
   SIGNED_IN_FAILURE,
   WRONG_CREDENTIALS,
   loginErrorMessage,
+  marksCredentials,
   registrationRoute,
   runLogin,
   type LoginDeps,
@@ -127,10 +129,38 @@ describe('login flow', () => {
       'Wrong email or password',
     ],
     ['signIn', new ApiError(401, 'Unauthorized'), 'Unauthorized'],
-    ['signIn', new Error(''), WRONG_CREDENTIALS],
+    ['signIn', new ApiError(403, '', 'status'), WRONG_CREDENTIALS],
+    ['signIn', new ApiError(500, '<html>down</html>', 'status'), SERVER_UNAVAILABLE_MESSAGE],
+    ['signIn', new ApiError(502, '{"message":"upstream"}', 'status'), SERVER_UNAVAILABLE_MESSAGE],
+    ['signIn', new ApiError(200, '<html></html>', 'unreadable'), SERVER_UNAVAILABLE_MESSAGE],
+    ['signIn', new ApiError(0, 'x', 'unreachable'), SERVER_UNAVAILABLE_MESSAGE],
+    ['signIn', new ApiError(0, 'x', 'timeout'), SERVER_UNAVAILABLE_MESSAGE],
+    ['signIn', new ApiError(429, '{"message":"Too many attempts"}', 'status'), 'Too many attempts'],
+    ['signIn', new TypeError('Failed to fetch'), SERVER_UNAVAILABLE_MESSAGE],
+    [
+      'signIn',
+      new SyntaxError('Unterminated string in JSON at position 14'),
+      SERVER_UNAVAILABLE_MESSAGE,
+    ],
+    ['signIn', new Error(''), GENERIC_ERROR_MESSAGE],
+    ['signIn', new Error('[bridge] no shell'), GENERIC_ERROR_MESSAGE],
     ['afterSignIn', new ApiError(500, '{"message":"role store down"}'), SIGNED_IN_FAILURE],
   ] as const)('a %s failure %j shows %j', (step, failure, message) => {
     expect(loginErrorMessage(new LoginStepError(step, failure))).toBe(message);
+  });
+
+  it.each([
+    ['signIn', new ApiError(401, 'Unauthorized'), true],
+    ['signIn', new ApiError(400, '{"message":"email is required"}', 'status'), true],
+    ['signIn', new ApiError(408, '', 'status'), false],
+    ['signIn', new ApiError(429, '', 'status'), false],
+    ['signIn', new ApiError(500, '', 'status'), false],
+    ['signIn', new ApiError(200, '', 'unreadable'), false],
+    ['signIn', new ApiError(0, '', 'unreachable'), false],
+    ['signIn', new Error('x'), false],
+    ['afterSignIn', new ApiError(401, 'Unauthorized'), false],
+  ] as const)('a %s failure %j marks the fields: %s', (step, failure, marked) => {
+    expect(marksCredentials(new LoginStepError(step, failure))).toBe(marked);
   });
 
   it('tells a failed sign-in from a failure after it', async () => {

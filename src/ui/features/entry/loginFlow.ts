@@ -1,4 +1,9 @@
-import { GENERIC_ERROR_MESSAGE, formatErrorMessage } from '@ui/core/format/errors';
+import { isApiError } from '@ui/core/api/ApiError';
+import {
+  GENERIC_ERROR_MESSAGE,
+  SERVER_UNAVAILABLE_MESSAGE,
+  formatErrorMessage,
+} from '@ui/core/format/errors';
 import type { UserAccountProps } from '@common/records';
 import type { RouteName } from '@common/contract/routeNames';
 
@@ -69,9 +74,34 @@ export async function runLogin(
   }
 }
 
-/** The header's line for a failed attempt: the server's words, never raw JSON. */
+/**
+ * The back end refused the credentials themselves (a 4xx to the sign-in); a server or network
+ * failure, a time-out or a throttled attempt is not a verdict on what was typed.
+ */
+export function isCredentialRefusal(failure: unknown): boolean {
+  if (!isApiError(failure) || (failure.kind !== undefined && failure.kind !== 'status')) {
+    return false;
+  }
+  return failure.status >= 400 && failure.status <= 499 && ![408, 429].includes(failure.status);
+}
+
+/** Whether the fields are marked "Username or password is incorrect". */
+export function marksCredentials(error: LoginStepError): boolean {
+  return error.step === 'signIn' && isCredentialRefusal(error.failure);
+}
+
+/**
+ * The header's line for a failed attempt: for refused credentials the server's words, never raw
+ * JSON or markup; for a failure of the server or the network one plain sentence.
+ */
 export function loginErrorMessage(error: LoginStepError): string {
   if (error.step === 'afterSignIn') return SIGNED_IN_FAILURE;
   const message = formatErrorMessage(error.failure);
-  return message === GENERIC_ERROR_MESSAGE ? WRONG_CREDENTIALS : message;
+  if (isCredentialRefusal(error.failure)) {
+    return message === GENERIC_ERROR_MESSAGE ? WRONG_CREDENTIALS : message;
+  }
+  // Anything else that is not the server's own explanation reads as a plain failure.
+  return isApiError(error.failure) || message === SERVER_UNAVAILABLE_MESSAGE
+    ? message
+    : GENERIC_ERROR_MESSAGE;
 }

@@ -66,6 +66,29 @@ describe('Login', () => {
   });
 
   it.each([
+    ['a 500 page', new ApiError(500, '<html><body><h1>500</h1>Internal</body></html>', 'status')],
+    ['a 502', new ApiError(502, 'Bad Gateway', 'status')],
+    ['broken JSON', new ApiError(200, '{"token": "ab', 'unreadable')],
+    ['an empty body', new ApiError(200, '', 'unreadable')],
+    ['a refused connection', new ApiError(0, 'x', 'unreachable')],
+    ['a time-out', new ApiError(0, 'x', 'timeout')],
+  ])(
+    'a sign-in that fails with %s shows one plain sentence and keeps the fields clean',
+    async (_case, failure) => {
+      loginMock.mockRejectedValue(failure);
+      renderScreen(Login, '/Login');
+      await fillAndSubmit();
+      expect(await screen.findByRole('alert')).toHaveTextContent(
+        'The server could not be reached. Please try again.',
+      );
+      expect(screen.queryByText('Username or password is incorrect')).toBeNull();
+      expect(screen.getByLabelText('Login')).toHaveValue('a@b.ca');
+      expect(screen.getByLabelText('Password')).toHaveValue('secret');
+      expect(track).toHaveBeenCalledWith('login - error');
+    },
+  );
+
+  it.each([
     [{ dentistId: 5 }, 4, '/SignUp1_DO'],
     [{}, 6, '/SignUp1_Talent'],
     [{ hygienistId: 9, hygienist: { firstName: 'Ana' } }, 4, '/SignUp2_Talent'],

@@ -16,6 +16,7 @@ import {
   LoginStepError,
   WRONG_CREDENTIALS,
   loginErrorMessage,
+  marksCredentials,
   runLogin,
 } from '@ui/features/entry/loginFlow';
 import { loginSchema, type LoginValues } from '@ui/features/entry/schemas';
@@ -66,10 +67,10 @@ export default function Login() {
       console.error(failure);
       const stepError =
         failure instanceof LoginStepError ? failure : new LoginStepError('afterSignIn', failure);
-      if (stepError.step === 'signIn') {
+      if (marksCredentials(stepError)) {
         form.setError('email', { message: WRONG_CREDENTIALS });
         form.setError('password', { message: WRONG_CREDENTIALS });
-      } else {
+      } else if (stepError.step === 'afterSignIn') {
         // The credentials were right; nobody may stay half signed in.
         await endSession();
       }
