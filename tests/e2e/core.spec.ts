@@ -232,7 +232,9 @@ test('an account that cannot be loaded says so and can be tried again', async ({
   await expect(page.getByText('Redirecting...', { exact: true })).toBeVisible();
   const alert = page.getByRole('alert');
   await expect(alert).toContainText('Your account could not be loaded.');
-  await expect(alert).toContainText('Back end is restarting');
+  // A server failure reads as one plain sentence, not as the server's own text.
+  await expect(alert).toContainText('The server could not be reached. Please try again.');
+  await expect(alert).not.toContainText('Back end is restarting');
   expect(await lastRoute(page)).toMatchObject({ route: 'landing' });
 
   await alert.getByRole('button', { name: 'Try again' }).click();
