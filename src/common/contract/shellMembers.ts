@@ -27,6 +27,13 @@ export interface ShellCallTable {
   ): Promise<{ signedRequest: string; url: string }>;
 }
 
+/**
+ * Where the start of a stored login stands: "pending" until the shell has chosen the first
+ * screen, "failed" when the version check or the account could not be loaded (the login stays
+ * stored), "decided" once a screen is chosen or when nobody was signed in.
+ */
+export type ShellStartStatus = 'pending' | 'failed' | 'decided';
+
 /** The members of `window.Quorvia` that the component UI calls, with what it relies on. */
 export interface ShellMembers {
   App: {
@@ -34,6 +41,12 @@ export interface ShellMembers {
     goReact?: GoReact;
     /** The signed-in account's starting page (the shell's home, or a component route). */
     gotoStartingPage1?(): unknown;
+    startStatus?(): ShellStartStatus;
+    onStartStatus?(listener: (status: ShellStartStatus) => void): () => void;
+    /** Runs the failed start again: version check, login, starting page. */
+    retryStart?(): Promise<void>;
+    /** Gives up a failed start: logs out and leaves the landing to the component UI. */
+    abandonStart?(): Promise<void>;
   };
   Hygienist: { Router?: ShellRoleRouter };
   Dentist: { Router?: ShellRoleRouter };

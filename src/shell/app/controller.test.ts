@@ -66,6 +66,10 @@ function harness(
       return !!a && (!!a.hygienist?.isComplete || Array.isArray(a.locations));
     },
     setAnalytics: vi.fn(),
+    logout: vi.fn(async () => {
+      events.push('logout');
+      localStorage.removeItem('userAuth');
+    }),
   };
   const deps: ControllerDeps = {
     config: createSettings({}, 'test'),
@@ -324,6 +328,118 @@ describe('starting page', () => {
     app.loadMenu();
     expect(deps.renderMenu).toHaveBeenLastCalledWith(multi);
     expect(subtitle.style.display).toBe('none');
+  });
+});
+
+describe('the start of a stored login', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+    // The failures below are expected; their log lines would hide a real one.
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const storeLogin = () => localStorage.setItem('userAuth', '{"jwtToken":"t"}');
+
+  it.each([
+    ['no login stored', false, 'decided'],
+    ['a login stored', true, 'pending'],
+  ])('with %s the start is %s before init', (_label, stored, expected) => {
+    if (stored) storeLogin();
+    expect(harness().app.startStatus()).toBe(expected);
+  });
+
+  it.each<[string, (h: ReturnType<typeof harness>) => void]>([
+    [
+      'the version request fails',
+      (h) => vi.mocked(h.deps.api.getMinVersion).mockRejectedValue(new Error('502')),
+    ],
+    [
+      'the version answer is empty',
+      (h) => vi.mocked(h.deps.api.getMinVersion).mockResolvedValue(undefined as never),
+    ],
+    ['the account cannot be loaded', (h) => h.user.autoLogin.mockResolvedValue('failed')],
+  ])('fails, keeping the token and opening nothing, when %s', async (_label, breakIt) => {
+    storeLogin();
+    const h = harness({ account: officeAccount });
+    breakIt(h);
+    const seen: string[] = [];
+    h.app.onStartStatus((next) => seen.push(next));
+    await h.app.init();
+    expect(h.app.startStatus()).toBe('failed');
+    expect(seen).toEqual(['failed']);
+    expect(localStorage.getItem('userAuth')).toBe('{"jwtToken":"t"}');
+    expect(h.deps.goReact).not.toHaveBeenCalled();
+    expect(h.deps.exitReactStyles).not.toHaveBeenCalled();
+    expect(h.deps.lookupCountry).not.toHaveBeenCalled();
+  });
+
+  it('is decided, not failed, when the failure was an expired login', async () => {
+    storeLogin();
+    const h = harness({ autoLogin: 'failed' });
+    h.deps.sessionExpiring = () => true;
+    await h.app.init();
+    expect(h.app.startStatus()).toBe('decided');
+  });
+
+  it('is decided before the first screen opens', async () => {
+    storeLogin();
+    const h = harness({ account: officeAccount });
+    let statusAtHome: string | undefined;
+    vi.mocked(h.deps.exitReactStyles).mockImplementation(() => {
+      statusAtHome = h.app.startStatus();
+    });
+    await h.app.init();
+    expect(statusAtHome).toBe('decided');
+  });
+
+  it('a retry runs the version check and the login again and opens the home', async () => {
+    storeLogin();
+    const h = harness({ account: officeAccount });
+    vi.mocked(h.deps.api.getMinVersion).mockRejectedValueOnce(new Error('down'));
+    await h.app.init();
+    expect(h.app.startStatus()).toBe('failed');
+    const retried = h.app.retryStart();
+    expect(h.app.startStatus()).toBe('pending');
+    await retried;
+    expect(h.app.startStatus()).toBe('decided');
+    expect(h.events).toContain('office:home');
+    expect(h.deps.connectSocket).toHaveBeenCalledTimes(1);
+    // Only a failed start is retried.
+    await h.app.retryStart();
+    expect(h.deps.api.getMinVersion).toHaveBeenCalledTimes(2);
+  });
+
+  it('giving up logs out and leaves the landing with the visitor country', async () => {
+    storeLogin();
+    const h = harness({ autoLogin: 'failed' });
+    await h.app.init();
+    await h.app.abandonStart();
+    expect(h.events).toContain('logout');
+    expect(h.app.startStatus()).toBe('decided');
+    expect(h.deps.lookupCountry).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['..', '.', '12/../..', '0', 'abc'])(
+    'a jobChatId of %j asks for nothing and opens the home',
+    async (jobChatId) => {
+      const h = harness({
+        account: officeAccount,
+        search: `?jobChatId=${encodeURIComponent(jobChatId)}`,
+      });
+      await h.app.init();
+      expect(h.deps.api.getJobDetails).not.toHaveBeenCalled();
+      expect(h.events).toContain('office:home');
+    },
+  );
+
+  it('a chat shift that cannot be loaded opens the home instead of an empty view', async () => {
+    const h = harness({ account: officeAccount, search: '?jobChatId=12' });
+    vi.mocked(h.deps.api.getJobDetails).mockRejectedValue(new Error('down'));
+    await h.app.init();
+    await vi.waitFor(() => expect(h.events).toContain('office:home'));
+    expect(h.deps.api.getJobDetails).toHaveBeenCalledWith('12');
   });
 });
 

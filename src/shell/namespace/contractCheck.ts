@@ -7,7 +7,16 @@ type Module<K extends keyof QuorviaNamespace> = NonNullable<QuorviaNamespace[K]>
 
 export type ShellMeetsContract = [
   Meets<
-    Pick<Module<'App'>, 'goReact' | 'exitReactStyles' | 'gotoStartingPage1'>,
+    Pick<
+      Module<'App'>,
+      | 'goReact'
+      | 'exitReactStyles'
+      | 'gotoStartingPage1'
+      | 'startStatus'
+      | 'onStartStatus'
+      | 'retryStart'
+      | 'abandonStart'
+    >,
     Required<ShellMembers['App']>
   >,
   Meets<Module<'User'>, ShellMembers['User']>,

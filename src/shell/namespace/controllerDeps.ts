@@ -88,6 +88,7 @@ export function controllerDeps(
       }
     },
     lookupCountry: (url) => lookupCountry(url),
+    sessionExpiring: () => win.__quorvia_handling_session_expiry === true,
     setTimeout: (fn, ms) => win.setTimeout(fn, ms),
     now: () => Date.now(),
   };

@@ -1,0 +1,135 @@
+import { isValidValue } from '@common/request/encode';
+import type { SessionAccount } from '../session/user';
+import { sendAnalytics } from './analyticsProfile';
+import { activeLocations, type ControllerDeps } from './deps';
+
+type StartingPageDeps = Omit<
+  ControllerDeps,
+  'connectSocket' | 'subscribeDeepLinks' | 'refreshUserAccountAndPage' | 'onPageEvents'
+>;
+
+interface StartingPageParts {
+  openSurvey(surveyId: string): void;
+  /** Runs the deep links queued during the login; false when there were none. */
+  runQueuedDeepLinks(): boolean;
+}
+
+/** The first screen of a signed-in user: the start parameters, then the role's home. */
+export function createStartingPage(deps: StartingPageDeps, parts: StartingPageParts) {
+  const { user } = deps;
+
+  const officeOrTalentRouter = (account: SessionAccount | undefined) =>
+    account?.dentistId !== undefined && account?.dentistId !== null
+      ? deps.officeRouter()
+      : deps.talentRouter();
+
+  function loadMenu(given?: SessionAccount) {
+    const account = given ?? user.getCurrentUser();
+    if (!account) return;
+    deps.renderMenu(account);
+    if (user.isDentist() && user.isDentistWithMultipleLocations()) {
+      const subtitle = deps.doc.querySelector<HTMLElement>('.item-subtitle-location-menu-right');
+      if (subtitle) subtitle.style.display = 'none';
+    }
+  }
+
+  function applyCountry(office: boolean, account: SessionAccount): void {
+    const role = office ? account.dentist : account.hygienist;
+    const country = (role as { country?: number } | undefined)?.country === 0 ? 'CA' : 'US';
+    deps.config.web.siteUrl = deps.config.web[country].siteUrl;
+    deps.setTemplateGlobals({
+      siteUrl: deps.config.web[country].siteUrl,
+      helpEmail: deps.config[country].helpEmail,
+    });
+    deps.setStripePubKey(deps.config.stripe[country].pubKey);
+  }
+
+  function openHome(office: boolean, account: SessionAccount): void {
+    if (office) {
+      void deps.analytics.track('log in');
+      deps.exitReactStyles(() => deps.officeRouter()?.goForwardPage('home'));
+      return;
+    }
+    if (deps.location.href.includes('jobPost')) {
+      void deps.goReact('jobPostsList');
+      return;
+    }
+    const type = account.hygienist?.type;
+    void deps.analytics.track('log in');
+    if (type === 0 || type === 1) {
+      deps.exitReactStyles(() => deps.talentRouter()?.goForwardPage('home'));
+    } else {
+      void deps.goReact('jobPostsList');
+    }
+  }
+
+  /** The screen a start parameter asks for, else the queued deep links, else the home. */
+  function openFirstScreen(office: boolean, account: SessionAccount): void {
+    const p = new URLSearchParams(deps.location.search);
+    const leaveQuery = () => {
+      deps.pushShellHistory('home');
+      deps.history.pushState(null, 'Quorvia', '/');
+    };
+    const payInvoice = p.get('payInvoice');
+    const surveyId = p.get('surveyId');
+    const jobChatId = p.get('jobChatId');
+    if (payInvoice) {
+      leaveQuery();
+      void deps.goReact('invoice', { jobId: payInvoice });
+      return;
+    }
+    if (surveyId) {
+      leaveQuery();
+      parts.openSurvey(surveyId);
+      return;
+    }
+    if (jobChatId && !isValidValue(jobChatId, 'id')) {
+      // Not a shift's id: nothing to ask for, so the usual home opens.
+      console.log('jobChatId is not a shift id, ignored');
+    } else if (jobChatId) {
+      leaveQuery();
+      const router = officeOrTalentRouter(account);
+      deps.exitReactStyles();
+      deps.api.getJobDetails(jobChatId).then(
+        (job) => router?.goForwardPage('chat', job),
+        (err) => {
+          console.log('chat shift could not be loaded', err);
+          // The shell's view is already shown: the home rather than an empty page.
+          router?.goForwardPage('home');
+        },
+      );
+      return;
+    }
+    if (parts.runQueuedDeepLinks()) return;
+    openHome(office, account);
+  }
+
+  function gotoStartingPage1(): void {
+    const account = user.getCurrentUser();
+    const office = user.isDentist();
+    // An office without an active location has not finished setting up.
+    const incomplete =
+      !account || !user.isSetupComplete() || (office && activeLocations(account).length === 0);
+    if (incomplete) {
+      console.log('setup not complete');
+      deps.preloader.hide();
+      void deps.goReact();
+      return;
+    }
+    applyCountry(office, account);
+    loadMenu();
+    sendAnalytics(deps, account, office);
+    openFirstScreen(office, account);
+  }
+
+  function gotoStartingPage(): void {
+    try {
+      gotoStartingPage1();
+    } catch (err) {
+      console.log('Error start page:', err);
+      deps.loadIndexPage();
+    }
+  }
+
+  return { gotoStartingPage, gotoStartingPage1, loadMenu };
+}
