@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useNavigate } from 'react-router';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import api from '@ui/core/api';
 import { formatFailure } from '@ui/core/handover/formatFailure';
@@ -11,19 +10,7 @@ import type { AppStore } from '@ui/core/store/store';
 import { checkVersionAndRefresh } from '@ui/core/version/versionCheck';
 import { HandoverReceiver, type PageRecord } from '@ui/core/handover/receiver';
 import { routePath } from './paths';
-
-const fullHeightWhite = {
-  minHeight: '100%',
-  height: '100%',
-  bgcolor: '#fff',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 2,
-  p: 3,
-  textAlign: 'center',
-} as const;
+import { AccountUnavailable, fullHeightWhite } from './AccountUnavailable';
 
 async function versionAllowsStart(): Promise<boolean> {
   try {
@@ -101,15 +88,7 @@ export function DefaultRoute() {
       setFailure(undefined);
       void receiverRef.current?.route(failure.record, true);
     };
-    return (
-      <Box sx={fullHeightWhite} role="alert">
-        <Typography>Your account could not be loaded.</Typography>
-        {failure.text && <Typography variant="body2">{failure.text}</Typography>}
-        <Button variant="contained" onClick={retry}>
-          Try again
-        </Button>
-      </Box>
-    );
+    return <AccountUnavailable text={failure.text} onRetry={retry} />;
   }
   return null;
 }

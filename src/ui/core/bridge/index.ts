@@ -21,3 +21,10 @@ export {
   RESUME_TYPE_ERROR,
   type UploadErrors,
 } from './uploads';
+export {
+  abandonShellStart,
+  retryShellStart,
+  shellStartStatus,
+  subscribeShellStart,
+  type ShellStartStatus,
+} from './start';

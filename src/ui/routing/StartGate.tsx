@@ -1,0 +1,59 @@
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import api from '@ui/core/api';
+import {
+  abandonShellStart,
+  retryShellStart,
+  shellStartStatus,
+  subscribeShellStart,
+} from '@ui/core/bridge';
+import { SERVER_UNAVAILABLE_MESSAGE } from '@ui/core/format/errors';
+import { clearSession } from '@ui/core/store';
+import { AccountUnavailable, fullHeightWhite } from './AccountUnavailable';
+
+export const SIGNING_IN = 'Signing you in...';
+
+/**
+ * Holds the first screen back while the shell starts a stored login, so the signed-out landing
+ * neither shows nor takes input meanwhile; when the start fails, says that the account could
+ * not be loaded and offers a retry and a logout.
+ */
+export function StartGate({ children }: { children: ReactNode }) {
+  const status = useSyncExternalStore(subscribeShellStart, shellStartStatus);
+  const [busy, setBusy] = useState(false);
+
+  if (status === 'decided') return children;
+  if (status === 'pending') {
+    return (
+      <Box sx={fullHeightWhite} role="status" data-testid="start-pending">
+        <CircularProgress aria-hidden="true" />
+        <Typography>{SIGNING_IN}</Typography>
+      </Box>
+    );
+  }
+  const settle = (step: () => Promise<void>) => async () => {
+    setBusy(true);
+    try {
+      await step();
+    } catch (error) {
+      console.error('The start could not go on:', error);
+    } finally {
+      setBusy(false);
+    }
+  };
+  return (
+    <AccountUnavailable
+      text={SERVER_UNAVAILABLE_MESSAGE}
+      busy={busy}
+      onRetry={settle(retryShellStart)}
+      onLogOut={settle(async () => {
+        await abandonShellStart();
+        // Nothing of the person who gave up stays in the component UI either.
+        api.setAuthJwtToken();
+        await clearSession();
+      })}
+    />
+  );
+}
