@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ShellStartStatus } from '@common/contract';
 import * as store from '@ui/core/store';
+import { installFakeShell } from '@test/index';
 import { StartGate } from './StartGate';
 
 /** The shell's start as the component UI sees it, changed by the test. */
@@ -21,7 +22,7 @@ function installShellStart(initial: ShellStartStatus) {
     retryStart: vi.fn(async () => set('pending')),
     abandonStart: vi.fn(async () => set('decided')),
   };
-  window.Quorvia = { App } as never;
+  installFakeShell({ App });
   return { App, set: (next: ShellStartStatus) => act(() => set(next)) };
 }
 
@@ -32,15 +33,10 @@ const renderGate = () =>
     </StartGate>,
   );
 
-afterEach(() => {
-  delete window.Quorvia;
-});
-
 describe('StartGate', () => {
   it('shows the screen at once without a shell or without a stored login', () => {
     renderGate();
     expect(screen.getByLabelText('Email')).toBeInTheDocument();
-    delete window.Quorvia;
     installShellStart('decided');
     renderGate();
     expect(screen.getAllByLabelText('Email')).toHaveLength(2);

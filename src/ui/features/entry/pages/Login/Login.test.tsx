@@ -76,7 +76,7 @@ describe('Login', () => {
     'a sign-in that fails with %s shows one plain sentence and keeps the fields clean',
     async (_case, failure) => {
       loginMock.mockRejectedValue(failure);
-      renderScreen(Login, '/Login');
+      renderScreen(Login, 'Login');
       await fillAndSubmit();
       expect(await screen.findByRole('alert')).toHaveTextContent(
         'The server could not be reached. Please try again.',
@@ -84,7 +84,7 @@ describe('Login', () => {
       expect(screen.queryByText('Username or password is incorrect')).toBeNull();
       expect(screen.getByLabelText('Login')).toHaveValue('a@b.ca');
       expect(screen.getByLabelText('Password')).toHaveValue('secret');
-      expect(track).toHaveBeenCalledWith('login - error');
+      expect(shell.Analytics.track).toHaveBeenCalledWith('login - error');
     },
   );
 
