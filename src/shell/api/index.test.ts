@@ -284,7 +284,7 @@ describe('credential records', () => {
   });
 
   it('follows the session: the token another client set is sent, and none once it ended', async () => {
-    const { ajax, requests } = recordingAjax();
+    const { ajax, requests } = recordingAjax(ACCOUNT);
     localStorage.clear();
     const session = createSession({ storage: localStorage, flag: {} });
     const api = createWithSession(ajax, session);

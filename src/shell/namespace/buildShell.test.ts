@@ -65,11 +65,11 @@ describe('building the shell namespace', () => {
   it('a logout leaves nothing of the account: menu, country settings, tokens, e-mail', async () => {
     document.body.innerHTML = '<div id="panel-menu">default menu</div>';
     vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const account = { id: 1, email: 'office@demo.test', dentistId: 4, dentist: {} };
     const fetch = vi
       .spyOn(globalThis, 'fetch')
-      .mockImplementation(async () => new Response('{}', { status: 200 }));
+      .mockImplementation(async () => new Response(JSON.stringify(account), { status: 200 }));
     localStorage.setItem('userAuth', '{"jwtToken":"office-token"}');
-    const account = { id: 1, email: 'office@demo.test', dentistId: 4, dentist: {} };
     localStorage.setItem('userAccount', JSON.stringify(account));
     const q = build();
     await q.User!.autoLogin();
