@@ -200,8 +200,8 @@ export interface Location {
   accountingEmail?: string;
   primaryContact: string;
   // Payment
-  /** The payment processor's customer id. */
-  stripeCustomerId: string;
+  /** The payment processor's customer id; null when the office has none. */
+  stripeCustomerId?: string | null;
   /** Set by the client. */
   hasCard: boolean;
   isCardValid?: boolean;
@@ -750,7 +750,8 @@ export interface JobDataProps {
     paymentTerms: number;
     paymentMethod: number | null;
     locationId: number;
-    requiredLevel: number;
+    /** Left out when the shift asks no level. */
+    requiredLevel?: number;
     requiredN95: number;
     Zavovavar?: Flag | boolean;
     proposedRate: number;

@@ -1,0 +1,105 @@
+// Posting a reviewed shift and the chain of dialogs after it, with the outside steps injected.
+// After a successful post the chain only ever moves forward to an exit: the form holding the
+// posted shift is never shown again, so nothing can post it twice.
+
+import { isApiError } from '../../core/api/ApiError';
+import type { HygienistProps, JobDataProps } from '../../core/records';
+import { afterPostJobActions, type Track } from './analytics';
+import { asksForPaymentDetails, type PostingLocation } from './rules';
+
+export const POST_FAILED = 'An error occurred';
+
+export interface PostDeps {
+  postJob(body: JobDataProps): Promise<{ jobId: number; shiftId?: number }>;
+  getAvailableHygienists(args: { jobId: number }): Promise<{ hygienists?: HygienistProps[] }>;
+  rememberLocation(role: number, locationId: number): void;
+  track?: Track;
+}
+
+export type PostOutcome =
+  | { kind: 'posted'; jobId: number; hygienists: HygienistProps[] }
+  | { kind: 'failed'; message: string };
+
+/** The dialog text of a failed post: the answer body's "message", else one plain sentence. */
+export function postErrorMessage(failure: unknown): string {
+  if (!isApiError(failure)) return POST_FAILED;
+  try {
+    const body: unknown = JSON.parse(failure.message);
+    const message =
+      typeof body === 'object' && body !== null
+        ? (body as { message?: unknown }).message
+        : undefined;
+    return typeof message === 'string' && message.trim() !== '' ? message : POST_FAILED;
+  } catch {
+    return POST_FAILED;
+  }
+}
+
+export async function runPostShift(
+  body: JobDataProps,
+  country: number,
+  deps: PostDeps,
+): Promise<PostOutcome> {
+  let answer: { jobId: number; shiftId?: number };
+  try {
+    answer = await deps.postJob(body);
+  } catch (failure) {
+    console.error('Posting the shift failed:', failure);
+    return { kind: 'failed', message: postErrorMessage(failure) };
+  }
+  // The shift exists from here on: nothing below may turn this into a failure.
+  afterPostJobActions(answer, body, country, deps.track);
+  try {
+    deps.rememberLocation(body.job.type, body.job.locationId);
+  } catch (failure) {
+    console.error('Remembering the office failed:', failure);
+  }
+  let hygienists: HygienistProps[] = [];
+  try {
+    const available = await deps.getAvailableHygienists({ jobId: answer.jobId });
+    if (Array.isArray(available?.hygienists)) hygienists = available.hygienists;
+  } catch (failure) {
+    console.error('Available talent lookup failed:', failure);
+  }
+  return { kind: 'posted', jobId: answer.jobId, hygienists };
+}
+
+export type AfterLive = 'softwareQuestion' | 'paymentQuestion' | 'exit';
+
+/**
+ * What follows the shift-is-live dialog: the software question when the office is due for it,
+ * else the payment question after an office's first shift, else the exit. A failed lookup of the
+ * office's shifts goes on to the exit.
+ */
+export async function afterShiftIsLive(
+  location: PostingLocation,
+  getLocationJobs: (locationId: number) => Promise<unknown[]>,
+): Promise<AfterLive> {
+  if (location.showSoftwareRating) return 'softwareQuestion';
+  try {
+    const jobs = await getLocationJobs(location.id);
+    const count = Array.isArray(jobs) ? jobs.length : 0;
+    return asksForPaymentDetails(location, count) ? 'paymentQuestion' : 'exit';
+  } catch (failure) {
+    console.error('Error fetching location jobs:', failure);
+    return 'exit';
+  }
+}
+
+export interface ShellExitTarget {
+  page: 'job-available' | 'home' | 'payment-info';
+  props?: Record<string, unknown>;
+}
+
+export function postedExit(hygienists: readonly HygienistProps[], jobId: number): ShellExitTarget {
+  return hygienists.length > 0
+    ? { page: 'job-available', props: { hygienists, jobId } }
+    : { page: 'home' };
+}
+
+/** The card form of an office; there is none to open without an office. */
+export function paymentInfoExit(locationId: number | null | undefined): ShellExitTarget {
+  return typeof locationId === 'number' && Number.isFinite(locationId)
+    ? { page: 'payment-info', props: { locationId } }
+    : { page: 'home' };
+}
