@@ -1,5 +1,5 @@
-import type { JobDataProps } from '../../core/records';
-import { inZone } from '../../core/format/testZone';
+import type { JobDataProps } from '@ui/core/records';
+import { inZone } from '@ui/core/format/testZone';
 import {
   afterPostJobActions,
   postShiftProperties,

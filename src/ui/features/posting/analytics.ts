@@ -1,9 +1,9 @@
 // Analytics of the posting flow. A failure here is logged and goes no further: it can never stop
 // a post or the dialogs after it.
 
-import { Analytics } from '../../core/analytics';
-import { shellModule } from '../../core/bridge';
-import type { JobDataProps } from '../../core/records';
+import { Analytics } from '@ui/core/analytics';
+import { shellModule } from '@ui/core/bridge';
+import type { JobDataProps } from '@ui/core/records';
 import { wallClockToIso } from './dates';
 import { getOrInitShiftTrackingId } from './remembered';
 

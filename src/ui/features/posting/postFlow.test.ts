@@ -1,7 +1,8 @@
-import { ApiError } from '../../core/api/ApiError';
-import type { HygienistProps, JobDataProps } from '../../core/records';
+import { ApiError } from '@ui/core/api/ApiError';
+import type { HygienistProps, JobDataProps } from '@ui/core/records';
 import {
   afterShiftIsLive,
+  failureText,
   paymentInfoExit,
   postErrorMessage,
   postedExit,
@@ -141,5 +142,18 @@ describe('exits', () => {
     expect(paymentInfoExit(11)).toEqual({ page: 'payment-info', props: { locationId: 11 } });
     expect(paymentInfoExit(undefined)).toEqual({ page: 'home' });
     expect(paymentInfoExit(NaN)).toEqual({ page: 'home' });
+  });
+});
+
+describe('failureText', () => {
+  it.each([
+    [new ApiError(400, '{"message":"Location not found"}'), 'Location not found'],
+    [new ApiError(503, 'Service unavailable'), 'Service unavailable'],
+    [new ApiError(502, '<html><body>Bad gateway</body></html>'), 'An error occurred'],
+    [new ApiError(500, '{"error":"x"}'), 'An error occurred'],
+    [new ApiError(500, ''), 'An error occurred'],
+    [new Error('Unexpected token < in JSON'), 'An error occurred'],
+  ])('%s', (failure, text) => {
+    expect(failureText(failure)).toBe(text);
   });
 });

@@ -2,8 +2,8 @@
 // After a successful post the chain only ever moves forward to an exit: the form holding the
 // posted shift is never shown again, so nothing can post it twice.
 
-import { isApiError } from '../../core/api/ApiError';
-import type { HygienistProps, JobDataProps } from '../../core/records';
+import { isApiError } from '@ui/core/api/ApiError';
+import type { HygienistProps, JobDataProps } from '@ui/core/records';
 import { afterPostJobActions, type Track } from './analytics';
 import { asksForPaymentDetails, type PostingLocation } from './rules';
 
@@ -33,6 +33,19 @@ export function postErrorMessage(failure: unknown): string {
   } catch {
     return POST_FAILED;
   }
+}
+
+/**
+ * A failure's words for a dialog line: the JSON body's "message", or a short plain-text body;
+ * never markup or a parser's message.
+ */
+export function failureText(failure: unknown): string {
+  if (!isApiError(failure)) return POST_FAILED;
+  const fromJson = postErrorMessage(failure);
+  if (fromJson !== POST_FAILED) return fromJson;
+  const text = failure.message.trim();
+  const plain = text !== '' && text.length <= 200 && !/[<>{}[\]]/.test(text);
+  return plain ? text : POST_FAILED;
 }
 
 export async function runPostShift(

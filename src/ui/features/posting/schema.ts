@@ -2,7 +2,7 @@
 // others); the checks convert as they go, and the converted values are the shift to review.
 
 import { z } from 'zod';
-import type { Dayjs } from '../../core/format/dayjs';
+import type { Dayjs } from '@ui/core/format/dayjs';
 import { Country } from './options';
 import type { Skill } from './options';
 import { isTodayOrLater, readDateTime, readRouteDate } from './dates';

@@ -1,4 +1,4 @@
-import { inZone } from '../../core/format/testZone';
+import { inZone } from '@ui/core/format/testZone';
 import {
   alertRadius,
   feeLine,

@@ -1,0 +1,5 @@
+export {
+  default,
+  AddPaymentDetailsModal,
+  type AddPaymentDetailsModalProps,
+} from './AddPaymentDetailsModal';

@@ -1,0 +1,1 @@
+export { default, ErrorModal, type ErrorModalProps } from './ErrorModal';

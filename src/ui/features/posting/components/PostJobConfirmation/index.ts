@@ -1,0 +1,1 @@
+export { default, PostJobConfirmation, type PostJobConfirmationProps } from './PostJobConfirmation';

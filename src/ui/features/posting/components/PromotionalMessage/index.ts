@@ -1,0 +1,1 @@
+export { default, PromotionalMessage, type PromotionalMessageProps } from './PromotionalMessage';

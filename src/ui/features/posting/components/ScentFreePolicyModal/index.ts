@@ -1,0 +1,7 @@
+export {
+  default,
+  ScentFreePolicyModal,
+  SCENT_POLICY_CHOICES,
+  type ScentFreePolicyModalProps,
+  type ScentPolicyValue,
+} from './ScentFreePolicyModal';

@@ -1,0 +1,1 @@
+export { default, ShiftIsLiveModal, type ShiftIsLiveModalProps } from './ShiftIsLiveModal';

@@ -1,0 +1,1 @@
+export { default, ShiftOptimizer, type ShiftOptimizerProps } from './ShiftOptimizer';

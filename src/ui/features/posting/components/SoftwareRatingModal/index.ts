@@ -1,0 +1,1 @@
+export { default, SoftwareRatingModal, type SoftwareRatingModalProps } from './SoftwareRatingModal';

@@ -1,0 +1,5 @@
+export {
+  default,
+  UpdatePaymentInformationModal,
+  type UpdatePaymentInformationModalProps,
+} from './UpdatePaymentInformationModal';
