@@ -60,4 +60,5 @@ export const routeScreens: Partial<Record<RouteName, Screen>> = {
   ForgotPassword: screen(() => import('./features/entry/pages'), 'ForgotPassword'),
   ResetPassword: screen(() => import('./features/entry/pages'), 'ResetPassword'),
   Download: screen(() => import('./features/entry/pages'), 'Download'),
+  postJob: screen(() => import('./features/posting/pages'), 'PostJob'),
 };

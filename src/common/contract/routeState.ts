@@ -8,6 +8,18 @@ import type { RouteName } from './routeNames';
 export interface RouteStates {
   invoice: { jobId?: number | string };
   SignUp0: { selectedRole?: 'office' | 'talent'; refCode?: string };
+  /** The shift form: a day ("YYYY-MM-DD" is that local day) and presets from an earlier shift. */
+  postJob: {
+    date?: string | Date;
+    role?: '0' | '1';
+    location?: number;
+    from?: string;
+    to?: string;
+    shift?: Record<string, unknown>;
+    mode?: 'edit';
+    job?: Record<string, unknown>;
+  };
+  editJobFirstStep: { mode?: 'post' | 'edit' | 'repost'; originalJob?: unknown };
 }
 
 /** A route's state; routes that read no state take any record. */

@@ -1,4 +1,4 @@
-import type { JobDataProps } from '@ui/core/records';
+import type { JobDataProps } from '@common/records';
 import { inZone } from '@ui/core/format/testZone';
 import {
   afterPostJobActions,

@@ -3,7 +3,7 @@
 
 import { Analytics } from '@ui/core/analytics';
 import { shellModule } from '@ui/core/bridge';
-import type { JobDataProps } from '@ui/core/records';
+import type { JobDataProps } from '@common/records';
 import { wallClockToIso } from './dates';
 import { getOrInitShiftTrackingId } from './remembered';
 

@@ -1,6 +1,6 @@
 // The body of a new temporary shift: one posting with exactly one shift row.
 
-import type { JobDataProps } from '@ui/core/records';
+import type { JobDataProps } from '@common/records';
 import { JOB_STATUSES, SKILLS, type CountryCode } from './options';
 import { visibleControls, type PostingLocation } from './rules';
 import type { ShiftDataProps } from './schema';

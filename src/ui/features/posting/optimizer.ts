@@ -1,7 +1,7 @@
 // The Shift Optimizer's items: which settings help a shift fill, and the one change each
 // "Fix Now" makes. The optimizer only moves a setting towards its helpful value.
 
-import { BOOST_AVAILABILITY_STATUS, Type } from '@ui/core/records';
+import { BOOST_AVAILABILITY_STATUS, Type } from '@common/records';
 import type { ShiftDataProps } from './schema';
 
 export type OptimizerChange =

@@ -1,7 +1,7 @@
 // What the "Find a Temp" form offers: talent types, terms, methods, times, rates and the
 // smaller selects. Pure tables and builders.
 
-import { JOB_STATUSES as SHARED_JOB_STATUSES } from '@ui/core/records';
+import { JOB_STATUSES as SHARED_JOB_STATUSES } from '@common/records';
 
 export const Country = { Canada: 0, USA: 1 } as const;
 export type CountryCode = (typeof Country)[keyof typeof Country];

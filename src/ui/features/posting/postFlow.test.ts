@@ -1,5 +1,5 @@
 import { ApiError } from '@ui/core/api/ApiError';
-import type { HygienistProps, JobDataProps } from '@ui/core/records';
+import type { HygienistProps, JobDataProps } from '@common/records';
 import {
   afterShiftIsLive,
   failureText,

@@ -3,7 +3,7 @@
 // posted shift is never shown again, so nothing can post it twice.
 
 import { isApiError } from '@ui/core/api/ApiError';
-import type { HygienistProps, JobDataProps } from '@ui/core/records';
+import type { HygienistProps, JobDataProps } from '@common/records';
 import { afterPostJobActions, type Track } from './analytics';
 import { asksForPaymentDetails, type PostingLocation } from './rules';
 

@@ -2,7 +2,7 @@
 // show, what the country is, the Larkmont terms, the working relationship, and when the payment
 // gate and the payment question are due.
 
-import { LOCATION_IS_CENTRAL_BOOKED, Type } from '@ui/core/records';
+import { LOCATION_IS_CENTRAL_BOOKED, Type } from '@common/records';
 import { Country, type CountryCode } from './options';
 
 /** The fields of an office location that the posting flow reads. */

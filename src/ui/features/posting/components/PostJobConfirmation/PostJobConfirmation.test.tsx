@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithKit } from '@ui/kit/testing/renderWithKit';
-import type { ShiftDataProps } from '../../schema';
+import type { ShiftDataProps } from '@ui/features/posting/schema';
 import PostJobConfirmation from './PostJobConfirmation';
 
 const track = vi.fn();

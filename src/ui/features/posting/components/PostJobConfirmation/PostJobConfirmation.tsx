@@ -2,12 +2,12 @@ import { useState } from 'react';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import CreditCardIcon from '@mui/icons-material/CreditCard';
 import { ExternalLink, StyledButton, TopBarRedesigned } from '@ui/kit';
-import { readDateTime } from '../../dates';
-import { LINKS } from '../../links';
-import type { BoostAvailabilityAnswer, OptimizerChange } from '../../optimizer';
-import { Country } from '../../options';
-import { showsBoostItem, type PostingLocation } from '../../rules';
-import type { ShiftDataProps } from '../../schema';
+import { readDateTime } from '@ui/features/posting/dates';
+import { LINKS } from '@ui/features/posting/links';
+import type { BoostAvailabilityAnswer, OptimizerChange } from '@ui/features/posting/optimizer';
+import { Country } from '@ui/features/posting/options';
+import { showsBoostItem, type PostingLocation } from '@ui/features/posting/rules';
+import type { ShiftDataProps } from '@ui/features/posting/schema';
 import {
   favouritedWord,
   paymentTermsWords,
@@ -15,7 +15,7 @@ import {
   roleText,
   shortTime,
   workingRelationshipWords,
-} from '../../texts';
+} from '@ui/features/posting/texts';
 import ShiftOptimizer from '../ShiftOptimizer';
 import { Body, Box, Buttons, Footer, HoursRow, Rate, RoleHeading, Term } from './styles';
 

@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import { promotionEndText, promotionLine } from '../../texts';
+import { promotionEndText, promotionLine } from '@ui/features/posting/texts';
 
 const Banner = styled.div`
   display: flex;

@@ -6,9 +6,9 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import CloseIcon from '@mui/icons-material/Close';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import { StyledButton, colors } from '@ui/kit';
-import { readDateTime } from '../../dates';
-import type { PostingLocation } from '../../rules';
-import { alertRadius, roleText } from '../../texts';
+import { readDateTime } from '@ui/features/posting/dates';
+import type { PostingLocation } from '@ui/features/posting/rules';
+import { alertRadius, roleText } from '@ui/features/posting/texts';
 
 const Header = styled.div`
   position: relative;

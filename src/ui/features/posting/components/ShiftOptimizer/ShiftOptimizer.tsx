@@ -3,15 +3,15 @@ import styled from '@emotion/styled';
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlined';
 import WarningAmberOutlinedIcon from '@mui/icons-material/WarningAmberOutlined';
 import { ExternalLink, StyledButton } from '@ui/kit';
-import { trackFixNow } from '../../analytics';
-import { LINKS } from '../../links';
+import { trackFixNow } from '@ui/features/posting/analytics';
+import { LINKS } from '@ui/features/posting/links';
 import {
   needsImprovement,
   optimizationItems,
   type BoostAvailabilityAnswer,
   type OptimizerChange,
   type OptimizerSettings,
-} from '../../optimizer';
+} from '@ui/features/posting/optimizer';
 
 const Card = styled.section`
   border: 1px solid var(--divider);

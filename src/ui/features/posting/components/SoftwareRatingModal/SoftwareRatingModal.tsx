@@ -3,13 +3,13 @@ import styled from '@emotion/styled';
 import MenuItem from '@mui/material/MenuItem';
 import Rating from '@mui/material/Rating';
 import api from '@ui/core/api';
-import { getSoftwareOptions } from '@ui/core/records';
-import { useActionApi } from '@ui/core/hooks';
+import { getSoftwareOptions } from '@common/records';
+import { useAction } from '@ui/core/hooks';
 import { FixedLoader, MaterialSelector, StyledButton } from '@ui/kit';
-import type { PostingLocation } from '../../rules';
+import type { PostingLocation } from '@ui/features/posting/rules';
 import { ErrorLine, PopupTitle } from '../dialogStyles';
 import { NO_RATING, NO_SOFTWARE, softwareRatingProblem } from './softwareRating';
-import { failureText } from '../../postFlow';
+import { failureText } from '@ui/features/posting/postFlow';
 
 const Card = styled.div`
   background: var(--primary-contrast);
@@ -53,17 +53,19 @@ export default function SoftwareRatingModal({ location, onSuccess }: SoftwareRat
   const [problem, setProblem] = useState<string>();
   const [failure, setFailure] = useState<string>();
   const [saved, setSaved] = useState(false);
-  const [saving, , save] = useActionApi({
-    apiMethod: api.updateLocation,
-    onSuccess: () => setSaved(true),
-    onError: (error: unknown) => setFailure(failureText(error)),
-  });
+  const save = useAction(
+    (softwareRating: number) =>
+      api.updateLocation({ locationId: location.id, data: { software, softwareRating } }),
+    { preloader: false },
+  );
 
-  const submit = () => {
+  const submit = async () => {
     const found = softwareRatingProblem(software, rating);
     setProblem(found);
-    if (found || saving) return;
-    void save({ locationId: location.id, data: { software, softwareRating: rating ?? undefined } });
+    if (found || !rating || save.running) return;
+    const outcome = await save.run(rating);
+    if (outcome.ok) setSaved(true);
+    else setFailure(failureText(outcome.error));
   };
 
   if (saved) {
@@ -130,13 +132,13 @@ export default function SoftwareRatingModal({ location, onSuccess }: SoftwareRat
         size="large"
         fullWidth
         className={software && rating ? 'no-fastclick' : 'no-fastclick inactive'}
-        onClick={submit}
+        onClick={() => void submit()}
       >
         Submit
       </SubmitButton>
       {problem && <ErrorLine role="alert">{problem}</ErrorLine>}
       {failure && <ErrorLine role="alert">{failure}</ErrorLine>}
-      <FixedLoader loading={saving} />
+      <FixedLoader loading={save.running} />
     </Card>
   );
 }

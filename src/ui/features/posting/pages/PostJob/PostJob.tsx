@@ -1,29 +1,31 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
+import { useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
 import api from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { usePersistedState, useAction, useQuery } from '@ui/core/hooks';
-import type { UserAccountProps } from '@ui/core/records';
+import type { UserAccountProps } from '@common/records';
 import { FixedLoader, Popup, SimpleModal, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
-import AddPaymentDetailsModal from '../../components/AddPaymentDetailsModal';
-import ErrorModal from '../../components/ErrorModal';
-import PostJobConfirmation from '../../components/PostJobConfirmation';
-import ScentFreePolicyModal, { type ScentPolicyValue } from '../../components/ScentFreePolicyModal';
-import ShiftIsLiveModal from '../../components/ShiftIsLiveModal';
-import SoftwareRatingModal from '../../components/SoftwareRatingModal';
-import UpdatePaymentInformationModal from '../../components/UpdatePaymentInformationModal';
-import { moveTimeToDate, readDateTime } from '../../dates';
-import { buildJobData } from '../../jobBody';
-import { Country } from '../../options';
+import AddPaymentDetailsModal from '@ui/features/posting/components/AddPaymentDetailsModal';
+import ErrorModal from '@ui/features/posting/components/ErrorModal';
+import PostJobConfirmation from '@ui/features/posting/components/PostJobConfirmation';
+import ScentFreePolicyModal, {
+  type ScentPolicyValue,
+} from '@ui/features/posting/components/ScentFreePolicyModal';
+import ShiftIsLiveModal from '@ui/features/posting/components/ShiftIsLiveModal';
+import SoftwareRatingModal from '@ui/features/posting/components/SoftwareRatingModal';
+import UpdatePaymentInformationModal from '@ui/features/posting/components/UpdatePaymentInformationModal';
+import { moveTimeToDate, readDateTime } from '@ui/features/posting/dates';
+import { buildJobData } from '@ui/features/posting/jobBody';
+import { Country } from '@ui/features/posting/options';
 import {
   afterShiftIsLive,
   paymentInfoExit,
   postedExit,
   runPostShift,
   type ShellExitTarget,
-} from '../../postFlow';
-import { getSavedLocationForRole, setLastLocationForRole } from '../../remembered';
+} from '@ui/features/posting/postFlow';
+import { getSavedLocationForRole, setLastLocationForRole } from '@ui/features/posting/remembered';
 import {
   isLarkmont,
   isMassachusetts,
@@ -36,10 +38,16 @@ import {
   workingRelationshipValue,
   type LastJobAnswer,
   type PostingLocation,
-} from '../../rules';
-import { checkShift, submitMessage, type FieldIssue, type ShiftDataProps, type ShiftFormValues } from '../../schema';
-import { startingValues } from '../../startingValues';
-import { useToggleTracking } from '../../useToggleTracking';
+} from '@ui/features/posting/rules';
+import {
+  checkShift,
+  submitMessage,
+  type FieldIssue,
+  type ShiftDataProps,
+  type ShiftFormValues,
+} from '@ui/features/posting/schema';
+import { startingValues } from '@ui/features/posting/startingValues';
+import { useToggleTracking } from '@ui/features/posting/useToggleTracking';
 import { ShiftForm, type Promotion } from './ShiftForm';
 import { FailureBox, Page } from './styles';
 
@@ -61,7 +69,6 @@ const issuesOf = (errors: FieldErrors<ShiftFormValues>): FieldIssue[] =>
     path: path as FieldIssue['path'],
     message: String(error?.message ?? ''),
   }));
-
 
 /** After a successful post the form is gone for good: only the dialogs and the exit remain. */
 type Phase =
@@ -94,10 +101,11 @@ export default function PostJob() {
     mode: 'onChange',
   });
   const { control, setValue, getValues } = form;
-  const values = form.watch();
+  const values = useWatch({ control }) as ShiftFormValues;
   const role = values.role;
   const type = roleType(role);
-  const locationId = typeof values.location === 'number' ? values.location : Number(values.location) || undefined;
+  const locationId =
+    typeof values.location === 'number' ? values.location : Number(values.location) || undefined;
 
   const [phase, setPhase] = useState<Phase>({ kind: 'form' });
   const [errorText, setErrorText] = useState('');
@@ -117,16 +125,22 @@ export default function PostJob() {
     entityName: 'dentistBillingLocations',
     initialValue: NO_LOCATIONS,
   });
-  const locationsQuery = useQuery(['validLocations'], () => api.getValidLocations() as Promise<PostingLocation[]>);
+  const locationsQuery = useQuery(
+    ['validLocations'],
+    () => api.getValidLocations() as Promise<PostingLocation[]>,
+  );
   useEffect(() => {
     if (locationsQuery.data) storeLocations(locationsQuery.data);
   }, [locationsQuery.data, storeLocations]);
-  const locations = locationsQuery.data ?? (Array.isArray(storedLocations) ? storedLocations : NO_LOCATIONS);
+  const locations =
+    locationsQuery.data ?? (Array.isArray(storedLocations) ? storedLocations : NO_LOCATIONS);
 
   const listed = locations.find((l) => String(l.id) === String(values.location));
   const office = useMemo(
     () =>
-      listed && savedPolicy?.id === listed.id ? { ...listed, scentFreePolicy: savedPolicy.policy } : listed,
+      listed && savedPolicy?.id === listed.id
+        ? { ...listed, scentFreePolicy: savedPolicy.policy }
+        : listed,
     [listed, savedPolicy],
   );
 
@@ -144,9 +158,15 @@ export default function PostJob() {
   }, [locations, role, start.editing, getValues, setValue]);
 
   // The last shift of this type at this office; answers for an earlier choice are dropped.
-  const lastJobKey = type !== undefined && locationId !== undefined ? ['lastJob', type, locationId] : null;
-  const lastJobQuery = useQuery(lastJobKey, () =>
-    api.getLastJob({ type: type as number, locationId: locationId as number }) as Promise<LastJobAnswer>,
+  const lastJobKey =
+    type !== undefined && locationId !== undefined ? ['lastJob', type, locationId] : null;
+  const lastJobQuery = useQuery(
+    lastJobKey,
+    () =>
+      api.getLastJob({
+        type: type as number,
+        locationId: locationId as number,
+      }) as Promise<LastJobAnswer>,
   );
   const reading = useMemo(() => readLastJob(lastJobQuery.data), [lastJobQuery.data]);
 
@@ -161,7 +181,11 @@ export default function PostJob() {
 
   // A Canadian assistant shift asks level I or II by default.
   useEffect(() => {
-    if (role === '1' && country === Country.Canada && (choice !== null || getValues('level') === undefined)) {
+    if (
+      role === '1' &&
+      country === Country.Canada &&
+      (choice !== null || getValues('level') === undefined)
+    ) {
       setValue('level', 1);
     }
   }, [role, locationId, choice, country, getValues, setValue]);
@@ -176,7 +200,9 @@ export default function PostJob() {
       paymentMethod: start.values.paymentMethod as number | undefined,
     });
     for (const [field, value] of Object.entries(prefill ?? {})) {
-      setValue(field as 'proposedRate', value as number, { shouldValidate: form.formState.isSubmitted });
+      setValue(field as 'proposedRate', value as number, {
+        shouldValidate: form.formState.isSubmitted,
+      });
     }
     // Runs once per settled answer.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -185,7 +211,11 @@ export default function PostJob() {
   // The working relationship follows the office (and, in Massachusetts, the last shift).
   const officeKey = office ? `${office.id}:${office.province}` : '';
   useEffect(() => {
-    const value = workingRelationshipValue(country, office, lastJobQuery.loading ? { lastJob: undefined, requiresPaysW2Selection: false } : reading);
+    const value = workingRelationshipValue(
+      country,
+      office,
+      lastJobQuery.loading ? { lastJob: undefined, requiresPaysW2Selection: false } : reading,
+    );
     if (value !== undefined) setValue('paysW2', value);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [officeKey, reading, country]);
@@ -200,7 +230,9 @@ export default function PostJob() {
 
   // The promotion of the chosen office; a failed lookup shows no banner.
   const promotionKey = locationId ? ['promotion', locationId] : null;
-  const promotionQuery = useQuery(promotionKey, () => api.getPromotionEligibilityStatus(locationId as number));
+  const promotionQuery = useQuery(promotionKey, () =>
+    api.getPromotionEligibilityStatus(locationId as number),
+  );
   const promotion: Promotion | undefined = promotionQuery.data
     ? {
         eligible: Boolean(promotionQuery.data.eligible),
@@ -230,15 +262,28 @@ export default function PostJob() {
   }
 
   useToggleTracking('shift_optimizer_zavovavar_click', values.zavovAvar, start.shiftId);
-  useToggleTracking('shift_optimizer_allow_partial_offers_click_OFF', values.allowPartialOffers, start.shiftId);
+  useToggleTracking(
+    'shift_optimizer_allow_partial_offers_click_OFF',
+    values.allowPartialOffers,
+    start.shiftId,
+  );
   useToggleTracking('shift_optimizer_boost_this_shift_click', values.boost, start.shiftId);
-  useToggleTracking('shift_optimizer_downtime_payment_click', values.downtimeUnpaid, start.shiftId, role === '0');
+  useToggleTracking(
+    'shift_optimizer_downtime_payment_click',
+    values.downtimeUnpaid,
+    start.shiftId,
+    role === '0',
+  );
 
   const shown = visibleControls(role, country, office);
   const demandsWorkingRelationship = isMassachusetts(office) && reading.requiresPaysW2Selection;
   const workingRelationshipMissing = () => {
     const paysW2 = getValues('paysW2');
-    return country === Country.USA && demandsWorkingRelationship && (paysW2 === '' || paysW2 === undefined || paysW2 === null);
+    return (
+      country === Country.USA &&
+      demandsWorkingRelationship &&
+      (paysW2 === '' || paysW2 === undefined || paysW2 === null)
+    );
   };
 
   const submit = form.handleSubmit(
@@ -248,13 +293,23 @@ export default function PostJob() {
         form.setError('location', { type: 'schema', message: '"Location" is required' });
         return setErrorText(submitMessage([]));
       }
-      setPhase(office.scentFreePolicy ? { kind: 'review', held: shift } : { kind: 'scentQuestion', held: shift });
+      setPhase(
+        office.scentFreePolicy
+          ? { kind: 'review', held: shift }
+          : { kind: 'scentQuestion', held: shift },
+      );
     },
-    (errors) => setErrorText(workingRelationshipMissing() ? WORKING_RELATIONSHIP_REQUIRED : submitMessage(issuesOf(errors))),
+    (errors) =>
+      setErrorText(
+        workingRelationshipMissing()
+          ? WORKING_RELATIONSHIP_REQUIRED
+          : submitMessage(issuesOf(errors)),
+      ),
   );
 
   const saveScent = useAction(
-    (locationId: number, policy: ScentPolicyValue) => api.updateLocation({ locationId, data: { scentFreePolicy: policy } }),
+    (locationId: number, policy: ScentPolicyValue) =>
+      api.updateLocation({ locationId, data: { scentFreePolicy: policy } }),
     { preloader: false },
   );
   const handleSaveScentPolicy = async (policy: ScentPolicyValue) => {
@@ -287,7 +342,9 @@ export default function PostJob() {
     const at = office;
     setPhase({ kind: 'posting' });
     const outcome = await post.run(copy, at);
-    const result = outcome.ok ? outcome.value : { kind: 'failed' as const, message: 'An error occurred' };
+    const result = outcome.ok
+      ? outcome.value
+      : { kind: 'failed' as const, message: 'An error occurred' };
     if (result.kind === 'failed') {
       // Nothing entered is lost, the optimizer's fixes included.
       takeSwitches(copy);
@@ -297,7 +354,14 @@ export default function PostJob() {
     }
     setPhase({
       kind: 'live',
-      posted: { jobId: result.jobId, hygienists: result.hygienists, office: at, role: copy.role, from: copy.from.toString(), to: copy.to.toString() },
+      posted: {
+        jobId: result.jobId,
+        hygienists: result.hygienists,
+        office: at,
+        role: copy.role,
+        from: copy.from.toString(),
+        to: copy.to.toString(),
+      },
     });
   };
 
@@ -320,7 +384,8 @@ export default function PostJob() {
   const loading =
     post.running ||
     next.running ||
-    (phase.kind === 'form' && ((locationsQuery.loading && locations.length === 0) || lastJobQuery.loading));
+    (phase.kind === 'form' &&
+      ((locationsQuery.loading && locations.length === 0) || lastJobQuery.loading));
 
   if (phase.kind === 'review' && office) {
     return (
@@ -365,7 +430,11 @@ export default function PostJob() {
           />
         </>
       )}
-      <SimpleModal isOpen={errorText !== ''} onClose={() => setErrorText('')} aria-label="Cannot Post Job">
+      <SimpleModal
+        isOpen={errorText !== ''}
+        onClose={() => setErrorText('')}
+        aria-label="Cannot Post Job"
+      >
         <ErrorModal message={errorText} onCloseButtonClick={() => setErrorText('')} />
       </SimpleModal>
       <ScentFreePolicyModal
@@ -375,7 +444,11 @@ export default function PostJob() {
         onSave={handleSaveScentPolicy}
       />
       {office && (
-        <Popup opened={gateOpen && showForm} onClose={() => setGateOpen(false)} aria-label="Update Payment Information to Enable Zavovavar">
+        <Popup
+          opened={gateOpen && showForm}
+          onClose={() => setGateOpen(false)}
+          aria-label="Update Payment Information to Enable Zavovavar"
+        >
           <UpdatePaymentInformationModal
             onDontEnableZavovavar={() => {
               setValue('zavovAvar', false);
@@ -387,7 +460,11 @@ export default function PostJob() {
       )}
       {posted && (
         <>
-          <SimpleModal isOpen={phase.kind === 'live'} onClose={() => void closeIsJobPostedModal()} aria-label="Shift posted">
+          <SimpleModal
+            isOpen={phase.kind === 'live'}
+            onClose={() => void closeIsJobPostedModal()}
+            aria-label="Shift posted"
+          >
             <ShiftIsLiveModal
               availableHygienists={posted.hygienists}
               role={posted.role}
@@ -398,12 +475,24 @@ export default function PostJob() {
               onPostPosition={() => push('editJobFirstStep', { mode: 'post' })}
             />
           </SimpleModal>
-          <Popup opened={phase.kind === 'softwareQuestion'} onClose={exitAfterPost} aria-label="Practice management software">
+          <Popup
+            opened={phase.kind === 'softwareQuestion'}
+            onClose={exitAfterPost}
+            aria-label="Practice management software"
+          >
             {phase.kind === 'softwareQuestion' && (
-              <SoftwareRatingModal location={posted.office} onSuccess={exitAfterPost} onClose={exitAfterPost} />
+              <SoftwareRatingModal
+                location={posted.office}
+                onSuccess={exitAfterPost}
+                onClose={exitAfterPost}
+              />
             )}
           </Popup>
-          <Popup opened={phase.kind === 'paymentQuestion'} onClose={exitAfterPost} aria-label="Add Payment Information">
+          <Popup
+            opened={phase.kind === 'paymentQuestion'}
+            onClose={exitAfterPost}
+            aria-label="Add Payment Information"
+          >
             <AddPaymentDetailsModal
               setIsOpenPaymentDetailsPopup={() => undefined}
               onAddNow={() => leave(paymentInfoExit(posted.office.id))}

@@ -18,9 +18,9 @@ import {
   RadioInput,
   StyledButton,
 } from '@ui/kit';
-import PromotionalMessage from '../../components/PromotionalMessage';
-import { isFarAhead, timeValueLabel } from '../../dates';
-import { LINKS } from '../../links';
+import PromotionalMessage from '@ui/features/posting/components/PromotionalMessage';
+import { isFarAhead, timeValueLabel } from '@ui/features/posting/dates';
+import { LINKS } from '@ui/features/posting/links';
 import {
   Country,
   levelOpts,
@@ -34,10 +34,10 @@ import {
   timePickerOptions,
   workingRelationshipOpts,
   type CountryCode,
-} from '../../options';
-import type { PostingLocation, Visibility } from '../../rules';
-import type { ShiftFormValues } from '../../schema';
-import { favouritedWord, feeLine } from '../../texts';
+} from '@ui/features/posting/options';
+import type { PostingLocation, Visibility } from '@ui/features/posting/rules';
+import type { ShiftDataProps, ShiftFormValues } from '@ui/features/posting/schema';
+import { favouritedWord, feeLine } from '@ui/features/posting/texts';
 import { ComplianceBox, Container, OptimizerBox, PinkBox, RelationshipRow } from './styles';
 
 export interface Promotion {
@@ -47,7 +47,7 @@ export interface Promotion {
 }
 
 export interface ShiftFormProps {
-  control: Control<ShiftFormValues>;
+  control: Control<ShiftFormValues, unknown, ShiftDataProps>;
   values: ShiftFormValues;
   country: CountryCode;
   tempAmount: unknown;
@@ -71,7 +71,7 @@ const asDay = (value: unknown): Date | undefined => {
 
 /** The fields of "Find a Temp". */
 export function ShiftForm({
-  control,
+  control: formControl,
   values,
   country,
   tempAmount,
@@ -84,6 +84,8 @@ export function ShiftForm({
   promotion,
   onSubmit,
 }: ShiftFormProps) {
+  // The kit's controls read the raw values only; the reviewed shift is the resolver's business.
+  const control = formControl as unknown as Control<ShiftFormValues>;
   const fee = feeLine(tempAmount, country);
   const day = asDay(values.startDate);
   const times = timePickerOptions(day);
@@ -116,7 +118,12 @@ export function ShiftForm({
         </FormRadioInputGroup>
       </div>
       <div className="inputContainer">
-        <FormMaterialSelector control={control} name="location" label="Office Location" id="location">
+        <FormMaterialSelector
+          control={control}
+          name="location"
+          label="Office Location"
+          id="location"
+        >
           {locations.map((l) => (
             <MenuItem key={l.id} value={l.id}>
               {formatFullLocation(l)}
@@ -150,6 +157,7 @@ export function ShiftForm({
             name="from"
             label="Arrival Time"
             id="from"
+            placeholder="Select Arrival Time"
             formatSelectedValue={(v) => timeValueLabel(v)}
           >
             <MenuItem value="">Select Arrival Time</MenuItem>
@@ -170,6 +178,7 @@ export function ShiftForm({
             name="to"
             label="End Time"
             id="to"
+            placeholder="Select Ending Time"
             formatSelectedValue={(v) => timeValueLabel(v)}
           >
             <MenuItem value="">Select Ending Time</MenuItem>
@@ -180,23 +189,35 @@ export function ShiftForm({
             ))}
           </FormMaterialSelector>
           <p className="helperText">
-            &quot;End Time&quot; is the time the shift is expected to end - considering last patient,
-            clean-up time and clinical notes.
+            &quot;End Time&quot; is the time the shift is expected to end - considering last
+            patient, clean-up time and clinical notes.
           </p>
         </div>
       </div>
       <div className="inputContainer">
-        <FormMaterialSelector control={control} name="proposedRate" label="Proposed $/hr Rate" id="proposedRate">
+        <FormMaterialSelector
+          control={control}
+          name="proposedRate"
+          label="Proposed $/hr Rate"
+          id="proposedRate"
+        >
           {rateOptions(type, lastRate).map((r) => (
             <MenuItem key={r.key} value={r.value} className={r.className} selected={r.highlighted}>
               {r.highlighted ? <b>{r.label}</b> : r.label}
             </MenuItem>
           ))}
         </FormMaterialSelector>
-        <p className="helperText">This sets the hourly rate range a temp sees when submitting their offer.</p>
+        <p className="helperText">
+          This sets the hourly rate range a temp sees when submitting their offer.
+        </p>
       </div>
       <div className="inputContainer">
-        <FormMaterialSelector control={control} name="paymentTerms" label="Payment Terms" id="paymentTerms">
+        <FormMaterialSelector
+          control={control}
+          name="paymentTerms"
+          label="Payment Terms"
+          id="paymentTerms"
+        >
           {(larkmont ? paymentTermsOptsLarkmont : paymentTermsOpts).map((o) => (
             <MenuItem key={o.id} value={o.id}>
               {o.text}
@@ -209,7 +230,12 @@ export function ShiftForm({
         </p>
       </div>
       <div className="inputContainer">
-        <FormMaterialSelector control={control} name="paymentMethod" label="Payment Method" id="paymentMethod">
+        <FormMaterialSelector
+          control={control}
+          name="paymentMethod"
+          label="Payment Method"
+          id="paymentMethod"
+        >
           {paymentMethodOpts(country, larkmont).map((o) => (
             <MenuItem key={o.id} value={o.id}>
               {o.text}
@@ -224,14 +250,24 @@ export function ShiftForm({
       {shown.workingRelationship && (
         <div className="inputContainer">
           <RelationshipRow>
-            <FormMaterialSelector control={control} name="paysW2" label="Working relationship" id="paysW2">
+            <FormMaterialSelector
+              control={control}
+              name="paysW2"
+              label="Working relationship"
+              id="paysW2"
+              placeholder={demandsWorkingRelationship ? 'Select an option' : undefined}
+            >
               {workingRelationshipOpts(demandsWorkingRelationship).map((o) => (
                 <MenuItem key={String(o.id)} value={o.id}>
                   {o.text}
                 </MenuItem>
               ))}
             </FormMaterialSelector>
-            <ExternalLink href={LINKS.workingRelationship} id="item-w2-questions" aria-label="About W2 and 1099 working relationships">
+            <ExternalLink
+              href={LINKS.workingRelationship}
+              id="item-w2-questions"
+              aria-label="About W2 and 1099 working relationships"
+            >
               <InfoOutlinedIcon />
             </ExternalLink>
           </RelationshipRow>
@@ -239,7 +275,12 @@ export function ShiftForm({
       )}
       {shown.level && (
         <div className="inputContainer">
-          <FormMaterialSelector control={control} name="level" label="DA Level Required?" id="level">
+          <FormMaterialSelector
+            control={control}
+            name="level"
+            label="DA Level Required?"
+            id="level"
+          >
             {levelOpts.map((o) => (
               <MenuItem key={o.id} value={o.id}>
                 {o.text}
@@ -251,7 +292,11 @@ export function ShiftForm({
       {shown.skills && (
         <div className="inputContainer">
           <CollapsableContainer title="Additional Skills Required?">
-            <FormRadioInputGroup control={control} name="skills" aria-label="Additional Skills Required?">
+            <FormRadioInputGroup
+              control={control}
+              name="skills"
+              aria-label="Additional Skills Required?"
+            >
               {skillOpts.map((s) => (
                 <RadioInput key={s.value} value={s.value} label={s.text} />
               ))}
@@ -266,18 +311,25 @@ export function ShiftForm({
         <div className="switch">
           <FormCheckboxInput control={control} name="zavovAvar" label={<b>Enable Zavovavar</b>} />
           <div className="description">
-            With this enabled, your {favouritedWord(country)} Dental Professionals as well as our Pro
-            &amp; Elite Status users can book your shift at your proposed rate, without you needing
-            to approve their offer.
+            With this enabled, your {favouritedWord(country)} Dental Professionals as well as our
+            Pro &amp; Elite Status users can book your shift at your proposed rate, without you
+            needing to approve their offer.
             {'\n\n'}
             <b>This will significantly increase the chances of filling this shift quickly.</b>
           </div>
         </div>
         <div className="switch">
-          <FormCheckboxInput control={control} name="allowPartialOffers" label={<b>Allow Partial Offers</b>} />
+          <FormCheckboxInput
+            control={control}
+            name="allowPartialOffers"
+            label={<b>Allow Partial Offers</b>}
+          />
           <div className="description">
             <p>Allow dental professionals to submit offers for part of your shift.</p>
-            <p>When enabled, partial offers can be only be submitted only within 3 days of the shift start date.</p>
+            <p>
+              When enabled, partial offers can be only be submitted only within 3 days of the shift
+              start date.
+            </p>
             <p>
               This encourages Talent to submit offers for the full shift while providing flexibility
               for last-minute bookings - giving you the best chance of getting your shift filled.
@@ -286,12 +338,18 @@ export function ShiftForm({
         </div>
         {shown.downtime && (
           <div className="switch">
-            <FormCheckboxInput control={control} name="downtimeUnpaid" label={<b>Downtime unpaid</b>} />
+            <FormCheckboxInput
+              control={control}
+              name="downtimeUnpaid"
+              label={<b>Downtime unpaid</b>}
+            />
             <div className="description">
               Most offices pay for down time (schedule gaps and patient cancellations during the
               day). If you don&apos;t, or not at full rate, check this box.
               {'\n\n'}
-              <span className="warning">Warning: This significantly reduces the number of offers you&apos;ll receive.</span>
+              <span className="warning">
+                Warning: This significantly reduces the number of offers you&apos;ll receive.
+              </span>
             </div>
           </div>
         )}
@@ -323,7 +381,10 @@ export function ShiftForm({
           name="ppe"
           label={`Our office is compliant with ${us ? 'State' : 'Provincial'} & Federal guidelines with respect to workplace safety and infection control protocols.`}
         />
-        <ExternalLink href={LINKS.infectionControl} aria-label="About protective equipment and infection control">
+        <ExternalLink
+          href={LINKS.infectionControl}
+          aria-label="About protective equipment and infection control"
+        >
           <InfoOutlinedIcon />
         </ExternalLink>
       </ComplianceBox>
