@@ -57,6 +57,8 @@ export const BackBtn = styled(Button)`
     letter-spacing: 0.4px;
     text-transform: none;
     min-width: 0;
+    /* The page framework's style sheet widens every button to the full row. */
+    width: auto;
     padding: 6px 8px;
     border-radius: 1rem;
     background: none;

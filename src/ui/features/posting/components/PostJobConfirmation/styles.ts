@@ -8,6 +8,7 @@ export const Body = styled.div`
   color: var(--labels-primary);
   & a {
     color: var(--primary-blue);
+    text-decoration: underline;
   }
 `;
 

@@ -25,6 +25,7 @@ const CloseButton = styled.button`
   border: 0;
   background: none;
   padding: 0.25rem;
+  width: auto;
   cursor: pointer;
   color: var(--labels-primary);
 `;

@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import styled from '@emotion/styled';
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlined';
 import WarningAmberOutlinedIcon from '@mui/icons-material/WarningAmberOutlined';
-import { ExternalLink, StyledButton } from '@ui/kit';
+import Button from '@mui/material/Button';
+import { ExternalLink } from '@ui/kit';
 import { trackFixNow } from '@ui/features/posting/analytics';
 import { LINKS } from '@ui/features/posting/links';
 import {
@@ -48,6 +49,7 @@ const Item = styled.div`
   }
   & a {
     color: var(--primary-blue);
+    text-decoration: underline;
   }
 `;
 
@@ -103,13 +105,19 @@ export default function ShiftOptimizer({
               )}
             </p>
             {!item.isOptimized && item.editable && (
-              <StyledButton
+              <Button
                 variant="outlined"
                 color="primary"
                 size="small"
                 className="no-fastclick"
                 aria-label={`Fix Now: ${item.title}`}
-                sx={{ mt: 1 }}
+                sx={{
+                  mt: 1,
+                  width: 'auto',
+                  borderRadius: '1rem',
+                  textTransform: 'none',
+                  fontWeight: 600,
+                }}
                 onClick={() => {
                   setFixed((done) => [...done, item.change]);
                   onOptimizationApplied?.(item.change);
@@ -117,7 +125,7 @@ export default function ShiftOptimizer({
                 }}
               >
                 Fix Now
-              </StyledButton>
+              </Button>
             )}
           </div>
         </Item>

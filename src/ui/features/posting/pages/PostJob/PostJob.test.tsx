@@ -60,6 +60,18 @@ function day(offset: number) {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
 
+/** A route state with the shift filled in already: day, 08:00 to 16:00, terms, method, compliance. */
+function filled(offset: number, extra: Record<string, unknown> = {}) {
+  const [y, m, d] = day(offset).split('-').map(Number);
+  return {
+    date: day(offset),
+    from: new Date(y, m - 1, d, 8).toString(),
+    to: new Date(y, m - 1, d, 16).toString(),
+    shift: { paymentTerms: 14, paymentMethod: 2, ppe: true },
+    ...extra,
+  };
+}
+
 function renderPostJob(state: Record<string, unknown> = {}, country = 0) {
   const { store } = makeTestStore({ user: account(country) });
   const router = createMemoryRouter(
@@ -112,8 +124,6 @@ afterEach(() => {
 async function fillTimes(from = /08:00\s?AM/i, to = /04:00\s?PM/i) {
   await choose('Arrival Time', from);
   await choose('End Time', to);
-  await choose('Payment Terms', 'Within 2 Weeks');
-  await choose('Payment Method', 'Cheque');
   await userEvent.click(
     screen.getByRole('checkbox', { name: /Our office is compliant with Provincial/ }),
   );
@@ -122,7 +132,12 @@ async function fillTimes(from = /08:00\s?AM/i, to = /04:00\s?PM/i) {
 // Each of these fills the form through its menus, which takes a few seconds in jsdom.
 describe('PostJob', { timeout: 30_000 }, () => {
   it('posts the reviewed shift once, shows it is live and goes home', async () => {
-    renderPostJob({ date: day(7), role: '0', location: 11 });
+    renderPostJob({
+      date: day(7),
+      role: '0',
+      location: 11,
+      shift: { paymentTerms: 14, paymentMethod: 2 },
+    });
     expect(await screen.findByText(/per shift \(\+HST\)/)).toBeVisible();
     expect(screen.getByText('$35')).toBeVisible();
     await waitFor(() =>
@@ -166,16 +181,15 @@ describe('PostJob', { timeout: 30_000 }, () => {
     expect(screen.queryByTestId('post-job-form')).toBeNull();
     await userEvent.click(within(live).getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(exitReact).toHaveBeenCalledWith('home', undefined));
-    expect(screen.getByTestId('arrived')).toHaveTextContent('/loading');
+    expect(await screen.findByTestId('arrived')).toHaveTextContent('/loading');
   });
 
   it('a failed post shows "Cannot Post Job" with the message and keeps the input', async () => {
     postJob.mockRejectedValue(
       new ApiError(422, '{"message":"This office cannot post shifts right now"}'),
     );
-    renderPostJob({ date: day(3), role: '0', location: 11 });
+    renderPostJob(filled(3, { role: '0', location: 11 }));
     await screen.findByText(/per shift/);
-    await fillTimes();
     await userEvent.click(screen.getByRole('button', { name: /Review & Confirm/ }));
     await userEvent.click(await screen.findByRole('button', { name: 'Post This Shift' }));
     const dialog = await screen.findByTestId('post-job-error');
@@ -221,9 +235,8 @@ describe('PostJob', { timeout: 30_000 }, () => {
   it('after the post, a failed lookup of the office shifts still leaves for the exit', async () => {
     vi.mocked(api.getLocationJobs).mockRejectedValue(new ApiError(500, 'down'));
     vi.mocked(api.getAvailableHygienists).mockResolvedValue({ hygienists: [{ id: 3 }] as never });
-    renderPostJob({ date: day(3), role: '0', location: 11 });
+    renderPostJob(filled(3, { role: '0', location: 11 }));
     await screen.findByText(/per shift/);
-    await fillTimes();
     await userEvent.click(screen.getByRole('button', { name: /Review & Confirm/ }));
     await userEvent.click(await screen.findByRole('button', { name: 'Post This Shift' }));
     const live = await screen.findByTestId('shift-is-live');
@@ -270,7 +283,7 @@ describe('PostJob', { timeout: 30_000 }, () => {
     };
     vi.mocked(api.getValidLocations).mockResolvedValue([MA] as never);
     vi.mocked(api.getLastJob).mockResolvedValue({ requiresPaysW2Selection: true } as never);
-    renderPostJob({ date: day(3), role: '1' }, 1);
+    renderPostJob(filled(3, { role: '1', shift: {} }), 1);
     await waitFor(() =>
       expect(screen.getByRole('combobox', { name: 'Office Location' })).toHaveTextContent(
         '5 Elm St',
@@ -281,8 +294,6 @@ describe('PostJob', { timeout: 30_000 }, () => {
         'Select an option',
       ),
     );
-    await choose('Arrival Time', /08:00\s?AM/i);
-    await choose('End Time', /04:00\s?PM/i);
     await userEvent.click(
       screen.getByRole('checkbox', { name: /Our office is compliant with State/ }),
     );
@@ -304,9 +315,8 @@ describe('PostJob', { timeout: 30_000 }, () => {
       .spyOn(api, 'updateLocation')
       .mockRejectedValueOnce(new ApiError(500, 'x'))
       .mockResolvedValue(undefined as never);
-    renderPostJob({ date: day(3), role: '0' });
+    renderPostJob(filled(3, { role: '0' }));
     await screen.findByText('Not provided');
-    await fillTimes();
     await userEvent.click(screen.getByRole('button', { name: /Review & Confirm/ }));
     await userEvent.click(await screen.findByText('Fragrance-free products and policy enforced'));
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
@@ -322,10 +332,13 @@ describe('PostJob', { timeout: 30_000 }, () => {
   });
 
   it('the error dialog names the compliance first, then the end time', async () => {
-    renderPostJob({ date: day(3), role: '0', location: 11 });
+    const state = filled(3, {
+      role: '0',
+      location: 11,
+      shift: { paymentTerms: 1, paymentMethod: 1 },
+    });
+    renderPostJob({ ...state, to: state.from });
     await screen.findByText(/per shift/);
-    await choose('Arrival Time', /08:00\s?AM/i);
-    await choose('End Time', /08:00\s?AM/i);
     await userEvent.click(screen.getByRole('button', { name: /Review & Confirm/ }));
     expect(await screen.findByRole('alert', { name: '' })).toBeTruthy();
     expect(screen.getByTestId('post-job-error')).toHaveTextContent(

@@ -2,7 +2,7 @@ import styled from '@emotion/styled';
 
 // The form's look; its class names match the ones other office screens reuse.
 
-export const Page = styled.div`
+export const Page = styled.main`
   min-height: 100%;
   background: var(--primary-contrast);
 `;
@@ -17,6 +17,9 @@ export const Container = styled.form`
   color: var(--labels-primary);
   & a {
     color: var(--primary-blue);
+  }
+  & .description a {
+    text-decoration: underline;
   }
   & .inputContainer {
     margin-bottom: 1.25rem;
