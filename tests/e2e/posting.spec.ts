@@ -1,128 +1,19 @@
-import type { Page } from '@playwright/test';
-import AxeBuilder from '@axe-core/playwright';
-import { DEMO, expect, test, type Sandbox } from './sandbox';
+import { DEMO, expect, test } from './sandbox';
+import {
+  SHOTS,
+  ZONE,
+  axe,
+  choose,
+  dayFromNow,
+  exits,
+  fillShift,
+  openPostJob,
+  posted,
+  shots,
+} from './postingFlow';
 
 // Posting a shift: the office is handed over to "postJob" by the shell, fills "Find a Temp",
 // reviews it, posts it and is handed back.
-
-const SHOTS = process.env.POSTING_SHOTS_DIR ?? 'test-results/posting';
-
-// The palette's own pairs below 4.5:1, as the kit gallery allows them.
-const PALETTE_CONTRAST_PAIRS = new Set(['#ffffff on #fb7672', '#fb7672 on #ffffff']);
-
-async function axe(page: Page, include?: string) {
-  // The main page's viewport is fixed for the phone's web view; it is not this screen's to set.
-  const builder = new AxeBuilder({ page }).disableRules(['meta-viewport']);
-  if (include) builder.include(include);
-  const results = await builder.analyze();
-  return results.violations
-    .map((v) => ({
-      id: v.id,
-      nodes: v.nodes
-        .filter((n) => {
-          if (v.id !== 'color-contrast') return true;
-          const data = (n.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
-          return !PALETTE_CONTRAST_PAIRS.has(`${data.fgColor} on ${data.bgColor}`);
-        })
-        .map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`),
-    }))
-    .filter((v) => v.nodes.length > 0);
-}
-
-/** The shell's office calls the component UI hands back through. */
-async function watchExits(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __exits: unknown[][] };
-    w.__exits = [];
-    const spy = () => {
-      const quorvia = (
-        window as unknown as { Quorvia?: { Dentist?: { Router?: Record<string, unknown> } } }
-      ).Quorvia;
-      const router = quorvia?.Dentist?.Router;
-      if (!router || (router as { __watched?: boolean }).__watched) return;
-      (router as { __watched?: boolean }).__watched = true;
-      for (const method of ['goBackPage', 'goForwardPage', 'reloadPage']) {
-        const original = router[method] as (...args: unknown[]) => unknown;
-        router[method] = (...args: unknown[]) => {
-          w.__exits.push([method, ...args]);
-          return original?.apply(router, args);
-        };
-      }
-    };
-    setInterval(spy, 50);
-  });
-}
-
-const exits = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __exits: unknown[][] }).__exits);
-
-/** Signed in as the office, the shell hands over to "postJob" with a page record. */
-async function openPostJob(
-  page: Page,
-  sandbox: Sandbox,
-  who: { email: string; password: string },
-  data: Record<string, unknown>,
-) {
-  await watchExits(page);
-  const token = await sandbox.token(who.email, who.password);
-  await page.goto('/index.html');
-  await page.evaluate(
-    (t) => localStorage.setItem('userAuth', JSON.stringify({ jwtToken: t })),
-    token,
-  );
-  await page.reload();
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('userAccount'))).not.toBeNull();
-  await page.evaluate(
-    (d) =>
-      (
-        window as unknown as { Quorvia: { App: { goReact(p: string, d: unknown): void } } }
-      ).Quorvia.App.goReact('postJob', d),
-    data,
-  );
-  await expect(page.getByText('Find a Temp')).toBeVisible({ timeout: 15_000 });
-  await page.evaluate(() => document.fonts.ready);
-}
-
-const ZONE = 'America/Vancouver';
-
-/** The day `days` from now on the page's calendar, "YYYY-MM-DD". */
-function dayFromNow(days: number): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: ZONE }).format(
-    Date.now() + days * 86_400_000,
-  );
-}
-
-/** Screenshots of a scrolling screen, from its top, one viewport at a time. */
-async function shots(page: Page, name: string, count = 3) {
-  const scroller = await page.evaluateHandle(() => {
-    let el: Element | null = document.querySelector('#react main');
-    while (el && el !== document.body) {
-      const style = getComputedStyle(el);
-      if (/(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight) return el;
-      el = el.parentElement;
-    }
-    return document.scrollingElement ?? document.documentElement;
-  });
-  for (let i = 0; i < count; i++) {
-    await scroller.evaluate((el, n) => el.scrollTo(0, n * (el.clientHeight - 80)), i);
-    await page.screenshot({ path: `${SHOTS}/${name}-${i + 1}.png` });
-  }
-  await scroller.evaluate((el) => el.scrollTo(0, 0));
-}
-
-async function choose(page: Page, label: string, option: string | RegExp) {
-  await page.getByRole('combobox', { name: label }).click();
-  await page.getByRole('option', { name: option }).click();
-  await expect(page.getByRole('listbox')).toHaveCount(0);
-}
-
-async function fillShift(page: Page, compliance: RegExp = /Provincial/) {
-  await choose(page, 'Arrival Time', /^08:00\s?AM$/i);
-  await choose(page, 'End Time', /^04:00\s?PM$/i);
-  await page.getByRole('checkbox', { name: compliance }).check();
-}
-
-const posted = (sandbox: Sandbox) => sandbox.requests({ path: '^/v3/jobs/$', method: 'POST' });
 
 test.use({ timezoneId: ZONE });
 
@@ -193,4 +84,107 @@ test('an office posts a shift end to end: form, review, optimizer fix, post, shi
   // The new shift is one of the open shifts talent see.
   const dentistJobs = await sandbox.requests({ path: '^/v3/jobs/available', method: 'GET' });
   expect(dentistJobs).toHaveLength(1);
+});
+
+test('a Massachusetts office chooses the working relationship before it can post', async ({
+  page,
+  sandbox,
+}) => {
+  const day = dayFromNow(4);
+  await openPostJob(page, sandbox, DEMO.officeUS, { date: day, role: '1' });
+  const fee = page.locator('p', { hasText: 'Our flat fee is only ever applied' });
+  await expect(fee).toContainText('$38 per shift');
+  await expect(fee).not.toContainText('HST');
+  await choose(page, 'Office Location', /Boston, MA/);
+  // The last assistant shift there was W2: it carries over.
+  const relationship = page.getByRole('combobox', { name: 'Working relationship' });
+  await expect(relationship).toHaveText('As W2 Temporary Employee');
+  await expect(page.getByRole('combobox', { name: 'DA Level Required?' })).toHaveCount(0);
+  // The last hygienist shift predates the rule: the office must choose.
+  await page.getByRole('radio', { name: 'Registered Dental Hygienist' }).check();
+  await expect(relationship).toHaveText('Select an option');
+  await fillShift(page, /State/);
+  await choose(page, 'Payment Terms', 'Within 2 Weeks');
+  await choose(page, 'Payment Method', 'Check');
+  await page.getByRole('button', { name: /Review & Confirm/ }).click();
+  const dialog = page.getByTestId('post-job-error');
+  await expect(dialog).toContainText('Please select a Working Relationship option');
+  await page.screenshot({ path: `${SHOTS}/error-dialog.png` });
+  expect(await axe(page, '.modal')).toEqual([]);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+
+  await choose(page, 'Working relationship', 'As W2 Temporary Employee');
+  await page.getByRole('button', { name: /Review & Confirm/ }).click();
+  await expect(page.getByText('Working Relationship Terms')).toBeVisible();
+  await expect(page.getByText(/as a W2 Temporary Employee for this shift/)).toBeVisible();
+  await expect(page.getByTestId('optimizer-boost')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Post This Shift' }).click();
+  await expect(page.getByTestId('shift-is-live')).toContainText('70mi');
+  const [sent] = await posted(sandbox);
+  expect(sent.body).toMatchObject({
+    job: { type: 0, locationId: 302, paysW2: 1, paymentTerms: 14, paymentMethod: 2, isOrtho: 0 },
+    shifts: [{ gapUnpaid: 0, type: 0 }],
+  });
+  expect((sent.body as { job: object }).job).not.toHaveProperty('requiredLevel');
+});
+
+test('a Larkmont office posts on its fixed terms, without a boost', async ({ page, sandbox }) => {
+  await openPostJob(page, sandbox, DEMO.officeCA, { date: dayFromNow(6), role: '0' });
+  await choose(page, 'Office Location', /Mississauga/);
+  await expect(page.getByRole('combobox', { name: 'Payment Terms' })).toHaveText(
+    'Within 24h paid by Corporate',
+  );
+  await expect(page.getByRole('combobox', { name: 'Payment Method' })).toHaveText(
+    "Pay Now (Quorvia's Payment Processor)",
+  );
+  await expect(page.getByText('For Larkmont locations, payment terms are fixed.')).toBeVisible();
+  await expect(page.getByText('For Larkmont locations, payment method is fixed.')).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: /Boost This Shift/ })).toHaveCount(0);
+  await page.getByRole('combobox', { name: 'Payment Terms' }).click();
+  await expect(page.getByRole('option')).toHaveText(['Within 24h paid by Corporate']);
+  await page.keyboard.press('Escape');
+  await fillShift(page);
+  await shots(page, 'larkmont', 2);
+  await page.getByRole('button', { name: /Review & Confirm/ }).click();
+  await expect(page.getByText(/within 24 hours of the shift/)).toBeVisible();
+  await expect(page.getByTestId('optimizer-boost')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Post This Shift' }).click();
+  await expect(page.getByTestId('shift-is-live')).toBeVisible();
+  const [sent] = await posted(sandbox);
+  expect(sent.body).toMatchObject({
+    job: { locationId: 205, paymentTerms: 1, paymentMethod: 1, boost: false },
+  });
+});
+
+test('a failed post shows "Cannot Post Job" with the message and keeps the input', async ({
+  page,
+  sandbox,
+}) => {
+  await openPostJob(page, sandbox, DEMO.officeCA, { date: dayFromNow(3), role: '0' });
+  await choose(page, 'Office Location', /1200 Granville St/);
+  await fillShift(page);
+  await sandbox.fault({
+    method: 'POST',
+    path: '^/v3/jobs/$',
+    status: 422,
+    body: { message: 'This location cannot post shifts right now.' },
+    times: 1,
+  });
+  await page.getByRole('button', { name: /Review & Confirm/ }).click();
+  await page.getByRole('button', { name: 'Post This Shift' }).click();
+  const dialog = page.getByTestId('post-job-error');
+  await expect(dialog).toContainText('Cannot Post Job');
+  await expect(dialog).toContainText('This location cannot post shifts right now.');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('combobox', { name: 'Arrival Time' })).toHaveText(/08:00\s?AM/i);
+  await expect(page.getByRole('combobox', { name: 'Office Location' })).toContainText(
+    '1200 Granville St',
+  );
+  await expect(page.getByRole('checkbox', { name: /compliant/ })).toBeChecked();
+
+  // The same input posts once the back end takes it.
+  await page.getByRole('button', { name: /Review & Confirm/ }).click();
+  await page.getByRole('button', { name: 'Post This Shift' }).click();
+  await expect(page.getByTestId('shift-is-live')).toBeVisible();
+  expect(await posted(sandbox)).toHaveLength(2);
 });

@@ -1,0 +1,127 @@
+import type { Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Sandbox } from './sandbox';
+
+// Helpers of the browser tests that post a shift: the shell hands the office over to "postJob".
+
+export const SHOTS = process.env.POSTING_SHOTS_DIR ?? 'test-results/posting';
+
+// The palette's own pairs below 4.5:1, as the kit gallery allows them.
+const PALETTE_CONTRAST_PAIRS = new Set(['#ffffff on #fb7672', '#fb7672 on #ffffff']);
+
+export async function axe(page: Page, include?: string) {
+  // The main page's viewport is fixed for the phone's web view; it is not this screen's to set.
+  const builder = new AxeBuilder({ page }).disableRules(['meta-viewport']);
+  if (include) builder.include(include);
+  const results = await builder.analyze();
+  return results.violations
+    .map((v) => ({
+      id: v.id,
+      nodes: v.nodes
+        .filter((n) => {
+          if (v.id !== 'color-contrast') return true;
+          const data = (n.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
+          return !PALETTE_CONTRAST_PAIRS.has(`${data.fgColor} on ${data.bgColor}`);
+        })
+        .map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`),
+    }))
+    .filter((v) => v.nodes.length > 0);
+}
+
+/** The shell's office calls the component UI hands back through. */
+export async function watchExits(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __exits: unknown[][] };
+    w.__exits = [];
+    const spy = () => {
+      const quorvia = (
+        window as unknown as { Quorvia?: { Dentist?: { Router?: Record<string, unknown> } } }
+      ).Quorvia;
+      const router = quorvia?.Dentist?.Router;
+      if (!router || (router as { __watched?: boolean }).__watched) return;
+      (router as { __watched?: boolean }).__watched = true;
+      for (const method of ['goBackPage', 'goForwardPage', 'reloadPage']) {
+        const original = router[method] as (...args: unknown[]) => unknown;
+        router[method] = (...args: unknown[]) => {
+          w.__exits.push([method, ...args]);
+          return original?.apply(router, args);
+        };
+      }
+    };
+    setInterval(spy, 50);
+  });
+}
+
+export const exits = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __exits: unknown[][] }).__exits);
+
+/** Signed in as the office, the shell hands over to "postJob" with a page record. */
+export async function openPostJob(
+  page: Page,
+  sandbox: Sandbox,
+  who: { email: string; password: string },
+  data: Record<string, unknown>,
+) {
+  await watchExits(page);
+  const token = await sandbox.token(who.email, who.password);
+  await page.goto('/index.html');
+  await page.evaluate(
+    (t) => localStorage.setItem('userAuth', JSON.stringify({ jwtToken: t })),
+    token,
+  );
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('userAccount'))).not.toBeNull();
+  // The start-up ends on the office's home in the shell; the hand-over comes after it.
+  await expect(page.locator('#noReact')).toBeVisible({ timeout: 15_000 });
+  await page.evaluate(
+    (d) =>
+      (
+        window as unknown as { Quorvia: { App: { goReact(p: string, d: unknown): void } } }
+      ).Quorvia.App.goReact('postJob', d),
+    data,
+  );
+  await expect(page.getByText('Find a Temp')).toBeVisible({ timeout: 15_000 });
+  await page.evaluate(() => document.fonts.ready);
+}
+
+export const ZONE = 'America/Vancouver';
+
+/** The day `days` from now on the page's calendar, "YYYY-MM-DD". */
+export function dayFromNow(days: number): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: ZONE }).format(
+    Date.now() + days * 86_400_000,
+  );
+}
+
+/** Screenshots of a scrolling screen, from its top, one viewport at a time. */
+export async function shots(page: Page, name: string, count = 3) {
+  const scroller = await page.evaluateHandle(() => {
+    let el: Element | null = document.querySelector('#react main');
+    while (el && el !== document.body) {
+      const style = getComputedStyle(el);
+      if (/(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight) return el;
+      el = el.parentElement;
+    }
+    return document.scrollingElement ?? document.documentElement;
+  });
+  for (let i = 0; i < count; i++) {
+    await scroller.evaluate((el, n) => el.scrollTo(0, n * (el.clientHeight - 80)), i);
+    await page.screenshot({ path: `${SHOTS}/${name}-${i + 1}.png` });
+  }
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
+}
+
+export async function choose(page: Page, label: string, option: string | RegExp) {
+  await page.getByRole('combobox', { name: label }).click();
+  await page.getByRole('option', { name: option }).click();
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+}
+
+export async function fillShift(page: Page, compliance: RegExp = /Provincial/) {
+  await choose(page, 'Arrival Time', /^08:00\s?AM$/i);
+  await choose(page, 'End Time', /^04:00\s?PM$/i);
+  await page.getByRole('checkbox', { name: compliance }).check();
+}
+
+export const posted = (sandbox: Sandbox) =>
+  sandbox.requests({ path: '^/v3/jobs/$', method: 'POST' });
