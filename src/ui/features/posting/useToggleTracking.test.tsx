@@ -1,13 +1,11 @@
+import type { Mock } from 'vitest';
+import { installFakeShell } from '@test/index';
 import { renderHook } from '@testing-library/react';
 import { useToggleTracking } from './useToggleTracking';
 
-const track = vi.fn();
+let track: Mock<(...args: unknown[]) => unknown>;
 beforeEach(() => {
-  track.mockReset();
-  window.Quorvia = { Analytics: { track } } as never;
-});
-afterEach(() => {
-  delete window.Quorvia;
+  track = installFakeShell().shell.Analytics.track;
 });
 
 describe('useToggleTracking', () => {
@@ -26,7 +24,10 @@ describe('useToggleTracking', () => {
     rerender({ value: true, watch: true });
     rerender({ value: false, watch: true });
     expect(
-      track.mock.calls.map(([name, p]) => [name, p.previous_enabled, p.result_enabled, p.shift_id]),
+      track.mock.calls.map(([name, p]) => {
+        const q = p as Record<string, unknown>;
+        return [name, q.previous_enabled, q.result_enabled, q.shift_id];
+      }),
     ).toEqual([
       ['shift_optimizer_zavovavar_click', true, false, 501],
       ['shift_optimizer_zavovavar_click', true, false, 501],

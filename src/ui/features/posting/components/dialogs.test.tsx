@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderWithKit } from '@ui/kit/testing/renderWithKit';
+import { renderWithKit } from '@test/index';
 import AddPaymentDetailsModal from './AddPaymentDetailsModal';
 import ErrorModal from './ErrorModal';
 import PromotionalMessage from './PromotionalMessage';

@@ -1,17 +1,14 @@
+import type { Mock } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderWithKit } from '@ui/kit/testing/renderWithKit';
+import { installFakeShell, renderWithKit } from '@test/index';
 import type { ShiftDataProps } from '@ui/features/posting/schema';
 import PostJobConfirmation from './PostJobConfirmation';
 
-const track = vi.fn();
+let track: Mock<(...args: unknown[]) => unknown>;
 beforeEach(() => {
-  track.mockReset();
   sessionStorage.clear();
-  window.Quorvia = { Analytics: { track } } as never;
-});
-afterEach(() => {
-  delete window.Quorvia;
+  track = installFakeShell().shell.Analytics.track;
 });
 
 const shift = (over: Partial<ShiftDataProps> = {}): ShiftDataProps => ({

@@ -1,12 +1,9 @@
-import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'react-redux';
-import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
-import type { MockInstance } from 'vitest';
+import type { Mock, MockInstance } from 'vitest';
 import api, { ApiError } from '@ui/core/api';
 import * as bridge from '@ui/core/bridge';
-import { makeTestStore } from '@ui/core/hooks/testStore';
-import { KitProviders } from '@ui/kit/theme';
+import { installFakeShell, renderScreen } from '@test/index';
 import type { PostingLocation } from '@ui/features/posting/rules';
 import PostJob from './PostJob';
 
@@ -49,11 +46,6 @@ const account = (country = 0) => ({
   dentist: { id: 5, country, tempAmount: country ? 2500 : 3500 },
 });
 
-function Arrived() {
-  const location = useLocation();
-  return <div data-testid="arrived">{location.pathname}</div>;
-}
-
 function day(offset: number) {
   const d = new Date();
   d.setDate(d.getDate() + offset);
@@ -73,22 +65,7 @@ function filled(offset: number, extra: Record<string, unknown> = {}) {
 }
 
 function renderPostJob(state: Record<string, unknown> = {}, country = 0) {
-  const { store } = makeTestStore({ user: account(country) });
-  const router = createMemoryRouter(
-    [
-      { path: '/postJob', element: <PostJob /> },
-      { path: '*', element: <Arrived /> },
-    ],
-    { initialEntries: [{ pathname: '/postJob', state }] },
-  );
-  render(
-    <KitProviders>
-      <Provider store={store}>
-        <RouterProvider router={router} />
-      </Provider>
-    </KitProviders>,
-  );
-  return { store, router };
+  return renderScreen(PostJob, 'postJob', { state, store: { user: account(country) } });
 }
 
 async function choose(label: string, option: string | RegExp) {
@@ -97,13 +74,13 @@ async function choose(label: string, option: string | RegExp) {
 }
 
 let postJob: MockInstance<typeof api.postRegularJob>;
-const track = vi.fn();
+let track: Mock<(...args: unknown[]) => unknown>;
 
 beforeEach(() => {
   vi.clearAllMocks();
   localStorage.clear();
   sessionStorage.clear();
-  window.Quorvia = { Analytics: { track } } as never;
+  track = installFakeShell().shell.Analytics.track;
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(api, 'getValidLocations').mockResolvedValue([MAPLE, BIRCH] as never);
@@ -117,7 +94,6 @@ beforeEach(() => {
   postJob = vi.spyOn(api, 'postRegularJob').mockResolvedValue({ jobId: 70, shiftId: 700 });
 });
 afterEach(() => {
-  delete window.Quorvia;
   vi.restoreAllMocks();
 });
 
