@@ -73,6 +73,15 @@ export async function openPostJob(
   await expect.poll(() => page.evaluate(() => localStorage.getItem('userAccount'))).not.toBeNull();
   // The start-up ends on the office's home in the shell; the hand-over comes after it.
   await expect(page.locator('#noReact')).toBeVisible({ timeout: 15_000 });
+  const home = page.locator('.view-main .page-current');
+  await expect(home).toHaveAttribute('data-name', 'dentist-home', { timeout: 15_000 });
+  await expect(home.locator('.calendar-month-current')).toBeVisible();
+  // An announcement the office has not seen covers the home; it is closed as the office would.
+  const announcement = page.locator('#home-popup-wrapper');
+  if (await announcement.isVisible()) {
+    await page.locator('#home-popup-close').click();
+    await expect(announcement).toBeHidden();
+  }
   await page.evaluate(
     (d) =>
       (
