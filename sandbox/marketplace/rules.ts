@@ -7,6 +7,7 @@ import type {
   ShiftRecord,
 } from './types';
 import { localDay, plusHours, wallClockToUtc } from './time';
+import { chargeBoost, endBoost } from './boost';
 
 // The marketplace's status rules, in one place. Each is as small as the routes need.
 
@@ -128,6 +129,7 @@ export function makeOffer(
   };
   m.offers.push(offer);
   job.status = JOB_STATUS.PARTIAL;
+  chargeBoost(job);
   return offer;
 }
 
@@ -145,6 +147,7 @@ export function acceptOffer(m: Marketplace, offer: OfferRecord, now: Date): JobR
   job.hygienistId = offer.hygienistId;
   job.hourlyRate = offer.hourlyRate;
   job.bookedOn = now.toISOString();
+  endBoost(m, job, 'filled');
   return job;
 }
 
@@ -238,4 +241,56 @@ export function availableTalentFor(m: Marketplace, job: JobRecord, now: Date) {
 /** Today on the wall clock of a location. */
 export function todayAt(location: LocationRecord, now: Date): string {
   return localDay(now, location.timeZone);
+}
+
+/** A change the rules refuse, with the reason the office is shown. */
+export class RuleRefused extends Error {}
+
+function closePendingOffers(m: Marketplace, job: JobRecord, status: number): void {
+  for (const offer of offersOf(m, job)) {
+    if (offer.status === OFFER_STATUS.POSTED) offer.status = status;
+  }
+}
+
+/** Removing a posting that nobody is booked on: it leaves every list, its offers with it. */
+export function removeShift(m: Marketplace, job: JobRecord): void {
+  if (!isOpen(job)) throw new RuleRefused('Only a shift that is not booked can be removed');
+  job.removed = 1;
+  closePendingOffers(m, job, OFFER_STATUS.REMOVED);
+  endBoost(m, job, 'expired');
+}
+
+/**
+ * New hours for a shift on its own day ("YYYY-MM-DD HH:mm" on the location's wall clock). The
+ * pending offers were made for the old hours, so they are removed.
+ */
+export function changeHours(m: Marketplace, job: JobRecord, start: string, end: string): void {
+  if (job.removed || job.status === JOB_STATUS.COMPLETED) {
+    throw new RuleRefused('The hours of this shift can no longer be changed');
+  }
+  const [row] = shiftsOf(m, job);
+  if (!row) throw new RuleRefused('The shift has no hours to change');
+  if (start.slice(0, 10) !== row.shiftDate || end.slice(0, 10) !== row.shiftDate) {
+    throw new RuleRefused('The hours must stay on the shift date');
+  }
+  if (end <= start) throw new RuleRefused('End time must be later than start time.');
+  const tz = locationOf(m, job).timeZone;
+  row.start = wallClockToUtc(start, tz);
+  row.end = wallClockToUtc(end, tz);
+  if (isOpen(job)) {
+    closePendingOffers(m, job, OFFER_STATUS.REMOVED);
+    job.status = openStatus(m, job);
+  }
+}
+
+/** Booking an available talent at once: the shift is theirs and the pending offers close. */
+export function bookAtOnce(m: Marketplace, job: JobRecord, talentId: number, now: Date): void {
+  if (!isOpen(job)) throw new RuleRefused('This shift is no longer open');
+  closePendingOffers(m, job, OFFER_STATUS.REJECTED);
+  job.status = JOB_STATUS.CONFIRMED;
+  job.hygienistId = talentId;
+  job.hourlyRate = job.proposedRate;
+  job.bookedOn = now.toISOString();
+  job.Autobook = 1;
+  endBoost(m, job, 'filled');
 }

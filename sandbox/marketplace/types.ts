@@ -128,7 +128,12 @@ export interface JobRecord {
   isPinned?: boolean;
   displayRank?: number;
   isInRotation?: boolean;
+  /** The shift's boost (boost.ts); absent is no boost. */
+  boostStatus?: BoostState;
+  boostedOn?: string;
 }
+
+export type BoostState = 'none' | 'in_rotation' | 'queued' | 'charged' | 'filled' | 'expired';
 
 export interface GhrBonusRecord {
   rate: number;

@@ -4,6 +4,7 @@ import { jobRoutes } from './jobs';
 import { locationRoutes } from './locations';
 import { officeRoutes } from './office';
 import { openShiftRoutes } from './openShifts';
+import { postedShiftRoutes } from './postedShift';
 import { talentRoutes } from './talent';
 import { talentHireJobRoutes } from './talentHireJobs';
 
@@ -13,6 +14,7 @@ export const marketplaceRoutes: RouteModule[] = [
   jobRoutes,
   officeRoutes,
   openShiftRoutes,
+  postedShiftRoutes,
   talentRoutes,
   talentHireJobRoutes,
 ];

@@ -25,6 +25,7 @@ import {
 import type { HygienistRecord, JobRecord, LocationRecord, ShiftRecord } from '../types';
 import { displayTime, isDateText, localDay } from '../time';
 import { openShiftFields } from '../openShifts';
+import { BoostRefused, boostShift } from '../boost';
 
 // Temporary shifts: posting, the office's lists and one shift, notes, the last shift of a
 // location, the talent who can be booked at once, and the talent's open shifts.
@@ -99,6 +100,24 @@ export function talentCardView(h: HygienistRecord) {
     province: h.province,
     country: h.country,
     countryStr: h.country === 1 ? 'US' : 'CA',
+  };
+}
+
+/** A talent who can be booked at once, with what the office's booking pages show. */
+export function availableTalentView(data: SeedData, job: JobRecord, h: HygienistRecord) {
+  const location = locationOf(data, job);
+  return {
+    ...talentCardView(h),
+    htmlName: `${h.firstName} ${h.lastName}`,
+    hourlyRate: job.proposedRate,
+    distance: Number(distanceKm(location, h).toFixed(2)),
+    isFavouriteHygienist: data.favourites.some(
+      (f) => f.dentistId === job.dentistId && f.hygienistId === h.id,
+    ),
+    isLeftHanded: h.isLeftHanded ?? 0,
+    friendlyEndorsed: h.friendlyEndorsed ?? 0,
+    equipmentEndorsed: h.equipmentEndorsed ?? 0,
+    resumeUrl: h.resumeUrl ?? null,
   };
 }
 
@@ -263,6 +282,14 @@ export const jobRoutes: RouteModule = ({ app, state }) => {
     );
     if ('error' in read) return reply.code(read.status ?? 400).send({ message: read.error });
     const { job, shift } = postShift(state.data, read.shift, now);
+    // A boost chosen on the form starts with the shift, where boosting is offered.
+    if (job.boost) {
+      try {
+        boostShift(state.data, job, now);
+      } catch (error) {
+        if (!(error instanceof BoostRefused)) throw error;
+      }
+    }
     return { jobId: job.id, shiftId: shift.id };
   });
 
@@ -324,7 +351,9 @@ export const jobRoutes: RouteModule = ({ app, state }) => {
       const job = state.data.jobs.find((j) => j.id === id && j.dentistId === office.dentist.id);
       if (!job || job.removed) return notFound(reply, 'Shift not found');
       return {
-        hygienists: availableTalentFor(state.data, job, state.clock.now()).map(talentCardView),
+        hygienists: availableTalentFor(state.data, job, state.clock.now()).map((h) =>
+          availableTalentView(state.data, job, h),
+        ),
       };
     },
   );
