@@ -52,6 +52,8 @@ export async function buildSandbox({
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, raw, done) => {
     const body = String(raw); // parseAs: 'string' gives text
+    // The client sends its JSON content type also on requests without a body (POST …/boost).
+    if (body.trim() === '') return done(null, undefined);
     if (nestsDeeperThan(body, MAX_BODY_DEPTH)) {
       const error = Object.assign(new Error(`Body nested deeper than ${MAX_BODY_DEPTH} levels`), {
         statusCode: 400,

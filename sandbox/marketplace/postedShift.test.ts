@@ -241,3 +241,18 @@ describe('booking an available talent', () => {
     expect(res.statusCode).toBe(409);
   });
 });
+
+describe('a request without a body', () => {
+  it('is taken as such, though it names the JSON content type', async () => {
+    const job = await mapleGroveShift(3);
+    const res = await ctx.app.inject({
+      method: 'POST',
+      url: `/v3/jobs/${job.id}/boost`,
+      headers: {
+        authorization: `Bearer ${(await ctx.app.inject({ method: 'POST', url: '/v3/vqusers/login', payload: { email: ACCOUNTS.officeCA[0], password: ACCOUNTS.officeCA[1] } })).json().token}`,
+        'content-type': 'application/json',
+      },
+    });
+    expect(res.statusCode).toBe(200);
+  });
+});

@@ -61,4 +61,6 @@ export const routeScreens: Partial<Record<RouteName, Screen>> = {
   ResetPassword: screen(() => import('./features/entry/pages'), 'ResetPassword'),
   Download: screen(() => import('./features/entry/pages'), 'Download'),
   postJob: screen(() => import('./features/posting/pages'), 'PostJob'),
+  jobPosted: screen(() => import('./features/posted-shift/pages'), 'JobPosted'),
+  modifyJob: screen(() => import('./features/posted-shift/pages'), 'ModifyJob'),
 };

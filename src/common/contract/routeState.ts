@@ -20,6 +20,17 @@ export interface RouteStates {
     job?: Record<string, unknown>;
   };
   editJobFirstStep: { mode?: 'post' | 'edit' | 'repost'; originalJob?: unknown };
+  /** The office's posted shift, by its back-end id. */
+  jobPosted: { id?: number | string };
+  /** The shift whose hours change, as the opening screen holds it (`partialOffers` are read). */
+  modifyJob: { job?: ModifyJobRecord };
+}
+
+export interface ModifyJobRecord {
+  id?: number;
+  shifts?: { id?: number; shiftDate?: string; postedStart?: string; postedEnd?: string }[];
+  partialOffers?: unknown[] | null;
+  [field: string]: unknown;
 }
 
 /** A route's state; routes that read no state take any record. */

@@ -1,0 +1,143 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import api, { ApiError } from '@ui/core/api';
+import { renderScreen } from '@test/index';
+import { HOURS_MESSAGES } from '@ui/features/posted-shift/hours';
+import ModifyJob from './ModifyJob';
+import { OFFERS_NOTICE } from './ModifyShiftModal';
+
+const job = (overrides: object = {}) => ({
+  id: 41,
+  shifts: [{ id: 9, shiftDate: '2031-03-05', postedStart: '8:00 am', postedEnd: '4:00 pm' }],
+  partialOffers: [],
+  ...overrides,
+});
+
+/** The screen opened from another one, so going back has somewhere to go. */
+async function open(state: object = { job: job() }) {
+  const view = renderScreen(ModifyJob, 'modifyJob', { state });
+  await act(() => view.router.navigate('/jobPosted', { state: { id: 41 } }));
+  await act(() => view.router.navigate('/modifyJob', { state }));
+  return view;
+}
+
+const select = (name: string) => screen.getByRole('combobox', { name });
+
+async function choose(name: string, option: string) {
+  await userEvent.click(select(name));
+  await userEvent.click(await screen.findByRole('option', { name: option }));
+}
+
+async function confirmAndOk() {
+  await userEvent.click(screen.getByRole('button', { name: 'Confirm Change' }));
+  const dialog = await screen.findByRole('dialog');
+  await userEvent.click(within(dialog).getByRole('button', { name: 'Ok' }));
+}
+
+describe('ModifyJob', () => {
+  beforeEach(() => vi.restoreAllMocks());
+
+  it('opens on the posted hours and sends the chosen ones on the 24-hour clock', async () => {
+    const modify = vi.spyOn(api, 'modifyJob').mockResolvedValue({} as never);
+    await open();
+    expect(screen.getByText('Edit Shift times')).toBeInTheDocument();
+    expect(screen.getByText('Shift Date: Wednesday, Mar 5')).toBeInTheDocument();
+    expect(select('Arrival Time')).toHaveTextContent('08:00 AM');
+    expect(select('End Time')).toHaveTextContent('04:00 PM');
+    await choose('Arrival Time', '01:30 PM');
+    await choose('End Time', '05:45 PM');
+    await userEvent.click(screen.getByRole('button', { name: 'Confirm Change' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('Modify Shift?');
+    expect(dialog).toHaveTextContent('Wednesday, Mar 5, 2031');
+    expect(dialog).toHaveTextContent('1:30 pm - 5:45 pm');
+    expect(dialog).not.toHaveTextContent(OFFERS_NOTICE);
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Ok' }));
+    await waitFor(() =>
+      expect(modify).toHaveBeenCalledWith({
+        jobId: 41,
+        postedStart: '2031-03-05 13:30',
+        postedEnd: '2031-03-05 17:45',
+      }),
+    );
+    expect(await screen.findByTestId('arrived')).toHaveTextContent('/jobPosted');
+  });
+
+  it('keeps an off-grid posted time and sends it unchanged', async () => {
+    const modify = vi.spyOn(api, 'modifyJob').mockResolvedValue({} as never);
+    await open({
+      job: job({
+        shifts: [{ shiftDate: '2031-03-05', postedStart: '4:10 am', postedEnd: '12:00 pm' }],
+      }),
+    });
+    expect(select('Arrival Time')).toHaveTextContent('04:10 AM');
+    expect(select('End Time')).toHaveTextContent('12:00 PM');
+    await confirmAndOk();
+    await waitFor(() =>
+      expect(modify).toHaveBeenCalledWith({
+        jobId: 41,
+        postedStart: '2031-03-05 04:10',
+        postedEnd: '2031-03-05 12:00',
+      }),
+    );
+  });
+
+  it('warns about the offers when the shift has some', async () => {
+    await open({ job: job({ partialOffers: [{ id: 1 }] }) });
+    await userEvent.click(screen.getByRole('button', { name: 'Confirm Change' }));
+    expect(await screen.findByRole('dialog')).toHaveTextContent(OFFERS_NOTICE);
+  });
+
+  it('sends nothing for an end at the arrival and says so under End Time', async () => {
+    const modify = vi.spyOn(api, 'modifyJob');
+    await open();
+    await choose('End Time', '08:00 AM');
+    await confirmAndOk();
+    expect(await screen.findByText(HOURS_MESSAGES.endBeforeStart)).toBeInTheDocument();
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(modify).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing with "Select Arrival Time" chosen', async () => {
+    const modify = vi.spyOn(api, 'modifyJob');
+    await open();
+    await choose('Arrival Time', 'Select Arrival Time');
+    await confirmAndOk();
+    expect(await screen.findByText(HOURS_MESSAGES.fromRequired)).toBeInTheDocument();
+    expect(modify).not.toHaveBeenCalled();
+  });
+
+  it('"Cancel" closes the dialog and keeps the chosen values', async () => {
+    await open();
+    await choose('Arrival Time', '09:15 AM');
+    await userEvent.click(screen.getByRole('button', { name: 'Confirm Change' }));
+    await userEvent.click(
+      within(await screen.findByRole('dialog')).getByRole('button', { name: 'Cancel' }),
+    );
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(select('Arrival Time')).toHaveTextContent('09:15 AM');
+  });
+
+  it('a refused change keeps the screen and the chosen times, and says why', async () => {
+    vi.spyOn(api, 'modifyJob').mockRejectedValue(
+      new ApiError(409, '{"message":"The hours of this shift can no longer be changed"}'),
+    );
+    await open();
+    await choose('Arrival Time', '09:15 AM');
+    await confirmAndOk();
+    expect(await screen.findByTestId('fixed-error')).toHaveTextContent(
+      'The hours of this shift can no longer be changed',
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    expect(screen.queryByTestId('arrived')).toBeNull();
+    expect(select('Arrival Time')).toHaveTextContent('09:15 AM');
+  });
+
+  it('"Back" returns without a request', async () => {
+    const modify = vi.spyOn(api, 'modifyJob');
+    await open();
+    await userEvent.click(screen.getByRole('button', { name: /back/i }));
+    expect(await screen.findByTestId('arrived')).toHaveTextContent('/jobPosted');
+    expect(modify).not.toHaveBeenCalled();
+  });
+});

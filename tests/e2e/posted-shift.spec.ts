@@ -1,0 +1,290 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { DEMO, SANDBOX_URL, collectConsoleErrors, expect, test, type Sandbox } from './sandbox';
+
+// The office's posted shift in the component UI: its page, the change of hours, the boost and
+// the two-tap removal, against the marketplace sandbox.
+
+const SHOTS = process.env.POSTED_SHOTS_DIR ?? 'test-results/posted-shift';
+const ZONE = 'America/Vancouver';
+// A Tuesday morning in Vancouver, so the seeded days of the next week are in the month shown.
+const AT = new Date('2031-03-11T17:00:00Z');
+const day = (days: number) =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: ZONE }).format(AT.getTime() + days * 86_400_000);
+
+test.use({ timezoneId: ZONE });
+
+type Login = { email: string; password: string };
+const current = (page: Page) => page.locator('.view-main .page-current');
+
+/** Clocks pinned to AT, the seed laid out around it, the office's home shown. */
+async function openHome(page: Page, sandbox: Sandbox, who: Login = DEMO.officeCA) {
+  await sandbox.setClock(AT, { frozen: true, reseed: true });
+  await page.clock.install({ time: AT });
+  const token = await sandbox.token(who.email, who.password);
+  await page.goto('/index.html');
+  await page.evaluate(
+    (t) => localStorage.setItem('userAuth', JSON.stringify({ jwtToken: t })),
+    token,
+  );
+  await page.reload();
+  const home = current(page);
+  await expect(home).toHaveAttribute('data-name', 'dentist-home', { timeout: 15_000 });
+  await expect(home.locator('.calendar-month-current')).toBeVisible();
+  const announcement = page.locator('#home-popup-wrapper');
+  if (await announcement.isVisible()) {
+    await page.locator('#home-popup-close').click();
+    await expect(announcement).toBeHidden();
+  }
+  return { home, token };
+}
+
+interface Listed {
+  id: number;
+  status: number;
+  locationId: number;
+  startDate: string;
+}
+
+async function officeShifts(request: APIRequestContext, token: string): Promise<Listed[]> {
+  const res = await request.get(`${SANDBOX_URL}/v3/jobs/dentistJobs`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  return (await res.json()) as Listed[];
+}
+
+/** The office's one open shift at a location on a day. */
+async function openShiftOn(
+  request: APIRequestContext,
+  token: string,
+  date: string,
+  location: number,
+) {
+  const found = (await officeShifts(request, token)).filter(
+    (s) => s.startDate === date && s.locationId === location && s.status === 1,
+  );
+  expect(found).toHaveLength(1);
+  return found[0];
+}
+
+async function openPosted(page: Page, id: number) {
+  await page.evaluate(
+    (jobId) =>
+      (
+        window as unknown as { Quorvia: { App: { goReact(p: string, d: unknown): void } } }
+      ).Quorvia.App.goReact('jobPosted', { id: jobId }),
+    id,
+  );
+  await expect(page.getByText('Posted Shift', { exact: true })).toBeVisible({ timeout: 15_000 });
+}
+
+function calendarCell(page: Page, date: string) {
+  const [y, m, d] = date.split('-').map(Number);
+  return current(page).locator(
+    `.calendar-month-current .calendar-day[data-date="${y}-${m - 1}-${d}"]`,
+  );
+}
+
+async function shot(page: Page, name: string) {
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
+}
+
+// The palette's own pairs below 4.5:1, as the kit gallery allows them.
+const PALETTE_CONTRAST_PAIRS = new Set(['#ffffff on #fb7672', '#fb7672 on #ffffff']);
+
+async function axe(page: Page) {
+  // The main page's viewport is fixed for the phone's web view; it is not this screen's to set.
+  const results = await new AxeBuilder({ page })
+    .include('#react')
+    .disableRules(['meta-viewport'])
+    .analyze();
+  return results.violations
+    .map((v) => ({
+      id: v.id,
+      nodes: v.nodes
+        .filter((n) => {
+          if (v.id !== 'color-contrast') return true;
+          const data = (n.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
+          return !PALETTE_CONTRAST_PAIRS.has(`${data.fgColor} on ${data.bgColor}`);
+        })
+        .map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`),
+    }))
+    .filter((v) => v.nodes.length > 0);
+}
+
+async function choose(page: Page, label: string, option: string) {
+  await page.getByRole('combobox', { name: label }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+}
+
+test('a posted shift opens from the home; new hours are sent and show on the shift', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  const errors = collectConsoleErrors(page);
+  const { token } = await openHome(page, sandbox);
+  const date = day(3);
+  const shift = await openShiftOn(request, token, date, 201);
+  await calendarCell(page, date).click();
+
+  await expect(page.getByText('Posted Shift', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'Dental Hygienist Shift' })).toBeVisible();
+  await expect(page.getByText('1200 Granville St, Vancouver, BC')).toBeVisible();
+  await expect(page.getByLabel('Shift details')).toContainText('9:00 am - 5:00 pm');
+  await expect(page.getByTestId('payment-terms')).toHaveText('Within 2 weeks');
+  await expect(page.getByTestId('boost-card')).toContainText('Boost This Shift');
+  // This shift has Zavovavar on, so no reminder to turn it on.
+  await expect(page.getByLabel('Notice')).not.toContainText('Zavov-avaring');
+  await shot(page, 'job-posted');
+  expect(await axe(page)).toEqual([]);
+
+  await page.getByRole('button', { name: 'Change Shift Hours' }).click();
+  await expect(page.getByText('Edit Shift times')).toBeVisible();
+  await expect(page.getByRole('combobox', { name: 'Arrival Time' })).toHaveText('09:00 AM');
+  await expect(page.getByRole('combobox', { name: 'End Time' })).toHaveText('05:00 PM');
+  await shot(page, 'modify-job');
+  expect(await axe(page)).toEqual([]);
+  await choose(page, 'Arrival Time', '10:00 AM');
+  await choose(page, 'End Time', '03:30 PM');
+  await page.getByRole('button', { name: 'Confirm Change' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Modify Shift?');
+  await expect(dialog).toContainText('10:00 am - 3:30 pm');
+  await shot(page, 'modify-job-dialog');
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+
+  await expect(page.getByText('Posted Shift', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Shift details')).toContainText('10:00 am - 3:30 pm');
+  const [put] = await sandbox.requests({ method: 'PUT', path: `/v3/jobs/${shift.id}` });
+  expect(put.body).toEqual({ postedStart: `${date} 10:00`, postedEnd: `${date} 15:30` });
+  expect(errors).toEqual([]);
+});
+
+test('an end before the arrival is refused on the screen and nothing is sent', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  const { token } = await openHome(page, sandbox);
+  const shift = await openShiftOn(request, token, day(3), 201);
+  await openPosted(page, shift.id);
+  await page.getByRole('button', { name: 'Change Shift Hours' }).click();
+  await choose(page, 'End Time', '08:45 AM');
+  await page.getByRole('button', { name: 'Confirm Change' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByText('End time must be later than start time.')).toBeVisible();
+  await shot(page, 'modify-job-refused');
+  expect(await sandbox.requests({ method: 'PUT', path: `/v3/jobs/${shift.id}` })).toEqual([]);
+});
+
+test('boosting shows its message and the boosted card without a reload', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  const { token } = await openHome(page, sandbox);
+  const shift = await openShiftOn(request, token, day(3), 201);
+  await openPosted(page, shift.id);
+  await expect(page.getByText('✓ Boost slot available')).toBeVisible();
+  const detailsPath = `/v3/jobs/${shift.id}/details`;
+  const loads = (await sandbox.requests({ method: 'GET', path: detailsPath })).length;
+  await page.getByRole('button', { name: 'Boost this shift' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Boost' });
+  await expect(dialog).toContainText("Shift boosted! You'll be charged $28.25 on first offer.");
+  await shot(page, 'boost-dialog');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('boost-card')).toContainText(
+    'This shift is currently Boosted for Dental Hygienist.',
+  );
+  await shot(page, 'boosted');
+  expect(await axe(page)).toEqual([]);
+  expect(
+    await sandbox.requests({ method: 'POST', path: `/v3/jobs/${shift.id}/boost` }),
+  ).toHaveLength(1);
+  // The record is not loaded again for the new boost state.
+  expect(await sandbox.requests({ method: 'GET', path: detailsPath })).toHaveLength(loads);
+});
+
+test('a queued boost whose status cannot be read shows the waitlist', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  const { token } = await openHome(page, sandbox);
+  const shift = await openShiftOn(request, token, day(3), 201);
+  await openPosted(page, shift.id);
+  await expect(page.getByRole('button', { name: 'Boost this shift' })).toBeVisible();
+  await sandbox.fault({
+    method: 'POST',
+    path: `/v3/jobs/${shift.id}/boost$`,
+    status: 200,
+    body: { status: 'queued', message: 'Queued' },
+    times: 1,
+  });
+  await sandbox.fault({
+    method: 'GET',
+    path: `/v3/jobs/${shift.id}/boost/status`,
+    status: 500,
+    times: 1,
+  });
+  await page.getByRole('button', { name: 'Boost this shift' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Boost' });
+  await expect(dialog).toContainText("Added to boost queue. We'll notify you when activated.");
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('boost-card')).toContainText('Boost Waitlist');
+});
+
+test('removal needs the second tap, shows a failure, and takes the shift off the calendar', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  const { token } = await openHome(page, sandbox);
+  const date = day(3);
+  const shift = await openShiftOn(request, token, date, 201);
+  await expect(calendarCell(page, date)).toHaveClass(/calendar-unfilled/);
+  await openPosted(page, shift.id);
+  await page.getByRole('button', { name: 'Remove Shift' }).click();
+  const confirm = page.getByRole('button', { name: 'Tap/click again to confirm' });
+  await expect(confirm).toBeVisible();
+  expect(await sandbox.requests({ method: 'DELETE' })).toEqual([]);
+  await shot(page, 'remove-confirm');
+
+  await sandbox.fault({
+    method: 'DELETE',
+    path: `/v3/jobs/${shift.id}$`,
+    status: 500,
+    body: { message: 'The shift could not be removed right now' },
+    times: 1,
+  });
+  await confirm.click();
+  const error = page.getByTestId('fixed-error');
+  await expect(error).toContainText('The shift could not be removed right now');
+  await expect(error.locator('..')).toHaveCSS('opacity', '1');
+  await shot(page, 'remove-failed');
+  await error.getByRole('button', { name: 'Ok' }).click();
+  await confirm.click();
+
+  await expect(page.locator('#noReact')).toBeVisible();
+  await expect(current(page)).toHaveAttribute('data-name', 'dentist-home');
+  await expect(calendarCell(page, date)).not.toHaveClass(/calendar-unfilled/);
+  expect((await officeShifts(request, token)).some((s) => s.id === shift.id)).toBe(false);
+});
+
+test('the US office reads the same notice and its own shift', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  const { token } = await openHome(page, sandbox, DEMO.officeUS);
+  const shift = await openShiftOn(request, token, day(3), 301);
+  await openPosted(page, shift.id);
+  await expect(page.getByLabel('Notice')).toContainText(
+    'Every hygienist within 110km of your office has been notified of your posting.',
+  );
+  await expect(page.getByLabel('Notice')).toContainText('Zavov-avaring');
+  await shot(page, 'job-posted-us');
+});
