@@ -263,7 +263,7 @@ test('removal needs the second tap, shows a failure, and takes the shift off the
   await confirm.click();
   const error = page.getByTestId('fixed-error');
   await expect(error).toContainText('The shift could not be removed right now');
-  await expect(error.locator('..')).toHaveCSS('opacity', '1');
+  await expect(error).toHaveCSS('opacity', '1');
   await shot(page, 'remove-failed');
   await error.getByRole('button', { name: 'Ok' }).click();
   await confirm.click();

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import api, { ApiError } from '@ui/core/api';
 import { renderScreen } from '@test/index';
@@ -23,9 +23,12 @@ async function open(state: object = { job: job() }) {
 
 const select = (name: string) => screen.getByRole('combobox', { name });
 
+// The grid has 76 items; direct events keep the menu quick to drive.
 async function choose(name: string, option: string) {
-  await userEvent.click(select(name));
-  await userEvent.click(await screen.findByRole('option', { name: option }));
+  fireEvent.mouseDown(select(name));
+  const listbox = await screen.findByRole('listbox');
+  fireEvent.click(within(listbox).getByText(option, { selector: 'li' }));
+  await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
 }
 
 async function confirmAndOk() {
@@ -37,13 +40,17 @@ async function confirmAndOk() {
 describe('ModifyJob', () => {
   beforeEach(() => vi.restoreAllMocks());
 
-  it('opens on the posted hours and sends the chosen ones on the 24-hour clock', async () => {
-    const modify = vi.spyOn(api, 'modifyJob').mockResolvedValue({} as never);
+  it('opens on the posted hours of the shift date', async () => {
     await open();
     expect(screen.getByText('Edit Shift times')).toBeInTheDocument();
     expect(screen.getByText('Shift Date: Wednesday, Mar 5')).toBeInTheDocument();
     expect(select('Arrival Time')).toHaveTextContent('08:00 AM');
     expect(select('End Time')).toHaveTextContent('04:00 PM');
+  });
+
+  it('sends the chosen hours on the 24-hour clock and goes back', async () => {
+    const modify = vi.spyOn(api, 'modifyJob').mockResolvedValue({} as never);
+    await open();
     await choose('Arrival Time', '01:30 PM');
     await choose('End Time', '05:45 PM');
     await userEvent.click(screen.getByRole('button', { name: 'Confirm Change' }));
