@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import api, { ApiError } from '@ui/core/api';
 import { renderScreen } from '@test/index';
 import { HOURS_MESSAGES } from '@ui/features/posted-shift/hours';
@@ -31,10 +30,18 @@ async function choose(name: string, option: string) {
   await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
 }
 
+// Role queries and typed events are slow over this screen in the DOM stand-in; the buttons are
+// found by their text and tapped with direct events.
+const tap = (label: string, root: HTMLElement = document.body) =>
+  fireEvent.click(within(root).getByText(label, { selector: 'button, [role=button]' }));
+
+async function openDialog() {
+  tap('Confirm Change');
+  return screen.findByRole('dialog');
+}
+
 async function confirmAndOk() {
-  await userEvent.click(screen.getByRole('button', { name: 'Confirm Change' }));
-  const dialog = await screen.findByRole('dialog');
-  await userEvent.click(within(dialog).getByRole('button', { name: 'Ok' }));
+  tap('Ok', await openDialog());
 }
 
 describe('ModifyJob', () => {
@@ -53,13 +60,12 @@ describe('ModifyJob', () => {
     await open();
     await choose('Arrival Time', '01:30 PM');
     await choose('End Time', '05:45 PM');
-    await userEvent.click(screen.getByRole('button', { name: 'Confirm Change' }));
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await openDialog();
     expect(dialog).toHaveTextContent('Modify Shift?');
     expect(dialog).toHaveTextContent('Wednesday, Mar 5, 2031');
     expect(dialog).toHaveTextContent('1:30 pm - 5:45 pm');
     expect(dialog).not.toHaveTextContent(OFFERS_NOTICE);
-    await userEvent.click(within(dialog).getByRole('button', { name: 'Ok' }));
+    tap('Ok', dialog);
     await waitFor(() =>
       expect(modify).toHaveBeenCalledWith({
         jobId: 41,
@@ -91,8 +97,7 @@ describe('ModifyJob', () => {
 
   it('warns about the offers when the shift has some', async () => {
     await open({ job: job({ partialOffers: [{ id: 1 }] }) });
-    await userEvent.click(screen.getByRole('button', { name: 'Confirm Change' }));
-    expect(await screen.findByRole('dialog')).toHaveTextContent(OFFERS_NOTICE);
+    expect(await openDialog()).toHaveTextContent(OFFERS_NOTICE);
   });
 
   it('sends nothing for an end at the arrival and says so under End Time', async () => {
@@ -117,10 +122,7 @@ describe('ModifyJob', () => {
   it('"Cancel" closes the dialog and keeps the chosen values', async () => {
     await open();
     await choose('Arrival Time', '09:15 AM');
-    await userEvent.click(screen.getByRole('button', { name: 'Confirm Change' }));
-    await userEvent.click(
-      within(await screen.findByRole('dialog')).getByRole('button', { name: 'Cancel' }),
-    );
+    tap('Cancel', await openDialog());
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(select('Arrival Time')).toHaveTextContent('09:15 AM');
   });
@@ -135,7 +137,7 @@ describe('ModifyJob', () => {
     expect(await screen.findByTestId('fixed-error')).toHaveTextContent(
       'The hours of this shift can no longer be changed',
     );
-    await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    tap('Ok', screen.getByTestId('fixed-error'));
     expect(screen.queryByTestId('arrived')).toBeNull();
     expect(select('Arrival Time')).toHaveTextContent('09:15 AM');
   });
@@ -143,7 +145,7 @@ describe('ModifyJob', () => {
   it('"Back" returns without a request', async () => {
     const modify = vi.spyOn(api, 'modifyJob');
     await open();
-    await userEvent.click(screen.getByRole('button', { name: /back/i }));
+    tap('Back');
     expect(await screen.findByTestId('arrived')).toHaveTextContent('/jobPosted');
     expect(modify).not.toHaveBeenCalled();
   });
