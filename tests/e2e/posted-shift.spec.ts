@@ -256,7 +256,7 @@ test('removal needs the second tap, shows a failure, and takes the shift off the
   await sandbox.fault({
     method: 'DELETE',
     path: `/v3/jobs/${shift.id}$`,
-    status: 500,
+    status: 409,
     body: { message: 'The shift could not be removed right now' },
     times: 1,
   });
