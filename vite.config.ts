@@ -72,7 +72,15 @@ export default defineConfig(({ mode, command }) => {
     // Every page the dev server serves is scanned up front, so no dependency is discovered
     // (and the page reloaded) in the middle of a browser test.
     optimizeDeps: {
-      entries: ['index.html', 'web/index.html', 'dev/**/*.html', 'tests/e2e/fixtures/**/*.html'],
+      // The screens load lazily; scanning them up front spares a first visit the re-optimise
+      // and reload that breaks the screen's chunk.
+      entries: [
+        'index.html',
+        'web/index.html',
+        'dev/**/*.html',
+        'tests/e2e/fixtures/**/*.html',
+        'src/ui/features/*/pages/index.ts',
+      ],
     },
     server: {
       host: '127.0.0.1',
