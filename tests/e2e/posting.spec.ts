@@ -126,6 +126,17 @@ test('a Massachusetts office chooses the working relationship before it can post
     shifts: [{ gapUnpaid: 0, type: 0 }],
   });
   expect((sent.body as { job: object }).job).not.toHaveProperty('requiredLevel');
+
+  // Nobody can be booked at once: back to the home, whose calendar now marks the day unfilled.
+  await page.getByTestId('shift-is-live').getByRole('button', { name: 'OK' }).click();
+  const home = page.locator('.view-main .page-current[data-name="dentist-home"]');
+  await expect(home.locator('.calendar-month-current')).toBeVisible();
+  const [y, m, d] = day.split('-').map(Number);
+  await expect(
+    home.locator(
+      `.calendar-day[data-date="${y}-${m - 1}-${d}"]:not(.calendar-day-prev):not(.calendar-day-next)`,
+    ),
+  ).toHaveClass(/calendar-unfilled/);
 });
 
 test('a Larkmont office posts on its fixed terms, without a boost', async ({ page, sandbox }) => {
@@ -171,6 +182,8 @@ test('a failed post shows "Cannot Post Job" with the message and keeps the input
     times: 1,
   });
   await page.getByRole('button', { name: /Review & Confirm/ }).click();
+  // The review opens at its top, not where the form was scrolled to.
+  await expect(page.getByText(/^Review Your Shift Details for/)).toBeInViewport();
   await page.getByRole('button', { name: 'Post This Shift' }).click();
   const dialog = page.getByTestId('post-job-error');
   await expect(dialog).toContainText('Cannot Post Job');

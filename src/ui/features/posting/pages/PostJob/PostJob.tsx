@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
 import api from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
@@ -381,6 +381,16 @@ export default function PostJob() {
     if ('posted' in phase) leave(postedExit(phase.posted.hygienists, phase.posted.jobId));
   };
 
+  // The review and the form each open at their top, not where the other was scrolled to.
+  const screenRef = useRef<HTMLElement>(null);
+  const screen = phase.kind === 'review' ? 'review' : 'form';
+  const lastScreen = useRef(screen);
+  useLayoutEffect(() => {
+    if (screen === lastScreen.current) return;
+    lastScreen.current = screen;
+    screenRef.current?.scrollIntoView?.({ block: 'start' });
+  }, [screen]);
+
   const loading =
     post.running ||
     next.running ||
@@ -389,7 +399,7 @@ export default function PostJob() {
 
   if (phase.kind === 'review' && office) {
     return (
-      <Page>
+      <Page ref={screenRef}>
         <PostJobConfirmation
           shift={phase.held}
           role={phase.held.role}
@@ -409,7 +419,7 @@ export default function PostJob() {
   const posted = 'posted' in phase ? phase.posted : undefined;
   const showForm = phase.kind === 'form' || phase.kind === 'scentQuestion';
   return (
-    <Page>
+    <Page ref={screenRef}>
       {showForm && (
         <>
           <TopBarRedesigned title="Find a Temp" onBack={() => leave({ page: 'home' })} />
