@@ -86,6 +86,7 @@ function calendarCell(page: Page, date: string) {
 }
 
 async function shot(page: Page, name: string) {
+  await expect(page.locator('.dialog-preloader')).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
 }
@@ -287,4 +288,63 @@ test('the US office reads the same notice and its own shift', async ({
   );
   await expect(page.getByLabel('Notice')).toContainText('Zavov-avaring');
   await shot(page, 'job-posted-us');
+});
+
+test("the shell's posted-shift page: new hours, then the two-tap removal", async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  const errors = collectConsoleErrors(page);
+  const { token } = await openHome(page, sandbox);
+  const date = day(3);
+  const shift = await openShiftOn(request, token, date, 201);
+  await page.evaluate(
+    (id) =>
+      (
+        window as unknown as {
+          Quorvia: { Dentist: { Router: { goForwardPage(p: string, d: unknown): unknown } } };
+        }
+      ).Quorvia.Dentist.Router.goForwardPage('job-posted', { id }),
+    shift.id,
+  );
+  const posted = current(page);
+  await expect(posted).toHaveAttribute('data-name', 'dentist-job-posted');
+  await expect(posted.locator('.dentist-job-hours tbody tr').first()).toContainText(
+    '9:00 am - 5:00 pm',
+  );
+  await expect(posted.locator('.dentist-shift-terms')).toContainText('within 2 weeks of the shift');
+  await shot(page, 'shell-job-posted');
+
+  await posted.locator('#dentist-job-posted-modify-button').click();
+  const modify = current(page);
+  await expect(modify).toHaveAttribute('data-name', 'dentist-modify-job');
+  await expect(modify.locator('.dentist-modify-job-starttime')).toHaveValue('9:00 am');
+  await modify.locator('.dentist-modify-job-endtime').selectOption('9:00 am');
+  await modify.locator('#dentist-modify-job-button').click();
+  await expect(modify.locator('.dentist-field-error').nth(1)).toHaveText(
+    'End time must be later than start time.',
+  );
+  await shot(page, 'shell-modify-job-refused');
+  await modify.locator('.dentist-modify-job-starttime').selectOption('12:00 pm');
+  await modify.locator('.dentist-modify-job-endtime').selectOption('4:30 pm');
+  await modify.locator('#dentist-modify-job-button').click();
+
+  await expect(current(page)).toHaveAttribute('data-name', 'dentist-job-posted');
+  await expect(current(page).locator('.dentist-job-hours tbody tr').first()).toContainText(
+    '12:00 pm - 4:30 pm',
+  );
+  const [put] = await sandbox.requests({ method: 'PUT', path: `/v3/jobs/${shift.id}` });
+  expect(put.body).toEqual({ postedStart: `${date} 12:00`, postedEnd: `${date} 16:30` });
+
+  const again = current(page);
+  await expect(again.locator('#dentist-job-posted-break-button')).toBeHidden();
+  await again.locator('#dentist-job-posted-cancel-button').click();
+  await expect(again.locator('#dentist-job-posted-cancel-button')).toBeHidden();
+  expect(await sandbox.requests({ method: 'DELETE' })).toEqual([]);
+  await shot(page, 'shell-remove-confirm');
+  await again.locator('#dentist-job-posted-break-button').click();
+  await expect(current(page)).toHaveAttribute('data-name', 'dentist-home');
+  await expect(calendarCell(page, date)).not.toHaveClass(/calendar-unfilled/);
+  expect(errors).toEqual([]);
 });

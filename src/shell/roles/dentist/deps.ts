@@ -49,6 +49,11 @@ export interface OfficeApi {
   removeFavouriteHygienist(dentistId: Id, id: Id): Promise<unknown>;
   removeBlockedHygienist(dentistId: Id, id: Id): Promise<unknown>;
   updateJob(jobId: Id, data: object): Promise<unknown>;
+  getJobDetails(jobId: Id): Promise<unknown>;
+  cancelJob(jobId: Id): Promise<unknown>;
+  modifyJob(jobId: Id, data: object): Promise<unknown>;
+  getAvailableHygienists(jobId: unknown): Promise<unknown>;
+  ZavovavarHygienist(data: object): Promise<unknown>;
 }
 
 /** The framework's dialogs, as the office pages use them. */
@@ -106,6 +111,8 @@ export interface OfficePageDeps {
   isNativeApp(): boolean;
   /** The marketplace's help centre, in the system browser. */
   openHelpCentre(): void;
+  /** An http(s) address from the server, in the system browser; anything else is refused. */
+  openOutside(address: string): boolean;
 }
 
 /** The help centre of the signed-in account's country site. */
@@ -215,5 +222,6 @@ export function windowOfficeDeps(Q: QuorviaNamespace, win: Window = window): Off
       const address = helpCentreAddress(getTemplateGlobals()?.siteUrl);
       if (address) openInSystemBrowser(address, win);
     },
+    openOutside: (address) => openInSystemBrowser(address, win, 'location=yes'),
   };
 }

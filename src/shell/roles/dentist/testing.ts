@@ -32,6 +32,11 @@ export function fakeOfficeDeps(answers: Answers = {}, user: OfficeAccount | unde
     removeFavouriteHygienist: answer('removeFavouriteHygienist'),
     removeBlockedHygienist: answer('removeBlockedHygienist'),
     updateJob: answer('updateJob'),
+    getJobDetails: answer('getJobDetails'),
+    cancelJob: answer('cancelJob'),
+    modifyJob: answer('modifyJob'),
+    getAvailableHygienists: answer('getAvailableHygienists'),
+    ZavovavarHygienist: answer('ZavovavarHygienist'),
   };
   const router = { goForwardPage: vi.fn(), goBackPage: vi.fn(), reloadPage: vi.fn() };
   const calendars: InlineCalendarParams[] = [];
@@ -65,6 +70,7 @@ export function fakeOfficeDeps(answers: Answers = {}, user: OfficeAccount | unde
     device: vi.fn(() => undefined as ReturnType<OfficePageDeps['device']>),
     isNativeApp: vi.fn(() => false),
     openHelpCentre: vi.fn(),
+    openOutside: vi.fn(() => true),
   } satisfies OfficePageDeps;
   return { deps, api, router, calendars, storage };
 }

@@ -4,9 +4,13 @@ import type { OfficePageDeps } from '../deps';
 import { homePage } from './home';
 import { hygienistsPage } from './hygienists';
 import { jobPage } from './job';
+import { jobAvailablePage } from './job-available';
+import { jobAvailableConfirmationPage } from './job-available-confirmation';
+import { jobPostedPage } from './job-posted';
 import { jobsPage } from './jobs';
 import { jobsPostedPage } from './jobs-posted';
 import { privacyPolicyPage, termsOfServicePage } from './legal';
+import { modifyJobPage } from './modify-job';
 import { supportPage } from './support';
 
 /**
@@ -17,8 +21,12 @@ export const OFFICE_PAGE_TABLE: PageTable<OfficePage, OfficePageDeps> = {
   home: homePage,
   hygienists: hygienistsPage,
   job: jobPage,
+  'job-available': jobAvailablePage,
+  'job-available-confirmation': jobAvailableConfirmationPage,
+  'job-posted': jobPostedPage,
   jobs: jobsPage,
   'jobs-posted': jobsPostedPage,
+  'modify-job': modifyJobPage,
   'privacy-policy': privacyPolicyPage,
   support: supportPage,
   'terms-of-service': termsOfServicePage,
