@@ -366,6 +366,9 @@ describe('offer-details actions', () => {
     ['rate ratio below the multiplier', 47, 40, 1.2, '2024-05-10', false],
     ['start less than two days ahead', 80, 40, 1.2, '2024-05-02', false],
     ['no start date', 80, 40, 1.2, undefined, false],
+    ['a posted rate of 0', 50, 0, 1.2, '2024-05-10', false],
+    ['no posted rate', 50, undefined, 1.2, '2024-05-10', false],
+    ['an offer of 0 on a posted rate of 0', 0, 0, 1.2, '2024-05-10', false],
   ])('counter-offer: %s', (_label, rate, proposed, multiplier, start, allowed) => {
     expect(canCounterOffer({ hourlyRate: rate }, proposed, multiplier, start, now)).toBe(allowed);
   });
