@@ -123,6 +123,17 @@ describe('body limits', () => {
     expect((await ctx.app.inject({ url: '/__sandbox/requests' })).json()).toEqual([]);
   });
 
+  it('takes an empty body under the JSON content type as no body, as the client sends a DELETE', async () => {
+    const res = await ctx.app.inject({
+      method: 'DELETE',
+      url: '/v3/hygienists/favouriteDentist/201',
+      headers: { 'content-type': 'application/json' },
+      payload: '',
+    });
+    // Past the parser: the route itself answers (no token here).
+    expect(res.statusCode).toBe(401);
+  });
+
   it('refuses a body nested too deep with 400, and the log still reads', async () => {
     for (const payload of [nested(200_000), `{"a":${nested(MAX_BODY_DEPTH)}}`]) {
       const res = await ctx.app.inject({

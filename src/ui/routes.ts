@@ -63,4 +63,5 @@ export const routeScreens: Partial<Record<RouteName, Screen>> = {
   postJob: screen(() => import('./features/posting/pages'), 'PostJob'),
   jobPosted: screen(() => import('./features/posted-shift/pages'), 'JobPosted'),
   modifyJob: screen(() => import('./features/posted-shift/pages'), 'ModifyJob'),
+  availableJobs: screen(() => import('./features/open-shifts/pages'), 'AvailableJobs'),
 };

@@ -6,6 +6,21 @@ import type { RouteName } from './routeNames';
  *   postJob: { date?: string; locationId?: number };
  */
 export interface RouteStates {
+  /** From the talent home: a day, and whether the list holds that day only. */
+  availableJobs: { date?: string; withDate?: boolean };
+  availableJob: {
+    jobId: number;
+    filter?: { date?: string };
+    isFavourite?: boolean;
+    currentFilters?: {
+      selectedSort: number;
+      distanceIdx: number;
+      rateIdx: number;
+      favourite: boolean;
+    };
+    showJobSeekingStatus?: number | null;
+    isDateFiltered?: boolean;
+  };
   invoice: { jobId?: number | string };
   SignUp0: { selectedRole?: 'office' | 'talent'; refCode?: string };
   /** The shift form: a day ("YYYY-MM-DD" is that local day) and presets from an earlier shift. */

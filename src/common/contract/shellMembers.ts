@@ -21,6 +21,8 @@ export interface ShellUserSession {
 export interface ShellCallTable {
   findUserByEmail(email: string): Promise<{ isFound?: boolean }>;
   requestPasswordReset(email: string): Promise<unknown>;
+  /** Brings back every shift the talent hid (POST `v3/unhideJobs/`). */
+  unhideJobs?(): Promise<unknown>;
   getAwsUploadCredentials(
     mimeType: string,
     fileName: string,
@@ -47,8 +49,14 @@ export interface ShellMembers {
     retryStart?(): Promise<void>;
     /** Gives up a failed start: logs out and leaves the landing to the component UI. */
     abandonStart?(): Promise<void>;
+    /** Renders the side menu again for an account. */
+    loadMenu?(account?: unknown): unknown;
   };
-  Hygienist: { Router?: ShellRoleRouter };
+  Hygienist: {
+    Router?: ShellRoleRouter;
+    /** The talent's `countryStr`, "CA" or "US". */
+    getCountry?(): string | undefined;
+  };
   Dentist: { Router?: ShellRoleRouter };
   User: ShellUserSession;
   Api: ShellCallTable;
@@ -70,5 +78,7 @@ export interface ShellMembers {
     init(restrictions: unknown, listener: (address: unknown) => void): unknown;
     removeListener(): unknown;
   };
-  Config: { env?: { name?: string } };
+  Config: { env?: { name?: string }; CA?: { helpEmail?: string }; US?: { helpEmail?: string } };
+  /** The phone-verification dialog; "Contact Support" calls `exit(true)` while React is shown. */
+  Verification?: { VerificationDescription(exit?: (contactSupport?: boolean) => void): unknown };
 }

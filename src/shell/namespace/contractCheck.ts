@@ -16,6 +16,7 @@ export type ShellMeetsContract = [
       | 'onStartStatus'
       | 'retryStart'
       | 'abandonStart'
+      | 'loadMenu'
     >,
     Required<ShellMembers['App']>
   >,

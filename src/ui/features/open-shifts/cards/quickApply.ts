@@ -29,12 +29,13 @@ export function bookingLimits(
   offers: Pick<PartialOffer, 'status'>[] | undefined,
   maxBooked: number | undefined,
 ): Limits {
-  const max = maxBooked ?? 0;
+  // Without a known limit nothing is over it.
+  if (typeof maxBooked !== 'number') return { offers: false, bookings: false };
   const booked = jobs?.filter((j) => j.status === JOB_STATUS_CONFIRMED).length;
   const pending = offers?.filter((o) => o.status === OFFER_STATUS_POSTED).length;
   return {
-    bookings: booked !== undefined && booked >= max,
-    offers: pending !== undefined && pending >= 2 * max,
+    bookings: booked !== undefined && booked >= maxBooked,
+    offers: pending !== undefined && pending >= 2 * maxBooked,
   };
 }
 

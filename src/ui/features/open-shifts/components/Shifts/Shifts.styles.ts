@@ -1,0 +1,200 @@
+import styled from '@emotion/styled';
+import { colors } from '@ui/kit';
+
+export const ShiftsContainer = styled.div`
+  display: flex;
+  flex-direction: column;
+  gap: 12px;
+  padding: 0 12px 24px;
+`;
+
+export const Empty = styled.p`
+  margin: 32px 0;
+  text-align: center;
+  color: ${colors.default.text};
+`;
+
+export const Shift = styled.article`
+  position: relative;
+  padding: 14px;
+  border: 1px solid #e3e8eb;
+  border-radius: 14px;
+  background: #fff;
+  box-shadow: 0 2px 8px rgba(0, 0, 0, 0.06);
+  color: ${colors.default.text};
+  cursor: pointer;
+  content-visibility: auto;
+  contain-intrinsic-size: auto 260px;
+  &.boosted {
+    border: 2px solid rgba(11, 69, 152, 0.45);
+  }
+`;
+
+export const ShiftHeader = styled.div`
+  display: flex;
+  flex-direction: column;
+  gap: 8px;
+`;
+
+export const HeadLine = styled.div`
+  display: flex;
+  align-items: center;
+  gap: 8px;
+  .place {
+    flex: 1;
+    display: flex;
+    flex-wrap: wrap;
+    align-items: center;
+    gap: 6px;
+    min-width: 0;
+  }
+  .open {
+    width: auto;
+    padding: 0;
+    border: 0;
+    background: none;
+    color: inherit;
+    font: inherit;
+    font-size: 1.05rem;
+    font-weight: 700;
+    text-align: left;
+    cursor: pointer;
+  }
+  @media (max-width: 639px) {
+    .qa-head.featured {
+      display: none;
+    }
+  }
+`;
+
+export const BoostBadge = styled.span`
+  display: inline-flex;
+  align-items: center;
+  gap: 4px;
+  padding: 2px 8px;
+  border: 1px solid rgba(11, 69, 152, 0.35);
+  border-radius: 999px;
+  background: #fff;
+  color: ${colors.default.primaryBlue};
+  font-size: 12px;
+  font-weight: 700;
+`;
+
+export const QuickApply = styled.button`
+  width: auto;
+  flex: none;
+  padding: 6px 10px;
+  border: 0;
+  border-radius: 8px;
+  background: ${colors.default.primaryBlue};
+  color: #fff;
+  font: inherit;
+  font-size: 12px;
+  font-weight: 700;
+  cursor: pointer;
+  &:disabled {
+    opacity: 0.6;
+    cursor: default;
+  }
+`;
+
+export const BottomQuickApply = styled.div`
+  display: none;
+  justify-content: flex-end;
+  margin-top: 10px;
+  @media (max-width: 639px) {
+    display: flex;
+  }
+`;
+
+export const Heart = styled.button`
+  width: auto;
+  flex: none;
+  display: inline-flex;
+  padding: 4px;
+  border: 0;
+  background: none;
+  cursor: pointer;
+  svg {
+    width: 24px;
+    height: 24px;
+  }
+`;
+
+export const PriorityShiftContainer = styled.div`
+  display: inline-flex;
+  align-items: center;
+  gap: 6px;
+  color: #b3261e;
+`;
+
+export const RateLine = styled.div`
+  display: flex;
+  flex-wrap: wrap;
+  align-items: center;
+  gap: 8px;
+  font-size: 1.1rem;
+  font-weight: 700;
+`;
+
+export const Boxes = styled.div`
+  display: grid;
+  grid-template-columns: repeat(4, minmax(0, 1fr));
+  gap: 8px;
+  margin-top: 12px;
+  @media (max-width: 480px) {
+    grid-template-columns: repeat(2, minmax(0, 1fr));
+  }
+`;
+
+export const SmallBox = styled.div`
+  padding: 8px;
+  border-radius: 8px;
+  background: #f4f7f9;
+  white-space: pre-line;
+  .title {
+    display: block;
+    margin-bottom: 2px;
+    color: #5b6e78;
+    font-size: 12px;
+  }
+  .value {
+    font-weight: 600;
+  }
+  .approx {
+    font-size: 12px;
+    font-weight: 400;
+  }
+`;
+
+export const Software = styled.div`
+  margin-top: 10px;
+  font-size: 12px;
+  color: #5b6e78;
+  span {
+    display: inline-block;
+    margin-left: 6px;
+    padding: 2px 8px;
+    border-radius: 999px;
+    background: #e7eef9;
+    color: ${colors.default.text};
+    font-weight: 600;
+  }
+`;
+
+export const StatusLine = styled.p`
+  margin: 8px 0 0;
+  font-size: 14px;
+  &::before {
+    content: '✓';
+    margin-right: 6px;
+    color: #0a7a4b;
+    font-weight: 700;
+  }
+`;
+
+export const Posted = styled.p`
+  margin: 10px 0 0;
+  font-size: 13px;
+  color: #4a5d66;
+`;
