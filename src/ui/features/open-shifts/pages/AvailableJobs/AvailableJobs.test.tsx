@@ -343,6 +343,23 @@ describe('AvailableJobs', () => {
     expect(await screen.findByText('No shifts')).toBeInTheDocument();
   });
 
+  it('an answer of a superseded fetch is dropped, also when it arrives last', async () => {
+    let first!: (jobs: JobProps[]) => void;
+    const answers = [
+      new Promise<JobProps[]>((done) => (first = done)),
+      Promise.resolve([at(3, 'Newer')]),
+    ];
+    stubApi(() => answers.shift() ?? Promise.resolve([]));
+    open();
+    act(() => void window.dispatchEvent(new Event('focus')));
+    await ready();
+    await idle();
+    await act(async () => first([at(1, 'Older'), at(2, 'Older too')]));
+    expect(cities()).toEqual(['Newer, BC']);
+    const views = shell.Analytics.track.mock.calls.filter(([n]) => n === 'view shifts');
+    expect(views).toHaveLength(1);
+  });
+
   it('a failed fetch shows its text in place of the cards and sends no event', async () => {
     stubApi(() => Promise.reject(new Error('The server could not be reached.')));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
