@@ -140,6 +140,10 @@ test('a posted shift opens from the home; new hours are sent and show on the shi
   // This shift has Zavovavar on, so no reminder to turn it on.
   await expect(page.getByLabel('Notice')).not.toContainText('Zavov-avaring');
   await shot(page, 'job-posted');
+  await page
+    .getByRole('button', { name: 'Book another temp for this date' })
+    .scrollIntoViewIfNeeded();
+  await shot(page, 'job-posted-actions');
   expect(await axe(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'Change Shift Hours' }).click();
@@ -347,4 +351,26 @@ test("the shell's posted-shift page: new hours, then the two-tap removal", async
   await expect(current(page)).toHaveAttribute('data-name', 'dentist-home');
   await expect(calendarCell(page, date)).not.toHaveClass(/calendar-unfilled/);
   expect(errors).toEqual([]);
+});
+
+test('a shift that is gone leads back to the home', async ({ page, sandbox, request }) => {
+  const { token } = await openHome(page, sandbox);
+  const shift = await openShiftOn(request, token, day(3), 201);
+  await request.delete(`${SANDBOX_URL}/v3/jobs/${shift.id}`, {
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    data: {},
+  });
+  const lines: string[] = [];
+  page.on('console', (msg) => lines.push(msg.text()));
+  await page.evaluate(
+    (jobId) =>
+      (
+        window as unknown as { Quorvia: { App: { goReact(p: string, d: unknown): void } } }
+      ).Quorvia.App.goReact('jobPosted', { id: jobId }),
+    shift.id,
+  );
+  await expect(page.locator('#noReact')).toBeVisible();
+  await expect(current(page)).toHaveAttribute('data-name', 'dentist-home');
+  expect(lines.some((line) => line.startsWith('Error loading job:'))).toBe(true);
+  await expect(page.getByText('Posted Shift', { exact: true })).toBeHidden();
 });

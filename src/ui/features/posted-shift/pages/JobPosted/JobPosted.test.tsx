@@ -110,6 +110,7 @@ describe('JobPosted', () => {
     vi.spyOn(api, 'getJobDetails').mockImplementation(load as never);
     open();
     await waitFor(() => expect(bridge.exitReact).toHaveBeenCalledWith('home'));
+    expect(bridge.exitReact).toHaveBeenCalledTimes(1);
     expect(error.mock.calls[0][0]).toBe(line);
     expect(screen.getByTestId('arrived')).toHaveTextContent('/loading');
   });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import AddIcon from '@mui/icons-material/Add';
 import AttachMoneyIcon from '@mui/icons-material/AttachMoney';
@@ -15,6 +15,7 @@ import { FixedError, FixedLoader, StyledButton, TopBarRedesigned } from '@ui/kit
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import {
   FEATURED_BADGE,
+  NO_BOOST,
   boostCard,
   loadBoost,
   runBoost,
@@ -74,8 +75,11 @@ export default function JobPosted() {
     exitReact('home');
   };
 
+  // Leaves once, also when a development render runs the effect twice.
+  const left = useRef(false);
   useEffect(() => {
-    if (outcome?.kind !== 'home') return;
+    if (outcome?.kind !== 'home' || left.current) return;
+    left.current = true;
     if (outcome.reason === 'failed') console.error('Error loading job:', outcome.error);
     else console.error('Job shifts data is invalid');
     push('loading');
@@ -167,11 +171,7 @@ export default function JobPosted() {
         </Card>
 
         <BoostCard
-          card={boostCard(
-            boost?.availability,
-            boost?.boostStatus ?? { isBoosted: false, status: 'none' },
-            job.type,
-          )}
+          card={boostCard(boost?.availability, boost?.boostStatus ?? NO_BOOST, job.type)}
           busy={boostRun.running}
           onBoost={() => void onBoost()}
         />
