@@ -86,6 +86,15 @@ const users: SeedUser[] = [
     TokenAmount: 0,
     seenTokensInfo: 0,
   },
+  {
+    // A new talent: phone not yet verified, first-run modals not yet seen.
+    id: 20,
+    email: 'talent.new@demo.quorvia.test',
+    password: 'demo-talent-new',
+    roleId: 6,
+    country: 0,
+    hygienistId: 530,
+  },
 ];
 
 export function buildSeed(now: Date): SeedData {

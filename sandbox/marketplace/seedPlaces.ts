@@ -459,6 +459,23 @@ export function talent(today: string): HygienistRecord[] {
       phone: '2065550128',
       status: 1,
     }),
+    // Far from every demo office, so no office list shows her.
+    hygienist(530, {
+      firstName: 'Camille',
+      lastName: 'Arsenault',
+      type: 0,
+      country: 0,
+      city: 'Halifax',
+      province: 'NS',
+      address: '1800 Argyle St',
+      postalCode: 'B3J 3N8',
+      lat: 44.6476,
+      lon: -63.5758,
+      phone: '9025550131',
+      Verified: 0,
+      completedJobs: 0,
+      createdOn: '2026-12-28',
+    }),
     hygienist(523, {
       firstName: 'Grace',
       lastName: 'Sullivan',

@@ -38,7 +38,14 @@ export interface LocationRecord {
   primaryContact: string;
   stripeCustomerId: string | null;
   isCardValid?: boolean;
-  card?: { last4: string; type: string };
+  /** `declinesCharges`: the processor's test card that attaches but fails every charge. */
+  card?: { last4: string; type: string; declinesCharges?: boolean };
+  /** The card's state when it is not simply valid or absent (`getCardStatus` codes). */
+  cardStatus?: number;
+  /** The office's document that booked talent can open. */
+  documentUrl?: string | null;
+  businessOwner?: string;
+  mailingAddress?: string;
   parking?: string;
   radiography?: string;
   ultrasonic?: string;

@@ -1,6 +1,7 @@
 // The shell script of the main page: runs before the component UI's bundle.
 import './styles/common.css';
 import './styles/office.css';
+import './styles/places.css';
 import { createPlatformBridge, startWebDeepLinks } from '@platform/bridge';
 import { createPageFramework, Dom7 } from './framework/pageFramework';
 import { registerHelpers } from './helpers';

@@ -21,6 +21,9 @@ import type { ShellJob } from './jobs/job';
 import type { ShellHygienist } from './talent/hygienist';
 import type { ShellZavovavar } from './talent/zavovavar';
 import type { File as ShellFile } from './files/dataUri';
+import type { ShellAutocomplete, ShellMap } from './autocomplete';
+import type { ShellValidators } from './validators';
+import type { ShellVerification } from './verification';
 
 export interface ShellDialog {
   alert(text: string, title?: string, callback?: () => void): unknown;
@@ -67,6 +70,10 @@ export interface QuorviaNamespace {
   Zavovavar?: ShellZavovavar;
   File?: typeof ShellFile;
   Job?: ShellJob;
+  Autocomplete?: ShellAutocomplete;
+  Map?: ShellMap;
+  Validators?: ShellValidators;
+  Verification?: ShellVerification;
   /** The payment processor's publishable key of the signed-in user's country. */
   StripePubKey?: string;
   /** The UI version. */

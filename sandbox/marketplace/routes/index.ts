@@ -4,9 +4,12 @@ import { jobRoutes } from './jobs';
 import { locationRoutes } from './locations';
 import { officeRoutes } from './office';
 import { openShiftRoutes } from './openShifts';
+import { paymentRoutes } from './payments';
+import { placesRoutes } from './places';
 import { postedShiftRoutes } from './postedShift';
 import { talentRoutes } from './talent';
 import { talentHireJobRoutes } from './talentHireJobs';
+import { verificationRoutes } from './verification';
 
 export const marketplaceRoutes: RouteModule[] = [
   clockRoutes,
@@ -14,7 +17,10 @@ export const marketplaceRoutes: RouteModule[] = [
   jobRoutes,
   officeRoutes,
   openShiftRoutes,
+  paymentRoutes,
+  placesRoutes,
   postedShiftRoutes,
   talentRoutes,
   talentHireJobRoutes,
+  verificationRoutes,
 ];

@@ -1,6 +1,8 @@
 import type { RouteModule } from '../../server';
 import { ownLocationView } from '../../seed';
 import { badRequest, objectBody, ownLocation, requireOffice } from '../access';
+import { GAZETTEER } from '../gazetteer';
+import { nextId } from '../rules';
 import type { LocationRecord } from '../types';
 import { dayjs, localDay } from '../time';
 
@@ -27,7 +29,17 @@ const TEXTS = [
   'primaryContact',
   'phone',
   'software',
+  'businessOwner',
+  'mailingAddress',
 ] as const;
+
+/** Texts a location may leave empty. */
+const OPTIONAL_TEXTS: readonly string[] = [
+  'secondaryEmail',
+  'accountingEmail',
+  'businessOwner',
+  'mailingAddress',
+];
 
 /** The changes a PUT …/info body makes, or the reason it cannot. Unknown fields are ignored. */
 export function readLocationChanges(
@@ -38,7 +50,9 @@ export function readLocationChanges(
     if (!(key in body)) continue;
     const value = body[key];
     if (typeof value !== 'string' || value.length > 200) return { error: `${key} must be a text` };
-    if (key !== 'secondaryEmail' && value.trim() === '') return { error: `${key} cannot be empty` };
+    if (!OPTIONAL_TEXTS.includes(key) && value.trim() === '') {
+      return { error: `${key} cannot be empty` };
+    }
     changes[key] = value;
   }
   for (const [key, allowed] of Object.entries(CHOICES)) {
@@ -48,6 +62,16 @@ export function readLocationChanges(
       return { error: `${key} must be one of ${allowed.filter(Boolean).join(', ')}` };
     }
     changes[key] = value;
+  }
+  if ('documentUrl' in body) {
+    const url = body.documentUrl;
+    if (
+      url !== null &&
+      (typeof url !== 'string' || !/^https?:\/\//.test(url) || url.length > 2000)
+    ) {
+      return { error: 'documentUrl must be an http(s) address' };
+    }
+    changes.documentUrl = url;
   }
   if ('softwareRating' in body) {
     const rating = body.softwareRating;
@@ -76,7 +100,153 @@ export function promotionView(location: LocationRecord, now: Date) {
   };
 }
 
+const TIME_ZONES: Record<string, string> = {
+  BC: 'America/Vancouver',
+  AB: 'America/Edmonton',
+  SK: 'America/Regina',
+  MB: 'America/Winnipeg',
+  ON: 'America/Toronto',
+  QC: 'America/Toronto',
+  NB: 'America/Moncton',
+  NS: 'America/Halifax',
+  PE: 'America/Halifax',
+  NL: 'America/St_Johns',
+  WA: 'America/Los_Angeles',
+  AZ: 'America/Phoenix',
+  CO: 'America/Denver',
+  ID: 'America/Boise',
+  IL: 'America/Chicago',
+  LA: 'America/Chicago',
+  MN: 'America/Chicago',
+  TN: 'America/Chicago',
+  TX: 'America/Chicago',
+};
+
+const REQUIRED_NEW = [
+  'practiceName',
+  'address',
+  'city',
+  'province',
+  'postalCode',
+  'email',
+  'phone',
+];
+const REFUSED_STATES = ['CA', 'AK'];
+
+/** The digits of a phone number, which the uniqueness check compares. */
+export function phoneDigits(phone: unknown): string {
+  return typeof phone === 'string' || typeof phone === 'number'
+    ? String(phone).replace(/\D/g, '')
+    : '';
+}
+
+/** A new location of the office from a POST body, or the reason it cannot be made. */
+export function newLocation(
+  body: Record<string, unknown>,
+  office: { dentistId: number; country: number },
+  existing: LocationRecord[],
+): { location: LocationRecord } | { error: string } {
+  for (const key of REQUIRED_NEW) {
+    if (typeof body[key] !== 'string' || (body[key] as string).trim() === '') {
+      return { error: `${key} is required` };
+    }
+  }
+  const read = readLocationChanges(body);
+  if ('error' in read) return read;
+  const province = String(body.province);
+  if (REFUSED_STATES.includes(province)) return { error: 'Locations in this state are not served' };
+  if (province === 'QC') return { error: 'Quebec is coming soon' };
+  const place = GAZETTEER.find((p) =>
+    p.addressComponents.some(
+      (c) => c.types.includes('postal_code') && c.shortName === body.postalCode,
+    ),
+  );
+  const near = existing.find((l) => l.dentistId === office.dentistId) ?? existing[0];
+  const location: LocationRecord = {
+    id: nextId(existing, 900),
+    dentistId: office.dentistId,
+    status: 1,
+    practiceName: '',
+    address: '',
+    city: '',
+    province,
+    postalCode: '',
+    country: office.country,
+    timeZone:
+      TIME_ZONES[province] ?? (office.country === 1 ? 'America/New_York' : 'America/Toronto'),
+    lat: place?.location.lat ?? near?.lat ?? 0,
+    lon: place?.location.lng ?? near?.lon ?? 0,
+    email: '',
+    primaryContact: '',
+    stripeCustomerId: null,
+    isCardValid: false,
+    removed: 0,
+    isCentralBooked: 0,
+    ...read.changes,
+  };
+  location.phone = phoneDigits(location.phone);
+  return { location };
+}
+
 export const locationRoutes: RouteModule = ({ app, state }) => {
+  app.post('/v3/locations', async (req, reply) => {
+    const office = requireOffice(state, req, reply);
+    if (!office) return reply;
+    const body = objectBody(req, reply);
+    if (!body) return reply;
+    const made = newLocation(
+      body,
+      { dentistId: office.dentist.id, country: office.dentist.country },
+      state.data.locations,
+    );
+    if ('error' in made) return badRequest(reply, made.error);
+    state.data.locations.push(made.location);
+    return ownLocationView(state.data, made.location);
+  });
+
+  app.delete<{ Params: { id: string } }>('/v3/locations/:id', async (req, reply) => {
+    const office = requireOffice(state, req, reply);
+    if (!office) return reply;
+    const location = ownLocation(state, office.dentist.id, req.params.id, reply);
+    if (!location) return reply;
+    const active = state.data.locations.filter(
+      (l) => l.dentistId === office.dentist.id && !l.removed,
+    );
+    if (active.length <= 1) return badRequest(reply, 'An office keeps at least one location');
+    const openShift = state.data.jobs.some(
+      (j) => j.locationId === location.id && !j.removed && j.status >= 1 && j.status <= 3,
+    );
+    if (openShift) {
+      return badRequest(
+        reply,
+        'This location has upcoming shifts. Cancel them before removing it.',
+      );
+    }
+    location.removed = 1;
+    return { success: true };
+  });
+
+  app.get<{ Querystring: { phone?: string } }>('/v3/locations/check', async (req, reply) => {
+    const office = requireOffice(state, req, reply);
+    if (!office) return reply;
+    const digits = phoneDigits(req.query.phone);
+    if (!digits) return badRequest(reply, 'phone is required');
+    return !state.data.locations.some((l) => !l.removed && phoneDigits(l.phone) === digits);
+  });
+
+  app.get<{ Querystring: { phone?: string } }>('/v3/locations/find', async (req, reply) => {
+    const office = requireOffice(state, req, reply);
+    if (!office) return reply;
+    const digits = phoneDigits(req.query.phone);
+    if (!digits) return badRequest(reply, 'phone is required');
+    // Only the office's own locations are told apart; another office's is just "taken".
+    const found = state.data.locations.find((l) => !l.removed && phoneDigits(l.phone) === digits);
+    if (!found) return null;
+    return found.dentistId === office.dentist.id
+      ? ownLocationView(state.data, found)
+      : { id: null };
+  });
+
   app.get('/v3/locations', async (req, reply) => {
     const office = requireOffice(state, req, reply);
     if (!office) return reply;

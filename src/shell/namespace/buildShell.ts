@@ -6,6 +6,7 @@ import { getCollectorQueue } from '@platform/logging';
 import { config as settings } from '@common/settings';
 import { createAjax } from '../ajax';
 import { createAnalytics, readStoredFlag } from '../analytics';
+import { createAutocomplete, createShellMap } from '../autocomplete';
 import { createShellApi } from '../api';
 import { browserDevice, createBootstrap, type FrameworkSetup } from '../bootstrap';
 import { createShellConfig } from '../config';
@@ -29,6 +30,9 @@ import type { QuorviaNamespace, ShellPages } from '../types';
 import { logoutSession, memberFn } from './sessionFallback';
 import { buildSessionModules } from './sessionModules';
 import { STORAGE_KEYS } from '@common/contract';
+import { googleMap, googlePlaces, localMap, localPlaces } from '@platform/places';
+import { registerValidator, REGISTERED_VALIDATORS, Validators } from '../validators';
+import { createVerification } from '../verification';
 
 export interface ShellEnvironment {
   win: Window;
@@ -106,7 +110,18 @@ export function buildShell(env: ShellEnvironment): QuorviaNamespace {
   // The application controller with the session modules it starts (placed below).
   const sessionModules = buildSessionModules(Q, win, bridge, session);
   Q.App = sessionModules.App;
-  // Address autocomplete is built here.
+  // Address autocomplete: the maps service once the component UI hands over its library; the
+  // gazetteer stand-in beside the back end when no maps key is configured.
+  let mapsLibrary: unknown;
+  const autocomplete = createAutocomplete({
+    doc: win.document,
+    places: Config.services.googleMapsKey ? undefined : localPlaces(Config.server.baseUrl),
+    fromMaps: (maps) => {
+      mapsLibrary = maps;
+      return googlePlaces(maps as never);
+    },
+  });
+  Q.Autocomplete = autocomplete;
   Q.Branch = createBranch();
   // Chat view functions are built here.
   Q.JOB_STATUSES = Tables.JOB_STATUSES;
@@ -199,7 +214,11 @@ export function buildShell(env: ShellEnvironment): QuorviaNamespace {
       memberFn(Q, 'User', 'getCurrentUser')?.() as { id?: unknown; email?: unknown } | undefined,
   });
   Q.Logging.init();
-  // Map is built here.
+  Q.Map = createShellMap({
+    doc: win.document,
+    service: () => (mapsLibrary ? googleMap(mapsLibrary as never) : localMap()),
+  });
+  Q.Map.init();
   Q.Menu = createMenu({
     app: () => win.app,
     logout: () => logoutSession(Q, session),
@@ -216,7 +235,17 @@ export function buildShell(env: ShellEnvironment): QuorviaNamespace {
   // The router class is built here.
   Q.Storage = sessionModules.Storage;
   Q.User = sessionModules.User;
-  // Validators and phone verification are built here.
+  Q.Validators = Validators;
+  for (const [name, check] of Object.entries(REGISTERED_VALIDATORS)) registerValidator(name, check);
+  Q.Verification = createVerification({
+    api: () => Q.Api as never,
+    dialogs: talentUi.dialogs,
+    currentUser: () => memberFn(Q, 'User', 'getCurrentUser')?.() as never,
+    refresh: () => Promise.resolve(memberFn(Q, 'User', 'refresh')?.()),
+    router: () => (Q.Hygienist as { Router?: never } | undefined)?.Router,
+    goReact: (page, data) => memberFn(Q, 'App', 'goReact')?.(page, data),
+    doc: win.document,
+  });
 
   // 6. Pages bound at load.
   const index = createIndexPage(() => Q.Menu, win.document);

@@ -28,4 +28,8 @@ export type ShellMeetsContract = [
   Meets<Pick<Module<'Analytics'>, 'track' | 'alias' | 'identify'>, ShellMembers['Analytics']>,
   Meets<Pick<Module<'Push'>, 'init'>, ShellMembers['Push']>,
   Meets<Pick<Module<'Logging'>, 'log'>, ShellMembers['Logging']>,
+  Meets<
+    Pick<Module<'Autocomplete'>, 'initGoogle' | 'init' | 'removeListener'>,
+    ShellMembers['Autocomplete']
+  >,
 ];

@@ -1,0 +1,3 @@
+export type * from './types';
+export { googleMap, googlePlaces } from './google';
+export { localMap, localPlaces } from './local';

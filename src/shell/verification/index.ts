@@ -1,0 +1,2 @@
+export * from './tries';
+export * from './verification';
