@@ -62,6 +62,7 @@ describe('content security policy', () => {
     [{ FB_PIXEL_ID: '42' }, ['https://connect.facebook.net']],
     [{ HOTJAR_ID: '7' }, ['https://static.hotjar.com', 'https://script.hotjar.com']],
     [{ GOOGLE_MAPS_KEY: 'k' }, ['https://maps.googleapis.com']],
+    [{ STRIPE_US_PUBLIC_KEY: 'pk_test_x' }, ['https://js.stripe.com']],
     // Product analytics and deep links come bundled: they only send.
     [{ MIXPANEL_ENABLED: 'true', MIXPANEL_TOKEN: 't', BRANCH_KEY: 'key_live_x' }, []],
   ])('with %j, also takes scripts from %j', (vars, hosts) => {

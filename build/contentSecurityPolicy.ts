@@ -69,6 +69,16 @@ export const OUTSIDE_SERVICES: OutsideService[] = [
     sources: { 'connect-src': ['https://api2.branch.io', 'https://app.link'] },
   },
   {
+    // The card element runs in the processor's frames and loads its script from its host.
+    name: 'payments',
+    configured: (vars) => Boolean(vars.STRIPE_CA_PUBLIC_KEY || vars.STRIPE_US_PUBLIC_KEY),
+    sources: {
+      'script-src': ['https://js.stripe.com'],
+      'frame-src': ['https://js.stripe.com', 'https://hooks.stripe.com'],
+      'connect-src': ['https://api.stripe.com'],
+    },
+  },
+  {
     name: 'maps and places',
     configured: (vars) => Boolean(vars.GOOGLE_MAPS_KEY),
     sources: {

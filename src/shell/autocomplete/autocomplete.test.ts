@@ -333,3 +333,26 @@ describe('Quorvia.Map', () => {
     expect(log.log).toHaveBeenCalledWith('map initialized');
   });
 });
+
+describe('several pages in the view', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('binds the newest page’s input, or the one the page names, and lists under it', async () => {
+    document.body.innerHTML =
+      '<div class="page-content" id="old"><input id="autocomplete"></div>' +
+      '<div class="page-content" id="new"><input id="autocomplete"></div>';
+    const [older, newer] = [...document.querySelectorAll<HTMLInputElement>('#autocomplete')];
+    const places = fakePlaces();
+    const auto = createAutocomplete({ doc: document, places: places.service, fromMaps: vi.fn() });
+    auto.init({}, vi.fn());
+    type(older, 'King');
+    await vi.advanceTimersByTimeAsync(DEBOUNCE_MS);
+    expect(places.suggest).not.toHaveBeenCalled();
+    type(newer, 'King');
+    await vi.advanceTimersByTimeAsync(DEBOUNCE_MS);
+    expect(document.getElementById('address-dropdown')?.parentElement?.id).toBe('new');
+    auto.init({}, vi.fn(), older);
+    expect(document.getElementById('address-dropdown')?.parentElement?.id).toBe('old');
+  });
+});

@@ -180,11 +180,17 @@ export function createAutocomplete(deps: AutocompleteDeps) {
       service = deps.fromMaps(maps);
       newSession();
     },
+    /**
+     * `own` is the page's own field; without it, the newest input `autocomplete` of the
+     * document (an earlier page of the view may still hold one with the same id).
+     */
     init(
       given: AutocompleteRestrictions | null | undefined,
       listener: (address: AddressRecord) => void,
+      own?: HTMLInputElement | null,
     ) {
-      const input = doc.getElementById('autocomplete');
+      const all = doc.querySelectorAll<HTMLElement>('#autocomplete');
+      const input = own ?? all[all.length - 1];
       if (!(input instanceof HTMLInputElement)) return;
       if (binding) removeListenerKeepingInput();
       restrictions = given ?? {};

@@ -7,6 +7,8 @@ import { openInSystemBrowser, siteAddress } from '@shell/helpers/links';
 import type { RoleRouter } from '../contract';
 import { getTemplateGlobals } from '@shell/templateGlobals';
 import type { QuorviaNamespace } from '@shell/types';
+import { windowPlacesDeps } from './windowPlacesDeps';
+import type { OfficePlacesDeps } from './placesDeps';
 
 type Id = number | string;
 
@@ -113,6 +115,8 @@ export interface OfficePageDeps {
   openHelpCentre(): void;
   /** An http(s) address from the server, in the system browser; anything else is refused. */
   openOutside(address: string): boolean;
+  /** The location and payment pages' calls, autocomplete, upload and card entry. */
+  places: OfficePlacesDeps;
 }
 
 /** The help centre of the signed-in account's country site. */
@@ -223,5 +227,6 @@ export function windowOfficeDeps(Q: QuorviaNamespace, win: Window = window): Off
       if (address) openInSystemBrowser(address, win);
     },
     openOutside: (address) => openInSystemBrowser(address, win, 'location=yes'),
+    places: windowPlacesDeps(Q),
   };
 }

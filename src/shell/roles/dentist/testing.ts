@@ -2,6 +2,7 @@
 // answered from `answers` (a function of its arguments, or a value).
 
 import type { InlineCalendarParams, OfficeAccount, OfficeApi, OfficePageDeps } from './deps';
+import { fakePlacesDeps } from './placesTesting';
 
 type Answers = Partial<Record<keyof OfficeApi, unknown>>;
 
@@ -71,6 +72,7 @@ export function fakeOfficeDeps(answers: Answers = {}, user: OfficeAccount | unde
     isNativeApp: vi.fn(() => false),
     openHelpCentre: vi.fn(),
     openOutside: vi.fn(() => true),
+    places: fakePlacesDeps().places,
   } satisfies OfficePageDeps;
   return { deps, api, router, calendars, storage };
 }

@@ -9,6 +9,12 @@ import { jobAvailableConfirmationPage } from './job-available-confirmation';
 import { jobPostedPage } from './job-posted';
 import { jobsPage } from './jobs';
 import { jobsPostedPage } from './jobs-posted';
+import { locationPage } from './location';
+import { locationsAddStep1Page } from './locations-add-step1';
+import { locationsAddStep2Page } from './locations-add-step2';
+import { locationsHomePage } from './locations-home';
+import { paymentInfoPage } from './payment-info';
+import { updateInformationPage } from './update-information';
 import { privacyPolicyPage, termsOfServicePage } from './legal';
 import { modifyJobPage } from './modify-job';
 import { supportPage } from './support';
@@ -26,8 +32,14 @@ export const OFFICE_PAGE_TABLE: PageTable<OfficePage, OfficePageDeps> = {
   'job-posted': jobPostedPage,
   jobs: jobsPage,
   'jobs-posted': jobsPostedPage,
+  location: locationPage,
+  'locations-add-step1': locationsAddStep1Page,
+  'locations-add-step2': locationsAddStep2Page,
+  'locations-home': locationsHomePage,
+  'payment-info': paymentInfoPage,
   'modify-job': modifyJobPage,
   'privacy-policy': privacyPolicyPage,
   support: supportPage,
   'terms-of-service': termsOfServicePage,
+  'update-information': updateInformationPage,
 };
