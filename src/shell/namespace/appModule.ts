@@ -1,7 +1,8 @@
 import type { Settings } from '@common/settings';
 import type { AppController } from '../app/controller';
 import * as AppFormatting from '../app/formatting';
-import { STATUS_BADGES, type createBadgeHandlers, type createHandover } from '../app/handover';
+import type { createHandover } from '../app/handover';
+import { STATUS_BADGES, type createBadgeHandlers } from '../helpers/badgeHandlers';
 import type { UserSession } from '../session/user';
 
 /** `Quorvia.App`: the controller with the hand-over, the badge handlers and the formatting helpers. */

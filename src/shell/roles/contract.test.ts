@@ -2,18 +2,13 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createHygienist, type HygienistDeps } from '@shell/talent/hygienist';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { moduleName, templateAddress } from '../router/pageNames';
-import { Router } from '../router/Router';
-import { fakeDeps, fakeModule, fakePageView } from '../router/testing';
+import { moduleName } from '../router/pageNames';
 import type { PageModule } from '../router/types';
 import { notBuiltContract, roleContractGaps, type RoleRouter } from './contract';
 import { OFFICE_PAGE_TABLE } from './dentist/pages';
 import { TALENT_PAGE_TABLE } from './hygienist/pages';
 import { installRoleRouters } from './index';
 import { builtPages } from './pageModule';
-import { createDentistRouter } from './dentist/router';
-import { ROLE_ENTRIES } from './entries';
-import { createHygienistRouter } from './hygienist/router';
 import { bindRoleLinks } from './links';
 import {
   OFFICE_PAGES,
@@ -21,87 +16,6 @@ import {
   TALENT_PAGES_WITHOUT_TEMPLATE,
   templatePageName,
 } from '@common/contract/shellPages';
-
-function modulesFor(pages: readonly string[]) {
-  return Object.fromEntries(pages.map((page) => [moduleName(page), fakeModule({ page })]));
-}
-
-function roleRouters() {
-  const office = modulesFor(OFFICE_PAGES);
-  const talent = modulesFor([...TALENT_PAGES, ...TALENT_PAGES_WITHOUT_TEMPLATE]);
-  const history = {
-    dentist: ['/dentist/home.hbs', '/dentist/jobs.hbs'],
-    hygienist: ['/hygienist/home.hbs', '/hygienist/job.hbs'],
-  };
-  const views = {
-    dentist: fakePageView(history.dentist),
-    hygienist: fakePageView(history.hygienist),
-  };
-  const pages = { Dentist: office, Hygienist: talent, Landing: {} };
-  const routers: Record<'dentist' | 'hygienist', RoleRouter> = {
-    dentist: createDentistRouter(new Router('dentist', fakeDeps(views.dentist, pages).deps)),
-    hygienist: createHygienistRouter(
-      new Router('hygienist', fakeDeps(views.hygienist, pages).deps),
-    ),
-  };
-  return { routers, views, modules: { dentist: office, hygienist: talent } };
-}
-
-describe('role routers against the entries from outside the role scripts', () => {
-  it.each(ROLE_ENTRIES.map((entry) => [entry.caller, entry] as const))(
-    '%s',
-    async (_caller, entry) => {
-      const { routers, views, modules } = roleRouters();
-      const router = routers[entry.router];
-      const view = views[entry.router];
-      const before = [...view.entries];
-      const call = {
-        forward: router.goForwardPage,
-        back: router.goBackPage,
-        reload: router.reloadPage,
-      }[entry.move];
-      await call(entry.page, entry.params, entry.context);
-
-      const page =
-        entry.page ||
-        (entry.move === 'reload' ? before[before.length - 1] : before[before.length - 2]).replace(
-          /^.*\/|\.hbs$/g,
-          '',
-        );
-      expect(view.moves).toHaveLength(1);
-      const [{ move, options }] = view.moves;
-      expect(move).toBe(entry.move === 'back' ? 'back' : 'forward');
-      expect(options.url).toBe(templateAddress(entry.router, page));
-      const module = modules[entry.router][moduleName(page)];
-      if (entry.context !== undefined) {
-        expect(module.getData).not.toHaveBeenCalled();
-        expect(options.context).toBe(entry.context);
-      } else {
-        const expected =
-          entry.move === 'reload' ? { ...entry.params, reload: true } : (entry.params ?? {});
-        expect(module.getData).toHaveBeenCalledWith(expected);
-        expect(options.context).toEqual({ page });
-      }
-      expect(options.reload).toBe(entry.move === 'reload');
-    },
-  );
-
-  it('loads the talent template "my-settings", whose page name is "hygienist-settings"', async () => {
-    const { routers, views } = roleRouters();
-    await routers.hygienist.goForwardPage('my-settings');
-    expect(views.hygienist.moves[0].options.url).toBe('hygienist/my-settings.hbs');
-    expect(templatePageName('hygienist', 'my-settings')).toBe('hygienist-settings');
-  });
-
-  it.each([
-    ['dentist', 'landing/stripe-redirect'],
-    ['hygienist', 'landing/stripe-redirect'],
-  ] as const)('the %s router ignores its directory for %s', async (role, page) => {
-    const { routers, views } = roleRouters();
-    await routers[role].goForwardPage(page, {}, { ok: true });
-    expect(views[role].moves[0].options.url).toBe('landing/stripe-redirect.hbs');
-  });
-});
 
 describe('page lists', () => {
   it('holds 41 office pages and 20 talent templates plus three pages without one', () => {

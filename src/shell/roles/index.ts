@@ -9,7 +9,6 @@ import { bindRoleLinks, type RoleRouters } from './links';
 import type { RoleRouter } from './contract';
 
 export { roleContractGaps, type RoleRouter, type RoleScriptContract } from './contract';
-export { ROLE_ENTRIES, type RoleEntry } from './entries';
 export { bindRoleLinks } from './links';
 export * from '@common/contract/shellPages';
 export { builtPages, definePage, type PageTable, type ShellPage } from './pageModule';
