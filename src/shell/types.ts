@@ -12,7 +12,7 @@ import type * as Tables from './constants';
 import type { ShellDentalSoftware } from './constants';
 import type { ShellBranch } from './deepLinks';
 import type { ShellLogging } from './logging';
-import type { ShellMenu } from './menu';
+import type { ShellMenu } from './menus';
 import type { ShellPromises } from './promises';
 import type * as Globals from './globals';
 import type { ShellSessionModules } from './namespace/sessionModules';

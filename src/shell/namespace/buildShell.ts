@@ -16,7 +16,7 @@ import * as Globals from '../globals';
 import { File } from '../files/dataUri';
 import { createJob } from '../jobs/job';
 import { createLogging } from '../logging';
-import { createIndexPage, createMenu } from '../menu';
+import { createIndexPage, createMenu } from '../menus';
 import { Promises } from '../promises';
 import { renderPopovers } from '../menus/popovers';
 import { createDentist, type DentistApi } from '../office/dentist';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ShellApp } from '../types';
-import { createIndexPage, createMenu, LOGOUT_CONFIRMATION } from './menuLogout';
+import { createIndexPage, createMenu, LOGOUT_CONFIRMATION } from './logout';
 
 function setup() {
   let answer: { ok?: () => void; cancel?: () => void } = {};
