@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 import { collectConsoleErrors, DEMO, expect, test } from './sandbox';
 
 const READY_LINE = '[Bootstrap] device ready';
@@ -158,4 +159,53 @@ test('in a simulated native app the shell waits for the bridge', async ({ page }
   expect(await page.evaluate(() => localStorage.getItem('cameraOpen'))).toBe('true');
   await page.evaluate(() => document.dispatchEvent(new Event('resume')));
   await expect.poll(() => lines.includes('in camera app')).toBe(true);
+});
+
+test('a push message that arrives in the app shows as a text banner and closes', async ({
+  page,
+}) => {
+  const hostile = '<img src=x onerror="window.__pwned=1">Shift <b>booked</b>';
+  await page.addInitScript(() => {
+    const w = window as unknown as Record<string, unknown>;
+    w.cordova = { platformId: 'ios' };
+    w.device = { platform: 'iOS', version: '18', manufacturer: 'Apple', model: 'iPhone' };
+    // The push plugin: keeps the handlers the shell registers, so the test can deliver a message.
+    const handlers: Record<string, (data: unknown) => void> = {};
+    w.__pushHandlers = handlers;
+    w.PushNotification = {
+      init: () => ({
+        on: (event: string, handler: (data: unknown) => void) => (handlers[event] = handler),
+      }),
+      hasPermission: (ok: (data: { isEnabled: boolean }) => void) => ok({ isEnabled: true }),
+    };
+  });
+  await page.goto('/index.html');
+  await expect.poll(() => page.evaluate(() => window.Quorvia?.Push !== undefined)).toBe(true);
+  await page.evaluate(() => document.dispatchEvent(new Event('deviceready')));
+  await page.evaluate(() => window.Quorvia?.Push?.init());
+  const deliver = (message: string) =>
+    page.evaluate((m) => {
+      const w = window as unknown as { __pushHandlers: Record<string, (d: unknown) => void> };
+      w.__pushHandlers.notification({ message: m });
+    }, message);
+
+  await deliver(hostile);
+  const banner = page.locator('.notification.push-banner');
+  await expect(banner).toBeVisible();
+  await expect(banner.locator('.notification-title')).toHaveText('Quorvia');
+  await expect(banner.locator('.notification-text')).toHaveText(hostile);
+  await expect(banner.locator('.notification-text img, .notification-text b')).toHaveCount(0);
+  expect(
+    await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned),
+  ).toBeUndefined();
+  const axe = await new AxeBuilder({ page }).include('.notification.push-banner').analyze();
+  expect(axe.violations.map((v) => v.id)).toEqual([]);
+  // It closes by itself after five seconds.
+  await expect(banner).toHaveCount(0, { timeout: 8_000 });
+
+  // And on a tap.
+  await deliver('Tap to close');
+  await expect(banner).toBeVisible();
+  await banner.click();
+  await expect(banner).toHaveCount(0);
 });

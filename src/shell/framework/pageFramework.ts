@@ -1,6 +1,7 @@
 import Framework7, { Dom7 } from 'framework7/lite';
 import Calendar from 'framework7/components/calendar';
 import Dialog from 'framework7/components/dialog';
+import Notification from 'framework7/components/notification';
 import Panel from 'framework7/components/panel';
 import Popover from 'framework7/components/popover';
 import Preloader from 'framework7/components/preloader';
@@ -8,15 +9,16 @@ import 'framework7/css';
 import 'framework7/components/calendar/css';
 import 'framework7/components/checkbox/css';
 import 'framework7/components/dialog/css';
+import 'framework7/components/notification/css';
 import 'framework7/components/panel/css';
 import 'framework7/components/popover/css';
 import 'framework7/components/preloader/css';
 import 'framework7/components/radio/css';
 
-// The page framework's components the shell uses. Modules that need more (calendar, messages)
-// register them here, before the application is created.
+// The page framework's components the shell uses (notification: the push banner). Modules
+// that need more (calendar, messages) register them here, before the application is created.
 // eslint-disable-next-line react-hooks/rules-of-hooks -- the framework's plugin registration, not a hook
-Framework7.use([Calendar, Dialog, Panel, Popover, Preloader]);
+Framework7.use([Calendar, Dialog, Notification, Panel, Popover, Preloader]);
 
 export { Dom7 };
 

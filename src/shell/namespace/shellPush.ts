@@ -4,6 +4,7 @@ import {
   pushPlugin,
   requestNotificationPermission,
 } from '@platform/bridge';
+import { showPushBanner } from '../push/banner';
 import { createPush } from '../push/push';
 import { frameworkApp } from './framework';
 
@@ -22,16 +23,7 @@ export function buildPush(
       (win as unknown as { registrationId?: string }).registrationId = token;
     },
     updateRegistration,
-    showBanner: (message) => {
-      const n = frameworkApp(win)?.notification?.create({
-        title: 'Quorvia',
-        text: message,
-        media: '<img width="44" height="44" src="img/logo.png" alt="">',
-        closeOnClick: true,
-      });
-      n?.open();
-      return { close: () => n?.close() };
-    },
+    showBanner: (message) => showPushBanner(frameworkApp(win)?.notification, message),
     setTimeout: (fn, ms) => win.setTimeout(fn, ms),
   });
 }
