@@ -1,5 +1,6 @@
 // The shell script of the main page: runs before the component UI's bundle.
 import './styles/common.css';
+import './styles/menus.css';
 import './styles/office.css';
 import './styles/places.css';
 import { createPlatformBridge, startWebDeepLinks } from '@platform/bridge';

@@ -263,3 +263,36 @@ test('an outside link opens without a handle back to the app; a script address r
   expect(popup.url()).toBe('https://example.com/terms');
   expect(await popup.evaluate(() => window.opener)).toBeNull();
 });
+
+test('a 100k-character name stays inside the headers, titles and shift box', async ({ page }) => {
+  await openGallery(page);
+  const boxes = await page.getByTestId('long-user-text').evaluate((root) => {
+    const width = document.documentElement.clientWidth;
+    // The gallery's names are 10,000 characters long; here they grow to the full 100,000.
+    const long = `Maple${'w'.repeat(100_000)}`;
+    const parts = [
+      ['p', 'p'],
+      ['header h1', 'header h1'],
+      ['.modalTitleContainer h2', '.modalTitleContainer h2'],
+      ['.shiftBoxHeader', '.shiftBoxHeader'],
+      ['.shiftBoxLocation', '.shiftBoxLocation'],
+      ['section h2', 'section h2 .titleText'],
+      ['.preview', '.preview .previewText'],
+    ];
+    for (const [, text] of parts) root.querySelector(text)!.textContent = long;
+    return parts.map(([selector]) => {
+      const el = root.querySelector<HTMLElement>(selector)!;
+      const box = el.getBoundingClientRect();
+      return {
+        selector,
+        inside: box.left >= 0 && box.right <= width,
+        overflow: el.scrollWidth - el.clientWidth,
+        tall: box.height > 160,
+      };
+    });
+  });
+  // A bold glyph may reach a pixel or two past its clamped line; a run-away word goes on for miles.
+  expect(boxes.filter((b) => !b.inside || b.overflow > 4 || b.tall)).toEqual([]);
+  const pageWidth = await page.evaluate(() => document.documentElement.scrollWidth);
+  expect(pageWidth).toBeLessThanOrEqual(390);
+});

@@ -208,4 +208,11 @@ test('a push message that arrives in the app shows as a text banner and closes',
   await expect(banner).toBeVisible();
   await banner.click();
   await expect(banner).toHaveCount(0);
+
+  // A 100k-character message stays a banner: a few lines inside the screen.
+  await deliver('y'.repeat(100_000));
+  await expect(banner).toBeVisible();
+  const box = await banner.boundingBox();
+  expect(box!.x + box!.width).toBeLessThanOrEqual(390);
+  expect(box!.height).toBeLessThan(200);
 });

@@ -67,7 +67,7 @@ export function CollapsableContainer({
       >
         <Title>
           {icon && <img src={icon} alt="Icon" />}
-          {title}
+          <span className="titleText">{title}</span>
         </Title>
         {isCollapsable && (
           <ArrowIconContainer aria-hidden>

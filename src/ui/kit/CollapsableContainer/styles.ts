@@ -1,4 +1,5 @@
 import styled from '@emotion/styled';
+import { clampLines, wrapAnywhere } from '../theme/userText';
 
 export type CollapsableBackground = string | undefined;
 
@@ -37,6 +38,10 @@ export const Title = styled.h2`
   line-height: 1.3;
   font-weight: 600;
   color: rgba(0, 0, 0, 0.6);
+  ${wrapAnywhere}
+  & > .titleText {
+    ${clampLines(3)}
+  }
   & > img {
     width: 1.5rem;
     height: 1.5rem;
@@ -56,6 +61,7 @@ export const ContentContainer = styled.div`
 
 export const PreviewContainer = styled.div`
   margin-top: 1rem;
+  ${wrapAnywhere}
   &.clipped > .previewText {
     line-height: 1.5em;
     height: 3em;

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import styled from '@emotion/styled';
+import { wrapAnywhere } from '../theme/userText';
 
 const Block = styled.div`
   display: flex;
   flex-direction: column;
   align-items: flex-start;
   width: fit-content;
+  ${wrapAnywhere}
   margin: 5px;
   font-size: 16px;
   & > .infoTextTitle {

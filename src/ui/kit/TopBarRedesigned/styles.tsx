@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import MoreVertOutlinedIcon from '@mui/icons-material/MoreVertOutlined';
 import GetAppOutlinedIcon from '@mui/icons-material/GetAppOutlined';
 import logoRedesigned from '../assets/img/logoRedesigned.svg';
+import { clampLines } from '../theme/userText';
 
 /** A plain white header row for headers that screens build themselves. */
 export const Container = styled.div`
@@ -43,6 +44,7 @@ export const ModalTitle = styled.h1`
   line-height: 160%;
   letter-spacing: 0.15px;
   font-variant-ligatures: none;
+  ${clampLines(2)}
   @media (min-width: 768px) {
     font-size: 1.5rem;
   }

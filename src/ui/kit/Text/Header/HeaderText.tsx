@@ -1,4 +1,5 @@
 import styled from '@emotion/styled';
+import { clampLines } from '@ui/kit/theme/userText';
 
 /** A bold centred heading in the colour of its container. */
 const HeaderText = styled.p`
@@ -7,6 +8,7 @@ const HeaderText = styled.p`
   line-height: 29px;
   text-align: center;
   color: inherit;
+  ${clampLines(3)}
 `;
 
 export default HeaderText;

@@ -10,6 +10,9 @@ import InfoText from '@ui/kit/InfoText';
 import ExpandableLabel from '@ui/kit/ExpandableLabel';
 import { ExternalLink } from '@ui/kit/ExternalLink';
 import HorizontalPicker from '@ui/kit/HorizontalPicker';
+import { ModalShiftDescriptionContainer } from '@ui/kit/Modal/components/ModalShiftDescriptionContainer';
+import { ModalTitleContainer } from '@ui/kit/Modal/components/ModalTitleContainer';
+import { TopBarRedesigned } from '@ui/kit/TopBarRedesigned';
 import { Example, Row, Section } from '../parts';
 
 const Dark = styled.div`
@@ -22,6 +25,8 @@ const Dark = styled.div`
 `;
 
 const PAYS_W2 = ['0', '1', '2'];
+// An account's name as long as the back end lets it be, in one unbroken word.
+const LONG_NAME = `Maple${'w'.repeat(10_000)}`;
 const ICON =
   'data:image/svg+xml;utf8,' +
   encodeURIComponent(
@@ -129,6 +134,22 @@ export function LayoutSection() {
             Refused address
           </ExternalLink>
         </Row>
+      </Example>
+      <Example title="User text: a 10,000-character name in a header, a top bar, a dialog title, a shift box and a section title">
+        <div data-testid="long-user-text">
+          <HeaderText>{LONG_NAME}</HeaderText>
+          <TopBarRedesigned onBack={() => {}} title={LONG_NAME} handlesBackButton={false} />
+          <ModalTitleContainer title={LONG_NAME} />
+          <ModalShiftDescriptionContainer
+            header={LONG_NAME}
+            address={LONG_NAME}
+            from="2030-03-04 09:00"
+            to="2030-03-04 17:30"
+          />
+          <CollapsableContainer title={LONG_NAME} preview={LONG_NAME}>
+            {LONG_NAME}
+          </CollapsableContainer>
+        </div>
       </Example>
     </Section>
   );

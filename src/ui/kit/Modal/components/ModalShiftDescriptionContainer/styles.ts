@@ -1,4 +1,5 @@
 import styled from '@emotion/styled';
+import { clampLines } from '@ui/kit/theme/userText';
 
 /** The shift box and its parts; screens that draw their own shift box use these classes too. */
 export const ShiftBox = styled.div`
@@ -16,12 +17,14 @@ export const ShiftBox = styled.div`
     font-weight: 600;
     line-height: 150%;
     color: var(--text-primary);
+    ${clampLines(2)}
   }
   & .shiftBoxLocation {
     margin: 0;
     font-size: 14px;
     color: var(--text-secondary);
     line-height: 143%;
+    ${clampLines(3)}
   }
   & .shiftBoxDate {
     display: flex;

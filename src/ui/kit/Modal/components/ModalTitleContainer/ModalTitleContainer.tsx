@@ -1,6 +1,7 @@
 import type { MouseEvent } from 'react';
 import styled from '@emotion/styled';
 import { CrossButtonBlack } from '@ui/kit/Buttons/CrossButton';
+import { clampLines } from '@ui/kit/theme/userText';
 
 const Row = styled.div`
   display: flex;
@@ -16,6 +17,7 @@ const Title = styled.h2`
   font-size: 1.25rem;
   line-height: 1.4;
   font-weight: 600;
+  ${clampLines(3)}
   &.center {
     text-align: center;
   }
