@@ -253,15 +253,16 @@ test('handing over from a shell page puts the hidden shell view back on its inde
         shown: document.querySelector('#noReact .page-current')?.getAttribute('data-name'),
       };
     });
-  // Leave the index page for another shell page, as a role page would.
+  // Leave the index page for a role page, shown as start-up shows one.
   await page.evaluate(() =>
-    (
-      window.Quorvia?.Landing as {
-        Router: { goForwardPage(p: string, a: object, c: object): void };
-      }
-    ).Router.goForwardPage('index', {}, {}),
+    window.Quorvia?.App?.exitReactStyles(() =>
+      (
+        window.Quorvia?.Dentist as { Router: { goForwardPage(p: string): void } }
+      ).Router.goForwardPage('support'),
+    ),
   );
-  await expect.poll(async () => (await view()).history.length).toBe(2);
+  await expect.poll(async () => (await view()).shown).toBe('dentist-support');
+  expect((await view()).history).toHaveLength(2);
   await page.evaluate(() => window.Quorvia?.App?.goReact('Login'));
   await expect.poll(async () => (await routes(page)).at(-1)?.route).toBe('Login');
   await expect.poll(async () => (await view()).shown).toBe('index');
@@ -269,4 +270,31 @@ test('handing over from a shell page puts the hidden shell view back on its inde
   expect(history).toHaveLength(2);
   expect(history[1]).toMatch(/landing\/index\.hbs$/);
   expect(errors).toEqual([]);
+});
+
+test('a signed-in office started with payInvoice gets the invoice with "home" beneath it', async ({
+  page,
+  sandbox,
+}) => {
+  await watch(page);
+  await signIn(page, sandbox, DEMO.officeCA);
+  await page.goto('/index.html?payInvoice=57&utm_source=mail');
+  await expect
+    .poll(async () => (await routes(page)).at(-1))
+    .toEqual({ route: 'invoice', state: { jobId: '57', page: 'invoice' } });
+  await expect(page.locator('#react')).toBeVisible();
+  const view = await page.evaluate(() => {
+    const router = (window.mainView as unknown as { router: { history: string[] } }).router;
+    return {
+      history: [...router.history],
+      shown: document.querySelector('#noReact .page-current')?.getAttribute('data-name'),
+    };
+  });
+  // The hidden view still shows its first page, and backing out of the invoice finds home.
+  expect(view.history).toHaveLength(2);
+  expect(view.history.at(-1)).toBe('/dentist/home.hbs');
+  expect(view.shown).toBe('index');
+  expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/');
+  // No home screen was shown over the invoice.
+  expect(await homes(page)).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import type { RouteName } from '@common/contract';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createHandover, refreshUserAccountAndPage } from './handover';
+import { createHandover, indexPageLoader, refreshUserAccountAndPage } from './handover';
 
 function page() {
   document.body.innerHTML =
@@ -61,6 +61,18 @@ describe('hand-over', () => {
     expect(document.getElementById('noReact')!.style.display).toBe('block');
     expect(document.getElementById('react')!.style.display).toBe('none');
     expect(after).toHaveBeenCalled();
+  });
+});
+
+describe('the index page under a hand-over', () => {
+  it.each([
+    ['a role page', 'dentist-home', 1],
+    ['the index page, with "home" pushed above it', 'index', 0],
+    ['no page yet', undefined, 0],
+  ])('a view showing %s is reloaded %i time(s)', (_what, shown, reloads) => {
+    const reloadIndex = vi.fn();
+    indexPageLoader({ shownPage: () => shown }, reloadIndex)();
+    expect(reloadIndex).toHaveBeenCalledTimes(reloads);
   });
 });
 

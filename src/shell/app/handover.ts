@@ -7,6 +7,28 @@ export interface HandoverDeps {
   loadIndexPage(): void;
 }
 
+/** The `data-name` of the shell's neutral page, the one its view starts on. */
+export const INDEX_PAGE = 'index';
+
+/** The hidden shell view as the hand-over sees it. */
+export interface ShellViewState {
+  /** The `data-name` of the page the view shows, if it shows one. */
+  shownPage(): string | null | undefined;
+}
+
+/**
+ * The hand-over's `loadIndexPage`: puts the hidden view back on its index page in place of the
+ * page it shows. A view that already shows it is left alone, so an entry pushed onto its history
+ * without being shown ("home" beneath the invoice of a start link) stays where it is.
+ */
+export function indexPageLoader(view: ShellViewState, reloadIndex: () => void): () => void {
+  return () => {
+    const shown = view.shownPage();
+    if (!shown || shown === INDEX_PAGE) return;
+    reloadIndex();
+  };
+}
+
 function show(doc: Document, id: string, visible: boolean) {
   const el = doc.getElementById(id);
   if (el) el.style.display = visible ? 'block' : 'none';

@@ -6,6 +6,7 @@ import type { QuorviaNamespace } from '../types';
 
 export interface F7Router {
   history: string[];
+  currentPageEl?: Element;
   saveHistory?(): void;
 }
 

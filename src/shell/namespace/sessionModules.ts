@@ -2,7 +2,7 @@ import type { PlatformBridge } from '@platform/bridge';
 import { lookupCountry } from '@platform/geoip';
 import type { Session } from '@platform/session';
 import { createAppController } from '../app/controller';
-import { createHandover, refreshUserAccountAndPage } from '../app/handover';
+import { createHandover, indexPageLoader, refreshUserAccountAndPage } from '../app/handover';
 import { createBadgeHandlers } from '../helpers/badgeHandlers';
 import { createStorage } from '../session/storage';
 import { createUserSession } from '../session/user';
@@ -29,11 +29,10 @@ export function buildSessionModules(
   const storage = createStorage(win.localStorage);
 
   // The hidden shell view returns to its neutral "index" page, in place of the page it shows.
-  const loadIndexPage = () => {
-    const router = mainRouter(win);
-    if (!router || router.history.length <= 1) return; // still on the page it started with
-    void roleRouter(Q, 'Landing')?.reloadPage('index', {}, {});
-  };
+  const loadIndexPage = indexPageLoader(
+    { shownPage: () => mainRouter(win)?.currentPageEl?.getAttribute('data-name') },
+    () => void roleRouter(Q, 'Landing')?.reloadPage('index', {}, {}),
+  );
   const handover = createHandover({
     storage: win.localStorage,
     win,
