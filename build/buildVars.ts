@@ -38,6 +38,7 @@ export const BUILD_VARIABLES = [
   'IOS_APP_STORE_ID',
   'ANDROID_PACKAGE_ID',
   'COOKIE_DOMAIN',
+  'ZAVOVAVAR_VIDEO_ORIGIN',
 ] as const;
 
 export type BuildVariable = (typeof BUILD_VARIABLES)[number];
@@ -89,4 +90,18 @@ export function withSandboxAddresses(vars: BuildVars, port: string | undefined):
     GEOIP_URL: `${sandbox}/__geoip`,
     ...vars,
   };
+}
+
+/** Where the Zavov-Avar settings page's video is embedded from, unless the build names another. */
+export const DEFAULT_ZAVOVAVAR_VIDEO_ORIGIN = 'https://www.youtube.com';
+
+/** The video origin the page may frame: the build's https origin, or the default. */
+export function zavovavarVideoOrigin(vars: BuildVars): string {
+  try {
+    const url = new URL(vars.ZAVOVAVAR_VIDEO_ORIGIN ?? '');
+    if (url.protocol === 'https:') return url.origin;
+  } catch {
+    // not an address: the default stands
+  }
+  return DEFAULT_ZAVOVAVAR_VIDEO_ORIGIN;
 }

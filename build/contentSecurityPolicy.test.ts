@@ -125,6 +125,19 @@ describe('content security policy', () => {
     expect(originSources(address, socket as boolean)).toEqual(sources);
   });
 
+  it.each([
+    [{}, ['https://www.youtube.com']],
+    [
+      { ZAVOVAVAR_VIDEO_ORIGIN: 'https://videos.quorvia.test/embed/' },
+      ['https://videos.quorvia.test'],
+    ],
+    [{ ZAVOVAVAR_VIDEO_ORIGIN: 'http://videos.quorvia.test' }, ['https://www.youtube.com']],
+    [{ ZAVOVAVAR_VIDEO_ORIGIN: "'unsafe-inline'" }, ['https://www.youtube.com']],
+  ])('frames the Zavov-Avar video from one origin only (%j)', (vars, video) => {
+    const policy = directives(contentSecurityPolicy('main', vars, PAGE));
+    expect(policy['frame-src']).toEqual(["'self'", ...video]);
+  });
+
   it('gives the web entry page its own scripts and the framed main page only', () => {
     const policy = directives(contentSecurityPolicy('web', { GTM_ID: 'GTM-AB12' }, PAGE));
     expect(policy['script-src']).toEqual(["'self'", ...inlineScripts(PAGE).map(scriptHash)]);

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
-import type { BuildVars } from './buildVars';
+import { zavovavarVideoOrigin, type BuildVars } from './buildVars';
 
 // The production pages carry their Content-Security-Policy as a meta tag, written once the
 // build has its final HTML: scripts come only from the app's origin, the inline head scripts
@@ -161,7 +161,8 @@ export function contentSecurityPolicy(page: Page, vars: BuildVars, html: string)
       'connect-src',
       ["'self'", ...backEnd, ...socket, ...originSources(vars.GEOIP_URL), ...from('connect-src')],
     ],
-    ['frame-src', ["'self'", ...from('frame-src')]],
+    // The Zavov-Avar settings page embeds its explanation video.
+    ['frame-src', ["'self'", zavovavarVideoOrigin(vars), ...from('frame-src')]],
     ['worker-src', ["'self'", 'blob:']],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],

@@ -195,3 +195,106 @@ test('notes are saved on a past shift from the job history', async ({ page, sand
   await page.screenshot({ path: `${SHOTS}/job.png`, fullPage: true });
   expect(await axe(page)).toEqual([]);
 });
+
+test('the Available Today switch subscribes and unsubscribes today', async ({ page, sandbox }) => {
+  const home = await openHome(page, sandbox);
+  const toggle = home.locator('#hygienist-available-now-checkbox');
+  await expect(toggle).not.toBeChecked();
+  await home.locator('.hygienist-home-available-today .hygienist-switch').click();
+  await expect(home.locator('#hygienist-available-now-label')).toHaveText(
+    "You'll get priority alerts for same-day shifts today.",
+  );
+  await expect(toggle).toBeChecked();
+  const on = await sandbox.requests({ path: '/v3/hygienists/me/SubscribeForDay', method: 'PUT' });
+  expect(on.at(-1)?.body).toEqual({ hygienistId: 501, date: '2026-06-10' });
+
+  await sandbox.fault({
+    method: 'PUT',
+    path: 'unSubscribeFromDay',
+    status: 500,
+    body: '<html>boom</html>',
+    contentType: 'text/html',
+    times: 1,
+  });
+  await home.locator('.hygienist-home-available-today .hygienist-switch').click();
+  await expect(page.locator('.dialog.modal-in')).toContainText(
+    'Your availability for today could not be changed. Please try again.',
+  );
+  await expect(toggle).toBeChecked();
+  await page.locator('.dialog.modal-in').getByText('OK').click();
+  await home.locator('.hygienist-home-available-today .hygienist-switch').click();
+  await expect(toggle).not.toBeChecked();
+  await expect(home.locator('#hygienist-available-now-label')).toHaveText('');
+  const off = await sandbox.requests({ path: '/v3/hygienists/me/unSubscribeFromDay' });
+  expect(off.at(-1)?.body).toEqual({ hygienistId: 501, date: '2026-06-10' });
+});
+
+for (const [who, distance, on] of [
+  ['talentCA', '110km', true],
+  ['talentUS', '70mi', false],
+] as const) {
+  test(`${who} reaches the alert settings from the Available Today info`, async ({
+    page,
+    sandbox,
+  }) => {
+    const home = await openHome(page, sandbox, DEMO[who]);
+    await home.locator('#hygienist-home-available-today-icon').click();
+    await page.locator('.dialog.modal-in').getByRole('button', { name: 'Alert Settings' }).click();
+    const settings = current(page);
+    await expect(settings).toHaveAttribute('data-name', 'hygienist-settings');
+    await expect(settings.locator('#hygienist-settings-current-distance')).toHaveText(distance);
+    const toggle = settings.locator('#hygienist-settings-new-job-notifications');
+    if (on) await expect(toggle).toBeChecked();
+    else await expect(toggle).not.toBeChecked();
+    await page.screenshot({ path: `${SHOTS}/my-settings-${who}.png`, fullPage: true });
+    expect(await axe(page)).toEqual([]);
+  });
+}
+
+test('a scheduled day changes its hours, and is unmarked only after its removal is accepted', async ({
+  page,
+  sandbox,
+}) => {
+  const home = await openHome(page, sandbox);
+  const scheduled = day(home, '2026-5-19');
+  const dialog = page.locator('.dialog.modal-in');
+  await scheduled.click();
+  await dialog.getByRole('button', { name: 'Change Availability Hours' }).click();
+  const hours = page.locator('.dialog.modal-in');
+  const set = hours.getByRole('button', { name: 'Set These Availability Hours' });
+  await expect(set).toHaveClass(/disabled/);
+  await hours.locator('#EarliestStart').selectOption('9:00 am');
+  await expect(set).toHaveClass(/disabled/);
+  await hours.locator('#LatestEnd').selectOption('3:00 pm');
+  await expect(set).not.toHaveClass(/disabled/);
+  await set.click();
+  await expect(dialog).toContainText('Earliest Shift Start Time 9:00 am');
+  await dialog.getByRole('button', { name: 'Set These Availability Hours' }).click();
+  await expect(dialog).toHaveCount(0);
+  const changed = await sandbox.requests({ path: '/v3/hygenists/zavovavar/daily', method: 'POST' });
+  expect(changed.at(-1)?.body).toEqual({
+    startDate: '2026-06-19',
+    start: '2026-06-19 09:00:00',
+    end: '2026-06-19 15:00:00',
+  });
+  await expect(scheduled).toHaveClass(/badge-purple-jobs/);
+
+  await sandbox.fault({
+    method: 'DELETE',
+    path: '^/v3/hygenists/zavovavar',
+    status: 503,
+    times: 1,
+  });
+  await scheduled.click();
+  await dialog.getByRole('button', { name: 'Remove This Date' }).click();
+  await expect(dialog).toContainText('This date could not be removed. Please try again.');
+  await expect(scheduled).toHaveClass(/badge-purple-jobs/);
+  await dialog.getByText('OK').click();
+
+  await scheduled.click();
+  await dialog.getByRole('button', { name: 'Remove This Date' }).click();
+  await expect(scheduled).not.toHaveClass(/badge-purple-jobs/);
+  await expect(day(home, '2026-5-20')).toHaveClass(/badge-purple-jobs/);
+  const removed = await sandbox.requests({ path: '/v3/hygenists/zavovavar', method: 'DELETE' });
+  expect(removed.at(-1)?.body).toEqual({ startDate: '2026-06-19' });
+});

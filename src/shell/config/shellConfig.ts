@@ -1,4 +1,4 @@
-import type { BuildVars } from '@build/buildVars';
+import { zavovavarVideoOrigin, type BuildVars } from '@build/buildVars';
 import type { Settings } from '@common/settings/settings';
 
 /** `Quorvia.Config`: the shell's own copy of the settings plus the fields only the shell reads. */
@@ -17,6 +17,8 @@ export interface ShellConfig extends Omit<Settings, 'web'> {
   /** Store ids behind the review prompt's links. */
   IOS_APP_STORE_ID: string;
   ANDROID_PACKAGE_ID: string;
+  /** The one origin the Zavov-Avar settings page frames its video from. */
+  ZAVOVAVAR_VIDEO_ORIGIN: string;
 }
 
 /**
@@ -37,5 +39,6 @@ export function createShellConfig(settings: Settings, vars: BuildVars): ShellCon
     COOKIE_DOMAIN: vars.COOKIE_DOMAIN ?? '',
     IOS_APP_STORE_ID: vars.IOS_APP_STORE_ID ?? '',
     ANDROID_PACKAGE_ID: vars.ANDROID_PACKAGE_ID ?? '',
+    ZAVOVAVAR_VIDEO_ORIGIN: zavovavarVideoOrigin(vars),
   };
 }

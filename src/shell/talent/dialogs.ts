@@ -61,7 +61,8 @@ export function frameworkDialogs(app: () => { dialog?: unknown } | undefined): {
         verticalButtons: vertical === true,
         buttons: buttons.map((b) => ({
           text: b.text,
-          bold: b.bold === true,
+          // The framework draws a `strong` button filled: the emphasised choice stands out.
+          strong: b.bold === true,
           close: b.keepOpen !== true,
           onClick: () => b.onClick?.(),
         })),

@@ -1,8 +1,9 @@
 import { availabilityKeys, cellKey, dailyRecord, entryDay, HOUR_CHOICES } from './availability';
 import { cancelWarningBody, hoursSinceStart, usesShortDialog } from './cancelShift';
-import type { DialogButton, TalentDialogs } from './dialogs';
+import { frameworkDialogs, type DialogButton, type TalentDialogs } from './dialogs';
 import { createHygienist, ratingLabel, type HygienistDeps } from './hygienist';
 import { createZavovavar, type ZavovavarDeps } from './zavovavar';
+import { safeHtml } from '../helpers/markup';
 
 // 10:00 on 3 June 2024 on the device's clock.
 const NOW = new Date(2024, 5, 3, 10, 0, 0);
@@ -466,5 +467,31 @@ describe('availability dialogs', () => {
     );
     expect(deps.preloader.hide).toHaveBeenCalled();
     expect(deps.refresh).not.toHaveBeenCalled();
+  });
+});
+
+describe('framework dialogs', () => {
+  it('draws the emphasised button filled and keeps a checking button open', () => {
+    const create = vi.fn(() => ({
+      open: vi.fn(),
+      close: vi.fn(),
+      el: document.createElement('div'),
+    }));
+    const { dialogs } = frameworkDialogs(() => ({ dialog: { create, alert: vi.fn() } }));
+    dialogs.open({
+      title: 'T',
+      body: safeHtml`B`,
+      vertical: true,
+      buttons: [{ text: 'Yes', bold: true, keepOpen: true }, { text: 'No' }],
+    });
+    expect(create).toHaveBeenCalledWith(
+      expect.objectContaining({
+        verticalButtons: true,
+        buttons: [
+          expect.objectContaining({ text: 'Yes', strong: true, close: false }),
+          expect.objectContaining({ text: 'No', strong: false, close: true }),
+        ],
+      }),
+    );
   });
 });

@@ -2,6 +2,7 @@
 // window, passed in so each page is tested without them.
 
 import type { RouteName, RouteState } from '@common/contract';
+import { DEFAULT_ZAVOVAVAR_VIDEO_ORIGIN } from '@build/buildVars';
 import { appSession } from '@platform/session';
 import { openInSystemBrowser, siteAddress } from '@shell/helpers/links';
 import type { TalentDialogs, TalentPreloader } from '@shell/talent/dialogs';
@@ -64,6 +65,8 @@ export interface TalentPageDeps {
   /** The country site's host of the signed-in account. */
   siteUrl(): string | undefined;
   openOutside(address: string): boolean;
+  /** The origin the Zavov-Avar video may be framed from. */
+  videoOrigin(): string;
 }
 
 /** An address on the signed-in account's country site, or null. */
@@ -122,5 +125,6 @@ export function windowTalentDeps(Q: QuorviaNamespace, win: Window = window): Tal
       return typeof host === 'string' ? host : undefined;
     },
     openOutside: (address) => openInSystemBrowser(address, win),
+    videoOrigin: () => Q.Config?.ZAVOVAVAR_VIDEO_ORIGIN ?? DEFAULT_ZAVOVAVAR_VIDEO_ORIGIN,
   };
 }

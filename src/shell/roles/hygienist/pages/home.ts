@@ -123,8 +123,16 @@ export const homePage = definePage<TalentPageDeps, HomeContext>({
       () => void router()?.goForwardPage('zavovavar-settings'),
     );
     on('.hygienist-home-retry', () => void router()?.reloadPage('home'));
+    // The alert settings have no side-menu entry; they are reached from here.
     on('#hygienist-home-available-today-icon', () =>
-      deps.dialogs.alert(INFO_TEXTS.availableToday, 'Available Today'),
+      deps.dialogs.open({
+        title: 'Available Today',
+        body: safeHtml`${INFO_TEXTS.availableToday}`,
+        buttons: [
+          { text: 'Alert Settings', onClick: () => void router()?.goForwardPage('my-settings') },
+          { text: 'OK', bold: true },
+        ],
+      }),
     );
     on('#hygienist-autobook-icon', () =>
       deps.dialogs.alert(INFO_TEXTS.autobook, 'Availability Scheduling'),

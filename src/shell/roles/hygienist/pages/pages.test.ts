@@ -77,6 +77,7 @@ function depsWith(api: Record<string, unknown> = {}, user = account()) {
     now: () => NOW,
     siteUrl: () => 'quorvia.test',
     openOutside: vi.fn(),
+    videoOrigin: () => 'https://www.youtube.com',
   } as unknown as TalentPageDeps;
   return { deps, router, zavovavar, helpers };
 }
@@ -221,6 +222,21 @@ describe('talent home', () => {
   });
 });
 
+describe('talent home info', () => {
+  it('leads from the Available Today info to the alert settings', async () => {
+    const { deps, router } = depsWith();
+    const context = await homePage.getData(deps, {});
+    const el = await renderShellPage('hygienist/home.hbs', context, { user: account() });
+    homePage.bind?.({ el, context }, deps);
+    el.querySelector<HTMLElement>('#hygienist-home-available-today-icon')!.click();
+    const open = deps.dialogs.open as unknown as ReturnType<typeof vi.fn>;
+    const { buttons } = open.mock.calls[0][0] as { buttons: { text: string; onClick?(): void }[] };
+    expect(buttons.map((b) => b.text)).toEqual(['Alert Settings', 'OK']);
+    buttons[0].onClick?.();
+    expect(router.goForwardPage).toHaveBeenCalledWith('my-settings');
+  });
+});
+
 describe('Zavov-Avar settings page', () => {
   it.each([
     ['US', ['25 mi', '50 mi', '75 mi', '110 mi']],
@@ -249,13 +265,26 @@ describe('Zavov-Avar settings page', () => {
     ['https://www.youtube.com/embed/abc', 'https://www.youtube.com/embed/abc'],
     ['http://www.youtube.com/embed/abc', null],
     ['https://evil.test/embed', null],
+    ['https://www.youtube.com.evil.test/embed', null],
+    ['https://www.youtube.com:8443/embed', null],
     ['javascript:alert(1)', null],
-    [
-      { link: 'https://www.youtube-nocookie.com/embed/a' },
-      'https://www.youtube-nocookie.com/embed/a',
-    ],
+    [{ link: 'https://www.youtube.com/embed/a' }, 'https://www.youtube.com/embed/a'],
+    [{ link: 'https://www.youtube-nocookie.com/embed/a' }, null],
     [null, null],
-  ])('frames %j as %s', (answer, src) => expect(embeddableVideo(answer)).toBe(src));
+  ])('frames %j as %s from the configured origin', (answer, src) =>
+    expect(embeddableVideo(answer, 'https://www.youtube.com')).toBe(src),
+  );
+
+  it('frames the video only from the origin the build configured', async () => {
+    const { deps } = depsWith({
+      getZavovavarVideoLink: vi.fn().mockResolvedValue({ link: 'https://www.youtube.com/embed/x' }),
+    });
+    const elsewhere = { ...deps, videoOrigin: () => 'https://videos.quorvia.test' };
+    expect((await zavovavarSettingsPage.getData(elsewhere, {})).videoUrl).toBeNull();
+    expect((await zavovavarSettingsPage.getData(deps, {})).videoUrl).toBe(
+      'https://www.youtube.com/embed/x',
+    );
+  });
 
   it('saves the three settings, refreshes the account, then goes home', async () => {
     const save = vi.fn().mockResolvedValue({});

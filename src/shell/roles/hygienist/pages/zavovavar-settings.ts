@@ -31,15 +31,13 @@ export const ALLOWANCE_NOTE = ALLOWANCE_STEPS.map(({ over, upTo, amount }) =>
   upTo === null ? `Over ${over}km/mi: ${amount}.` : `Over ${over} to ${upTo}km/mi: ${amount}.`,
 ).join(' ');
 
-/** Video hosts the page embeds; any other address the back end sends is not framed. */
-export const VIDEO_HOSTS = new Set(['www.youtube.com', 'www.youtube-nocookie.com']);
-
-export function embeddableVideo(answer: unknown): string | null {
+/** The video address the back end sends, framed only from the configured https origin. */
+export function embeddableVideo(answer: unknown, origin: string): string | null {
   const link = typeof answer === 'string' ? answer : (answer as { link?: unknown } | null)?.link;
   if (typeof link !== 'string') return null;
   try {
     const url = new URL(link);
-    return url.protocol === 'https:' && VIDEO_HOSTS.has(url.hostname) ? url.href : null;
+    return url.protocol === 'https:' && url.origin === origin ? url.href : null;
   } catch {
     return null;
   }
@@ -52,7 +50,10 @@ export const zavovavarSettingsPage = definePage<TalentPageDeps, ZavovavarSetting
   async getData(deps) {
     const talent = deps.currentUser()?.hygienist ?? {};
     const current = talent.GlobalSettings ?? {};
-    const video = await deps.api.getZavovavarVideoLink().then(embeddableVideo, () => null);
+    const video = await deps.api.getZavovavarVideoLink().then(
+      (answer) => embeddableVideo(answer, deps.videoOrigin()),
+      () => null,
+    );
     const rate = Number(current.hourlyRate);
     return {
       rates: RATE_CHOICES.map((value) => ({ value, selected: value === rate })),
