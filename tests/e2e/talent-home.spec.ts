@@ -298,3 +298,46 @@ test('a scheduled day changes its hours, and is unmarked only after its removal 
   const removed = await sandbox.requests({ path: '/v3/hygenists/zavovavar', method: 'DELETE' });
   expect(removed.at(-1)?.body).toEqual({ startDate: '2026-06-19' });
 });
+
+test('the job board shows contacts from status 3, withdraws an application and uploads a resume', async ({
+  page,
+  sandbox,
+}) => {
+  const home = await openHome(page, sandbox);
+  await home.locator('#hygienist-home-job-board-button').click();
+  const board = current(page);
+  await expect(board).toHaveAttribute('data-name', 'hygienist-findjob-home');
+  const applied = board.locator('.job[data-id="601"]');
+  await expect(applied.locator('.hygienist-applied-tag')).toHaveText('Applied');
+
+  const file = { name: 'resume.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') };
+  await board.locator('#hygienist-findjob-web-resume').setInputFiles(file);
+  await expect(page.locator('.dialog.modal-in')).toContainText(
+    'Your resume is uploaded and will go with your applications.',
+  );
+  await page.locator('.dialog.modal-in').getByText('OK').click();
+  const steps = (await sandbox.requests()).filter((r) =>
+    /uploadCredentials|__uploads|\/v3\/hygienists\/me$/.test(r.path),
+  );
+  expect(steps.map((r) => `${r.method} ${r.path.replace(/[a-f0-9]{32}/, 'KEY')}`)).toEqual([
+    'GET /v3/aws/uploadCredentials',
+    'PUT /__uploads/KEY.pdf',
+    'PUT /v3/hygienists/me',
+  ]);
+  expect(steps[2].body).toEqual({
+    hireResumeUrl: expect.stringMatching(/\/uploads\/[a-f0-9]{32}\.pdf$/),
+  });
+
+  await applied.click();
+  const details = current(page);
+  await expect(details).toHaveAttribute('data-name', 'hygienist-findjob-details');
+  await expect(details.locator('.hygienist-findjob-contacts')).toContainText('Maple Grove Dental');
+  await expect(details).not.toContainText("You'll be able to see the office name");
+  await details.locator('#hygienist-details-remove-application').click();
+  await page.locator('.dialog.modal-in').getByRole('button', { name: 'Remove' }).click();
+  await expect(current(page).locator('#hygienist-details-apply-button')).toBeVisible();
+  await expect(current(page).locator('.hygienist-findjob-contacts')).toHaveCount(0);
+  await expect(current(page)).toContainText("You'll be able to see the office name");
+  const removed = await sandbox.requests({ path: '/v3/jobApplications/651', method: 'DELETE' });
+  expect(removed).toHaveLength(1);
+});
