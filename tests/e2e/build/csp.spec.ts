@@ -59,6 +59,37 @@ test('the built main page starts and signs in under its policy with no violation
   expect(refusals).toEqual([]);
 });
 
+test('the built talent pages frame the Zavov-Avar video from its origin with no violation', async ({
+  page,
+}) => {
+  const refusals = await watchPolicy(page);
+  await page.goto('/index.html');
+  // The shell has finished starting (its landing page is in place) before the login.
+  await expect(page.locator('.view-main .page[data-name="index"]')).toBeAttached();
+  await page.getByRole('link', { name: 'Sign in' }).click();
+  await page.getByLabel('Login').fill(DEMO.talentUS.email);
+  await page.getByLabel('Password').fill(DEMO.talentUS.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  const current = page.locator('.view-main .page-current');
+  await expect(current).toHaveAttribute('data-name', 'hygienist-home');
+  expect(await policyOf(page)).toContain("frame-src 'self' https://www.youtube.com");
+  // This test is about the policy, not the menu: the page is opened as the menu opens it.
+  await page.evaluate(() =>
+    (
+      window as unknown as {
+        Quorvia: { Hygienist: { Router: { goForwardPage(p: string): unknown } } };
+      }
+    ).Quorvia.Hygienist.Router.goForwardPage('zavovavar-settings'),
+  );
+  await expect(current).toHaveAttribute('data-name', 'hygienist-zavovavar-settings');
+  await expect(current.locator('#zavovavarVideo')).toHaveAttribute(
+    'src',
+    /^https:\/\/www\.youtube\.com\//,
+  );
+  expect(await violations(page)).toEqual([]);
+  expect(refusals).toEqual([]);
+});
+
 test('the built page refuses a script it did not ship', async ({ page }) => {
   await watchPolicy(page);
   await page.goto('/index.html');

@@ -5,6 +5,7 @@ import { calendarMarks, paintCalendar } from '../shifts';
 import { findjobDetailsPage, findjobHomePage, uploadResume, type HireJob } from './findjob';
 import { homePage, openDay, type HomeContext } from './home';
 import { jobPage } from './job';
+import { jobsPage } from './jobs';
 import { mySettingsPage } from './my-settings';
 import {
   ALLOWANCE_NOTE,
@@ -343,6 +344,37 @@ describe('alert settings page', () => {
     );
     expect(el.querySelector('#hygienist-settings-current-distance')).toHaveTextContent(text);
     expect(el.querySelector('#hygienist-settings-current-days')).toHaveTextContent('Not specified');
+  });
+});
+
+describe('job history', () => {
+  it('lists the shifts newest first, sorts by office on its tab and writes names as text', async () => {
+    const history = [
+      { id: 1, startDate: '2024-05-20', location: { practiceName: 'Zed Dental' } },
+      { id: 2, startDate: '2024-05-01', location: { practiceName: HOSTILE } },
+      { id: 3, startDate: '2024-05-10', location: { practiceName: 'Alder Dental' } },
+    ];
+    const { deps, router } = depsWith({
+      getHygienistJobHistory: vi.fn().mockResolvedValue(history),
+    });
+    const el = await renderShellPage('hygienist/jobs.hbs', await jobsPage.getData(deps, {}));
+    jobsPage.bind?.({ el }, deps);
+    const ids = () => [...el.querySelectorAll('.job')].map((row) => row.getAttribute('data-id'));
+    expect(ids()).toEqual(['1', '3', '2']);
+    expect(el.querySelector('img[src="x"]')).toBeNull();
+    const office = el.querySelector<HTMLElement>('#hygienist-jobs-dentist-sorting-button')!;
+    office.click();
+    // By name: the escaped text of the hostile name begins with "<".
+    expect(ids()).toEqual(['2', '3', '1']);
+    expect(office.getAttribute('aria-pressed')).toBe('true');
+    el.querySelector<HTMLElement>('.job[data-id="3"]')!.click();
+    expect(router.goForwardPage).toHaveBeenCalledWith('job', { id: 3 });
+  });
+
+  it('says so when there is no completed shift', async () => {
+    const { deps } = depsWith({ getHygienistJobHistory: vi.fn().mockResolvedValue([]) });
+    const el = await renderShellPage('hygienist/jobs.hbs', await jobsPage.getData(deps, {}));
+    expect(el.textContent).toContain('No completed jobs.');
   });
 });
 
