@@ -357,8 +357,9 @@ describe('job history', () => {
     const { deps, router } = depsWith({
       getHygienistJobHistory: vi.fn().mockResolvedValue(history),
     });
-    const el = await renderShellPage('hygienist/jobs.hbs', await jobsPage.getData(deps, {}));
-    jobsPage.bind?.({ el }, deps);
+    const context = await jobsPage.getData(deps, {});
+    const el = await renderShellPage('hygienist/jobs.hbs', context);
+    jobsPage.bind?.({ el, context }, deps);
     const ids = () => [...el.querySelectorAll('.job')].map((row) => row.getAttribute('data-id'));
     expect(ids()).toEqual(['1', '3', '2']);
     expect(el.querySelector('img[src="x"]')).toBeNull();
