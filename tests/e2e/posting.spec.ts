@@ -1,4 +1,4 @@
-import { DEMO, expect, test } from './sandbox';
+import { DEMO, SANDBOX_URL, expect, test } from './sandbox';
 import {
   SHOTS,
   ZONE,
@@ -7,6 +7,8 @@ import {
   dayFromNow,
   exits,
   fillShift,
+  handOver,
+  openOfficeHome,
   openPostJob,
   posted,
   shots,
@@ -200,4 +202,32 @@ test('a failed post shows "Cannot Post Job" with the message and keeps the input
   await page.getByRole('button', { name: 'Post This Shift' }).click();
   await expect(page.getByTestId('shift-is-live')).toBeVisible();
   expect(await posted(sandbox)).toHaveLength(2);
+});
+
+test('"Book another temp for this date" opens the form at its top, on that day of the calendar', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  const token = await openOfficeHome(page, sandbox, DEMO.officeUS);
+  const res = await request.get(`${SANDBOX_URL}/v3/jobs/dentistJobs`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const open = ((await res.json()) as { id: number; status: number; startDate: string }[]).find(
+    (job) => job.status === 1,
+  );
+  expect(open).toBeDefined();
+  await handOver(page, 'jobPosted', { id: open!.id });
+  const another = page.getByRole('button', { name: 'Book another temp for this date' });
+  await another.click();
+  await expect(page.getByRole('heading', { name: 'Find a Temp' })).toBeInViewport();
+  // The bare day is that day on the office's calendar, not UTC midnight (the day before here).
+  const [y, m, d] = open!.startDate.split('-').map(Number);
+  const long = new Intl.DateTimeFormat('en-US', {
+    month: 'long',
+    day: 'numeric',
+    year: 'numeric',
+    timeZone: 'UTC',
+  }).format(Date.UTC(y, m - 1, d));
+  await expect(page.getByLabel('Shift Date')).toHaveValue(long);
 });

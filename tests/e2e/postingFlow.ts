@@ -62,6 +62,29 @@ export async function openPostJob(
   who: { email: string; password: string },
   data: Record<string, unknown>,
 ) {
+  await openOfficeHome(page, sandbox, who);
+  await handOver(page, 'postJob', data);
+  await expect(page.getByText('Find a Temp')).toBeVisible({ timeout: 15_000 });
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/** The shell gives the screen to a component route, as its pages do. */
+export async function handOver(page: Page, route: string, data: Record<string, unknown>) {
+  await page.evaluate(
+    ([r, d]) =>
+      (
+        window as unknown as { Quorvia: { App: { goReact(p: string, d: unknown): void } } }
+      ).Quorvia.App.goReact(r, d),
+    [route, data] as const,
+  );
+}
+
+/** A stored office login, started and on its home with the announcement closed; the token. */
+export async function openOfficeHome(
+  page: Page,
+  sandbox: Sandbox,
+  who: { email: string; password: string },
+): Promise<string> {
   await watchExits(page);
   const token = await sandbox.token(who.email, who.password);
   await page.goto('/index.html');
@@ -82,15 +105,7 @@ export async function openPostJob(
     await page.locator('#home-popup-close').click();
     await expect(announcement).toBeHidden();
   }
-  await page.evaluate(
-    (d) =>
-      (
-        window as unknown as { Quorvia: { App: { goReact(p: string, d: unknown): void } } }
-      ).Quorvia.App.goReact('postJob', d),
-    data,
-  );
-  await expect(page.getByText('Find a Temp')).toBeVisible({ timeout: 15_000 });
-  await page.evaluate(() => document.fonts.ready);
+  return token;
 }
 
 export const ZONE = 'America/Vancouver';

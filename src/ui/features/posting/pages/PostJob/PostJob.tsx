@@ -381,13 +381,10 @@ export default function PostJob() {
     if ('posted' in phase) leave(postedExit(phase.posted.hygienists, phase.posted.jobId));
   };
 
-  // The review and the form each open at their top, not where the other was scrolled to.
+  // The form and the review each open at their top, not where the screen before was scrolled to.
   const screenRef = useRef<HTMLElement>(null);
   const screen = phase.kind === 'review' ? 'review' : 'form';
-  const lastScreen = useRef(screen);
   useLayoutEffect(() => {
-    if (screen === lastScreen.current) return;
-    lastScreen.current = screen;
     screenRef.current?.scrollIntoView?.({ block: 'start' });
   }, [screen]);
 
