@@ -24,6 +24,7 @@ import type { File as ShellFile } from './files/dataUri';
 import type { ShellAutocomplete, ShellMap } from './autocomplete';
 import type { ShellValidators } from './validators';
 import type { ShellVerification } from './verification';
+import type { ShellOnboarding } from './onboarding';
 
 export interface ShellDialog {
   alert(text: string, title?: string, callback?: () => void): unknown;
@@ -74,6 +75,7 @@ export interface QuorviaNamespace {
   Map?: ShellMap;
   Validators?: ShellValidators;
   Verification?: ShellVerification;
+  Onboarding?: ShellOnboarding;
   /** The payment processor's publishable key of the signed-in user's country. */
   StripePubKey?: string;
   /** The UI version. */

@@ -2,15 +2,27 @@ import type { ControllerDeps } from './deps';
 
 type SignedOutDeps = Pick<
   ControllerDeps,
-  'location' | 'landingRouter' | 'lookupCountry' | 'config' | 'setTemplateGlobals' | 'doc'
+  | 'location'
+  | 'landingRouter'
+  | 'lookupCountry'
+  | 'config'
+  | 'setTemplateGlobals'
+  | 'doc'
+  | 'exitReactStyles'
 >;
+
+/** The one query that opens the tips letter. */
+export const TIPS_QUERY = 'landingpage=tipsgettingoffer';
 
 /** What a start without a signed-in user sets up: landing pages and the visitor's country. */
 export function createSignedOutStart(deps: SignedOutDeps) {
   function processLandingPages(): false | undefined {
+    // The query is this parameter and nothing else ("?" and 12 characters, then the value).
     const query = deps.location.search.replace(/^\?/, '');
-    if (query.includes('landingpage') && query.slice(13) === 'tipsgettingoffer') {
-      deps.landingRouter?.()?.goForwardPage('tips-getting-offer');
+    if (query === TIPS_QUERY) {
+      // The letter is read in the shell's view, so that view is shown; a signed-in user's
+      // starting page replaces it.
+      deps.exitReactStyles(() => deps.landingRouter?.()?.goForwardPage('tips-getting-offer'));
       return undefined;
     }
     return false;

@@ -33,6 +33,8 @@ import { STORAGE_KEYS } from '@common/contract';
 import { googleMap, googlePlaces, localMap, localPlaces } from '@platform/places';
 import { registerValidator, REGISTERED_VALIDATORS, Validators } from '../validators';
 import { createVerification } from '../verification';
+import { createLandingPages, createOnboarding, shouldStartOnboarding } from '../onboarding';
+import { documentPageEvents } from '../roles/pageModule';
 
 export interface ShellEnvironment {
   win: Window;
@@ -224,7 +226,24 @@ export function buildShell(env: ShellEnvironment): QuorviaNamespace {
     logout: () => logoutSession(Q, session),
     goReact: (page) => memberFn(Q, 'App', 'goReact')?.(page),
   });
-  // The first-run record and onboarding are built here.
+  // The first-run record and onboarding; the talent home starts it for a new talent.
+  const onboarding = createOnboarding({
+    dialogs: talentUi.dialogs,
+    currentUser: () => memberFn(Q, 'User', 'getCurrentUser')?.() as never,
+    api: () => Q.Api as never,
+    storage: win.localStorage,
+    verification: () => Q.Verification,
+    now: () => new Date(),
+  });
+  Q.Onboarding = onboarding;
+  const pageEvents = documentPageEvents(win.document);
+  let firstRunStarted = false;
+  pageEvents.onInit('hygienist-home', () => {
+    const user = memberFn(Q, 'User', 'getCurrentUser')?.() as never;
+    if (firstRunStarted || !shouldStartOnboarding(user, win.localStorage)) return;
+    firstRunStarted = true;
+    onboarding.PartOne();
+  });
   Q.PartialOffer = {
     ...(Q.PartialOffer as object | undefined),
     status: Tables.PARTIAL_OFFER_RESULT,
@@ -255,7 +274,37 @@ export function buildShell(env: ShellEnvironment): QuorviaNamespace {
   renderPopovers(win.document.getElementById('popovers') ?? win.document.body);
   // The update page's handler follows here.
   installShellRouter(Q as Parameters<typeof installShellRouter>[0]);
-  // The payout result and tips pages follow here.
+  // The tips, payout-result and update pages of the landing router.
+  const landingPages = createLandingPages({
+    events: pageEvents,
+    isSetupComplete: () => Boolean(memberFn(Q, 'User', 'isSetupComplete')?.()),
+    readAccount: () => JSON.parse(win.localStorage.getItem(STORAGE_KEYS.userAccount) ?? 'null'),
+    ownAccount: async () => {
+      const held = memberFn(Q, 'User', 'getCurrentUser')?.() as { hygienist?: unknown } | undefined;
+      if (held?.hygienist) return held as never;
+      return session.token() ? ((await Q.Api?.getUserAccount()) as never) : undefined;
+    },
+    api: () => Q.Api as never,
+    search: () => win.location.search,
+    goRoot: () => win.location.assign('/'),
+    goLogin: () => void memberFn(Q, 'App', 'goReact')?.('Login'),
+    showNavbar: (el) => {
+      const navbar = el.querySelector<HTMLElement>('.navbar');
+      if (navbar) navbar.style.display = '';
+    },
+    updateLinks: () => ({
+      webAppUrl: Config.web.appUrl,
+      iosAppStoreId: Config.IOS_APP_STORE_ID,
+      androidPackageId: Config.ANDROID_PACKAGE_ID,
+    }),
+  });
+  pages.Landing.TipsGettingOffer = landingPages.TipsGettingOffer;
+  pages.Landing.StripeRedirect = landingPages.StripeRedirect;
+  pages.Landing.Download = landingPages.Download;
+  pages.StripeRedirect = landingPages.StripeRedirect;
+  landingPages.TipsGettingOffer.init();
+  landingPages.StripeRedirect.init();
+  landingPages.Download.init();
 
   // The version script.
   Q.version = env.uiVersion;

@@ -32,4 +32,8 @@ export type ShellMeetsContract = [
     Pick<Module<'Autocomplete'>, 'initGoogle' | 'init' | 'removeListener'>,
     ShellMembers['Autocomplete']
   >,
+  Meets<
+    Pick<Module<'Verification'>, 'VerificationDescription'>,
+    Required<ShellMembers>['Verification']
+  >,
 ];
