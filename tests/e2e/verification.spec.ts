@@ -11,15 +11,20 @@ const SHOTS = 'test-results/verification';
 async function signIn(page: Page, sandbox: Sandbox) {
   const token = await sandbox.token(NEW_TALENT.email, NEW_TALENT.password);
   await page.goto('/index.html');
-  await page.evaluate(
-    (t) => localStorage.setItem('userAuth', JSON.stringify({ jwtToken: t })),
-    token,
-  );
+  await page.evaluate((t) => {
+    localStorage.setItem('userAuth', JSON.stringify({ jwtToken: t }));
+    // The first run is over; these tests open the verification themselves.
+    localStorage.setItem('onboarding', 'true');
+  }, token);
   await page.reload();
   await page.waitForFunction(() => {
     const q = window.Quorvia as { User?: { getCurrentUser(): unknown } } | undefined;
     return Boolean(q?.User?.getCurrentUser());
   });
+  await expect(page.locator('.view-main .page-current')).toHaveAttribute(
+    'data-name',
+    'hygienist-home',
+  );
 }
 
 const dialog = (page: Page) => page.locator('.dialog.modal-in');
