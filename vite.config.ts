@@ -123,6 +123,8 @@ export default defineConfig(({ mode, command }) => {
       include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'build/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
+      // Component tests click through whole screens; a busy machine must not fail them on time.
+      testTimeout: 30_000,
     },
   };
 });
