@@ -151,3 +151,27 @@ test('a United States office sees State and Zip Code, and no California address 
   await expect(field(page, 'postalCode')).toHaveValue('02116');
   await shot(page, `${SHOTS}/us-step1.png`);
 });
+
+test('the map popover shows one marker, moved for the next location', async ({ page, sandbox }) => {
+  await openOfficeHome(page, sandbox, DEMO.officeCA);
+  const show = (lat: number, lng: number, title: string) =>
+    page.evaluate(
+      ([a, b, t]) => {
+        const w = window as unknown as {
+          Quorvia: { Map: { displayLocation(a: number, b: number, t: string): void } };
+          app: { popover: { open(sel: string): void } };
+        };
+        w.Quorvia.Map.displayLocation(a as number, b as number, t as string);
+        w.app.popover.open('.popover-map');
+      },
+      [lat, lng, title] as const,
+    );
+  await show(43.6689, -79.3915, 'Maple Grove Dental Yorkville');
+  const map = page.locator('#popover-map');
+  await expect(map.locator('.local-map-marker')).toHaveCount(1);
+  await expect(map.locator('.local-map-title')).toHaveText('Maple Grove Dental Yorkville');
+  await page.screenshot({ path: `${SHOTS}/map.png` });
+  await show(49.2768, -123.1266, 'Maple Grove Dental');
+  await expect(map.locator('.local-map-marker')).toHaveCount(1);
+  await expect(map.locator('.local-map-coordinates')).toHaveText('49.2768, -123.1266');
+});
