@@ -1,12 +1,14 @@
 // Builds the app and a reference page for production, serves both on loopback and prints
 // (a) the gzipped JS and CSS the main page loads before its first screen, per chunk, and
-// (b) the median time from navigation to the first screen, next to the reference page's.
-import { execSync } from 'node:child_process';
+// (b) the median time from navigation to the first screen, next to the reference page's,
+// (c) the open-shifts list with a big market (bench/openShifts.mjs), against the sandbox.
+import { execSync, spawn } from 'node:child_process';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { benchOpenShifts, printOpenShifts } from './openShifts.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const root = resolve(import.meta.dirname, '..');
@@ -16,7 +18,20 @@ const refDist = join(root, 'bench', 'dist', 'reference');
 const sh = (cmd, env = {}) =>
   execSync(cmd, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
 
-sh('npx vite build --logLevel warn', { QUORVIA_DEMO_BUILD: '1' });
+// A port of its own for the sandbox, so a running `npm start` is left alone.
+const freePort = () =>
+  new Promise((ok) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => ok(port));
+    });
+  });
+const sandboxPort = await freePort();
+
+sh('npx vite build --logLevel warn', {
+  QUORVIA_DEMO_BUILD: '1',
+  SANDBOX_PORT: String(sandboxPort),
+});
 sh('npx vite build --logLevel warn --config bench/reference/vite.config.ts');
 
 const types = {
@@ -86,6 +101,26 @@ async function measure(browser, url, collect) {
 
 const appServer = await serve(appDist);
 const refServer = await serve(refDist);
+const appUrl = `http://127.0.0.1:${appServer.address().port}`;
+const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
+// Its own process group, so stopping it stops tsx's child too.
+const sandbox = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['sandbox/main.ts'], {
+  cwd: root,
+  detached: true,
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env: { ...process.env, SANDBOX_PORT: String(sandboxPort), SANDBOX_ALLOWED_ORIGINS: appUrl },
+});
+async function sandboxUp() {
+  for (let i = 0; i < 120; i += 1) {
+    try {
+      if ((await fetch(`${sandboxUrl}/v3/minVersion`)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((ok) => setTimeout(ok, 500));
+  }
+  throw new Error('The sandbox did not start');
+}
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
@@ -108,8 +143,13 @@ try {
   console.log(`  main page       ${app.median.toFixed(1)} ms`);
   console.log(`  reference page  ${ref.median.toFixed(1)} ms`);
   console.log(`  ratio           ${(app.median / ref.median).toFixed(2)}`);
+
+  await sandboxUp();
+  const listRuns = Number(process.env.BENCH_LIST_RUNS ?? 3);
+  printOpenShifts(await benchOpenShifts({ browser, appUrl, sandboxUrl, runs: listRuns }), listRuns);
 } finally {
   await browser.close();
   appServer.close();
   refServer.close();
+  process.kill(-sandbox.pid);
 }

@@ -91,12 +91,19 @@ test('the list: counts, featured shifts and their tooltip, tabs and hearts, at p
 
 test('sort and filter sheets over a bigger market', async ({ page, sandbox, request }) => {
   const grow = await request.post(`${SANDBOX_URL}/__sandbox/market`, {
-    data: { hygienistId: 501, openShifts: 15 },
+    // Four more near the talent: some farther than 16 km, one whose range stays under $55.
+    data: { hygienistId: 501, openShifts: 4 },
   });
   expect(grow.ok()).toBe(true);
   await openList(page, sandbox);
-  const all = await cards(page).count();
-  expect(all).toBeGreaterThan(15);
+  // The list draws six cards, and more as its end nears the screen.
+  await expect(cards(page)).toHaveCount(6);
+  await expect(async () => {
+    await cards(page).last().scrollIntoViewIfNeeded();
+    await expect(cards(page)).toHaveCount(10, { timeout: 500 });
+  }).toPass();
+  const all = 10;
+  await expect(page.getByRole('tab', { name: 'All Shifts (10)' })).toBeVisible();
 
   await page.getByRole('button', { name: /^Sort: Newest/ }).click();
   await page.getByRole('radio', { name: 'Closest' }).click();

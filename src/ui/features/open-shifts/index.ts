@@ -13,3 +13,4 @@ export {
 } from './urgency/cancellationLabel';
 export { default as useCancellationLabel } from './urgency/useCancellationLabel';
 export { default as CancellationLabel } from './urgency/CancellationLabel';
+export { Icon } from './pages/AvailableJobs/styles';

@@ -188,13 +188,17 @@ export interface PipelineInput<T extends ListJob> {
 }
 
 /** The shown list. `working` is reordered in place by the sort, as the next sort starts from it. */
-export function runPipeline<T extends ListJob>({
-  working,
+export function runPipeline<T extends ListJob>(input: PipelineInput<T>) {
+  return filterAndPin({ ...input, working: sorting(input.filters.selectedSort, input.working) });
+}
+
+/** The steps after the sort, on a list already in sorted order. */
+export function filterAndPin<T extends ListJob>({
+  working: sorted,
   filters,
   status,
   rateOpts,
 }: PipelineInput<T>) {
-  const sorted = sorting(filters.selectedSort, working);
   const near = filterByDistance(filters.distanceIdx, sorted);
   const rated = filterByRate(status, filters.rateIdx, near, rateOpts);
   const tab = filters.favourite ? rated.filter((j) => j.isFavouriteDentist === 1) : rated;

@@ -1,5 +1,5 @@
 import { memo, type MouseEvent } from 'react';
-import type { HygienistProps, JobProps } from '@common/records';
+import type { HygienistProps, JobProps, RateSelectorConfigResponse } from '@common/records';
 import { formatDate } from '@ui/core/format/dates';
 import { formatRateRangeDisplay } from '@ui/features/open-shifts/rates/rateCalculations';
 import CancellationLabel from '@ui/features/open-shifts/urgency/CancellationLabel';
@@ -32,6 +32,7 @@ export type CardTalent = Pick<Partial<HygienistProps>, 'status' | 'graduationYea
 export interface ShiftCardProps {
   job: JobProps;
   talent: CardTalent;
+  rateConfig?: RateSelectorConfigResponse;
   /** The office has the talent among its favourites. */
   officeFavourite: boolean;
   updating: boolean;
@@ -73,6 +74,7 @@ function SpotlightIcon() {
 function ShiftCardImpl({
   job,
   talent,
+  rateConfig,
   officeFavourite,
   updating,
   onOpen,
@@ -132,7 +134,7 @@ function ShiftCardImpl({
           </PriorityShiftContainer>
         )}
         <RateLine>
-          {formatRateRangeDisplay(cardRateBase(job), talent)}
+          {formatRateRangeDisplay(cardRateBase(job), talent, rateConfig)}
           {!!job.ghr && job.ghrBonus && <BonusRateTooltip bonus={job.ghrBonus} />}
         </RateLine>
       </ShiftHeader>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import api from '@ui/core/api';
 import { Analytics, getPlatformAndVersion } from '@ui/core/analytics';
 import { exitReact } from '@ui/core/bridge';
@@ -12,6 +12,7 @@ import {
   quickApplyClickEvent,
   quickApplyConfirmEvent,
 } from '@ui/features/open-shifts/cards/quickApply';
+import { getRateSelectorConfigSync } from '@ui/features/open-shifts/rates/rateConfig';
 import { openShiftsShell } from '@ui/features/open-shifts/shell';
 import MaxBookedPopup from '../MaxBookedPopup/MaxBookedPopup';
 import OfferModal from '../OfferModal/OfferModal';
@@ -31,7 +32,7 @@ export interface ShiftsProps {
 }
 
 /** Cards drawn at first, and added each time the end of the list comes near the screen. */
-export const CARDS_PER_PAGE = 24;
+export const CARDS_PER_PAGE = 6;
 
 function useShownCount(total: number) {
   const [count, setCount] = useState(CARDS_PER_PAGE);
@@ -44,7 +45,7 @@ function useShownCount(total: number) {
       (entries) => {
         if (entries.some((e) => e.isIntersecting)) setCount((n) => n + CARDS_PER_PAGE);
       },
-      { rootMargin: '1200px 0px' },
+      { rootMargin: '800px 0px' },
     );
     observer.observe(node);
     return () => observer.disconnect();
@@ -81,7 +82,12 @@ export default function Shifts({
   const jobs = useQuery(['hygienistJobs', talentKey], () => api.getHygienistJobs(''));
   const offers = useQuery(['hygienistOffers', talentKey], () => api.getHygienistOffers());
 
-  const locationIds = useMemo(() => availableJobs.map((j) => j.locationId), [availableJobs]);
+  // The check follows the list a render behind, so a tab or filter change paints first.
+  const checkedJobs = useDeferredValue(availableJobs);
+  const locationIds = useMemo(() => checkedJobs.map((j) => j.locationId), [checkedJobs]);
+  // One read of the rate configuration for all cards of a list; each new list reads it again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const rateConfig = useMemo(() => getRateSelectorConfigSync(), [availableJobs]);
   // Kept across lists: a failed check leaves the set the earlier ones gave.
   const [officeFavourites, setOfficeFavourites] = useState<ReadonlySet<number>>(new Set());
   const officeCheck = useQuery(['favouriteOffices', locationIds], async () => {
@@ -178,6 +184,7 @@ export default function Shifts({
           key={job.id}
           job={job}
           talent={talent}
+          rateConfig={rateConfig}
           officeFavourite={officeFavourites.has(job.locationId)}
           updating={updating}
           onOpen={open}

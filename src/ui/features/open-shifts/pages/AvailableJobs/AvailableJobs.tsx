@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import api from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { formatDate } from '@ui/core/format/dates';
@@ -14,10 +14,11 @@ import {
   DEFAULT_FILTERS,
   applyFavouriteChanges,
   distanceOptionsFor,
+  filterAndPin,
   isDefaultFilters,
   rateOptionsFor,
-  runPipeline,
   sortOptions,
+  sorting,
   type CurrentFilters,
 } from '@ui/features/open-shifts/list/filters';
 import {
@@ -53,6 +54,21 @@ export const VERIFY_MOBILE = 'Please confirm your mobile number to send offers t
 export const FEATURED_INFO =
   "These are shifts that dental offices have chosen to spotlight because they're looking to fill them right away.";
 
+/** The pipeline's user timings (the sort, then the filters and pins), which `npm run bench` reads. */
+export const SORT_TIMING = 'open-shifts sort';
+export const FILTER_TIMING = 'open-shifts filters';
+
+function timed<T>(name: string, run: () => T): T {
+  const start = performance.now();
+  const result = run();
+  try {
+    performance.measure(name, { start, end: performance.now() });
+  } catch {
+    // A page without user timing still shows the list.
+  }
+  return result;
+}
+
 /** Saves of the filters: they may overlap, and none of them ever rejects. */
 function useFilterSaves() {
   const [running, setRunning] = useState(0);
@@ -67,6 +83,15 @@ function useFilterSaves() {
     }
   }, []);
   return { save, saving: running > 0 };
+}
+
+/** A callback of one identity that runs the latest render's function, so the cards stay memoised. */
+function useStableCallback<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R {
+  const latest = useRef(fn);
+  useLayoutEffect(() => {
+    latest.current = fn;
+  });
+  return useCallback((...args: A) => latest.current(...args), []);
 }
 
 function mergeStoredAccount(account: UserAccountProps): void {
@@ -134,11 +159,17 @@ export function AvailableJobs() {
   );
   const rateOpts = rateOptionsFor(type);
   const distanceOpts = distanceOptionsFor(talent.country);
+  // The sort runs only when the list or the sort changes: a tab or filter change starts from
+  // the sorted list (sorting it again by the same key would give the same order).
+  const sorted = useMemo(
+    () => timed(SORT_TIMING, () => sorting(filters.selectedSort, working)),
+    [working, filters.selectedSort],
+  );
   const shown = useMemo(
-    () => runPipeline({ working, filters, status, rateOpts }),
+    () => timed(FILTER_TIMING, () => filterAndPin({ working: sorted, filters, status, rateOpts })),
     // The configuration round re-runs the rate filter with a newly cached configuration.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [working, filters, status, rateOpts, configRound],
+    [sorted, filters, status, rateOpts, configRound],
   );
   const favouriteCount = useMemo(
     () => working.filter((j) => j.isFavouriteDentist === 1).length,
@@ -241,6 +272,10 @@ export function AvailableJobs() {
       isDateFiltered: withDate,
     });
   };
+
+  const openShift = useStableCallback(goToPage);
+  const toggleFavourite = useStableCallback((job: JobProps) => void updateFavourite(job));
+  const verified = useStableCallback(ensureVerified);
 
   const back = async () => {
     const outcome = savedFilterOutcome({ kind: 'back' }, filters, previous);
@@ -397,11 +432,11 @@ export function AvailableJobs() {
           )}
           <Shifts
             availableJobs={shown.list}
-            goToPage={goToPage}
-            updateFavourite={(job) => void updateFavourite(job)}
+            goToPage={openShift}
+            updateFavourite={toggleFavourite}
             errorGetJos={jobs.errorText}
             updating={jobs.loading}
-            ensureVerified={ensureVerified}
+            ensureVerified={verified}
           />
         </Container>
       )}
