@@ -5,5 +5,5 @@ export {
   type FakeShellOptions,
 } from './fakeShell';
 export { renderScreen, type RenderScreenOptions } from './renderScreen';
-export { makeTestStore } from './testStore';
+export { makeTestStore, writeEntity, type TestEntities } from './testStore';
 export { renderWithKit } from './renderWithKit';

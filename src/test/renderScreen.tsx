@@ -4,10 +4,9 @@ import { Provider } from 'react-redux';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { vi } from 'vitest';
 import type { RouteName, RouteState } from '@common/contract';
-import type { StoreState } from '@ui/core/store/store';
 import { KitProviders, type KitHandBack } from '@ui/kit/theme';
 import { routePath } from '@ui/routing/paths';
-import { makeTestStore } from './testStore';
+import { makeTestStore, type TestEntities } from './testStore';
 
 /** Where the screen under test went: the route's path and its state. */
 function Arrived() {
@@ -23,7 +22,7 @@ export interface RenderScreenOptions<R extends RouteName> {
   /** The route state the screen opens with. */
   state?: RouteState<R>;
   /** The store's entities before the screen opens. */
-  store?: StoreState;
+  store?: TestEntities;
 }
 
 /**

@@ -94,3 +94,11 @@ export enum TALENT_STATUS {
   PRO = 1,
   ELITE = 2,
 }
+
+/** The talent job board's sort; each value is also the text shown and the value stored. */
+export enum SortingOption {
+  datePosted = 'Date Posted',
+  startDate = 'Start Date',
+  distance = 'Distance',
+  applied = 'Applied',
+}

@@ -777,6 +777,15 @@ export interface EditorOption {
   text: string;
 }
 
+/** A row {id, text} of the weekday or contract-type table, as the talent job board stores it. */
+export type FilterOption = EditorOption;
+
+/** The talent job board's filters: the weekdays the talent wants to work, the contract type. */
+export interface Filters {
+  availability: FilterOption[];
+  basis?: FilterOption;
+}
+
 /** A hire job as the editors hold it. */
 export interface EditedJob {
   id?: number;

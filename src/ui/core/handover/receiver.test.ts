@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { ApiError } from '../api/ApiError';
 import { clearSession, bindSessionStore } from '../store/session';
-import { rootReducer, saveValue, type AppStore, type StoreState } from '../store/store';
+import { writeEntity, type TestEntities } from '@test/testStore';
+import { rootReducer, type AppStore, type StoreState } from '../store/store';
 import { HandoverReceiver, type HandoverApi, type PageRecord } from './receiver';
 
 const officeAccount = {
@@ -18,14 +19,14 @@ const talentAccount = {
   hygienist: { id: 401, isComplete: 1, maxBooked: 3 },
 };
 
-function makeStore(preloaded: StoreState = {}): AppStore {
+function makeStore(preloaded: TestEntities = {}): AppStore {
   return configureStore({
     reducer: (state: StoreState | undefined, action: UnknownAction) => rootReducer(state, action),
-    preloadedState: preloaded,
+    preloadedState: preloaded as StoreState,
   }) as unknown as AppStore;
 }
 
-function setup(preloaded: StoreState = {}, api: Partial<HandoverApi> = {}) {
+function setup(preloaded: TestEntities = {}, api: Partial<HandoverApi> = {}) {
   const store = makeStore(preloaded);
   const pushes: Array<[string, PageRecord]> = [];
   const loading: boolean[] = [];
@@ -264,7 +265,7 @@ describe('nothing of the last person stays', () => {
     const { store, receiver } = setup({ user: officeAccount, countryCode: 'CA' });
     receiver.checkSignedIn();
     expect(store.getState()).toEqual({ countryCode: 'CA' });
-    store.dispatch(saveValue('user', officeAccount));
+    store.dispatch(writeEntity('user', officeAccount));
     signIn(officeAccount);
     receiver.checkSignedIn();
     expect(store.getState().user).toEqual(officeAccount);

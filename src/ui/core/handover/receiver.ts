@@ -3,6 +3,7 @@ import { clearSessionEntities, onSessionCleared } from '../store/session';
 import { entitiesOf, saveValue, type AppStore } from '../store/store';
 import { chooseRoute, type RoutingAccount } from './routeChoice';
 import { STORAGE_KEYS, type StoredPageRecord } from '@common/contract';
+import type { HygienistProps, UserAccountProps } from '@common/records';
 
 /** The hand-over record {page, ...parameters} as read back; it becomes the pushed route's state. */
 export type PageRecord = StoredPageRecord;
@@ -86,9 +87,10 @@ export class HandoverReceiver {
     const { store } = this.deps;
     const current = entitiesOf(store).user;
     if (!sameAccountId(current, account)) this.signedOut();
-    store.dispatch(saveValue('user', account));
+    // The account as the back end sent it and the shell stored it.
+    store.dispatch(saveValue('user', account as UserAccountProps));
     if (isRecord(account) && isRecord(account.hygienist)) {
-      store.dispatch(saveValue('hygienist', account.hygienist));
+      store.dispatch(saveValue('hygienist', account.hygienist as unknown as HygienistProps));
     }
   }
 

@@ -5,6 +5,14 @@ import { useActionApi, useApi } from './useApi';
 import { usePersistedApi } from './usePersistedApi';
 import { usePersistedState } from './usePersistedState';
 import { makeTestStore } from '@test/testStore';
+import {
+  COUNTRY,
+  SortingOption,
+  type BackendJob,
+  type Filters,
+  type HygienistBackendJob,
+  type UserAccountProps,
+} from '@common/records';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -19,7 +27,7 @@ function deferred<T>() {
 describe('usePersistedState', () => {
   it('reads an absent entity as its initial value and writes it after the first render', () => {
     const { store, wrapper } = makeTestStore();
-    const initial: unknown[] = [];
+    const initial: HygienistBackendJob[] = [];
     const { result } = renderHook(
       () => usePersistedState({ entityName: 'hygienistJobs', initialValue: initial }),
       { wrapper },
@@ -29,22 +37,25 @@ describe('usePersistedState', () => {
   });
 
   it('writes through the setter and renders every reader with the new value', () => {
-    const { store, wrapper } = makeTestStore({ hygienistJobListSortBy: 'date' });
+    const { store, wrapper } = makeTestStore({ hygienistJobListSortBy: SortingOption.datePosted });
     const a = renderHook(() => usePersistedState({ entityName: 'hygienistJobListSortBy' }), {
       wrapper,
     });
     const b = renderHook(() => usePersistedState({ entityName: 'hygienistJobListSortBy' }), {
       wrapper,
     });
-    expect(a.result.current[0]).toBe('date');
-    act(() => a.result.current[1]('rate'));
-    expect(b.result.current[0]).toBe('rate');
-    expect(store.getState().hygienistJobListSortBy).toBe('rate');
+    expect(a.result.current[0]).toBe(SortingOption.datePosted);
+    act(() => a.result.current[1](SortingOption.distance));
+    expect(b.result.current[0]).toBe(SortingOption.distance);
+    expect(store.getState().hygienistJobListSortBy).toBe(SortingOption.distance);
   });
 
   it('writes the initial value again when the entity becomes absent', () => {
-    const { store, wrapper } = makeTestStore({ hygienistJobListFilterBy: { a: 1 } });
-    const initial = { none: true };
+    const monday = { id: 0, text: 'Monday' };
+    const { store, wrapper } = makeTestStore({
+      hygienistJobListFilterBy: { availability: [monday], basis: { id: 2, text: 'Contract' } },
+    });
+    const initial: Filters = { availability: [monday] };
     renderHook(
       () => usePersistedState({ entityName: 'hygienistJobListFilterBy', initialValue: initial }),
       { wrapper },
@@ -156,8 +167,8 @@ describe('useActionApi', () => {
 
 describe('usePersistedApi', () => {
   it('shows the saved value at once, then writes the new answer into the store and the result', async () => {
-    const saved = { id: 1, email: 'old@demo.test' };
-    const fresh = { id: 1, email: 'new@demo.test' };
+    const saved: UserAccountProps = { id: 1, email: 'old@demo.test', country: COUNTRY.CA };
+    const fresh: UserAccountProps = { id: 1, email: 'new@demo.test', country: COUNTRY.CA };
     const { store, wrapper } = makeTestStore({ user: saved });
     const order: string[] = [];
     const unsubscribe = store.subscribe(() => order.push('store'));
@@ -167,7 +178,7 @@ describe('usePersistedApi', () => {
           entityName: 'user',
           apiMethod: () => Promise.resolve(fresh),
           onSuccess: () => order.push('onSuccess'),
-          initialValue: null,
+          initialValue: undefined,
         }),
       { wrapper },
     );
@@ -180,12 +191,13 @@ describe('usePersistedApi', () => {
   });
 
   it('keeps its own copy when another screen writes the entity later', async () => {
+    const mine: BackendJob[] = [{ id: 1, isPublic: true }];
     const { store, wrapper } = makeTestStore();
     const { result } = renderHook(
       () =>
         usePersistedApi({
           entityName: 'dentistJobs',
-          apiMethod: () => Promise.resolve(['mine']),
+          apiMethod: () => Promise.resolve(mine),
           initialValue: [],
         }),
       { wrapper },
@@ -193,9 +205,13 @@ describe('usePersistedApi', () => {
     expect(store.getState().dentistJobs).toEqual([]);
     await act(() => result.current[3]());
     act(() => {
-      store.dispatch({ type: 'SAVE_VALUE', key: 'dentistJobs', value: ['theirs'] });
+      store.dispatch({
+        type: 'SAVE_VALUE',
+        key: 'dentistJobs',
+        value: [{ id: 2, isPublic: true }],
+      });
     });
-    expect(result.current[0]).toEqual(['mine']);
+    expect(result.current[0]).toBe(mine);
   });
 
   it('leaves the store as it was on a failure', async () => {
@@ -206,7 +222,7 @@ describe('usePersistedApi', () => {
         usePersistedApi({
           entityName: 'user',
           apiMethod: () => Promise.reject(failure),
-          initialValue: null,
+          initialValue: undefined,
         }),
       { wrapper },
     );

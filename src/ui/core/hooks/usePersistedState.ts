@@ -1,19 +1,28 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { saveValue, type EntityName, type StoreState } from '../store/store';
+import { saveValue, type EntityName, type EntityTypes, type StoreState } from '../store/store';
 
-export interface PersistedStateOptions<T> {
-  entityName: EntityName;
-  initialValue?: T;
+export interface PersistedStateOptions<K extends EntityName> {
+  entityName: K;
+  initialValue?: EntityTypes[K];
 }
 
+type Setter<K extends EntityName> = (value: EntityTypes[K] | undefined) => void;
+
 /** One store entity as component state: absent entities read (and are written) as initialValue. */
-export function usePersistedState<T>({
+export function usePersistedState<K extends EntityName>(options: {
+  entityName: K;
+  initialValue: EntityTypes[K];
+}): [EntityTypes[K], Setter<K>];
+export function usePersistedState<K extends EntityName>(
+  options: PersistedStateOptions<K>,
+): [EntityTypes[K] | undefined, Setter<K>];
+export function usePersistedState<K extends EntityName>({
   entityName,
   initialValue,
-}: PersistedStateOptions<T>): [T, (value: T) => void] {
+}: PersistedStateOptions<K>): [EntityTypes[K] | undefined, Setter<K>] {
   const dispatch = useDispatch();
-  const stored = useSelector((state: StoreState) => state[entityName]) as T | undefined;
+  const stored = useSelector((state: StoreState) => state[entityName]);
   const absent = stored === undefined;
 
   useEffect(() => {
@@ -21,11 +30,11 @@ export function usePersistedState<T>({
   }, [absent, dispatch, entityName, initialValue]);
 
   const setValue = useCallback(
-    (value: T) => {
+    (value: EntityTypes[K] | undefined) => {
       dispatch(saveValue(entityName, value));
     },
     [dispatch, entityName],
   );
 
-  return [(absent ? initialValue : stored) as T, setValue];
+  return [absent ? initialValue : stored, setValue];
 }

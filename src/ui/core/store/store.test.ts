@@ -10,6 +10,7 @@ import {
 } from './store';
 import { bindSessionStore, clearSession, onSessionCleared } from './session';
 import type { Persistor } from 'redux-persist';
+import { writeEntity } from '@test/testStore';
 
 function restored(persistor: Persistor): Promise<void> {
   return new Promise((resolve) => {
@@ -42,12 +43,13 @@ afterEach(async () => {
 });
 
 describe('rootReducer', () => {
-  const start: StoreState = { user: { id: 1 }, hygienist: null };
+  // Fixtures: partial records and null, as a restored saved form may hold them.
+  const start = { user: { id: 1 }, hygienist: null } as unknown as StoreState;
 
   it.each([
-    ['replaces one entity', saveValue('user', { id: 2 }), { user: { id: 2 }, hygienist: null }],
+    ['replaces one entity', writeEntity('user', { id: 2 }), { user: { id: 2 }, hygienist: null }],
     ['adds an absent entity', saveValue('countryCode', 'CA'), { ...start, countryCode: 'CA' }],
-    ['keeps null as a value', saveValue('user', null), { user: null, hygienist: null }],
+    ['keeps null as a value', writeEntity('user', null), { user: null, hygienist: null }],
     ['makes an entity absent without a value', saveValue('user', undefined), { hygienist: null }],
   ])('%s', (_label, action, expected) => {
     const next = rootReducer(start, action);
@@ -65,8 +67,8 @@ describe('persisted store', () => {
   it('survives a reload: every entity is saved as JSON text under "persist:root"', async () => {
     const first = createStore();
     await restored(first.persistor);
-    first.store.dispatch(saveValue('user', { id: 7, email: 'a@b.test' }));
-    first.store.dispatch(saveValue('dentistJobs', [{ id: 1 }]));
+    first.store.dispatch(writeEntity('user', { id: 7, email: 'a@b.test' }));
+    first.store.dispatch(writeEntity('dentistJobs', [{ id: 1 }]));
     await first.persistor.flush();
 
     const saved = JSON.parse(localStorage.getItem(PERSISTED_STORAGE_KEY) ?? '{}');
@@ -84,7 +86,7 @@ describe('persisted store', () => {
   it('starts empty once "persist:root" was removed (logout)', async () => {
     const first = createStore();
     await restored(first.persistor);
-    first.store.dispatch(saveValue('user', { id: 7 }));
+    first.store.dispatch(writeEntity('user', { id: 7 }));
     await first.persistor.flush();
     localStorage.removeItem(PERSISTED_STORAGE_KEY);
     const second = createStore();
@@ -97,10 +99,10 @@ describe('clearSession', () => {
   async function signedInStore(): Promise<{ store: AppStore; persistor: Persistor }> {
     const made = createStore();
     await restored(made.persistor);
-    made.store.dispatch(saveValue('user', { id: 1 }));
-    made.store.dispatch(saveValue('hygienist', { id: 9 }));
-    made.store.dispatch(saveValue('hygienistJobs', [{ id: 3 }]));
-    made.store.dispatch(saveValue('countryCode', 'CA'));
+    made.store.dispatch(writeEntity('user', { id: 1 }));
+    made.store.dispatch(writeEntity('hygienist', { id: 9 }));
+    made.store.dispatch(writeEntity('hygienistJobs', [{ id: 3 }]));
+    made.store.dispatch(writeEntity('countryCode', 'CA'));
     return made;
   }
 

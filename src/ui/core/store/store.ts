@@ -1,5 +1,17 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
+import type {
+  Application,
+  BackendJob,
+  CountryStr,
+  EditedJob,
+  Filters,
+  HygienistBackendJob,
+  HygienistProps,
+  Location,
+  SortingOption,
+  UserAccountProps,
+} from '@common/records';
 
 /** The shared values of the component UI, one field per entity. */
 export const ENTITY_NAMES = [
@@ -22,19 +34,48 @@ export const entities = Object.fromEntries(ENTITY_NAMES.map((name) => [name, nam
   readonly [K in EntityName]: K;
 };
 
-/** Entities hold whatever their screens put there: records, lists, texts, numbers or null. */
-export type StoreState = Partial<Record<EntityName, unknown>>;
+/** What each entity holds. */
+export interface EntityTypes {
+  /** The signed-in account. */
+  user: UserAccountProps;
+  /** The signed-in talent's profile (the account's `hygienist`). */
+  hygienist: HygienistProps;
+  /** The hire job being written; {} until an editor fills it. */
+  editedJobPost: Partial<EditedJob>;
+  /** The office's hire jobs as the job board last loaded them. */
+  dentistJobs: BackendJob[];
+  /** The office's locations as a screen last loaded them. */
+  dentistBillingLocations: Location[];
+  /** The application the office opened from a hire job's details. */
+  dentistCandidateApplication: Application;
+  /** The talent job board's last list. */
+  hygienistJobs: HygienistBackendJob[];
+  hygienistJobListSortBy: SortingOption;
+  hygienistJobListFilterBy: Filters;
+  /** Written "CA" at start. */
+  countryCode: CountryStr;
+}
+
+// Every name has its type, and no type lacks a name.
+type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
+const _entityTypesNamed: Exact<keyof EntityTypes, EntityName> = true;
+void _entityTypesNamed;
+
+/** The store: each entity holds its value or is absent. */
+export type StoreState = { [K in EntityName]?: EntityTypes[K] };
 
 export const SAVE_VALUE = 'SAVE_VALUE';
 
 export type SaveValueAction = {
-  type: typeof SAVE_VALUE;
-  key: EntityName;
-  value: unknown;
-};
+  [K in EntityName]: { type: typeof SAVE_VALUE; key: K; value: EntityTypes[K] | undefined };
+}[EntityName];
 
-export function saveValue(key: EntityName, value: unknown): SaveValueAction {
-  return { type: SAVE_VALUE, key, value };
+/** Writes an entity; without a value it is absent again. */
+export function saveValue<K extends EntityName>(
+  key: K,
+  value: EntityTypes[K] | undefined,
+): SaveValueAction {
+  return { type: SAVE_VALUE, key, value } as SaveValueAction;
 }
 
 function isSaveValue(action: UnknownAction): action is UnknownAction & SaveValueAction {
@@ -43,11 +84,11 @@ function isSaveValue(action: UnknownAction): action is UnknownAction & SaveValue
 
 export function rootReducer(state: StoreState = {}, action: UnknownAction): StoreState {
   if (!isSaveValue(action)) return state;
-  const next = { ...state };
+  const next: Record<string, unknown> = { ...state };
   // An entity written with no value is absent again; null is a value.
   if (action.value === undefined) delete next[action.key];
   else next[action.key] = action.value;
-  return next;
+  return next as StoreState;
 }
 
 export const PERSIST_KEY = 'root';
@@ -68,8 +109,8 @@ export function createStore(storage: Storage = localStorageEngine) {
   const store = configureStore({
     reducer,
     middleware: (getDefault) =>
-      // Entities are free-form (dates, answers of the back end), and the persistence layer's
-      // own actions carry functions; neither is a fault here.
+      // Entities hold answers of the back end (and the editors' dates), and the persistence
+      // layer's own actions carry functions; neither is a fault here.
       getDefault({ serializableCheck: false, immutableCheck: false }),
   });
   const persistor: Persistor = persistStore(store);

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import api from '@ui/core/api';
 import { login } from '@ui/core/bridge';
 import { useAction, usePersistedState } from '@ui/core/hooks';
-import type { UserAccountProps } from '@common/records';
 import { FixedLoader } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
 import logoBlue from '@ui/features/entry/assets/logoBlue.svg';
@@ -32,7 +31,7 @@ function trackDisplay(): void {
 /** Route "landing": the introduction and the sign-up form. */
 export default function Landing() {
   const { push } = useRouteNavigator();
-  const [, setUser] = usePersistedState<UserAccountProps | undefined>({ entityName: 'user' });
+  const [, setUser] = usePersistedState({ entityName: 'user' });
   const [apiError, setApiError] = useState('');
   const displayed = useRef(false);
 

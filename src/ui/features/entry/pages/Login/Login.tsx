@@ -5,7 +5,6 @@ import api, { config } from '@ui/core/api';
 import { endSession, login } from '@ui/core/bridge';
 import { checkIsSetupComplete } from '@ui/core/format/codes';
 import { useAction, usePersistedState } from '@ui/core/hooks';
-import type { UserAccountProps } from '@common/records';
 import { checkVersionAndRefresh } from '@ui/core/version';
 import { FixedLoader, FormMaterialInput, StyledButton } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
@@ -31,7 +30,7 @@ export default function Login() {
   // No pending hand-over record outlives the login screen.
   localStorage.removeItem(STORAGE_KEYS.pageData);
   const { push } = useRouteNavigator();
-  const [, setUser] = usePersistedState<UserAccountProps | undefined>({ entityName: 'user' });
+  const [, setUser] = usePersistedState({ entityName: 'user' });
   const [error, setError] = useState('');
   const form = useForm<LoginValues>({
     defaultValues: { email: '', password: '' },
