@@ -7,3 +7,4 @@ export {
 export { renderScreen, type RenderScreenOptions } from './renderScreen';
 export { makeTestStore, writeEntity, type TestEntities } from './testStore';
 export { renderWithKit } from './renderWithKit';
+export { deferred, type Deferred } from './deferred';

@@ -5,6 +5,7 @@ import { useActionApi, useApi } from './useApi';
 import { usePersistedApi } from './usePersistedApi';
 import { usePersistedState } from './usePersistedState';
 import { makeTestStore } from '@test/testStore';
+import { deferred } from '@test/deferred';
 import {
   COUNTRY,
   SortingOption,
@@ -13,16 +14,6 @@ import {
   type HygienistBackendJob,
   type UserAccountProps,
 } from '@common/records';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('usePersistedState', () => {
   it('reads an absent entity as its initial value and writes it after the first render', () => {

@@ -1,23 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { installFakeShell } from '@test/fakeShell';
+import { deferred, type Deferred } from '@test/deferred';
 import { ApiError } from '../api/ApiError';
 import { useAction } from './useAction';
 import { useQuery } from './useQuery';
 
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 describe('useQuery', () => {
   it('drops the answer of a superseded key and never shows another key\u2019s data', async () => {
-    const answers: Record<string, ReturnType<typeof deferred<string>>> = {
+    const answers: Record<string, Deferred<string>> = {
       A: deferred(),
       B: deferred(),
     };
