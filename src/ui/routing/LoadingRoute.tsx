@@ -7,7 +7,7 @@ export function LoadingRoute() {
     <Box
       sx={{
         minHeight: '100%',
-        bgcolor: '#fff',
+        bgcolor: 'var(--common-white-main)',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

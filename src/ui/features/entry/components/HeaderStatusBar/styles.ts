@@ -1,5 +1,4 @@
 import styled from '@emotion/styled';
-import { BLUE } from '@ui/kit/theme';
 
 export const Bar = styled.div`
   position: relative;
@@ -22,7 +21,7 @@ export const BarButton = styled.button`
   background: none;
   border: none;
   padding: 0.5rem;
-  color: ${BLUE};
+  color: var(--primary-blue);
   font: inherit;
   font-weight: 600;
   cursor: pointer;

@@ -1,5 +1,4 @@
 import styled from '@emotion/styled';
-import { BLUE } from '@ui/kit/theme';
 
 export const Intro = styled.section`
   display: flex;
@@ -12,7 +11,7 @@ export const Headline = styled.h1`
   font-size: 1.75rem;
   line-height: 1.2;
   font-weight: 700;
-  color: ${BLUE};
+  color: var(--primary-blue);
 `;
 
 export const SubHeadline = styled.p`
@@ -31,7 +30,7 @@ export const Checks = styled.ul`
     padding: 0.15rem 0;
   }
   & .checkMark {
-    color: #2e9e5b;
+    color: var(--check-mark);
   }
 `;
 

@@ -11,8 +11,8 @@ export const Form = styled.form`
 export const ErrorBox = styled.div`
   padding: 0.75rem 1rem;
   border-radius: 0.5rem;
-  background: #fdecea;
-  color: #d32f2f;
+  background: var(--error-background);
+  color: var(--error-main);
   font-weight: 500;
 `;
 
@@ -27,6 +27,6 @@ export const TermsControl = styled(FormControl)`
     font-size: 0.875rem;
   }
   & .termsError .MuiFormControlLabel-label {
-    color: #d32f2f;
+    color: var(--error-main);
   }
 `;

@@ -15,7 +15,7 @@ export const Container = styled.div`
   & .screenDescription {
     margin: 0.25rem 0 0;
     font-size: 1rem;
-    color: rgba(0, 0, 0, 0.6);
+    color: var(--text-secondary);
   }
   /* Room for an error shown later, so the form does not move. */
   & .screenError {
@@ -23,7 +23,7 @@ export const Container = styled.div`
     min-height: 2rem;
     font-size: 1rem;
     font-weight: 700;
-    color: #d32f2f;
+    color: var(--error-main);
   }
 `;
 

@@ -1,5 +1,4 @@
 import styled from '@emotion/styled';
-import { BLUE } from '@ui/kit/theme';
 
 export const Layout = styled.div`
   display: flex;
@@ -38,7 +37,7 @@ export const Logo = styled.img`
 export const Divider = styled.hr`
   width: 100%;
   border: none;
-  border-top: 1px solid rgba(0, 0, 0, 0.12);
+  border-top: 1px solid var(--divider);
   margin: 0;
 `;
 
@@ -46,7 +45,7 @@ export const SignInLine = styled.p`
   margin: 0;
   text-align: center;
   & a {
-    color: ${BLUE};
+    color: var(--primary-blue);
     font-weight: 600;
   }
 `;

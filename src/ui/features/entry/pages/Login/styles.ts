@@ -1,5 +1,4 @@
 import styled from '@emotion/styled';
-import { BLUE } from '@ui/kit/theme';
 
 export const Screen = styled.div`
   display: flex;
@@ -28,7 +27,7 @@ export const LinkLine = styled.p`
   margin: 0;
   text-align: center;
   & a {
-    color: ${BLUE};
+    color: var(--primary-blue);
   }
   & a.underlined {
     text-decoration: underline;
@@ -40,6 +39,6 @@ export const Notice = styled.p`
   margin: 0;
   padding: 0.75rem 1rem;
   border-radius: 0.5rem;
-  background: #e8f5e9;
-  color: #1b5e20;
+  background: var(--success-background);
+  color: var(--dark-green);
 `;

@@ -6,7 +6,7 @@ export const ModalCard = styled.div`
   gap: 0.75rem;
   padding: 1.5rem;
   border-radius: 1rem;
-  background: #fff;
+  background: var(--common-white-main);
   text-align: center;
   & h3 {
     margin: 0;
