@@ -19,6 +19,24 @@ const boundary = (files, patterns) => ({
   rules: { 'no-restricted-imports': ['error', { patterns: [deepRelative, ...patterns] }] },
 });
 
+// Named exports only, so a module's thing has one name wherever it is imported.
+const namedExportsOnly = [
+  { selector: 'ExportDefaultDeclaration', message: 'Use a named export.' },
+  { selector: "ExportSpecifier[exported.name='default']", message: 'Use a named export.' },
+];
+// Feature and routing styles take their colours from the design tokens (kit/theme/tokens.css).
+const hexColour = '/#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/';
+const tokenColours = [
+  { selector: `Literal[value=${hexColour}]`, message: 'Use a design token: var(--name).' },
+  {
+    selector: `TemplateElement[value.raw=${hexColour}]`,
+    message: 'Use a design token: var(--name).',
+  },
+];
+// These screens are still being built in their own branches; they join the two rules above
+// when they land.
+const screensInProgress = ['src/ui/features/open-shifts/**', 'src/ui/features/posting/**'];
+
 export default tseslint.config(
   {
     ignores: ['dist', 'bench/dist', 'node_modules', 'test-results', 'playwright-report', 'public'],
@@ -88,6 +106,16 @@ export default tseslint.config(
     ),
   ),
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.d.ts', ...screensInProgress],
+    rules: { 'no-restricted-syntax': ['error', ...namedExportsOnly] },
+  },
+  {
+    files: ['src/ui/features/**/*.{ts,tsx}', 'src/ui/routing/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', ...screensInProgress],
+    rules: { 'no-restricted-syntax': ['error', ...namedExportsOnly, ...tokenColours] },
+  },
+  {
     // Only the bridge touches the shell's namespace; everything else asks the bridge.
     files: ['src/ui/**/*.{ts,tsx}'],
     ignores: ['src/ui/core/bridge/**', 'src/**/*.test.{ts,tsx}'],
@@ -106,6 +134,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': [
         'error',
+        ...namedExportsOnly,
         {
           selector:
             "AssignmentExpression > MemberExpression.left[object.name='window'][property.name='Quorvia']",

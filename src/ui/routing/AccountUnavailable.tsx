@@ -8,7 +8,7 @@ export const ACCOUNT_UNAVAILABLE = 'Your account could not be loaded.';
 export const fullHeightWhite = {
   minHeight: '100%',
   height: '100%',
-  bgcolor: '#fff',
+  bgcolor: 'var(--common-white-main)',
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { useNavigate } from 'react-router';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import api from '@ui/core/api';
+import { api } from '@ui/core/api';
 import { formatFailure } from '@ui/core/handover/formatFailure';
 import { config } from '@common/settings';
 import type { AppStore } from '@ui/core/store/store';

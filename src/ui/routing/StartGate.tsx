@@ -2,7 +2,7 @@ import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import api from '@ui/core/api';
+import { api } from '@ui/core/api';
 import {
   abandonShellStart,
   retryShellStart,

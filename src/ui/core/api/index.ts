@@ -5,8 +5,10 @@ import { Api } from './Api';
 /** The one client of the back end; every screen, hook and helper uses it, on the page's session. */
 const api = new Api(config.server.baseUrl, appSession());
 
-export default api;
 export { api };
+// The open-shifts and posting screens still import it as the default; drop it once they import it by name.
+// eslint-disable-next-line no-restricted-syntax
+export default api;
 export type { Api, OperationName } from './Api';
 export { ApiError, isApiError } from './ApiError';
 export { InvalidRequestValueError, type Id } from './paths';

@@ -1,7 +1,7 @@
 import { maskEmail } from '@platform/logging/maskEmail';
 import { appSession, signIn, type Session, type TokenAnswer } from '@platform/session';
 import type { UserAccountProps } from '@common/records';
-import api from '../api';
+import { api } from '../api';
 import { requireShellModule, shellModule } from './shellMembers';
 
 /** What login needs of the component UI's back-end client. */

@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from './dayjs';
+import { dayjs, type Dayjs } from './dayjs';
 
 /** What the date functions accept: a date value, a date or date-time text, epoch ms, a Dayjs. */
 export type DateInput = Date | Dayjs | string | number | null | undefined;

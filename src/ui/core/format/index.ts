@@ -1,4 +1,4 @@
-export { default as dayjs } from './dayjs';
+export { dayjs } from './dayjs';
 export * from './dates';
 export * from './text';
 export * from './files';

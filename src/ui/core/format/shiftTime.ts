@@ -1,4 +1,4 @@
-import dayjs from './dayjs';
+import { dayjs } from './dayjs';
 
 const DATE_PART = /^(\d{4})\/(\d{1,2})\/(\d{1,2})$/;
 const TIME_PART = /^(\d{1,2}):(\d{2})(?::(\d{2}))?(?:\s*([AaPp][Mm]))?$/;

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import api from '../api';
+import { api } from '../api';
 
 export const LANGUAGE_CHECK_ERROR = 'Failed to check language status';
 

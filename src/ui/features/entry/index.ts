@@ -1,10 +1,7 @@
 // What the entry feature offers the other registration screens.
+export { HeaderStatusBar, type HeaderStatusBarProps } from './components/HeaderStatusBar';
 export {
-  default as HeaderStatusBar,
-  type HeaderStatusBarProps,
-} from './components/HeaderStatusBar';
-export {
-  default as SignUpHeader,
+  SignUpHeader,
   Container,
   StarsContainer,
   type SignUpHeaderProps,

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithKit } from '@test/renderWithKit';
-import AvatarWithInitials from './AvatarWithInitials';
+import { AvatarWithInitials } from './AvatarWithInitials';
 import { avatarInitials } from './initials';
 
 describe('avatarInitials', () => {

@@ -34,7 +34,7 @@ export interface AvatarWithInitialsProps {
 }
 
 /** A person's round avatar: the photo when it loads, else the initials. */
-export default function AvatarWithInitials({
+export function AvatarWithInitials({
   photoUrl,
   firstName,
   lastName,
@@ -64,5 +64,3 @@ export default function AvatarWithInitials({
     </Circle>
   );
 }
-
-export { AvatarWithInitials };

@@ -1,2 +1,2 @@
-export { default, AvatarWithInitials, type AvatarWithInitialsProps } from './AvatarWithInitials';
+export { AvatarWithInitials, type AvatarWithInitialsProps } from './AvatarWithInitials';
 export { avatarInitials } from './initials';

@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithKit } from '@test/renderWithKit';
 import { StyledButton } from './DefaultButton';
-import DefaultButton from './DefaultButton';
+import { DefaultButton } from './DefaultButton';
 import { OutlineCtaButton, PrimaryCtaButton, TextActionButton } from './CtaButtons';
-import ConfirmButton from './ConfirmButton';
-import ConfirmCancelButtons from './ConfirmCancelButtons';
-import GradientButton from './GradientButton';
-import BackButton from './BackButton';
-import EditButton from './EditButton';
+import { ConfirmButton } from './ConfirmButton';
+import { ConfirmCancelButtons } from './ConfirmCancelButtons';
+import { GradientButton } from './GradientButton';
+import { BackButton } from './BackButton';
+import { EditButton } from './EditButton';
 import { CrossButtonBlack } from './CrossButton';
 
 describe('buttons', () => {

@@ -66,7 +66,7 @@ export interface CalendarProps {
 }
 
 /** A month calendar, one month at a time, weeks starting on Sunday, no year jump. */
-export default function Calendar({
+export function Calendar({
   selectedDate,
   onSelectedDate,
   showRedesignedVersion = false,

@@ -1,1 +1,1 @@
-export { default, default as Calendar, type CalendarProps } from './Calendar';
+export { Calendar, type CalendarProps } from './Calendar';

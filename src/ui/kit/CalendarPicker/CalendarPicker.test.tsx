@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { renderWithKit } from '@test/renderWithKit';
 import { CalendarPicker } from './CalendarPicker';
 import { TimePicker } from '../Inputs/TimePicker';
-import FixedLoader from '../FixedLoader';
-import ExpandableLabel from '../ExpandableLabel';
+import { FixedLoader } from '../FixedLoader';
+import { ExpandableLabel } from '../ExpandableLabel';
 
 describe('CalendarPicker', () => {
   it('opens the month calendar on a click; only a picked day closes it', async () => {

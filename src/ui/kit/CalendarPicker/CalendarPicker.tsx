@@ -5,8 +5,8 @@ import InputAdornment from '@mui/material/InputAdornment';
 import CalendarTodayOutlinedIcon from '@mui/icons-material/CalendarTodayOutlined';
 import type { Control, FieldValues, Path } from 'react-hook-form';
 import { useController } from 'react-hook-form';
-import MaterialInput from '../Inputs/MaterialInput';
-import Calendar from '../Calendar';
+import { MaterialInput } from '../Inputs/MaterialInput';
+import { Calendar } from '../Calendar';
 import { toDayjs, type DateInput } from '../Inputs/MaterialCalendarPicker';
 
 export const CALENDAR_PICKER_FORMAT = 'MMMM DD, YYYY';

@@ -89,5 +89,3 @@ export function CollapsableContainer({
     </Container>
   );
 }
-
-export default CollapsableContainer;

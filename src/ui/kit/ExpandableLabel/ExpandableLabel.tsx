@@ -12,11 +12,7 @@ export interface ExpandableLabelProps {
 }
 
 /** A label whose description shows exactly while the label is enabled; the user cannot fold it. */
-export default function ExpandableLabel({
-  label,
-  description,
-  disabled = false,
-}: ExpandableLabelProps) {
+export function ExpandableLabel({ label, description, disabled = false }: ExpandableLabelProps) {
   // Unique per instance, so that a list of labels has no repeated element ids.
   const suffix = useId().replace(/[^a-zA-Z0-9_-]/g, '');
   const headerId = `panel1-header-${suffix}`;
@@ -61,5 +57,3 @@ export default function ExpandableLabel({
     </LabelContainer>
   );
 }
-
-export { ExpandableLabel };

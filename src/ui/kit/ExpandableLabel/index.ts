@@ -1,2 +1,2 @@
-export { default, ExpandableLabel, type ExpandableLabelProps } from './ExpandableLabel';
+export { ExpandableLabel, type ExpandableLabelProps } from './ExpandableLabel';
 export { LabelContainer } from './LabelContainer';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ApiError } from '@ui/core/api/ApiError';
 import { renderWithKit } from '@test/renderWithKit';
-import FixedError, { errorText } from './FixedError';
+import { FixedError, errorText } from './FixedError';
 
 describe('errorText', () => {
   it.each([

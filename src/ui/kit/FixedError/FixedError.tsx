@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import styled from '@emotion/styled';
-import Popup from '../Popup';
-import ConfirmButton from '../Buttons/ConfirmButton';
+import { Popup } from '../Popup';
+import { ConfirmButton } from '../Buttons/ConfirmButton';
 import { colors } from '../theme/colors';
 
 /** A failure as the component UI meets it: an `ApiError`, another error object, or nothing. */
@@ -69,5 +69,4 @@ function FixedErrorImpl({ error }: FixedErrorProps) {
 }
 
 const FixedError = memo(FixedErrorImpl);
-export default FixedError;
 export { FixedError };

@@ -1,7 +1,1 @@
-export {
-  default,
-  FixedError,
-  errorText,
-  type FixedErrorProps,
-  type ShownError,
-} from './FixedError';
+export { FixedError, errorText, type FixedErrorProps, type ShownError } from './FixedError';

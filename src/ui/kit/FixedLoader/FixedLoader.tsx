@@ -28,5 +28,4 @@ function FixedLoaderImpl({ loading }: FixedLoaderProps) {
 }
 
 const FixedLoader = memo(FixedLoaderImpl);
-export default FixedLoader;
 export { FixedLoader };

@@ -1,1 +1,1 @@
-export { default, FixedLoader, type FixedLoaderProps } from './FixedLoader';
+export { FixedLoader, type FixedLoaderProps } from './FixedLoader';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithKit } from '@test/renderWithKit';
-import FullscreenModal from './FullscreenModal';
+import { FullscreenModal } from './FullscreenModal';
 
 describe('FullscreenModal', () => {
   const base = {

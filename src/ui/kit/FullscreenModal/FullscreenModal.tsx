@@ -29,7 +29,7 @@ export interface FullscreenModalProps {
  * while closed (not displayed), so its fields keep their values; its top bar answers the
  * device's back button only while it is open.
  */
-export default function FullscreenModal({
+export function FullscreenModal({
   isOpen,
   title,
   onClose,
@@ -119,5 +119,3 @@ export default function FullscreenModal({
     </Form>
   );
 }
-
-export { FullscreenModal };

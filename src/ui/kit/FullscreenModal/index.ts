@@ -1,1 +1,1 @@
-export { default, FullscreenModal, type FullscreenModalProps } from './FullscreenModal';
+export { FullscreenModal, type FullscreenModalProps } from './FullscreenModal';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithKit } from '@test/renderWithKit';
-import HorizontalPicker, { nextSelection } from './HorizontalPicker';
+import { HorizontalPicker, nextSelection } from './HorizontalPicker';
 
 describe('nextSelection', () => {
   it.each([

@@ -43,7 +43,7 @@ export interface HorizontalPickerProps extends Omit<HTMLAttributes<HTMLDivElemen
 }
 
 /** A segmented picker; it keeps no selection of its own. */
-export default function HorizontalPicker({
+export function HorizontalPicker({
   items,
   selected,
   onSelect,

@@ -1,6 +1,1 @@
-export {
-  default,
-  default as HorizontalPicker,
-  nextSelection,
-  type HorizontalPickerProps,
-} from './HorizontalPicker';
+export { HorizontalPicker, nextSelection, type HorizontalPickerProps } from './HorizontalPicker';

@@ -26,7 +26,7 @@ export interface InfoTextProps {
 }
 
 /** A title as a small heading over a paragraph of text. */
-export default function InfoText({ title, text }: InfoTextProps) {
+export function InfoText({ title, text }: InfoTextProps) {
   return (
     <Block className="infoText">
       <strong className="infoTextTitle">{title}</strong>
@@ -34,5 +34,3 @@ export default function InfoText({ title, text }: InfoTextProps) {
     </Block>
   );
 }
-
-export { InfoText };

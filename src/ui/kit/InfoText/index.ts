@@ -1,1 +1,1 @@
-export { default, InfoText, type InfoTextProps } from './InfoText';
+export { InfoText, type InfoTextProps } from './InfoText';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { renderWithKit } from '@test/renderWithKit';
 import { SimpleModal } from './SimpleModal';
-import Popup from '../Popup';
+import { Popup } from '../Popup';
 
 describe('SimpleModal close reasons', () => {
   it.each([

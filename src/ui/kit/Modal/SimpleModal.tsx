@@ -56,5 +56,3 @@ export function SimpleModal({ isOpen, onClose, children, className, ...aria }: S
     </Modal>
   );
 }
-
-export default SimpleModal;

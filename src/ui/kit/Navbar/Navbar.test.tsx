@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithKit } from '@test/renderWithKit';
-import Navbar from './Navbar';
+import { Navbar } from './Navbar';
 
 function handBack() {
   return { showLoading: vi.fn(), exitReact: vi.fn(), exitReactStyles: vi.fn() };

@@ -16,7 +16,7 @@ export interface NavbarProps {
  * A header in the page shell's own navbar markup. Its back link and the shell's side-menu
  * links hand the screen back to the page shell.
  */
-export default function Navbar({ title, menu = true, backPage }: NavbarProps) {
+export function Navbar({ title, menu = true, backPage }: NavbarProps) {
   const handBack = useKitHandBack();
   const latest = useRef(handBack);
   useEffect(() => {
@@ -74,5 +74,3 @@ export default function Navbar({ title, menu = true, backPage }: NavbarProps) {
     </div>
   );
 }
-
-export { Navbar };

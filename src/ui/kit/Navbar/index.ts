@@ -1,1 +1,1 @@
-export { default, default as Navbar, TALENT_MENU_LINK, type NavbarProps } from './Navbar';
+export { Navbar, TALENT_MENU_LINK, type NavbarProps } from './Navbar';

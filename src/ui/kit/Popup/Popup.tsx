@@ -85,5 +85,4 @@ function PopupImpl({ opened, onClose, children, ...rest }: PopupProps) {
 }
 
 const Popup = memo(PopupImpl);
-export default Popup;
 export { Popup };

@@ -1,1 +1,1 @@
-export { default, Popup, type PopupProps } from './Popup';
+export { Popup, type PopupProps } from './Popup';

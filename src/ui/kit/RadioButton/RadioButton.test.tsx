@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithKit } from '@test/renderWithKit';
-import RadioButton, { RadioButtonGroup } from './RadioButton';
+import { RadioButton, RadioButtonGroup } from './RadioButton';
 
 describe('RadioButton', () => {
   it('gives each group its own native name; the radios of one group share it', () => {

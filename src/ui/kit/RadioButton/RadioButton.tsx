@@ -34,13 +34,7 @@ export interface RadioButtonProps {
 }
 
 /** A coloured stand-alone radio that the screen drives: every tap calls `handleClick`. */
-export default function RadioButton({
-  isActive,
-  handleClick,
-  item,
-  name,
-  label,
-}: RadioButtonProps) {
+export function RadioButton({ isActive, handleClick, item, name, label }: RadioButtonProps) {
   const groupName = useContext(GroupName);
   const ownName = `color-radio-${useId()}`;
   return (

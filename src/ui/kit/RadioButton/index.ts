@@ -1,6 +1,5 @@
 export {
-  default,
-  default as RadioButton,
+  RadioButton,
   ColorRadioButton,
   RadioButtonGroup,
   type RadioButtonProps,

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { renderWithKit } from '@test/renderWithKit';
 import { backHandlerCount } from '@ui/core/bridge/backButton';
-import FullscreenModal from '../FullscreenModal';
+import { FullscreenModal } from '../FullscreenModal';
 import { AdditionalActionsIconType, TopBarRedesigned } from './TopBarRedesigned';
 
 const press = () => act(() => void document.dispatchEvent(new Event('backbutton')));

@@ -103,5 +103,3 @@ export function TopBarRedesigned({
     </ModalHeader>
   );
 }
-
-export default TopBarRedesigned;

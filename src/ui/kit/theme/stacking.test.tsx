@@ -6,8 +6,8 @@ import { renderWithKit } from '@test/renderWithKit';
 import { Z_INDEX } from './zIndex';
 import { kitTheme, newTheme } from './theme';
 import { SimpleModal } from '../Modal';
-import Popup from '../Popup';
-import FixedLoader from '../FixedLoader';
+import { Popup } from '../Popup';
+import { FixedLoader } from '../FixedLoader';
 import { MaterialSelector } from '../Selector';
 
 const zOf = (el: Element | null) => Number(getComputedStyle(el as Element).zIndex);

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import HeaderStatusBar from './HeaderStatusBar';
-import SignUpHeader from './SignUpHeader';
+import { HeaderStatusBar } from './HeaderStatusBar';
+import { SignUpHeader } from './SignUpHeader';
 
 describe('HeaderStatusBar', () => {
   it.each([[undefined], ['']])('shows the logo alone without a label (%j)', (buttonText) => {

@@ -31,11 +31,7 @@ const Tab = styled.div`
 `;
 
 /** The older look's "Back" tab; every prop goes to the tab. */
-export default function BackButton({
-  onClick,
-  className,
-  ...props
-}: HTMLAttributes<HTMLDivElement>) {
+export function BackButton({ onClick, className, ...props }: HTMLAttributes<HTMLDivElement>) {
   return (
     <Tab
       className={className ? `no-fastclick ${className}` : 'no-fastclick'}

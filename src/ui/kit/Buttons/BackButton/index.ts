@@ -1,1 +1,1 @@
-export { default, default as BackButton } from './BackButton';
+export { BackButton } from './BackButton';

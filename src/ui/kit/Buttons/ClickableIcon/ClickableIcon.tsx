@@ -40,12 +40,7 @@ export interface ClickableIconProps {
 }
 
 /** A small image that acts as a button. */
-export default function ClickableIcon({
-  src,
-  alt = 'icon',
-  className,
-  ...props
-}: ClickableIconProps) {
+export function ClickableIcon({ src, alt = 'icon', className, ...props }: ClickableIconProps) {
   return (
     <IconButtonBase
       type="button"

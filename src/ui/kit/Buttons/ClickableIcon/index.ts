@@ -1,6 +1,5 @@
 export {
-  default,
-  default as ClickableIcon,
+  ClickableIcon,
   ClickableCross,
   ClickableCrossDark,
   ClickableEdit,

@@ -12,7 +12,7 @@ export interface ConfirmButtonProps {
 }
 
 /** The box button of the older look: a block that acts on a click. */
-export default function ConfirmButton({
+export function ConfirmButton({
   disabled = false,
   className,
   onClick,

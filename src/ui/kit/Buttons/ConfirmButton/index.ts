@@ -1,1 +1,1 @@
-export { default, default as ConfirmButton, type ConfirmButtonProps } from './ConfirmButton';
+export { ConfirmButton, type ConfirmButtonProps } from './ConfirmButton';

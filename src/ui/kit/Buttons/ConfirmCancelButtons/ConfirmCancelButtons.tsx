@@ -44,7 +44,7 @@ export interface ConfirmCancelButtonsProps extends Omit<HTMLAttributes<HTMLDivEl
 }
 
 /** Two equal halves side by side: confirm at the left, cancel at the right. */
-export default function ConfirmCancelButtons({
+export function ConfirmCancelButtons({
   confirmText,
   onConfirm,
   cancelText,

@@ -1,5 +1,1 @@
-export {
-  default,
-  default as ConfirmCancelButtons,
-  type ConfirmCancelButtonsProps,
-} from './ConfirmCancelButtons';
+export { ConfirmCancelButtons, type ConfirmCancelButtonsProps } from './ConfirmCancelButtons';

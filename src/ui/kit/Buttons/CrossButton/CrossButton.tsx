@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import ClickableIcon, { type ClickableIconProps } from '../ClickableIcon';
+import { ClickableIcon, type ClickableIconProps } from '../ClickableIcon';
 import cross from '@ui/kit/assets/img/cross.svg';
 import crossDark from '@ui/kit/assets/img/crossDark.svg';
 import crossBlack from '@ui/kit/assets/img/crossBlack.svg';
@@ -31,7 +31,7 @@ const BlackCross = styled(ClickableIcon)`
 `;
 
 /** The light close cross at the top right of its positioned container. */
-export default function CrossButton({ alt = 'Close', ...props }: CrossProps) {
+export function CrossButton({ alt = 'Close', ...props }: CrossProps) {
   return <PlacedCross src={cross} alt={alt} {...props} />;
 }
 

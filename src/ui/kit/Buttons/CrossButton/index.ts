@@ -1,1 +1,1 @@
-export { default, default as CrossButton, CrossButtonDark, CrossButtonBlack } from './CrossButton';
+export { CrossButton, CrossButtonDark, CrossButtonBlack } from './CrossButton';

@@ -14,6 +14,6 @@ export interface DefaultButtonProps {
   'data-testid'?: string;
 }
 
-export default function DefaultButton({ children, ...props }: DefaultButtonProps) {
+export function DefaultButton({ children, ...props }: DefaultButtonProps) {
   return <StyledButton {...props}>{children}</StyledButton>;
 }

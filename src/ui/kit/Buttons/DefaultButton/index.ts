@@ -1,2 +1,2 @@
-export { default, default as DefaultButton, type DefaultButtonProps } from './DefaultButton';
+export { DefaultButton, type DefaultButtonProps } from './DefaultButton';
 export { StyledButton, bigButtonInNewStyle } from './styles';

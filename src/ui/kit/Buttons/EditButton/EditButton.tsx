@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import type { MouseEvent } from 'react';
-import ConfirmButton from '../ConfirmButton';
+import { ConfirmButton } from '../ConfirmButton';
 import editWhite from '@ui/kit/assets/img/editWhite.svg';
 
 const EditPill = styled(ConfirmButton)`
@@ -26,7 +26,7 @@ export interface EditButtonProps {
   onClick?: (event: MouseEvent<HTMLElement>) => void;
 }
 
-export default function EditButton({ onClick }: EditButtonProps) {
+export function EditButton({ onClick }: EditButtonProps) {
   return (
     <EditPill onClick={onClick}>
       <img src={editWhite} alt="" />

@@ -1,1 +1,1 @@
-export { default, default as EditButton, type EditButtonProps } from './EditButton';
+export { EditButton, type EditButtonProps } from './EditButton';

@@ -30,7 +30,7 @@ export interface GradientButtonProps {
   className?: string;
 }
 
-export default function GradientButton({
+export function GradientButton({
   text,
   onClick,
   disabled = false,

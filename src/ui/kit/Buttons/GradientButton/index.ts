@@ -1,1 +1,1 @@
-export { default, default as GradientButton, type GradientButtonProps } from './GradientButton';
+export { GradientButton, type GradientButtonProps } from './GradientButton';

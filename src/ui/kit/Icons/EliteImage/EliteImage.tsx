@@ -2,6 +2,6 @@ import eliteBadge from '@ui/kit/assets/img/EliteBadgeWhiteTransparent.png';
 import { BadgeImage } from '../badge';
 
 /** The Elite badge (talent status 2), white artwork for dark backgrounds. */
-export default function EliteImage({ className }: { className?: string }) {
+export function EliteImage({ className }: { className?: string }) {
   return <BadgeImage src={eliteBadge} alt="Elite" className={className} />;
 }

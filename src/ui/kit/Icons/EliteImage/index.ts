@@ -1,1 +1,1 @@
-export { default, default as EliteImage } from './EliteImage';
+export { EliteImage } from './EliteImage';

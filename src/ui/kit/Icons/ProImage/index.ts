@@ -1,1 +1,1 @@
-export { default, default as ProImage } from './ProImage';
+export { ProImage } from './ProImage';

@@ -37,5 +37,3 @@ export function FormTimePicker<T extends FieldValues>({
     />
   );
 }
-
-export default FormTimePicker;

@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { z } from 'zod';
 import { renderWithKit } from '@test/renderWithKit';
-import MaterialInput, { FormMaterialInput } from './MaterialInput';
+import { MaterialInput, FormMaterialInput } from './MaterialInput';
 
 const labelOf = (text: string) => screen.getByText(text, { selector: 'label' });
 

@@ -43,7 +43,7 @@ export interface MaterialInputProps {
 const isNonEmpty = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The outlined text field of every form of the newer screens. */
-export default function MaterialInput({
+export function MaterialInput({
   name,
   label,
   value,

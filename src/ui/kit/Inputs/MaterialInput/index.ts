@@ -1,6 +1,5 @@
 export {
-  default,
-  default as MaterialInput,
+  MaterialInput,
   FormMaterialInput,
   type MaterialInputProps,
   type FormMaterialInputProps,

@@ -76,5 +76,3 @@ export function TimePicker({
     </TextField>
   );
 }
-
-export default TimePicker;

@@ -11,5 +11,4 @@ const HeaderText = styled.p`
   ${clampLines(3)}
 `;
 
-export default HeaderText;
 export { HeaderText };

@@ -1,1 +1,1 @@
-export { default, HeaderText } from './HeaderText';
+export { HeaderText } from './HeaderText';

@@ -2,18 +2,19 @@ import styled from '@emotion/styled';
 import DownloadIcon from '@mui/icons-material/Download';
 import { DefaultButton, StyledButton } from '@ui/kit/Buttons/DefaultButton';
 import { OutlineCtaButton, PrimaryCtaButton, TextActionButton } from '@ui/kit/Buttons/CtaButtons';
-import ConfirmButton from '@ui/kit/Buttons/ConfirmButton';
-import ConfirmCancelButtons from '@ui/kit/Buttons/ConfirmCancelButtons';
-import GradientButton from '@ui/kit/Buttons/GradientButton';
-import BackButton from '@ui/kit/Buttons/BackButton';
-import EditButton from '@ui/kit/Buttons/EditButton';
-import ClickableIcon, {
+import { ConfirmButton } from '@ui/kit/Buttons/ConfirmButton';
+import { ConfirmCancelButtons } from '@ui/kit/Buttons/ConfirmCancelButtons';
+import { GradientButton } from '@ui/kit/Buttons/GradientButton';
+import { BackButton } from '@ui/kit/Buttons/BackButton';
+import { EditButton } from '@ui/kit/Buttons/EditButton';
+import {
+  ClickableIcon,
   ClickableCross,
   ClickableCrossDark,
   ClickableEdit,
   Menu,
 } from '@ui/kit/Buttons/ClickableIcon';
-import CrossButton, { CrossButtonBlack, CrossButtonDark } from '@ui/kit/Buttons/CrossButton';
+import { CrossButton, CrossButtonBlack, CrossButtonDark } from '@ui/kit/Buttons/CrossButton';
 import logo from '@ui/kit/assets/img/logoRedesigned.svg';
 import { Example, Row, Section, useLog } from '../parts';
 

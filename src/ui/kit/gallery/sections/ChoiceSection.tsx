@@ -4,8 +4,8 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { z } from 'zod';
 import { CheckboxInput, FormCheckboxInput } from '@ui/kit/Inputs/CheckboxInput';
 import { FormRadioInputGroup, RadioInput, RadioInputGroup } from '@ui/kit/Inputs/RadioInput';
-import RadioButton, { RadioButtonGroup } from '@ui/kit/RadioButton';
-import HorizontalPicker from '@ui/kit/HorizontalPicker';
+import { RadioButton, RadioButtonGroup } from '@ui/kit/RadioButton';
+import { HorizontalPicker } from '@ui/kit/HorizontalPicker';
 import { Example, Row, Section, useLog } from '../parts';
 
 const choiceSchema = z.object({

@@ -10,7 +10,7 @@ import {
   MaterialCalendarPicker,
 } from '@ui/kit/Inputs/MaterialCalendarPicker';
 import { CalendarPicker } from '@ui/kit/CalendarPicker';
-import Calendar from '@ui/kit/Calendar';
+import { Calendar } from '@ui/kit/Calendar';
 import { TimePicker } from '@ui/kit/Inputs/TimePicker';
 import { FormTimePicker } from '@ui/kit/Inputs/FormTimePicker';
 import { Example, Section, useLog } from '../parts';

@@ -5,7 +5,7 @@ import { z } from 'zod';
 import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import LocationOnOutlinedIcon from '@mui/icons-material/LocationOnOutlined';
-import MaterialInput, { FormMaterialInput } from '@ui/kit/Inputs/MaterialInput';
+import { MaterialInput, FormMaterialInput } from '@ui/kit/Inputs/MaterialInput';
 import { FormMaterialSelector, MaterialSelector, type SelectorValue } from '@ui/kit/Selector';
 import { StyledButton } from '@ui/kit/Buttons/DefaultButton';
 import { Example, Section } from '../parts';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import styled from '@emotion/styled';
 import { AdditionalActionsIconType, TopBarRedesigned } from '@ui/kit/TopBarRedesigned';
-import Navbar from '@ui/kit/Navbar';
+import { Navbar } from '@ui/kit/Navbar';
 import { StyledButton } from '@ui/kit/Buttons/DefaultButton';
 import { Example, Section, useLog } from '../parts';
 

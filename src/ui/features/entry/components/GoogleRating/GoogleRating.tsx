@@ -8,7 +8,7 @@ export interface GoogleRatingProps {
 }
 
 /** The review badge: the rating, stars filled in quarter steps and the review count. */
-export default function GoogleRating({ rating = 4.8, reviews = 300 }: GoogleRatingProps) {
+export function GoogleRating({ rating = 4.8, reviews = 300 }: GoogleRatingProps) {
   return (
     <RatingRow>
       <img src={googleLogo} alt="Google Logo" />

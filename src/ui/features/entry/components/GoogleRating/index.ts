@@ -1,2 +1,2 @@
-export { default } from './GoogleRating';
+export { GoogleRating } from './GoogleRating';
 export type { GoogleRatingProps } from './GoogleRating';

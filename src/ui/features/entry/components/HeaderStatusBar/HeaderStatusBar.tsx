@@ -11,7 +11,7 @@ export interface HeaderStatusBarProps {
 }
 
 /** The logo strip of the entry screens, with an optional "Back" or "Sign Out" button. */
-export default function HeaderStatusBar({
+export function HeaderStatusBar({
   buttonClassName = '',
   withArrow = false,
   buttonText,

@@ -1,2 +1,2 @@
-export { default } from './HeaderStatusBar';
+export { HeaderStatusBar } from './HeaderStatusBar';
 export type { HeaderStatusBarProps } from './HeaderStatusBar';

@@ -8,7 +8,7 @@ const SELLING_POINTS = [
 ];
 
 /** The landing screen's marketing introduction. */
-export default function LandingIntroduction() {
+export function LandingIntroduction() {
   return (
     <Intro>
       <Headline>Dental Temping &amp; Hiring Done Right.</Headline>

@@ -1,1 +1,1 @@
-export { default } from './LandingIntroduction';
+export { LandingIntroduction } from './LandingIntroduction';

@@ -61,7 +61,7 @@ function LegalLink({ path, children }: { path: '/terms' | '/privacy'; children: 
 }
 
 /** E-mail, password, optional referral code and the terms; values reach onSubmit once valid. */
-export default function SignUpForm({ onSubmit, apiError }: SignUpFormProps) {
+export function SignUpForm({ onSubmit, apiError }: SignUpFormProps) {
   const { control, handleSubmit } = useForm<SignUpValues>({
     defaultValues: SIGN_UP_DEFAULTS,
     resolver: zodResolver(signUpSchema),

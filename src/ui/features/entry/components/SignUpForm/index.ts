@@ -1,2 +1,2 @@
-export { default } from './SignUpForm';
+export { SignUpForm } from './SignUpForm';
 export type { SignUpFormProps } from './SignUpForm';

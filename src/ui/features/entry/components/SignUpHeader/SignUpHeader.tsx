@@ -7,7 +7,7 @@ export interface SignUpHeaderProps {
 }
 
 /** Title, description and error line of the entry screens; all three lines are always there. */
-export default function SignUpHeader({ title, description, error }: SignUpHeaderProps) {
+export function SignUpHeader({ title, description, error }: SignUpHeaderProps) {
   return (
     <Container>
       <div>

@@ -1,3 +1,3 @@
-export { default } from './SignUpHeader';
+export { SignUpHeader } from './SignUpHeader';
 export { Container, StarsContainer } from './styles';
 export type { SignUpHeaderProps } from './SignUpHeader';

@@ -1,7 +1,7 @@
 import { caSitePage } from '@ui/features/entry/links';
 
 /** "Terms of Service & Privacy Policy", both on the Canadian site, opened in the system browser. */
-export default function TermsAndPrivacyLinks() {
+export function TermsAndPrivacyLinks() {
   return (
     <>
       <a href={caSitePage('/terms')} className="external" target="_system" rel="noopener">

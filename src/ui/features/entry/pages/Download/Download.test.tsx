@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import Download from './Download';
+import { Download } from './Download';
 
 type Win = { cordova?: unknown };
 

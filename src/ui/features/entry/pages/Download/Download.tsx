@@ -9,7 +9,7 @@ import { Body, Footer, Heading, Screen } from './styles';
 const openTarget = (url: string) => openExternalUrl(url, ['itms-apps:', 'market:', 'mailto:']);
 
 /** Route "Download": the installed app is older than the back end accepts. */
-export default function Download() {
+export function Download() {
   const platform = updatePlatform();
   const target = updateTarget(platform);
   const support = mailLink(config.CA.helpEmail);

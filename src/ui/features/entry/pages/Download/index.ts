@@ -1,1 +1,1 @@
-export { default } from './Download';
+export { Download } from './Download';

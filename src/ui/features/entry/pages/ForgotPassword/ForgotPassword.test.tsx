@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installFakeShell, renderScreen } from '@test/index';
-import ForgotPassword from './ForgotPassword';
+import { ForgotPassword } from './ForgotPassword';
 import { RESET_REQUEST_FALLBACK, resetRequestErrorMessage } from './resetRequestError';
 
 const fakeShell = () => installFakeShell({ Api: { requestPasswordReset: vi.fn() } });

@@ -3,8 +3,8 @@ import { config } from '@common/settings';
 import { useAction } from '@ui/core/hooks';
 import { FixedLoader, MaterialInput, StyledButton } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
-import HeaderStatusBar from '@ui/features/entry/components/HeaderStatusBar';
-import SignUpHeader from '@ui/features/entry/components/SignUpHeader';
+import { HeaderStatusBar } from '@ui/features/entry/components/HeaderStatusBar';
+import { SignUpHeader } from '@ui/features/entry/components/SignUpHeader';
 import { mailLink } from '@ui/features/entry/links';
 import { entryShell } from '@ui/features/entry/shellEntry';
 import { Column, Form, LinkLine, Notice, Screen } from '../Login/styles';
@@ -16,7 +16,7 @@ const EMPTY_ADDRESS = 'Email cannot be empty';
 const FIX_BELOW = 'Please fix the errors below';
 
 /** Route "ForgotPassword": asks the back end to mail a reset link. */
-export default function ForgotPassword() {
+export function ForgotPassword() {
   const { push } = useRouteNavigator();
   const [sent, setSent] = useState(false);
   const [error, setError] = useState<ScreenError>({ kind: 'none' });

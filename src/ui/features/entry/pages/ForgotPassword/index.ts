@@ -1,1 +1,1 @@
-export { default } from './ForgotPassword';
+export { ForgotPassword } from './ForgotPassword';

@@ -1,13 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import api, { ApiError } from '@ui/core/api';
+import { api, ApiError } from '@ui/core/api';
 import * as bridge from '@ui/core/bridge';
 import { openExternalUrl } from '@ui/core/bridge/externalLink';
 import type { UserAccountProps } from '@common/records';
 import { installFakeShell, renderScreen } from '@test/index';
 import { facebookPixel } from '@ui/features/entry/tracking/facebookPixel';
 import { gtmDataLayer } from '@ui/features/entry/tracking/gtmDataLayer';
-import Landing from './Landing';
+import { Landing } from './Landing';
 
 vi.mock('@ui/core/bridge', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@ui/core/bridge')>()),

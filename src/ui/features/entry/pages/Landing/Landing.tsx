@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
-import api from '@ui/core/api';
+import { api } from '@ui/core/api';
 import { login } from '@ui/core/bridge';
 import { useAction, usePersistedState } from '@ui/core/hooks';
 import { FixedLoader } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
 import logoBlue from '@ui/features/entry/assets/logoBlue.svg';
 import portrait from '@ui/features/entry/assets/founderPortrait.svg';
-import GoogleRating from '@ui/features/entry/components/GoogleRating';
-import LandingIntroduction from '@ui/features/entry/components/LandingIntroduction';
-import SignUpForm from '@ui/features/entry/components/SignUpForm';
+import { GoogleRating } from '@ui/features/entry/components/GoogleRating';
+import { LandingIntroduction } from '@ui/features/entry/components/LandingIntroduction';
+import { SignUpForm } from '@ui/features/entry/components/SignUpForm';
 import { pendingResetToken } from '@ui/features/entry/resetToken';
 import type { SignUpValues } from '@ui/features/entry/schemas';
 import { entryShell } from '@ui/features/entry/shellEntry';
@@ -29,7 +29,7 @@ function trackDisplay(): void {
 }
 
 /** Route "landing": the introduction and the sign-up form. */
-export default function Landing() {
+export function Landing() {
   const { push } = useRouteNavigator();
   const [, setUser] = usePersistedState({ entityName: 'user' });
   const [apiError, setApiError] = useState('');

@@ -1,1 +1,1 @@
-export { default } from './Landing';
+export { Landing } from './Landing';

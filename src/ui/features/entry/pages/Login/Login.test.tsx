@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import api, { ApiError } from '@ui/core/api';
+import { api, ApiError } from '@ui/core/api';
 import * as bridge from '@ui/core/bridge';
 import * as version from '@ui/core/version';
 import type { UserAccountProps } from '@common/records';
 import { installFakeShell, renderScreen } from '@test/index';
-import Login from './Login';
+import { Login } from './Login';
 
 vi.mock('@ui/core/bridge', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@ui/core/bridge')>()),

@@ -1,16 +1,16 @@
 import { useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useState, type MouseEvent } from 'react';
-import api, { config } from '@ui/core/api';
+import { api, config } from '@ui/core/api';
 import { endSession, login } from '@ui/core/bridge';
 import { checkIsSetupComplete } from '@ui/core/format/codes';
 import { useAction, usePersistedState } from '@ui/core/hooks';
 import { checkVersionAndRefresh } from '@ui/core/version';
 import { FixedLoader, FormMaterialInput, StyledButton } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
-import HeaderStatusBar from '@ui/features/entry/components/HeaderStatusBar';
-import SignUpHeader from '@ui/features/entry/components/SignUpHeader';
-import TermsAndPrivacyLinks from '@ui/features/entry/components/TermsAndPrivacyLinks';
+import { HeaderStatusBar } from '@ui/features/entry/components/HeaderStatusBar';
+import { SignUpHeader } from '@ui/features/entry/components/SignUpHeader';
+import { TermsAndPrivacyLinks } from '@ui/features/entry/components/TermsAndPrivacyLinks';
 import {
   LoginStepError,
   WRONG_CREDENTIALS,
@@ -26,7 +26,7 @@ import { STORAGE_KEYS } from '@common/contract';
 const untilReload = () => new Promise<never>(() => undefined);
 
 /** Route "Login": signs in and hands over to the starting page or the next registration step. */
-export default function Login() {
+export function Login() {
   // No pending hand-over record outlives the login screen.
   localStorage.removeItem(STORAGE_KEYS.pageData);
   const { push } = useRouteNavigator();

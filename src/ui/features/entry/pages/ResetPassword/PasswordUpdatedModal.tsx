@@ -7,7 +7,7 @@ export interface PasswordUpdatedModalProps {
 }
 
 /** The confirmation after a new password was set. */
-export default function PasswordUpdatedModal({ opened, onClose }: PasswordUpdatedModalProps) {
+export function PasswordUpdatedModal({ opened, onClose }: PasswordUpdatedModalProps) {
   return (
     <Popup opened={opened} onClose={onClose}>
       <ModalCard role="dialog" aria-label="Password has been changed successfully">

@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import api, { ApiError } from '@ui/core/api';
+import { api, ApiError } from '@ui/core/api';
 import { renderScreen } from '@test/renderScreen';
-import ResetPassword from './ResetPassword';
+import { ResetPassword } from './ResetPassword';
 
 const assign = vi.fn();
 

@@ -5,13 +5,13 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import api from '@ui/core/api';
+import { api } from '@ui/core/api';
 import { endSession } from '@ui/core/bridge';
 import { useAction } from '@ui/core/hooks';
 import { FixedLoader, FormMaterialInput, StyledButton } from '@ui/kit';
-import HeaderStatusBar from '@ui/features/entry/components/HeaderStatusBar';
-import SignUpHeader from '@ui/features/entry/components/SignUpHeader';
-import TermsAndPrivacyLinks from '@ui/features/entry/components/TermsAndPrivacyLinks';
+import { HeaderStatusBar } from '@ui/features/entry/components/HeaderStatusBar';
+import { SignUpHeader } from '@ui/features/entry/components/SignUpHeader';
+import { TermsAndPrivacyLinks } from '@ui/features/entry/components/TermsAndPrivacyLinks';
 import {
   addressWithoutToken,
   forgetPendingResetToken,
@@ -19,7 +19,7 @@ import {
 } from '@ui/features/entry/resetToken';
 import { canUpdatePassword, schema, type ResetPasswordValues } from '@ui/features/entry/schemas';
 import { Column, Form, LinkLine, Screen } from '../Login/styles';
-import PasswordUpdatedModal from './PasswordUpdatedModal';
+import { PasswordUpdatedModal } from './PasswordUpdatedModal';
 import { resetFailureText } from './resetFailure';
 
 function leaveForRoot(): void {
@@ -27,7 +27,7 @@ function leaveForRoot(): void {
 }
 
 /** Route "ResetPassword": sets a new password with the reset link's token. */
-export default function ResetPassword() {
+export function ResetPassword() {
   // Read once: the token is taken out of the address as soon as the page or the screen opens.
   const [token] = useState(() => pendingResetToken() ?? '');
   const opened = useRef(false);

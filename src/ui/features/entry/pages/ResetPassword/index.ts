@@ -1,1 +1,1 @@
-export { default } from './ResetPassword';
+export { ResetPassword } from './ResetPassword';

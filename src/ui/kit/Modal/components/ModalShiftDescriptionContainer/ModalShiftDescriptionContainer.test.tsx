@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import ModalShiftDescriptionContainer, {
+import {
+  ModalShiftDescriptionContainer,
   shiftDateText,
   shiftTimeText,
 } from './ModalShiftDescriptionContainer';

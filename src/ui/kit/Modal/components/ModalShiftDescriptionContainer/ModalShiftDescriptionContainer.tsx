@@ -28,7 +28,7 @@ export interface ModalShiftDescriptionContainerProps {
 }
 
 /** The summary box of one shift inside a dialog. */
-export default function ModalShiftDescriptionContainer({
+export function ModalShiftDescriptionContainer({
   header,
   address,
   from,

@@ -1,6 +1,5 @@
 export {
-  default,
-  default as ModalShiftDescriptionContainer,
+  ModalShiftDescriptionContainer,
   shiftDateText,
   shiftTimeText,
   type ModalShiftDescriptionContainerProps,

@@ -30,11 +30,7 @@ export interface ModalTitleContainerProps {
 }
 
 /** A dialog's title row, with a close cross when `onClose` is given. */
-export default function ModalTitleContainer({
-  title,
-  onClose,
-  center = true,
-}: ModalTitleContainerProps) {
+export function ModalTitleContainer({ title, onClose, center = true }: ModalTitleContainerProps) {
   return (
     <Row className="modalTitleContainer">
       <Title className={center ? 'center' : undefined}>{title}</Title>

@@ -1,5 +1,1 @@
-export {
-  default,
-  default as ModalTitleContainer,
-  type ModalTitleContainerProps,
-} from './ModalTitleContainer';
+export { ModalTitleContainer, type ModalTitleContainerProps } from './ModalTitleContainer';
