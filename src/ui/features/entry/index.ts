@@ -1,6 +1,13 @@
 // What the entry feature offers the other registration screens.
 export { HeaderStatusBar, type HeaderStatusBarProps } from './components/HeaderStatusBar';
 export {
+  EntryLayout,
+  Form as EntryForm,
+  LinkLine as EntryLinkLine,
+  Notice as EntryNotice,
+  type EntryLayoutProps,
+} from './components/EntryLayout';
+export {
   SignUpHeader,
   Container,
   StarsContainer,

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { EntryLayout } from './EntryLayout';
 import { HeaderStatusBar } from './HeaderStatusBar';
 import { SignUpHeader } from './SignUpHeader';
 
@@ -52,5 +53,41 @@ describe('SignUpHeader', () => {
     render(<SignUpHeader title="Login" description="d" error="Bad" />);
     expect(screen.getByText('Login')).toHaveClass('screenTitle');
     expect(screen.getByRole('alert')).toHaveTextContent('Bad');
+  });
+});
+
+describe('EntryLayout', () => {
+  it('lays the logo strip, the header lines and the form in order, the overlays after the column', async () => {
+    const onButton = vi.fn();
+    const { container } = render(
+      <EntryLayout
+        bar={{ buttonText: 'Back', withArrow: true, onButton }}
+        title="Reset Password"
+        error="Bad"
+        overlays={<div data-testid="overlay" />}
+      >
+        <form aria-label="reset" />
+      </EntryLayout>,
+    );
+    const root = container.firstElementChild as HTMLElement;
+    expect(root).toHaveClass('no-swipeback');
+    const [bar, column, overlay] = Array.from(root.children);
+    expect(bar).toContainElement(screen.getByAltText('quorvia-logo-icon'));
+    expect(column.querySelector('.screenTitle')).toHaveTextContent('Reset Password');
+    expect(screen.getByRole('alert')).toHaveTextContent('Bad');
+    expect(column.lastElementChild).toBe(screen.getByRole('form', { name: 'reset' }));
+    expect(overlay).toBe(screen.getByTestId('overlay'));
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(onButton).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no button in the strip without a bar', () => {
+    render(
+      <EntryLayout title="Login">
+        <p>form</p>
+      </EntryLayout>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByAltText('quorvia-logo-icon')).toBeInTheDocument();
   });
 });

@@ -3,11 +3,9 @@ import { config } from '@common/settings';
 import { useAction } from '@ui/core/hooks';
 import { FixedLoader, MaterialInput, StyledButton } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
-import { HeaderStatusBar } from '@ui/features/entry/components/HeaderStatusBar';
-import { SignUpHeader } from '@ui/features/entry/components/SignUpHeader';
+import { EntryLayout, Form, LinkLine, Notice } from '@ui/features/entry/components/EntryLayout';
 import { mailLink } from '@ui/features/entry/links';
 import { entryShell } from '@ui/features/entry/shellEntry';
-import { Column, Form, LinkLine, Notice, Screen } from '../Login/styles';
 import { resetRequestErrorMessage } from './resetRequestError';
 
 type ScreenError = { kind: 'none' } | { kind: 'empty' } | { kind: 'request'; message: string };
@@ -46,38 +44,35 @@ export function ForgotPassword() {
     error.kind === 'empty' ? FIX_BELOW : error.kind === 'request' ? error.message : '';
 
   return (
-    <Screen className="no-swipeback">
-      <HeaderStatusBar buttonText="Back" withArrow onButton={() => push('Login')} />
-      <Column>
-        <SignUpHeader
-          title="Forgot Password?"
-          description="Just enter your email and we'll send you a link to reset it."
-          error={headerError}
+    <EntryLayout
+      bar={{ buttonText: 'Back', withArrow: true, onButton: () => push('Login') }}
+      title="Forgot Password?"
+      description="Just enter your email and we'll send you a link to reset it."
+      error={headerError}
+      overlays={<FixedLoader loading={sendReset.ownLoader} />}
+    >
+      {sent ? (
+        <Notice role="status">
+          E-mail sent. Check the &quot;Junk&quot; folder in your e-mail if you don&apos;t see it in
+          your Inbox.
+        </Notice>
+      ) : null}
+      <Form onSubmit={submit}>
+        <MaterialInput
+          name="email"
+          id="email"
+          type="email"
+          label="Email"
+          error={error.kind === 'empty'}
+          helperText={error.kind === 'empty' ? EMPTY_ADDRESS : undefined}
         />
-        {sent ? (
-          <Notice role="status">
-            E-mail sent. Check the &quot;Junk&quot; folder in your e-mail if you don&apos;t see it
-            in your Inbox.
-          </Notice>
-        ) : null}
-        <Form onSubmit={submit}>
-          <MaterialInput
-            name="email"
-            id="email"
-            type="email"
-            label="Email"
-            error={error.kind === 'empty'}
-            helperText={error.kind === 'empty' ? EMPTY_ADDRESS : undefined}
-          />
-          <StyledButton type="submit" variant="contained" color="primary" size="large">
-            Send Password Reset
-          </StyledButton>
-        </Form>
-        <LinkLine>
-          <a href={mailLink(config.US.helpEmail, 'Forgotten Password')}>Contact Support</a>
-        </LinkLine>
-      </Column>
-      <FixedLoader loading={sendReset.ownLoader} />
-    </Screen>
+        <StyledButton type="submit" variant="contained" color="primary" size="large">
+          Send Password Reset
+        </StyledButton>
+      </Form>
+      <LinkLine>
+        <a href={mailLink(config.US.helpEmail, 'Forgotten Password')}>Contact Support</a>
+      </LinkLine>
+    </EntryLayout>
   );
 }

@@ -8,8 +8,7 @@ import { useAction, usePersistedState } from '@ui/core/hooks';
 import { checkVersionAndRefresh } from '@ui/core/version';
 import { FixedLoader, FormMaterialInput, StyledButton } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
-import { HeaderStatusBar } from '@ui/features/entry/components/HeaderStatusBar';
-import { SignUpHeader } from '@ui/features/entry/components/SignUpHeader';
+import { EntryLayout, Form, LinkLine } from '@ui/features/entry/components/EntryLayout';
 import { TermsAndPrivacyLinks } from '@ui/features/entry/components/TermsAndPrivacyLinks';
 import {
   LoginStepError,
@@ -20,7 +19,6 @@ import {
 } from '@ui/features/entry/loginFlow';
 import { loginSchema, type LoginValues } from '@ui/features/entry/schemas';
 import { entryShell } from '@ui/features/entry/shellEntry';
-import { Column, Form, LinkLine, Screen } from './styles';
 import { STORAGE_KEYS } from '@common/contract';
 
 const untilReload = () => new Promise<never>(() => undefined);
@@ -83,38 +81,33 @@ export function Login() {
   };
 
   return (
-    <Screen className="no-swipeback">
-      <HeaderStatusBar />
-      <Column>
-        <SignUpHeader title="Login" error={error} />
-        <Form noValidate onSubmit={form.handleSubmit(submit)}>
-          <FormMaterialInput control={form.control} name="email" label="Login" type="email" />
-          <FormMaterialInput
-            control={form.control}
-            name="password"
-            label="Password"
-            type="password"
-          />
-          <StyledButton type="submit" variant="contained" color="primary" size="large">
-            Login
-          </StyledButton>
-        </Form>
-        <LinkLine>
-          Don&apos;t have an account?{' '}
-          <a href="#" className="underlined" onClick={go('landing')}>
-            Sign Up
-          </a>
-        </LinkLine>
-        <LinkLine>
-          <TermsAndPrivacyLinks />
-        </LinkLine>
-        <LinkLine>
-          <a href="#" className="underlined" onClick={go('ForgotPassword')}>
-            Forgot Password?
-          </a>
-        </LinkLine>
-      </Column>
-      <FixedLoader loading={signIn.ownLoader} />
-    </Screen>
+    <EntryLayout title="Login" error={error} overlays={<FixedLoader loading={signIn.ownLoader} />}>
+      <Form noValidate onSubmit={form.handleSubmit(submit)}>
+        <FormMaterialInput control={form.control} name="email" label="Login" type="email" />
+        <FormMaterialInput
+          control={form.control}
+          name="password"
+          label="Password"
+          type="password"
+        />
+        <StyledButton type="submit" variant="contained" color="primary" size="large">
+          Login
+        </StyledButton>
+      </Form>
+      <LinkLine>
+        Don&apos;t have an account?{' '}
+        <a href="#" className="underlined" onClick={go('landing')}>
+          Sign Up
+        </a>
+      </LinkLine>
+      <LinkLine>
+        <TermsAndPrivacyLinks />
+      </LinkLine>
+      <LinkLine>
+        <a href="#" className="underlined" onClick={go('ForgotPassword')}>
+          Forgot Password?
+        </a>
+      </LinkLine>
+    </EntryLayout>
   );
 }

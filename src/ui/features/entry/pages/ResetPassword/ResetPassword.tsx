@@ -9,8 +9,7 @@ import { api } from '@ui/core/api';
 import { endSession } from '@ui/core/bridge';
 import { useAction } from '@ui/core/hooks';
 import { FixedLoader, FormMaterialInput, StyledButton } from '@ui/kit';
-import { HeaderStatusBar } from '@ui/features/entry/components/HeaderStatusBar';
-import { SignUpHeader } from '@ui/features/entry/components/SignUpHeader';
+import { EntryLayout, Form, LinkLine } from '@ui/features/entry/components/EntryLayout';
 import { TermsAndPrivacyLinks } from '@ui/features/entry/components/TermsAndPrivacyLinks';
 import {
   addressWithoutToken,
@@ -18,7 +17,6 @@ import {
   pendingResetToken,
 } from '@ui/features/entry/resetToken';
 import { canUpdatePassword, schema, type ResetPasswordValues } from '@ui/features/entry/schemas';
-import { Column, Form, LinkLine, Screen } from '../Login/styles';
 import { PasswordUpdatedModal } from './PasswordUpdatedModal';
 import { resetFailureText } from './resetFailure';
 
@@ -70,51 +68,55 @@ export function ResetPassword() {
   };
 
   return (
-    <Screen className="no-swipeback">
-      <HeaderStatusBar buttonText="Back" withArrow onButton={leaveForRoot} />
-      <Column>
-        <SignUpHeader title="Reset Password" error={error} />
-        <Form noValidate onSubmit={form.handleSubmit(submit)}>
-          <FormMaterialInput
-            control={form.control}
-            name="password"
-            label="New Password (at least 6 characters)"
-            type={showPassword ? 'text' : 'password'}
-            endAdornment={
-              <InputAdornment position="end">
-                <IconButton
-                  className="no-fastclick"
-                  aria-label={showPassword ? 'hide password' : 'show password'}
-                  onClick={() => setShowPassword((shown) => !shown)}
-                  edge="end"
-                >
-                  {showPassword ? <VisibilityOff /> : <Visibility />}
-                </IconButton>
-              </InputAdornment>
-            }
-          />
-          <FormMaterialInput
-            control={form.control}
-            name="repeatPassword"
-            label="Repeat Password"
-            type="password"
-          />
-          <StyledButton
-            type="submit"
-            variant="contained"
-            color="primary"
-            size="large"
-            disabled={!canUpdatePassword(values)}
-          >
-            Update
-          </StyledButton>
-        </Form>
-        <LinkLine>
-          <TermsAndPrivacyLinks />
-        </LinkLine>
-      </Column>
-      <FixedLoader loading={reset.running} />
-      <PasswordUpdatedModal opened={confirmed} onClose={leaveForRoot} />
-    </Screen>
+    <EntryLayout
+      bar={{ buttonText: 'Back', withArrow: true, onButton: leaveForRoot }}
+      title="Reset Password"
+      error={error}
+      overlays={
+        <>
+          <FixedLoader loading={reset.running} />
+          <PasswordUpdatedModal opened={confirmed} onClose={leaveForRoot} />
+        </>
+      }
+    >
+      <Form noValidate onSubmit={form.handleSubmit(submit)}>
+        <FormMaterialInput
+          control={form.control}
+          name="password"
+          label="New Password (at least 6 characters)"
+          type={showPassword ? 'text' : 'password'}
+          endAdornment={
+            <InputAdornment position="end">
+              <IconButton
+                className="no-fastclick"
+                aria-label={showPassword ? 'hide password' : 'show password'}
+                onClick={() => setShowPassword((shown) => !shown)}
+                edge="end"
+              >
+                {showPassword ? <VisibilityOff /> : <Visibility />}
+              </IconButton>
+            </InputAdornment>
+          }
+        />
+        <FormMaterialInput
+          control={form.control}
+          name="repeatPassword"
+          label="Repeat Password"
+          type="password"
+        />
+        <StyledButton
+          type="submit"
+          variant="contained"
+          color="primary"
+          size="large"
+          disabled={!canUpdatePassword(values)}
+        >
+          Update
+        </StyledButton>
+      </Form>
+      <LinkLine>
+        <TermsAndPrivacyLinks />
+      </LinkLine>
+    </EntryLayout>
   );
 }
