@@ -4,6 +4,7 @@ import { ApiError } from '../api/ApiError';
 import { useActionApi, useApi } from './useApi';
 import { usePersistedApi } from './usePersistedApi';
 import { usePersistedState } from './usePersistedState';
+import { saveValue } from '../store/store';
 import { makeTestStore } from '@test/testStore';
 import { deferred } from '@test/deferred';
 import {
@@ -14,6 +15,24 @@ import {
   type HygienistBackendJob,
   type UserAccountProps,
 } from '@common/records';
+
+// Compile-time checks of the entity types: typecheck fails when one of these stops being an error.
+export function useEntityTypeChecks() {
+  // @ts-expect-error the initial value must be of the entity's type
+  usePersistedState({ entityName: 'user', initialValue: 5 });
+  const [sort, setSort] = usePersistedState({ entityName: 'hygienistJobListSortBy' });
+  // @ts-expect-error a sort option is no number
+  const asNumber: number | undefined = sort;
+  // @ts-expect-error the setter takes the entity's type
+  setSort(5);
+  // @ts-expect-error no such entity
+  usePersistedState({ entityName: 'users' });
+  // @ts-expect-error the value must be of the entity's type
+  saveValue('countryCode', 'XX');
+  // @ts-expect-error the answer must be of the entity's type
+  usePersistedApi({ entityName: 'dentistJobs', apiMethod: async () => 'text', initialValue: [] });
+  return asNumber;
+}
 
 describe('usePersistedState', () => {
   it('reads an absent entity as its initial value and writes it after the first render', () => {

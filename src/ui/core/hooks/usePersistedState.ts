@@ -17,21 +17,33 @@ export function usePersistedState<K extends EntityName>(options: {
 export function usePersistedState<K extends EntityName>(
   options: PersistedStateOptions<K>,
 ): [EntityTypes[K] | undefined, Setter<K>];
-export function usePersistedState<K extends EntityName>({
+/**
+ * @deprecated Name the entity alone and its type follows. This form, with the value's type given
+ * by hand, stays until the posting and open-shifts screens name their entities alone.
+ */
+export function usePersistedState<T = never>(options: {
+  entityName: EntityName;
+  initialValue?: NoInfer<T>;
+}): [T, (value: T) => void];
+export function usePersistedState({
   entityName,
   initialValue,
-}: PersistedStateOptions<K>): [EntityTypes[K] | undefined, Setter<K>] {
+}: {
+  entityName: EntityName;
+  initialValue?: unknown;
+}): [unknown, (value: unknown) => void] {
   const dispatch = useDispatch();
   const stored = useSelector((state: StoreState) => state[entityName]);
   const absent = stored === undefined;
 
   useEffect(() => {
-    if (absent) dispatch(saveValue(entityName, initialValue));
+    // The overloads give the value its entity's type.
+    if (absent) dispatch(saveValue(entityName, initialValue as never));
   }, [absent, dispatch, entityName, initialValue]);
 
   const setValue = useCallback(
-    (value: EntityTypes[K] | undefined) => {
-      dispatch(saveValue(entityName, value));
+    (value: unknown) => {
+      dispatch(saveValue(entityName, value as never));
     },
     [dispatch, entityName],
   );
