@@ -34,8 +34,12 @@ const tokenColours = [
   },
 ];
 // These screens are still being built in their own branches; they join the two rules above
-// when they land.
-const screensInProgress = ['src/ui/features/open-shifts/**', 'src/ui/features/posting/**'];
+// when their builders move them to named exports and tokens.
+const screensInProgress = [
+  'src/ui/features/open-shifts/**',
+  'src/ui/features/posting/**',
+  'src/ui/features/posted-shift/**',
+];
 
 export default tseslint.config(
   {

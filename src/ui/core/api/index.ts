@@ -6,7 +6,7 @@ import { Api } from './Api';
 const api = new Api(config.server.baseUrl, appSession());
 
 export { api };
-// The open-shifts and posting screens still import it as the default; drop it once they import it by name.
+// Screens still in their builders' branches import it as the default; drop it once they import it by name.
 // eslint-disable-next-line no-restricted-syntax
 export default api;
 export type { Api, OperationName } from './Api';
