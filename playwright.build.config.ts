@@ -3,7 +3,7 @@ import base from './playwright.config';
 
 // Browser tests of the demo production build, served by `vite preview` on the app port after the
 // dev-server specs are done. The sandbox is the same as theirs.
-const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4010);
+const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4011);
 const appPort = Number(process.env.E2E_APP_PORT ?? 5174);
 const outDir = 'dist/e2e';
 const [sandbox] = Array.isArray(base.webServer) ? base.webServer : [];

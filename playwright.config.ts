@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4010);
+// A sandbox of its own, apart from `npm start`'s on 4010: a test run resets it to the seed.
+const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4011);
 const appPort = Number(process.env.E2E_APP_PORT ?? 5174);
 
 export default defineConfig({

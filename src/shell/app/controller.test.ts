@@ -138,6 +138,8 @@ describe('application start-up', () => {
   beforeEach(() => {
     localStorage.clear();
     sessionStorage.clear();
+    // The start-up's own trace ("APP INIT", "autoLogin failed ...") is expected here.
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => vi.restoreAllMocks());
 
@@ -247,6 +249,7 @@ describe('starting page', () => {
   beforeEach(() => {
     localStorage.clear();
     sessionStorage.clear();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
   it.each([
