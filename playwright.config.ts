@@ -46,6 +46,7 @@ export default defineConfig({
       url: `http://127.0.0.1:${appPort}/index.html`,
       env: {
         VITE_PORT: String(appPort),
+        VITE_CACHE_DIR: 'node_modules/.vite-e2e',
         SANDBOX_PORT: String(sandboxPort),
         BASE_URL: `http://127.0.0.1:${sandboxPort}/`,
         SOCKET_IO_URL: `http://127.0.0.1:${sandboxPort}`,

@@ -64,6 +64,9 @@ export default defineConfig(({ mode, command }) => {
       contentSecurityPolicyPlugin(vars),
     ],
     resolve: { alias: sourceAliases },
+    // The browser tests' dev server keeps its dependency cache (and Vite's lock on it) apart
+    // from that of `npm start`, so both run in one checkout.
+    cacheDir: process.env.VITE_CACHE_DIR || undefined,
     define: {
       __BUILD_VARS__: JSON.stringify(vars),
       __BUILD_MODE__: JSON.stringify(mode),
