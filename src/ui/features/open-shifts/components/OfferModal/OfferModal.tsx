@@ -1,6 +1,8 @@
 import { useMemo, useState } from 'react';
 import styled from '@emotion/styled';
-import { Dialog, MenuItem, Select } from '@mui/material';
+import Dialog from '@mui/material/Dialog';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
 import type { HygienistProps, JobProps } from '@common/records';
 import { SUPPORT_EMAIL } from '@common/records';
 import { FixedLoader, colors } from '@ui/kit';
