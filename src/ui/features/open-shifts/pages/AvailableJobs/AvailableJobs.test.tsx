@@ -105,7 +105,8 @@ describe('AvailableJobs', () => {
     expect(stubs.jobs).toHaveBeenLastCalledWith(2, '2027-01-04');
     await idle();
     expect(shell.Analytics.track).toHaveBeenCalledWith('view shifts', {
-      shiftStartDate: '2027-01-04T08:00:00.000Z',
+      // The chosen day's local midnight, in whatever zone the test runs.
+      shiftStartDate: new Date(2027, 0, 4).toISOString(),
       totalShiftsAvailable: 1,
     });
     unmount();
