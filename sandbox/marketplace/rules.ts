@@ -112,6 +112,7 @@ export function makeOffer(
   hourlyRate: number,
   now: Date,
   expiresInHours = OFFER_RESPONSE_TIME_HOURS,
+  hours?: { start: string; end: string },
 ): OfferRecord {
   const [shift] = shiftsOf(m, job);
   const offer: OfferRecord = {
@@ -120,8 +121,9 @@ export function makeOffer(
     hygienistId,
     status: OFFER_STATUS.POSTED,
     hourlyRate,
-    offeredStartTime: shift.start,
-    offeredEndTime: shift.end,
+    // A partial offer names its own hours inside the posted ones.
+    offeredStartTime: hours?.start ?? shift.start,
+    offeredEndTime: hours?.end ?? shift.end,
     createdOn: now.toISOString(),
     expiresAt: plusHours(now, expiresInHours),
     numViews: 0,
@@ -133,7 +135,10 @@ export function makeOffer(
   return offer;
 }
 
-/** Accepting books the shift at the offered rate and closes the job's other offers. */
+/**
+ * Accepting books the shift at the offered rate and hours, closes the job's other offers, and
+ * removes the talent's pending offers on other shifts of that day (no double booking).
+ */
 export function acceptOffer(m: Marketplace, offer: OfferRecord, now: Date): JobRecord {
   const job = m.jobs.find((j) => j.id === offer.jobId);
   if (!job) throw new Error(`offer ${offer.id} has no job`);
@@ -143,6 +148,23 @@ export function acceptOffer(m: Marketplace, offer: OfferRecord, now: Date): JobR
       other.status = OFFER_STATUS.REJECTED;
     }
   }
+  for (const other of m.offers) {
+    const otherJob = m.jobs.find((j) => j.id === other.jobId);
+    if (
+      other.hygienistId === offer.hygienistId &&
+      other.status === OFFER_STATUS.POSTED &&
+      otherJob !== undefined &&
+      otherJob !== job &&
+      otherJob.startDate === job.startDate
+    ) {
+      other.status = OFFER_STATUS.REMOVED;
+    }
+  }
+  const [row] = shiftsOf(m, job);
+  if (row) {
+    row.start = offer.offeredStartTime;
+    row.end = offer.offeredEndTime;
+  }
   job.status = JOB_STATUS.CONFIRMED;
   job.hygienistId = offer.hygienistId;
   job.hourlyRate = offer.hourlyRate;
@@ -151,10 +173,40 @@ export function acceptOffer(m: Marketplace, offer: OfferRecord, now: Date): JobR
   return job;
 }
 
-export function declineOffer(m: Marketplace, offer: OfferRecord): void {
+export function declineOffer(
+  m: Marketplace,
+  offer: OfferRecord,
+  reason?: { reason: string; counterOfferRate?: number },
+): void {
+  if (offer.status !== OFFER_STATUS.POSTED) {
+    throw new RuleRefused('This offer is no longer open');
+  }
   offer.status = OFFER_STATUS.REJECTED;
+  if (reason) {
+    offer.rejectReason = reason.reason;
+    if (reason.counterOfferRate !== undefined) offer.counterOfferRate = reason.counterOfferRate;
+  }
   const job = m.jobs.find((j) => j.id === offer.jobId);
-  if (job) job.status = openStatus(m, job);
+  if (job && isOpen(job)) job.status = openStatus(m, job);
+}
+
+/** The office asks the talent to send an expired offer again. */
+export function requestResubmit(offer: OfferRecord): void {
+  if (offer.status !== OFFER_STATUS.EXPIRED) {
+    throw new RuleRefused('Only an expired offer can be sent again');
+  }
+  if (offer.isResubmitRequested) throw new RuleRefused('A resubmission was already requested');
+  offer.isResubmitRequested = 1;
+}
+
+/** An offer that is no longer pending leaves the marketplace. */
+export function deleteOffer(m: Marketplace, offer: OfferRecord): void {
+  if (offer.status === OFFER_STATUS.POSTED || offer.status === OFFER_STATUS.ACCEPTED) {
+    throw new RuleRefused('This offer is still open; decline it instead');
+  }
+  m.offers.splice(m.offers.indexOf(offer), 1);
+  const job = m.jobs.find((j) => j.id === offer.jobId);
+  if (job && isOpen(job)) job.status = openStatus(m, job);
 }
 
 /** Completion of a worked shift; invoicing starts from here. */

@@ -11,6 +11,7 @@ import {
 import { addDays, localDay, plusHours } from './time';
 import { dentist, locations, talent } from './seedPlaces';
 import { seedOpenShifts } from './openShifts';
+import { seedOfferShowcase } from './seedOffers';
 
 // The lively marketplace the demo accounts see, laid out relative to `now`: for each demo
 // office a shift with offers waiting (one expiring in 40 minutes), unfilled and expired shifts,
@@ -188,6 +189,7 @@ export function buildMarketplace(now: Date): Marketplace {
     }
   }
   seedOpenShifts(m, now);
+  seedOfferShowcase(m, now);
   settle(m, now);
 
   const at = (hours: number) => plusHours(now, hours);

@@ -114,6 +114,8 @@ export interface JobRecord {
   paysW2?: number;
   Zavovavar: Flag;
   Autobook: Flag;
+  /** The office's Zavov-Avar request no longer stands. */
+  cancelledOffer?: Flag;
   allowPartialOffers: boolean;
   isOrtho: Flag;
   isRestorative: Flag;
@@ -176,6 +178,10 @@ export interface OfferRecord {
   expiresAt: string;
   numViews: number;
   isResubmitRequested: Flag;
+  /** The talent chose to show the office that they seek permanent work. */
+  showJobSeekingStatus?: Flag;
+  rejectReason?: string;
+  counterOfferRate?: number;
 }
 
 export interface InvoiceRecord {

@@ -2,6 +2,7 @@ import type { RouteModule } from '../../server';
 import { clockRoutes } from '../control';
 import { jobRoutes } from './jobs';
 import { locationRoutes } from './locations';
+import { offerRoutes } from './offers';
 import { officeRoutes } from './office';
 import { openShiftRoutes } from './openShifts';
 import { paymentRoutes } from './payments';
@@ -16,6 +17,7 @@ export const marketplaceRoutes: RouteModule[] = [
   locationRoutes,
   jobRoutes,
   officeRoutes,
+  offerRoutes,
   openShiftRoutes,
   paymentRoutes,
   placesRoutes,

@@ -1,7 +1,16 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../../server';
 import { badRequest, caller, notFound, objectBody, parseId, requireTalent } from '../access';
-import { JOB_STATUS, OFFER_STATUS, isOpenFor, makeOffer, offersOf, shiftTypeFor } from '../rules';
+import {
+  JOB_STATUS,
+  OFFER_STATUS,
+  isOpenFor,
+  makeOffer,
+  offersOf,
+  shiftTypeFor,
+  shiftsOf,
+} from '../rules';
+import type { JobRecord, Marketplace } from '../types';
 import {
   filtersOf,
   growMarket,
@@ -248,7 +257,12 @@ export const openShiftRoutes: RouteModule = ({ app, state }) => {
       (o) => o.hygienistId === talent.hygienist.id && o.status === OFFER_STATUS.POSTED,
     );
     if (pending) return badRequest(reply, 'You already have an offer on this shift');
-    const offer = makeOffer(state.data, job, talent.hygienist.id, rate, now);
+    const hours = partialHours(state.data, job, body);
+    if (typeof hours === 'string') return badRequest(reply, hours);
+    const offer = makeOffer(state.data, job, talent.hygienist.id, rate, now, undefined, hours);
+    if (body.showJobSeekingStatus === 1 || body.showJobSeekingStatus === true) {
+      offer.showJobSeekingStatus = 1;
+    }
     if (job.status === JOB_STATUS.POSTED) job.status = JOB_STATUS.PARTIAL;
     return { id: offer.id, status: offer.status };
   });
@@ -268,3 +282,25 @@ export const openShiftRoutes: RouteModule = ({ app, state }) => {
     return { jobs: state.data.jobs.length };
   });
 };
+
+/**
+ * The hours of a partial offer (`isPartial` with ISO `startTime` and `endTime` inside the posted
+ * hours); undefined for the whole shift, a text for hours it cannot take.
+ */
+function partialHours(
+  m: Marketplace,
+  job: JobRecord,
+  body: Record<string, unknown>,
+): { start: string; end: string } | string | undefined {
+  if (body.isPartial !== true) return undefined;
+  const [row] = shiftsOf(m, job);
+  const start = Date.parse(String(body.startTime));
+  const end = Date.parse(String(body.endTime));
+  if (!row || Number.isNaN(start) || Number.isNaN(end)) {
+    return 'startTime and endTime must be ISO date-times';
+  }
+  if (start >= end || start < Date.parse(row.start) || end > Date.parse(row.end)) {
+    return 'The offered hours must lie inside the posted hours';
+  }
+  return { start: new Date(start).toISOString(), end: new Date(end).toISOString() };
+}

@@ -4,10 +4,18 @@ import type { SeedData } from '../../seed';
 import type { SandboxState } from '../../state';
 import { badRequest, caller, notFound, objectBody, parseId, requireOffice } from '../access';
 import { BoostRefused, boostAvailability, boostShift, boostStatusView } from '../boost';
-import { RuleRefused, availableTalentFor, bookAtOnce, changeHours, removeShift } from '../rules';
+import {
+  RuleRefused,
+  availableTalentFor,
+  bookAtOnce,
+  changeHours,
+  offersOf,
+  removeShift,
+} from '../rules';
 import { isDateTimeText } from '../time';
 import type { JobRecord } from '../types';
 import { officeJobListView } from './jobs';
+import { offerListView } from './offers';
 
 // A posted shift as the office looks after it: its details, removal, new hours, the boost, and
 // booking a talent who is available at once.
@@ -18,6 +26,9 @@ export function jobDetailsView(data: SeedData, job: JobRecord) {
   const ghr = job.ghr ?? 0;
   return {
     ...list,
+    // The offers in full, as the office's offers list compares them.
+    partialOffers: offersOf(data, job).map((offer) => offerListView(data, job, offer)),
+    cancelledOffer: job.cancelledOffer ?? 0,
     Autobook: job.Autobook,
     allowPartialOffers: job.allowPartialOffers,
     hasBonus: ghr > 0,

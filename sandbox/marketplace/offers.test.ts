@@ -1,0 +1,247 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { buildSandbox, type SandboxContext } from '../server';
+import { SHOWCASE_DAY } from './seedOffers';
+import { addDays, localDay } from './time';
+
+let ctx: SandboxContext;
+beforeAll(async () => {
+  ctx = await buildSandbox();
+  await ctx.app.ready();
+});
+afterAll(() => ctx.app.close());
+const AT = new Date('2026-06-10T18:00:00Z');
+beforeEach(() => ctx.state.reset(AT));
+
+const ACCOUNTS = {
+  officeCA: ['office.ca@demo.quorvia.test', 'demo-office-ca'],
+  officeUS: ['office.us@demo.quorvia.test', 'demo-office-us'],
+  talentCA: ['hygienist.ca@demo.quorvia.test', 'demo-talent-ca'],
+} as const;
+
+async function as(who: keyof typeof ACCOUNTS) {
+  const [email, password] = ACCOUNTS[who];
+  const res = await ctx.app.inject({
+    method: 'POST',
+    url: '/v3/vqusers/login',
+    payload: { email, password },
+  });
+  const headers = { authorization: `Bearer ${res.json().token}` };
+  return {
+    get: (url: string) => ctx.app.inject({ url, headers }),
+    send: (method: 'POST' | 'PUT' | 'DELETE', url: string, payload?: object) =>
+      ctx.app.inject({ method, url, headers, ...(payload ? { payload } : {}) }),
+  };
+}
+
+interface ListedOffer {
+  id: number;
+  hygienistId: number;
+  status: number;
+  isResubmitRequested: number;
+  offeredStartTime: string;
+  offeredEndTime: string;
+  hygienist: Record<string, unknown>;
+}
+interface Details {
+  id: number;
+  status: number;
+  shifts: { postedStart: string; postedEnd: string }[];
+  partialOffers: ListedOffer[];
+}
+
+/** The showcase shift's details, as the office's offers list reads them. */
+async function showcase(): Promise<Details> {
+  const office = await as('officeCA');
+  const day = addDays(localDay(AT, 'America/Vancouver'), SHOWCASE_DAY);
+  const jobs: { id: number; startDate: string; locationId: number }[] = (
+    await office.get('/v3/jobs/dentistJobs')
+  ).json();
+  const job = jobs.find((j) => j.startDate === day && j.locationId === 201)!;
+  return (await office.get(`/v3/jobs/${job.id}/details`)).json();
+}
+
+const offerOf = (details: Details, talent: number) =>
+  details.partialOffers.find((o) => o.hygienistId === talent)!;
+
+describe("a shift's offers in its details", () => {
+  it("are full records; a whole-shift offer carries the rows' hour texts exactly", async () => {
+    const details = await showcase();
+    const byTalent = Object.fromEntries(
+      details.partialOffers.map((o) => [o.hygienistId, [o.status, o.isResubmitRequested]]),
+    );
+    expect(byTalent).toEqual({
+      511: [0, 0],
+      512: [0, 0],
+      531: [0, 1],
+      532: [1, 0],
+      533: [2, 0],
+      534: [3, 0],
+      535: [4, 0],
+    });
+    const [row] = details.shifts;
+    expect(offerOf(details, 511)).toMatchObject({
+      offeredStartTime: row.postedStart,
+      offeredEndTime: row.postedEnd,
+      hygienist: { firstName: 'Mei', status: 2, showForHire: 1 },
+    });
+    expect(offerOf(details, 511).hygienist).not.toHaveProperty('phone');
+    expect(offerOf(details, 512)).toMatchObject({
+      offeredStartTime: '12:00 pm',
+      offeredEndTime: row.postedEnd,
+    });
+  });
+});
+
+describe('one offer', () => {
+  it('gives ISO hours, the posted instants on the first row and counts views', async () => {
+    const details = await showcase();
+    const office = await as('officeCA');
+    const { id } = offerOf(details, 512);
+    const offer = (await office.get(`/v3/offers/${id}`)).json();
+    expect(offer).toMatchObject({
+      id,
+      hygienistId: 512,
+      offeredStartTime: expect.stringMatching(/^\d{4}-\d\d-\d\dT19:00:00\.000Z$/),
+      offeredStartTimeLocal: '12:00 pm',
+      location: { id: 201, lat: expect.any(Number), country: 0 },
+      job: { id: details.id, shifts: [{ originalPostedStart: expect.stringMatching(/T15:00/) }] },
+    });
+    await office.send('POST', `/v3/offers/${id}/updateViews`);
+    expect((await office.get(`/v3/offers/${id}`)).json().numViews).toBe(1);
+    expect((await (await as('officeUS')).get(`/v3/offers/${id}`)).statusCode).toBe(404);
+  });
+
+  it("gives the talent's profile without contacts, and only to an office they offered to", async () => {
+    const office = await as('officeCA');
+    const resume = (await office.get('/v3/hygienists/resume/511/201')).json();
+    expect(resume).toMatchObject({
+      firstName: 'Mei',
+      CDHONumber: 'BC-20417',
+      languages: [{ code: 'en' }, { code: 'zh' }],
+      workExperience: [{ companyName: 'Cambie Family Dental', current: false }, expect.anything()],
+    });
+    expect(resume).not.toHaveProperty('phone');
+    expect((await (await as('officeUS')).get('/v3/hygienists/resume/511/301')).statusCode).toBe(
+      404,
+    );
+  });
+});
+
+describe("the office's decision", () => {
+  it('accepting books the shift for both sides at the offered hours and closes the others', async () => {
+    const details = await showcase();
+    const office = await as('officeCA');
+    const { id } = offerOf(details, 512);
+    expect((await office.send('PUT', `/v3/offers/${id}/accept`)).statusCode).toBe(200);
+    const after = await showcase();
+    expect(after.status).toBe(3);
+    expect(after.shifts[0].postedStart).toBe('12:00 pm');
+    expect(offerOf(after, 511).status).toBe(1);
+    expect(
+      (await office.send('PUT', `/v3/offers/${offerOf(after, 511).id}/accept`)).statusCode,
+    ).toBe(409);
+  });
+
+  it.each([
+    [
+      'a rate given as text',
+      { reason: 'Hourly rate above our budget', counterOfferRate: '50' },
+      400,
+    ],
+    ['a rate at the offer', { reason: 'Hourly rate above our budget', counterOfferRate: 56 }, 400],
+    ['no reason', {}, 400],
+    ['a counter-offer', { reason: 'Hourly rate above our budget', counterOfferRate: 50 }, 200],
+    ['a reason alone', { reason: 'None' }, 200],
+  ])('declining with %s answers %s', async (_, body, status) => {
+    const details = await showcase();
+    const office = await as('officeCA');
+    const { id } = offerOf(details, 511);
+    expect((await office.send('PUT', `/v3/offers/${id}/reject`, body)).statusCode).toBe(status);
+    expect(offerOf(await showcase(), 511).status).toBe(status === 200 ? 1 : 0);
+  });
+
+  it('a resubmission is asked once, of an expired offer only', async () => {
+    const details = await showcase();
+    const office = await as('officeCA');
+    const expired = offerOf(details, 534).id;
+    expect((await office.send('POST', `/v3/offers/${expired}/requestResubmit`)).statusCode).toBe(
+      200,
+    );
+    expect((await office.send('POST', `/v3/offers/${expired}/requestResubmit`)).statusCode).toBe(
+      409,
+    );
+    const pending = offerOf(details, 511).id;
+    expect((await office.send('POST', `/v3/offers/${pending}/requestResubmit`)).statusCode).toBe(
+      409,
+    );
+  });
+
+  it('deletes a removed offer, never a pending one', async () => {
+    const details = await showcase();
+    const office = await as('officeCA');
+    expect((await office.send('DELETE', `/v3/offers/${offerOf(details, 535).id}`)).statusCode).toBe(
+      200,
+    );
+    expect((await showcase()).partialOffers.some((o) => o.hygienistId === 535)).toBe(false);
+    expect((await office.send('DELETE', `/v3/offers/${offerOf(details, 511).id}`)).statusCode).toBe(
+      409,
+    );
+  });
+
+  it("removes the shift from an offer's page, and tells the counter-offer threshold", async () => {
+    const details = await showcase();
+    const office = await as('officeCA');
+    expect((await office.send('PUT', `/v3/jobs/${details.id}/reject`, {})).statusCode).toBe(200);
+    expect((await office.get(`/v3/jobs/${details.id}/details`)).statusCode).toBe(404);
+    expect((await office.get('/v3/admin/counterOfferMultiplier')).json()).toEqual([
+      { counterOfferMultiplier: 1.1 },
+    ]);
+  });
+
+  it("a talent's acceptance elsewhere that day removes their other pending offers", async () => {
+    const talent = await as('talentCA');
+    const office = await as('officeCA');
+    const day = addDays(localDay(AT, 'America/Vancouver'), SHOWCASE_DAY);
+    const posted = await office.send('POST', '/v3/jobs/', {
+      job: {
+        startDate: day,
+        status: 1,
+        type: 0,
+        isOrtho: 0,
+        isRestorative: 0,
+        paymentTerms: 14,
+        paymentMethod: 1,
+        locationId: 201,
+        requiredN95: 0,
+        Zavovavar: false,
+        proposedRate: 50,
+        allowPartialOffers: true,
+        boost: false,
+      },
+      shifts: [
+        {
+          shiftDate: day,
+          postedStart: `${day} 09:00`,
+          postedEnd: `${day} 15:00`,
+          type: 0,
+          gapUnpaid: 0,
+          remindStatus: 1,
+        },
+      ],
+    });
+    expect(posted.statusCode).toBe(200);
+    const made = await talent.send('POST', '/v3/offers/', {
+      jobId: posted.json().jobId,
+      hourlyRate: 50,
+    });
+    expect(made.statusCode).toBe(200);
+    const other = await talent.send('POST', '/v3/offers/', {
+      jobId: (await showcase()).id,
+      hourlyRate: 51,
+    });
+    expect(other.statusCode).toBe(200);
+    await office.send('PUT', `/v3/offers/${made.json().id}/accept`);
+    expect(offerOf(await showcase(), 501).status).toBe(4);
+  });
+});

@@ -1,0 +1,117 @@
+import type { Marketplace } from './types';
+import { OFFER_STATUS, makeOffer, postShift } from './rules';
+import { addDays, localDay, plusHours, wallClockToUtc } from './time';
+import { hygienist } from './seedPlaces';
+
+// The Canadian office's shift whose offers show every state an office meets: two pending ones
+// (one for part of the hours), one the office asked to be sent again, a declined one, one
+// accepted before its booking was cancelled, an expired one and one removed because its talent
+// was booked elsewhere. Its talent carry the profile details the offer screens show.
+
+const vancouver = { country: 0, city: 'Vancouver', province: 'BC', type: 0 };
+
+const LANGUAGES = {
+  en: { id: 1, code: 'en', name: 'English', native_name: 'English' },
+  fr: { id: 2, code: 'fr', name: 'French', native_name: 'Français' },
+  zh: { id: 3, code: 'zh', name: 'Chinese', native_name: '中文' },
+  es: { id: 4, code: 'es', name: 'Spanish', native_name: 'Español' },
+};
+
+const SKILLS = [
+  { name: 'RDH', label: 'Registered Dental Hygienist', qualification: 1, license: 1 },
+  { name: 'LA', label: 'Local Anaesthesia', qualification: 0, license: 0 },
+  { name: 'ORTHO', label: 'Orthodontic Module', qualification: 0, license: 0 },
+];
+
+/** Days from the office's today of the showcase shift; clear of the other seeded days. */
+export const SHOWCASE_DAY = 11;
+
+export function seedOfferShowcase(m: Marketplace, now: Date): void {
+  const extra = (id: number, firstName: string, lastName: string, fields: object) =>
+    hygienist(id, {
+      ...vancouver,
+      firstName,
+      lastName,
+      address: `${id} Main St`,
+      postalCode: 'V5T 3E1',
+      lat: 49.26,
+      lon: -123.1,
+      phone: `604555${id}`,
+      ...fields,
+    });
+  m.hygienists.push(
+    extra(531, 'Amara', 'Okafor', { languages: [LANGUAGES.en] }),
+    extra(532, 'Hiro', 'Tanaka', {}),
+    extra(533, 'Lucía', 'García', { languages: [LANGUAGES.en, LANGUAGES.es] }),
+    extra(534, 'Owen', 'Brooks', { status: 1 }),
+    extra(535, 'Chloé', 'Martin', { languages: [LANGUAGES.fr, LANGUAGES.en] }),
+  );
+  const mei = m.hygienists.find((h) => h.id === 511);
+  if (mei) {
+    Object.assign(mei, {
+      languages: [LANGUAGES.en, LANGUAGES.zh],
+      skills: SKILLS,
+      CDHONumber: 'BC-20417',
+      isLeftHanded: 1,
+      resumeUrl: 'https://files.quorvia.test/resumes/mei-chen.pdf',
+    });
+    (m.workExperience ??= []).push(
+      {
+        id: 781,
+        hygienistId: 511,
+        practiceName: 'Cambie Family Dental',
+        title: 'Dental Hygienist',
+        startDate: '2019-02-01',
+        endDate: '2023-06-30',
+      },
+      {
+        id: 782,
+        hygienistId: 511,
+        practiceName: 'Kingsway Smiles',
+        title: 'Dental Hygienist',
+        startDate: '2016-09-01',
+        endDate: '2019-01-31',
+      },
+    );
+  }
+  const liam = m.hygienists.find((h) => h.id === 512);
+  if (liam) liam.languages = [LANGUAGES.en, LANGUAGES.fr];
+
+  const location = m.locations.find((l) => l.id === 201)!;
+  const day = addDays(localDay(now, location.timeZone), SHOWCASE_DAY);
+  const { job } = postShift(
+    m,
+    {
+      dentistId: location.dentistId,
+      locationId: location.id,
+      type: 0,
+      startDate: day,
+      postedStart: `${day} 08:00`,
+      postedEnd: `${day} 16:00`,
+      proposedRate: 50,
+      paymentTerms: 14,
+      paymentMethod: 1,
+      allowPartialOffers: true,
+    },
+    new Date(plusHours(now, -30)),
+  );
+  const at = (hours: number) => new Date(plusHours(now, hours));
+  const offer = (talent: number, rate: number, ageHours: number, status?: number) => {
+    const made = makeOffer(m, job, talent, rate, at(-ageHours));
+    if (status !== undefined) made.status = status;
+    return made;
+  };
+  offer(511, 56, 3).showJobSeekingStatus = 1;
+  // Noon to four of an eight-to-four shift: four hours uncovered before it.
+  const partial = makeOffer(m, job, 512, 52, at(-1), undefined, {
+    start: wallClockToUtc(`${day} 12:00`, location.timeZone),
+    end: wallClockToUtc(`${day} 16:00`, location.timeZone),
+  });
+  partial.showJobSeekingStatus = 0;
+  offer(531, 53, 4).isResubmitRequested = 1;
+  offer(532, 58, 6, OFFER_STATUS.REJECTED);
+  offer(533, 51, 8, OFFER_STATUS.ACCEPTED);
+  // Past its expiry: the marketplace's settling marks it expired.
+  offer(534, 49, 20);
+  offer(535, 50, 5, OFFER_STATUS.REMOVED);
+}
