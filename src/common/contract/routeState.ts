@@ -39,6 +39,12 @@ export interface RouteStates {
   jobPosted: { id?: number | string };
   /** The shift whose hours change, as the opening screen holds it (`partialOffers` are read). */
   modifyJob: { job?: ModifyJobRecord };
+  /** The offers on one of the office's posted shifts, by the shift's id. */
+  dentistCustomOffers: { id?: number | string };
+  /** One offer's details; only `offerId` is read, the rest is what the list held. */
+  customOfferDetails: { offerId?: number; job?: Record<string, unknown>; partialOffer?: unknown };
+  /** One offer shown read-only: the shift with the chosen offer in `selOffer`. */
+  customOffer: { job?: Record<string, unknown> & { selOffer?: unknown } };
 }
 
 export interface ModifyJobRecord {

@@ -58,6 +58,8 @@ export interface ShellMembers {
     getCountry?(): string | undefined;
   };
   Dentist: { Router?: ShellRoleRouter };
+  /** The office home's "Get a Temp" for a day, which moves the screen itself. */
+  Pages: { Dentist?: { Home?: { getTempHandler?(event: null, params: { date: Date }): unknown } } };
   User: ShellUserSession;
   Api: ShellCallTable;
   Ajax: { upload(signedRequest: string, data: Blob): Promise<unknown> };

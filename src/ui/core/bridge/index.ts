@@ -12,6 +12,7 @@ export {
   type ShellExit,
 } from './exitReact';
 export { endSession, login, loginWith, type LoginApi } from './login';
+export { startOfficePosting } from './officeHome';
 export {
   photoExtension,
   resumeExtension,

@@ -14,6 +14,8 @@ export interface OfferDetailsDeps {
 }
 
 export interface OfferDetailsData {
+  /** Whether the offer had expired when it arrived; it does not change while shown. */
+  expired: boolean;
   partialOffer: Offer;
   hygienist: TalentProfile;
   workExperience: WorkEntry[];
@@ -39,6 +41,7 @@ export async function loadOfferDetails(
       ? { ...resume, showForHire: embedded.showForHire }
       : resume;
   return {
+    expired: isExpiredAt(offer.expiresAt, Date.now()),
     partialOffer: offer,
     hygienist,
     workExperience: Array.isArray(resume.workExperience) ? resume.workExperience : [],
@@ -83,6 +86,11 @@ export function expiryText(expiresAt: string | null | undefined, now: number): s
   const left = at - now;
   if (left <= 0) return 'Expired';
   return `Offer Expires in ${Math.floor(left / 3_600_000)}h ${Math.floor((left % 3_600_000) / 60_000)}m`;
+}
+
+/** The expiry text as of this instant: the screen works it out each time it is drawn. */
+export function expiryTextNow(expiresAt: string | null | undefined): string {
+  return expiryText(expiresAt, Date.now());
 }
 
 export type Ratings = { none: true } | { none: false; full: number; label: string };

@@ -112,3 +112,10 @@ export function shiftTitle(type: unknown): string {
     ? 'Dental Hygienist Shift'
     : 'Dental Assistant Shift';
 }
+
+/** The route state's id, when it is one. */
+export function routeId(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isInteger(value) && value > 0) return value;
+  if (typeof value === 'string' && /^[1-9]\d{0,9}$/.test(value)) return Number(value);
+  return null;
+}

@@ -1,0 +1,4 @@
+// What other features use of the office's offer screens: the talent profile card, which the
+// booked-shift screens show too.
+export { TalentResume } from './components/TalentResume';
+export type { TalentProfile } from './records';

@@ -1,0 +1,1 @@
+export { CustomOffer } from './CustomOffer';

@@ -1,0 +1,1 @@
+export { CustomOfferDetails } from './CustomOfferDetails';

@@ -1,0 +1,1 @@
+export { CustomOffers } from './CustomOffers';
