@@ -1,5 +1,16 @@
-import { DEMO, SANDBOX_URL, expect, test } from './sandbox';
+import type { APIRequestContext } from '@playwright/test';
+import { DEMO, SANDBOX_URL, expect, test, type Sandbox } from './sandbox';
 import { SHOTS, ZONE, choose, dayFromNow, fillShift, openPostJob } from './postingFlow';
+import {
+  ZONE as OFFERS_ZONE,
+  auth,
+  day as offersDay,
+  openOffers,
+  postBody,
+  row,
+  shot,
+  signIn,
+} from './offersFlow';
 
 // One shift through its whole life, seen from the office and from the talent. Each step is
 // added by the issue that builds its screens.
@@ -87,4 +98,109 @@ test('the office books a talent who is available at once; the talent has the shi
   });
   const mine = (await res.json()) as { id: number; status: number }[];
   expect(mine.find((job) => job.id === jobId)?.status).toBe(3);
+});
+
+interface TalentShift {
+  id: number;
+  status: number;
+  hygienistId: number | null;
+  shifts: { postedStart: string; postedEnd: string }[];
+}
+
+/** The office posts a shift at Maple Grove and the talent offers on it (whole or in part). */
+async function offeredShift(
+  request: APIRequestContext,
+  sandbox: Sandbox,
+  officeToken: string,
+  date: string,
+  hours?: { from: string; to: string },
+) {
+  const talent = await sandbox.token(DEMO.talentCA.email, DEMO.talentCA.password);
+  const posted = await request.post(`${SANDBOX_URL}/v3/jobs/`, {
+    ...auth(officeToken),
+    data: postBody(201, date),
+  });
+  const { jobId } = (await posted.json()) as { jobId: number };
+  const at = (time: string) => new Date(`${date}T${time}:00-07:00`).toISOString();
+  const offer = await request.post(`${SANDBOX_URL}/v3/offers/`, {
+    ...auth(talent),
+    data: hours
+      ? { jobId, hourlyRate: 54, isPartial: true, startTime: at(hours.from), endTime: at(hours.to) }
+      : { jobId, hourlyRate: 54 },
+  });
+  expect(offer.ok()).toBe(true);
+  return { jobId, talent };
+}
+
+async function talentShift(request: APIRequestContext, talent: string, jobId: number) {
+  const res = await request.get(`${SANDBOX_URL}/v3/jobs/hygienistJobs`, auth(talent));
+  return ((await res.json()) as TalentShift[]).find((j) => j.id === jobId);
+}
+
+test.describe('the office accepts the offer', () => {
+  test.use({ timezoneId: OFFERS_ZONE });
+
+  test('a whole-shift offer: the shift is booked for the office and the talent', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    const office = await signIn(page, sandbox);
+    const { jobId, talent } = await offeredShift(request, sandbox, office, offersDay(12));
+    await openOffers(page, jobId);
+    await row(page, /Priya Natarajan/).click();
+    await page.getByRole('button', { name: 'Accept' }).click();
+    const confirm = page.getByRole('dialog', { name: 'Accept and Book This Offer?' });
+    await expect(confirm).toContainText('Rate: $54/hr');
+    await shot(page, 'accept-confirm');
+    await confirm.getByRole('button', { name: 'I Agree & Accept' }).click();
+    const booked = page.getByRole('dialog', { name: 'Booked and Confirmed' });
+    await expect(booked).toContainText('Priya Natarajan, RDH is now booked and confirmed');
+    await expect(booked).toContainText('from 9:00 am to 5:00 pm');
+    await shot(page, 'booked');
+    await booked.getByRole('button', { name: 'I understand' }).click();
+    await expect(page.locator('#noReact')).toBeVisible();
+
+    expect(await talentShift(request, talent, jobId)).toMatchObject({
+      status: 3,
+      hygienistId: 501,
+    });
+  });
+
+  test('a partial offer: booked for its hours, then the rest is posted for that date', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    const office = await signIn(page, sandbox);
+    const date = offersDay(12);
+    const { jobId, talent } = await offeredShift(request, sandbox, office, date, {
+      from: '13:00',
+      to: '17:00',
+    });
+    await openOffers(page, jobId);
+    await expect(row(page, /Priya Natarajan/)).toContainText(
+      'Partial Hours Offered: 1:00 pm - 5:00 pm',
+    );
+    await row(page, /Priya Natarajan/).click();
+    await expect(page.getByText('Partial Hours Offer', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Accept' }).click();
+    await page
+      .getByRole('dialog', { name: 'Accept and Book This Partial Hours Offer?' })
+      .getByRole('button', { name: 'I Agree & Accept' })
+      .click();
+    const post = page.getByRole('dialog', { name: 'Booking Confirmed - Post Remaining Hours?' });
+    await expect(post).toBeVisible();
+    await shot(page, 'post-remaining');
+    await post.getByRole('button', { name: 'Yes, Post Another Shift' }).click();
+    await expect(page.getByText('Find a Temp', { exact: true }).first()).toBeVisible({
+      timeout: 15_000,
+    });
+
+    expect(await talentShift(request, talent, jobId)).toMatchObject({
+      status: 3,
+      hygienistId: 501,
+      shifts: [expect.objectContaining({ postedStart: '1:00 pm', postedEnd: '5:00 pm' })],
+    });
+  });
 });

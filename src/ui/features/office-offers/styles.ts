@@ -28,6 +28,9 @@ export const Card = styled.section`
   border: 1px solid var(--divider);
   border-radius: 0.75rem;
   padding: 1rem;
+  & a {
+    color: var(--primary-blue);
+  }
   & h2 {
     margin: 0 0 0.4rem;
     font-size: 1.125rem;
@@ -57,7 +60,8 @@ export const LinkButton = styled.button`
   font: inherit;
   text-decoration: underline;
   cursor: pointer;
-  align-self: flex-start;
+  display: block;
+  text-align: left;
 `;
 
 export const Row = styled.button`
@@ -74,7 +78,18 @@ export const Row = styled.button`
   border-radius: 0.75rem;
   padding: 0.75rem;
   cursor: pointer;
+  /* Closed offers are dimmed with muted colours that stay readable; the marks fade. */
   &.dimmed {
+    background: var(--background-info);
+    color: var(--text-secondary);
+  }
+  &.dimmed .name,
+  &.dimmed .rate span {
+    color: var(--text-secondary);
+  }
+  &.dimmed svg,
+  &.dimmed img,
+  &.dimmed .badge {
     opacity: 0.6;
   }
   & .name {
@@ -112,8 +127,8 @@ export const Tag = styled.span`
   padding: 0 0.35rem;
   font-size: 0.75rem;
   font-weight: 600;
-  background: var(--background-info);
-  color: var(--text-secondary);
+  background: var(--common-white-main);
+  color: var(--text-primary);
   border: 1px solid var(--divider);
 `;
 
@@ -168,6 +183,9 @@ export const DialogBody = styled.div`
     display: flex;
     flex-direction: column;
     gap: 0.5rem;
+  }
+  & a {
+    color: var(--primary-blue);
   }
   & .blue-text {
     color: var(--secondary-main);

@@ -19,7 +19,7 @@ export function BookAnotherTemp({ job }: { job: { startDate?: string } | undefin
     <>
       <StyledButton
         variant="contained"
-        color="secondary"
+        color="primary"
         startIcon={<AddIcon />}
         onClick={() => setOpen(true)}
       >

@@ -36,7 +36,7 @@ export function RequestResubmitModal({
     <>
       <StyledButton
         variant="contained"
-        color="secondary"
+        color="primary"
         startIcon={<EventAvailableIcon />}
         onClick={() => setOpen(true)}
       >

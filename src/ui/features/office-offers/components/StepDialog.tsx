@@ -31,7 +31,7 @@ export function StepDialog({ step, onClose }: { step: DialogStep | null; onClose
                 <StyledButton
                   key={button.text}
                   variant={button.primary ? 'contained' : 'outlined'}
-                  color="secondary"
+                  color="primary"
                   disabled={button.disabled}
                   onClick={button.onClick}
                 >

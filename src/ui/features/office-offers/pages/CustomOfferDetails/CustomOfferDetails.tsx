@@ -218,7 +218,7 @@ export function CustomOfferDetails() {
                 <p>No Rated Shifts yet</p>
               ) : (
                 <p>
-                  <Stars aria-label={`${rating.full} of 5 stars`}>
+                  <Stars role="img" aria-label={`${rating.full} of 5 stars`}>
                     {[1, 2, 3, 4, 5].map((k) =>
                       k <= rating.full ? (
                         <StarIcon key={k} className="full" aria-hidden="true" />
@@ -249,7 +249,7 @@ export function CustomOfferDetails() {
                     offerId={offerId!}
                     isPartialHours={isPartialHours}
                   />
-                  <StyledButton variant="outlined" color="secondary" onClick={viewResume}>
+                  <StyledButton variant="outlined" color="primary" onClick={viewResume}>
                     View Resume
                   </StyledButton>
                 </ActionRow>

@@ -1,0 +1,145 @@
+import { DEMO, SANDBOX_URL, collectConsoleErrors, expect, test } from './sandbox';
+import {
+  SHOWCASE_DAY,
+  ZONE,
+  auth,
+  axe,
+  day,
+  goReact,
+  openOffers,
+  postBody,
+  row,
+  shiftOn,
+  shot,
+  signIn,
+} from './offersFlow';
+
+// The office's offers in the component UI against the marketplace sandbox: the offers list with
+// its dialogs, one offer's details with declining and a counter-offer, the payment gate, and the
+// read-only offer. Accepting is followed to the talent's side in marketplace.spec.ts.
+
+test.use({ timezoneId: ZONE });
+
+test('the offers list: states, the removed-offer dialog and declining with a counter-offer', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  const errors = collectConsoleErrors(page);
+  const token = await signIn(page, sandbox);
+  const jobId = await shiftOn(request, token, day(SHOWCASE_DAY), 201);
+  await openOffers(page, jobId);
+
+  // Pending, pending partial, expired and removed; the others are not listed.
+  const rows = page.getByRole('button', { name: /View Details/ });
+  await expect(rows).toHaveCount(4);
+  await expect(row(page, /Mei Chen/)).toContainText('ZH');
+  await expect(row(page, /Liam O'Connor/)).toContainText(
+    'Partial Hours Offered: 12:00 pm - 4:00 pm',
+  );
+  await expect(row(page, /Owen Brooks/)).toHaveClass(/dimmed/);
+  await expect(page.getByText(/Hiro|Lucía|Amara/)).toHaveCount(0);
+  await shot(page, 'offers-list');
+  expect(await axe(page)).toEqual([]);
+
+  await row(page, /Chloé Martin/).click();
+  const removed = page.getByRole('dialog', { name: 'This Offer Is No Longer Available' });
+  await expect(removed).toContainText('Chloé was booked by another office for this date.');
+  await shot(page, 'removed-offer');
+  await removed.getByRole('button', { name: 'Ok' }).click();
+  await expect(rows).toHaveCount(3);
+
+  await row(page, /Mei Chen/).click();
+  await expect(page.getByRole('heading', { name: 'Mei Chen, RDH' })).toBeVisible();
+  await expect(page.getByRole('main').getByText('License #: BC-20417')).toBeVisible();
+  await expect(page.getByText('Partial Hours Offer')).toHaveCount(0);
+  await shot(page, 'offer-details');
+  expect(await axe(page)).toEqual([]);
+
+  await page.getByRole('button', { name: 'View Resume' }).click();
+  await expect(page.getByLabel('Talent profile')).toBeVisible();
+  await shot(page, 'talent-card');
+  await page.getByLabel('Talent profile').getByRole('button').first().click();
+  await expect(page.locator('.popup.opened')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Decline' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Decline' }).click();
+  await page.getByRole('button', { name: 'Hourly rate above our budget' }).click();
+  const counter = page.getByRole('dialog', { name: 'Counter Offer' });
+  let alerted = '';
+  page.once('dialog', (d) => {
+    alerted = d.message();
+    void d.accept();
+  });
+  await counter.getByRole('button', { name: 'Submit Counter Offer' }).click();
+  await expect.poll(() => alerted).toBe('Please select an acceptable rate.');
+  await counter.getByRole('combobox', { name: 'Select acceptable hourly rate' }).selectOption('52');
+  await shot(page, 'counter-offer');
+  await counter.getByRole('button', { name: 'Submit Counter Offer' }).click();
+  const thanks = page.getByRole('dialog', { name: 'Thank you!' });
+  await expect(thanks).toContainText('Your counter offer has been sent.');
+  const [sent] = await sandbox.requests({ method: 'PUT', path: '/reject' });
+  expect(sent.body).toEqual({ reason: 'Hourly rate above our budget', counterOfferRate: 52 });
+  await thanks.getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('#noReact')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a location without a valid card asks for payment details before an offer opens', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  const token = await signIn(page, sandbox);
+  const talent = await sandbox.token(DEMO.talentCA.email, DEMO.talentCA.password);
+  const date = day(12);
+  // Kitsilano has no card on file.
+  const posted = await request.post(`${SANDBOX_URL}/v3/jobs/`, {
+    ...auth(token),
+    data: postBody(202, date),
+  });
+  const { jobId } = (await posted.json()) as { jobId: number };
+  expect(
+    (
+      await request.post(`${SANDBOX_URL}/v3/offers/`, {
+        ...auth(talent),
+        data: { jobId, hourlyRate: 52 },
+      })
+    ).ok(),
+  ).toBe(true);
+  await openOffers(page, jobId);
+  await row(page, /Priya Natarajan/).click();
+  const dialog = page.getByRole('dialog', { name: 'Add/Update Payment Details' });
+  await expect(dialog).toContainText('our placement fee of $');
+  await shot(page, 'payment-gate');
+  expect(await axe(page, '.modal')).toEqual([]);
+  await dialog.getByRole('button', { name: 'No' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Custom Offers', exact: true })).toBeVisible();
+});
+
+test('the read-only offer counts down and leads back to the shell', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  const token = await signIn(page, sandbox);
+  const jobId = await shiftOn(request, token, day(SHOWCASE_DAY), 201);
+  const job = (await (
+    await request.get(`${SANDBOX_URL}/v3/jobs/${jobId}/details`, auth(token))
+  ).json()) as {
+    partialOffers: { hygienistId: number }[];
+  };
+  const selOffer = job.partialOffers.find((o) => o.hygienistId === 511);
+  await goReact(page, 'customOffer', { job: { ...job, selOffer } });
+  await expect(page.getByRole('heading', { name: 'Custom Offer', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  const timer = page.getByText(/^Offer Expires in 1[45]h \d+m \d+s$/);
+  await expect(timer).toBeVisible();
+  const first = await timer.textContent();
+  await page.clock.runFor(2000);
+  await expect(timer).not.toHaveText(first ?? '');
+  await shot(page, 'custom-offer');
+  expect(await axe(page)).toEqual([]);
+});

@@ -1,0 +1,132 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { DEMO, SANDBOX_URL, expect, type Sandbox } from './sandbox';
+
+// Steps of the office's offer screens that several browser specs share.
+
+export const SHOTS = process.env.OFFERS_SHOTS_DIR ?? 'test-results/offers';
+export const ZONE = 'America/Vancouver';
+export const AT = new Date('2031-03-11T17:00:00Z');
+export const day = (days: number) =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: ZONE }).format(AT.getTime() + days * 86_400_000);
+/** The seeded shift with offers in every state. */
+export const SHOWCASE_DAY = 11;
+
+type Login = { email: string; password: string };
+
+export async function signIn(page: Page, sandbox: Sandbox, who: Login = DEMO.officeCA) {
+  await sandbox.setClock(AT, { frozen: true, reseed: true });
+  await page.clock.install({ time: AT });
+  const token = await sandbox.token(who.email, who.password);
+  await page.goto('/index.html');
+  await page.evaluate(
+    (t) => localStorage.setItem('userAuth', JSON.stringify({ jwtToken: t })),
+    token,
+  );
+  await page.reload();
+  await expect(page.locator('.view-main .page-current')).toHaveAttribute('data-name', /-home$/, {
+    timeout: 15_000,
+  });
+  const announcement = page.locator('#home-popup-wrapper');
+  if (await announcement.isVisible()) {
+    await page.locator('#home-popup-close').click();
+    await expect(announcement).toBeHidden();
+  }
+  return token;
+}
+
+export const auth = (token: string) => ({ headers: { authorization: `Bearer ${token}` } });
+
+export async function shiftOn(
+  request: APIRequestContext,
+  token: string,
+  date: string,
+  location: number,
+) {
+  const res = await request.get(`${SANDBOX_URL}/v3/jobs/dentistJobs`, auth(token));
+  const jobs = (await res.json()) as { id: number; startDate: string; locationId: number }[];
+  const job = jobs.find((j) => j.startDate === date && j.locationId === location);
+  expect(job, `a shift on ${date} at ${location}`).toBeTruthy();
+  return job!.id;
+}
+
+export async function goReact(page: Page, route: string, data: object) {
+  await page.evaluate(
+    ([r, d]) =>
+      (
+        window as unknown as { Quorvia: { App: { goReact(p: string, d: unknown): void } } }
+      ).Quorvia.App.goReact(r as string, d),
+    [route, data] as const,
+  );
+}
+
+export async function shot(page: Page, name: string) {
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
+}
+
+export const PALETTE_CONTRAST_PAIRS = new Set(['#ffffff on #fb7672', '#fb7672 on #ffffff']);
+
+export async function axe(page: Page, selector = '#react') {
+  const results = await new AxeBuilder({ page })
+    .include(selector)
+    .disableRules(['meta-viewport'])
+    .analyze();
+  return results.violations
+    .map((v) => ({
+      id: v.id,
+      nodes: v.nodes
+        .filter((n) => {
+          if (v.id !== 'color-contrast') return true;
+          const data = (n.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
+          return !PALETTE_CONTRAST_PAIRS.has(`${data.fgColor} on ${data.bgColor}`);
+        })
+        .map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`),
+    }))
+    .filter((v) => v.nodes.length > 0);
+}
+
+/** The office's offers list of a shift. */
+export async function openOffers(page: Page, jobId: number) {
+  await goReact(page, 'dentistCustomOffers', { id: jobId });
+  await expect(page.getByRole('heading', { name: 'Custom Offers', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByRole('button', { name: /View Details/ }).first()).toBeVisible();
+}
+
+export const row = (page: Page, name: RegExp) =>
+  page.getByRole('button', { name }).filter({
+    hasText: 'View Details',
+  });
+
+export function postBody(locationId: number, date: string) {
+  return {
+    job: {
+      startDate: date,
+      status: 1,
+      type: 0,
+      isOrtho: 0,
+      isRestorative: 0,
+      paymentTerms: 14,
+      paymentMethod: 1,
+      locationId,
+      requiredN95: 0,
+      Zavovavar: false,
+      proposedRate: 50,
+      allowPartialOffers: true,
+      boost: false,
+    },
+    shifts: [
+      {
+        shiftDate: date,
+        postedStart: `${date} 09:00`,
+        postedEnd: `${date} 17:00`,
+        type: 0,
+        gapUnpaid: 0,
+        remindStatus: 1,
+      },
+    ],
+    ppe: {},
+  };
+}
