@@ -122,7 +122,14 @@ describe('CustomOfferDetails', () => {
     expect(main.getByText('Actively Seeking Permanent Employment')).toBeInTheDocument();
     expect(main.getByText('License #: BC-20417')).toBeInTheDocument();
     expect(main.getByText('Chinese')).toBeInTheDocument();
-    const work = main.getByRole('region', { name: 'Work Experience' });
+    expect(main.getByRole('button', { name: 'Accept' })).toBeInTheDocument();
+    expect(main.getByRole('button', { name: 'Decline' })).toBeInTheDocument();
+  });
+
+  it('lists work experience latest first, in a section that folds', async () => {
+    answer();
+    open();
+    const work = await screen.findByRole('region', { name: 'Work Experience' });
     expect(
       within(work)
         .getAllByText(/Place/)
@@ -130,8 +137,6 @@ describe('CustomOfferDetails', () => {
     ).toEqual(['New Place', 'Old Place']);
     await userEvent.click(within(work).getByRole('button', { name: 'Work Experience' }));
     expect(within(work).queryByText('New Place')).toBeNull();
-    expect(main.getByRole('button', { name: 'Accept' })).toBeInTheDocument();
-    expect(main.getByRole('button', { name: 'Decline' })).toBeInTheDocument();
   });
 
   it('shows the partial box for an offer ending a minute early', async () => {
