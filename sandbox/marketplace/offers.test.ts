@@ -53,11 +53,11 @@ interface Details {
 /** The showcase shift's details, as the office's offers list reads them. */
 async function showcase(): Promise<Details> {
   const office = await as('officeCA');
-  const day = addDays(localDay(AT, 'America/Vancouver'), SHOWCASE_DAY);
+  const day = addDays(localDay(AT, 'America/Toronto'), SHOWCASE_DAY);
   const jobs: { id: number; startDate: string; locationId: number }[] = (
     await office.get('/v3/jobs/dentistJobs')
   ).json();
-  const job = jobs.find((j) => j.startDate === day && j.locationId === 201)!;
+  const job = jobs.find((j) => j.startDate === day && j.locationId === 203)!;
   return (await office.get(`/v3/jobs/${job.id}/details`)).json();
 }
 
@@ -71,22 +71,22 @@ describe("a shift's offers in its details", () => {
       details.partialOffers.map((o) => [o.hygienistId, [o.status, o.isResubmitRequested]]),
     );
     expect(byTalent).toEqual({
-      511: [0, 0],
-      512: [0, 0],
-      531: [0, 1],
-      532: [1, 0],
-      533: [2, 0],
-      534: [3, 0],
-      535: [4, 0],
+      531: [0, 0],
+      532: [0, 0],
+      533: [0, 1],
+      534: [1, 0],
+      535: [2, 0],
+      536: [3, 0],
+      537: [4, 0],
     });
     const [row] = details.shifts;
-    expect(offerOf(details, 511)).toMatchObject({
+    expect(offerOf(details, 531)).toMatchObject({
       offeredStartTime: row.postedStart,
       offeredEndTime: row.postedEnd,
-      hygienist: { firstName: 'Mei', status: 2, showForHire: 1 },
+      hygienist: { firstName: 'Amara', status: 2, showForHire: 1 },
     });
-    expect(offerOf(details, 511).hygienist).not.toHaveProperty('phone');
-    expect(offerOf(details, 512)).toMatchObject({
+    expect(offerOf(details, 531).hygienist).not.toHaveProperty('phone');
+    expect(offerOf(details, 532)).toMatchObject({
       offeredStartTime: '12:00 pm',
       offeredEndTime: row.postedEnd,
     });
@@ -97,15 +97,15 @@ describe('one offer', () => {
   it('gives ISO hours, the posted instants on the first row and counts views', async () => {
     const details = await showcase();
     const office = await as('officeCA');
-    const { id } = offerOf(details, 512);
+    const { id } = offerOf(details, 532);
     const offer = (await office.get(`/v3/offers/${id}`)).json();
     expect(offer).toMatchObject({
       id,
-      hygienistId: 512,
-      offeredStartTime: expect.stringMatching(/^\d{4}-\d\d-\d\dT19:00:00\.000Z$/),
+      hygienistId: 532,
+      offeredStartTime: expect.stringMatching(/^\d{4}-\d\d-\d\dT16:00:00\.000Z$/),
       offeredStartTimeLocal: '12:00 pm',
-      location: { id: 201, lat: expect.any(Number), country: 0 },
-      job: { id: details.id, shifts: [{ originalPostedStart: expect.stringMatching(/T15:00/) }] },
+      location: { id: 203, lat: expect.any(Number), country: 0 },
+      job: { id: details.id, shifts: [{ originalPostedStart: expect.stringMatching(/T12:00/) }] },
     });
     await office.send('POST', `/v3/offers/${id}/updateViews`);
     expect((await office.get(`/v3/offers/${id}`)).json().numViews).toBe(1);
@@ -114,15 +114,15 @@ describe('one offer', () => {
 
   it("gives the talent's profile without contacts, and only to an office they offered to", async () => {
     const office = await as('officeCA');
-    const resume = (await office.get('/v3/hygienists/resume/511/201')).json();
+    const resume = (await office.get('/v3/hygienists/resume/531/203')).json();
     expect(resume).toMatchObject({
-      firstName: 'Mei',
-      CDHONumber: 'BC-20417',
-      languages: [{ code: 'en' }, { code: 'zh' }],
-      workExperience: [{ companyName: 'Cambie Family Dental', current: false }, expect.anything()],
+      firstName: 'Amara',
+      CDHONumber: 'ON-20417',
+      languages: [{ code: 'en' }, { code: 'fr' }],
+      workExperience: [{ companyName: 'Annex Family Dental', current: false }, expect.anything()],
     });
     expect(resume).not.toHaveProperty('phone');
-    expect((await (await as('officeUS')).get('/v3/hygienists/resume/511/301')).statusCode).toBe(
+    expect((await (await as('officeUS')).get('/v3/hygienists/resume/531/301')).statusCode).toBe(
       404,
     );
   });
@@ -132,14 +132,14 @@ describe("the office's decision", () => {
   it('accepting books the shift for both sides at the offered hours and closes the others', async () => {
     const details = await showcase();
     const office = await as('officeCA');
-    const { id } = offerOf(details, 512);
+    const { id } = offerOf(details, 532);
     expect((await office.send('PUT', `/v3/offers/${id}/accept`)).statusCode).toBe(200);
     const after = await showcase();
     expect(after.status).toBe(3);
     expect(after.shifts[0].postedStart).toBe('12:00 pm');
-    expect(offerOf(after, 511).status).toBe(1);
+    expect(offerOf(after, 531).status).toBe(1);
     expect(
-      (await office.send('PUT', `/v3/offers/${offerOf(after, 511).id}/accept`)).statusCode,
+      (await office.send('PUT', `/v3/offers/${offerOf(after, 531).id}/accept`)).statusCode,
     ).toBe(409);
   });
 
@@ -156,22 +156,22 @@ describe("the office's decision", () => {
   ])('declining with %s answers %s', async (_, body, status) => {
     const details = await showcase();
     const office = await as('officeCA');
-    const { id } = offerOf(details, 511);
+    const { id } = offerOf(details, 531);
     expect((await office.send('PUT', `/v3/offers/${id}/reject`, body)).statusCode).toBe(status);
-    expect(offerOf(await showcase(), 511).status).toBe(status === 200 ? 1 : 0);
+    expect(offerOf(await showcase(), 531).status).toBe(status === 200 ? 1 : 0);
   });
 
   it('a resubmission is asked once, of an expired offer only', async () => {
     const details = await showcase();
     const office = await as('officeCA');
-    const expired = offerOf(details, 534).id;
+    const expired = offerOf(details, 536).id;
     expect((await office.send('POST', `/v3/offers/${expired}/requestResubmit`)).statusCode).toBe(
       200,
     );
     expect((await office.send('POST', `/v3/offers/${expired}/requestResubmit`)).statusCode).toBe(
       409,
     );
-    const pending = offerOf(details, 511).id;
+    const pending = offerOf(details, 531).id;
     expect((await office.send('POST', `/v3/offers/${pending}/requestResubmit`)).statusCode).toBe(
       409,
     );
@@ -180,11 +180,11 @@ describe("the office's decision", () => {
   it('deletes a removed offer, never a pending one', async () => {
     const details = await showcase();
     const office = await as('officeCA');
-    expect((await office.send('DELETE', `/v3/offers/${offerOf(details, 535).id}`)).statusCode).toBe(
+    expect((await office.send('DELETE', `/v3/offers/${offerOf(details, 537).id}`)).statusCode).toBe(
       200,
     );
-    expect((await showcase()).partialOffers.some((o) => o.hygienistId === 535)).toBe(false);
-    expect((await office.send('DELETE', `/v3/offers/${offerOf(details, 511).id}`)).statusCode).toBe(
+    expect((await showcase()).partialOffers.some((o) => o.hygienistId === 537)).toBe(false);
+    expect((await office.send('DELETE', `/v3/offers/${offerOf(details, 531).id}`)).statusCode).toBe(
       409,
     );
   });
@@ -202,46 +202,45 @@ describe("the office's decision", () => {
   it("a talent's acceptance elsewhere that day removes their other pending offers", async () => {
     const talent = await as('talentCA');
     const office = await as('officeCA');
-    const day = addDays(localDay(AT, 'America/Vancouver'), SHOWCASE_DAY);
-    const posted = await office.send('POST', '/v3/jobs/', {
-      job: {
-        startDate: day,
-        status: 1,
-        type: 0,
-        isOrtho: 0,
-        isRestorative: 0,
-        paymentTerms: 14,
-        paymentMethod: 1,
-        locationId: 201,
-        requiredN95: 0,
-        Zavovavar: false,
-        proposedRate: 50,
-        allowPartialOffers: true,
-        boost: false,
-      },
-      shifts: [
-        {
-          shiftDate: day,
-          postedStart: `${day} 09:00`,
-          postedEnd: `${day} 15:00`,
+    const day = addDays(localDay(AT, 'America/Vancouver'), 12);
+    const post = async (from: string) => {
+      const res = await office.send('POST', '/v3/jobs/', {
+        job: {
+          startDate: day,
+          status: 1,
           type: 0,
-          gapUnpaid: 0,
-          remindStatus: 1,
+          isOrtho: 0,
+          isRestorative: 0,
+          paymentTerms: 14,
+          paymentMethod: 1,
+          locationId: 201,
+          requiredN95: 0,
+          Zavovavar: false,
+          proposedRate: 50,
+          allowPartialOffers: true,
+          boost: false,
         },
-      ],
-    });
-    expect(posted.statusCode).toBe(200);
-    const made = await talent.send('POST', '/v3/offers/', {
-      jobId: posted.json().jobId,
-      hourlyRate: 50,
-    });
-    expect(made.statusCode).toBe(200);
-    const other = await talent.send('POST', '/v3/offers/', {
-      jobId: (await showcase()).id,
-      hourlyRate: 51,
-    });
-    expect(other.statusCode).toBe(200);
-    await office.send('PUT', `/v3/offers/${made.json().id}/accept`);
-    expect(offerOf(await showcase(), 501).status).toBe(4);
+        shifts: [
+          {
+            shiftDate: day,
+            postedStart: `${day} ${from}`,
+            postedEnd: `${day} 15:00`,
+            type: 0,
+            gapUnpaid: 0,
+            remindStatus: 1,
+          },
+        ],
+      });
+      expect(res.statusCode).toBe(200);
+      const { jobId } = res.json();
+      const offer = await talent.send('POST', '/v3/offers/', { jobId, hourlyRate: 50 });
+      expect(offer.statusCode).toBe(200);
+      return { jobId, offerId: offer.json().id };
+    };
+    const booked = await post('09:00');
+    const other = await post('10:00');
+    await office.send('PUT', `/v3/offers/${booked.offerId}/accept`);
+    const details = (await office.get(`/v3/jobs/${other.jobId}/details`)).json();
+    expect(offerOf(details, 501).status).toBe(4);
   });
 });

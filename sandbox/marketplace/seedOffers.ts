@@ -8,7 +8,7 @@ import { hygienist } from './seedPlaces';
 // accepted before its booking was cancelled, an expired one and one removed because its talent
 // was booked elsewhere. Its talent carry the profile details the offer screens show.
 
-const vancouver = { country: 0, city: 'Vancouver', province: 'BC', type: 0 };
+const toronto = { country: 0, city: 'Toronto', province: 'ON', type: 0 };
 
 const LANGUAGES = {
   en: { id: 1, code: 'en', name: 'English', native_name: 'English' },
@@ -27,57 +27,55 @@ const SKILLS = [
 export const SHOWCASE_DAY = 11;
 
 export function seedOfferShowcase(m: Marketplace, now: Date): void {
-  const extra = (id: number, firstName: string, lastName: string, fields: object) =>
+  const local = (id: number, firstName: string, lastName: string, fields: object = {}) =>
     hygienist(id, {
-      ...vancouver,
+      ...toronto,
       firstName,
       lastName,
-      address: `${id} Main St`,
-      postalCode: 'V5T 3E1',
-      lat: 49.26,
-      lon: -123.1,
-      phone: `604555${id}`,
+      address: `${id} Queen St W`,
+      postalCode: 'M5H 2N2',
+      lat: 43.65,
+      lon: -79.38,
+      phone: `416555${id}`,
       ...fields,
     });
   m.hygienists.push(
-    extra(531, 'Amara', 'Okafor', { languages: [LANGUAGES.en] }),
-    extra(532, 'Hiro', 'Tanaka', {}),
-    extra(533, 'Lucía', 'García', { languages: [LANGUAGES.en, LANGUAGES.es] }),
-    extra(534, 'Owen', 'Brooks', { status: 1 }),
-    extra(535, 'Chloé', 'Martin', { languages: [LANGUAGES.fr, LANGUAGES.en] }),
-  );
-  const mei = m.hygienists.find((h) => h.id === 511);
-  if (mei) {
-    Object.assign(mei, {
-      languages: [LANGUAGES.en, LANGUAGES.zh],
+    local(531, 'Amara', 'Okafor', {
+      status: 2,
+      languages: [LANGUAGES.en, LANGUAGES.fr],
       skills: SKILLS,
-      CDHONumber: 'BC-20417',
+      CDHONumber: 'ON-20417',
       isLeftHanded: 1,
-      resumeUrl: 'https://files.quorvia.test/resumes/mei-chen.pdf',
-    });
-    (m.workExperience ??= []).push(
-      {
-        id: 781,
-        hygienistId: 511,
-        practiceName: 'Cambie Family Dental',
-        title: 'Dental Hygienist',
-        startDate: '2019-02-01',
-        endDate: '2023-06-30',
-      },
-      {
-        id: 782,
-        hygienistId: 511,
-        practiceName: 'Kingsway Smiles',
-        title: 'Dental Hygienist',
-        startDate: '2016-09-01',
-        endDate: '2019-01-31',
-      },
-    );
-  }
-  const liam = m.hygienists.find((h) => h.id === 512);
-  if (liam) liam.languages = [LANGUAGES.en, LANGUAGES.fr];
+      resumeUrl: 'https://files.quorvia.test/resumes/amara-okafor.pdf',
+    }),
+    local(532, 'Hiro', 'Tanaka', { languages: [LANGUAGES.en, LANGUAGES.zh] }),
+    local(533, 'Lucía', 'García', { languages: [LANGUAGES.en, LANGUAGES.es] }),
+    local(534, 'Owen', 'Brooks'),
+    local(535, 'Chloé', 'Martin'),
+    local(536, 'Nora', 'Lindqvist', { status: 1 }),
+    local(537, 'Ravi', 'Mehta', { languages: [LANGUAGES.en] }),
+  );
+  (m.workExperience ??= []).push(
+    {
+      id: 781,
+      hygienistId: 531,
+      practiceName: 'Annex Family Dental',
+      title: 'Dental Hygienist',
+      startDate: '2019-02-01',
+      endDate: '2023-06-30',
+    },
+    {
+      id: 782,
+      hygienistId: 531,
+      practiceName: 'Danforth Smiles',
+      title: 'Dental Hygienist',
+      startDate: '2016-09-01',
+      endDate: '2019-01-31',
+    },
+  );
 
-  const location = m.locations.find((l) => l.id === 201)!;
+  // Yorkville, out of reach of the demo talent, so their open shifts stay as they are.
+  const location = m.locations.find((l) => l.id === 203)!;
   const day = addDays(localDay(now, location.timeZone), SHOWCASE_DAY);
   const { job } = postShift(
     m,
@@ -95,23 +93,23 @@ export function seedOfferShowcase(m: Marketplace, now: Date): void {
     },
     new Date(plusHours(now, -30)),
   );
-  const at = (hours: number) => new Date(plusHours(now, hours));
+  const at = (hours: number) => new Date(plusHours(now, -hours));
   const offer = (talent: number, rate: number, ageHours: number, status?: number) => {
-    const made = makeOffer(m, job, talent, rate, at(-ageHours));
+    const made = makeOffer(m, job, talent, rate, at(ageHours));
     if (status !== undefined) made.status = status;
     return made;
   };
-  offer(511, 56, 3).showJobSeekingStatus = 1;
+  offer(531, 56, 3).showJobSeekingStatus = 1;
   // Noon to four of an eight-to-four shift: four hours uncovered before it.
-  const partial = makeOffer(m, job, 512, 52, at(-1), undefined, {
+  makeOffer(m, job, 532, 52, at(1), undefined, {
     start: wallClockToUtc(`${day} 12:00`, location.timeZone),
     end: wallClockToUtc(`${day} 16:00`, location.timeZone),
   });
-  partial.showJobSeekingStatus = 0;
-  offer(531, 53, 4).isResubmitRequested = 1;
-  offer(532, 58, 6, OFFER_STATUS.REJECTED);
-  offer(533, 51, 8, OFFER_STATUS.ACCEPTED);
+  offer(533, 53, 4).isResubmitRequested = 1;
+  offer(534, 58, 6, OFFER_STATUS.REJECTED);
+  // Accepted before that booking was cancelled.
+  offer(535, 51, 8, OFFER_STATUS.ACCEPTED);
   // Past its expiry: the marketplace's settling marks it expired.
-  offer(534, 49, 20);
-  offer(535, 50, 5, OFFER_STATUS.REMOVED);
+  offer(536, 49, 20);
+  offer(537, 50, 5, OFFER_STATUS.REMOVED);
 }

@@ -27,31 +27,29 @@ test('the offers list: states, the removed-offer dialog and declining with a cou
 }) => {
   const errors = collectConsoleErrors(page);
   const token = await signIn(page, sandbox);
-  const jobId = await shiftOn(request, token, day(SHOWCASE_DAY), 201);
+  const jobId = await shiftOn(request, token, day(SHOWCASE_DAY), 203);
   await openOffers(page, jobId);
 
   // Pending, pending partial, expired and removed; the others are not listed.
   const rows = page.getByRole('button', { name: /View Details/ });
   await expect(rows).toHaveCount(4);
-  await expect(row(page, /Mei Chen/)).toContainText('ZH');
-  await expect(row(page, /Liam O'Connor/)).toContainText(
-    'Partial Hours Offered: 12:00 pm - 4:00 pm',
-  );
-  await expect(row(page, /Owen Brooks/)).toHaveClass(/dimmed/);
-  await expect(page.getByText(/Hiro|Lucía|Amara/)).toHaveCount(0);
+  await expect(row(page, /Amara Okafor/)).toContainText('FR');
+  await expect(row(page, /Hiro Tanaka/)).toContainText('Partial Hours Offered: 12:00 pm - 4:00 pm');
+  await expect(row(page, /Nora Lindqvist/)).toHaveClass(/dimmed/);
+  await expect(page.getByText(/Lucía|Owen|Chloé/)).toHaveCount(0);
   await shot(page, 'offers-list');
   expect(await axe(page)).toEqual([]);
 
-  await row(page, /Chloé Martin/).click();
+  await row(page, /Ravi Mehta/).click();
   const removed = page.getByRole('dialog', { name: 'This Offer Is No Longer Available' });
-  await expect(removed).toContainText('Chloé was booked by another office for this date.');
+  await expect(removed).toContainText('Ravi was booked by another office for this date.');
   await shot(page, 'removed-offer');
   await removed.getByRole('button', { name: 'Ok' }).click();
   await expect(rows).toHaveCount(3);
 
-  await row(page, /Mei Chen/).click();
-  await expect(page.getByRole('heading', { name: 'Mei Chen, RDH' })).toBeVisible();
-  await expect(page.getByRole('main').getByText('License #: BC-20417')).toBeVisible();
+  await row(page, /Amara Okafor/).click();
+  await expect(page.getByRole('heading', { name: 'Amara Okafor, RDH' })).toBeVisible();
+  await expect(page.getByRole('main').getByText('License #: ON-20417')).toBeVisible();
   await expect(page.getByText('Partial Hours Offer')).toHaveCount(0);
   await shot(page, 'offer-details');
   expect(await axe(page)).toEqual([]);
@@ -124,13 +122,13 @@ test('the read-only offer counts down and leads back to the shell', async ({
   request,
 }) => {
   const token = await signIn(page, sandbox);
-  const jobId = await shiftOn(request, token, day(SHOWCASE_DAY), 201);
+  const jobId = await shiftOn(request, token, day(SHOWCASE_DAY), 203);
   const job = (await (
     await request.get(`${SANDBOX_URL}/v3/jobs/${jobId}/details`, auth(token))
   ).json()) as {
     partialOffers: { hygienistId: number }[];
   };
-  const selOffer = job.partialOffers.find((o) => o.hygienistId === 511);
+  const selOffer = job.partialOffers.find((o) => o.hygienistId === 531);
   await goReact(page, 'customOffer', { job: { ...job, selOffer } });
   await expect(page.getByRole('heading', { name: 'Custom Offer', exact: true })).toBeVisible({
     timeout: 15_000,
