@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Sandbox } from './sandbox';
 
 // The first run of a new talent, the tips letter and the payout-registration result page.
@@ -17,6 +18,14 @@ async function storeLogin(page: Page, sandbox: Sandbox) {
 
 const dialog = (page: Page) => page.locator('.dialog.modal-in');
 
+async function axe(page: Page, selector: string) {
+  const results = await new AxeBuilder({ page }).include(selector).analyze();
+  return results.violations.map(
+    (v) =>
+      `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.any[0]?.message ?? ''}`).join(' | ')}`,
+  );
+}
+
 test('a new talent passes the three first-run modals, which lead into the phone verification', async ({
   page,
   sandbox,
@@ -30,6 +39,7 @@ test('a new talent passes the three first-run modals, which lead into the phone 
   await expect(dialog(page).locator('.onboarding-title')).toHaveText('Welcome, Camille!');
   await expect(dialog(page).locator('.onboarding-counter')).toHaveText('1/3');
   await page.screenshot({ path: `${SHOTS}/one.png` });
+  expect(await axe(page, '.dialog.modal-in')).toEqual([]);
   await dialog(page).getByText('Next ->').click();
   await expect(dialog(page).locator('.onboarding-title')).toHaveText('Let’s Get You Started!');
   await expect(dialog(page).locator('.onboarding-counter')).toHaveText('2/3');
@@ -74,6 +84,7 @@ test('the tips letter opens from the start address without a login', async ({ pa
   await expect(tips.locator('.landing-greeting')).toHaveCount(0);
   await expect(tips.getByText('Contact Support')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/tips.png` });
+  expect(await axe(page, '.page[data-name="landing-tips-getting-offer"]')).toEqual([]);
 });
 
 test('the payout-registration result completes the signed-in talent’s own payment', async ({

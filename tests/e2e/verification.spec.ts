@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Sandbox } from './sandbox';
 
 // The phone verification dialogs against the sandbox, for the new demo talent whose number is
@@ -64,7 +65,14 @@ test('three wrong codes count down, then the right code verifies the number', as
       `Incorrect verification code.  Try again or hit "Resend Code". You have ${left} attempts left`,
     );
   }
-  await expect(notification(page)).toHaveCSS('color', 'rgb(198, 40, 40)');
+  await expect(notification(page)).toHaveCSS('color', 'rgb(183, 28, 28)');
+  const results = await new AxeBuilder({ page }).include('.dialog.modal-in').analyze();
+  expect(
+    results.violations.map(
+      (v) =>
+        `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.any[0]?.message ?? ''}`).join(' | ')}`,
+    ),
+  ).toEqual([]);
   await page.screenshot({ path: `${SHOTS}/wrong-codes.png` });
 
   await verify(page, DEMO_CODE);

@@ -67,7 +67,7 @@ export function createOnboarding(deps: OnboardingDeps) {
     deps.dialogs.open({
       // The title row is part of the body, where every value is escaped.
       title: '',
-      body: safeHtml`${titleRow(title, counter)}<div class="onboarding-body">${body}</div>`,
+      body: safeHtml`<div class="onboarding-dialog">${titleRow(title, counter)}<div class="onboarding-body">${body}</div></div>`,
       buttons: [{ text: button, bold: true, onClick: next }],
     });
 

@@ -70,7 +70,7 @@ export function createVerification(deps: VerificationDeps) {
     const phone = deps.currentUser()?.hygienist?.phone ?? '';
     const open: OpenDialog = deps.dialogs.open({
       title: TITLES.description,
-      body: safeHtml`<div class="verification-text">You won't be able to send an offer until your number is verified</div><h1 class="verification-phone">${phone}</h1><a href="#" class="verification-change-number">Change number on profile</a>`,
+      body: safeHtml`<div class="verification-dialog"><div class="verification-text">You won't be able to send an offer until your number is verified</div><h1 class="verification-phone">${phone}</h1><a href="#" class="verification-change-number">Change number on profile</a></div>`,
       vertical: true,
       buttons: [
         {
@@ -118,7 +118,7 @@ export function createVerification(deps: VerificationDeps) {
     };
     const open: OpenDialog = deps.dialogs.open({
       title: TITLES.enter,
-      body: safeHtml`<div class="verification-code"><input type="number" id="VerificationCode" class="verification-code-input" inputmode="numeric" autocomplete="one-time-code" aria-label="Confirmation code"><div id="notification" class="verification-notification" role="status"></div></div>`,
+      body: safeHtml`<div class="verification-dialog verification-code"><input type="number" id="VerificationCode" class="verification-code-input" inputmode="numeric" autocomplete="one-time-code" aria-label="Confirmation code"><div id="notification" class="verification-notification" role="status"></div></div>`,
       vertical: true,
       buttons: [
         {
@@ -172,7 +172,7 @@ export function createVerification(deps: VerificationDeps) {
   function VerificationLater() {
     const open: OpenDialog = deps.dialogs.open({
       title: TITLES.later,
-      body: safeHtml`No problem if you'd like to do it later.<br><br>But you'll have to verify your mobile number to send in offers for temping shifts or apply for jobs through our Job Board.<br><br>You're sure you don't want to do it now?`,
+      body: safeHtml`<div class="verification-dialog">No problem if you'd like to do it later.<br><br>But you'll have to verify your mobile number to send in offers for temping shifts or apply for jobs through our Job Board.<br><br>You're sure you don't want to do it now?</div>`,
       vertical: true,
       buttons: [
         {
@@ -193,7 +193,7 @@ export function createVerification(deps: VerificationDeps) {
   function VerificationConfimed() {
     return deps.dialogs.open({
       title: TITLES.confirmed,
-      body: safeHtml``,
+      body: safeHtml`<div class="verification-dialog"></div>`,
       buttons: [
         {
           text: "I'm awesome.",
@@ -207,7 +207,7 @@ export function createVerification(deps: VerificationDeps) {
   function VerificatioToProfile() {
     return deps.dialogs.open({
       title: TITLES.profile,
-      body: safeHtml`You can update your mobile phone in your profile, and be sure to Save Changes :)`,
+      body: safeHtml`<div class="verification-dialog">You can update your mobile phone in your profile, and be sure to Save Changes :)</div>`,
       buttons: [{ text: 'OK', bold: true, onClick: () => deps.router()?.goForwardPage('profile') }],
     });
   }
@@ -215,7 +215,7 @@ export function createVerification(deps: VerificationDeps) {
   function VerificationFailed() {
     const open: OpenDialog = deps.dialogs.open({
       title: TITLES.failed,
-      body: safeHtml`It looks like you’ve had some trouble validating your mobile #.<br><br>Our Support Team will be happy to help you get things sorted out!`,
+      body: safeHtml`<div class="verification-dialog">It looks like you’ve had some trouble validating your mobile #.<br><br>Our Support Team will be happy to help you get things sorted out!</div>`,
       buttons: [contactSupport(() => open)],
     });
     return open;
