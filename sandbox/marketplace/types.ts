@@ -182,6 +182,10 @@ export interface OfferRecord {
   showJobSeekingStatus?: Flag;
   rejectReason?: string;
   counterOfferRate?: number;
+  /** An offer for part of the shift. */
+  isPartial?: Flag;
+  /** A pending instant booking rather than an offer. */
+  isZavovavar?: Flag;
 }
 
 export interface InvoiceRecord {
@@ -276,4 +280,6 @@ export interface Marketplace {
   talentFavourites?: { hygienistId: number; locationId: number; dentistId: number }[];
   savedFilters?: Record<number, SavedFilterSlots>;
   workExperience?: WorkExperienceRecord[];
+  /** Language ids each talent gave, by talent id. */
+  talentLanguages?: Record<number, number[]>;
 }

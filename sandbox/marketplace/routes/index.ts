@@ -10,6 +10,7 @@ import { placesRoutes } from './places';
 import { postedShiftRoutes } from './postedShift';
 import { talentRoutes } from './talent';
 import { talentHireJobRoutes } from './talentHireJobs';
+import { talentOfferRoutes } from './talentOffers';
 import { verificationRoutes } from './verification';
 
 export const marketplaceRoutes: RouteModule[] = [
@@ -24,5 +25,6 @@ export const marketplaceRoutes: RouteModule[] = [
   postedShiftRoutes,
   talentRoutes,
   talentHireJobRoutes,
+  talentOfferRoutes,
   verificationRoutes,
 ];

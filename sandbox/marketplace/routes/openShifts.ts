@@ -24,6 +24,7 @@ import {
 } from '../openShifts';
 import { addDays, isDateText, localDay } from '../time';
 import { talentOpenJobView } from './jobs';
+import { isClockTime, partialSpan } from '../talentOffers';
 
 // The talent's open-shifts list: the list itself, saved filters, hiding, favourite offices,
 // the rate-selector configuration, the résumé expiry, work experience, the job-seeking status,
@@ -260,6 +261,7 @@ export const openShiftRoutes: RouteModule = ({ app, state }) => {
     const hours = partialHours(state.data, job, body);
     if (typeof hours === 'string') return badRequest(reply, hours);
     const offer = makeOffer(state.data, job, talent.hygienist.id, rate, now, undefined, hours);
+    if (hours) offer.isPartial = 1;
     if (body.showJobSeekingStatus === 1 || body.showJobSeekingStatus === true) {
       offer.showJobSeekingStatus = 1;
     }
@@ -293,6 +295,10 @@ function partialHours(
   body: Record<string, unknown>,
 ): { start: string; end: string } | string | undefined {
   if (body.isPartial !== true) return undefined;
+  // The open shift's dialog sends "HH:mm" on the shift's own day.
+  if (isClockTime(body.startTime) || isClockTime(body.endTime)) {
+    return partialSpan(m, job, body.startTime, body.endTime);
+  }
   const [row] = shiftsOf(m, job);
   const start = Date.parse(String(body.startTime));
   const end = Date.parse(String(body.endTime));

@@ -10,11 +10,12 @@ import {
   bookAtOnce,
   changeHours,
   offersOf,
+  isOpenFor,
   removeShift,
 } from '../rules';
 import { isDateTimeText } from '../time';
 import type { JobRecord } from '../types';
-import { officeJobListView } from './jobs';
+import { officeJobListView, talentOpenJobView } from './jobs';
 import { offerListView } from './offers';
 
 // A posted shift as the office looks after it: its details, removal, new hours, the boost, and
@@ -71,6 +72,11 @@ export const postedShiftRoutes: RouteModule = ({ app, state }) => {
     if (job && user.hygienistId !== undefined && job.hygienistId === user.hygienistId) {
       const { dentistPrivateNotes: _notes, ...view } = jobDetailsView(state.data, job);
       return { ...view, hygienistPrivateNotes: job.hygienistPrivateNotes };
+    }
+    // Other talent see an open shift as their list shows it.
+    const talent = state.data.hygienists.find((h) => h.id === user.hygienistId);
+    if (job && talent && isOpenFor(state.data, job, talent, state.clock.now())) {
+      return talentOpenJobView(state.data, job, talent);
     }
     return notFound(reply, 'Shift not found');
   });
