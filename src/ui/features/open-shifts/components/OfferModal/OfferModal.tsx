@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import styled from '@emotion/styled';
 import Dialog from '@mui/material/Dialog';
 import MenuItem from '@mui/material/MenuItem';
@@ -21,6 +21,8 @@ import {
   shiftDateText,
   type OfferSubmitData,
 } from './offerTerms';
+import { endOptions, offerHours, postedAs24h, startOptions, type TimeOption } from './partialTimes';
+import { MINIMUM_PARTIAL_SHIFT_HOURS } from '@common/records';
 
 const Header = styled.div`
   position: relative;
@@ -150,6 +152,35 @@ const Cancel = styled.button`
   color: ${colors.default.primaryBlue};
 `;
 
+const PartialRow = styled.div`
+  display: flex;
+  gap: 10px;
+  align-items: flex-start;
+  margin-top: 12px;
+  cursor: pointer;
+  .box {
+    flex: none;
+    width: 20px;
+    height: 20px;
+    border: 2px solid ${colors.default.primaryBlue};
+    border-radius: 4px;
+    color: ${colors.default.primaryBlue};
+    font-weight: 700;
+    line-height: 16px;
+    text-align: center;
+  }
+  .text {
+    white-space: pre-line;
+    line-height: 1.4;
+  }
+`;
+
+const TimeGrid = styled.div`
+  display: grid;
+  grid-template-columns: 1fr 1fr;
+  gap: 12px;
+`;
+
 const Tick = styled.label`
   display: flex !important;
   gap: 10px;
@@ -174,6 +205,22 @@ export interface OfferModalProps {
   submitTextOverride?: string;
   cancelTextOverride?: string;
   submitting?: boolean;
+  /** Shows the partial-offer row. */
+  partialOfferAvailable?: boolean;
+}
+
+const SCROLL_LOCK = 'no-vertical-scroll';
+
+/** While open, the page behind cannot scroll. */
+function useScrollLock(open: boolean) {
+  useEffect(() => {
+    if (!open) return;
+    const targets = [document.body, document.documentElement, document.getElementById('root')];
+    for (const el of targets) el?.classList.add(SCROLL_LOCK);
+    return () => {
+      for (const el of targets) el?.classList.remove(SCROLL_LOCK);
+    };
+  }, [open]);
 }
 
 /** The terms of a full offer on one shift; it sends nothing itself. */
@@ -182,6 +229,7 @@ export default function OfferModal(props: OfferModalProps) {
   const close = () => {
     if (!submitting) onClose();
   };
+  useScrollLock(open);
   return (
     <Dialog
       open={open}
@@ -214,10 +262,25 @@ function OfferForm({
   submitTextOverride,
   cancelTextOverride,
   submitting = false,
+  partialOfferAvailable = false,
   close,
 }: OfferModalProps & { close(): void }) {
   const rows = useMemo(() => rateRows(job, hygienist), [job, hygienist]);
   const [rate, setRate] = useState(() => defaultRate(job, hygienist));
+  const [partialMode, setPartialMode] = useState(false);
+  const partial = partialOfferAvailable && partialMode;
+  const [chosen, setChosen] = useState(() => postedAs24h(job));
+  const starts = useMemo(() => startOptions(job), [job]);
+  const ends = useMemo(() => endOptions(job, chosen.start), [job, chosen.start]);
+  const hours = offerHours(job, partial, chosen.start, chosen.end);
+  const tooShort = partial && hours < MINIMUM_PARTIAL_SHIFT_HOURS;
+  const word = partial ? 'Partial' : 'Full';
+  const submit = () => {
+    const full = fullOffer(job, rate, hygienist, showJobSeekingStatus);
+    onSubmit(
+      partial ? { ...full, startTime: chosen.start, endTime: chosen.end, isPartial: true } : full,
+    );
+  };
   const row = job.shifts?.[0];
   const bonus = job.ghrBonus;
   const amount = bonus ? bonusAmount(bonus) : 0;
@@ -225,7 +288,7 @@ function OfferForm({
   return (
     <>
       <Header>
-        <h2 id="offer-modal-title">{titleOverride || 'Full Shift Offer'}</h2>
+        <h2 id="offer-modal-title">{titleOverride || `${word} Shift Offer`}</h2>
         <p>{subtitleOverride || 'Select your rate and confirm availability'}</p>
         <Close
           type="button"
@@ -240,6 +303,49 @@ function OfferForm({
         <HoursBox>
           {`Shift Date: ${shiftDateText(job)}\nHours: ${row?.postedStart ?? ''} - ${row?.postedEnd ?? ''}`}
         </HoursBox>
+        {partialOfferAvailable && (
+          <PartialRow
+            className="no-fastclick"
+            role="checkbox"
+            aria-checked={partialMode}
+            aria-label="toggle-partial-offer"
+            tabIndex={0}
+            onClick={() => setPartialMode((on) => !on)}
+            onKeyDown={(event) => {
+              if (event.key === ' ' || event.key === 'Enter') {
+                event.preventDefault();
+                setPartialMode((on) => !on);
+              }
+            }}
+          >
+            <span className="box" aria-hidden="true">
+              {partialMode ? '✓' : ''}
+            </span>
+            <span className="text">
+              {"Can't work the entire shift?\nSubmit a Partial Offer to work part of the shift"}
+            </span>
+          </PartialRow>
+        )}
+        {partial && (
+          <TimeGrid>
+            <TimeSelect
+              label="Start Time"
+              name="start-time-select"
+              prefix="Start time "
+              value={chosen.start}
+              options={starts}
+              onChange={(start) => setChosen((c) => ({ ...c, start }))}
+            />
+            <TimeSelect
+              label="End Time"
+              name="end-time-select"
+              prefix="End time "
+              value={chosen.end}
+              options={ends}
+              onChange={(end) => setChosen((c) => ({ ...c, end }))}
+            />
+          </TimeGrid>
+        )}
         <label id="rate-select-label">Select Your Hourly Rate</label>
         <Select
           fullWidth
@@ -323,10 +429,10 @@ function OfferForm({
             type="button"
             aria-label="submit-offer"
             className="no-fastclick"
-            disabled={submitting || !canSubmitRate(rate, rows)}
-            onClick={() => onSubmit(fullOffer(job, rate, hygienist, showJobSeekingStatus))}
+            disabled={submitting || tooShort || !canSubmitRate(rate, rows)}
+            onClick={submit}
           >
-            {submitTextOverride || 'Submit Full Shift Offer'}
+            {submitTextOverride || `Submit ${word} Shift Offer`}
           </Submit>
           <Cancel
             type="button"
@@ -340,6 +446,53 @@ function OfferForm({
         </Buttons>
       </Body>
     </>
+  );
+}
+
+function TimeSelect({
+  label,
+  name,
+  prefix,
+  value,
+  options,
+  onChange,
+}: {
+  label: string;
+  name: string;
+  prefix: string;
+  value: string;
+  options: TimeOption[];
+  onChange(value: string): void;
+}) {
+  return (
+    <div>
+      <label>{label}</label>
+      <Select
+        fullWidth
+        size="small"
+        value={options.some((o) => o.value === value && !o.disabled) ? value : ''}
+        onChange={(event) => onChange(String(event.target.value))}
+        inputProps={{ 'aria-label': name }}
+        MenuProps={{
+          sx: { zIndex: 100000 },
+          disableScrollLock: true,
+          slotProps: { paper: { sx: { maxHeight: '50vh', WebkitOverflowScrolling: 'touch' } } },
+        }}
+        className="no-fastclick"
+      >
+        {options.map((option) => (
+          <MenuItem
+            key={option.value}
+            value={option.value}
+            disabled={option.disabled}
+            title={option.disabled ? undefined : `${prefix}${option.label}`}
+            className="no-fastclick"
+          >
+            {option.label}
+          </MenuItem>
+        ))}
+      </Select>
+    </div>
   );
 }
 
