@@ -64,6 +64,7 @@ export const routeScreens: Partial<Record<RouteName, Screen>> = {
   jobPosted: screen(() => import('./features/posted-shift/pages'), 'JobPosted'),
   modifyJob: screen(() => import('./features/posted-shift/pages'), 'ModifyJob'),
   availableJobs: screen(() => import('./features/open-shifts/pages'), 'AvailableJobs'),
+  availableJob: screen(() => import('./features/open-shifts/pages'), 'AvailableJob'),
   dentistCustomOffers: screen(() => import('./features/office-offers/pages'), 'CustomOffers'),
   customOfferDetails: screen(() => import('./features/office-offers/pages'), 'CustomOfferDetails'),
   customOffer: screen(() => import('./features/office-offers/pages'), 'CustomOffer'),

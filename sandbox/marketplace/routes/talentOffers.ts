@@ -150,6 +150,21 @@ export const talentOfferRoutes: RouteModule = ({ app, state }) => {
     return { id: offer.id, status: offer.status };
   });
 
+  app.put('/v3/hygienists/me/updateAccount', async (req, reply) => {
+    const talent = requireTalent(state, req, reply);
+    if (!talent) return reply;
+    const body = objectBody(req, reply);
+    if (!body) return reply;
+    if ('CDHONumber' in body) {
+      const number = body.CDHONumber;
+      if (typeof number !== 'string' || !/^\d{1,12}$/.test(number.trim())) {
+        return badRequest(reply, 'CDHONumber must be a certificate number');
+      }
+      talent.hygienist.CDHONumber = Number(number.trim());
+    }
+    return { id: talent.hygienist.id, CDHONumber: talent.hygienist.CDHONumber };
+  });
+
   app.get('/v3/languages', async (req, reply) => {
     const user = caller(state, req, reply);
     if (!user) return reply;

@@ -132,9 +132,7 @@ describe('instant booking', () => {
 
   it('a failed confirmation withdraws the pending booking and reports the failure', async () => {
     const { deps, events } = bookingDeps({
-      confirm: vi.fn(() =>
-        Promise.reject(new ApiError(409, 'This shift is already booked')),
-      ),
+      confirm: vi.fn(() => Promise.reject(new ApiError(409, 'This shift is already booked'))),
     });
     const outcome = await runInstantBooking(job, null, deps);
     expect(outcome).toEqual({ kind: 'failed', message: 'This shift is already booked' });

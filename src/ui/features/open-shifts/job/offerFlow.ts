@@ -124,7 +124,7 @@ export async function runInstantBooking(
     return { kind: 'failed', message: formatErrorMessage(failure) };
   }
   deps.track('zavovavar shift', { ...(trackData ?? {}) });
-  let needsLanguages = false;
+  let needsLanguages: boolean;
   try {
     needsLanguages = await deps.needsLanguages();
   } catch {

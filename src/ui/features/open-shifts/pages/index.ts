@@ -1,1 +1,2 @@
 export { AvailableJobs } from './AvailableJobs/AvailableJobs';
+export { AvailableJob } from './AvailableJob/AvailableJob';

@@ -63,8 +63,17 @@ function InfoIcon() {
   );
 }
 
-/** The bonus chip of a card; hover, focus or a tap shows how the bonus is earned. */
-export default function BonusRateTooltip({ bonus }: { bonus: GhrBonus }) {
+/**
+ * The bonus chip of a card; hover, focus or a tap shows how the bonus is earned. The shift
+ * screen words its tooltip differently and hands its own lines in.
+ */
+export default function BonusRateTooltip({
+  bonus,
+  lines,
+}: {
+  bonus: GhrBonus;
+  lines?: [string, string];
+}) {
   const [open, setOpen] = useState(false);
   const id = useId();
   const ref = useRef<HTMLSpanElement>(null);
@@ -76,7 +85,7 @@ export default function BonusRateTooltip({ bonus }: { bonus: GhrBonus }) {
     document.addEventListener('pointerdown', outside);
     return () => document.removeEventListener('pointerdown', outside);
   }, [open]);
-  const [first, second] = bonusTooltipLines(bonus);
+  const [first, second] = lines ?? bonusTooltipLines(bonus);
   return (
     <Wrap
       ref={ref}
