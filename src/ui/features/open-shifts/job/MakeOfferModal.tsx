@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import LockOpenIcon from '@mui/icons-material/LockOpen';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
-import { TextField } from '@mui/material';
+import TextField from '@mui/material/TextField';
 import type { HygienistProps, JobProps } from '@common/records';
 import api from '@ui/core/api';
 import { exitReact, shellModule } from '@ui/core/bridge';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import styled from '@emotion/styled';
-import { Dialog } from '@mui/material';
+import Dialog from '@mui/material/Dialog';
 import type { Language } from '@common/records';
 import api from '@ui/core/api';
 import { useAction, useQuery } from '@ui/core/hooks';
