@@ -14,6 +14,7 @@ import { handlebarsTemplates } from './build/handlebars.ts';
 import { framework7ColorsPlugin } from './build/framework7Colors.ts';
 import { firstScreenPreloadPlugin } from './build/firstScreenPreload.ts';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicy.ts';
+import { FIRST_SCREEN_KEYS } from './build/sizeBudget.ts';
 
 // One name per source area instead of long relative paths; tsconfig.json lists the same ones.
 const sourceAliases = Object.fromEntries(
@@ -60,7 +61,7 @@ export default defineConfig(({ mode, command }) => {
       handlebarsTemplates(),
       framework7ColorsPlugin(),
       // The landing screen's feature chunk is the first thing the component UI renders.
-      firstScreenPreloadPlugin('index.html', 'src/ui/features/entry/pages/index.ts'),
+      firstScreenPreloadPlugin(FIRST_SCREEN_KEYS[0], FIRST_SCREEN_KEYS[1]),
       contentSecurityPolicyPlugin(vars),
     ],
     resolve: { alias: sourceAliases },
@@ -99,6 +100,8 @@ export default defineConfig(({ mode, command }) => {
       headers: { 'Referrer-Policy': 'strict-origin' },
     },
     build: {
+      // The size budget test reads the chunk graph from it (tests/e2e/build/budget.spec.ts).
+      manifest: true,
       rolldownOptions: {
         input: {
           main: resolve(import.meta.dirname, 'index.html'),

@@ -1,7 +1,11 @@
-// Builds the app and a reference page for production, serves both on loopback and prints
-// (a) the gzipped JS and CSS the main page loads before its first screen, per chunk, and
-// (b) the median time from navigation to the first screen, next to the reference page's,
-// (c) the open-shifts list with a big market (bench/openShifts.mjs), against the sandbox.
+// Builds the app (a demo build against the sandbox) and a reference page for production, serves
+// both on loopback and prints, at 1x and 4x CPU, each as a median of BENCH_RUNS and as a ratio to
+// the reference page measured in the same run:
+// - the landing: first contentful paint and the first screen (in the DOM and painted, the form
+//   usable), and the gzipped JS and CSS requested before that first screen;
+// - "Sign in" tapped once the landing is idle: until the Login screen is painted;
+// - a stored login: until the shell's home is on screen;
+// and the open-shifts list with a big market (bench/openShifts.mjs).
 import { execSync, spawn } from 'node:child_process';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
@@ -11,9 +15,11 @@ import { chromium } from '@playwright/test';
 import { benchOpenShifts, printOpenShifts } from './openShifts.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const RATES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
 const root = resolve(import.meta.dirname, '..');
 const appDist = join(root, 'dist');
 const refDist = join(root, 'bench', 'dist', 'reference');
+const OFFICE = { email: 'office.ca@demo.quorvia.test', password: 'demo-office-ca' };
 
 const sh = (cmd, env = {}) =>
   execSync(cmd, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
@@ -27,12 +33,15 @@ const freePort = () =>
     });
   });
 const sandboxPort = await freePort();
+const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
 
-sh('npx vite build --logLevel warn', {
-  QUORVIA_DEMO_BUILD: '1',
-  SANDBOX_PORT: String(sandboxPort),
-});
-sh('npx vite build --logLevel warn --config bench/reference/vite.config.ts');
+if (!process.env.BENCH_NO_BUILD) {
+  sh('npx vite build --logLevel warn', {
+    QUORVIA_DEMO_BUILD: '1',
+    SANDBOX_PORT: String(sandboxPort),
+  });
+  sh('npx vite build --logLevel warn --config bench/reference/vite.config.ts');
+}
 
 const types = {
   '.html': 'text/html',
@@ -40,9 +49,13 @@ const types = {
   '.css': 'text/css',
   '.json': 'application/json',
   '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
 };
 
-function serve(dir) {
+function serve(dir, port = 0) {
   const server = createServer(async (req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname));
     let file = join(dir, path);
@@ -56,97 +69,208 @@ function serve(dir) {
       res.writeHead(404).end();
     }
   });
-  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
+  return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));
 }
 
-const firstScreen = () =>
-  new Promise((done) => {
-    const check = () => {
-      const mount = document.getElementById('root');
-      if (mount && mount.children.length > 0) {
-        // The frame after the first screen is in the DOM is the one that paints it.
-        requestAnimationFrame(() => done(performance.now()));
-      } else requestAnimationFrame(check);
-    };
-    check();
+function startSandbox(appUrl) {
+  // Its own process group, so stopping it stops tsx's child too.
+  return spawn(join(root, 'node_modules', '.bin', 'tsx'), ['sandbox/main.ts'], {
+    cwd: root,
+    detached: true,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, SANDBOX_PORT: String(sandboxPort), SANDBOX_ALLOWED_ORIGINS: appUrl },
   });
-
-async function measure(browser, url, collect) {
-  const times = [];
-  let assets;
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    const loaded = [];
-    if (collect && i === 0) {
-      page.on('response', (r) => {
-        const type = r.request().resourceType();
-        if (type === 'script' || type === 'stylesheet') loaded.push(r);
-      });
-    }
-    await page.goto(url, { waitUntil: 'commit' });
-    times.push(await page.evaluate(firstScreen));
-    if (collect && i === 0) {
-      assets = [];
-      for (const r of loaded) {
-        const body = await r.body().catch(() => Buffer.alloc(0));
-        assets.push({ url: new URL(r.url()).pathname, gzip: gzipSync(body).length });
-      }
-    }
-    await context.close();
-  }
-  times.sort((a, b) => a - b);
-  return { median: times[Math.floor(times.length / 2)], assets };
 }
 
-const appServer = await serve(appDist);
-const refServer = await serve(refDist);
-const appUrl = `http://127.0.0.1:${appServer.address().port}`;
-const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
-// Its own process group, so stopping it stops tsx's child too.
-const sandbox = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['sandbox/main.ts'], {
-  cwd: root,
-  detached: true,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, SANDBOX_PORT: String(sandboxPort), SANDBOX_ALLOWED_ORIGINS: appUrl },
-});
 async function sandboxUp() {
-  for (let i = 0; i < 120; i += 1) {
+  for (let i = 0; i < 240; i += 1) {
     try {
       if ((await fetch(`${sandboxUrl}/v3/minVersion`)).ok) return;
     } catch {
       // not listening yet
     }
-    await new Promise((ok) => setTimeout(ok, 500));
+    await new Promise((ok) => setTimeout(ok, 250));
   }
-  throw new Error('The sandbox did not start');
+  throw new Error(`The sandbox did not answer on port ${sandboxPort}`);
 }
+
+async function officeToken() {
+  const res = await fetch(`${sandboxUrl}/v3/vqusers/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(OFFICE),
+  });
+  return (await res.json()).token;
+}
+
+// In the page: resolves with the time the frame after `ready()` first holds is painted.
+const paintedWhen = (ready) =>
+  new Promise((done) => {
+    const check = () => {
+      if (ready()) requestAnimationFrame(() => setTimeout(() => done(performance.now())));
+      else requestAnimationFrame(check);
+    };
+    check();
+  });
+
+const componentScreen = () => {
+  const mount = document.getElementById('root');
+  return Boolean(mount && mount.children.length > 0 && !mount.textContent.includes('Signing'));
+};
+
+async function firstPaint(page) {
+  return page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+  );
+}
+
+/** JS and CSS requests that started before `until` (page time), as pathnames. */
+async function assetsBefore(page, until) {
+  return page.evaluate(
+    (limit) =>
+      performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) => entry.startTime < limit && /\.(js|css)$/.test(new URL(entry.name).pathname),
+        )
+        .map((entry) => new URL(entry.name).pathname),
+    until,
+  );
+}
+
+async function openPage(browser, rate, init) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (init) await context.addInitScript(init.script, init.arg);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page };
+}
+
+const median = (values) => {
+  const sorted = [...values].filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
+};
+
+/** The landing (or the reference page): first paint, first screen, assets before it. */
+async function landing(browser, url, rate, { collect = false, signIn = false } = {}) {
+  const fcp = [];
+  const screen = [];
+  const login = [];
+  let assets = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const { context, page } = await openPage(browser, rate);
+    await page.goto(url, { waitUntil: 'commit' });
+    const at = await page.evaluate(`(${paintedWhen})(${componentScreen})`);
+    screen.push(at);
+    fcp.push(await firstPaint(page));
+    if (collect && i === 0) assets = await assetsBefore(page, at);
+    if (signIn) {
+      // Once the page is idle after its first screen, as a person would tap it.
+      await page.waitForLoadState('networkidle').catch(() => undefined);
+      await page.waitForTimeout(500);
+      login.push(
+        await page.evaluate(`(async () => {
+          const link = [...document.querySelectorAll('#root a')].find((a) => a.textContent.trim() === 'Sign in');
+          const start = performance.now();
+          link.click();
+          const end = await (${paintedWhen})(() =>
+            [...document.querySelectorAll('#root a')].some((a) => a.textContent.includes('Forgot Password?')));
+          return end - start;
+        })()`),
+      );
+    }
+    await context.close();
+  }
+  return { fcp: median(fcp), screen: median(screen), login: median(login), assets };
+}
+
+/** A stored office login: until the shell's office home is on screen. */
+async function storedLogin(browser, url, rate, token) {
+  const times = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const { context, page } = await openPage(browser, rate, {
+      script: (t) => localStorage.setItem('userAuth', JSON.stringify({ jwtToken: t })),
+      arg: token,
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    times.push(
+      await page.evaluate(
+        `(${paintedWhen})(() => {
+          const home = document.querySelector('.view-main .page-current[data-name="dentist-home"]');
+          const shell = document.getElementById('noReact');
+          return Boolean(home && shell && getComputedStyle(shell).display !== 'none');
+        })`,
+      ),
+    );
+    await context.close();
+  }
+  return median(times);
+}
+
+async function gzipOf(path) {
+  try {
+    return gzipSync(await readFile(join(appDist, path))).length;
+  } catch {
+    return 0;
+  }
+}
+
+const ms = (v) => `${v.toFixed(0).padStart(6)} ms`;
+const ratio = (a, b) => (a / b).toFixed(2).padStart(6);
+
+const appServer = await serve(appDist);
+const refServer = await serve(refDist);
+const appOrigin = `http://127.0.0.1:${appServer.address().port}`;
+const sandbox = startSandbox(appOrigin);
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
 });
 try {
-  const app = await measure(
-    browser,
-    `http://127.0.0.1:${appServer.address().port}/index.html`,
-    true,
-  );
-  const ref = await measure(browser, `http://127.0.0.1:${refServer.address().port}/index.html`);
-  console.log('\nMain page: JavaScript and CSS loaded before the first screen (gzip bytes)');
+  await sandboxUp();
+  const appUrl = `${appOrigin}/index.html`;
+  const refUrl = `http://127.0.0.1:${refServer.address().port}/index.html`;
+  const token = await officeToken();
+  let assets;
+  const rows = [];
+  for (const rate of RATES) {
+    const app = await landing(browser, appUrl, rate, { collect: !assets, signIn: true });
+    const ref = await landing(browser, refUrl, rate);
+    const stored = await storedLogin(browser, appUrl, rate, token);
+    assets ??= app.assets;
+    rows.push({ rate, app, ref, stored });
+  }
+
+  console.log('\nMain page: JavaScript and CSS requested before the first screen (gzip bytes)');
   let total = 0;
-  for (const a of app.assets) {
-    total += a.gzip;
-    console.log(`  ${String(a.gzip).padStart(8)}  ${a.url}`);
+  for (const path of assets) {
+    const size = await gzipOf(path);
+    total += size;
+    console.log(`  ${String(size).padStart(8)}  ${path}`);
   }
   console.log(`  ${String(total).padStart(8)}  total`);
-  console.log(`\nTime to first screen, median of ${RUNS} runs`);
-  console.log(`  main page       ${app.median.toFixed(1)} ms`);
-  console.log(`  reference page  ${ref.median.toFixed(1)} ms`);
-  console.log(`  ratio           ${(app.median / ref.median).toFixed(2)}`);
 
-  await sandboxUp();
+  console.log(`\nMedians of ${RUNS} runs; ratio = main page / reference page in the same run`);
+  for (const { rate, app, ref, stored } of rows) {
+    console.log(`\n${rate}x CPU`);
+    console.log(
+      `  landing first contentful paint  ${ms(app.fcp)}   reference ${ms(ref.fcp)}   ratio ${ratio(app.fcp, ref.fcp)}`,
+    );
+    console.log(
+      `  landing first screen (usable)   ${ms(app.screen)}   reference ${ms(ref.screen)}   ratio ${ratio(app.screen, ref.screen)}`,
+    );
+    console.log(`  "Sign in" tapped -> Login       ${ms(app.login)}`);
+    console.log(
+      `  stored login -> shell home      ${ms(stored)}   ratio ${ratio(stored, ref.screen)}`,
+    );
+  }
+
   const listRuns = Number(process.env.BENCH_LIST_RUNS ?? 3);
-  printOpenShifts(await benchOpenShifts({ browser, appUrl, sandboxUrl, runs: listRuns }), listRuns);
+  printOpenShifts(
+    await benchOpenShifts({ browser, appUrl: appOrigin, sandboxUrl, runs: listRuns }),
+    listRuns,
+  );
 } finally {
   await browser.close();
   appServer.close();

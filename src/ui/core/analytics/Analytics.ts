@@ -1,5 +1,6 @@
 import { devicePlatform, hasPhoneBridge } from '../bridge/shell';
 import { shellModule, shellVersion } from '../bridge/shellMembers';
+import { whenShell } from '../bridge/shellLoad';
 import type { AnalyticsEvent } from './events';
 
 export type ClientPlatform = 'ios' | 'android' | 'web';
@@ -7,11 +8,13 @@ export type ClientPlatform = 'ios' | 'android' | 'web';
 /** Sends a product-analytics event through the shell's analytics module, unchanged. */
 function track(eventName: AnalyticsEvent, data?: Record<string, unknown>): void {
   console.log('Track event: ' + eventName);
-  try {
-    shellModule('Analytics')?.track(eventName, data);
-  } catch (failure) {
-    console.error('Analytics event not sent:', eventName, failure);
-  }
+  whenShell(() => {
+    try {
+      shellModule('Analytics')?.track(eventName, data);
+    } catch (failure) {
+      console.error('Analytics event not sent:', eventName, failure);
+    }
+  });
 }
 
 export const Analytics = { track };

@@ -1,4 +1,5 @@
 export { getMainView, getQuorvia, getShellApp, hasPhoneBridge, devicePlatform } from './shell';
+export { expectShell, shellArrived, shellPending, shellReady, whenShell } from './shellLoad';
 export { shellModule, requireShellModule, shellVersion, type ShellModules } from './shellMembers';
 export {
   chooseShellExit,

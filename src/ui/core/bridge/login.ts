@@ -3,6 +3,7 @@ import { appSession, signIn, type Session, type TokenAnswer } from '@platform/se
 import type { UserAccountProps } from '@common/records';
 import { api } from '../api';
 import { requireShellModule, shellModule } from './shellMembers';
+import { shellReady, whenShell } from './shellLoad';
 
 /** What login needs of the component UI's back-end client. */
 export interface LoginApi {
@@ -29,6 +30,7 @@ export function loginWith<User>(
     loadAccount: async () => (await api.getUser()) as User,
     async afterStart(user, answer) {
       setUser(user);
+      await shellReady();
       if (answer.isAgent) shellModule('Analytics')?.track(SUPPORT_AGENT_EVENT);
       shellModule('Push')?.init();
       await requireShellModule('User').setUserAnalytics(user);
@@ -37,7 +39,8 @@ export function loginWith<User>(
       await chat?.createConversationClient();
     },
     // The remote log never carries an e-mail address in the clear.
-    onFailure: () => shellModule('Logging')?.log('login failed for: ' + maskEmail(email)),
+    onFailure: () =>
+      whenShell(() => shellModule('Logging')?.log('login failed for: ' + maskEmail(email))),
   });
 }
 

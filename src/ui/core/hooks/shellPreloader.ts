@@ -1,4 +1,5 @@
 import { getShellApp } from '../bridge/shell';
+import { whenShell } from '../bridge/shellLoad';
 
 interface PreloaderApp {
   showPreloader?(caption?: string): unknown;
@@ -16,7 +17,9 @@ export function showShellPreloader(caption?: string): boolean {
 }
 
 export function hideShellPreloader(): void {
-  const app = getShellApp() as PreloaderApp | undefined;
-  if (app?.hidePreloader) app.hidePreloader();
-  else app?.preloader?.hide();
+  whenShell(() => {
+    const app = getShellApp() as PreloaderApp | undefined;
+    if (app?.hidePreloader) app.hidePreloader();
+    else app?.preloader?.hide();
+  });
 }

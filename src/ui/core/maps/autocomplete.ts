@@ -1,6 +1,7 @@
 /// <reference types="google.maps" />
 import type { setOptions } from '@googlemaps/js-api-loader';
 import { shellModule } from '../bridge/shellMembers';
+import { whenShell } from '../bridge/shellLoad';
 
 export const MAPS_LIBRARIES = ['places', 'maps', 'marker'] as const;
 
@@ -36,7 +37,7 @@ export function loadMaps(deps: MapsLoaderDeps): Promise<boolean> {
     })
     .then(
       () => {
-        shellModule('Autocomplete')?.initGoogle(deps.maps());
+        whenShell(() => shellModule('Autocomplete')?.initGoogle(deps.maps()));
         return true;
       },
       (failure: unknown) => {

@@ -1,4 +1,5 @@
 import { shellModule } from '../bridge/shellMembers';
+import { whenShell } from '../bridge/shellLoad';
 import { forcedReloadAddress, isOutdated } from '@common/version/compareVersions';
 
 export const LAST_FORCED_VERSION_KEY = 'lastForcedVersion';
@@ -115,11 +116,14 @@ export async function checkVersionAndRefresh(
     return false;
   } catch (failure) {
     console.error('Error during version check:', failure);
-    try {
-      shellModule('Analytics')?.track('version_check_error', { error: messageOf(failure) });
-    } catch (trackFailure) {
-      console.error('version_check_error could not be tracked:', trackFailure);
-    }
+    const error = messageOf(failure);
+    whenShell(() => {
+      try {
+        shellModule('Analytics')?.track('version_check_error', { error });
+      } catch (trackFailure) {
+        console.error('version_check_error could not be tracked:', trackFailure);
+      }
+    });
     return true;
   }
 }

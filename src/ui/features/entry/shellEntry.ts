@@ -1,4 +1,4 @@
-import { shellModule } from '@ui/core/bridge';
+import { shellModule, shellReady, whenShell } from '@ui/core/bridge';
 import { hideShellPreloader, showShellPreloader } from '@ui/core/hooks';
 import type { UserAccountProps } from '@common/records';
 
@@ -10,7 +10,8 @@ function missing(what: string): Error {
 }
 
 export const entryShell = {
-  findUserByEmail(email: string): Promise<{ isFound?: boolean }> {
+  async findUserByEmail(email: string): Promise<{ isFound?: boolean }> {
+    await shellReady();
     const api = shellModule('Api');
     if (typeof api?.findUserByEmail !== 'function') {
       return Promise.reject(missing('Api.findUserByEmail'));
@@ -18,7 +19,8 @@ export const entryShell = {
     return api.findUserByEmail(email);
   },
 
-  requestPasswordReset(email: string): Promise<unknown> {
+  async requestPasswordReset(email: string): Promise<unknown> {
+    await shellReady();
     const api = shellModule('Api');
     if (typeof api?.requestPasswordReset !== 'function') {
       return Promise.reject(missing('Api.requestPasswordReset'));
@@ -28,23 +30,25 @@ export const entryShell = {
 
   /** Analytics never fails to its caller. */
   track(event: string): void {
-    try {
-      void shellModule('Analytics')?.track?.(event);
-    } catch (error) {
-      console.error('[Analytics] track failed:', event, error);
-    }
+    whenShell(() => {
+      try {
+        void shellModule('Analytics')?.track?.(event);
+      } catch (error) {
+        console.error('[Analytics] track failed:', event, error);
+      }
+    });
   },
 
   alias(id: string): void {
-    shellModule('Analytics')?.alias?.(id);
+    whenShell(() => shellModule('Analytics')?.alias?.(id));
   },
 
   identify(id: string): void {
-    shellModule('Analytics')?.identify?.(id);
+    whenShell(() => shellModule('Analytics')?.identify?.(id));
   },
 
   setAnalytics(): void {
-    shellModule('User')?.setAnalytics?.();
+    whenShell(() => shellModule('User')?.setAnalytics?.());
   },
 
   getCurrentUser(): UserAccountProps | undefined {
@@ -52,6 +56,7 @@ export const entryShell = {
   },
 
   async gotoStartingPage1(): Promise<void> {
+    await shellReady();
     const app = shellModule('App');
     if (typeof app?.gotoStartingPage1 !== 'function') throw missing('App.gotoStartingPage1');
     await app.gotoStartingPage1();

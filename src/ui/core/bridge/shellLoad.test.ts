@@ -1,0 +1,41 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { expectShell, resetShellLoad, shellArrived, shellReady, whenShell } from './shellLoad';
+
+describe('calls to a shell that is still loading', () => {
+  afterEach(() => resetShellLoad());
+
+  it('run at once when no shell is expected', () => {
+    const calls: string[] = [];
+    whenShell(() => calls.push('track'));
+    expect(calls).toEqual(['track']);
+  });
+
+  it('wait for the shell, then run in the order they were made', async () => {
+    const calls: string[] = [];
+    expectShell();
+    let ready = false;
+    void shellReady().then(() => (ready = true));
+    whenShell(() => calls.push('track landing'));
+    whenShell(() => calls.push('hide preloader'));
+    await Promise.resolve();
+    expect(calls).toEqual([]);
+    expect(ready).toBe(false);
+    shellArrived();
+    await Promise.resolve();
+    expect(calls).toEqual(['track landing', 'hide preloader']);
+    expect(ready).toBe(true);
+    whenShell(() => calls.push('after'));
+    expect(calls.at(-1)).toBe('after');
+  });
+
+  it('a failing queued call does not stop the ones after it', () => {
+    const calls: string[] = [];
+    expectShell();
+    whenShell(() => {
+      throw new Error('no analytics');
+    });
+    whenShell(() => calls.push('second'));
+    shellArrived();
+    expect(calls).toEqual(['second']);
+  });
+});
