@@ -204,3 +204,67 @@ test.describe('the office accepts the offer', () => {
     });
   });
 });
+
+test.describe('the talent offers from the shift screen', () => {
+  test.use({ timezoneId: OFFERS_ZONE });
+
+  test('the office sees the offer the talent sent', async ({ page, sandbox, request, browser }) => {
+    const office = await signIn(page, sandbox);
+    const date = offersDay(12);
+    const posted = await request.post(`${SANDBOX_URL}/v3/jobs/`, {
+      ...auth(office),
+      data: postBody(201, date),
+    });
+    const { jobId } = (await posted.json()) as { jobId: number };
+
+    // The talent, in a browser of their own, finds the shift from the home and offers on it.
+    const talentContext = await browser.newContext({
+      baseURL: test.info().project.use.baseURL,
+      timezoneId: OFFERS_ZONE,
+      viewport: { width: 390, height: 844 },
+    });
+    const talent = await talentContext.newPage();
+    await talent.clock.install({ time: await sandbox.now() });
+    const token = await sandbox.token(DEMO.talentCA.email, DEMO.talentCA.password);
+    await talent.goto('/index.html');
+    await talent.evaluate(
+      (t) => localStorage.setItem('userAuth', JSON.stringify({ jwtToken: t })),
+      token,
+    );
+    await talent.reload();
+    const home = talent.locator('.view-main .page-current');
+    await expect(home).toHaveAttribute('data-name', 'hygienist-home', { timeout: 15_000 });
+    await home.getByRole('link', { name: 'View All Shifts' }).click();
+    const label = new Intl.DateTimeFormat('en-US', {
+      timeZone: OFFERS_ZONE,
+      weekday: 'long',
+      month: 'long',
+      day: 'numeric',
+    })
+      .format(new Date(`${date}T12:00:00Z`))
+      .replace(',', '');
+    const card = talent.locator('#react article').filter({ hasText: label });
+    await card.first().locator('button.open').click();
+    await talent.getByRole('button', { name: 'Submit an Offer at Your Hourly Rate' }).click();
+    await talent.getByRole('button', { name: 'submit-offer' }).click();
+    const sent = talent.getByRole('dialog', { name: 'Nicely Done! Your Offer is Sent.' });
+    await expect(sent).toContainText('9:00am - 5:00pm');
+    await sent.getByRole('button', { name: 'Agreed & Committed' }).click();
+    await talent
+      .getByRole('dialog', { name: 'Add Languages to Your Profile' })
+      .getByRole('button', { name: 'Close' })
+      .click();
+    await expect(talent.locator('.view-main .page-current')).toHaveAttribute(
+      'data-name',
+      'hygienist-home',
+    );
+    const [offer] = await sandbox.requests({ path: '^/v3/offers/?$', method: 'POST' });
+    expect(offer.body).toMatchObject({ jobId, startTime: '9:00 am', endTime: '5:00 pm' });
+    await talentContext.close();
+
+    // The office's offers of that shift list the talent's offer.
+    await openOffers(page, jobId);
+    await expect(row(page, /Priya Natarajan/)).toBeVisible();
+    await shot(page, 'offer-from-shift-screen');
+  });
+});

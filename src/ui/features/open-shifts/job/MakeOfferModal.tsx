@@ -25,7 +25,7 @@ import {
   PopupContainer,
   TextButton,
 } from '@ui/features/open-shifts/detail/styles';
-import LanguageSelectionModal from '@ui/features/open-shifts/languages/LanguageSelectionModal';
+import { LanguageSelectionModal } from '@ui/features/open-shifts/languages/LanguageSelectionModal';
 import { openShiftsShell } from '@ui/features/open-shifts/shell';
 import { offerBody, runOfferTap, sendOfferEvent } from './offerFlow';
 import { offerLimitFlags, partialOffersUnlocked, summaryTime, type TrackData } from './offerRules';
@@ -59,7 +59,7 @@ export interface MakeOfferModalProps {
 }
 
 /** The offer block of the open shift's footer, with every dialog of the offer flow. */
-export default function MakeOfferModal({ job, trackData }: MakeOfferModalProps) {
+export function MakeOfferModal({ job, trackData }: MakeOfferModalProps) {
   const { push, back } = useRouteNavigator();
   const [stored, setStored] = usePersistedState<Talent | undefined>({ entityName: 'hygienist' });
   const talent = stored ?? {};

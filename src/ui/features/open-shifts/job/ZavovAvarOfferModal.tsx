@@ -16,7 +16,7 @@ import {
   OutlinedButton,
   PopupContainer,
 } from '@ui/features/open-shifts/detail/styles';
-import LanguageSelectionModal from '@ui/features/open-shifts/languages/LanguageSelectionModal';
+import { LanguageSelectionModal } from '@ui/features/open-shifts/languages/LanguageSelectionModal';
 import { runInstantBooking } from './offerFlow';
 import { instantBookingShown, mayBookAtOnce, summaryTime, type TrackData } from './offerRules';
 
@@ -34,11 +34,7 @@ export interface ZavovAvarOfferModalProps {
 }
 
 /** Instant booking: book the shift at the proposed rate, without waiting for the office. */
-export default function ZavovAvarOfferModal({
-  job,
-  trackData,
-  isFavourite,
-}: ZavovAvarOfferModalProps) {
+export function ZavovAvarOfferModal({ job, trackData, isFavourite }: ZavovAvarOfferModalProps) {
   const { push } = useRouteNavigator();
   const [stored] = usePersistedState<Talent | undefined>({ entityName: 'hygienist' });
   const talent = stored ?? {};

@@ -6,7 +6,7 @@ import api from '@ui/core/api';
 import { useAction, useQuery } from '@ui/core/hooks';
 import { FixedLoader, colors } from '@ui/kit';
 import { ContainedButton } from '@ui/features/open-shifts/detail/styles';
-import Languages from './Languages';
+import { Languages } from './Languages';
 import { englishSelection, saveLanguages } from './languages';
 
 const ModalContent = styled.div`
@@ -58,11 +58,7 @@ export interface LanguageSelectionModalProps {
 }
 
 /** "Add Languages to Your Profile": the talent's languages, English preselected. */
-export default function LanguageSelectionModal({
-  open,
-  onClose,
-  onSuccess,
-}: LanguageSelectionModalProps) {
+export function LanguageSelectionModal({ open, onClose, onSuccess }: LanguageSelectionModalProps) {
   const [regional, setRegional] = useState<Regional>(EMPTY);
   const [selected, setSelected] = useState<number[]>([]);
   const [success, setSuccess] = useState(false);

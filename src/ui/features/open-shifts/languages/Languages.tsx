@@ -44,7 +44,7 @@ export interface LanguagesProps {
 }
 
 /** The language selector: the common languages as checkboxes, the others through a search. */
-export default function Languages({
+export function Languages({
   commonLanguages,
   otherLanguages,
   initialSelected = [],

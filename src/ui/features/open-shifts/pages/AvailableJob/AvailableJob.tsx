@@ -24,8 +24,8 @@ import {
   UnpaidGap,
   ZavovavarNote,
 } from '@ui/features/open-shifts/detail/styles';
-import MakeOfferModal, { refreshShellTalent } from '@ui/features/open-shifts/job/MakeOfferModal';
-import ZavovAvarOfferModal from '@ui/features/open-shifts/job/ZavovAvarOfferModal';
+import { MakeOfferModal, refreshShellTalent } from '@ui/features/open-shifts/job/MakeOfferModal';
+import { ZavovAvarOfferModal } from '@ui/features/open-shifts/job/ZavovAvarOfferModal';
 import {
   backState,
   buildTrackData,
