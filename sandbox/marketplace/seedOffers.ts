@@ -37,6 +37,7 @@ export function seedOfferShowcase(m: Marketplace, now: Date): void {
       lat: 43.65,
       lon: -79.38,
       phone: `416555${id}`,
+      school: 'George Brown College',
       ...fields,
     });
   m.hygienists.push(

@@ -141,3 +141,49 @@ test('the read-only offer counts down and leads back to the shell', async ({
   await shot(page, 'custom-offer');
   expect(await axe(page)).toEqual([]);
 });
+
+test('the shell pages: the read-only offer leads back to the offers, an offer is accepted there', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  const errors = collectConsoleErrors(page);
+  const token = await signIn(page, sandbox);
+  const jobId = await shiftOn(request, token, day(SHOWCASE_DAY), 203);
+  const job = (await (
+    await request.get(`${SANDBOX_URL}/v3/jobs/${jobId}/details`, auth(token))
+  ).json()) as { partialOffers: { hygienistId: number }[] };
+  const selOffer = job.partialOffers.find((o) => o.hygienistId === 531);
+  await goReact(page, 'customOffer', { job: { ...job, selOffer } });
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  const current = page.locator('.view-main .page-current');
+  await expect(current).toHaveAttribute('data-name', 'dentist-job-partial', { timeout: 15_000 });
+  const rows = current.locator('.dentist-partial-job-row');
+  await expect(rows).toHaveCount(4);
+  await expect(rows.filter({ hasText: 'Nora Lindqvist' })).toHaveClass(/gray/);
+  await shot(page, 'shell-offers');
+  expect(await axe(page, '.view-main .page-current')).toEqual([]);
+
+  await rows.filter({ hasText: 'Amara Okafor' }).click();
+  await expect(current).toHaveAttribute('data-name', 'dentist-job-partial-details');
+  await expect(current.locator('.dentist-talent-name')).toHaveText('Amara Okafor');
+  await expect(current).toContainText('This Custom Offer will Expire and disappear in:');
+  await expect(
+    current.locator('#dentist-job-partial-details-send-custom-offer-button'),
+  ).toBeVisible();
+  await shot(page, 'shell-offer');
+  expect(await axe(page, '.view-main .page-current')).toEqual([]);
+
+  await current.locator('#dentist-job-partial-details-accept-button').click();
+  await page.locator('.dialog').getByRole('button', { name: 'OK' }).click();
+  const booked = page.locator('.dialog').filter({ hasText: 'Amara is booked and confirmed' });
+  await expect(booked).toBeVisible();
+  await booked.getByRole('button', { name: 'OK' }).click();
+  await expect(current).toHaveAttribute('data-name', 'dentist-home');
+  const after = (await (
+    await request.get(`${SANDBOX_URL}/v3/jobs/${jobId}/details`, auth(token))
+  ).json()) as { status: number; hygienistId: number };
+  expect(after).toMatchObject({ status: 3, hygienistId: 531 });
+  expect(errors).toEqual([]);
+});

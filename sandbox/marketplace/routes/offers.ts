@@ -40,6 +40,9 @@ export function offerTalentView(h: HygienistRecord | undefined) {
     school: h.school,
     isLeftHanded: h.isLeftHanded ?? 0,
     showForHire: h.showForHire ?? 0,
+    completedJobs: h.completedJobs ?? 0,
+    photoUrl: h.photoUrl ?? null,
+    resumeUrl: h.resumeUrl ?? null,
   };
 }
 

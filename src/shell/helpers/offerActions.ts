@@ -78,15 +78,15 @@ export function offerDetailsActions(
   const resumeRow = expired
     ? EMPTY
     : offer.hygienist?.resumeUrl
-      ? safeHtml`<a id="dentist-job-partial-details-view-resume" class="button button-round"${resumeData}>Important: Click Here To View Resume</a>`
+      ? safeHtml`<a href="#" id="dentist-job-partial-details-view-resume" class="button button-round"${resumeData}>Important: Click Here To View Resume</a>`
       : safeHtml`${first} hasn't uploaded a resume yet, but has been advised to do so.`;
 
   const counter = canCounterOffer(offer, proposedRate, multiplier, startDate, now)
-    ? safeHtml`<a id="dentist-job-partial-details-send-custom-offer-button" class="button">Send a Counter-Offer</a><img id="dentist-job-partial-custom-offer-info" data-id="3" src="img/info-icon.svg" alt="">`
+    ? safeHtml`<a href="#" id="dentist-job-partial-details-send-custom-offer-button" class="button">Send a Counter-Offer</a><img id="dentist-job-partial-custom-offer-info" data-id="3" src="img/info-icon.svg" alt="">`
     : EMPTY;
   const resubmitClass = offer.isResubmitRequested ? ' unavailable' : '';
   const expiredClass = expired ? safeHtml` class="expired"` : '';
 
-  const buttons = safeHtml`<a id="dentist-job-partial-details-accept-button" class="button">Accept This Offer</a><a id="dentist-job-partial-details-decline-button" class="button">Decline This Offer</a>${counter}<a id="dentist-job-partial-details-req-resubmit-button" class="button${resubmitClass}">Request Resubmit</a>`;
+  const buttons = safeHtml`<a href="#" id="dentist-job-partial-details-accept-button" class="button">Accept This Offer</a><a href="#" id="dentist-job-partial-details-decline-button" class="button">Decline This Offer</a>${counter}<a href="#" id="dentist-job-partial-details-req-resubmit-button" class="button${resubmitClass}">Request Resubmit</a>`;
   return safeHtml`<div id="dentist-job-partial-details-expire-time">${expiryLine}</div><div id="dentist-job-partial-details-resume-row">${resumeRow}</div><div id="dentist-job-partial-buttons"${expiredClass}>${buttons}</div>`;
 }

@@ -56,6 +56,12 @@ export interface OfficeApi {
   modifyJob(jobId: Id, data: object): Promise<unknown>;
   getAvailableHygienists(jobId: unknown): Promise<unknown>;
   ZavovavarHygienist(data: object): Promise<unknown>;
+  getOfferById(offerId: Id): Promise<unknown>;
+  acceptPartialOffer(offerId: Id): Promise<unknown>;
+  rejectPartialOffer(offerId: Id, data: object): Promise<unknown>;
+  requestResubmitPartialOffer(offerId: Id): Promise<unknown>;
+  updatePartialOfferViews(offerId: Id): Promise<unknown>;
+  getCounterOfferMultiplier(): Promise<unknown>;
 }
 
 /** The framework's dialogs, as the office pages use them. */

@@ -38,6 +38,12 @@ export function fakeOfficeDeps(answers: Answers = {}, user: OfficeAccount | unde
     modifyJob: answer('modifyJob'),
     getAvailableHygienists: answer('getAvailableHygienists'),
     ZavovavarHygienist: answer('ZavovavarHygienist'),
+    getOfferById: answer('getOfferById'),
+    acceptPartialOffer: answer('acceptPartialOffer'),
+    rejectPartialOffer: answer('rejectPartialOffer'),
+    requestResubmitPartialOffer: answer('requestResubmitPartialOffer'),
+    updatePartialOfferViews: answer('updatePartialOfferViews'),
+    getCounterOfferMultiplier: answer('getCounterOfferMultiplier'),
   };
   const router = { goForwardPage: vi.fn(), goBackPage: vi.fn(), reloadPage: vi.fn() };
   const calendars: InlineCalendarParams[] = [];

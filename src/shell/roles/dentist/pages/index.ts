@@ -6,6 +6,9 @@ import { hygienistsPage } from './hygienists';
 import { jobPage } from './job';
 import { jobAvailablePage } from './job-available';
 import { jobAvailableConfirmationPage } from './job-available-confirmation';
+import { jobConfirmedPage } from './job-confirmed';
+import { jobPartialPage } from './job-partial';
+import { jobPartialDetailsPage } from './job-partial-details';
 import { jobPostedPage } from './job-posted';
 import { jobsPage } from './jobs';
 import { jobsPostedPage } from './jobs-posted';
@@ -29,6 +32,9 @@ export const OFFICE_PAGE_TABLE: PageTable<OfficePage, OfficePageDeps> = {
   job: jobPage,
   'job-available': jobAvailablePage,
   'job-available-confirmation': jobAvailableConfirmationPage,
+  'job-confirmed': jobConfirmedPage,
+  'job-partial': jobPartialPage,
+  'job-partial-details': jobPartialDetailsPage,
   'job-posted': jobPostedPage,
   jobs: jobsPage,
   'jobs-posted': jobsPostedPage,

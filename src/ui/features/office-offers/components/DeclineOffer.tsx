@@ -10,7 +10,7 @@ import {
   DECLINE_REASONS,
   counterOfferRates,
   type DeclineReason,
-} from '@ui/features/office-offers/counterOffer';
+} from '@common/format/counterOffer';
 import type { Offer } from '@ui/features/office-offers/records';
 import { StepDialog, type DialogStep } from './StepDialog';
 

@@ -1,4 +1,4 @@
-// The rates an office may counter an offer with, highest first.
+// The rates an office may counter an offer with, highest first (both layers offer them).
 
 function proposedRateOf(value: unknown): number | undefined {
   if (value === null || value === undefined || value === '') return undefined;
