@@ -187,3 +187,26 @@ test('the shell pages: the read-only offer leads back to the offers, an offer is
   expect(after).toMatchObject({ status: 3, hygienistId: 531 });
   expect(errors).toEqual([]);
 });
+
+test('the US office: its offers open, and accepting there shows no short-notice line', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  const token = await signIn(page, sandbox, DEMO.officeUS);
+  // Harbor Point's shift tomorrow has two offers.
+  const jobId = await shiftOn(request, token, day(1), 301);
+  await openOffers(page, jobId);
+  await expect(page.getByText(/Working Relationship:/)).toBeVisible();
+  await row(page, /Jordan Reyes/).click();
+  await expect(page.getByRole('heading', { name: 'Dental Assistant Shift' })).toBeVisible();
+  await page.getByRole('button', { name: 'Accept' }).click();
+  const confirm = page.getByRole('dialog', { name: 'Accept and Book This Offer?' });
+  await expect(confirm).toContainText(
+    'By accepting, you are Booking and Confirming this Dental Assistant',
+  );
+  await expect(confirm).not.toContainText('Short Notice');
+  await shot(page, 'us-accept-confirm');
+  await confirm.getByRole('button', { name: "I don't agree" }).click();
+  await expect(confirm).toBeHidden();
+});
