@@ -1,38 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildSandbox, type SandboxContext } from '../server';
+import { describe, expect, it } from 'vitest';
 import { SHOWCASE_DAY } from './seedOffers';
 import { addDays, localDay } from './time';
+import { AT, as, startSandbox } from './testSupport';
 
-let ctx: SandboxContext;
-beforeAll(async () => {
-  ctx = await buildSandbox();
-  await ctx.app.ready();
-});
-afterAll(() => ctx.app.close());
-const AT = new Date('2026-06-10T18:00:00Z');
-beforeEach(() => ctx.state.reset(AT));
-
-const ACCOUNTS = {
-  officeCA: ['office.ca@demo.quorvia.test', 'demo-office-ca'],
-  officeUS: ['office.us@demo.quorvia.test', 'demo-office-us'],
-  talentCA: ['hygienist.ca@demo.quorvia.test', 'demo-talent-ca'],
-} as const;
-
-async function as(who: keyof typeof ACCOUNTS) {
-  const [email, password] = ACCOUNTS[who];
-  const res = await ctx.app.inject({
-    method: 'POST',
-    url: '/v3/vqusers/login',
-    payload: { email, password },
-  });
-  const headers = { authorization: `Bearer ${res.json().token}` };
-  return {
-    get: (url: string) => ctx.app.inject({ url, headers }),
-    send: (method: 'POST' | 'PUT' | 'DELETE', url: string, payload?: object) =>
-      ctx.app.inject({ method, url, headers, ...(payload ? { payload } : {}) }),
-  };
-}
+startSandbox();
 
 interface ListedOffer {
   id: number;

@@ -1,45 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildSandbox, type SandboxContext } from '../server';
+import { describe, expect, it } from 'vitest';
 import { DEMO_VERIFICATION_CODE } from './routes/verification';
+import { as, ctx, startSandbox } from './testSupport';
 
 // Gazetteer, locations, cards, verification and the first-run record.
 
-let ctx: SandboxContext;
-beforeAll(async () => {
-  ctx = await buildSandbox();
-  await ctx.app.ready();
-});
-afterAll(() => ctx.app.close());
-beforeEach(() => ctx.state.reset(new Date('2026-06-10T18:00:00Z')));
-
-const ACCOUNTS = {
-  officeCA: ['office.ca@demo.quorvia.test', 'demo-office-ca'],
-  officeUS: ['office.us@demo.quorvia.test', 'demo-office-us'],
-  officeOne: ['office.one@demo.quorvia.test', 'demo-office-one'],
-  talentCA: ['hygienist.ca@demo.quorvia.test', 'demo-talent-ca'],
-  talentNew: ['talent.new@demo.quorvia.test', 'demo-talent-new'],
-} as const;
-
-async function as(who: keyof typeof ACCOUNTS) {
-  const [email, password] = ACCOUNTS[who];
-  const res = await ctx.app.inject({
-    method: 'POST',
-    url: '/v3/vqusers/login',
-    payload: { email, password },
-  });
-  const headers = { authorization: `Bearer ${res.json().token}` };
-  return {
-    get: (url: string) => ctx.app.inject({ url, headers }),
-    send: (method: 'POST' | 'PUT' | 'DELETE', url: string, payload?: object) =>
-      ctx.app.inject({
-        method,
-        url,
-        headers: { ...headers, 'content-type': 'application/json' },
-        payload: JSON.stringify(payload ?? {}),
-      }),
-  };
-}
+startSandbox();
 
 const post = (url: string, payload: object) =>
   ctx.app.inject({ method: 'POST', url, payload, headers: { 'content-type': 'application/json' } });

@@ -1,43 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildSandbox, type SandboxContext } from '../server';
+import { describe, expect, it } from 'vitest';
 import { addDays, localDay } from './time';
+import { AT, as, ctx, startSandbox } from './testSupport';
 
-let ctx: SandboxContext;
-beforeAll(async () => {
-  ctx = await buildSandbox();
-  await ctx.app.ready();
-});
-afterAll(() => ctx.app.close());
-// A Vancouver morning: the same calendar day in every seeded zone.
-const AT = new Date('2026-06-10T18:00:00Z');
-beforeEach(() => ctx.state.reset(AT));
-
-const ACCOUNTS = {
-  officeCA: ['office.ca@demo.quorvia.test', 'demo-office-ca'],
-  talentCA: ['hygienist.ca@demo.quorvia.test', 'demo-talent-ca'],
-  talentUS: ['assistant.us@demo.quorvia.test', 'demo-talent-us'],
-} as const;
-
-async function as(who: keyof typeof ACCOUNTS) {
-  const [email, password] = ACCOUNTS[who];
-  const res = await ctx.app.inject({
-    method: 'POST',
-    url: '/v3/vqusers/login',
-    payload: { email, password },
-  });
-  const headers = { authorization: `Bearer ${res.json().token}` };
-  return {
-    get: (url: string) => ctx.app.inject({ url, headers }),
-    send: (method: 'POST' | 'PUT' | 'DELETE', url: string, payload?: object) =>
-      ctx.app.inject({
-        method,
-        url,
-        headers: { ...headers, 'content-type': 'application/json' },
-        payload: JSON.stringify(payload ?? {}),
-      }),
-  };
-}
+startSandbox();
 
 const day = (days: number) => addDays(localDay(AT, 'America/Vancouver'), days);
 
