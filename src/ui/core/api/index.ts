@@ -6,9 +6,6 @@ import { Api } from './Api';
 const api = new Api(config.server.baseUrl, appSession());
 
 export { api };
-// Screens still in their builders' branches import it as the default; drop it once they import it by name.
-// eslint-disable-next-line no-restricted-syntax
-export default api;
 export type { Api, OperationName } from './Api';
 export { ApiError, isApiError } from './ApiError';
 export { InvalidRequestValueError, type Id } from './paths';

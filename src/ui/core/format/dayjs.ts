@@ -9,7 +9,4 @@ dayjs.extend(timezone);
 dayjs.extend(customParseFormat);
 
 export { dayjs };
-// Screens still in their builders' branches import it as the default; drop it once they import it by name.
-// eslint-disable-next-line no-restricted-syntax
-export default dayjs;
 export type { Dayjs } from 'dayjs';

@@ -17,14 +17,6 @@ export function usePersistedState<K extends EntityName>(options: {
 export function usePersistedState<K extends EntityName>(
   options: PersistedStateOptions<K>,
 ): [EntityTypes[K] | undefined, Setter<K>];
-/**
- * @deprecated Name the entity alone and its type follows. This form, with the value's type given
- * by hand, stays until the posting and open-shifts screens name their entities alone.
- */
-export function usePersistedState<T = never>(options: {
-  entityName: EntityName;
-  initialValue?: NoInfer<T>;
-}): [T, (value: T) => void];
 export function usePersistedState({
   entityName,
   initialValue,

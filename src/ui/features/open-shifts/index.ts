@@ -11,6 +11,6 @@ export {
   type CancellationLabelInfo,
   type CancellationLabelText,
 } from './urgency/cancellationLabel';
-export { default as useCancellationLabel } from './urgency/useCancellationLabel';
-export { default as CancellationLabel } from './urgency/CancellationLabel';
+export { useCancellationLabel } from './urgency/useCancellationLabel';
+export { CancellationLabel } from './urgency/CancellationLabel';
 export { Icon } from './pages/AvailableJobs/styles';

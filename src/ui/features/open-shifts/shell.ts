@@ -1,4 +1,4 @@
-import api, { config } from '@ui/core/api';
+import { api, config } from '@ui/core/api';
 import { shellModule } from '@ui/core/bridge';
 import type { HygienistProps } from '@common/records';
 

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import dayjs from '@ui/core/format/dayjs';
+import { dayjs } from '@ui/core/format/dayjs';
 
 // The change of a shift's hours: reading the posted times, the time grid of the two selects,
 // the request's time texts and the form's rules. All times are the device's wall clock.

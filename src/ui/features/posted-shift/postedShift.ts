@@ -1,5 +1,5 @@
 import { getPaymentTerms } from '@ui/core/format/text';
-import dayjs from '@ui/core/format/dayjs';
+import { dayjs } from '@ui/core/format/dayjs';
 import type { BoostStatusRecord } from './boost';
 
 // The posted-shift screen's record, how it is loaded, and the texts it shows.

@@ -2,7 +2,7 @@
 // in the back end's forms are read field by field, never by the platform's date parser, which
 // reads "YYYY-MM-DD" as UTC midnight and refuses "YYYY-MM-DD HH:mm" in some engines.
 
-import dayjs from '@ui/core/format/dayjs';
+import { dayjs } from '@ui/core/format/dayjs';
 import { timeLabel } from './options';
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;

@@ -1,6 +1,6 @@
 // The posting flow's money lines and sentences that depend on the values.
 
-import dayjs from '@ui/core/format/dayjs';
+import { dayjs } from '@ui/core/format/dayjs';
 import { Country } from './options';
 import { readDateTime, readLocalDay } from './dates';
 

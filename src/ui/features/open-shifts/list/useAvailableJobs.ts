@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import api from '@ui/core/api';
+import { api } from '@ui/core/api';
 import { useQuery } from '@ui/core/hooks';
 import type { JobProps } from '@common/records';
 import { openShiftsShell } from '../shell';

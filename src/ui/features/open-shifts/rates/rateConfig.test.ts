@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import api from '@ui/core/api';
+import { api } from '@ui/core/api';
+import { deferred } from '@test/deferred';
 import {
   DEFAULT_RATE_SELECTOR_CONFIG,
   RATE_CONFIG_KEY,
@@ -10,16 +11,6 @@ import {
 
 const NOW = 1_750_000_000_000;
 const SERVED = { ...DEFAULT_RATE_SELECTOR_CONFIG, bottomRateMultiplier: 0.85, configVersion: 3 };
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

@@ -1,4 +1,4 @@
-import api from '@ui/core/api';
+import { api } from '@ui/core/api';
 import type { RateSelectorConfigResponse } from '@common/records';
 
 // The rate-selector configuration: built-in defaults, a one-hour cache in local storage shared

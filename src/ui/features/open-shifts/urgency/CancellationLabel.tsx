@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import type { CancellationLabel as ServerLabel } from '@common/records';
 import { formatTimeLeft, type CancellationLabelParams } from './cancellationLabel';
-import useCancellationLabel from './useCancellationLabel';
+import { useCancellationLabel } from './useCancellationLabel';
 
 export const Badge = styled.span<{ color: string }>`
   display: inline-flex;
@@ -24,7 +24,7 @@ export interface CancellationLabelProps extends Omit<CancellationLabelParams, 'n
 }
 
 /** The urgency pill: the back end's text and colour where given, else the computed ones. */
-export default function CancellationLabel({
+export function CancellationLabel({
   startDate,
   postedStartTime,
   postedStartIso,

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { computeCancellationLabel, formatTimeLeft } from './cancellationLabel';
-import CancellationLabel from './CancellationLabel';
+import { CancellationLabel } from './CancellationLabel';
 
 const NOW = new Date('2026-03-02T09:00:00');
 const hoursAhead = (h: number) => new Date(NOW.getTime() + h * 3_600_000);

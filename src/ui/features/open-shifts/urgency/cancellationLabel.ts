@@ -1,4 +1,4 @@
-import dayjs from '@ui/core/format/dayjs';
+import { dayjs } from '@ui/core/format/dayjs';
 
 // The urgency label of a shift back on the market after a cancellation: four levels by the
 // hours left until its start, each boundary inclusive.

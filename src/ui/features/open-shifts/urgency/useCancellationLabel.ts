@@ -9,7 +9,7 @@ import {
 export const MAX_LABEL_TIMER_MS = 86_400_000;
 
 /** The label of a shift start, recomputed exactly at its next boundary; never polled. */
-export default function useCancellationLabel({
+export function useCancellationLabel({
   startDate,
   postedStartTime,
   postedStartIso,

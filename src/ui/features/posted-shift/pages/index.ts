@@ -1,3 +1,3 @@
 // The posted-shift screens, loaded together as the feature's chunk.
-export { default as JobPosted } from './JobPosted';
-export { default as ModifyJob } from './ModifyJob';
+export { JobPosted } from './JobPosted';
+export { ModifyJob } from './ModifyJob';

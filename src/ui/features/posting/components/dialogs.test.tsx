@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithKit } from '@test/index';
-import AddPaymentDetailsModal from './AddPaymentDetailsModal';
-import ErrorModal from './ErrorModal';
-import PromotionalMessage from './PromotionalMessage';
-import ScentFreePolicyModal from './ScentFreePolicyModal';
-import ShiftIsLiveModal from './ShiftIsLiveModal';
-import UpdatePaymentInformationModal from './UpdatePaymentInformationModal';
+import { AddPaymentDetailsModal } from './AddPaymentDetailsModal';
+import { ErrorModal } from './ErrorModal';
+import { PromotionalMessage } from './PromotionalMessage';
+import { ScentFreePolicyModal } from './ScentFreePolicyModal';
+import { ShiftIsLiveModal } from './ShiftIsLiveModal';
+import { UpdatePaymentInformationModal } from './UpdatePaymentInformationModal';
 
 describe('ScentFreePolicyModal', () => {
   it('starts with no choice and Save disabled; a choice enables it and is reported', async () => {

@@ -79,7 +79,7 @@ export interface DropdownProps {
 }
 
 /** The option sheet of one filter; it keeps no choice of its own and never closes itself. */
-export default function Dropdown({
+export function Dropdown({
   className,
   options,
   selected,

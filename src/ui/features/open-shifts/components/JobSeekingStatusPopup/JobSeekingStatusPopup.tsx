@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import styled from '@emotion/styled';
-import api from '@ui/core/api';
+import { api } from '@ui/core/api';
 import { useAction } from '@ui/core/hooks';
 import type { UserAccountProps } from '@common/records';
 import { StyledButton, Z_INDEX, colors } from '@ui/kit';

@@ -39,7 +39,7 @@ export interface MaxBookedPopupProps {
 export const MAX_BOOKINGS_SUBJECT = 'Request for Maximum Booking Increase';
 
 /** The limit pop-up: the talent has as many pending offers or booked shifts as allowed. */
-export default function MaxBookedPopup({
+export function MaxBookedPopup({
   isOpen,
   onClose,
   hygienistStatus,

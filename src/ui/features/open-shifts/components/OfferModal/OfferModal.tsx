@@ -224,7 +224,7 @@ function useScrollLock(open: boolean) {
 }
 
 /** The terms of a full offer on one shift; it sends nothing itself. */
-export default function OfferModal(props: OfferModalProps) {
+export function OfferModal(props: OfferModalProps) {
   const { open, onClose, hygienist, submitting = false } = props;
   const close = () => {
     if (!submitting) onClose();

@@ -67,7 +67,7 @@ function InfoIcon() {
  * The bonus chip of a card; hover, focus or a tap shows how the bonus is earned. The shift
  * screen words its tooltip differently and hands its own lines in.
  */
-export default function BonusRateTooltip({
+export function BonusRateTooltip({
   bonus,
   lines,
 }: {

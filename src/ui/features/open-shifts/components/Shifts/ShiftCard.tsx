@@ -2,14 +2,14 @@ import { memo, type MouseEvent } from 'react';
 import type { HygienistProps, JobProps, RateSelectorConfigResponse } from '@common/records';
 import { formatDate } from '@ui/core/format/dates';
 import { formatRateRangeDisplay } from '@ui/features/open-shifts/rates/rateCalculations';
-import CancellationLabel from '@ui/features/open-shifts/urgency/CancellationLabel';
+import { CancellationLabel } from '@ui/features/open-shifts/urgency/CancellationLabel';
 import {
   cardRateBase,
   distanceText,
   formatAvgApptTime,
   postedText,
 } from '@ui/features/open-shifts/cards/cardTexts';
-import BonusRateTooltip from './BonusRateTooltip';
+import { BonusRateTooltip } from './BonusRateTooltip';
 import {
   BoostBadge,
   BottomQuickApply,
@@ -178,4 +178,4 @@ function ShiftCardImpl({
   );
 }
 
-export default memo(ShiftCardImpl);
+export const ShiftCard = memo(ShiftCardImpl);

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import api from '@ui/core/api';
+import { api } from '@ui/core/api';
 import type { HygienistProps, JobProps } from '@common/records';
 import { installFakeShell, renderScreen } from '@test/index';
 import { makeJob, makeTalent } from '@ui/features/open-shifts/testing/fixtures';
-import Shifts, { type ShiftsProps } from './Shifts';
+import { Shifts, type ShiftsProps } from './Shifts';
 
 let shell: ReturnType<typeof fakeShell>['shell'];
 const fakeShell = (verified = 1) =>

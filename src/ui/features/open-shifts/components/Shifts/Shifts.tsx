@@ -1,5 +1,5 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import api from '@ui/core/api';
+import { api } from '@ui/core/api';
 import { Analytics, getPlatformAndVersion } from '@ui/core/analytics';
 import { exitReact } from '@ui/core/bridge';
 import { useAction, usePersistedState, useQuery } from '@ui/core/hooks';
@@ -14,11 +14,11 @@ import {
 } from '@ui/features/open-shifts/cards/quickApply';
 import { getRateSelectorConfigSync } from '@ui/features/open-shifts/rates/rateConfig';
 import { openShiftsShell } from '@ui/features/open-shifts/shell';
-import MaxBookedPopup from '../MaxBookedPopup/MaxBookedPopup';
-import OfferModal from '../OfferModal/OfferModal';
+import { MaxBookedPopup } from '../MaxBookedPopup/MaxBookedPopup';
+import { OfferModal } from '../OfferModal/OfferModal';
 import type { OfferSubmitData } from '../OfferModal/offerTerms';
 import { EnhancedProfileModal, WorkExperienceModal } from './ProfileGates';
-import ShiftCard from './ShiftCard';
+import { ShiftCard } from './ShiftCard';
 import { Empty, ShiftsContainer } from './Shifts.styles';
 
 export interface ShiftsProps {
@@ -60,7 +60,7 @@ function expiryAllowsLater(expiry: unknown, loaded: boolean): boolean {
   return !Number.isNaN(time) && time > Date.now();
 }
 
-export default function Shifts({
+export function Shifts({
   availableJobs,
   goToPage,
   updateFavourite,
@@ -68,10 +68,10 @@ export default function Shifts({
   updating,
   ensureVerified,
 }: ShiftsProps) {
-  const [hygienist] = usePersistedState<Partial<HygienistProps> | undefined>({
+  const [hygienist] = usePersistedState({
     entityName: 'hygienist',
   });
-  const talent = hygienist ?? {};
+  const talent: Partial<HygienistProps> = hygienist ?? {};
   const { push } = useRouteNavigator();
   const talentKey = useMemo(() => JSON.stringify(hygienist ?? null), [hygienist]);
 

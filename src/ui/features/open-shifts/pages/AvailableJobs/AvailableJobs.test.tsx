@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import api from '@ui/core/api';
+import { api } from '@ui/core/api';
 import type { HygienistProps, JobProps } from '@common/records';
 import { installFakeShell, renderScreen } from '@test/index';
 import { makeJob, makeTalent } from '@ui/features/open-shifts/testing/fixtures';

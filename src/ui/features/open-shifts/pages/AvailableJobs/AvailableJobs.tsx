@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import api from '@ui/core/api';
+import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { formatDate } from '@ui/core/format/dates';
 import { usePersistedState, useQuery } from '@ui/core/hooks';
@@ -7,9 +7,9 @@ import type { HygienistProps, JobProps, UserAccountProps } from '@common/records
 import { STORAGE_KEYS } from '@common/contract';
 import { FixedLoader, Popup, StyledButton, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
-import Dropdown from '@ui/features/open-shifts/components/Dropdown/Dropdown';
+import { Dropdown } from '@ui/features/open-shifts/components/Dropdown/Dropdown';
 import { JobSeekingStatusPopup } from '@ui/features/open-shifts/components/JobSeekingStatusPopup/JobSeekingStatusPopup';
-import Shifts from '@ui/features/open-shifts/components/Shifts/Shifts';
+import { Shifts } from '@ui/features/open-shifts/components/Shifts/Shifts';
 import {
   DEFAULT_FILTERS,
   applyFavouriteChanges,
@@ -111,10 +111,10 @@ export function AvailableJobs() {
   const withDate = state.withDate === true && typeof state.date === 'string';
   const day = withDate ? state.date : undefined;
   const { push } = useRouteNavigator();
-  const [hygienist, setHygienist] = usePersistedState<Partial<HygienistProps> | undefined>({
+  const [hygienist, setHygienist] = usePersistedState({
     entityName: 'hygienist',
   });
-  const talent = hygienist ?? {};
+  const talent: Partial<HygienistProps> = hygienist ?? {};
   const type = talent.type ?? 0;
   const status = talent.status ?? 0;
 
@@ -127,7 +127,7 @@ export function AvailableJobs() {
   const account = useQuery(['account'], () => api.getUser());
   const reloadEnded = !account.loading;
   useEffect(() => {
-    if (account.data?.hygienist) setHygienist(account.data.hygienist as Partial<HygienistProps>);
+    if (account.data?.hygienist) setHygienist(account.data.hygienist);
   }, [account.data, setHygienist]);
 
   const jobs = useAvailableJobs(type, day);
@@ -247,7 +247,8 @@ export function AvailableJobs() {
   const ensureVerified = useCallback((): boolean => {
     const verified = openShiftsShell.currentUser()?.hygienist?.Verified;
     if (verified) {
-      if (!talent.Verified) setHygienist({ ...talent, Verified: verified });
+      // With no talent stored yet this writes the flag alone, as before.
+      if (!talent.Verified) setHygienist({ ...talent, Verified: verified } as HygienistProps);
       return true;
     }
     const shown = openShiftsShell.verify((support) => {
@@ -287,7 +288,7 @@ export function AvailableJobs() {
   };
 
   const onPromptUpdate = (updated: UserAccountProps) => {
-    if (updated.hygienist) setHygienist(updated.hygienist as Partial<HygienistProps>);
+    if (updated.hygienist) setHygienist(updated.hygienist);
     mergeStoredAccount(updated);
     openShiftsShell.loadMenu(updated);
     closePrompt();

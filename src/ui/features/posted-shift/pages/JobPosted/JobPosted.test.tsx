@@ -1,11 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import api, { ApiError } from '@ui/core/api';
+import { api, ApiError } from '@ui/core/api';
 import * as bridge from '@ui/core/bridge';
 import { renderScreen } from '@test/index';
 import { BOOST_MESSAGES } from '@ui/features/posted-shift/boost';
 import { ZAVOVAVAR_REMINDER } from '@ui/features/posted-shift/postedShift';
-import JobPosted from './JobPosted';
+import { JobPosted } from './JobPosted';
 
 vi.mock('@ui/core/bridge', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@ui/core/bridge')>()),

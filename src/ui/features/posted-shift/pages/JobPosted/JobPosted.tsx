@@ -7,7 +7,7 @@ import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import LocationOnOutlinedIcon from '@mui/icons-material/LocationOnOutlined';
 import NotificationsActiveOutlinedIcon from '@mui/icons-material/NotificationsActiveOutlined';
-import api, { config } from '@ui/core/api';
+import { api, config } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { openExternalUrl } from '@ui/core/bridge/externalLink';
 import { useAction, useQuery } from '@ui/core/hooks';
@@ -60,7 +60,7 @@ const boostDeps: BoostDeps = {
 const directPaymentAddress = () => `https://${config.web.US.siteUrl}/direct_payment/`;
 
 /** Route "jobPosted": one of the office's posted shifts that nobody has filled yet. */
-export default function JobPosted() {
+export function JobPosted() {
   const { id: stateId } = useRouteState('jobPosted');
   const id = routeId(stateId);
   const { push } = useRouteNavigator();

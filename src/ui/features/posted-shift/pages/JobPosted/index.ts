@@ -1,1 +1,1 @@
-export { default } from './JobPosted';
+export { JobPosted } from './JobPosted';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import api, { ApiError } from '@ui/core/api';
+import { api, ApiError } from '@ui/core/api';
 import { renderScreen } from '@test/index';
 import { HOURS_MESSAGES } from '@ui/features/posted-shift/hours';
-import ModifyJob from './ModifyJob';
+import { ModifyJob } from './ModifyJob';
 import { OFFERS_NOTICE } from './ModifyShiftModal';
 
 const job = (overrides: object = {}) => ({

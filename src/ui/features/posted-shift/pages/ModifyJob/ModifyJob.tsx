@@ -3,8 +3,8 @@ import { useForm, useWatch } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import MenuItem from '@mui/material/MenuItem';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import api from '@ui/core/api';
-import dayjs from '@ui/core/format/dayjs';
+import { api } from '@ui/core/api';
+import { dayjs } from '@ui/core/format/dayjs';
 import { useAction } from '@ui/core/hooks';
 import {
   FixedError,
@@ -64,7 +64,7 @@ function timeItems(grid: TimeItem[], current: string, placeholder: string) {
 }
 
 /** Route "modifyJob": new arrival and end times for a shift on its own day. */
-export default function ModifyJob() {
+export function ModifyJob() {
   const { job } = useRouteState('modifyJob');
   const record = (job ?? {}) as Partial<PostedJob>;
   const row = Array.isArray(record.shifts) ? record.shifts[0] : undefined;

@@ -1,6 +1,6 @@
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
-import dayjs from '@ui/core/format/dayjs';
+import { dayjs } from '@ui/core/format/dayjs';
 import { ModalTitleContainer, SimpleModal, StyledButton } from '@ui/kit';
 import { readTimeValue } from '@ui/features/posted-shift/hours';
 import { DialogBox, DialogNote } from '@ui/features/posted-shift/styles';

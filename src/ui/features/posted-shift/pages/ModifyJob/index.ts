@@ -1,1 +1,1 @@
-export { default } from './ModifyJob';
+export { ModifyJob } from './ModifyJob';

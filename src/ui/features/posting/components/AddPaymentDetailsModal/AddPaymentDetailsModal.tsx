@@ -10,7 +10,7 @@ export interface AddPaymentDetailsModalProps {
 }
 
 /** The payment question after an office's first shift; both answers leave the component UI. */
-export default function AddPaymentDetailsModal({
+function AddPaymentDetailsModal({
   setIsOpenPaymentDetailsPopup,
   onAddNow,
   onAddLater,

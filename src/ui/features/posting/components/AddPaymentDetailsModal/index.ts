@@ -1,5 +1,1 @@
-export {
-  default,
-  AddPaymentDetailsModal,
-  type AddPaymentDetailsModalProps,
-} from './AddPaymentDetailsModal';
+export { AddPaymentDetailsModal, type AddPaymentDetailsModalProps } from './AddPaymentDetailsModal';

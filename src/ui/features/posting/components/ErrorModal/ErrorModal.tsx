@@ -8,7 +8,7 @@ export interface ErrorModalProps {
 }
 
 /** The shift form's error dialog: content only, the caller places it in a window. */
-export default function ErrorModal({ message, title, onCloseButtonClick }: ErrorModalProps) {
+function ErrorModal({ message, title, onCloseButtonClick }: ErrorModalProps) {
   return (
     <div data-testid="post-job-error">
       <ModalTitleContainer

@@ -1,1 +1,1 @@
-export { default, ErrorModal, type ErrorModalProps } from './ErrorModal';
+export { ErrorModal, type ErrorModalProps } from './ErrorModal';

@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installFakeShell, renderWithKit } from '@test/index';
 import type { ShiftDataProps } from '@ui/features/posting/schema';
-import PostJobConfirmation from './PostJobConfirmation';
+import { PostJobConfirmation } from './PostJobConfirmation';
 
 let track: Mock<(...args: unknown[]) => unknown>;
 beforeEach(() => {

@@ -16,7 +16,7 @@ import {
   shortTime,
   workingRelationshipWords,
 } from '@ui/features/posting/texts';
-import ShiftOptimizer from '../ShiftOptimizer';
+import { ShiftOptimizer } from '../ShiftOptimizer';
 import { Body, Box, Buttons, Footer, HoursRow, Rate, RoleHeading, Term } from './styles';
 
 export interface PostJobConfirmationProps {
@@ -31,7 +31,7 @@ export interface PostJobConfirmationProps {
 }
 
 /** The review of a shift before it is posted, with the Shift Optimizer. */
-export default function PostJobConfirmation({
+function PostJobConfirmation({
   shift,
   role,
   location,

@@ -1,1 +1,1 @@
-export { default, PostJobConfirmation, type PostJobConfirmationProps } from './PostJobConfirmation';
+export { PostJobConfirmation, type PostJobConfirmationProps } from './PostJobConfirmation';

@@ -34,10 +34,7 @@ export interface PromotionalMessageProps {
 }
 
 /** How long the office still pays no placement fees. */
-export default function PromotionalMessage({
-  daysRemaining,
-  promotionEndDate,
-}: PromotionalMessageProps) {
+function PromotionalMessage({ daysRemaining, promotionEndDate }: PromotionalMessageProps) {
   const line = promotionLine(daysRemaining);
   if (!line) return null;
   return (

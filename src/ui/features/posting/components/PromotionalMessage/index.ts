@@ -1,1 +1,1 @@
-export { default, PromotionalMessage, type PromotionalMessageProps } from './PromotionalMessage';
+export { PromotionalMessage, type PromotionalMessageProps } from './PromotionalMessage';

@@ -50,7 +50,7 @@ const known = (value: string | null | undefined): ScentPolicyValue | '' =>
   SCENT_POLICY_CHOICES.some((c) => c.value === value) ? (value as ScentPolicyValue) : '';
 
 /** The scent-free question; only the caller closes it. */
-export default function ScentFreePolicyModal({
+function ScentFreePolicyModal({
   open,
   onSave,
   saving = false,

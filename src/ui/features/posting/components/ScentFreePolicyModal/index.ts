@@ -1,5 +1,4 @@
 export {
-  default,
   ScentFreePolicyModal,
   SCENT_POLICY_CHOICES,
   type ScentFreePolicyModalProps,

@@ -112,7 +112,7 @@ const timeOfDay = (value: unknown) =>
   readDateTime(value)?.toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' }) ?? '';
 
 /** The shift-is-live dialog's content; the caller places it in a window. */
-export default function ShiftIsLiveModal({
+function ShiftIsLiveModal({
   availableHygienists,
   role,
   location,

@@ -1,1 +1,1 @@
-export { default, ShiftIsLiveModal, type ShiftIsLiveModalProps } from './ShiftIsLiveModal';
+export { ShiftIsLiveModal, type ShiftIsLiveModalProps } from './ShiftIsLiveModal';

@@ -63,7 +63,7 @@ export interface ShiftOptimizerProps {
 }
 
 /** The settings that help a shift fill, each with its "Fix Now". */
-export default function ShiftOptimizer({
+function ShiftOptimizer({
   shift,
   role,
   onOptimizationApplied,

@@ -1,1 +1,1 @@
-export { default, ShiftOptimizer, type ShiftOptimizerProps } from './ShiftOptimizer';
+export { ShiftOptimizer, type ShiftOptimizerProps } from './ShiftOptimizer';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import styled from '@emotion/styled';
 import MenuItem from '@mui/material/MenuItem';
 import Rating from '@mui/material/Rating';
-import api from '@ui/core/api';
+import { api } from '@ui/core/api';
 import { getSoftwareOptions } from '@common/records';
 import { useAction } from '@ui/core/hooks';
 import { FixedLoader, MaterialSelector, StyledButton } from '@ui/kit';
@@ -47,7 +47,7 @@ export interface SoftwareRatingModalProps {
 }
 
 /** The software question, asked of an office that is due for it. */
-export default function SoftwareRatingModal({ location, onSuccess }: SoftwareRatingModalProps) {
+function SoftwareRatingModal({ location, onSuccess }: SoftwareRatingModalProps) {
   const [software, setSoftware] = useState('');
   const [rating, setRating] = useState<number | null>(null);
   const [problem, setProblem] = useState<string>();

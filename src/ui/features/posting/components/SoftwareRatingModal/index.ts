@@ -1,1 +1,1 @@
-export { default, SoftwareRatingModal, type SoftwareRatingModalProps } from './SoftwareRatingModal';
+export { SoftwareRatingModal, type SoftwareRatingModalProps } from './SoftwareRatingModal';

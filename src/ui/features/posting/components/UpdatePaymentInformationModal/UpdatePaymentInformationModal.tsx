@@ -7,7 +7,7 @@ export interface UpdatePaymentInformationModalProps {
 }
 
 /** The Zavovavar payment gate. */
-export default function UpdatePaymentInformationModal({
+function UpdatePaymentInformationModal({
   onDontEnableZavovavar,
   updatePaymentInfo,
 }: UpdatePaymentInformationModalProps) {

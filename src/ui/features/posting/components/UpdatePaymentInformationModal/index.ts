@@ -1,5 +1,4 @@
 export {
-  default,
   UpdatePaymentInformationModal,
   type UpdatePaymentInformationModalProps,
 } from './UpdatePaymentInformationModal';

@@ -1,11 +1,11 @@
 import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Mock, MockInstance } from 'vitest';
-import api, { ApiError } from '@ui/core/api';
+import { api, ApiError } from '@ui/core/api';
 import * as bridge from '@ui/core/bridge';
 import { installFakeShell, renderScreen } from '@test/index';
 import type { PostingLocation } from '@ui/features/posting/rules';
-import PostJob from './PostJob';
+import { PostJob } from './PostJob';
 
 vi.mock('@ui/core/bridge', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@ui/core/bridge')>()),

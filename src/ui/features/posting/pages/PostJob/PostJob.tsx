@@ -1,20 +1,21 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
-import api from '@ui/core/api';
+import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { usePersistedState, useAction, useQuery } from '@ui/core/hooks';
-import type { UserAccountProps } from '@common/records';
+import type { Location } from '@common/records';
 import { FixedLoader, Popup, SimpleModal, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
-import AddPaymentDetailsModal from '@ui/features/posting/components/AddPaymentDetailsModal';
-import ErrorModal from '@ui/features/posting/components/ErrorModal';
-import PostJobConfirmation from '@ui/features/posting/components/PostJobConfirmation';
-import ScentFreePolicyModal, {
+import { AddPaymentDetailsModal } from '@ui/features/posting/components/AddPaymentDetailsModal';
+import { ErrorModal } from '@ui/features/posting/components/ErrorModal';
+import { PostJobConfirmation } from '@ui/features/posting/components/PostJobConfirmation';
+import {
+  ScentFreePolicyModal,
   type ScentPolicyValue,
 } from '@ui/features/posting/components/ScentFreePolicyModal';
-import ShiftIsLiveModal from '@ui/features/posting/components/ShiftIsLiveModal';
-import SoftwareRatingModal from '@ui/features/posting/components/SoftwareRatingModal';
-import UpdatePaymentInformationModal from '@ui/features/posting/components/UpdatePaymentInformationModal';
+import { ShiftIsLiveModal } from '@ui/features/posting/components/ShiftIsLiveModal';
+import { SoftwareRatingModal } from '@ui/features/posting/components/SoftwareRatingModal';
+import { UpdatePaymentInformationModal } from '@ui/features/posting/components/UpdatePaymentInformationModal';
 import { moveTimeToDate, readDateTime } from '@ui/features/posting/dates';
 import { buildJobData } from '@ui/features/posting/jobBody';
 import { Country } from '@ui/features/posting/options';
@@ -51,7 +52,7 @@ import { useToggleTracking } from '@ui/features/posting/useToggleTracking';
 import { ShiftForm, type Promotion } from './ShiftForm';
 import { FailureBox, Page } from './styles';
 
-const NO_LOCATIONS: PostingLocation[] = [];
+const NO_LOCATIONS: Location[] = [];
 export const WORKING_RELATIONSHIP_REQUIRED = 'Please select a Working Relationship option';
 export const SCENT_SAVE_FAILED = 'Unable to save scent-free policy. Please try again.';
 
@@ -89,10 +90,10 @@ interface PostedShift {
 }
 
 /** Route "postJob": the office's "Find a Temp" form, its review and the posting. */
-export default function PostJob() {
+function PostJob() {
   const routeState = useRouteState('postJob');
   const { push } = useRouteNavigator();
-  const [account] = usePersistedState<UserAccountProps | undefined>({ entityName: 'user' });
+  const [account] = usePersistedState({ entityName: 'user' });
   const country = resolveCountry(account);
   const [start] = useState(() => startingValues(routeState, country));
   const form = useForm<ShiftFormValues, unknown, ShiftDataProps>({
@@ -121,13 +122,13 @@ export default function PostJob() {
   };
 
   // The office's locations: the stored list until the answer comes.
-  const [storedLocations, storeLocations] = usePersistedState<PostingLocation[]>({
+  const [storedLocations, storeLocations] = usePersistedState({
     entityName: 'dentistBillingLocations',
     initialValue: NO_LOCATIONS,
   });
   const locationsQuery = useQuery(
     ['validLocations'],
-    () => api.getValidLocations() as Promise<PostingLocation[]>,
+    () => api.getValidLocations(),
   );
   useEffect(() => {
     if (locationsQuery.data) storeLocations(locationsQuery.data);

@@ -18,7 +18,7 @@ import {
   RadioInput,
   StyledButton,
 } from '@ui/kit';
-import PromotionalMessage from '@ui/features/posting/components/PromotionalMessage';
+import { PromotionalMessage } from '@ui/features/posting/components/PromotionalMessage';
 import { isFarAhead, timeValueLabel } from '@ui/features/posting/dates';
 import { LINKS } from '@ui/features/posting/links';
 import {
