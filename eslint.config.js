@@ -33,14 +33,6 @@ const tokenColours = [
     message: 'Use a design token: var(--name).',
   },
 ];
-// These screens are still being built in their own branches; they join the two rules above
-// when their builders move them to named exports and tokens.
-const screensInProgress = [
-  'src/ui/features/open-shifts/**',
-  'src/ui/features/posting/**',
-  'src/ui/features/posted-shift/**',
-];
-
 export default tseslint.config(
   {
     ignores: ['dist', 'bench/dist', 'node_modules', 'test-results', 'playwright-report', 'public'],
@@ -111,12 +103,12 @@ export default tseslint.config(
   ),
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.d.ts', ...screensInProgress],
+    ignores: ['src/**/*.d.ts'],
     rules: { 'no-restricted-syntax': ['error', ...namedExportsOnly] },
   },
   {
     files: ['src/ui/features/**/*.{ts,tsx}', 'src/ui/routing/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', ...screensInProgress],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...namedExportsOnly, ...tokenColours] },
   },
   {

@@ -9,7 +9,7 @@ export const Screen = styled.div`
   flex-direction: column;
   min-height: 100vh;
   box-sizing: border-box;
-  background: #f6f8fb;
+  background: var(--page-background-cool);
 `;
 
 export const Content = styled.main`
@@ -24,11 +24,11 @@ export const Content = styled.main`
 `;
 
 export const Card = styled.section`
-  background: #fff;
+  background: var(--common-white-main);
   border-radius: 0.75rem;
   padding: 1rem;
   box-shadow: 0 1px 4px rgba(11, 69, 152, 0.08);
-  color: #1f2933;
+  color: var(--text-dark);
   overflow-wrap: anywhere;
   & h2 {
     margin: 0 0 0.5rem;
@@ -88,18 +88,18 @@ export const DetailRows = styled.dl`
 export const Notice = styled.section`
   display: flex;
   gap: 0.6rem;
-  background: #fff8e6;
+  background: var(--caution-background);
   border-radius: 0.75rem;
   padding: 1rem;
   & > svg {
-    color: #b76e00;
+    color: var(--caution-text);
     flex: 0 0 auto;
   }
   & p {
     margin: 0;
     white-space: pre-line;
     line-height: 1.45;
-    color: #3d2c00;
+    color: var(--caution-text-dark);
   }
 `;
 
@@ -108,8 +108,8 @@ export const Actions = styled.div`
   flex-direction: column;
   gap: 0.25rem;
   & .remove.MuiButton-outlined {
-    color: #c62828;
-    border-color: #c62828;
+    color: var(--error-strong);
+    border-color: var(--error-strong);
   }
 `;
 
@@ -127,7 +127,7 @@ export const LinkButton = styled.button`
 export const HeaderDescription = styled.p`
   margin: 0.5rem 0;
   text-align: center;
-  color: #5f6b7a;
+  color: var(--text-muted);
   font-size: 1rem;
   font-weight: 600;
 `;
@@ -152,11 +152,11 @@ export const Hint = styled.p`
   margin: 0.35rem 0 0;
   font-size: 0.8rem;
   line-height: 1.35;
-  color: #5f6b7a;
+  color: var(--text-muted);
 `;
 
 export const DialogBox = styled.div`
-  background: #eef3fb;
+  background: var(--highlight-background);
   border-radius: 0.75rem;
   padding: 0.75rem 1rem;
   margin-bottom: 1rem;

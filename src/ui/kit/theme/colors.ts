@@ -87,6 +87,9 @@ export const colors = {
     itemColor: '#fff',
   },
   chooseBioRadio: { activeBackground: '#FB7672' },
+  /** Values handed out as data (the offer's rate marks, the urgency labels), not read as styles. */
+  rate: { green: '#13CA82', yellow: '#F5A623', orange: '#FB8C00', red: '#FB7672' },
+  urgency: { urgent: '#dc3545', priority: '#ffc107', coverage: '#007bff' },
 } as const;
 
 export type Colors = typeof colors;

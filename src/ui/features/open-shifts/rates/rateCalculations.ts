@@ -1,4 +1,5 @@
 import type { RateSelectorConfigResponse } from '@common/records';
+import { colors } from '@ui/kit';
 import { getRateSelectorConfigSync } from './rateConfig';
 
 // The personalised rate range: pure functions of the proposed rate, the talent's status and
@@ -145,13 +146,13 @@ export function colorToCssValue(color: RateColor | string): string {
   };
   switch (color) {
     case 'green':
-      return themed('--success-main', '#13CA82');
+      return themed('--success-main', colors.rate.green);
     case 'yellow':
-      return '#F5A623';
+      return colors.rate.yellow;
     case 'orange':
-      return '#FB8C00';
+      return colors.rate.orange;
     case 'red':
-      return themed('--primary-main', '#FB7672');
+      return themed('--primary-main', colors.rate.red);
     default:
       return 'inherit';
   }

@@ -9,7 +9,7 @@ export const Badge = styled.span<{ color: string }>`
   padding: 2px 10px;
   border-radius: 999px;
   background-color: ${({ color }) => color};
-  color: #fff;
+  color: var(--common-white-main);
   font-size: 12px;
   font-weight: 600;
   line-height: 18px;

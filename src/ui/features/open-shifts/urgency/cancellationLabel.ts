@@ -1,4 +1,5 @@
 import { dayjs } from '@ui/core/format/dayjs';
+import { colors } from '@ui/kit';
 
 // The urgency label of a shift back on the market after a cancellation: four levels by the
 // hours left until its start, each boundary inclusive.
@@ -30,10 +31,10 @@ const LEVELS: ReadonlyArray<{
   from: number;
   to?: number;
 }> = [
-  { text: 'Urgent', color: '#dc3545', from: 0, to: 48 },
-  { text: 'High Priority', color: '#dc3545', from: 48, to: 96 },
-  { text: 'Priority Shift', color: '#ffc107', from: 96, to: 168 },
-  { text: 'Needs Coverage', color: '#007bff', from: 168 },
+  { text: 'Urgent', color: colors.urgency.urgent, from: 0, to: 48 },
+  { text: 'High Priority', color: colors.urgency.urgent, from: 48, to: 96 },
+  { text: 'Priority Shift', color: colors.urgency.priority, from: 96, to: 168 },
+  { text: 'Needs Coverage', color: colors.urgency.coverage, from: 168 },
 ];
 
 const START_PATTERNS = [

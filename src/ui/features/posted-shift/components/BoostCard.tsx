@@ -16,7 +16,7 @@ export function BoostCard({ card, busy, onBoost }: BoostCardProps) {
   return (
     <Card className="boost" data-testid="boost-card" aria-label={card.title}>
       <CardTitle>
-        <BoltIcon aria-hidden="true" htmlColor="#0B4598" />
+        <BoltIcon aria-hidden="true" sx={{ color: 'var(--primary-blue)' }} />
         {card.title}
       </CardTitle>
       <p>{card.text}</p>

@@ -4,7 +4,7 @@ import { colors } from '@ui/kit';
 const Sheet = styled.div`
   position: relative;
   z-index: 2;
-  background: #fff;
+  background: var(--common-white-main);
   border-radius: 0 0 12px 12px;
   box-shadow: 0 8px 16px rgba(0, 0, 0, 0.12);
   overflow: hidden;
@@ -23,7 +23,7 @@ const Row = styled.button`
   text-align: left;
   cursor: pointer;
   & + & {
-    border-top: 1px solid #eef1f3;
+    border-top: 1px solid var(--divider-light);
   }
 `;
 
@@ -35,7 +35,9 @@ const Circle = styled.span<{ filled: boolean }>`
   border: 2px solid ${colors.default.primaryBlue};
   box-sizing: border-box;
   background: ${({ filled }) =>
-    filled ? `radial-gradient(${colors.default.primaryBlue} 45%, #fff 50%)` : '#fff'};
+    filled
+      ? `radial-gradient(${colors.default.primaryBlue} 45%, var(--common-white-main) 50%)`
+      : 'var(--common-white-main)'};
 `;
 
 const Bar = styled.div`
@@ -50,7 +52,7 @@ const ClearButton = styled.button`
   width: auto;
   border: 0;
   background: none;
-  color: #fff;
+  color: var(--common-white-main);
   font: inherit;
   font-weight: 600;
   cursor: pointer;
@@ -61,7 +63,7 @@ const ApplyButton = styled.button`
   border: 0;
   border-radius: 8px;
   padding: 8px 16px;
-  background: #fff;
+  background: var(--common-white-main);
   color: ${colors.default.text};
   font: inherit;
   font-weight: 600;

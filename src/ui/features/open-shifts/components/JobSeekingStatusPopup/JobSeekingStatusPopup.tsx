@@ -44,7 +44,7 @@ const Card = styled.div`
   box-sizing: border-box;
   padding: 24px 20px;
   border-radius: 16px;
-  background: #fff;
+  background: var(--common-white-main);
   color: ${colors.default.text};
   h2 {
     margin: 0 0 12px;
@@ -63,8 +63,9 @@ const Option = styled.label<{ chosen: boolean }>`
   padding: 12px;
   margin-bottom: 8px;
   border-radius: 10px;
-  border: 1px solid ${({ chosen }) => (chosen ? colors.default.primaryBlue : '#dde4e8')};
-  background: ${({ chosen }) => (chosen ? '#eaf1fb' : '#fff')};
+  border: 1px solid
+    ${({ chosen }) => (chosen ? colors.default.primaryBlue : 'var(--border-control)')};
+  background: ${({ chosen }) => (chosen ? 'var(--selected-background-soft)' : 'var(--common-white-main)')};
   cursor: pointer;
   input {
     margin-top: 3px;
@@ -76,7 +77,7 @@ const Option = styled.label<{ chosen: boolean }>`
   small {
     display: block;
     margin-top: 2px;
-    color: #4d6470;
+    color: var(--text-slate-mid);
   }
 `;
 
@@ -89,7 +90,7 @@ const Actions = styled.div`
 `;
 
 const ErrorLine = styled.p`
-  color: #b3261e;
+  color: var(--error-text);
   text-align: center;
 `;
 

@@ -9,7 +9,7 @@ const Card = styled.div`
   margin: 0 auto;
   padding: 24px 20px;
   border-radius: 16px;
-  background: #fff;
+  background: var(--common-white-main);
   color: ${colors.default.text};
   h2 {
     margin: 0 0 12px;

@@ -34,7 +34,7 @@ const Header = styled.div`
   }
   p {
     margin: 6px 0 0;
-    color: #4d6470;
+    color: var(--text-slate-mid);
   }
 `;
 
@@ -47,7 +47,7 @@ const Close = styled.button`
   height: 32px;
   border: 0;
   border-radius: 50%;
-  background: #f1f4f6;
+  background: var(--surface-grey);
   font-size: 18px;
   cursor: pointer;
 `;
@@ -66,7 +66,7 @@ const Body = styled.div`
 const HoursBox = styled.div`
   padding: 12px;
   border-radius: 10px;
-  background: #e7eef9;
+  background: var(--selected-background);
   white-space: pre-line;
   line-height: 1.5;
 `;
@@ -75,9 +75,9 @@ const Bonus = styled.div`
   margin-top: 12px;
   padding: 10px 12px;
   border-radius: 10px;
-  background: #e6f8ef;
+  background: var(--success-background-soft);
   b {
-    color: #0a7a4b;
+    color: var(--success-dark);
   }
 `;
 
@@ -91,7 +91,7 @@ const WithBonus = styled.div`
     font-size: 1.5rem;
   }
   span {
-    color: #0a7a4b;
+    color: var(--success-dark);
   }
 `;
 
@@ -106,9 +106,9 @@ const Steps = styled.ol`
 
 const Commitment = styled.div`
   padding: 12px;
-  border-left: 4px solid #fb8c00;
+  border-left: 4px solid var(--accent-orange);
   border-radius: 8px;
-  background: #fff5e8;
+  background: var(--accent-orange-background);
   white-space: pre-line;
   h3 {
     margin: 0 0 6px;
@@ -140,15 +140,15 @@ const Buttons = styled.div`
 const Submit = styled.button`
   border: 0;
   background: ${colors.default.primaryBlue};
-  color: #fff;
+  color: var(--common-white-main);
   &:disabled {
-    background: #9aa7b0;
+    background: var(--disabled-grey);
   }
 `;
 
 const Cancel = styled.button`
   border: 1px solid ${colors.default.primaryBlue};
-  background: #fff;
+  background: var(--common-white-main);
   color: ${colors.default.primaryBlue};
 `;
 

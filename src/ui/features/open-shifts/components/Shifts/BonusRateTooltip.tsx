@@ -16,8 +16,8 @@ const Chip = styled.button<{ tier2: boolean }>`
   padding: 2px 8px;
   border: 0;
   border-radius: 999px;
-  background: ${({ tier2 }) => (tier2 ? '#0a7a4b' : '#0B4598')};
-  color: #fff;
+  background: ${({ tier2 }) => (tier2 ? 'var(--success-dark)' : 'var(--primary-blue)')};
+  color: var(--common-white-main);
   font: inherit;
   font-size: 12px;
   font-weight: 600;
@@ -34,8 +34,8 @@ const Tip = styled.span`
   max-width: min(300px, calc(100vw - 32px));
   padding: 10px 12px;
   border-radius: 8px;
-  background: #1f2d35;
-  color: #fff;
+  background: var(--tooltip-background);
+  color: var(--common-white-main);
   font-size: 13px;
   line-height: 1.4;
   text-align: left;
@@ -46,7 +46,7 @@ const Tip = styled.span`
     left: 50%;
     margin-left: -6px;
     border: 6px solid transparent;
-    border-top-color: #1f2d35;
+    border-top-color: var(--tooltip-background);
   }
   strong {
     display: block;

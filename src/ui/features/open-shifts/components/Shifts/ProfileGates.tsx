@@ -6,7 +6,7 @@ export const Card = styled.div`
   margin: 0 auto;
   padding: 20px;
   border-radius: 16px;
-  background: #fff;
+  background: var(--common-white-main);
   color: ${colors.default.text};
   .title {
     display: flex;

@@ -51,8 +51,7 @@ function HeartIcon({ filled }: { filled: boolean }) {
     <svg viewBox="0 0 24 24" aria-hidden>
       <path
         d="M12 21s-7.5-4.6-9.6-9.2C.9 8.4 3 4.5 6.6 4.5c2 0 3.4 1.1 5.4 3.2 2-2.1 3.4-3.2 5.4-3.2 3.6 0 5.7 3.9 4.2 7.3C19.5 16.4 12 21 12 21z"
-        fill={filled ? '#FB7672' : 'none'}
-        stroke="#FB7672"
+        style={{ fill: filled ? 'var(--primary-main)' : 'none', stroke: 'var(--primary-main)' }}
         strokeWidth="2"
       />
     </svg>

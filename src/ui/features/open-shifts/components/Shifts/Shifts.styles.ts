@@ -17,9 +17,9 @@ export const Empty = styled.p`
 export const Shift = styled.article`
   position: relative;
   padding: 14px;
-  border: 1px solid #e3e8eb;
+  border: 1px solid var(--border-light);
   border-radius: 14px;
-  background: #fff;
+  background: var(--common-white-main);
   box-shadow: 0 2px 8px rgba(0, 0, 0, 0.06);
   color: ${colors.default.text};
   cursor: pointer;
@@ -74,7 +74,7 @@ export const BoostBadge = styled.span`
   padding: 2px 8px;
   border: 1px solid rgba(11, 69, 152, 0.35);
   border-radius: 999px;
-  background: #fff;
+  background: var(--common-white-main);
   color: ${colors.default.primaryBlue};
   font-size: 12px;
   font-weight: 700;
@@ -87,7 +87,7 @@ export const QuickApply = styled.button`
   border: 0;
   border-radius: 8px;
   background: ${colors.default.primaryBlue};
-  color: #fff;
+  color: var(--common-white-main);
   font: inherit;
   font-size: 12px;
   font-weight: 700;
@@ -125,7 +125,7 @@ export const PriorityShiftContainer = styled.div`
   display: inline-flex;
   align-items: center;
   gap: 6px;
-  color: #b3261e;
+  color: var(--error-text);
 `;
 
 export const RateLine = styled.div`
@@ -150,12 +150,12 @@ export const Boxes = styled.div`
 export const SmallBox = styled.div`
   padding: 8px;
   border-radius: 8px;
-  background: #f4f7f9;
+  background: var(--surface-muted);
   white-space: pre-line;
   .title {
     display: block;
     margin-bottom: 2px;
-    color: #5b6e78;
+    color: var(--text-slate);
     font-size: 12px;
   }
   .value {
@@ -170,13 +170,13 @@ export const SmallBox = styled.div`
 export const Software = styled.div`
   margin-top: 10px;
   font-size: 12px;
-  color: #5b6e78;
+  color: var(--text-slate);
   span {
     display: inline-block;
     margin-left: 6px;
     padding: 2px 8px;
     border-radius: 999px;
-    background: #e7eef9;
+    background: var(--selected-background);
     color: ${colors.default.text};
     font-weight: 600;
   }
@@ -188,7 +188,7 @@ export const StatusLine = styled.p`
   &::before {
     content: '✓';
     margin-right: 6px;
-    color: #0a7a4b;
+    color: var(--success-dark);
     font-weight: 700;
   }
 `;
@@ -196,5 +196,5 @@ export const StatusLine = styled.p`
 export const Posted = styled.p`
   margin: 10px 0 0;
   font-size: 13px;
-  color: #4a5d66;
+  color: var(--text-slate-dark);
 `;

@@ -3,7 +3,7 @@ import { colors } from '@ui/kit';
 
 export const Page = styled.div`
   min-height: 100vh;
-  background: #fff;
+  background: var(--common-white-main);
   color: ${colors.default.text};
 `;
 
@@ -74,9 +74,9 @@ export const FilterRow = styled.div`
 export const FilterButton = styled.div<{ active: boolean }>`
   display: inline-flex;
   align-items: center;
-  border: 1px solid ${({ active }) => (active ? colors.default.primaryBlue : '#cfd8dc')};
+  border: 1px solid ${({ active }) => (active ? colors.default.primaryBlue : 'var(--border-chip)')};
   border-radius: 999px;
-  background: ${({ active }) => (active ? '#e7eef9' : '#fff')};
+  background: ${({ active }) => (active ? 'var(--selected-background)' : 'var(--common-white-main)')};
   color: ${({ active }) => (active ? colors.default.primaryBlue : colors.default.text)};
   font-size: 13px;
   button {
@@ -112,7 +112,7 @@ export const ActionRow = styled.div`
     cursor: pointer;
   }
   button:disabled {
-    color: #6b7b83;
+    color: var(--text-slate-light);
     cursor: default;
   }
 `;
@@ -137,7 +137,7 @@ export const FeaturedInfoButton = styled.button`
   padding: 0;
   border: 1px solid ${colors.default.primaryBlue};
   border-radius: 50%;
-  background: #fff;
+  background: var(--common-white-main);
   color: ${colors.default.primaryBlue};
   font: inherit;
   font-size: 12px;
@@ -154,8 +154,8 @@ export const FeaturedTooltip = styled.div`
   max-width: min(320px, calc(100vw - 32px));
   padding: 10px 12px;
   border-radius: 8px;
-  background: #1f2d35;
-  color: #fff;
+  background: var(--tooltip-background);
+  color: var(--common-white-main);
   font-size: 13px;
   font-weight: 400;
   line-height: 1.4;
@@ -173,7 +173,7 @@ export const Notice = styled.div`
   margin: 0 auto;
   padding: 20px;
   border-radius: 16px;
-  background: #fff;
+  background: var(--common-white-main);
   color: ${colors.default.text};
   p {
     line-height: 1.45;

@@ -134,7 +134,7 @@ export function JobPosted() {
 
         <Card aria-labelledby="posted-shift-terms">
           <CardTitle id="posted-shift-terms">
-            <AttachMoneyIcon aria-hidden="true" htmlColor="#13CA82" />
+            <AttachMoneyIcon aria-hidden="true" sx={{ color: 'var(--success-main)' }} />
             Payment Terms
           </CardTitle>
           <p>Your posted payment terms for this shift are:</p>

@@ -10,10 +10,10 @@ const Banner = styled.div`
   margin-bottom: 1rem;
   border-radius: 0.5rem;
   border-left: 4px solid var(--success-main);
-  background: #eafaf3;
+  background: var(--promotion-background);
   color: var(--labels-primary);
   & svg {
-    color: #0e8a59;
+    color: var(--promotion-text);
     flex: 0 0 auto;
   }
   & p {

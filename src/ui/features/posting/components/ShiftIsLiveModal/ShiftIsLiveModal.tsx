@@ -37,7 +37,7 @@ const Disc = styled.div`
   width: 3.5rem;
   height: 3.5rem;
   border-radius: 50%;
-  background: #e3edfb;
+  background: var(--notice-info-background);
   color: var(--primary-blue);
   & svg {
     font-size: 2.25rem;
@@ -93,8 +93,8 @@ const Promotion = styled.div`
 
 const GreenButton = styled(StyledButton)`
   && {
-    background: #1b5e20;
-    color: #fff;
+    background: var(--dark-green);
+    color: var(--common-white-main);
   }
 `;
 

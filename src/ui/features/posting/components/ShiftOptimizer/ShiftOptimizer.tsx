@@ -29,7 +29,7 @@ const Notice = styled.p`
   margin: 0 0 0.75rem;
   padding: 0.5rem 0.75rem;
   border-radius: 0.5rem;
-  background: #fff8e1;
+  background: var(--notice-warning-background);
   font-size: 0.875rem;
 `;
 
@@ -87,9 +87,12 @@ function ShiftOptimizer({
       {items.map((item) => (
         <Item key={item.id} data-testid={`optimizer-${item.id}`}>
           {item.isOptimized ? (
-            <CheckCircleOutlineIcon aria-label="Optimized" sx={{ color: '#13CA82' }} />
+            <CheckCircleOutlineIcon aria-label="Optimized" sx={{ color: 'var(--success-main)' }} />
           ) : (
-            <WarningAmberOutlinedIcon aria-label="Can be improved" sx={{ color: '#FFC107' }} />
+            <WarningAmberOutlinedIcon
+              aria-label="Can be improved"
+              sx={{ color: 'var(--warning-amber)' }}
+            />
           )}
           <div>
             <h3>{item.title}</h3>

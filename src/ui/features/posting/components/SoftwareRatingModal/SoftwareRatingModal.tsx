@@ -35,7 +35,7 @@ const Label = styled.p`
 
 const SubmitButton = styled(StyledButton)`
   &&.inactive {
-    background: #bdbdbd;
+    background: var(--grey-400);
     color: rgba(255, 255, 255, 0.5);
   }
 `;

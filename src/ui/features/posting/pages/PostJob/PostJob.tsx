@@ -126,10 +126,7 @@ function PostJob() {
     entityName: 'dentistBillingLocations',
     initialValue: NO_LOCATIONS,
   });
-  const locationsQuery = useQuery(
-    ['validLocations'],
-    () => api.getValidLocations(),
-  );
+  const locationsQuery = useQuery(['validLocations'], () => api.getValidLocations());
   useEffect(() => {
     if (locationsQuery.data) storeLocations(locationsQuery.data);
   }, [locationsQuery.data, storeLocations]);

@@ -67,7 +67,7 @@ export const PinkBox = styled.div`
   font-size: 0.875rem;
   line-height: 1.45;
   & svg {
-    color: #c2410c;
+    color: var(--warning-text);
     flex: 0 0 auto;
   }
   & p {
@@ -78,8 +78,8 @@ export const PinkBox = styled.div`
 export const FailureBox = styled.p`
   margin: 0;
   padding: 0.75rem 1rem;
-  background: #fdecea;
-  color: #8a1c1c;
+  background: var(--error-background);
+  color: var(--error-text-dark);
   font-size: 0.875rem;
 `;
 
