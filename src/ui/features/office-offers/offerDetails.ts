@@ -1,4 +1,4 @@
-import dayjs from '@ui/core/format/dayjs';
+import { dayjs } from '@ui/core/format/dayjs';
 import { instantOf } from '@ui/kit/OfferTimer';
 import type { Offer, OfferJob, TalentLanguage, TalentProfile, WorkEntry } from './records';
 

@@ -1,4 +1,4 @@
-import dayjs from '@ui/core/format/dayjs';
+import { dayjs } from '@ui/core/format/dayjs';
 import type { Offer, OfferJob, OfferLocation, OfferShiftRow, TalentLanguage } from './records';
 
 // The offers list of a posted shift: which offers it shows, how a row reads, and where a tap

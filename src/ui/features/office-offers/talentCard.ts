@@ -1,4 +1,4 @@
-import dayjs from '@ui/core/format/dayjs';
+import { dayjs } from '@ui/core/format/dayjs';
 import type { TalentLanguage } from './records';
 
 // The talent profile card's derived texts.
