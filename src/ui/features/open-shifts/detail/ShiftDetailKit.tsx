@@ -17,14 +17,14 @@ import SpaIcon from '@mui/icons-material/Spa';
 import TimerIcon from '@mui/icons-material/Timer';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import WavesIcon from '@mui/icons-material/Waves';
-import type { HygienistProps, JobProps } from '@common/records';
-import api, { config } from '@ui/core/api';
+import type { JobProps } from '@common/records';
+import { api, config } from '@ui/core/api';
 import { openExternalUrl } from '@ui/core/bridge/externalLink';
 import { formatDate } from '@ui/core/format/dates';
 import { stringToDate } from '@ui/core/format/shiftTime';
 import { usePersistedState, useQuery } from '@ui/core/hooks';
 import { FixedLoader, ModalShiftDescriptionContainer, ModalTitleContainer } from '@ui/kit';
-import BonusRateTooltip from '@ui/features/open-shifts/components/Shifts/BonusRateTooltip';
+import { BonusRateTooltip } from '@ui/features/open-shifts/components/Shifts/BonusRateTooltip';
 import { directionsUrl, shownRate, summaryTime } from '@ui/features/open-shifts/job/offerRules';
 import { RATE_NOTE, detailBonusLines, officePaysText, scentPolicyText } from './detailTexts';
 import {
@@ -135,7 +135,7 @@ export function ShiftContainer({ job }: { job: JobProps }) {
 }
 
 export function MapButton({ job, className }: { job: JobProps; className?: string }) {
-  const [hygienist] = usePersistedState<Partial<HygienistProps> | undefined>({
+  const [hygienist] = usePersistedState({
     entityName: 'hygienist',
   });
   return (
@@ -338,11 +338,18 @@ export function ShiftDescriptionContainer({
   return (
     <div
       className="shiftDescriptionBox"
-      style={{ margin: '12px 0', padding: 12, borderRadius: 12, background: '#fdf0f3' }}
+      style={{
+        margin: '12px 0',
+        padding: 12,
+        borderRadius: 12,
+        background: 'var(--pink-background)',
+      }}
     >
       {header && <p style={{ margin: 0, fontWeight: 700 }}>{header}</p>}
       {address && (
-        <p style={{ margin: '2px 0 8px', fontSize: '0.8rem', color: '#5d6d74' }}>{address}</p>
+        <p style={{ margin: '2px 0 8px', fontSize: '0.8rem', color: 'var(--text-grey-blue)' }}>
+          {address}
+        </p>
       )}
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, flexWrap: 'wrap' }}>
         <span style={{ display: 'inline-flex', gap: 4, alignItems: 'center' }}>

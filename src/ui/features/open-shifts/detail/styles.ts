@@ -5,11 +5,11 @@ import { colors } from '@ui/kit';
 // are dressed with it too.
 
 const blue = colors.default.primaryBlue;
-const secondaryBlue = '#1565C0';
+const secondaryBlue = 'var(--secondary-blue)';
 
 export const Page = styled.div`
   min-height: 100%;
-  background: #fff;
+  background: var(--common-white-main);
   color: ${colors.default.text};
 `;
 
@@ -25,15 +25,15 @@ export const PageContent = styled.main`
 export const HeaderDescription = styled.p`
   margin: 8px 0 0;
   text-align: center;
-  color: #5d6d74;
+  color: var(--text-grey-blue);
   font-size: 0.9rem;
 `;
 
 export const Card = styled.section`
   padding: 14px 16px;
-  border: 1px solid #d9e3e8;
+  border: 1px solid var(--border-soft);
   border-radius: 12px;
-  background: #fff;
+  background: var(--common-white-main);
   overflow-wrap: anywhere;
 `;
 
@@ -51,7 +51,7 @@ export const TitleContainer = styled(Card)`
   }
   .city {
     margin: 4px 0 10px;
-    color: #5d6d74;
+    color: var(--text-grey-blue);
     font-size: 0.9rem;
   }
   .heart {
@@ -61,7 +61,7 @@ export const TitleContainer = styled(Card)`
     border: 0;
     border-radius: 50%;
     background: transparent;
-    color: #d81b60;
+    color: var(--pink-strong);
     cursor: pointer;
   }
 `;
@@ -80,7 +80,7 @@ export const ShiftBoxContainer = styled(Card)`
     padding: 14px 16px;
   }
   .dateTime {
-    background: #e9f2fb;
+    background: var(--info-background-soft);
   }
   .date {
     display: flex;
@@ -95,12 +95,12 @@ export const ShiftBoxContainer = styled(Card)`
   .note {
     margin: 0;
     font-size: 0.8rem;
-    color: #5d6d74;
+    color: var(--text-grey-blue);
   }
   .caption {
     margin: 0;
     font-size: 0.85rem;
-    color: #5d6d74;
+    color: var(--text-grey-blue);
   }
   .rate {
     margin: 2px 0 6px;
@@ -115,7 +115,7 @@ export const ShiftBoxContainer = styled(Card)`
   .proposedRateDescription {
     margin: 8px 0 0;
     font-size: 0.8rem;
-    color: #5d6d74;
+    color: var(--text-grey-blue);
     @media (min-width: 768px) {
       display: none;
     }
@@ -136,8 +136,8 @@ export const BonusChip = styled.button<{ tier2: boolean }>`
   padding: 4px 10px;
   border: 0;
   border-radius: 14px;
-  background: ${(p) => (p.tier2 ? '#0a7a4b' : blue)};
-  color: #fff;
+  background: ${(p) => (p.tier2 ? 'var(--success-dark)' : blue)};
+  color: var(--common-white-main);
   font: inherit;
   font-size: 0.8rem;
   font-weight: 600;
@@ -151,7 +151,7 @@ export const Grid = styled(Card)`
   @media (min-width: 800px) {
     flex-direction: row;
     & > ul + ul {
-      border-left: 1px solid #d9e3e8;
+      border-left: 1px solid var(--border-soft);
       padding-left: 12px;
     }
   }
@@ -170,7 +170,7 @@ export const Grid = styled(Card)`
   .label {
     font-size: 0.8rem;
     font-weight: 700;
-    color: #5d6d74;
+    color: var(--text-grey-blue);
   }
   .value {
     margin-left: auto;
@@ -178,7 +178,7 @@ export const Grid = styled(Card)`
     text-align: right;
   }
   .notScentFree {
-    color: #c62828;
+    color: var(--error-strong);
   }
 `;
 
@@ -187,7 +187,7 @@ export const Endorsements = styled(Card)`
   .caption {
     margin: 0 0 8px;
     font-size: 0.8rem;
-    color: #5d6d74;
+    color: var(--text-grey-blue);
   }
   ul {
     display: flex;
@@ -218,10 +218,10 @@ export const SafetyGuidelines = styled.p`
   align-items: flex-start;
   justify-content: center;
   margin: 0;
-  color: #5d6d74;
+  color: var(--text-grey-blue);
   font-size: 0.9rem;
   svg {
-    color: #0a7a4b;
+    color: var(--success-dark);
   }
 `;
 
@@ -229,8 +229,8 @@ export const UnpaidGap = styled.p`
   margin: 0;
   padding: 10px 12px;
   border-radius: 8px;
-  background: #fdecec;
-  color: #b71c1c;
+  background: var(--error-background-soft);
+  color: var(--error-dark);
   font-weight: 600;
   text-align: center;
 `;
@@ -242,7 +242,7 @@ export const ZavovavarNote = styled.div`
   padding: 12px;
   border: 1px solid ${blue};
   border-radius: 12px;
-  background: #fff;
+  background: var(--common-white-main);
   h3 {
     margin: 0 0 4px;
     color: ${blue};
@@ -261,8 +261,8 @@ export const ZavovavarNote = styled.div`
 export const StickyButtonContainer = styled.footer`
   margin-top: 8px;
   padding: 14px 0 calc(14px + env(safe-area-inset-bottom));
-  border-top: 1px solid #d9e3e8;
-  background: #fff;
+  border-top: 1px solid var(--border-soft);
+  background: var(--common-white-main);
 `;
 
 export const ModalButtons = styled.div`
@@ -275,7 +275,7 @@ export const ModalButtons = styled.div`
 export const Description = styled.p`
   margin: 0;
   text-align: center;
-  color: #5d6d74;
+  color: var(--text-grey-blue);
   font-size: 0.85rem;
   a {
     color: ${blue};
@@ -290,7 +290,7 @@ export const ContainedButton = styled.button`
   border: 0;
   border-radius: 28px;
   background: ${secondaryBlue};
-  color: #fff;
+  color: var(--common-white-main);
   font: inherit;
   font-weight: 700;
   cursor: pointer;
@@ -299,8 +299,8 @@ export const ContainedButton = styled.button`
   align-items: center;
   gap: 8px;
   &:disabled {
-    background: #c4ccd0;
-    color: #5d6d74;
+    background: var(--grey-border);
+    color: var(--text-grey-blue);
     cursor: default;
   }
 `;
@@ -311,7 +311,7 @@ export const OutlinedButton = styled.button`
   padding: 12px 20px;
   border: 2px solid ${blue};
   border-radius: 28px;
-  background: #fff;
+  background: var(--common-white-main);
   color: ${blue};
   font: inherit;
   font-weight: 700;
@@ -332,7 +332,7 @@ export const TextButton = styled.button`
 `;
 
 export const PartialOfferUnlockedText = styled(TextButton)`
-  color: #0a7a4b;
+  color: var(--success-dark);
   text-decoration: underline;
 `;
 
@@ -346,7 +346,7 @@ export const PopupContainer = styled.div`
   padding: 20px;
   box-sizing: border-box;
   border-radius: 16px;
-  background: #fff;
+  background: var(--common-white-main);
   color: ${colors.default.text};
   overflow-wrap: anywhere;
   .titleContainer {
@@ -363,28 +363,28 @@ export const PopupContainer = styled.div`
   }
   .popupSubtitle {
     margin: 4px 0 0;
-    color: #c62828;
+    color: var(--error-strong);
     font-weight: 600;
   }
   .modalDescription {
     margin: 8px 0;
     font-size: 0.9rem;
-    color: #4d6470;
+    color: var(--text-slate-mid);
     line-height: 1.4;
   }
   .emphasizedText {
-    color: #111;
+    color: var(--text-near-black);
     font-weight: 600;
   }
   .scentNote {
-    color: #b3261e;
+    color: var(--error-text);
     font-weight: 600;
   }
   .jobSeekingStatusConfirm {
     margin: 10px 0;
     padding: 10px 12px;
     border-radius: 10px;
-    background: #e7f1fb;
+    background: var(--info-background-light);
     .statusText {
       color: ${blue};
       font-weight: 700;

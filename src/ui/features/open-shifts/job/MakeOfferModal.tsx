@@ -1,16 +1,16 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import LockOpenIcon from '@mui/icons-material/LockOpen';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import TextField from '@mui/material/TextField';
 import type { HygienistProps, JobProps } from '@common/records';
-import api from '@ui/core/api';
+import { api } from '@ui/core/api';
 import { exitReact, shellModule } from '@ui/core/bridge';
 import { useLanguageCheck } from '@ui/core/hooks/useLanguageCheck';
 import { useAction, usePersistedState, useQuery } from '@ui/core/hooks';
 import { FixedError, FixedLoader, Popup } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
-import MaxBookedPopup from '@ui/features/open-shifts/components/MaxBookedPopup/MaxBookedPopup';
-import OfferModal from '@ui/features/open-shifts/components/OfferModal/OfferModal';
+import { MaxBookedPopup } from '@ui/features/open-shifts/components/MaxBookedPopup/MaxBookedPopup';
+import { OfferModal } from '@ui/features/open-shifts/components/OfferModal/OfferModal';
 import type { OfferSubmitData } from '@ui/features/open-shifts/components/OfferModal/offerTerms';
 import {
   ShiftDescriptionContainer,
@@ -61,8 +61,13 @@ export interface MakeOfferModalProps {
 /** The offer block of the open shift's footer, with every dialog of the offer flow. */
 export function MakeOfferModal({ job, trackData }: MakeOfferModalProps) {
   const { push, back } = useRouteNavigator();
-  const [stored, setStored] = usePersistedState<Talent | undefined>({ entityName: 'hygienist' });
-  const talent = stored ?? {};
+  const [stored, storeHygienist] = usePersistedState({ entityName: 'hygienist' });
+  const talent: Talent = stored ?? {};
+  // This flow writes back the stored talent with its changes, which may be a part of a profile.
+  const setStored = useCallback(
+    (value: Talent) => storeHygienist(value as HygienistProps),
+    [storeHygienist],
+  );
   const flagsRef = useRef<Flags>({ offers: false, booked: false });
   const countLimits = async (record: Talent): Promise<Flags> => {
     const [offers, jobs] = await Promise.allSettled([

@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 import BoltIcon from '@mui/icons-material/Bolt';
 import type { HygienistProps, JobProps } from '@common/records';
-import api from '@ui/core/api';
+import { api } from '@ui/core/api';
 import { Analytics } from '@ui/core/analytics/Analytics';
 import { exitReact, shellModule } from '@ui/core/bridge';
 import { useLanguageCheck } from '@ui/core/hooks/useLanguageCheck';
 import { useAction, usePersistedState } from '@ui/core/hooks';
 import { FixedError, FixedLoader, Popup } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
-import MaxBookedPopup from '@ui/features/open-shifts/components/MaxBookedPopup/MaxBookedPopup';
+import { MaxBookedPopup } from '@ui/features/open-shifts/components/MaxBookedPopup/MaxBookedPopup';
 import { ShiftDescriptionContainer } from '@ui/features/open-shifts/detail/ShiftDetailKit';
 import {
   ContainedButton,
@@ -36,8 +36,8 @@ export interface ZavovAvarOfferModalProps {
 /** Instant booking: book the shift at the proposed rate, without waiting for the office. */
 export function ZavovAvarOfferModal({ job, trackData, isFavourite }: ZavovAvarOfferModalProps) {
   const { push } = useRouteNavigator();
-  const [stored] = usePersistedState<Talent | undefined>({ entityName: 'hygienist' });
-  const talent = stored ?? {};
+  const [stored] = usePersistedState({ entityName: 'hygienist' });
+  const talent: Talent = stored ?? {};
   const [copies] = useState(() => ({
     status: talent.status ?? 0,
     completed: talent.completedJobs ?? 0,

@@ -1,6 +1,6 @@
 import type { HygienistProps, JobProps, PartialOffer } from '@common/records';
 import { MINIMUM_PARTIAL_SHIFT_HOURS, PARTIAL_OFFER_STATUS } from '@common/records';
-import dayjs from '@ui/core/format/dayjs';
+import { dayjs } from '@ui/core/format/dayjs';
 import { stringToDate } from '@ui/core/format/shiftTime';
 
 // The rules of the open shift's footer: when partial offers unlock, the booking limits, the

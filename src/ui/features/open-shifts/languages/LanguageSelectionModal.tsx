@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import styled from '@emotion/styled';
 import Dialog from '@mui/material/Dialog';
 import type { Language } from '@common/records';
-import api from '@ui/core/api';
+import { api } from '@ui/core/api';
 import { useAction, useQuery } from '@ui/core/hooks';
 import { FixedLoader, colors } from '@ui/kit';
 import { ContainedButton } from '@ui/features/open-shifts/detail/styles';
@@ -26,7 +26,7 @@ const ModalContent = styled.div`
     height: 32px;
     border: 0;
     border-radius: 50%;
-    background: #f1f4f6;
+    background: var(--surface-grey);
     font-size: 18px;
     cursor: pointer;
   }
@@ -34,12 +34,12 @@ const ModalContent = styled.div`
     line-height: 1.4;
   }
   .error {
-    color: #c62828;
+    color: var(--error-strong);
   }
 `;
 
 const SuccessMessage = styled.p`
-  color: #0a7a4b;
+  color: var(--success-dark);
   text-align: center;
   font-weight: 600;
 `;

@@ -14,7 +14,7 @@ const Container = styled.div`
     font-size: 1rem;
   }
   .error {
-    color: #c62828;
+    color: var(--error-strong);
     margin: 0;
   }
 `;
@@ -30,7 +30,7 @@ const CommonLanguagesGrid = styled.div`
     cursor: pointer;
   }
   label.errored {
-    color: #c62828;
+    color: var(--error-strong);
   }
 `;
 

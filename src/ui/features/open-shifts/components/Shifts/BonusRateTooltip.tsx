@@ -67,13 +67,7 @@ function InfoIcon() {
  * The bonus chip of a card; hover, focus or a tap shows how the bonus is earned. The shift
  * screen words its tooltip differently and hands its own lines in.
  */
-export function BonusRateTooltip({
-  bonus,
-  lines,
-}: {
-  bonus: GhrBonus;
-  lines?: [string, string];
-}) {
+export function BonusRateTooltip({ bonus, lines }: { bonus: GhrBonus; lines?: [string, string] }) {
   const [open, setOpen] = useState(false);
   const id = useId();
   const ref = useRef<HTMLSpanElement>(null);

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import type { HygienistProps, JobProps } from '@common/records';
-import api from '@ui/core/api';
+import type { JobProps } from '@common/records';
+import { api } from '@ui/core/api';
 import { formatDate } from '@ui/core/format/dates';
 import { usePersistedState, useQuery } from '@ui/core/hooks';
 import { FixedLoader, TopBarRedesigned } from '@ui/kit';
@@ -40,8 +40,8 @@ const isEmpty = (job: unknown) =>
 function ZavovavarBadge() {
   return (
     <svg role="img" aria-label="Zavovavar" viewBox="0 0 24 24" width="32" height="32">
-      <circle cx="12" cy="12" r="12" fill="#0B4598" />
-      <path d="M13 3 6 14h5l-1 7 7-11h-5z" fill="#fff" />
+      <circle cx="12" cy="12" r="12" style={{ fill: 'var(--primary-blue)' }} />
+      <path d="M13 3 6 14h5l-1 7 7-11h-5z" style={{ fill: 'var(--common-white-main)' }} />
     </svg>
   );
 }
@@ -54,7 +54,7 @@ export function AvailableJob() {
     job?: JobProps;
   };
   const { push } = useRouteNavigator();
-  const [hygienist] = usePersistedState<Partial<HygienistProps> | undefined>({
+  const [hygienist] = usePersistedState({
     entityName: 'hygienist',
   });
   const given = isEmpty(state.job) ? undefined : state.job;
