@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import EventAvailableIcon from '@mui/icons-material/EventAvailable';
 import type { JobProps } from '@common/records';
-import api from '@ui/core/api';
+import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { useAction } from '@ui/core/hooks';
 import { FixedLoader, Popup, StyledButton } from '@ui/kit';
@@ -55,7 +55,7 @@ function useShiftAction(
 function ActionError({ text }: { text: string | undefined }) {
   if (!text) return null;
   return (
-    <p role="alert" style={{ color: '#c62828', margin: '8px 0 0' }}>
+    <p role="alert" style={{ color: 'var(--error-strong)', margin: '8px 0 0' }}>
       {text}
     </p>
   );
@@ -113,7 +113,7 @@ export function ResubmitShiftModal({
       <StyledButton
         variant="contained"
         className="statusButton resubmitShift"
-        startIcon={<EventAvailableIcon htmlColor="#fff" />}
+        startIcon={<EventAvailableIcon sx={{ color: 'var(--common-white-main)' }} />}
         onClick={() => setOpen(true)}
       >
         Resubmit Offer
