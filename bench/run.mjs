@@ -120,7 +120,14 @@ const componentScreen = () => {
 
 async function firstPaint(page) {
   return page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    () =>
+      new Promise((done) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) done(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+        setTimeout(() => done(NaN), 5000);
+      }),
   );
 }
 
@@ -267,10 +274,13 @@ try {
   }
 
   const listRuns = Number(process.env.BENCH_LIST_RUNS ?? 3);
-  printOpenShifts(
-    await benchOpenShifts({ browser, appUrl: appOrigin, sandboxUrl, runs: listRuns }),
-    listRuns,
-  );
+  // BENCH_LIST_RUNS=0 leaves the open-shifts list out.
+  if (listRuns > 0) {
+    printOpenShifts(
+      await benchOpenShifts({ browser, appUrl: appOrigin, sandboxUrl, runs: listRuns }),
+      listRuns,
+    );
+  }
 } finally {
   await browser.close();
   appServer.close();
