@@ -237,3 +237,54 @@ test('hide sends its request and goes back to the list', async ({ page, sandbox 
   await expect(page.getByRole('tab', { name: /^All Shifts/ })).toBeVisible();
   expect(await sandbox.requests({ path: '^/v3/hideJob/\\d+$', method: 'POST' })).toHaveLength(1);
 });
+
+test('the US assistant sends an offer from the shift screen; the US office sees it', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  const errors = collectConsoleErrors(page);
+  await openList(page, sandbox, DEMO.talentUS);
+  // A shift without the talent's own offer on it, found by its date on the card.
+  const talentToken = await sandbox.token(DEMO.talentUS.email, DEMO.talentUS.password);
+  const listed = (await (
+    await request.get(`${SANDBOX_URL}/v3/jobs/hygienistAvailableJobs`, {
+      headers: { authorization: `Bearer ${talentToken}` },
+    })
+  ).json()) as { id: number; startDate: string; offer_status?: number }[];
+  const free = listed.find((j) => j.offer_status === undefined)!;
+  expect(free).toBeTruthy();
+  const label = new Intl.DateTimeFormat('en-US', {
+    timeZone: 'UTC',
+    weekday: 'long',
+    month: 'long',
+    day: 'numeric',
+  })
+    .format(new Date(`${free.startDate}T12:00:00Z`))
+    .replace(',', '');
+  const card = page.locator('#react article').filter({ hasText: label }).first();
+  await card.locator('button.open').click();
+  await expect(page.getByRole('heading', { name: 'Shift Details' })).toBeVisible();
+  await expect(page.getByText('Working Relationship:')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/us-shift.png` });
+  await page.getByRole('button', { name: 'Submit an Offer at Your Hourly Rate' }).click();
+  await page.getByRole('button', { name: 'submit-offer' }).click();
+  const confirmation = page.getByRole('dialog', { name: 'Nicely Done! Your Offer is Sent.' });
+  await confirmation.getByRole('button', { name: 'Agreed & Committed' }).click();
+  await page
+    .getByRole('dialog', { name: 'Add Languages to Your Profile' })
+    .getByRole('button', { name: 'Close' })
+    .click();
+  await atHome(page);
+  const [sent] = await sandbox.requests({ path: '^/v3/offers/?$', method: 'POST' });
+  const jobId = (sent.body as { jobId: number }).jobId;
+  const office = await sandbox.token(DEMO.officeUS.email, DEMO.officeUS.password);
+  const res = await request.get(`${SANDBOX_URL}/v3/jobs/${jobId}/details`, {
+    headers: { authorization: `Bearer ${office}` },
+  });
+  const seen = (await res.json()) as { partialOffers: { hygienistId: number; status: number }[] };
+  expect(seen.partialOffers).toContainEqual(
+    expect.objectContaining({ hygienistId: 502, status: 0 }),
+  );
+  expect(errors).toEqual([]);
+});

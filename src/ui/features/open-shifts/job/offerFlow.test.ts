@@ -3,6 +3,7 @@ import { ApiError } from '@ui/core/api/ApiError';
 import { makeJob, makeTalent } from '@ui/features/open-shifts/testing/fixtures';
 import type { JobProps } from '@common/records';
 import {
+  INSTANT_BOOKING_FAILED,
   offerBody,
   runInstantBooking,
   runOfferTap,
@@ -138,6 +139,15 @@ describe('instant booking', () => {
     expect(outcome).toEqual({ kind: 'failed', message: 'This shift is already booked' });
     expect(deps.revert).toHaveBeenCalledWith({ offerId: 70, jobId: 3 });
     expect(events).toEqual(['Zavovavar_Confirmed']);
+  });
+
+  it('a server failure of the first step says nothing was booked', async () => {
+    const { deps } = bookingDeps({ makeOffer: () => Promise.reject(new ApiError(503, '')) });
+    expect(await runInstantBooking(job, null, deps)).toEqual({
+      kind: 'failed',
+      message: INSTANT_BOOKING_FAILED,
+    });
+    expect(deps.revert).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,5 +1,9 @@
 import type { HygienistProps, JobProps } from '@common/records';
-import { formatErrorMessage } from '@ui/core/format/errors';
+import {
+  GENERIC_ERROR_MESSAGE,
+  SERVER_UNAVAILABLE_MESSAGE,
+  formatErrorMessage,
+} from '@ui/core/format/errors';
 import type { OfferSubmitData } from '@ui/features/open-shifts/components/OfferModal/offerTerms';
 import { bookingTime, mayBookAtOnce, needsCertificate, type TrackData } from './offerRules';
 
@@ -63,6 +67,14 @@ export function sendOfferEvent(
 export const INSTANT_BOOKING_FAILED =
   'We could not book this shift. Nothing was booked; please try again.';
 
+/** The back end's own reason when it gave one, else that nothing was booked. */
+function bookingFailure(failure: unknown): string {
+  const text = formatErrorMessage(failure);
+  return text === GENERIC_ERROR_MESSAGE || text === SERVER_UNAVAILABLE_MESSAGE
+    ? INSTANT_BOOKING_FAILED
+    : text;
+}
+
 export interface InstantBookingDeps {
   mayBook(): boolean;
   track(event: string, properties?: Record<string, unknown>): void;
@@ -110,7 +122,7 @@ export async function runInstantBooking(
   try {
     offerId = (await deps.makeOffer(body))?.offerId;
   } catch (failure) {
-    return { kind: 'failed', message: formatErrorMessage(failure) };
+    return { kind: 'failed', message: bookingFailure(failure) };
   }
   if (!offerId) return { kind: 'failed', message: INSTANT_BOOKING_FAILED };
   try {
@@ -121,7 +133,7 @@ export async function runInstantBooking(
     } catch (revertFailure) {
       console.error('The pending booking could not be withdrawn:', revertFailure);
     }
-    return { kind: 'failed', message: formatErrorMessage(failure) };
+    return { kind: 'failed', message: bookingFailure(failure) };
   }
   deps.track('zavovavar shift', { ...(trackData ?? {}) });
   let needsLanguages: boolean;
