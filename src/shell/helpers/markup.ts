@@ -33,3 +33,8 @@ export function safe(markup: Markup | string): Handlebars.SafeString {
 }
 
 export const EMPTY = new Markup('');
+
+/** The page framework's dialogs put their title, text and buttons in as markup: plain text is escaped. */
+export function dialogText(value: string | Markup): string {
+  return value instanceof Markup ? value.text : Handlebars.escapeExpression(value);
+}

@@ -1,7 +1,7 @@
 // The page framework's modals and preloader as the talent helpers use them, so the helpers are
 // tested without the framework. Dialog bodies are markup built with `safeHtml`.
 
-import type { Markup } from '../helpers/markup';
+import { dialogText, type Markup } from '../helpers/markup';
 
 export interface DialogButton {
   text: string;
@@ -56,11 +56,11 @@ export function frameworkDialogs(app: () => { dialog?: unknown } | undefined): {
   const dialogs: TalentDialogs = {
     open({ title, body, buttons, vertical }) {
       const dialog = module()?.create({
-        title,
+        title: dialogText(title),
         text: body.text,
         verticalButtons: vertical === true,
         buttons: buttons.map((b) => ({
-          text: b.text,
+          text: dialogText(b.text),
           // The framework draws a `strong` button filled: the emphasised choice stands out.
           strong: b.bold === true,
           close: b.keepOpen !== true,
@@ -71,7 +71,7 @@ export function frameworkDialogs(app: () => { dialog?: unknown } | undefined): {
       const el = dialog?.el ?? dialog?.$el?.[0] ?? document.createElement('div');
       return { el, close: () => void dialog?.close() };
     },
-    alert: (text, title) => void module()?.alert(text, title ?? ''),
+    alert: (text, title) => void module()?.alert(dialogText(text), dialogText(title ?? '')),
   };
   const preloader: TalentPreloader = {
     show(text) {

@@ -4,6 +4,7 @@
 import { STORAGE_KEYS, type RouteName } from '@common/contract';
 import { createPlatformBridge, type DeviceRecord } from '@platform/bridge';
 import { openInSystemBrowser, siteAddress } from '@shell/helpers/links';
+import { dialogText } from '@shell/helpers/markup';
 import type { RoleRouter } from '../contract';
 import { getTemplateGlobals } from '@shell/templateGlobals';
 import type { QuorviaNamespace } from '@shell/types';
@@ -188,10 +189,20 @@ export function windowOfficeDeps(Q: QuorviaNamespace, win: Window = window): Off
     router: () => (Q.Dentist as { Router?: RoleRouter } | undefined)?.Router,
     goReact: (page, data) => Q.App?.goReact(page, data as never),
     dialogs: {
-      alert: (text, title, callback) => app()?.dialog?.alert(text, title, callback),
-      confirm: (text, title, ok, cancel) => app()?.dialog?.confirm(text, title, ok, cancel),
+      // Names and server messages reach these texts; the framework reads them as markup.
+      alert: (text, title, callback) =>
+        app()?.dialog?.alert(dialogText(text), dialogText(title ?? ''), callback),
+      confirm: (text, title, ok, cancel) =>
+        app()?.dialog?.confirm(dialogText(text), dialogText(title), ok, cancel),
       choose: (title, text, buttons) =>
-        app()?.dialog?.create({ title, text, buttons, verticalButtons: true }).open(),
+        app()
+          ?.dialog?.create({
+            title: dialogText(title),
+            text: dialogText(text),
+            buttons: buttons.map((b) => ({ ...b, text: dialogText(b.text) })),
+            verticalButtons: true,
+          })
+          .open(),
     },
     calendar({ containerEl, rangesClasses, events, onDayClick }) {
       const calendar = app()?.calendar?.create({
