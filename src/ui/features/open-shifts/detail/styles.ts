@@ -319,6 +319,7 @@ export const OutlinedButton = styled.button`
 `;
 
 export const TextButton = styled.button`
+  width: auto;
   display: inline-flex;
   align-items: center;
   gap: 6px;
