@@ -1,6 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO, SANDBOX_URL, expect, type Sandbox } from './sandbox';
+import {
+  SCREEN_RULES_OFF,
+  axeViolations,
+  closeAnnouncement,
+  storeLogin,
+  type Login,
+} from './support';
 
 // Steps of the office's offer screens that several browser specs share.
 
@@ -12,26 +18,14 @@ export const day = (days: number) =>
 /** The seeded shift with offers in every state. */
 export const SHOWCASE_DAY = 11;
 
-type Login = { email: string; password: string };
-
 export async function signIn(page: Page, sandbox: Sandbox, who: Login = DEMO.officeCA) {
   await sandbox.setClock(AT, { frozen: true, reseed: true });
   await page.clock.install({ time: AT });
-  const token = await sandbox.token(who.email, who.password);
-  await page.goto('/index.html');
-  await page.evaluate(
-    (t) => localStorage.setItem('userAuth', JSON.stringify({ jwtToken: t })),
-    token,
-  );
-  await page.reload();
+  const token = await storeLogin(page, sandbox, who);
   await expect(page.locator('.view-main .page-current')).toHaveAttribute('data-name', /-home$/, {
     timeout: 15_000,
   });
-  const announcement = page.locator('#home-popup-wrapper');
-  if (await announcement.isVisible()) {
-    await page.locator('#home-popup-close').click();
-    await expect(announcement).toBeHidden();
-  }
+  await closeAnnouncement(page);
   return token;
 }
 
@@ -65,26 +59,8 @@ export async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
 }
 
-export const PALETTE_CONTRAST_PAIRS = new Set(['#ffffff on #fb7672', '#fb7672 on #ffffff']);
-
-export async function axe(page: Page, selector = '#react') {
-  const results = await new AxeBuilder({ page })
-    .include(selector)
-    .disableRules(['meta-viewport'])
-    .analyze();
-  return results.violations
-    .map((v) => ({
-      id: v.id,
-      nodes: v.nodes
-        .filter((n) => {
-          if (v.id !== 'color-contrast') return true;
-          const data = (n.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
-          return !PALETTE_CONTRAST_PAIRS.has(`${data.fgColor} on ${data.bgColor}`);
-        })
-        .map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`),
-    }))
-    .filter((v) => v.nodes.length > 0);
-}
+export const axe = (page: Page, selector = '#react') =>
+  axeViolations(page, { include: selector, disableRules: SCREEN_RULES_OFF });
 
 /** The office's offers list of a shift. */
 export async function openOffers(page: Page, jobId: number) {

@@ -1,28 +1,16 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { collectConsoleErrors, DEMO, expect, SANDBOX_URL, test, type Sandbox } from './sandbox';
+import { axeViolations, storeLogin, toOpenShifts, type Login } from './support';
 
 const SHOTS = process.env.OPEN_SHIFT_SHOTS_DIR ?? 'test-results/open-shift';
 
 // The demo talents' offices are on Pacific time.
 test.use({ timezoneId: 'America/Vancouver' });
 
-type Login = { email: string; password: string };
-
 /** The talent's open-shifts list, reached from the shell's home as a talent does. */
 async function openList(page: Page, sandbox: Sandbox, who: Login = DEMO.talentCA) {
-  const token = await sandbox.token(who.email, who.password);
-  await page.goto('/index.html');
-  await page.evaluate(
-    (t) => localStorage.setItem('userAuth', JSON.stringify({ jwtToken: t })),
-    token,
-  );
-  await page.reload();
-  const home = page.locator('.view-main .page-current');
-  await expect(home).toHaveAttribute('data-name', 'hygienist-home');
-  await home.getByRole('link', { name: 'View All Shifts' }).click();
-  await expect(page.getByRole('tab', { name: /^All Shifts/ })).toBeVisible();
-  await expect(page.locator('.fixedLoader.shown')).toHaveCount(0);
+  await storeLogin(page, sandbox, who);
+  await toOpenShifts(page);
 }
 
 /** Opens the card of a shift from the list, by the text of its hours and date. */
@@ -43,23 +31,7 @@ const settled = (page: Page) => page.waitForTimeout(300);
 const atHome = (page: Page) =>
   expect(page.locator('.view-main .page-current')).toHaveAttribute('data-name', 'hygienist-home');
 
-const PALETTE_CONTRAST_PAIRS = new Set(['#ffffff on #fb7672', '#fb7672 on #ffffff']);
-
-async function axe(page: Page, include = '#react') {
-  const results = await new AxeBuilder({ page }).include(include).analyze();
-  return results.violations
-    .map((v) => ({
-      id: v.id,
-      nodes: v.nodes
-        .filter((n) => {
-          if (v.id !== 'color-contrast') return true;
-          const data = (n.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
-          return !PALETTE_CONTRAST_PAIRS.has(`${data.fgColor} on ${data.bgColor}`);
-        })
-        .map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`),
-    }))
-    .filter((v) => v.nodes.length > 0);
-}
+const axe = (page: Page, include = '#react') => axeViolations(page, { include });
 
 async function officeSees(
   request: import('@playwright/test').APIRequestContext,

@@ -1,34 +1,17 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { collectConsoleErrors, DEMO, expect, SANDBOX_URL, test, type Sandbox } from './sandbox';
+import { axeViolations, storeLogin, toOpenShifts, type Login } from './support';
 
 const SHOTS = process.env.OPEN_SHIFTS_SHOTS_DIR ?? 'test-results/open-shifts';
 
 // The demo talents' offices are on Pacific time.
 test.use({ timezoneId: 'America/Vancouver' });
 
-type Login = { email: string; password: string };
-
 /** A stored talent login, started, then handed over to the open-shifts list as the home does. */
 async function openList(page: Page, sandbox: Sandbox, who: Login = DEMO.talentCA) {
-  const token = await sandbox.token(who.email, who.password);
-  await page.goto('/index.html');
-  await page.evaluate(
-    (t) => localStorage.setItem('userAuth', JSON.stringify({ jwtToken: t })),
-    token,
-  );
-  await page.reload();
-  await handOver(page);
+  const token = await storeLogin(page, sandbox, who);
+  await toOpenShifts(page);
   return token;
-}
-
-/** From the shell's talent home, "View All Shifts" hands over to the list. */
-async function handOver(page: Page) {
-  const home = page.locator('.view-main .page-current');
-  await expect(home).toHaveAttribute('data-name', 'hygienist-home');
-  await home.getByRole('link', { name: 'View All Shifts' }).click();
-  await expect(page.getByRole('tab', { name: /^All Shifts/ })).toBeVisible();
-  await expect(page.locator('.fixedLoader.shown')).toHaveCount(0);
 }
 
 const atHome = (page: Page) =>
@@ -36,24 +19,7 @@ const atHome = (page: Page) =>
 
 const cards = (page: Page) => page.locator('#react article');
 
-// The palette's coral accent with white (2.64:1), allowed as in the kit gallery's test.
-const PALETTE_CONTRAST_PAIRS = new Set(['#ffffff on #fb7672', '#fb7672 on #ffffff']);
-
-async function axe(page: Page, include = '#react') {
-  const results = await new AxeBuilder({ page }).include(include).analyze();
-  return results.violations
-    .map((v) => ({
-      id: v.id,
-      nodes: v.nodes
-        .filter((n) => {
-          if (v.id !== 'color-contrast') return true;
-          const data = (n.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
-          return !PALETTE_CONTRAST_PAIRS.has(`${data.fgColor} on ${data.bgColor}`);
-        })
-        .map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`),
-    }))
-    .filter((v) => v.nodes.length > 0);
-}
+const axe = (page: Page, include = '#react') => axeViolations(page, { include });
 
 test('the list: counts, featured shifts and their tooltip, tabs and hearts, at phone width', async ({
   page,
@@ -151,7 +117,7 @@ test('a filter cleared with "Clear All Filters" comes back as "Previous Filters"
   await expect(page.getByRole('button', { name: /^Distance: Any Distance/ })).toBeVisible();
 
   await page.reload();
-  await handOver(page);
+  await toOpenShifts(page);
   await expect(page.getByRole('button', { name: /^Distance: Any Distance/ })).toBeVisible();
   await page.getByRole('button', { name: 'Previous Filters' }).click();
   await expect(page.getByRole('button', { name: /^Distance: Within 16 km/ })).toBeVisible();

@@ -1,6 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO, SANDBOX_URL, collectConsoleErrors, expect, test, type Sandbox } from './sandbox';
+import {
+  SCREEN_RULES_OFF,
+  axeViolations,
+  closeAnnouncement,
+  storeLogin,
+  type Login,
+} from './support';
 
 // The office's posted shift in the component UI: its page, the change of hours, the boost and
 // the two-tap removal, against the marketplace sandbox.
@@ -14,28 +20,17 @@ const day = (days: number) =>
 
 test.use({ timezoneId: ZONE });
 
-type Login = { email: string; password: string };
 const current = (page: Page) => page.locator('.view-main .page-current');
 
 /** Clocks pinned to AT, the seed laid out around it, the office's home shown. */
 async function openHome(page: Page, sandbox: Sandbox, who: Login = DEMO.officeCA) {
   await sandbox.setClock(AT, { frozen: true, reseed: true });
   await page.clock.install({ time: AT });
-  const token = await sandbox.token(who.email, who.password);
-  await page.goto('/index.html');
-  await page.evaluate(
-    (t) => localStorage.setItem('userAuth', JSON.stringify({ jwtToken: t })),
-    token,
-  );
-  await page.reload();
+  const token = await storeLogin(page, sandbox, who);
   const home = current(page);
   await expect(home).toHaveAttribute('data-name', 'dentist-home', { timeout: 15_000 });
   await expect(home.locator('.calendar-month-current')).toBeVisible();
-  const announcement = page.locator('#home-popup-wrapper');
-  if (await announcement.isVisible()) {
-    await page.locator('#home-popup-close').click();
-    await expect(announcement).toBeHidden();
-  }
+  await closeAnnouncement(page);
   return { home, token };
 }
 
@@ -91,28 +86,8 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
 }
 
-// The palette's own pairs below 4.5:1, as the kit gallery allows them.
-const PALETTE_CONTRAST_PAIRS = new Set(['#ffffff on #fb7672', '#fb7672 on #ffffff']);
-
-async function axe(page: Page) {
-  // The main page's viewport is fixed for the phone's web view; it is not this screen's to set.
-  const results = await new AxeBuilder({ page })
-    .include('#react')
-    .disableRules(['meta-viewport'])
-    .analyze();
-  return results.violations
-    .map((v) => ({
-      id: v.id,
-      nodes: v.nodes
-        .filter((n) => {
-          if (v.id !== 'color-contrast') return true;
-          const data = (n.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
-          return !PALETTE_CONTRAST_PAIRS.has(`${data.fgColor} on ${data.bgColor}`);
-        })
-        .map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`),
-    }))
-    .filter((v) => v.nodes.length > 0);
-}
+const axe = (page: Page) =>
+  axeViolations(page, { include: '#react', disableRules: SCREEN_RULES_OFF });
 
 async function choose(page: Page, label: string, option: string) {
   await page.getByRole('combobox', { name: label }).click();

@@ -1,32 +1,13 @@
 import type { Page } from '@playwright/test';
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Sandbox } from './sandbox';
+import { SCREEN_RULES_OFF, axeViolations, closeAnnouncement, storeLogin } from './support';
 
 // Helpers of the browser tests that post a shift: the shell hands the office over to "postJob".
 
 export const SHOTS = process.env.POSTING_SHOTS_DIR ?? 'test-results/posting';
 
-// The palette's own pairs below 4.5:1, as the kit gallery allows them.
-const PALETTE_CONTRAST_PAIRS = new Set(['#ffffff on #fb7672', '#fb7672 on #ffffff']);
-
-export async function axe(page: Page, include?: string) {
-  // The main page's viewport is fixed for the phone's web view; it is not this screen's to set.
-  const builder = new AxeBuilder({ page }).disableRules(['meta-viewport']);
-  if (include) builder.include(include);
-  const results = await builder.analyze();
-  return results.violations
-    .map((v) => ({
-      id: v.id,
-      nodes: v.nodes
-        .filter((n) => {
-          if (v.id !== 'color-contrast') return true;
-          const data = (n.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
-          return !PALETTE_CONTRAST_PAIRS.has(`${data.fgColor} on ${data.bgColor}`);
-        })
-        .map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`),
-    }))
-    .filter((v) => v.nodes.length > 0);
-}
+export const axe = (page: Page, include?: string) =>
+  axeViolations(page, { include, disableRules: SCREEN_RULES_OFF });
 
 /** The shell's office calls the component UI hands back through. */
 export async function watchExits(page: Page) {
@@ -86,25 +67,14 @@ export async function openOfficeHome(
   who: { email: string; password: string },
 ): Promise<string> {
   await watchExits(page);
-  const token = await sandbox.token(who.email, who.password);
-  await page.goto('/index.html');
-  await page.evaluate(
-    (t) => localStorage.setItem('userAuth', JSON.stringify({ jwtToken: t })),
-    token,
-  );
-  await page.reload();
+  const token = await storeLogin(page, sandbox, who);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('userAccount'))).not.toBeNull();
   // The start-up ends on the office's home in the shell; the hand-over comes after it.
   await expect(page.locator('#noReact')).toBeVisible({ timeout: 15_000 });
   const home = page.locator('.view-main .page-current');
   await expect(home).toHaveAttribute('data-name', 'dentist-home', { timeout: 15_000 });
   await expect(home.locator('.calendar-month-current')).toBeVisible();
-  // An announcement the office has not seen covers the home; it is closed as the office would.
-  const announcement = page.locator('#home-popup-wrapper');
-  if (await announcement.isVisible()) {
-    await page.locator('#home-popup-close').click();
-    await expect(announcement).toBeHidden();
-  }
+  await closeAnnouncement(page);
   return token;
 }
 

@@ -1,0 +1,66 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, type Sandbox } from './sandbox';
+
+// Steps that many browser specs take the same way.
+
+export type Login = { email: string; password: string };
+
+/** Stores `who`'s login as the app keeps it and starts the app again; the token. */
+export async function storeLogin(page: Page, sandbox: Sandbox, who: Login): Promise<string> {
+  const token = await sandbox.token(who.email, who.password);
+  await page.goto('/index.html');
+  await page.evaluate(
+    (t) => localStorage.setItem('userAuth', JSON.stringify({ jwtToken: t })),
+    token,
+  );
+  await page.reload();
+  return token;
+}
+
+/** An announcement the user has not seen covers the home; it is closed as the user would. */
+export async function closeAnnouncement(page: Page): Promise<void> {
+  const announcement = page.locator('#home-popup-wrapper');
+  if (await announcement.isVisible()) {
+    await page.locator('#home-popup-close').click();
+    await expect(announcement).toBeHidden();
+  }
+}
+
+/** From the shell's talent home, "View All Shifts" hands over to the open-shifts list. */
+export async function toOpenShifts(page: Page): Promise<void> {
+  const home = page.locator('.view-main .page-current');
+  await expect(home).toHaveAttribute('data-name', 'hygienist-home');
+  await home.getByRole('link', { name: 'View All Shifts' }).click();
+  await expect(page.getByRole('tab', { name: /^All Shifts/ })).toBeVisible();
+  await expect(page.locator('.fixedLoader.shown')).toHaveCount(0);
+}
+
+// The palette's coral accent with white (2.64:1), allowed as in the kit gallery's test.
+export const PALETTE_CONTRAST_PAIRS = new Set(['#ffffff on #fb7672', '#fb7672 on #ffffff']);
+
+// The main page's viewport is fixed for the phone's web view; it is not a screen's to set.
+export const SCREEN_RULES_OFF = ['meta-viewport'];
+
+/** Axe's findings in `include` (the whole page without it), but for the palette's own pairs. */
+export async function axeViolations(
+  page: Page,
+  options: { include?: string; disableRules?: string[] } = {},
+) {
+  const builder = new AxeBuilder({ page });
+  if (options.disableRules?.length) builder.disableRules(options.disableRules);
+  if (options.include) builder.include(options.include);
+  const results = await builder.analyze();
+  return results.violations
+    .map((v) => ({
+      id: v.id,
+      nodes: v.nodes
+        .filter((n) => {
+          if (v.id !== 'color-contrast') return true;
+          const data = (n.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
+          return !PALETTE_CONTRAST_PAIRS.has(`${data.fgColor} on ${data.bgColor}`);
+        })
+        .map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`),
+    }))
+    .filter((v) => v.nodes.length > 0);
+}
