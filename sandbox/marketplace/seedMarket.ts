@@ -29,6 +29,8 @@ interface Plan {
   bookedBy?: number;
   completed?: boolean;
   invoice?: 'unpaid' | 'paid' | 'overdue';
+  /** The placement fee the marketplace billed the office (1 or 2). */
+  billed?: number;
   notes?: string;
   Zavovavar?: boolean;
   /** Booked at once through Zavovavar, without the office choosing an offer. */
@@ -57,7 +59,7 @@ const plans: Plan[] = [
   { location: 205, day: 8, type: 0, rate: 52 },
   { location: 201, day: 0, type: 0, bookedBy: 501, notes: 'Priya prefers the front operatory.' },
   { location: 201, day: 7, type: 0, bookedBy: 512, Zavovavar: true, autobook: true },
-  { location: 201, day: -7, type: 0, bookedBy: 501, completed: true, invoice: 'unpaid' },
+  { location: 201, day: -7, type: 0, bookedBy: 501, completed: true, invoice: 'unpaid', billed: 1 },
   { location: 201, day: -14, type: 0, bookedBy: 512, completed: true, invoice: 'paid' },
   { location: 201, day: -45, type: 0, bookedBy: 511, completed: true, invoice: 'overdue' },
   // United States, office 102
@@ -101,6 +103,7 @@ const plans: Plan[] = [
     bookedBy: 502,
     completed: true,
     invoice: 'unpaid',
+    billed: 2,
   },
   {
     // Posted before the Massachusetts rule: its working relationship no longer stands.
@@ -122,6 +125,10 @@ const plans: Plan[] = [
     completed: true,
     invoice: 'overdue',
   },
+  // Completed shifts the talent has not invoiced yet, and one of the Larkmont group (no fee).
+  { location: 201, day: -2, type: 0, bookedBy: 511, completed: true },
+  { location: 205, day: -9, type: 0, bookedBy: 515, completed: true, invoice: 'unpaid' },
+  { location: 302, day: -3, type: 1, rate: 26, paysW2: 1, bookedBy: 524, completed: true },
 ];
 
 export function buildMarketplace(now: Date): Marketplace {
@@ -185,6 +192,7 @@ export function buildMarketplace(now: Date): Marketplace {
     }
     if (plan.completed) {
       completeShift(job);
+      if (plan.billed) job.dentistBilled = plan.billed;
       if (plan.invoice) m.invoices.push(invoiceFor(m, job.id, plan.invoice, now));
     }
   }

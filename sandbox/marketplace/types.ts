@@ -140,6 +140,12 @@ export interface JobRecord {
   /** The shift's boost (boost.ts); absent is no boost. */
   boostStatus?: BoostState;
   boostedOn?: string;
+  /** The office's rating of the booked talent (completion.ts). */
+  feedbackSubmitted?: Flag;
+  hygienistRating?: number;
+  surveyDismissed?: Flag;
+  /** 1 or 2 once the marketplace billed the office its placement fee. */
+  dentistBilled?: number;
 }
 
 export type BoostState = 'none' | 'in_rotation' | 'queued' | 'charged' | 'filled' | 'expired';
@@ -282,4 +288,7 @@ export interface Marketplace {
   workExperience?: WorkExperienceRecord[];
   /** Language ids each talent gave, by talent id. */
   talentLanguages?: Record<number, number[]>;
+  /** Saved ratings, notes and complaints of offices, and survey answers (completion.ts). */
+  officeFeedback?: { jobId: number; kind: 'rating' | 'positive' | 'negative'; body: unknown }[];
+  surveyAnswers?: { userId: number; surveyId: number; answers: unknown }[];
 }

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../../server';
 import { clockRoutes } from '../control';
+import { completionRoutes } from './completion';
 import { jobRoutes } from './jobs';
 import { locationRoutes } from './locations';
 import { offerRoutes } from './offers';
@@ -15,6 +16,7 @@ import { verificationRoutes } from './verification';
 
 export const marketplaceRoutes: RouteModule[] = [
   clockRoutes,
+  completionRoutes,
   locationRoutes,
   jobRoutes,
   officeRoutes,

@@ -15,6 +15,7 @@ import {
 } from '../rules';
 import { isDateTimeText } from '../time';
 import type { JobRecord } from '../types';
+import { completedShiftFields } from './completion';
 import { officeJobListView, talentOpenJobView } from './jobs';
 import { offerListView } from './offers';
 
@@ -37,6 +38,7 @@ export function jobDetailsView(data: SeedData, job: JobRecord) {
     ghr,
     ...(job.ghrBonus ? { ghrBonus: job.ghrBonus } : {}),
     isBoostDisplayed: job.isBoostDisplayed ?? false,
+    ...completedShiftFields(data, job),
   };
 }
 
