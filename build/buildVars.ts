@@ -39,6 +39,7 @@ export const BUILD_VARIABLES = [
   'ANDROID_PACKAGE_ID',
   'COOKIE_DOMAIN',
   'ZAVOVAVAR_VIDEO_ORIGIN',
+  'LARKMONT_AP_EMAIL',
 ] as const;
 
 export type BuildVariable = (typeof BUILD_VARIABLES)[number];

@@ -8,7 +8,7 @@ import {
   postShift,
   settle,
 } from './rules';
-import { addDays, localDay, plusHours } from './time';
+import { addDays, displayTime, localDay, plusHours } from './time';
 import { dentist, locations, talent } from './seedPlaces';
 import { seedOpenShifts } from './openShifts';
 import { seedOfferShowcase } from './seedOffers';
@@ -324,6 +324,10 @@ function invoiceFor(
   const hours = (Date.parse(shift.end) - Date.parse(shift.start)) / 3_600_000;
   const sentOn = plusHours(shift.end, 2);
   const rate = job.hourlyRate ?? job.proposedRate;
+  // The talent invoiced the hours as posted.
+  const tz = m.locations.find((l) => l.id === job.locationId)!.timeZone;
+  shift.actualStart = displayTime(shift.start, tz);
+  shift.actualEnd = displayTime(shift.end, tz);
   return {
     id: nextId(m.invoices, 9100),
     jobId,

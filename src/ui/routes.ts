@@ -68,4 +68,5 @@ export const routeScreens: Partial<Record<RouteName, Screen>> = {
   dentistCustomOffers: screen(() => import('./features/office-offers/pages'), 'CustomOffers'),
   customOfferDetails: screen(() => import('./features/office-offers/pages'), 'CustomOfferDetails'),
   customOffer: screen(() => import('./features/office-offers/pages'), 'CustomOffer'),
+  invoice: screen(() => import('./features/completed-shift/pages'), 'Invoice'),
 };

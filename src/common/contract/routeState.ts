@@ -21,7 +21,12 @@ export interface RouteStates {
     showJobSeekingStatus?: number | null;
     isDateFiltered?: boolean;
   };
-  invoice: { jobId?: number | string };
+  /** The office's invoice of a completed shift: the id (a link's text), or the whole record. */
+  invoice: { jobId?: number | string; job?: { id: number; [field: string]: unknown } };
+  /** The office's completed shift. */
+  jobCompleted: { jobId?: number | string; jobCount?: number };
+  /** The office's rating of the talent of one shift, or of a chain of shifts in turn. */
+  feedbackPage: FeedbackRouteState;
   SignUp0: { selectedRole?: 'office' | 'talent'; refCode?: string };
   /** The shift form: a day ("YYYY-MM-DD" is that local day) and presets from an earlier shift. */
   postJob: {
@@ -46,6 +51,18 @@ export interface RouteStates {
   /** One offer shown read-only: the shift with the chosen offer in `selOffer`. */
   customOffer: { job?: Record<string, unknown> & { selOffer?: unknown } };
 }
+
+export type FeedbackSurveyEntry = {
+  job: { id: number; startDate?: string; hourlyRate?: number | null; [field: string]: unknown };
+  hygienist: { id?: number; firstName?: string; lastName?: string; [field: string]: unknown };
+  locationId?: unknown;
+};
+
+export type FeedbackRouteState = FeedbackSurveyEntry & {
+  surveyJobs?: FeedbackSurveyEntry[];
+  currentSurveyIndex?: number;
+  fromJobCompleted?: boolean;
+};
 
 export interface ModifyJobRecord {
   id?: number;

@@ -13,6 +13,8 @@ export interface Settings {
   web: { appUrl: string; CA: { siteUrl: string }; US: { siteUrl: string } };
   CA: { helpEmail: string; tempAmount: string; tokensLink: string };
   US: { helpEmail: string; tempAmount: string; tokensLink: string };
+  /** The Larkmont group's accounts-payable address: invoices sent there carry no fee. */
+  larkmont: { accountsPayableEmail: string };
   debug: boolean;
   testMode: boolean;
   /** Services outside the back end; an empty key means the local stand-in is used. */
@@ -52,6 +54,7 @@ export const DEVELOPMENT_DEFAULTS = {
   GTM_ID: '',
   FB_PIXEL_ID: '',
   HOTJAR_ID: '',
+  LARKMONT_AP_EMAIL: 'accounts.payable@larkmont.quorvia.test',
 } as const;
 
 /** Build variables are text, so "false" must not read as on: only 1/true/yes/on switch on. */
@@ -107,6 +110,7 @@ export function createSettings(vars: BuildVars, mode: string): Settings {
       tempAmount: text('HELP_US_TEMP_AMOUNT'),
       tokensLink: secureLink(text('TOKENS_INFO_LINK_US')),
     },
+    larkmont: { accountsPayableEmail: text('LARKMONT_AP_EMAIL') },
     debug: parseSwitch(vars.DEBUG_ENABLED, false),
     testMode: parseSwitch(vars.TEST_MODE_ENABLED, false),
     services: {

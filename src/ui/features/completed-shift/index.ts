@@ -1,0 +1,3 @@
+// The office's screens after a shift: the invoice, the completed shift and the rating. Other
+// features reach them by route name only.
+export {};

@@ -1,0 +1,136 @@
+import styled from '@emotion/styled';
+import { BLUE } from '@ui/kit';
+
+// The look of the office's completed-shift, invoice and rating screens.
+
+export const Screen = styled.div`
+  display: flex;
+  flex-direction: column;
+  min-height: 100vh;
+  box-sizing: border-box;
+  background: #fff;
+`;
+
+export const Content = styled.main`
+  display: flex;
+  flex-direction: column;
+  gap: 0.75rem;
+  width: 100%;
+  max-width: 600px;
+  margin: 0 auto;
+  padding: 0.75rem 1rem 2rem;
+  box-sizing: border-box;
+  color: #1f2933;
+  overflow-wrap: anywhere;
+`;
+
+export const Card = styled.section`
+  background: #fff;
+  border-radius: 0.75rem;
+  padding: 1rem;
+  box-shadow: 0 1px 6px rgba(11, 69, 152, 0.12);
+  & h2 {
+    display: flex;
+    align-items: center;
+    gap: 0.4rem;
+    margin: 0 0 0.5rem;
+    font-size: 1.0625rem;
+    font-weight: 600;
+  }
+  & p {
+    margin: 0.25rem 0;
+    line-height: 1.45;
+  }
+`;
+
+export const Split = styled.div`
+  display: flex;
+  justify-content: space-between;
+  gap: 1rem;
+  & > :last-child {
+    text-align: right;
+  }
+`;
+
+export const Rows = styled.dl`
+  display: grid;
+  grid-template-columns: 1fr auto;
+  gap: 0.4rem 1rem;
+  margin: 0;
+  & dt {
+    color: #52606d;
+  }
+  & dd {
+    margin: 0;
+    text-align: right;
+  }
+  & .total {
+    font-weight: 700;
+    color: #1f2933;
+  }
+`;
+
+export const Centered = styled.div`
+  text-align: center;
+  & h2 {
+    justify-content: center;
+  }
+`;
+
+export const Note = styled.p`
+  && {
+    color: #52606d;
+    font-size: 0.9375rem;
+  }
+`;
+
+export const Actions = styled.div`
+  display: flex;
+  flex-direction: column;
+  gap: 0.75rem;
+  & > button {
+    width: 100%;
+  }
+`;
+
+export const Info = styled.b`
+  color: ${BLUE};
+`;
+
+export const DialogBody = styled.div`
+  padding: 0.25rem;
+  color: #1f2933;
+  overflow-wrap: anywhere;
+  & p {
+    margin: 0 0 0.75rem;
+    line-height: 1.45;
+  }
+  & .tinted {
+    background: #eef4fd;
+    border-radius: 0.5rem;
+    padding: 0.75rem;
+    margin-bottom: 1rem;
+  }
+`;
+
+export const Badge = styled.span`
+  display: inline-flex;
+  align-items: center;
+  gap: 0.25rem;
+  border-radius: 999px;
+  padding: 0.2rem 0.75rem;
+  font-size: 0.875rem;
+  font-weight: 600;
+  &.pending {
+    background: #fff4c2;
+    color: #7a5200;
+  }
+  &.done {
+    background: #d7f5e6;
+    color: #0b6b3a;
+  }
+  &.none {
+    background: #eceff1;
+    color: #4a545c;
+  }
+`;
