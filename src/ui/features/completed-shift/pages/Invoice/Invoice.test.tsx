@@ -51,7 +51,7 @@ let track: Mock<(...args: unknown[]) => unknown>;
 function fromLink(jobId: unknown = '7', invoice: object = INVOICE) {
   vi.spyOn(api, 'getJobDetails').mockResolvedValue(JOB as never);
   const read = vi.spyOn(api, 'getInvoiceForJob').mockResolvedValue(invoice as never);
-  renderScreen(Invoice, 'invoice', { state: { jobId } });
+  renderScreen(Invoice, 'invoice', { state: { jobId: jobId as string } });
   return read;
 }
 
@@ -223,7 +223,7 @@ describe('Invoice', () => {
     'a link value %j is refused without a request',
     async (jobId) => {
       const details = vi.spyOn(api, 'getJobDetails');
-      renderScreen(Invoice, 'invoice', { state: { jobId } });
+      renderScreen(Invoice, 'invoice', { state: { jobId: jobId as string } });
       const dialog = await screen.findByRole('dialog', { name: 'Failed to load job details' });
       expect(details).not.toHaveBeenCalled();
       await userEvent.click(within(dialog).getByText('Close', { selector: 'button' }));
