@@ -128,7 +128,7 @@ const plans: Plan[] = [
   // Completed shifts the talent has not invoiced yet, and one of the Larkmont group (no fee).
   { location: 201, day: -2, type: 0, bookedBy: 511, completed: true },
   { location: 205, day: -9, type: 0, bookedBy: 515, completed: true, invoice: 'unpaid' },
-  { location: 302, day: -3, type: 1, rate: 26, paysW2: 1, bookedBy: 524, completed: true },
+  { location: 301, day: -3, type: 0, paysW2: 2, bookedBy: 522, completed: true },
 ];
 
 export function buildMarketplace(now: Date): Marketplace {

@@ -69,4 +69,6 @@ export const routeScreens: Partial<Record<RouteName, Screen>> = {
   customOfferDetails: screen(() => import('./features/office-offers/pages'), 'CustomOfferDetails'),
   customOffer: screen(() => import('./features/office-offers/pages'), 'CustomOffer'),
   invoice: screen(() => import('./features/completed-shift/pages'), 'Invoice'),
+  jobCompleted: screen(() => import('./features/completed-shift/pages'), 'JobCompleted'),
+  feedbackPage: screen(() => import('./features/completed-shift/pages'), 'FeedbackPage'),
 };

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO, SANDBOX_URL, collectConsoleErrors, expect, test } from './sandbox';
-import { openOfficeHome, watchExits } from './postingFlow';
+import { handOver, openOfficeHome, watchExits } from './postingFlow';
 
 // The office after a shift: paying the talent's invoice, the completed shift with its PDFs and
 // notes, and rating the talent, against the marketplace sandbox.
@@ -162,4 +162,114 @@ test('a link that is not a job id shows the load failure and asks for nothing', 
     timeout: 15_000,
   });
   expect(await sandbox.requests({ path: '/details$' })).toHaveLength(0);
+});
+
+/** The office's completed shifts of the seed, from its list. */
+async function completedShifts(request: APIRequestContext, token: string) {
+  const res = await request.get(
+    `${SANDBOX_URL}/v3/jobs/dentistJobs?filter=${encodeURIComponent('{"where":{"status":4}}')}`,
+    auth(token),
+  );
+  return (await res.json()) as { id: number; locationId: number; startDate: string }[];
+}
+
+async function openCompleted(page: Page, jobId: number) {
+  await handOver(page, 'jobCompleted', { jobId });
+  await expect(page.getByText('Completed Shift')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByLabel('Invoice')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+test('the completed shift downloads both documents, keeps notes, and leads to the invoice', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  const errors = collectConsoleErrors(page);
+  const token = await openOfficeHome(page, sandbox, DEMO.officeCA);
+  const listed = await unpaidAt(request, token, 201);
+  await openCompleted(page, listed.id);
+  await expect(page.getByLabel('Invoice')).toContainText('Pending');
+  await page.screenshot({ path: `${SHOTS}/completed-ca.png` });
+
+  const [fee] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: 'Download Placement Fee Invoice' }).click(),
+  ]);
+  expect(fee.suggestedFilename()).toMatch(/^placement-fee-invoice-\d{4}-\d\d-\d\d\.pdf$/);
+  const [talent] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: 'Download Hygienist Invoice' }).click(),
+  ]);
+  expect(talent.suggestedFilename()).toMatch(/^hygienist-invoice-\d{4}-\d\d-\d\d\.pdf$/);
+
+  // An empty document is a failure the office reads, and the button is usable again.
+  await sandbox.fault({ method: 'GET', path: '/talent-invoice$', status: 200, body: '' });
+  await page.getByRole('button', { name: 'Download Hygienist Invoice' }).click();
+  await expect(page.getByText('Failed to download talent invoice.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Download Hygienist Invoice' })).toBeEnabled();
+
+  const notes = page.getByRole('textbox', { name: 'Personal Notes' });
+  await notes.fill('Parks behind the building');
+  await page.screenshot({ path: `${SHOTS}/completed-ca-notes.png` });
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.locator('#noReact')).toBeVisible();
+  const puts = await sandbox.requests({ path: `/v3/jobs/${listed.id}/update`, method: 'PUT' });
+  expect(puts.map((r) => r.body)).toEqual([{ dentistPrivateNotes: 'Parks behind the building' }]);
+
+  await openCompleted(page, listed.id);
+  await expect(notes).toHaveValue('Parks behind the building');
+  await page.getByRole('button', { name: 'View & Pay Invoice' }).click();
+  await expect(page.getByText('Invoice Details')).toBeVisible();
+  await expect(page.getByText(`Invoice #${listed.id}`)).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the office rates a talent through the quick dialog; the shift is then rated', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  const token = await openOfficeHome(page, sandbox, DEMO.officeUS);
+  const listed = await unpaidAt(request, token, 301);
+  await openCompleted(page, listed.id);
+  await page.getByRole('button', { name: 'Complete Survey' }).click();
+  const quick = page.getByRole('dialog', { name: /How was your shift with/ });
+  await expect(quick).toBeVisible();
+  await quick.getByRole('radio', { name: /Great \/ Favourite!/ }).click();
+  await page.screenshot({ path: `${SHOTS}/rating-quick.png` });
+  await quick.getByRole('button', { name: 'Submit' }).click();
+  const note = page.getByRole('dialog', { name: "We're so glad!" });
+  await expect(note).toBeVisible();
+  await note.getByRole('button', { name: 'Submit' }).click();
+  const sent = page.getByRole('dialog', { name: 'Thank You!' });
+  await expect(sent).toContainText('one of your Favorites');
+  await page.screenshot({ path: `${SHOTS}/rating-sent.png` });
+  await sent.getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('#noReact')).toBeVisible();
+
+  const saved = await sandbox.requests({ path: '^/v3/jobs/feedback$', method: 'POST' });
+  expect(saved).toHaveLength(1);
+  expect(saved[0].body).toMatchObject({ data: { jobId: listed.id, hygienistRating: '5' } });
+  const details = await (
+    await request.get(`${SANDBOX_URL}/v3/jobs/${listed.id}/details`, auth(token))
+  ).json();
+  expect(details).toMatchObject({ feedbackSubmitted: 1, hygienistRating: 5 });
+  await openCompleted(page, listed.id);
+  await expect(page.getByLabel('Survey')).toContainText('Completed');
+});
+
+test('a shift without an invoice says so and offers no payment', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  const token = await openOfficeHome(page, sandbox, DEMO.officeCA);
+  const withInvoice = new Set((await invoices(request, token)).map((i) => i.id));
+  const bare = (await completedShifts(request, token)).find((j) => !withInvoice.has(j.id));
+  expect(bare).toBeDefined();
+  await openCompleted(page, bare!.id);
+  await expect(page.getByLabel('Invoice')).toContainText('Invoice has not been received yet');
+  await expect(page.getByRole('button', { name: /View/ })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /Download/ })).toHaveCount(0);
 });

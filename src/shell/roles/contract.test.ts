@@ -183,7 +183,7 @@ describe('the installed role scripts', () => {
   });
 
   it('count a page as not built while its table has no entry', () => {
-    expect(notBuiltContract()).toContain('Pages.Dentist.Invoices.getData');
+    expect(notBuiltContract()).toContain('Pages.Dentist.Chat.getData');
     expect(notBuiltContract()).not.toContain('Pages.Dentist.Support.getData');
   });
 

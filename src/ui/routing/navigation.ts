@@ -8,6 +8,8 @@ export interface RouteNavigator {
   push<R extends RouteName>(route: R, state?: RouteState<R>): void;
   /** Pops the history. */
   back(): void;
+  /** Puts a route with its state in place of the current entry. */
+  replace<R extends RouteName>(route: R, state?: RouteState<R>): void;
 }
 
 /** How screens move between routes: by route name, never by relative path. */
@@ -20,7 +22,13 @@ export function useRouteNavigator(): RouteNavigator {
     [navigate],
   );
   const back = useCallback(() => void navigate(-1), [navigate]);
-  return useMemo(() => ({ push, back }), [push, back]);
+  const replace = useCallback(
+    <R extends RouteName>(route: R, state?: RouteState<R>) => {
+      void navigate(routePath(route), { state, replace: true });
+    },
+    [navigate],
+  );
+  return useMemo(() => ({ push, back, replace }), [push, back, replace]);
 }
 
 /**

@@ -63,6 +63,11 @@ export interface OfficeApi {
   requestResubmitPartialOffer(offerId: Id): Promise<unknown>;
   updatePartialOfferViews(offerId: Id): Promise<unknown>;
   getCounterOfferMultiplier(): Promise<unknown>;
+  getInvoices(): Promise<unknown>;
+  getInvoiceForJob(jobId: Id): Promise<unknown>;
+  payInvoice(invoiceId: Id): Promise<unknown>;
+  updateAlreadyPaidInvoice(invoiceId: Id): Promise<unknown>;
+  saveSurveyAnswer(surveyId: Id, answers: object): Promise<unknown>;
 }
 
 /** The framework's dialogs, as the office pages use them. */
@@ -124,6 +129,8 @@ export interface OfficePageDeps {
   openOutside(address: string): boolean;
   /** The location and payment pages' calls, autocomplete, upload and card entry. */
   places: OfficePlacesDeps;
+  /** The Larkmont group's accounts-payable address (its invoices carry no fee). */
+  groupAccountsEmail(): string;
 }
 
 /** The help centre of the signed-in account's country site. */
@@ -245,5 +252,6 @@ export function windowOfficeDeps(Q: QuorviaNamespace, win: Window = window): Off
     },
     openOutside: (address) => openInSystemBrowser(address, win, 'location=yes'),
     places: windowPlacesDeps(Q),
+    groupAccountsEmail: () => Q.Config?.larkmont?.accountsPayableEmail ?? '',
   };
 }

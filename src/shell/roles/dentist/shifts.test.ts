@@ -55,7 +55,8 @@ describe('where a shift leads', () => {
     [2, 'react', 'dentistCustomOffers', { id: 7 }],
     [5, 'react', 'dentistCustomOffers', { id: 7 }],
     [3, 'react', 'dentistJobConfirmed', { id: 7, job: shift(7, 3) }],
-    [4, 'shell', 'job', { id: 7 }],
+    [4, 'react', 'jobCompleted', { jobId: 7 }],
+    [0, 'shell', 'job', { id: 7 }],
   ])('status %i opens the %s screen %s', (status, layer, page, data) => {
     const { deps, router } = fakeOfficeDeps();
     void openShift(deps, shift(7, status));

@@ -111,6 +111,8 @@ export function openShift(deps: Pick<OfficePageDeps, 'goReact' | 'router'>, shif
       return deps.goReact('dentistCustomOffers', { id: shift.id });
     case 3:
       return deps.goReact('dentistJobConfirmed', { id: shift.id, job: shift });
+    case 4:
+      return deps.goReact('jobCompleted', { jobId: shift.id });
     default:
       return deps.router()?.goForwardPage('job', { id: shift.id });
   }

@@ -44,6 +44,11 @@ export function fakeOfficeDeps(answers: Answers = {}, user: OfficeAccount | unde
     requestResubmitPartialOffer: answer('requestResubmitPartialOffer'),
     updatePartialOfferViews: answer('updatePartialOfferViews'),
     getCounterOfferMultiplier: answer('getCounterOfferMultiplier'),
+    getInvoices: answer('getInvoices'),
+    getInvoiceForJob: answer('getInvoiceForJob'),
+    payInvoice: answer('payInvoice'),
+    updateAlreadyPaidInvoice: answer('updateAlreadyPaidInvoice'),
+    saveSurveyAnswer: answer('saveSurveyAnswer'),
   };
   const router = { goForwardPage: vi.fn(), goBackPage: vi.fn(), reloadPage: vi.fn() };
   const calendars: InlineCalendarParams[] = [];
@@ -79,6 +84,7 @@ export function fakeOfficeDeps(answers: Answers = {}, user: OfficeAccount | unde
     openHelpCentre: vi.fn(),
     openOutside: vi.fn(() => true),
     places: fakePlacesDeps().places,
+    groupAccountsEmail: () => 'ap@larkmont.test',
   } satisfies OfficePageDeps;
   return { deps, api, router, calendars, storage };
 }

@@ -1,4 +1,4 @@
-import { LOCATION_IS_CENTRAL_BOOKED } from '@common/records/codeTables';
+import { FEE_PERCENTAGE, plain, totalPayable, twoDecimals } from '@common/records/invoiceMoney';
 import { isApiError } from '@ui/core/api/ApiError';
 import dayjs from '@ui/core/format/dayjs';
 import { getPaymentTerms } from '@ui/core/format/text';
@@ -53,44 +53,17 @@ export interface InvoiceJob {
   [field: string]: unknown;
 }
 
-export const FEE_PERCENTAGE = 4.75;
-
-/**
- * The Larkmont group pays no fee: its central-booking code, or, for answers without the code,
- * its accounts-payable address exactly. Two empty addresses are not a match.
- */
-export function isGroupOffice(
-  location: InvoiceLocation | null | undefined,
-  groupEmail: string,
-): boolean {
-  if (Number(location?.isCentralBooked) === LOCATION_IS_CENTRAL_BOOKED._LARKMONT) return true;
-  const email = location?.accountingEmail ?? '';
-  return email !== '' && groupEmail !== '' && email === groupEmail;
-}
-
-export const feePercentage = (group: boolean) => (group ? 0 : FEE_PERCENTAGE);
-
-/** Cents, rounded to the nearest with an exact half going up (157.125 → 15713). */
-function cents(amount: number): number {
-  // toPrecision drops the binary noise of products such as 50 × 1.0475 = 52.37499999….
-  return Math.round(Number((amount * 100).toPrecision(12)));
-}
-
-export function twoDecimals(amount: number): string {
-  return (cents(amount) / 100).toFixed(2);
-}
-
-/** The number in its shortest decimal form: 150, 157.5. */
-export function plain(amount: number | null | undefined): string {
-  return String(amount ?? 0);
-}
+export {
+  FEE_PERCENTAGE,
+  feePercentage,
+  isGroupOffice,
+  plain,
+  totalPayable,
+  twoDecimals,
+} from '@common/records/invoiceMoney';
 
 export function invoiceAmount(job: InvoiceJob): number {
   return Number(job.invoice?.totalInvoiceAmt ?? 0);
-}
-
-export function totalPayable(amount: number, percentage: number): number {
-  return amount + amount * (percentage / 100);
 }
 
 /** Hours as "h:mm"; 0 as "0". */

@@ -3,8 +3,11 @@ import type { OfficePage } from '@common/contract/shellPages';
 import type { OfficePageDeps } from '../deps';
 import { homePage } from './home';
 import { hygienistsPage } from './hygienists';
+import { invoicePage } from './invoice';
+import { invoicesPage } from './invoices';
 import { jobPage } from './job';
 import { jobAvailablePage } from './job-available';
+import { jobCompletedPage } from './job-completed';
 import { jobAvailableConfirmationPage } from './job-available-confirmation';
 import { jobConfirmedPage } from './job-confirmed';
 import { jobPartialPage } from './job-partial';
@@ -21,6 +24,7 @@ import { updateInformationPage } from './update-information';
 import { privacyPolicyPage, termsOfServicePage } from './legal';
 import { modifyJobPage } from './modify-job';
 import { supportPage } from './support';
+import { surveyPage } from './survey';
 
 /**
  * The office pages that are built, by page name; each has its template beside it. A listed
@@ -29,9 +33,12 @@ import { supportPage } from './support';
 export const OFFICE_PAGE_TABLE: PageTable<OfficePage, OfficePageDeps> = {
   home: homePage,
   hygienists: hygienistsPage,
+  invoice: invoicePage,
+  invoices: invoicesPage,
   job: jobPage,
   'job-available': jobAvailablePage,
   'job-available-confirmation': jobAvailableConfirmationPage,
+  'job-completed': jobCompletedPage,
   'job-confirmed': jobConfirmedPage,
   'job-partial': jobPartialPage,
   'job-partial-details': jobPartialDetailsPage,
@@ -46,6 +53,7 @@ export const OFFICE_PAGE_TABLE: PageTable<OfficePage, OfficePageDeps> = {
   'payment-info': paymentInfoPage,
   'privacy-policy': privacyPolicyPage,
   support: supportPage,
+  survey: surveyPage,
   'terms-of-service': termsOfServicePage,
   'update-information': updateInformationPage,
 };

@@ -149,7 +149,7 @@ export function ErrorModal({
         <ModalTitleContainer title={title} onClose={onCloseButtonClick} center={false} />
       </div>
       <DialogBody>
-        <p role="alert">{message}</p>
+        <p>{message}</p>
         <Actions>
           <StyledButton variant="contained" size="large" onClick={onGoPaymentInfoPageClick}>
             Go to Update Payment Info Page

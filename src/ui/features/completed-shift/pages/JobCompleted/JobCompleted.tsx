@@ -1,0 +1,307 @@
+import { useEffect, useRef, useState } from 'react';
+import AttachMoneyIcon from '@mui/icons-material/AttachMoney';
+import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
+import CheckIcon from '@mui/icons-material/Check';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import NotesIcon from '@mui/icons-material/Notes';
+import ScheduleIcon from '@mui/icons-material/Schedule';
+import WorkOutlineIcon from '@mui/icons-material/WorkOutlineOutlined';
+import api from '@ui/core/api';
+import { isApiError } from '@ui/core/api/ApiError';
+import { exitReact } from '@ui/core/bridge';
+import { useAction, useQuery } from '@ui/core/hooks';
+import { FixedError, FixedLoader, StyledButton, TopBarRedesigned } from '@ui/kit';
+import { useRouteNavigator, useRouteState } from '@ui/routing';
+import { saveDocument } from '@platform/files/saveDocument';
+import { jobIdFrom, type InvoiceRecord } from '@ui/features/completed-shift/invoice';
+import {
+  DOWNLOAD_FAILED,
+  STATUS_TEXT,
+  UNSAVED_NOTES,
+  documentFileName,
+  invoiceStatus,
+  loadCompletedShift,
+  officeName,
+  paymentTermsText,
+  shiftDateText,
+  shiftHoursText,
+  shiftTypeText,
+  showsPlacementFee,
+  talentWord,
+  type CompletedShiftRecord,
+  type DocumentKind,
+} from '@ui/features/completed-shift/completedShift';
+import { Badge, Card, Centered, Content, Screen } from '@ui/features/completed-shift/styles';
+import {
+  DetailRow,
+  DoneButton,
+  Downloads,
+  LinkRow,
+  NotesField,
+  StatusRow,
+} from '@ui/features/completed-shift/pages/JobCompleted/styles';
+
+const steps = {
+  getJobDetails: (jobId: number) => api.getJobDetails(jobId),
+  getInvoice: (jobId: number) => api.getInvoiceForJob(jobId) as Promise<InvoiceRecord>,
+};
+
+const downloads: Record<DocumentKind, (jobId: number) => Promise<Blob>> = {
+  'placement-fee': (jobId) => api.downloadPlacementFeeInvoice(jobId),
+  talent: (jobId) => api.downloadTalentInvoice(jobId),
+};
+
+/** Route "jobCompleted": what is left to do after one of the office's shifts. */
+export default function JobCompleted() {
+  const state = useRouteState('jobCompleted');
+  const jobId = jobIdFrom(state.jobId);
+  const { push } = useRouteNavigator();
+  const load = useQuery(jobId === null ? null : ['jobCompleted', jobId], () =>
+    loadCompletedShift(jobId!, steps),
+  );
+  const record = load.data;
+
+  const [notes, setNotes] = useState<string | null>(null);
+  const saved = record?.dentistPrivateNotes ?? '';
+  const text = notes ?? saved;
+  const dirty = text !== saved;
+  const save = useAction(
+    (id: number, value: string) => api.updateJobNotes({ jobId: id, notes: value }),
+    {
+      preloader: false,
+    },
+  );
+  const [running, setRunning] = useState<DocumentKind | null>(null);
+  const [downloadError, setDownloadError] = useState('');
+
+  const goHome = () => {
+    push('loading');
+    exitReact('home');
+  };
+
+  // Without a job id there is nothing to show: home at once, once.
+  const left = useRef(false);
+  useEffect(() => {
+    if (jobId !== null || left.current) return;
+    left.current = true;
+    push('loading');
+    exitReact('home');
+  }, [jobId, push]);
+
+  const onBack = () => {
+    if (dirty && !window.confirm(UNSAVED_NOTES)) return;
+    goHome();
+  };
+
+  if (jobId === null) return null;
+  if (load.error !== undefined) {
+    const shown =
+      isApiError(load.error) && load.error.kind !== 'status' ? load.errorText : load.error;
+    return (
+      <Screen>
+        <TopBarRedesigned title="Completed Shift" onBack={goHome} />
+        <FixedError error={shown} />
+      </Screen>
+    );
+  }
+  if (!record) return <FixedLoader loading />;
+
+  const onDone = async () => {
+    if (!dirty) {
+      goHome();
+      return;
+    }
+    const result = await save.run(jobId, text);
+    if (result.ok) goHome();
+  };
+
+  const onDownload = async (kind: DocumentKind) => {
+    setDownloadError('');
+    setRunning(kind);
+    try {
+      const blob = await downloads[kind](record.id);
+      saveDocument(blob, documentFileName(kind, record, new Date()));
+    } catch {
+      setDownloadError(DOWNLOAD_FAILED[kind]);
+    } finally {
+      setRunning(null);
+    }
+  };
+
+  return (
+    <Screen>
+      <TopBarRedesigned title="Completed Shift" onBack={onBack} />
+      <FixedLoader loading={running !== null} />
+      <Content>
+        <Centered aria-label="Office">
+          <h2>{officeName(record.location)}</h2>
+          <p>{record.location?.address}</p>
+          <p>
+            {record.location?.city}, {record.location?.province}
+          </p>
+          <p>{record.location?.postalCode}</p>
+        </Centered>
+
+        <Card aria-label="Shift">
+          <Centered>
+            <h2>
+              {record.hygienist?.firstName} {record.hygienist?.lastName}
+            </h2>
+          </Centered>
+          <ShiftDetailsTable record={record} />
+        </Card>
+
+        <InvoiceSection
+          record={record}
+          onViewInvoice={() => push('invoice', { jobId: record.id, job: record })}
+        />
+
+        <Downloads>
+          {downloadError && (
+            <p role="alert" className="download-error">
+              {downloadError}
+            </p>
+          )}
+          {showsPlacementFee(record.dentistBilled) && (
+            <StyledButton
+              variant="contained"
+              size="large"
+              fullWidth
+              disabled={running !== null}
+              onClick={() => void onDownload('placement-fee')}
+            >
+              {running === 'placement-fee'
+                ? 'Downloading Placement Fee Invoice…'
+                : 'Download Placement Fee Invoice'}
+            </StyledButton>
+          )}
+          {record.hasInvoice && (
+            <StyledButton
+              variant="outlined"
+              size="large"
+              fullWidth
+              disabled={running !== null}
+              onClick={() => void onDownload('talent')}
+            >
+              {running === 'talent'
+                ? `Downloading ${talentWord(record.type)} Invoice…`
+                : `Download ${talentWord(record.type)} Invoice`}
+            </StyledButton>
+          )}
+        </Downloads>
+
+        <Card aria-label="Survey">
+          <StatusRow>
+            <span>Survey Complete?</span>
+            {record.hasFeedback ? (
+              <Badge className="done">
+                <CheckIcon fontSize="small" aria-hidden="true" />
+                Completed
+              </Badge>
+            ) : (
+              <LinkRow
+                type="button"
+                onClick={() =>
+                  push('feedbackPage', {
+                    job: record,
+                    hygienist: record.hygienist ?? {},
+                    locationId: record.locationId,
+                    fromJobCompleted: true,
+                  })
+                }
+              >
+                Complete Survey
+              </LinkRow>
+            )}
+          </StatusRow>
+        </Card>
+
+        <Card aria-labelledby="notes-title">
+          <h2 id="notes-title">
+            <NotesIcon aria-hidden="true" htmlColor="#0B4598" />
+            Personal Notes
+          </h2>
+          <NotesField
+            aria-labelledby="notes-title"
+            rows={5}
+            value={text}
+            placeholder="Enter private notes - only you will see this."
+            onChange={(e) => setNotes(e.target.value)}
+          />
+          <p>
+            <b>A friendly reminder:</b> Standard placement fees apply to future shifts booked with{' '}
+            {record.hygienist?.firstName} - whether arranged on the app or through direct contact.
+          </p>
+        </Card>
+
+        <DoneButton type="button" disabled={save.running} onClick={() => void onDone()}>
+          {save.running ? 'Saving...' : 'Done'}
+        </DoneButton>
+      </Content>
+    </Screen>
+  );
+}
+
+function ShiftDetailsTable({ record }: { record: CompletedShiftRecord }) {
+  const row = record.shifts?.[0];
+  if (!row) return <p>No shift details available</p>;
+  return (
+    <div>
+      <DetailRow>
+        <WorkOutlineIcon aria-hidden="true" />
+        <div>
+          <span>Shift Type</span>
+          <b>{shiftTypeText(record.type)}</b>
+        </div>
+      </DetailRow>
+      <DetailRow>
+        <CalendarTodayIcon aria-hidden="true" />
+        <div>
+          <span>Shift Date</span>
+          <b>{shiftDateText(row.shiftDate)}</b>
+        </div>
+      </DetailRow>
+      <DetailRow>
+        <ScheduleIcon aria-hidden="true" />
+        <div>
+          <span>Posted Shift Hours</span>
+          <b>{shiftHoursText(row, record.hasInvoice)}</b>
+        </div>
+      </DetailRow>
+      <hr />
+      <p>
+        Down Time is:{' '}
+        {row.gapUnpaid === 1 ? <b className="unpaid">Unpaid</b> : <b className="paid">Paid</b>}
+      </p>
+    </div>
+  );
+}
+
+function InvoiceSection({
+  record,
+  onViewInvoice,
+}: {
+  record: CompletedShiftRecord;
+  onViewInvoice: () => void;
+}) {
+  const status = invoiceStatus(record);
+  return (
+    <Card aria-label="Invoice">
+      <h2>
+        <AttachMoneyIcon aria-hidden="true" htmlColor="#13CA82" />
+        Office Expected to Pay:
+      </h2>
+      <p>{paymentTermsText(record.paymentTerms)}</p>
+      {record.hasInvoice && (
+        <LinkRow type="button" onClick={onViewInvoice}>
+          {status === 'paid' ? 'View Invoice' : 'View & Pay Invoice'}
+          <ChevronRightIcon aria-hidden="true" />
+        </LinkRow>
+      )}
+      <StatusRow>
+        <span>Payment Status</span>
+        <Badge className={status === 'paid' ? 'done' : status}>{STATUS_TEXT[status]}</Badge>
+      </StatusRow>
+    </Card>
+  );
+}
