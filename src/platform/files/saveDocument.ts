@@ -8,6 +8,8 @@ export function saveDocument(blob: Blob, fileName: string, doc: Document = docum
   link.href = address;
   link.download = fileName;
   link.rel = 'noopener';
+  // The page framework routes every other link itself and would swallow the download.
+  link.className = 'external';
   link.style.display = 'none';
   doc.body.appendChild(link);
   link.click();
