@@ -8,7 +8,7 @@ export const Screen = styled.div`
   flex-direction: column;
   min-height: 100vh;
   box-sizing: border-box;
-  background: #fff;
+  background: var(--common-white-main);
 `;
 
 export const Content = styled.main`
@@ -20,12 +20,12 @@ export const Content = styled.main`
   margin: 0 auto;
   padding: 0.75rem 1rem 2rem;
   box-sizing: border-box;
-  color: #1f2933;
+  color: var(--text-primary);
   overflow-wrap: anywhere;
 `;
 
 export const Card = styled.section`
-  background: #fff;
+  background: var(--common-white-main);
   border-radius: 0.75rem;
   padding: 1rem;
   box-shadow: 0 1px 6px rgba(11, 69, 152, 0.12);
@@ -58,7 +58,7 @@ export const Rows = styled.dl`
   gap: 0.4rem 1rem;
   margin: 0;
   & dt {
-    color: #52606d;
+    color: var(--text-secondary);
   }
   & dd {
     margin: 0;
@@ -66,7 +66,7 @@ export const Rows = styled.dl`
   }
   & .total {
     font-weight: 700;
-    color: #1f2933;
+    color: var(--text-primary);
   }
 `;
 
@@ -79,7 +79,7 @@ export const Centered = styled.div`
 
 export const Note = styled.p`
   && {
-    color: #52606d;
+    color: var(--text-secondary);
     font-size: 0.9375rem;
   }
 `;
@@ -99,14 +99,14 @@ export const Info = styled.b`
 
 export const DialogBody = styled.div`
   padding: 0.25rem;
-  color: #1f2933;
+  color: var(--text-primary);
   overflow-wrap: anywhere;
   & p {
     margin: 0 0 0.75rem;
     line-height: 1.45;
   }
   & .tinted {
-    background: #eef4fd;
+    background: var(--background-success);
     border-radius: 0.5rem;
     padding: 0.75rem;
     margin-bottom: 1rem;
@@ -122,15 +122,15 @@ export const Badge = styled.span`
   font-size: 0.875rem;
   font-weight: 600;
   &.pending {
-    background: #fff4c2;
-    color: #7a5200;
+    background: var(--status-pending-bg);
+    color: var(--status-pending-text);
   }
   &.done {
-    background: #d7f5e6;
-    color: #0b6b3a;
+    background: var(--success-background);
+    color: var(--dark-green);
   }
   &.none {
-    background: #eceff1;
-    color: #4a545c;
+    background: var(--status-neutral-bg);
+    color: var(--status-neutral-text);
   }
 `;

@@ -27,7 +27,7 @@ import { Actions, DialogBody } from '@ui/features/completed-shift/styles';
 
 // The rating screen's dialogs and star blocks. None sends a request: each reports to the screen.
 
-const GREEN = '#13CA82';
+const GREEN = 'var(--success-main)';
 
 const Title = styled.h2`
   margin: 0 0 0.25rem;
@@ -40,7 +40,7 @@ const Title = styled.h2`
 const Sub = styled.p`
   && {
     text-align: center;
-    color: #52606d;
+    color: var(--text-secondary);
   }
 `;
 
@@ -56,15 +56,16 @@ const Option = styled.button<{ tint: string; chosen: boolean }>`
     margin-bottom: 0.6rem;
     font: inherit;
     cursor: pointer;
-    color: #1f2933;
-    border: 2px solid ${(p) => (p.chosen ? p.tint : `${p.tint}66`)};
-    background: ${(p) => (p.chosen ? `${p.tint}33` : `${p.tint}12`)};
+    color: var(--text-primary);
+    border: 2px solid
+      ${(p) => (p.chosen ? p.tint : `color-mix(in srgb, ${p.tint} 40%, transparent)`)};
+    background: ${(p) => `color-mix(in srgb, ${p.tint} ${p.chosen ? 20 : 7}%, transparent)`};
   }
   & .emoji {
     flex: 0 0 2.5rem;
     height: 2.5rem;
     border-radius: 50%;
-    background: #fff;
+    background: var(--common-white-main);
     display: flex;
     align-items: center;
     justify-content: center;
@@ -79,14 +80,19 @@ const Option = styled.button<{ tint: string; chosen: boolean }>`
 
 const Muted = styled(StyledButton)`
   && {
-    color: #7b8794;
+    color: var(--text-secondary);
   }
 `;
 
 const OPTIONS = [
   { value: RATING_VALUES.VERY_HAPPY, emoji: '\u{1F60D}', label: 'Great / Favourite!', tint: GREEN },
-  { value: RATING_VALUES.PLEASED, emoji: '\u{1F642}', label: 'Good', tint: BLUE },
-  { value: RATING_VALUES.UNHAPPY, emoji: '\u{1F61F}', label: 'Poor / Please Block', tint: CORAL },
+  { value: RATING_VALUES.PLEASED, emoji: '\u{1F642}', label: 'Good', tint: 'var(--primary-blue)' },
+  {
+    value: RATING_VALUES.UNHAPPY,
+    emoji: '\u{1F61F}',
+    label: 'Poor / Please Block',
+    tint: 'var(--primary-main)',
+  },
 ] as const;
 
 function optionLine(value: string, first: string): string {
@@ -186,7 +192,7 @@ export function QuickFeedbackModal(props: QuickFeedbackModalProps) {
 
 const CATEGORIES: Record<RatingFieldKey, { icon: ReactNode; help: string }> = {
   clinical: {
-    icon: <MenuBookOutlinedIcon htmlColor="#7B61FF" aria-hidden="true" />,
+    icon: <MenuBookOutlinedIcon htmlColor="var(--info-main)" aria-hidden="true" />,
     help: "Rate the hygienist's technical skills, knowledge of dental procedures, and ability to perform clinical tasks effectively.",
   },
   professional: {
@@ -194,7 +200,7 @@ const CATEGORIES: Record<RatingFieldKey, { icon: ReactNode; help: string }> = {
     help: "Evaluate the hygienist's appearance, punctuality, and overall professional conduct in the workplace.",
   },
   communication: {
-    icon: <ChatBubbleOutlineIcon htmlColor="#F5A623" aria-hidden="true" />,
+    icon: <ChatBubbleOutlineIcon htmlColor="var(--warning-main)" aria-hidden="true" />,
     help: 'Assess how well the hygienist interacts with patients and staff, including their ability to explain procedures and maintain a comfortable environment.',
   },
   time: {
@@ -209,7 +215,7 @@ const CATEGORIES: Record<RatingFieldKey, { icon: ReactNode; help: string }> = {
 
 const Block = styled.section`
   padding: 1rem 0;
-  border-bottom: 1px solid #e4e7eb;
+  border-bottom: 1px solid var(--divider);
   & h3 {
     display: flex;
     align-items: center;
@@ -219,7 +225,7 @@ const Block = styled.section`
   }
   & > p {
     margin: 0 0 0.5rem;
-    color: #52606d;
+    color: var(--text-secondary);
   }
   & .stars {
     display: flex;
@@ -232,13 +238,13 @@ const Block = styled.section`
     border: 0;
     background: none;
     padding: 0;
-    color: #7b8794;
+    color: var(--text-secondary);
     cursor: pointer;
   }
   & textarea {
     width: 100%;
     box-sizing: border-box;
-    border: 1px solid #cbd2d9;
+    border: 1px solid var(--components-input-outlined-enabledborder);
     border-radius: 0.5rem;
     padding: 0.5rem;
     font: inherit;
@@ -481,7 +487,7 @@ export function NegativeSuccessModal(props: {
 const FieldArea = styled.textarea`
   width: 100%;
   box-sizing: border-box;
-  border: 1px solid #cbd2d9;
+  border: 1px solid var(--components-input-outlined-enabledborder);
   border-radius: 0.5rem;
   padding: 0.5rem;
   font: inherit;
@@ -490,7 +496,7 @@ const FieldArea = styled.textarea`
 const FieldInput = styled.input`
   width: 100%;
   box-sizing: border-box;
-  border: 1px solid #cbd2d9;
+  border: 1px solid var(--components-input-outlined-enabledborder);
   border-radius: 0.5rem;
   padding: 0.5rem;
   margin-bottom: 0.75rem;

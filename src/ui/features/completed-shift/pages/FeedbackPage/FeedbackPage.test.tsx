@@ -4,7 +4,7 @@ import type { Mock } from 'vitest';
 import api, { ApiError } from '@ui/core/api';
 import * as bridge from '@ui/core/bridge';
 import { installFakeShell, renderScreen } from '@test/index';
-import FeedbackPage from './FeedbackPage';
+import { FeedbackPage } from './FeedbackPage';
 
 vi.mock('@ui/core/bridge', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@ui/core/bridge')>()),

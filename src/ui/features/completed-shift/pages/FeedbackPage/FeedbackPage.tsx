@@ -69,7 +69,7 @@ const TITLES: Record<RatingFieldKey, (first: string, rate: unknown) => [string, 
 
 const Panel = styled.p`
   && {
-    background: #eef4fd;
+    background: var(--background-success);
     border-radius: 0.5rem;
     padding: 0.75rem;
     line-height: 1.45;
@@ -82,7 +82,7 @@ const BottomBar = styled.div`
   right: 0;
   bottom: 0;
   padding: 0.75rem 1rem calc(0.75rem + env(safe-area-inset-bottom));
-  background: #fff;
+  background: var(--common-white-main);
   box-shadow: 0 -1px 6px rgba(11, 69, 152, 0.12);
   & > button {
     width: 100%;
@@ -99,14 +99,14 @@ const Spacer = styled.div`
 const Additional = styled.textarea`
   width: 100%;
   box-sizing: border-box;
-  border: 1px solid #cbd2d9;
+  border: 1px solid var(--components-input-outlined-enabledborder);
   border-radius: 0.5rem;
   padding: 0.5rem;
   font: inherit;
 `;
 
 /** Route "feedbackPage": the office rates the talent of one shift, or of a chain in turn. */
-export default function FeedbackPage() {
+export function FeedbackPage() {
   const state = useRouteState('feedbackPage') as Partial<FeedbackRouteState>;
   const { push } = useRouteNavigator();
   const valid =

@@ -1,1 +1,1 @@
-export { default } from './FeedbackPage';
+export { FeedbackPage } from './FeedbackPage';

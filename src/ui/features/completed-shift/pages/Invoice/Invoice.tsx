@@ -58,7 +58,7 @@ const isRecord = (value: unknown): value is InvoiceJob =>
   typeof value === 'object' && value !== null && Object.keys(value).length > 0;
 
 /** Route "invoice": the talent's invoice of a completed shift, paid through Pay Now or reported paid. */
-export default function Invoice() {
+export function Invoice() {
   const state = useRouteState('invoice');
   const { push } = useRouteNavigator();
   const given = isRecord(state.job) && jobIdFrom(state.job.id) !== null ? state.job : null;
@@ -192,7 +192,11 @@ export default function Invoice() {
         <Card aria-label="Shift date">
           <Split>
             <p>
-              <CalendarTodayIcon fontSize="small" aria-hidden="true" htmlColor="#0B4598" />{' '}
+              <CalendarTodayIcon
+                fontSize="small"
+                aria-hidden="true"
+                htmlColor="var(--primary-blue)"
+              />{' '}
               {weekdayDate(job.startDate)}
             </p>
             <p>
@@ -212,7 +216,7 @@ export default function Invoice() {
           <>
             <Card aria-labelledby="billing-title">
               <h2 id="billing-title">
-                <AccessTimeIcon aria-hidden="true" htmlColor="#0B4598" />
+                <AccessTimeIcon aria-hidden="true" htmlColor="var(--primary-blue)" />
                 Time &amp; Billing Details
               </h2>
               <Rows>
@@ -237,7 +241,7 @@ export default function Invoice() {
 
             <Card aria-labelledby="payment-title">
               <h2 id="payment-title">
-                <CreditCardIcon aria-hidden="true" htmlColor="#0B4598" />
+                <CreditCardIcon aria-hidden="true" htmlColor="var(--primary-blue)" />
                 Payment Information
               </h2>
               <p>

@@ -1,1 +1,1 @@
-export { default } from './Invoice';
+export { Invoice } from './Invoice';

@@ -4,7 +4,7 @@ import api, { ApiError } from '@ui/core/api';
 import * as bridge from '@ui/core/bridge';
 import * as files from '@platform/files/saveDocument';
 import { renderScreen } from '@test/index';
-import JobCompleted from './JobCompleted';
+import { JobCompleted } from './JobCompleted';
 
 vi.mock('@ui/core/bridge', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@ui/core/bridge')>()),

@@ -52,7 +52,7 @@ const downloads: Record<DocumentKind, (jobId: number) => Promise<Blob>> = {
 };
 
 /** Route "jobCompleted": what is left to do after one of the office's shifts. */
-export default function JobCompleted() {
+export function JobCompleted() {
   const state = useRouteState('jobCompleted');
   const jobId = jobIdFrom(state.jobId);
   const { push } = useRouteNavigator();
@@ -218,7 +218,7 @@ export default function JobCompleted() {
 
         <Card aria-labelledby="notes-title">
           <h2 id="notes-title">
-            <NotesIcon aria-hidden="true" htmlColor="#0B4598" />
+            <NotesIcon aria-hidden="true" htmlColor="var(--primary-blue)" />
             Personal Notes
           </h2>
           <NotesField
@@ -288,7 +288,7 @@ function InvoiceSection({
   return (
     <Card aria-label="Invoice">
       <h2>
-        <AttachMoneyIcon aria-hidden="true" htmlColor="#13CA82" />
+        <AttachMoneyIcon aria-hidden="true" htmlColor="var(--success-main)" />
         Office Expected to Pay:
       </h2>
       <p>{paymentTermsText(record.paymentTerms)}</p>

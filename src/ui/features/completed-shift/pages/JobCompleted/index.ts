@@ -1,1 +1,1 @@
-export { default } from './JobCompleted';
+export { JobCompleted } from './JobCompleted';

@@ -14,7 +14,7 @@ export const DetailRow = styled.div`
   }
   & span {
     display: block;
-    color: #52606d;
+    color: var(--text-secondary);
     font-size: 0.875rem;
   }
   & b {
@@ -22,13 +22,13 @@ export const DetailRow = styled.div`
   }
   & + hr {
     border: 0;
-    border-top: 1px solid #e4e7eb;
+    border-top: 1px solid var(--divider);
   }
   & ~ p .unpaid {
     color: ${CORAL};
   }
   & ~ p .paid {
-    color: #13ca82;
+    color: var(--success-main);
   }
 `;
 
@@ -62,14 +62,14 @@ export const NotesField = styled.textarea`
   box-sizing: border-box;
   min-height: 7.5rem;
   resize: vertical;
-  border: 1px solid #cbd2d9;
+  border: 1px solid var(--components-input-outlined-enabledborder);
   border-radius: 0.5rem;
   padding: 0.75rem;
   font: inherit;
-  background: #f5f7fa;
+  background: var(--background-info);
   &:focus {
     outline: none;
-    background: #fff;
+    background: var(--common-white-main);
     border-color: ${BLUE};
   }
 `;
@@ -81,7 +81,7 @@ export const DoneButton = styled.button`
     border-radius: 0.5rem;
     padding: 0.9rem;
     background: ${BLUE};
-    color: #fff;
+    color: var(--common-white-main);
     font: inherit;
     font-weight: 600;
     cursor: pointer;
