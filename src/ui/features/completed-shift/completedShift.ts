@@ -1,4 +1,4 @@
-import dayjs from '@ui/core/format/dayjs';
+import { dayjs } from '@ui/core/format/dayjs';
 import { hasInvoice, isPaid, type InvoiceRecord } from './invoice';
 
 // The office's completed shift: its record, the feedback rule, the texts and the file names.

@@ -1,6 +1,6 @@
 import { FEE_PERCENTAGE, plain, totalPayable, twoDecimals } from '@common/records/invoiceMoney';
 import { isApiError } from '@ui/core/api/ApiError';
-import dayjs from '@ui/core/format/dayjs';
+import { dayjs } from '@ui/core/format/dayjs';
 import { getPaymentTerms } from '@ui/core/format/text';
 
 // The office's invoice: who is a group office, the fee and totals, the texts, how a payment's

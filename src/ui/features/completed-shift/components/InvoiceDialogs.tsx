@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import api from '@ui/core/api';
+import { api } from '@ui/core/api';
 import { ExternalLink, FixedLoader, ModalTitleContainer, SimpleModal, StyledButton } from '@ui/kit';
 import {
   FEE_PERCENTAGE,
@@ -10,7 +10,7 @@ import {
   twoDecimals,
   type InvoiceJob,
 } from '@ui/features/completed-shift/invoice';
-import dayjs from '@ui/core/format/dayjs';
+import { dayjs } from '@ui/core/format/dayjs';
 import { Actions, DialogBody } from '@ui/features/completed-shift/styles';
 
 // The invoice screen's dialogs. None closes on a tap outside: only their own buttons close them.

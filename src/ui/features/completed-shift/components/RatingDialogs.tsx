@@ -14,7 +14,7 @@ import HelpOutlineIcon from '@mui/icons-material/HelpOutlineOutlined';
 import MenuBookOutlinedIcon from '@mui/icons-material/MenuBookOutlined';
 import { Analytics } from '@ui/core/analytics';
 import { hasPhoneBridge } from '@ui/core/bridge';
-import dayjs from '@ui/core/format/dayjs';
+import { dayjs } from '@ui/core/format/dayjs';
 import { BLUE, CORAL, ModalTitleContainer, SimpleModal, StyledButton } from '@ui/kit';
 import {
   NO_NOTE,

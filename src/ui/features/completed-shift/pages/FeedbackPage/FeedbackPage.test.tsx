@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Mock } from 'vitest';
-import api, { ApiError } from '@ui/core/api';
+import { api, ApiError } from '@ui/core/api';
 import * as bridge from '@ui/core/bridge';
 import { installFakeShell, renderScreen } from '@test/index';
 import { FeedbackPage } from './FeedbackPage';

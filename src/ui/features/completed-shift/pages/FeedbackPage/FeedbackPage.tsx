@@ -2,10 +2,9 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import styled from '@emotion/styled';
 import { useLocation } from 'react-router';
 import type { FeedbackRouteState } from '@common/contract/routeState';
-import type { UserAccountProps } from '@common/records/types';
-import api from '@ui/core/api';
+import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
-import dayjs from '@ui/core/format/dayjs';
+import { dayjs } from '@ui/core/format/dayjs';
 import { useAction, usePersistedState } from '@ui/core/hooks';
 import { FixedError, FixedLoader, StyledButton, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
@@ -141,7 +140,7 @@ function FeedbackRun({
 }) {
   const { push, back, replace } = useRouteNavigator();
   const location = useLocation();
-  const [account] = usePersistedState<UserAccountProps | undefined>({ entityName: 'user' });
+  const [account] = usePersistedState({ entityName: 'user' });
   const { job, hygienist } = state;
   const first = hygienist.firstName ?? '';
 

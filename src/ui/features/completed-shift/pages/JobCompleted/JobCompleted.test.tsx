@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import api, { ApiError } from '@ui/core/api';
+import { api, ApiError } from '@ui/core/api';
 import * as bridge from '@ui/core/bridge';
 import * as files from '@platform/files/saveDocument';
 import { renderScreen } from '@test/index';

@@ -6,7 +6,7 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import NotesIcon from '@mui/icons-material/Notes';
 import ScheduleIcon from '@mui/icons-material/Schedule';
 import WorkOutlineIcon from '@mui/icons-material/WorkOutlineOutlined';
-import api from '@ui/core/api';
+import { api } from '@ui/core/api';
 import { isApiError } from '@ui/core/api/ApiError';
 import { exitReact } from '@ui/core/bridge';
 import { useAction, useQuery } from '@ui/core/hooks';
