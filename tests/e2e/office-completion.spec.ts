@@ -273,3 +273,30 @@ test('a shift without an invoice says so and offers no payment', async ({
   await expect(page.getByRole('button', { name: /View/ })).toHaveCount(0);
   await expect(page.getByRole('button', { name: /Download/ })).toHaveCount(0);
 });
+
+test('the shell invoices list opens an invoice that is paid there', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  const token = await openOfficeHome(page, sandbox, DEMO.officeCA);
+  const listed = await unpaidAt(request, token, 201);
+  await page.evaluate(() =>
+    (
+      window as unknown as {
+        Quorvia: { Dentist: { Router: { goForwardPage(p: string, d?: object): void } } };
+      }
+    ).Quorvia.Dentist.Router.goForwardPage('invoices'),
+  );
+  const list = page.locator('.view-main .page-current');
+  await expect(list).toHaveAttribute('data-name', 'dentist-invoices');
+  await list.locator(`li.invoice[data-id="${listed.id}"] a`).click();
+  const invoice = page.locator('.view-main .page-current');
+  await expect(invoice).toHaveAttribute('data-name', 'dentist-invoice');
+  await invoice.locator('#dentist-invoice-pay-button').click();
+  await expect(page.locator('.dialog')).toContainText('processing fee your card is charged');
+  await page.screenshot({ path: `${SHOTS}/shell-invoice-confirm.png` });
+  await page.locator('.dialog .dialog-button').last().click();
+  await expect(invoice.locator('#dentist-invoice-payment-processed-button')).toBeVisible();
+  expect(await sandbox.requests({ path: `/v3/invoices/${listed.invoice.id}/pay` })).toHaveLength(1);
+});
