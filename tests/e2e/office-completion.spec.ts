@@ -298,5 +298,6 @@ test('the shell invoices list opens an invoice that is paid there', async ({
   await page.screenshot({ path: `${SHOTS}/shell-invoice-confirm.png` });
   await page.locator('.dialog .dialog-button').last().click();
   await expect(invoice.locator('#dentist-invoice-payment-processed-button')).toBeVisible();
+  await expect(invoice.locator('#dentist-invoice-pay-button')).toBeHidden();
   expect(await sandbox.requests({ path: `/v3/invoices/${listed.invoice.id}/pay` })).toHaveLength(1);
 });

@@ -90,10 +90,15 @@ export const invoicePage = definePage<OfficePageDeps, InvoicePageContext>({
     const shown: ShellInvoice = { ...context.invoice };
     let busy = false;
     const first = context.hygienist.firstName ?? '';
+    // The framework's button style outranks the hidden attribute, so the style is set too.
+    const show = (node: HTMLElement | null, on: boolean) => {
+      node?.toggleAttribute('hidden', !on);
+      if (node) node.style.display = on ? '' : 'none';
+    };
     const markPaid = () => {
-      payButton?.setAttribute('hidden', '');
-      processed?.removeAttribute('hidden');
-      alreadyPaid?.setAttribute('hidden', '');
+      show(payButton, false);
+      show(processed, true);
+      show(alreadyPaid, false);
     };
     const failed = (error: unknown) => {
       const text = (error as { message?: unknown } | null)?.message;
