@@ -124,9 +124,9 @@ test.describe('page router in the main view', () => {
     await move(page, 'Dentist', 'goForwardPage', 'fixture-list', {});
     await move(page, 'Dentist', 'goForwardPage', 'fixture-detail', { id: 4 });
     const before = await history(page);
-    await move(page, 'Dentist', 'goBackPage', 'invoices');
-    await expect(current(page).locator('.fixture-title')).toHaveText('Invoices');
-    expect(await history(page)).toEqual([...before.slice(0, -2), '/dentist/invoices.hbs']);
+    await move(page, 'Dentist', 'goBackPage', 'hirejob-home');
+    await expect(current(page).locator('.fixture-title')).toHaveText('Hire Staff');
+    expect(await history(page)).toEqual([...before.slice(0, -2), '/dentist/hirejob-home.hbs']);
   });
 
   test('a missing or failing page module leaves the view where it was', async ({ page }) => {
@@ -208,8 +208,8 @@ test.describe('side menu and pop-overs', () => {
       ),
     );
     await expect(page.locator('.panel-right')).toBeVisible();
-    await page.locator('#panel-menu a[data-page="invoices"]').click();
-    await expect(current(page).locator('.fixture-title')).toHaveText('Invoices');
+    await page.locator('#panel-menu a[data-page="hirejob-home"]').click();
+    await expect(current(page).locator('.fixture-title')).toHaveText('Hire Staff');
     await expect(page.locator('.panel-right.panel-in')).toHaveCount(0);
     await page.locator('#mixpanel-logs-link-dentist').dispatchEvent('click');
     const calls = await page.evaluate(
