@@ -9,6 +9,8 @@ export default defineConfig({
   testDir: 'tests/e2e',
   // The production build's specs run against `vite preview` (playwright.build.config.ts).
   testIgnore: ['build/**'],
+  // Runs side by side (scripts/e2e.mjs) keep their traces apart: each run clears its own folder.
+  outputDir: process.env.E2E_OUTPUT_DIR ?? 'test-results',
   fullyParallel: false,
   workers: 1, // one sandbox holds the state, so tests take turns
   retries: process.env.CI ? 1 : 0,
@@ -46,7 +48,7 @@ export default defineConfig({
       url: `http://127.0.0.1:${appPort}/index.html`,
       env: {
         VITE_PORT: String(appPort),
-        VITE_CACHE_DIR: 'node_modules/.vite-e2e',
+        VITE_CACHE_DIR: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite-e2e',
         SANDBOX_PORT: String(sandboxPort),
         BASE_URL: `http://127.0.0.1:${sandboxPort}/`,
         SOCKET_IO_URL: `http://127.0.0.1:${sandboxPort}`,

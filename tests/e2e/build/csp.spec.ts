@@ -81,8 +81,12 @@ test('the built talent pages frame the Zavov-Avar video from its origin with no 
       }
     ).Quorvia.Hygienist.Router.goForwardPage('zavovavar-settings'),
   );
-  await expect(current).toHaveAttribute('data-name', 'hygienist-zavovavar-settings');
-  await expect(current.locator('#zavovavarVideo')).toHaveAttribute(
+  // During the page transition both pages are current for a moment.
+  const settings = page.locator(
+    '.view-main .page-current[data-name="hygienist-zavovavar-settings"]',
+  );
+  await expect(settings).toBeVisible();
+  await expect(settings.locator('#zavovavarVideo')).toHaveAttribute(
     'src',
     /^https:\/\/www\.youtube\.com\//,
   );
