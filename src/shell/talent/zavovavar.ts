@@ -4,6 +4,7 @@
 
 import dayjs from 'dayjs';
 import { safeHtml } from '../helpers/markup';
+import { serverMessage } from '../helpers/serverMessage';
 import type { RoleRouter } from '../roles/contract';
 import {
   AVAILABILITY_BADGE,
@@ -38,14 +39,7 @@ export interface ZavovavarDeps {
 }
 
 /** What a refusal says: the back end's own short message, or one plain sentence. */
-export function refusalText(error: unknown, fallback: string): string {
-  const body = error as { message?: unknown; error?: { message?: unknown } } | null | undefined;
-  const message = body?.message ?? body?.error?.message;
-  if (typeof message === 'string' && message.trim() !== '' && message.length <= 200) {
-    return message;
-  }
-  return fallback;
-}
+export const refusalText = serverMessage;
 
 export const SAVE_FAILED = 'Your availability could not be saved. Please try again.';
 export const REMOVE_FAILED = 'This date could not be removed. Please try again.';

@@ -3,6 +3,7 @@
 // autocomplete, and the field checks.
 
 import { getSoftwareOptions } from '@shell/constants/dentalSoftware';
+import { serverMessage } from '@shell/helpers/serverMessage';
 import type { AddressRecord } from '@shell/autocomplete';
 import {
   validatePostalCodeFromProvince,
@@ -321,9 +322,4 @@ export function changedFields(
 }
 
 /** A failure's own message, or a plain sentence. */
-export function failureText(error: unknown, fallback: string): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message.trim() !== '' && message.length < 300
-    ? message
-    : fallback;
-}
+export const failureText = serverMessage;

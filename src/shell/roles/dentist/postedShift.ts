@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { getJobPaymentTerms } from '@shell/app/formatting';
 import { httpUrl } from '@shell/helpers/links';
+import { serverMessage } from '@shell/helpers/serverMessage';
 import type { OfficeAccount, OfficeLocation } from './deps';
 import type { ShiftRow } from './shifts';
 
@@ -271,15 +272,4 @@ export function checkHours(shiftDate: unknown, start: string, end: string) {
 }
 
 /** The failure's words for a dialog: the back end's message, else one plain sentence. */
-export function failureText(error: unknown, fallback: string): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  if (
-    typeof message === 'string' &&
-    message !== '' &&
-    message.length < 300 &&
-    !message.trimStart().startsWith('<')
-  ) {
-    return message;
-  }
-  return fallback;
-}
+export const failureText = serverMessage;

@@ -3,6 +3,7 @@
 // month).
 
 import dayjs from 'dayjs';
+import { serverMessage } from '@shell/helpers/serverMessage';
 import type { TalentPageDeps } from './deps';
 
 export interface TalentShift {
@@ -80,10 +81,5 @@ export function hoursOf(job: TalentShift): string {
 }
 
 /** "Error text" of a refusal: the back end's short message, or one plain sentence. */
-export function errorText(error: unknown, fallback = 'Please try again.'): string {
-  const body = error as { message?: unknown; error?: { message?: unknown } } | null | undefined;
-  const message = body?.message ?? body?.error?.message;
-  return typeof message === 'string' && message.trim() !== '' && message.length <= 200
-    ? message
-    : fallback;
-}
+export const errorText = (error: unknown, fallback = 'Please try again.'): string =>
+  serverMessage(error, fallback);
