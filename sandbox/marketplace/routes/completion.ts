@@ -114,6 +114,23 @@ export function pdfBytes(title: string, jobId: number): Buffer {
   return Buffer.from(body, 'latin1');
 }
 
+/** The talent's completed shifts, newest first, each with its invoice or null. */
+export function talentInvoiceList(data: SeedData, hygienistId: number) {
+  return data.jobs
+    .filter((j) => j.hygienistId === hygienistId && j.status === JOB_STATUS.COMPLETED && !j.removed)
+    .sort((a, b) => b.startDate.localeCompare(a.startDate))
+    .map((job) => {
+      const invoice = data.invoices.find((i) => i.jobId === job.id);
+      return {
+        id: job.id,
+        startDate: job.startDate,
+        locationId: job.locationId,
+        location: { practiceName: locationOf(data, job).practiceName },
+        invoice: invoice ? invoiceView(invoice) : null,
+      };
+    });
+}
+
 const RATINGS = new Set(['5', '4.2', '2']);
 
 export const completionRoutes: RouteModule = ({ app, state }) => {
@@ -128,6 +145,10 @@ export const completionRoutes: RouteModule = ({ app, state }) => {
   });
 
   app.get('/v3/invoices', async (req, reply) => {
+    const user = caller(state, req, reply);
+    if (!user) return reply;
+    // A talent's list: each worked shift with its invoice, or none yet.
+    if (user.hygienistId !== undefined) return talentInvoiceList(state.data, user.hygienistId);
     const office = requireOffice(state, req, reply);
     if (!office) return reply;
     return state.data.jobs

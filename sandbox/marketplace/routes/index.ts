@@ -12,6 +12,7 @@ import { postedShiftRoutes } from './postedShift';
 import { talentRoutes } from './talent';
 import { talentHireJobRoutes } from './talentHireJobs';
 import { talentOfferRoutes } from './talentOffers';
+import { talentShellRoutes } from './talentShell';
 import { verificationRoutes } from './verification';
 
 export const marketplaceRoutes: RouteModule[] = [
@@ -28,5 +29,6 @@ export const marketplaceRoutes: RouteModule[] = [
   talentRoutes,
   talentHireJobRoutes,
   talentOfferRoutes,
+  talentShellRoutes,
   verificationRoutes,
 ];

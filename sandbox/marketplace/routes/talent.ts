@@ -11,6 +11,7 @@ import type {
   LocationRecord,
 } from '../types';
 import { dayjs, isDateText, localDay } from '../time';
+import { talentShellFields } from '../talentShell';
 import {
   byStart,
   displayShiftView,
@@ -29,12 +30,23 @@ function talentLocationView(location: LocationRecord, job: JobRecord, talentId: 
     job.hygienistId === talentId &&
     (job.status === JOB_STATUS.CONFIRMED || job.status === JOB_STATUS.COMPLETED);
   return booked
-    ? { ...publicLocationView(location), phone: location.phone, email: location.email }
+    ? {
+        ...publicLocationView(location),
+        phone: location.phone,
+        email: location.email,
+        primaryContact: location.primaryContact,
+        photoUrl: location.documentUrl ?? null,
+      }
     : publicLocationView(location);
 }
 
 /** One of the talent's shifts: booked or worked by them, or carrying their pending offer. */
-export function talentJobView(data: SeedData, job: JobRecord, talent: HygienistRecord) {
+export function talentJobView(
+  data: SeedData,
+  job: JobRecord,
+  talent: HygienistRecord,
+  now: Date = new Date(),
+) {
   const location = locationOf(data, job);
   const own = offersOf(data, job).filter((o) => o.hygienistId === talent.id);
   const booked = job.hygienistId === talent.id;
@@ -57,6 +69,7 @@ export function talentJobView(data: SeedData, job: JobRecord, talent: HygienistR
     unreadMessagesCount: 0,
     hygienistPrivateNotes: booked ? job.hygienistPrivateNotes : '',
     dentistRating: rating ? rating.rating : null,
+    ...talentShellFields(data, job, talent, now),
   };
 }
 
@@ -156,7 +169,7 @@ export const talentRoutes: RouteModule = ({ app, state }) => {
     return data.jobs
       .filter((j) => isTalentsJob(data, j, talent.hygienist.id) && matchesFilter(data, j, filter))
       .sort(byStart(data))
-      .map((j) => talentJobView(data, j, talent.hygienist));
+      .map((j) => talentJobView(data, j, talent.hygienist, now()));
   });
 
   // One shift of the talent's, on the older path; the talent id must be the caller's.
@@ -174,7 +187,7 @@ export const talentRoutes: RouteModule = ({ app, state }) => {
       if (!job || !isTalentsJob(state.data, job, talent.hygienist.id)) {
         return notFound(reply, 'Shift not found');
       }
-      return talentJobView(state.data, job, talent.hygienist);
+      return talentJobView(state.data, job, talent.hygienist, now());
     },
   );
 

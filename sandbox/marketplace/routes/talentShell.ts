@@ -1,0 +1,70 @@
+import type { RouteModule } from '../../server';
+import { badRequest, notFound, objectBody, parseId, requireTalent } from '../access';
+import {
+  answerZavovavar,
+  bookManually,
+  personalStats,
+  previouslyWorkedLocations,
+  readManualShift,
+  zavovavarPending,
+} from '../talentShell';
+import { localDay } from '../time';
+
+// The talent's shell pages: manual booking, the answer to an office's instant booking, stats.
+
+export const talentShellRoutes: RouteModule = ({ app, state }) => {
+  const now = () => state.clock.now();
+
+  app.get('/v3/hygienists/previouslyWorkedLocations', async (req, reply) => {
+    const talent = requireTalent(state, req, reply);
+    if (!talent) return reply;
+    return previouslyWorkedLocations(state.data, talent.hygienist.id);
+  });
+
+  app.post('/v3/jobs/bookManually', async (req, reply) => {
+    const talent = requireTalent(state, req, reply);
+    if (!talent) return reply;
+    const body = objectBody(req, reply);
+    if (!body) return reply;
+    const shift = readManualShift(body);
+    if (typeof shift === 'string') return badRequest(reply, shift);
+    const job = bookManually(
+      state.data,
+      talent.hygienist,
+      shift,
+      (tz) => localDay(now(), tz),
+      now(),
+    );
+    if (typeof job === 'string') return reply.code(409).send({ message: job });
+    return { jobId: job.id, locationId: job.locationId, status: job.status };
+  });
+
+  for (const [path, confirm] of [
+    ['/v3/jobs/zavovavar/confirm', true],
+    ['/v3/jobs/zavovavar/reject', false],
+  ] as const) {
+    app.post(path, async (req, reply) => {
+      const talent = requireTalent(state, req, reply);
+      if (!talent) return reply;
+      const body = objectBody(req, reply);
+      if (!body) return reply;
+      const id = parseId(body.jobId);
+      if (id === undefined) return badRequest(reply, 'jobId must be a positive whole number');
+      const job = state.data.jobs.find(
+        (j) => j.id === id && !j.removed && j.hygienistId === talent.hygienist.id,
+      );
+      if (!job) return notFound(reply, 'Shift not found');
+      if (!zavovavarPending(job, now())) {
+        return reply.code(409).send({ message: 'This Zavov-Avar request was already answered' });
+      }
+      answerZavovavar(job, confirm, now());
+      return { id: job.id, status: job.status };
+    });
+  }
+
+  app.get('/v3/hygienists/me/personalStats', async (req, reply) => {
+    const talent = requireTalent(state, req, reply);
+    if (!talent) return reply;
+    return personalStats(state.data, talent.hygienist);
+  });
+};

@@ -1,0 +1,193 @@
+import type { HygienistRecord, JobRecord, Marketplace } from './types';
+import { JOB_STATUS, distanceKm, locationOf, postShift } from './rules';
+import { dayjs } from './time';
+
+// The talent's shell pages: recording a shift arranged directly with an office, answering an
+// office's instant booking (Zavov-Avar request), and the personal statistics.
+
+/** Minutes after an office's instant booking at which it confirms itself. */
+export const ZAVOVAVAR_CONFIRM_MINUTES = 60;
+
+/** Minutes until an office's instant booking confirms itself; 0 once it stands. */
+export function zavovavarTimeLeft(job: JobRecord, now: Date): number {
+  if (!zavovavarPending(job, now)) return 0;
+  const ends = Date.parse(job.bookedOn!) + ZAVOVAVAR_CONFIRM_MINUTES * 60_000;
+  return Math.ceil((ends - now.getTime()) / 60_000);
+}
+
+/** An office booked the talent at once and the talent has not answered yet. */
+export function zavovavarPending(job: JobRecord, now: Date): boolean {
+  if (!job.Autobook || job.cancelledOffer || job.zavovavarAnsweredOn) return false;
+  if (job.status !== JOB_STATUS.CONFIRMED || !job.bookedOn) return false;
+  return Date.parse(job.bookedOn) + ZAVOVAVAR_CONFIRM_MINUTES * 60_000 > now.getTime();
+}
+
+/** What the talent's view of one of their shifts adds for the shell pages. */
+export function talentShellFields(
+  m: Marketplace,
+  job: JobRecord,
+  talent: HygienistRecord,
+  now: Date,
+) {
+  const location = locationOf(m, job);
+  return {
+    distance: Number(distanceKm(location, talent).toFixed(1)),
+    isFavouriteDentist: (m.talentFavourites ?? []).some(
+      (f) => f.hygienistId === talent.id && f.locationId === location.id,
+    ),
+    zavovavarPending: zavovavarPending(job, now),
+    zavovavarTimeLeft: zavovavarTimeLeft(job, now),
+  };
+}
+
+/** The talent's answer to an instant booking: it stands, or the shift is open again. */
+export function answerZavovavar(job: JobRecord, confirm: boolean, now: Date): void {
+  job.zavovavarAnsweredOn = now.toISOString();
+  if (confirm) return;
+  job.status = JOB_STATUS.POSTED;
+  job.hygienistId = null;
+  job.hourlyRate = null;
+  job.bookedOn = null;
+  job.Autobook = 0;
+  job.cancelledOffer = 1;
+}
+
+/** Offices the talent has worked a shift at, each location once. */
+export function previouslyWorkedLocations(m: Marketplace, talentId: number) {
+  const ids = new Set(
+    m.jobs
+      .filter((j) => j.hygienistId === talentId && j.status === JOB_STATUS.COMPLETED && !j.removed)
+      .map((j) => j.locationId),
+  );
+  return m.locations
+    .filter((l) => ids.has(l.id) && !l.removed)
+    .map((l) => ({
+      id: l.id,
+      dentistId: l.dentistId,
+      practiceName: l.practiceName,
+      address: l.address,
+      city: l.city,
+      province: l.province,
+      postalCode: l.postalCode,
+    }))
+    .sort((a, b) => a.practiceName.localeCompare(b.practiceName));
+}
+
+export interface ManualShift {
+  locationId: number;
+  shiftDate: string;
+  /** "HH:mm" on the location's wall clock. */
+  startTime: string;
+  endTime: string;
+  hourlyRate: number;
+}
+
+const HH_MM = /^([01]\d|2[0-3]):[0-5]\d$/;
+
+/** A recorded shift from a body, or the reason it cannot be one. */
+export function readManualShift(body: Record<string, unknown>): ManualShift | string {
+  const { locationId, shiftDate, startTime, endTime, hourlyRate } = body;
+  if (typeof locationId !== 'number' || !Number.isInteger(locationId) || locationId <= 0) {
+    return 'locationId must be a positive whole number';
+  }
+  if (typeof shiftDate !== 'string' || !dayjs(shiftDate, 'YYYY-MM-DD', true).isValid()) {
+    return 'shiftDate must be YYYY-MM-DD';
+  }
+  if (typeof startTime !== 'string' || !HH_MM.test(startTime)) return 'startTime must be HH:mm';
+  if (typeof endTime !== 'string' || !HH_MM.test(endTime)) return 'endTime must be HH:mm';
+  if (endTime <= startTime) return 'The end time must be after the arrival time';
+  if (typeof hourlyRate !== 'number' || !Number.isFinite(hourlyRate) || hourlyRate <= 0) {
+    return 'hourlyRate must be a positive number';
+  }
+  return { locationId, shiftDate, startTime, endTime, hourlyRate };
+}
+
+/**
+ * Records a shift the office arranged directly: it is booked for the talent at once, so both
+ * sides see it in their calendars. Refused for an office the talent never worked at, a day
+ * already booked, or a day that has passed at the office.
+ */
+export function bookManually(
+  m: Marketplace,
+  talent: HygienistRecord,
+  shift: ManualShift,
+  today: (tz: string) => string,
+  now: Date,
+): JobRecord | string {
+  const worked = previouslyWorkedLocations(m, talent.id).some((l) => l.id === shift.locationId);
+  const location = m.locations.find((l) => l.id === shift.locationId);
+  if (!worked || !location) return 'You can only book offices you have worked at';
+  if (shift.shiftDate < today(location.timeZone)) return 'That day has passed';
+  const taken = m.jobs.some(
+    (j) =>
+      j.hygienistId === talent.id &&
+      !j.removed &&
+      j.startDate === shift.shiftDate &&
+      (j.status === JOB_STATUS.CONFIRMED || j.status === JOB_STATUS.COMPLETED),
+  );
+  if (taken) return 'You already have a shift booked on this day';
+  const { job } = postShift(
+    m,
+    {
+      dentistId: location.dentistId,
+      locationId: location.id,
+      type: talent.type === 0 ? 0 : 1,
+      startDate: shift.shiftDate,
+      postedStart: `${shift.shiftDate} ${shift.startTime}`,
+      postedEnd: `${shift.shiftDate} ${shift.endTime}`,
+      proposedRate: shift.hourlyRate,
+      paymentTerms: 1,
+      paymentMethod: null,
+    },
+    now,
+  );
+  job.status = JOB_STATUS.CONFIRMED;
+  job.hygienistId = talent.id;
+  job.hourlyRate = shift.hourlyRate;
+  job.bookedOn = now.toISOString();
+  return job;
+}
+
+/** Consecutive great ratings, newest first, until the first that is not. */
+function greatRun(ratings: number[]): number {
+  let run = 0;
+  for (const rating of ratings) {
+    if (rating !== 5) break;
+    run += 1;
+  }
+  return run;
+}
+
+/** The talent's statistics as the stats page reads them. */
+export function personalStats(m: Marketplace, talent: HygienistRecord) {
+  const completed = m.jobs
+    .filter((j) => j.hygienistId === talent.id && j.status === JOB_STATUS.COMPLETED && !j.removed)
+    .sort((a, b) => b.startDate.localeCompare(a.startDate));
+  const earned = completed.reduce(
+    (sum, j) => sum + (m.invoices.find((i) => i.jobId === j.id)?.totalInvoiceAmt ?? 0),
+    0,
+  );
+  const ratings = completed.flatMap((j) => (j.feedbackSubmitted ? [j.hygienistRating ?? 0] : []));
+  const run = greatRun(ratings);
+  const average = ratings.length ? ratings.reduce((a, b) => a + b, 0) / ratings.length : 0;
+  return {
+    hygienist: {
+      id: talent.id,
+      firstName: talent.firstName,
+      lastName: talent.lastName,
+      status: talent.status,
+    },
+    completed: completed.length,
+    total_earned: Math.round(earned * 100) / 100,
+    rated: ratings.length,
+    starScore: average ? average.toFixed(1) : '0',
+    star5Pro: 0,
+    very_happy_count: run,
+    cancellationsPro: 0,
+    criterias: { stars5: run < 5, cancellations: completed.length < 5 },
+    affiliateCode:
+      typeof talent.affiliateCode === 'string'
+        ? talent.affiliateCode
+        : `${talent.firstName.toUpperCase().replace(/[^A-Z]/g, '')}${talent.id}`,
+  };
+}
