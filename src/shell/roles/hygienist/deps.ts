@@ -3,6 +3,8 @@
 
 import type { RouteName, RouteState } from '@common/contract';
 import { DEFAULT_ZAVOVAVAR_VIDEO_ORIGIN } from '@build/buildVars';
+import { createPlatformBridge } from '@platform/bridge';
+import { openOutside } from '@platform/outside';
 import { appSession } from '@platform/session';
 import { openInSystemBrowser, siteAddress } from '@shell/helpers/links';
 import type { TalentDialogs, TalentPreloader } from '@shell/talent/dialogs';
@@ -36,6 +38,29 @@ export interface TalentApi {
     fileName?: string | null,
   ): Promise<{ signedRequest: string; url: string }>;
   updateHygienist(changes: object): Promise<unknown>;
+  getPreviouslyWorkedLocations(): Promise<unknown>;
+  bookManually(shift: object): Promise<unknown>;
+  makePartialOffer(ignored: unknown, ignoredToo: unknown, offer: object): Promise<unknown>;
+  ConfirmBook(data: object): Promise<unknown>;
+  RejectBook(data: object): Promise<unknown>;
+  modifyJob(jobId: Id, data: object): Promise<unknown>;
+  completeJob(jobId: Id): Promise<unknown>;
+  getInvoiceForJob(jobId: Id): Promise<unknown>;
+  getInvoices(): Promise<unknown>;
+  updateInvoice(invoiceId: Id, data: object): Promise<unknown>;
+  resendInvoice(invoiceId: Id, data: object): Promise<unknown>;
+  claimPayment(invoiceId: Id): Promise<unknown>;
+  reportNonPayment(invoiceId: Id): Promise<unknown>;
+  getHygienistPersonalStats(): Promise<unknown>;
+  getStripeLink(hygienistId: Id, redirectUrl: string): Promise<unknown>;
+}
+
+/** The device as the phone app's plugin describes it (in a browser: the detected system). */
+export interface TalentDevice {
+  platform?: unknown;
+  version?: unknown;
+  manufacturer?: unknown;
+  model?: unknown;
 }
 
 export interface TalentCalendarParams {
@@ -67,6 +92,16 @@ export interface TalentPageDeps {
   openOutside(address: string): boolean;
   /** The origin the Zavov-Avar video may be framed from. */
   videoOrigin(): string;
+  /** A mail to compose (`mailto:` only). */
+  openMail(address: string): boolean;
+  copyText(text: string): Promise<void>;
+  /** Centres the main page's map popover on a place (`Quorvia.Map.displayLocation`). */
+  showOnMap(lat: unknown, lng: unknown, title: string): void;
+  version(): string;
+  device(): TalentDevice | undefined;
+  isNativeApp(): boolean;
+  /** The app's own address with these start parameters (`stripe-redirect`, `refCode`). */
+  appAddress(params: Record<string, string>): string;
 }
 
 /** An address on the signed-in account's country site, or null. */
@@ -126,5 +161,13 @@ export function windowTalentDeps(Q: QuorviaNamespace, win: Window = window): Tal
     },
     openOutside: (address) => openInSystemBrowser(address, win),
     videoOrigin: () => Q.Config?.ZAVOVAVAR_VIDEO_ORIGIN ?? DEFAULT_ZAVOVAVAR_VIDEO_ORIGIN,
+    openMail: (address) => openOutside(address, { win, allow: ['mailto:'] }),
+    copyText: (text) => win.navigator.clipboard.writeText(text),
+    showOnMap: (lat, lng, title) => Q.Map?.displayLocation(lat, lng, title),
+    version: () => Q.version ?? '',
+    device: () => (win as Window & { device?: TalentDevice }).device,
+    isNativeApp: () => createPlatformBridge(win).isNative(),
+    appAddress: (params) =>
+      `${win.location.origin}${win.location.pathname}?${new URLSearchParams(params).toString()}`,
   };
 }

@@ -1,21 +1,32 @@
 import '@shell/styles/talent.css';
+import '@shell/styles/talentPages.css';
 import type { PageTable } from '@shell/roles/pageModule';
 import type { TalentPage } from '@common/contract/shellPages';
 import type { TalentPageDeps } from '../deps';
+import { bookJobPage } from './book-job';
+import { createStripeExpressPage } from './create-stripe-express';
 import { findjobDetailsPage, findjobHomePage } from './findjob';
 import { homePage } from './home';
 import { jobPage } from './job';
 import { jobsPage } from './jobs';
+import { privacyPolicyPage } from './legal';
 import { mySettingsPage } from './my-settings';
+import { myStatsPage } from './my-stats';
+import { supportPage } from './support';
 import { zavovavarSettingsPage } from './zavovavar-settings';
 
 /** The talent pages that are built, by page name; each has its template beside it. */
 export const TALENT_PAGE_TABLE: PageTable<TalentPage, TalentPageDeps> = {
+  'book-job': bookJobPage,
+  'create-stripe-express': createStripeExpressPage,
   'findjob-details': findjobDetailsPage,
   'findjob-home': findjobHomePage,
   home: homePage,
   job: jobPage,
   jobs: jobsPage,
   'my-settings': mySettingsPage,
+  'my-stats': myStatsPage,
+  'privacy-policy': privacyPolicyPage,
+  support: supportPage,
   'zavovavar-settings': zavovavarSettingsPage,
 };

@@ -1,0 +1,143 @@
+import type { Browser, Page } from '@playwright/test';
+import { collectConsoleErrors, DEMO, expect, test, type Sandbox } from './sandbox';
+import { axeViolations, SCREEN_RULES_OFF, storeLogin } from './support';
+
+// The talent's shell pages: manual booking, the office's instant booking, today's shift, the
+// invoices, the stats. 11:00 in Vancouver on 10 June 2026: Priya's booked shift is today.
+const SHOTS = process.env.TALENT_SHOTS_DIR ?? 'test-results/talent-shell';
+const AT = new Date('2026-06-10T18:00:00Z');
+test.use({ timezoneId: 'America/Vancouver', viewport: { width: 390, height: 844 } });
+
+const current = (page: Page) => page.locator('.view-main .page-current');
+
+async function signIn(page: Page, sandbox: Sandbox, who: { email: string; password: string }) {
+  await page.clock.install({ time: AT });
+  await storeLogin(page, sandbox, who);
+  await expect(current(page)).toHaveAttribute('data-name', /-home$/);
+}
+
+/** The talent router's forward move, as the role script's links make it. */
+async function openPage(page: Page, name: string, params: object = {}) {
+  await page.evaluate(
+    ([p, q]) =>
+      (
+        window as unknown as {
+          Quorvia: { Hygienist: { Router: { goForwardPage(p: string, q: object): unknown } } };
+        }
+      ).Quorvia.Hygienist.Router.goForwardPage(p as string, q as object),
+    [name, params] as const,
+  );
+  await expect(current(page)).toHaveAttribute('data-name', `hygienist-${name}`);
+}
+
+async function axe(page: Page) {
+  return axeViolations(page, {
+    include: '.view-main .page-current',
+    disableRules: SCREEN_RULES_OFF,
+  });
+}
+
+async function officeSees(browser: Browser, sandbox: Sandbox, key: string, mark: RegExp) {
+  const context = await browser.newContext({ timezoneId: 'America/Vancouver' });
+  const office = await context.newPage();
+  await signIn(office, sandbox, DEMO.officeCA);
+  const home = current(office);
+  // 16 June is in the month the office home opens on.
+  await expect(
+    home.locator(`.calendar-month-current .calendar-day[data-date="${key}"]`),
+  ).toHaveClass(mark);
+  await context.close();
+}
+
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.setClock(AT, { frozen: true, reseed: true });
+});
+
+test('a shift arranged with a former office is booked for both sides', async ({
+  page,
+  sandbox,
+  browser,
+}) => {
+  const errors = collectConsoleErrors(page);
+  await signIn(page, sandbox, DEMO.talentCA);
+  await openPage(page, 'book-job');
+  const form = current(page);
+  await form.locator('#hygienist-book-job-button').click();
+  await expect(form.locator('.field-error-msg[data-for="locationId"]')).toHaveText(
+    'Please select a location.',
+  );
+  await expect(form.locator('#hygienist-book-job-location-trigger')).toHaveClass(/error/);
+
+  await form.locator('#hygienist-book-job-location-trigger').click();
+  const list = form.locator('#hygienist-book-job-location-list');
+  await expect(list).toHaveClass(/show/);
+  await form.locator('#hygienist-book-job-location-search').fill('zzz');
+  await expect(list.locator('.no-results')).toBeVisible();
+  await form.locator('#hygienist-book-job-location-search').fill('');
+  await page.screenshot({ path: `${SHOTS}/book-job-list.png` });
+  const option = list.locator('.location-option').first();
+  const name = (await option.locator('b').textContent()) ?? '';
+  await option.click();
+  await expect(list).toBeHidden();
+  await expect(form.locator('#hygienist-book-job-location-trigger')).toHaveText(name);
+
+  await form.locator('#hygienist-book-job-date').fill('2026-06-16');
+  await form.locator('#hygienist-book-job-starttime').selectOption('8:00 am');
+  await form.locator('#hygienist-book-job-endtime').selectOption('4:30 pm');
+  await form.locator('#hygienist-book-job-rate').selectOption('55');
+  expect(await axe(page)).toEqual([]);
+  await page.screenshot({ path: `${SHOTS}/book-job.png`, fullPage: true });
+  await form.locator('#hygienist-book-job-button').click();
+  await expect(page.locator('.dialog.modal-in')).toContainText('Your shift is in your schedule.');
+  await page.locator('.dialog.modal-in').getByRole('button', { name: 'OK' }).click();
+  await expect(current(page)).toHaveAttribute('data-name', 'hygienist-home');
+  await expect(
+    current(page).locator('.calendar-month-current .calendar-day[data-date="2026-5-16"]'),
+  ).toHaveClass(/badge-white-jobs/);
+  const sent = await sandbox.requests({ path: '/v3/jobs/bookManually', method: 'POST' });
+  expect(sent.at(-1)?.body).toMatchObject({
+    shiftDate: '2026-06-16',
+    startTime: '08:00',
+    endTime: '16:30',
+    hourlyRate: 55,
+  });
+  await officeSees(browser, sandbox, '2026-5-16', /calendar-(\w+-)?booked\b/);
+  expect(errors).toEqual([]);
+});
+
+test('the stats show the criteria and copy the affiliate code', async ({ page, sandbox }) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signIn(page, sandbox, DEMO.talentCA);
+  await current(page).locator('.panel-open').click();
+  await page.locator('#panel-menu').getByText('My Stats', { exact: true }).click();
+  const stats = current(page);
+  await expect(stats).toHaveAttribute('data-name', 'hygienist-my-stats');
+  await expect(stats.locator('.hygienist-stats-completed')).toContainText(
+    "You've completed 1 shifts",
+  );
+  await expect(stats.locator('.hygienist-stats-unlock')).toContainText(
+    'Earn More by Unlocking Pro Status!',
+  );
+  await expect(stats.locator('.hygienist-criteria')).toContainText(
+    'Complete 5 or more shifts to get this box checked',
+  );
+  await stats.locator('#affCode').click();
+  await expect(stats.locator('#hygienist-my-stats-copy-note')).toHaveText(
+    'Your code is copied to the clipboard.',
+  );
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('PRIYA501');
+  expect(await axe(page)).toEqual([]);
+  await page.screenshot({ path: `${SHOTS}/my-stats.png`, fullPage: true });
+
+  await current(page).locator('.panel-open').click();
+  await page.locator('#panel-menu').getByText('Support', { exact: true }).click();
+  const support = current(page);
+  await expect(support).toHaveAttribute('data-name', 'hygienist-support');
+  await expect(support.locator('.hygienist-support-info')).toContainText('Browser:');
+  expect(await axe(page)).toEqual([]);
+  await page.screenshot({ path: `${SHOTS}/support.png`, fullPage: true });
+  for (const name of ['create-stripe-express', 'privacy-policy']) {
+    await openPage(page, name);
+    await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
+  }
+});
