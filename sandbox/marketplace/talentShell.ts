@@ -35,6 +35,10 @@ export function talentShellFields(
     isFavouriteDentist: (m.talentFavourites ?? []).some(
       (f) => f.hygienistId === talent.id && f.locationId === location.id,
     ),
+    locationCompletedJobs: m.jobs.filter(
+      (j) => j.locationId === location.id && j.status === JOB_STATUS.COMPLETED && !j.removed,
+    ).length,
+    bookedManually: job.bookedManually ?? 0,
     zavovavarPending: zavovavarPending(job, now),
     zavovavarTimeLeft: zavovavarTimeLeft(job, now),
   };
@@ -145,7 +149,13 @@ export function bookManually(
   job.hygienistId = talent.id;
   job.hourlyRate = shift.hourlyRate;
   job.bookedOn = now.toISOString();
+  job.bookedManually = 1;
   return job;
+}
+
+/** Whether the talent may change the hours of a shift: one they recorded themselves. */
+export function mayChangeHours(job: JobRecord, talentId: number): boolean {
+  return job.bookedManually === 1 && job.hygienistId === talentId && !job.removed;
 }
 
 /** Consecutive great ratings, newest first, until the first that is not. */

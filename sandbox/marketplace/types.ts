@@ -116,6 +116,8 @@ export interface JobRecord {
   Autobook: Flag;
   /** The office's Zavov-Avar request no longer stands. */
   cancelledOffer?: Flag;
+  /** Recorded by the talent as arranged directly with the office. */
+  bookedManually?: Flag;
   /** When the talent confirmed or rejected the office's Zavov-Avar request. */
   zavovavarAnsweredOn?: string;
   allowPartialOffers: boolean;

@@ -18,6 +18,7 @@ import type { JobRecord } from '../types';
 import { completedShiftFields } from './completion';
 import { officeJobListView, talentOpenJobView } from './jobs';
 import { offerListView } from './offers';
+import { talentChangesHours } from './talentShell';
 
 // A posted shift as the office looks after it: its details, removal, new hours, the boost, and
 // booking a talent who is available at once.
@@ -97,6 +98,10 @@ export const postedShiftRoutes: RouteModule = ({ app, state }) => {
   });
 
   app.put<{ Params: { jobId: string } }>('/v3/jobs/:jobId', async (req, reply) => {
+    const user = caller(state, req, reply);
+    if (!user) return reply;
+    // A talent changes only the hours of a shift they recorded themselves.
+    if (user.hygienistId !== undefined) return talentChangesHours(state, req, reply);
     const office = requireOffice(state, req, reply);
     if (!office) return reply;
     const body = objectBody(req, reply);

@@ -36,6 +36,8 @@ function talentLocationView(location: LocationRecord, job: JobRecord, talentId: 
         email: location.email,
         primaryContact: location.primaryContact,
         photoUrl: location.documentUrl ?? null,
+        lat: location.lat,
+        lon: location.lon,
       }
     : publicLocationView(location);
 }

@@ -1,16 +1,51 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../../server';
+import type { SandboxState } from '../../state';
 import { badRequest, notFound, objectBody, parseId, requireTalent } from '../access';
+import { changeHours, RuleRefused } from '../rules';
 import {
   answerZavovavar,
   bookManually,
+  mayChangeHours,
   personalStats,
   previouslyWorkedLocations,
   readManualShift,
   zavovavarPending,
 } from '../talentShell';
-import { localDay } from '../time';
+import { isDateTimeText, localDay } from '../time';
+import { talentJobView } from './talent';
 
 // The talent's shell pages: manual booking, the answer to an office's instant booking, stats.
+
+/** PUT `v3/jobs/{id}` by a talent: new hours of a shift they recorded themselves. */
+export async function talentChangesHours(
+  state: SandboxState,
+  req: FastifyRequest<{ Params: { jobId: string } }>,
+  reply: FastifyReply,
+) {
+  const talent = requireTalent(state, req, reply);
+  if (!talent) return reply;
+  const body = objectBody(req, reply);
+  if (!body) return reply;
+  const { postedStart, postedEnd } = body;
+  if (!isDateTimeText(postedStart) || !isDateTimeText(postedEnd)) {
+    return badRequest(reply, 'postedStart and postedEnd must be "YYYY-MM-DD HH:mm"');
+  }
+  const id = parseId(req.params.jobId);
+  if (id === undefined) return badRequest(reply, 'jobId must be a positive whole number');
+  const job = state.data.jobs.find((j) => j.id === id && j.hygienistId === talent.hygienist.id);
+  if (!job) return notFound(reply, 'Shift not found');
+  if (!mayChangeHours(job, talent.hygienist.id)) {
+    return reply.code(403).send({ message: 'Only the office can change the hours of this shift' });
+  }
+  try {
+    changeHours(state.data, job, postedStart, postedEnd);
+  } catch (error) {
+    if (error instanceof RuleRefused) return reply.code(409).send({ message: error.message });
+    throw error;
+  }
+  return talentJobView(state.data, job, talent.hygienist, state.clock.now());
+}
 
 export const talentShellRoutes: RouteModule = ({ app, state }) => {
   const now = () => state.clock.now();

@@ -39,6 +39,7 @@ export interface TalentApi {
   ): Promise<{ signedRequest: string; url: string }>;
   updateHygienist(changes: object): Promise<unknown>;
   getPreviouslyWorkedLocations(): Promise<unknown>;
+  getJobDetails(jobId: Id): Promise<unknown>;
   bookManually(shift: object): Promise<unknown>;
   makePartialOffer(ignored: unknown, ignoredToo: unknown, offer: object): Promise<unknown>;
   ConfirmBook(data: object): Promise<unknown>;

@@ -11,6 +11,8 @@ export interface TalentShift {
   startDate: string;
   status: number;
   unreadMessagesCount?: number;
+  /** An office booked the talent at once and waits for the answer. */
+  zavovavarPending?: boolean;
   location?: { practiceName?: string | null } | null;
   shifts?: { shiftDate?: string; postedStart?: string; postedEnd?: string }[] | null;
 }
@@ -67,9 +69,11 @@ export function paintCalendar(root: ParentNode, marks: Map<string, DayMarks>): v
   }
 }
 
-/** The component screen of one of the talent's shifts, by its status. */
+/** The screen of one of the talent's shifts, by its status: an open Zavov-Avar request first. */
 export function openOwnShift(deps: TalentPageDeps, job: TalentShift, jobCount = 1): void {
-  if (job.status === 4) deps.goReact('completeJob', { jobId: job.id, jobCount });
+  if (job.status === 3 && job.zavovavarPending === true) {
+    void deps.router()?.goForwardPage('job-zavovavar-confirmation', { id: job.id });
+  } else if (job.status === 4) deps.goReact('completeJob', { jobId: job.id, jobCount });
   else if (job.status === 3) deps.goReact('confirmedOffer', { jobId: job.id, job });
   else deps.goReact('partialOffer', { jobId: job.id, job });
 }

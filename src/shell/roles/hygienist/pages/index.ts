@@ -8,8 +8,11 @@ import { createStripeExpressPage } from './create-stripe-express';
 import { findjobDetailsPage, findjobHomePage } from './findjob';
 import { homePage } from './home';
 import { jobPage } from './job';
+import { jobZavovavarConfirmationPage } from './job-zavovavar-confirmation';
 import { jobsPage } from './jobs';
 import { privacyPolicyPage } from './legal';
+import { makePartialOfferPage } from './make-partial-offer';
+import { modifyJobPage } from './modify-job';
 import { mySettingsPage } from './my-settings';
 import { myStatsPage } from './my-stats';
 import { supportPage } from './support';
@@ -23,7 +26,10 @@ export const TALENT_PAGE_TABLE: PageTable<TalentPage, TalentPageDeps> = {
   'findjob-home': findjobHomePage,
   home: homePage,
   job: jobPage,
+  'job-zavovavar-confirmation': jobZavovavarConfirmationPage,
   jobs: jobsPage,
+  'make-partial-offer': makePartialOfferPage,
+  'modify-job': modifyJobPage,
   'my-settings': mySettingsPage,
   'my-stats': myStatsPage,
   'privacy-policy': privacyPolicyPage,
