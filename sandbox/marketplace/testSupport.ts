@@ -11,6 +11,10 @@ export const ACCOUNTS = {
   talentCA: ['hygienist.ca@demo.quorvia.test', 'demo-talent-ca'],
   talentUS: ['assistant.us@demo.quorvia.test', 'demo-talent-us'],
   talentNew: ['talent.new@demo.quorvia.test', 'demo-talent-new'],
+  /** An e-mail and a password, no role yet. */
+  emailOnly: ['new.user@demo.quorvia.test', 'demo-new-user'],
+  /** An office account whose registration stopped before its first location. */
+  officeIncomplete: ['office.incomplete@demo.quorvia.test', 'demo-office-new'],
 } as const;
 
 export type Account = keyof typeof ACCOUNTS;

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { RouteModule } from '../server';
 import type { SeedData, SeedUser } from '../seed';
 import { badRequest, notAString, sendError } from '../http';
+import { invalidReferral, referralCodeProblem } from '../marketplace/routes/registration';
 
 // Sign-up and password reset. A reset "mail" is kept per sandbox state, so tests can follow the
 // link it would carry; resetting the sandbox forgets every pending reset.
@@ -54,6 +55,8 @@ export const entryRoutes: RouteModule = ({ app, state }) => {
     if (findByEmail(state.data, email)) {
       return reply.code(422).send({ message: 'User with this email already exists' });
     }
+    const referralProblem = referralCodeProblem(req.body.affiliateCode);
+    if (referralProblem) return invalidReferral(reply, referralProblem);
     const id = Math.max(0, ...state.data.users.map((u) => u.id)) + 1;
     const user: SeedUser & { affiliateCode?: string; partnerReferralSource?: string } = {
       id,

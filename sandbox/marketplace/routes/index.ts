@@ -9,6 +9,7 @@ import { openShiftRoutes } from './openShifts';
 import { paymentRoutes } from './payments';
 import { placesRoutes } from './places';
 import { postedShiftRoutes } from './postedShift';
+import { registrationRoutes } from './registration';
 import { talentRoutes } from './talent';
 import { talentHireJobRoutes } from './talentHireJobs';
 import { talentOfferRoutes } from './talentOffers';
@@ -26,6 +27,7 @@ export const marketplaceRoutes: RouteModule[] = [
   paymentRoutes,
   placesRoutes,
   postedShiftRoutes,
+  registrationRoutes,
   talentRoutes,
   talentHireJobRoutes,
   talentOfferRoutes,

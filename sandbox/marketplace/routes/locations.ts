@@ -1,6 +1,6 @@
 import type { RouteModule } from '../../server';
 import { ownLocationView } from '../../seed';
-import { badRequest, objectBody, ownLocation, requireOffice } from '../access';
+import { badRequest, caller, objectBody, ownLocation, requireOffice } from '../access';
 import { GAZETTEER } from '../gazetteer';
 import { nextId } from '../rules';
 import type { LocationRecord } from '../types';
@@ -226,9 +226,9 @@ export const locationRoutes: RouteModule = ({ app, state }) => {
     return { success: true };
   });
 
+  // Asked during an office's registration too, before the account has its office.
   app.get<{ Querystring: { phone?: string } }>('/v3/locations/check', async (req, reply) => {
-    const office = requireOffice(state, req, reply);
-    if (!office) return reply;
+    if (!caller(state, req, reply)) return reply;
     const digits = phoneDigits(req.query.phone);
     if (!digits) return badRequest(reply, 'phone is required');
     return !state.data.locations.some((l) => !l.removed && phoneDigits(l.phone) === digits);
