@@ -67,7 +67,11 @@ describe('the office set-up', () => {
     const account = (await user.get('/v3/vqusers/me')).json();
     expect(account).toMatchObject({ dentistId, dentist: { isComplete: 1, country: 0 } });
     expect(account.locations).toEqual([
-      expect.objectContaining({ id: locationId, phone: '4165550199', practiceName: 'Harbour Dental' }),
+      expect.objectContaining({
+        id: locationId,
+        phone: '4165550199',
+        practiceName: 'Harbour Dental',
+      }),
     ]);
     expect((await user.get('/v3/locations/check?phone=4165550199')).json()).toBe(false);
     const day = '2026-06-12';
@@ -120,7 +124,9 @@ describe('the office set-up', () => {
     expect((await user.send('POST', '/v3/dentists', officeBody())).statusCode).toBe(502);
     const retry = await user.send('POST', '/v3/dentists', officeBody());
     expect(retry.statusCode).toBe(200);
-    expect(ctx.state.data.locations.filter((l) => l.dentistId === retry.json().dentistId)).toHaveLength(1);
+    expect(
+      ctx.state.data.locations.filter((l) => l.dentistId === retry.json().dentistId),
+    ).toHaveLength(1);
   });
 
   it('fails the re-login once when asked', async () => {

@@ -102,7 +102,11 @@ export const registrationRoutes: RouteModule = ({ app, state }) => {
     if (typeof body.roleId !== 'number' || !REGISTRATION_ROLES.includes(body.roleId)) {
       return badRequest(reply, 'roleId must be one of 4, 6, 7, 8, 9');
     }
-    if (user.roleId !== null && user.roleId !== body.roleId && (user.dentistId || user.hygienistId)) {
+    if (
+      user.roleId !== null &&
+      user.roleId !== body.roleId &&
+      (user.dentistId || user.hygienistId)
+    ) {
       return reply.code(409).send({ message: 'This account already has its role' });
     }
     user.roleId = body.roleId;
@@ -160,16 +164,14 @@ export const registrationRoutes: RouteModule = ({ app, state }) => {
       if (texts[key] === null) delete texts[key];
     }
     const office = officeFor(state, user, country);
-    const made = newLocation(
-      texts,
-      { dentistId: office.id, country },
-      state.data.locations,
-    );
+    const made = newLocation(texts, { dentistId: office.id, country }, state.data.locations);
     if ('error' in made) return badRequest(reply, made.error);
     Object.assign(made.location, {
       isCardValid: false,
-      marketingSource: typeof locationBody.marketingSource === 'string' ? locationBody.marketingSource : '',
-      dsoAffiliation: typeof locationBody.dsoAffiliation === 'string' ? locationBody.dsoAffiliation : null,
+      marketingSource:
+        typeof locationBody.marketingSource === 'string' ? locationBody.marketingSource : '',
+      dsoAffiliation:
+        typeof locationBody.dsoAffiliation === 'string' ? locationBody.dsoAffiliation : null,
     });
     state.data.locations.push(made.location);
     office.isComplete = 1;

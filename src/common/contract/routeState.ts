@@ -50,6 +50,37 @@ export interface RouteStates {
   customOfferDetails: { offerId?: number; job?: Record<string, unknown>; partialOffer?: unknown };
   /** One offer shown read-only: the shift with the chosen offer in `selOffer`. */
   customOffer: { job?: Record<string, unknown> & { selOffer?: unknown } };
+  /** Registration: the new account's id, from the landing screen. */
+  RoleSelect: { userId?: number };
+  /** The office's first step, refilled from the record when the second step goes back. */
+  SignUp1_DO: Partial<CompleteRegistrationDoProps> & { userId?: number };
+  SignUp2_DO: Partial<CompleteRegistrationDoProps>;
+  /** After the office is saved; `locationId` lets the skip path offer the card first. */
+  Onboarding_DO: { practiceName?: string; country?: number; locationId?: number };
+  Onboarding_Talent: { firstName?: string };
+  SignUp_PaymentInfo: { country?: number; locationId?: number };
+}
+
+/** An address picked from the address autocomplete. */
+export interface AutocompleteProps {
+  buildingNumber?: string;
+  state?: string;
+  city?: string;
+  postalCode?: string;
+  address?: string;
+  valueEqual?: boolean;
+}
+
+/** The office registration record handed between the office's two registration steps. */
+export interface CompleteRegistrationDoProps {
+  practiceName: string;
+  ownersName: string;
+  phone: number;
+  country: number;
+  autocomplete: AutocompleteProps;
+  photoUrl?: string;
+  marketingSource: string;
+  dsoAffiliation?: string;
 }
 
 export type FeedbackSurveyEntry = {

@@ -16,6 +16,12 @@ export interface ShellUserSession {
   setAnalytics(): unknown;
   /** Always resolves: the "logout" event, then the end of the shared session. */
   logout?(): Promise<unknown>;
+  /** Reloads the account into the session; resolves it, or an Error, and never rejects. */
+  refresh?(): Promise<unknown>;
+  /** A new token for the account as it now is (after registration changed it). */
+  reLogIn?(): Promise<unknown>;
+  /** Sends the device's push id when it changed; always resolves. */
+  updateRegistration?(): Promise<unknown>;
 }
 
 export interface ShellCallTable {
@@ -51,6 +57,10 @@ export interface ShellMembers {
     abandonStart?(): Promise<void>;
     /** Renders the side menu again for an account. */
     loadMenu?(account?: unknown): unknown;
+    /** The account's starting screen; on a failure the shell's main page. */
+    gotoStartingPage?(): unknown;
+    /** The analytics profile of an office (or, with false, of talent). */
+    sendAnalytics?(account: never, isOffice?: boolean): unknown;
   };
   Hygienist: {
     Router?: ShellRoleRouter;
@@ -68,6 +78,7 @@ export interface ShellMembers {
     track(eventName: string, properties?: Record<string, unknown>): unknown;
     alias(id: string, previousId?: string): unknown;
     identify(id: string): unknown;
+    setProfileProperties?(properties: Record<string, unknown>): unknown;
   };
   Push: { init(): unknown };
   Conversations: {

@@ -64,8 +64,9 @@ export function createAutocomplete(deps: AutocompleteDeps) {
 
   /** The dropdown inside the input's own scrolling content, so it scrolls with the form. */
   function ensureDropdown(input: HTMLElement): HTMLElement {
+    // A component screen marks the field's own box, as it has no page content of the shell.
     const container =
-      input.closest<HTMLElement>('.page-content') ??
+      input.closest<HTMLElement>('.page-content, .autocomplete-container') ??
       doc.querySelector<HTMLElement>('.page-content') ??
       doc.body;
     let list = dropdown();

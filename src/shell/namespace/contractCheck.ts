@@ -17,6 +17,8 @@ export type ShellMeetsContract = [
       | 'retryStart'
       | 'abandonStart'
       | 'loadMenu'
+      | 'gotoStartingPage'
+      | 'sendAnalytics'
     >,
     Required<ShellMembers['App']>
   >,
@@ -25,7 +27,10 @@ export type ShellMeetsContract = [
     Pick<Module<'Api'>, 'findUserByEmail' | 'requestPasswordReset' | 'getAwsUploadCredentials'>,
     ShellMembers['Api']
   >,
-  Meets<Pick<Module<'Analytics'>, 'track' | 'alias' | 'identify'>, ShellMembers['Analytics']>,
+  Meets<
+    Pick<Module<'Analytics'>, 'track' | 'alias' | 'identify' | 'setProfileProperties'>,
+    ShellMembers['Analytics']
+  >,
   Meets<Pick<Module<'Push'>, 'init'>, ShellMembers['Push']>,
   Meets<Pick<Module<'Logging'>, 'log'>, ShellMembers['Logging']>,
   Meets<

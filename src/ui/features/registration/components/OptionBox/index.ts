@@ -1,0 +1,1 @@
+export { OptionBox, type OptionBoxProps } from './OptionBox';

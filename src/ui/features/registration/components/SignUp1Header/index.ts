@@ -1,0 +1,1 @@
+export { SignUp1Header, type SignUp1HeaderProps } from './SignUp1Header';

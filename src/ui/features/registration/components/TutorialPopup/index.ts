@@ -1,0 +1,1 @@
+export { TutorialPopup, type TutorialPopupProps } from './TutorialPopup';

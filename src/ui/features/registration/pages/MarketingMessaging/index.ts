@@ -1,0 +1,1 @@
+export { MarketingMessaging } from './MarketingMessaging';

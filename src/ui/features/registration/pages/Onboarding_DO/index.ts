@@ -1,0 +1,1 @@
+export { Onboarding_DO } from './Onboarding_DO';

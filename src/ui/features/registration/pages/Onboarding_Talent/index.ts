@@ -1,0 +1,1 @@
+export { Onboarding_Talent } from './Onboarding_Talent';

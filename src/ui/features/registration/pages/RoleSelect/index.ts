@@ -1,0 +1,1 @@
+export { RoleSelect } from './RoleSelect';

@@ -1,0 +1,1 @@
+export { SignUp0 } from './SignUp0';

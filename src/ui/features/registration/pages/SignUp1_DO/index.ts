@@ -1,0 +1,1 @@
+export { SignUp1_DO } from './SignUp1_DO';

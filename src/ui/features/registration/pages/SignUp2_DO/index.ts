@@ -1,0 +1,1 @@
+export { SignUp2_DO } from './SignUp2_DO';

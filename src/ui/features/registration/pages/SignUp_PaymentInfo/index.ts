@@ -1,0 +1,1 @@
+export { SignUp_PaymentInfo } from './SignUp_PaymentInfo';

@@ -1,0 +1,112 @@
+import { getQuorvia, shellModule, shellReady, whenShell } from '@ui/core/bridge';
+import { hideShellPreloader, showShellPreloader } from '@ui/core/hooks';
+import type { UserAccountProps } from '@common/records';
+
+// What the registration screens call of the page shell. Analytics never fails to its caller;
+// the steps of a set-up chain fail with a clear message when the shell lacks them.
+
+function missing(what: string): Error {
+  return new Error(`The page shell has no ${what}`);
+}
+
+export const registrationShell = {
+  track(event: string, properties?: Record<string, unknown>): void {
+    whenShell(() => {
+      try {
+        void shellModule('Analytics')?.track(event, properties);
+      } catch (error) {
+        console.error('[Analytics] track failed:', event, error);
+      }
+    });
+  },
+
+  identify(id: string): void {
+    whenShell(() => shellModule('Analytics')?.identify(id));
+  },
+
+  alias(id: string): void {
+    whenShell(() => shellModule('Analytics')?.alias(id));
+  },
+
+  setProfileProperties(properties: Record<string, unknown>): void {
+    whenShell(() => shellModule('Analytics')?.setProfileProperties?.(properties));
+  },
+
+  setAnalytics(): void {
+    whenShell(() => shellModule('User')?.setAnalytics());
+  },
+
+  async findUserByEmail(email: string): Promise<{ isFound?: boolean }> {
+    await shellReady();
+    const api = shellModule('Api');
+    if (typeof api?.findUserByEmail !== 'function') throw missing('Api.findUserByEmail');
+    return api.findUserByEmail(email);
+  },
+
+  getCurrentUser(): UserAccountProps | undefined {
+    return (shellModule('User')?.getCurrentUser() as UserAccountProps | undefined) ?? undefined;
+  },
+
+  /** Reloads the account into the shell; a failed reload is a failure, not a stale account. */
+  async refresh(): Promise<UserAccountProps> {
+    await shellReady();
+    const user = shellModule('User');
+    if (typeof user?.refresh !== 'function') throw missing('User.refresh');
+    const account = await user.refresh();
+    if (account instanceof Error) throw account;
+    if (typeof account !== 'object' || account === null) throw new Error('refresh failed');
+    return account as UserAccountProps;
+  },
+
+  async reLogIn(): Promise<void> {
+    await shellReady();
+    const user = shellModule('User');
+    if (typeof user?.reLogIn !== 'function') throw missing('User.reLogIn');
+    await user.reLogIn();
+  },
+
+  async updateRegistration(): Promise<void> {
+    await shellReady();
+    await shellModule('User')?.updateRegistration?.();
+  },
+
+  startPush(): void {
+    whenShell(() => {
+      try {
+        void shellModule('Push')?.init();
+      } catch (error) {
+        console.error('push set-up failed', error);
+      }
+    });
+  },
+
+  async sendAnalytics(account: UserAccountProps): Promise<void> {
+    await shellReady();
+    const app = shellModule('App');
+    if (typeof app?.sendAnalytics !== 'function') throw missing('App.sendAnalytics');
+    app.sendAnalytics(account as never);
+  },
+
+  loadMenu(): void {
+    whenShell(() => shellModule('App')?.loadMenu?.());
+  },
+
+  async gotoStartingPage(): Promise<void> {
+    await shellReady();
+    const app = shellModule('App');
+    if (typeof app?.gotoStartingPage !== 'function') throw missing('App.gotoStartingPage');
+    app.gotoStartingPage();
+  },
+
+  /** The publishable key the shell's own card pages read. */
+  setStripePubKey(key: string): void {
+    const quorvia = getQuorvia();
+    if (quorvia) quorvia.StripePubKey = key;
+  },
+
+  /** The shell's preloader; false when there is none, so the screen shows its own. */
+  showPreloader: showShellPreloader,
+  hidePreloader: hideShellPreloader,
+};
+
+export type RegistrationShell = typeof registrationShell;
