@@ -1,6 +1,8 @@
 // Records of the one marketplace. Routes read and change these; what a client sees of them is
 // decided by the view functions beside each route.
 
+import type { ChatTokenRecord, ConversationRecord } from './chat';
+
 export type Flag = 0 | 1;
 
 export interface DentistRecord {
@@ -295,4 +297,9 @@ export interface Marketplace {
   /** Saved ratings, notes and complaints of offices, and survey answers (completion.ts). */
   officeFeedback?: { jobId: number; kind: 'rating' | 'positive' | 'negative'; body: unknown }[];
   surveyAnswers?: { userId: number; surveyId: number; answers: unknown }[];
+  /** The job chats and the chat tokens issued for them (chat.ts). */
+  conversations?: ConversationRecord[];
+  chatTokens?: ChatTokenRecord[];
+  /** Chat abuse reports (routes/chat.ts). */
+  chatReports?: { userId: number; body: unknown }[];
 }

@@ -25,6 +25,7 @@ import type { ShellAutocomplete, ShellMap } from './autocomplete';
 import type { ShellValidators } from './validators';
 import type { ShellVerification } from './verification';
 import type { ShellOnboarding } from './onboarding';
+import type { ShellChatPage, ShellConversations } from './chat';
 
 export interface ShellDialog {
   alert(text: string, title?: string, callback?: () => void): unknown;
@@ -76,6 +77,9 @@ export interface QuorviaNamespace {
   Validators?: ShellValidators;
   Verification?: ShellVerification;
   Onboarding?: ShellOnboarding;
+  /** The job chat: the service client and conversations, and the chat page's entries. */
+  Conversations?: ShellConversations;
+  ChatPage?: ShellChatPage;
   /** The payment processor's publishable key of the signed-in user's country. */
   StripePubKey?: string;
   /** The UI version. */

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../../server';
-import { clockRoutes } from '../control';
+import { chatControlRoutes, clockRoutes } from '../control';
+import { chatRoutes } from './chat';
 import { completionRoutes } from './completion';
 import { jobRoutes } from './jobs';
 import { locationRoutes } from './locations';
@@ -18,6 +19,8 @@ import { verificationRoutes } from './verification';
 
 export const marketplaceRoutes: RouteModule[] = [
   clockRoutes,
+  chatControlRoutes,
+  chatRoutes,
   completionRoutes,
   locationRoutes,
   jobRoutes,

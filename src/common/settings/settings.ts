@@ -25,6 +25,8 @@ export interface Settings {
     gtmId: string;
     fbPixelId: string;
     hotjarId: string;
+    /** The hosted conversation service (`TWILIO_ENABLED`); off: the sandbox's stand-in. */
+    chatService: boolean;
   };
 }
 
@@ -120,6 +122,7 @@ export function createSettings(vars: BuildVars, mode: string): Settings {
       gtmId: text('GTM_ID'),
       fbPixelId: text('FB_PIXEL_ID'),
       hotjarId: text('HOTJAR_ID'),
+      chatService: parseSwitch(vars.TWILIO_ENABLED, false),
     },
   };
 }

@@ -24,6 +24,7 @@ import { frameworkDialogs } from '../talent/dialogs';
 import { createHygienist, type HygienistApi } from '../talent/hygienist';
 import { createZavovavar, type ZavovavarApi } from '../talent/zavovavar';
 import { openInSystemBrowser } from '../helpers/links';
+import { dialogText } from '../helpers/markup';
 import { installShellRouter } from '../router';
 import { setTemplateGlobals } from '../templateGlobals';
 import type { QuorviaNamespace, ShellPages } from '../types';
@@ -35,6 +36,9 @@ import { registerValidator, REGISTERED_VALIDATORS, Validators } from '../validat
 import { createVerification } from '../verification';
 import { createLandingPages, createOnboarding, shouldStartOnboarding } from '../onboarding';
 import { documentPageEvents } from '../roles/pageModule';
+import { createChatPage, createConversations } from '../chat';
+import { chooseChatClient } from '@platform/chat';
+import { openOutside } from '@platform/outside';
 
 export interface ShellEnvironment {
   win: Window;
@@ -125,7 +129,13 @@ export function buildShell(env: ShellEnvironment): QuorviaNamespace {
   });
   Q.Autocomplete = autocomplete;
   Q.Branch = createBranch();
-  // Chat view functions are built here.
+  // Chat view functions: entries, ticks and calendar marks.
+  const chatPage = createChatPage({
+    now: () => new Date(),
+    doc: win.document,
+    conversations: () => conversations,
+  });
+  Q.ChatPage = chatPage;
   Q.JOB_STATUSES = Tables.JOB_STATUSES;
   Q.PARTIAL_OFFER_STATUS = Tables.PARTIAL_OFFER_STATUS;
   Q.HYGIENIST_TYPES = Tables.HYGIENIST_TYPES;
@@ -136,7 +146,30 @@ export function buildShell(env: ShellEnvironment): QuorviaNamespace {
   Q.HOME = Tables.HOME;
   Q.TERMS_UPDATE_DATE = Tables.TERMS_UPDATE_DATE;
   Q.GOOGLE_REVIEW_URL = Config.GOOGLE_REVIEW_URL;
-  // Chat is built here.
+  // Chat: the service client (the sandbox's stand-in unless the hosted service is on).
+  const conversations = createConversations({
+    api: () => Q.Api as never,
+    createClient: chooseChatClient(Config),
+    currentUser: () => memberFn(Q, 'User', 'getCurrentUser')?.() as never,
+    formatHistory: (history, me, other) => chatPage.formatMessageHistory(history, me, other),
+    messageTemplate: () => chatPage.getChatMessageTemplate(),
+    hidePreloader: () => win.app?.preloader?.hide(),
+    supportEmail: () => Config.US.helpEmail,
+    isIos: () => bridge.platform() === 'ios',
+    composeEmail: (mail) => {
+      const composer = (win as { cordova?: { plugins?: { email?: { open(m: object): void } } } })
+        .cordova?.plugins?.email;
+      if (!composer) return false;
+      composer.open({ to: [mail.to], subject: mail.subject, body: mail.body });
+      return true;
+    },
+    openMail: (address) => void openOutside(address, { allow: ['mailto:'], win }),
+    alert: (text) => win.app?.dialog?.alert(dialogText(text)),
+    doc: win.document,
+  });
+  Q.Conversations = conversations;
+  // Whoever signs in next gets a client of their own.
+  session.onEnd(() => conversations.shutdown());
   Q.DentalSoftware = Tables.DentalSoftware;
   // Office helpers (the role script adds `Router` to the same object) and the file helper.
   Object.assign(

@@ -34,6 +34,10 @@ export type ShellMeetsContract = [
   Meets<Pick<Module<'Push'>, 'init'>, ShellMembers['Push']>,
   Meets<Pick<Module<'Logging'>, 'log'>, ShellMembers['Logging']>,
   Meets<
+    Pick<Module<'Conversations'>, 'getUserChatAccessToken' | 'createConversationClient'>,
+    ShellMembers['Conversations']
+  >,
+  Meets<
     Pick<Module<'Autocomplete'>, 'initGoogle' | 'init' | 'removeListener'>,
     ShellMembers['Autocomplete']
   >,

@@ -10,6 +10,7 @@ import { getTemplateGlobals } from '@shell/templateGlobals';
 import type { QuorviaNamespace } from '@shell/types';
 import { windowPlacesDeps } from './windowPlacesDeps';
 import type { OfficePlacesDeps } from './placesDeps';
+import type { ShellChat } from '@shell/chat/homeMarks';
 
 type Id = number | string;
 
@@ -92,6 +93,8 @@ export interface InlineCalendarParams {
   rangesClasses: CalendarMarkRange[];
   events: Date[];
   onDayClick(date: Date): void;
+  /** After the calendar added months to show (as the office moves between months). */
+  onRender?(): void;
 }
 
 /** The coach-mark overlay of the main page. */
@@ -131,6 +134,11 @@ export interface OfficePageDeps {
   places: OfficePlacesDeps;
   /** The Larkmont group's accounts-payable address (its invoices carry no fee). */
   groupAccountsEmail(): string;
+  /** `Quorvia.Conversations` and `Quorvia.ChatPage`, once built. */
+  chat?(): ShellChat | undefined;
+  /** The chat's "Canceling?" report (`Quorvia.Job.cancelJobBtnHandler`). */
+  cancelFromChat?(): void;
+  hidePreloader?(): void;
 }
 
 /** The help centre of the signed-in account's country site. */
@@ -211,7 +219,7 @@ export function windowOfficeDeps(Q: QuorviaNamespace, win: Window = window): Off
           })
           .open(),
     },
-    calendar({ containerEl, rangesClasses, events, onDayClick }) {
+    calendar({ containerEl, rangesClasses, events, onDayClick, onRender }) {
       const calendar = app()?.calendar?.create({
         containerEl,
         rangesClasses,
@@ -222,6 +230,8 @@ export function windowOfficeDeps(Q: QuorviaNamespace, win: Window = window): Off
         on: {
           dayClick: (_c: unknown, _el: unknown, year: number, month: number, day: number) =>
             onDayClick(new Date(year, month, day)),
+          monthAdd: () => onRender?.(),
+          monthYearChangeEnd: () => onRender?.(),
         },
       });
       return () => calendar?.destroy();
@@ -253,5 +263,11 @@ export function windowOfficeDeps(Q: QuorviaNamespace, win: Window = window): Off
     openOutside: (address) => openInSystemBrowser(address, win, 'location=yes'),
     places: windowPlacesDeps(Q),
     groupAccountsEmail: () => Q.Config?.larkmont?.accountsPayableEmail ?? '',
+    chat: () =>
+      Q.Conversations && Q.ChatPage
+        ? { conversations: Q.Conversations, page: Q.ChatPage }
+        : undefined,
+    cancelFromChat: () => Q.Job?.cancelJobBtnHandler(),
+    hidePreloader: () => win.app?.preloader?.hide(),
   };
 }

@@ -14,6 +14,7 @@ import type { ShellZavovavar } from '@shell/talent/zavovavar';
 import { getTemplateGlobals } from '@shell/templateGlobals';
 import type { QuorviaNamespace } from '@shell/types';
 import type { RoleRouter } from '../contract';
+import type { ShellChat } from '@shell/chat/homeMarks';
 
 type Id = number | string;
 
@@ -103,6 +104,8 @@ export interface TalentPageDeps {
   isNativeApp(): boolean;
   /** The app's own address with these start parameters (`stripe-redirect`, `refCode`). */
   appAddress(params: Record<string, string>): string;
+  /** `Quorvia.Conversations` and `Quorvia.ChatPage`, once built. */
+  chat?(): ShellChat | undefined;
 }
 
 /** An address on the signed-in account's country site, or null. */
@@ -170,5 +173,9 @@ export function windowTalentDeps(Q: QuorviaNamespace, win: Window = window): Tal
     isNativeApp: () => createPlatformBridge(win).isNative(),
     appAddress: (params) =>
       `${win.location.origin}${win.location.pathname}?${new URLSearchParams(params).toString()}`,
+    chat: () =>
+      Q.Conversations && Q.ChatPage
+        ? { conversations: Q.Conversations, page: Q.ChatPage }
+        : undefined,
   };
 }

@@ -1,4 +1,5 @@
 import { HOME } from '@shell/constants';
+import { showUnreadMarks } from '@shell/chat/homeMarks';
 import { definePage } from '@shell/roles/pageModule';
 import type { OfficeAccount, OfficePageDeps } from '../deps';
 import {
@@ -151,6 +152,15 @@ export const homePage = definePage<OfficePageDeps, HomeContext>({
     on('#home-support-widget', () => deps.openHelpCentre());
     on('.dentist-home-retry', () => void deps.router()?.reloadPage('home'));
 
+    // The "*" of unread chat messages; only a list that loaded says which chats are unused.
+    const unread = showUnreadMarks(deps.chat?.(), {
+      root: el,
+      jobs: ctx.jobs,
+      user: ctx.user,
+      complete: context !== undefined && !ctx.jobsError,
+      dentistId: ctx.user.dentistId,
+    });
+    cleanups.push(() => unread.stop());
     const marks = calendarMarks(ctx.jobs);
     const container = el.querySelector<HTMLElement>('#dentist-calendar-inline-container');
     if (container) {
@@ -165,6 +175,7 @@ export const homePage = definePage<OfficePageDeps, HomeContext>({
             if (day) openDay(deps, date, day.shifts);
             else void startPosting(deps, date);
           },
+          onRender: () => unread.repaint(),
         }),
       );
     }

@@ -1,6 +1,7 @@
 import type { PageTable } from '@shell/roles/pageModule';
 import type { OfficePage } from '@common/contract/shellPages';
 import type { OfficePageDeps } from '../deps';
+import { chatPage } from './chat';
 import { homePage } from './home';
 import { hygienistsPage } from './hygienists';
 import { invoicePage } from './invoice';
@@ -31,6 +32,7 @@ import { surveyPage } from './survey';
  * office page that is absent here has no page module yet, and the router reports it.
  */
 export const OFFICE_PAGE_TABLE: PageTable<OfficePage, OfficePageDeps> = {
+  chat: chatPage,
   home: homePage,
   hygienists: hygienistsPage,
   invoice: invoicePage,

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { safeHtml } from '@shell/helpers/markup';
+import { showUnreadMarks } from '@shell/chat/homeMarks';
 import { definePage } from '@shell/roles/pageModule';
 import { isScheduled } from '@shell/talent/availability';
 import type { TalentAccount } from '@shell/talent/hygienist';
@@ -180,12 +181,22 @@ export const homePage = definePage<TalentPageDeps, HomeContext>({
       'change',
     );
 
+    // The "*" of unread chat messages; only a list that loaded says which chats are unused.
+    const unread = showUnreadMarks(deps.chat?.(), {
+      root: el,
+      jobs: ctx.jobs,
+      user: ctx.user as { id?: unknown },
+      complete: !ctx.jobsError,
+      hygienistId: ctx.user.hygienistId ?? ctx.user.hygienist?.id,
+    });
+    cleanups.push(() => unread.stop());
     const marks = calendarMarks(ctx.jobs, ctx.openJobs);
     const container = el.querySelector<HTMLElement>('#hygienist-calendar-inline-container');
     if (container) {
       const paint = () => {
         paintCalendar(container, marks);
         deps.zavovavar()?.refreshAvailabilityBadges();
+        unread.repaint();
       };
       cleanups.push(
         deps.calendar({

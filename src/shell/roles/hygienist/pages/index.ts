@@ -6,6 +6,7 @@ import type { TalentPageDeps } from '../deps';
 import { bookJobPage } from './book-job';
 import { createStripeExpressPage } from './create-stripe-express';
 import { findjobDetailsPage, findjobHomePage } from './findjob';
+import { chatPage } from './chat';
 import { homePage } from './home';
 import { jobPage } from './job';
 import { jobZavovavarConfirmationPage } from './job-zavovavar-confirmation';
@@ -22,6 +23,7 @@ import { zavovavarSettingsPage } from './zavovavar-settings';
 export const TALENT_PAGE_TABLE: PageTable<TalentPage, TalentPageDeps> = {
   'book-job': bookJobPage,
   'create-stripe-express': createStripeExpressPage,
+  chat: chatPage,
   'findjob-details': findjobDetailsPage,
   'findjob-home': findjobHomePage,
   home: homePage,
