@@ -25,7 +25,7 @@ import type { ShellAutocomplete, ShellMap } from './autocomplete';
 import type { ShellValidators } from './validators';
 import type { ShellVerification } from './verification';
 import type { ShellOnboarding } from './onboarding';
-import type { ShellChatPage, ShellConversations } from './chat';
+import type { ConversationsMember, ShellChatPage } from './chat';
 
 export interface ShellDialog {
   alert(text: string, title?: string, callback?: () => void): unknown;
@@ -77,8 +77,8 @@ export interface QuorviaNamespace {
   Validators?: ShellValidators;
   Verification?: ShellVerification;
   Onboarding?: ShellOnboarding;
-  /** The job chat: the service client and conversations, and the chat page's entries. */
-  Conversations?: ShellConversations;
+  /** The job chat: the service client and conversations, and (once loaded) the chat page's entries. */
+  Conversations?: ConversationsMember;
   ChatPage?: ShellChatPage;
   /** The payment processor's publishable key of the signed-in user's country. */
   StripePubKey?: string;

@@ -3,6 +3,7 @@ import utc from 'dayjs/plugin/utc';
 import Handlebars from 'handlebars/runtime';
 import type { ChatMessage } from '@platform/chat';
 import messageTemplate from './chat-message.hbs';
+import { UNREAD_MARKER_CLASS } from './names';
 import type { ChatEntry, ChatJob, MessagesList, UnreadEntry } from './types';
 
 dayjs.extend(utc);
@@ -21,7 +22,6 @@ export interface ChatPageDeps {
   };
 }
 
-export const UNREAD_MARKER_CLASS = 'unread-message-count';
 const CONFIRMED = 3;
 
 /** "Today" on today's local calendar date, otherwise "dddd MMM D" (Tuesday Mar 5). */

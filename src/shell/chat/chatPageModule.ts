@@ -2,14 +2,13 @@ import dayjs from 'dayjs';
 import type { ChatMessage, ChatParticipant } from '@platform/chat';
 import { definePage, type ShellPage } from '@shell/roles/pageModule';
 import type { NavigationParams } from '@shell/router/types';
-import { chatNames } from './conversations';
-import type { ShellChat } from './homeMarks';
+import type { ShellChat } from './lazy';
+import { CHAT_NOT_OPENED, chatNames } from './names';
 import type { ChatAccount, ChatEntry, ChatJob, MessagesList } from './types';
 
 // The chat pages of both roles ("dentist/chat", "hygienist/chat"): the job's conversation with
 // its history, live messages, read ticks, sending, paging back, report abuse and the way out.
 
-export const CHAT_NOT_OPENED = 'The chat could not be opened. Please try again.';
 export const EARLIER_FAILED = 'Earlier messages could not be loaded. Please try again.';
 /** The text area grows with its text up to this height. */
 export const MESSAGE_BAR_MAX_PX = 200;
@@ -25,10 +24,10 @@ export interface ChatContext {
 
 /** What a role's chat page needs, taken from the role's own page deps. */
 export interface ChatRoleAccess {
-  chat(): ShellChat | undefined;
+  chat(): Promise<ShellChat | undefined>;
   currentUser(): ChatAccount | undefined;
   jobDetails(id: number): Promise<unknown>;
-  goBack(): void;
+  goBack(job: ChatJob): void;
   /** The "Canceling?" link. */
   cancel(job: ChatJob): void;
   alert(text: string): void;
@@ -43,6 +42,8 @@ function shiftId(params: NavigationParams): number | undefined {
 
 // The chat page shown last; a new one takes the conversation's listeners over.
 let detachShown: (() => void) | undefined;
+// The loaded chat of each context a getData made, for the page it renders.
+const chatOf = new WeakMap<ChatContext, ShellChat>();
 
 export function chatPageSpec<Deps>(
   access: (deps: Deps) => ChatRoleAccess,
@@ -51,7 +52,7 @@ export function chatPageSpec<Deps>(
     async getData(deps, params) {
       const role = access(deps);
       try {
-        const chat = role.chat();
+        const chat = await role.chat();
         if (!chat) throw new Error('The chat is not available');
         const id = shiftId(params);
         if (id === undefined) throw new Error('The chat needs a shift id');
@@ -63,13 +64,15 @@ export function chatPageSpec<Deps>(
         const history = await chat.conversations.getConversationParams(job);
         const [myName, otherName] = chatNames(job, role.currentUser());
         const day = job.startDate ? dayjs(job.startDate.slice(0, 10)) : undefined;
-        return {
+        const context: ChatContext = {
           job,
           history,
           myName,
           otherName,
           shiftDay: day?.isValid() ? day.format('dddd MMM D') : '',
         };
+        chatOf.set(context, chat);
+        return context;
       } catch (error) {
         role.hidePreloader();
         role.alert(CHAT_NOT_OPENED);
@@ -79,7 +82,7 @@ export function chatPageSpec<Deps>(
 
     bind({ el, context }, deps) {
       const role = access(deps);
-      const chat = role.chat();
+      const chat = context && chatOf.get(context);
       if (!context || !chat) return undefined;
       const { conversations, page } = chat;
       const { job, myName, otherName } = context;
@@ -177,7 +180,7 @@ export function chatPageSpec<Deps>(
         } else if (is('chat-back')) {
           event.preventDefault();
           conversations.exitFromChat();
-          role.goBack();
+          role.goBack(job);
         } else if (is('chat-earlier-link')) {
           event.preventDefault();
           void loadEarlier();

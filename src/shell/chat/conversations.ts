@@ -5,6 +5,7 @@ import type {
   ChatPage,
   CreateChatClient,
 } from '@platform/chat';
+import { chatNames } from './names';
 import type { ChatAccount, ChatEntry, ChatJob, UnreadEntry } from './types';
 
 // `Quorvia.Conversations`: the chat service's client, its token, the conversation whose chat
@@ -52,18 +53,6 @@ export interface ConversationsDeps {
 
 export const REPORT_ABUSE_SUBJECT = 'Report chat abuse';
 export const SEND_FAILED = 'Your message could not be sent. Please try again.';
-
-/** The user counts as the talent when the account has a talent record with a first name. */
-export function isTalentUser(user: ChatAccount | undefined): boolean {
-  return Boolean(user?.hygienist?.firstName);
-}
-
-/** My name and the other party's: talent by first name, office by the practice name. */
-export function chatNames(job: ChatJob, user: ChatAccount | undefined): [string, string] {
-  const practice = job.location?.practiceName ?? '';
-  const talent = job.hygienist?.firstName ?? '';
-  return isTalentUser(user) ? [user?.hygienist?.firstName ?? '', practice] : [practice, talent];
-}
 
 const log = (tag: string, error?: unknown) => console.log(`*[${tag}]`, error ?? '');
 

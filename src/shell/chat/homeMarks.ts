@@ -1,14 +1,7 @@
 import type { ChatMessage } from '@platform/chat';
-import type { ShellChatPage } from './chatPage';
-import { UNREAD_MARKER_CLASS } from './chatPage';
-import type { ShellConversations } from './conversations';
+import type { ShellChat } from './lazy';
+import { UNREAD_MARKER_CLASS } from './names';
 import type { ChatJob } from './types';
-
-/** The two chat singletons, as the pages reach them. */
-export interface ShellChat {
-  conversations: ShellConversations;
-  page: ShellChatPage;
-}
 
 export interface UnreadMarksOptions {
   /** Where the calendar's day cells are. */
@@ -27,18 +20,21 @@ export interface UnreadMarksOptions {
  * of shifts no longer listed. `repaint` puts the marks back after the calendar redrew its
  * days; `stop` detaches the listener.
  */
-export function showUnreadMarks(chat: ShellChat | undefined, options: UnreadMarksOptions) {
+export function showUnreadMarks(
+  loading: Promise<ShellChat | undefined> | undefined,
+  options: UnreadMarksOptions,
+) {
   const marked = new Map<string, number>();
-  if (!chat) return { repaint: () => undefined, stop: () => undefined, done: Promise.resolve() };
-  const { conversations, page } = chat;
+  let chat: ShellChat | undefined;
   let stopped = false;
   const context = { jobs: options.jobs, user: options.user, root: options.root };
   const mark = (date: string) => {
     marked.set(date, (marked.get(date) ?? 0) + 1);
-    page.addingUnreadMessageCountBadge(date, options.root);
+    chat?.page.addingUnreadMessageCountBadge(date, options.root);
   };
   const listener = (message: ChatMessage) => {
-    if (stopped) return;
+    if (stopped || !chat) return;
+    const { page } = chat;
     const job = options.jobs.find((j) => String(j.id) === message.conversationName);
     const before = job?.unreadMessagesCount ?? 0;
     page.newMessageListener(context, message);
@@ -46,33 +42,40 @@ export function showUnreadMarks(chat: ShellChat | undefined, options: UnreadMark
       marked.set(job.startDate, (marked.get(job.startDate) ?? 0) + 1);
     }
   };
-  const done = conversations
-    .getUnreadMessages()
-    .then((unread) => {
-      if (stopped) return;
-      const { groupedByDate } = page.countUnreadMessagesPerDate(options.jobs, unread);
-      for (const [date, count] of Object.entries(groupedByDate)) if (count > 0) mark(date);
-      conversations.subscribeToNewMessages(listener);
-      conversations.subscribeToNewChannels(listener);
-      void conversations.unsubscribeFromUnusedChannels(
-        options.complete ? options.jobs : undefined,
-        options.dentistId,
-        options.hygienistId,
-      );
-    })
+  const start = async (loaded: ShellChat | undefined) => {
+    if (!loaded || stopped) return;
+    chat = loaded;
+    const { conversations, page } = loaded;
+    const unread = await conversations.getUnreadMessages();
+    if (stopped) return;
+    const { groupedByDate } = page.countUnreadMessagesPerDate(options.jobs, unread);
+    for (const [date, count] of Object.entries(groupedByDate)) if (count > 0) mark(date);
+    conversations.subscribeToNewMessages(listener);
+    conversations.subscribeToNewChannels(listener);
+    void conversations.unsubscribeFromUnusedChannels(
+      options.complete ? options.jobs : undefined,
+      options.dentistId,
+      options.hygienistId,
+    );
+  };
+  const done = Promise.resolve(loading)
+    .then(start)
     .catch((error: unknown) => console.log('*[cannot get unread messages]', error));
   return {
     done,
     repaint() {
+      if (!chat) return;
       for (const old of options.root.querySelectorAll(`.${UNREAD_MARKER_CLASS}`)) old.remove();
       for (const [date, count] of marked) {
-        for (let i = 0; i < count; i += 1) page.addingUnreadMessageCountBadge(date, options.root);
+        for (let i = 0; i < count; i += 1) {
+          chat.page.addingUnreadMessageCountBadge(date, options.root);
+        }
       }
     },
     stop() {
       stopped = true;
-      conversations.unsubscribeFromNewMessages(listener);
-      conversations.unsubscribeFromNewChannels(listener);
+      chat?.conversations.unsubscribeFromNewMessages(listener);
+      chat?.conversations.unsubscribeFromNewChannels(listener);
     },
   };
 }

@@ -1,14 +1,8 @@
-import '@shell/styles/chat.css';
-
-export {
-  createConversations,
-  chatNames,
-  isTalentUser,
-  REPORT_ABUSE_SUBJECT,
-} from './conversations';
+// The chat's parts the shell holds from the start; the rest is fetched when first needed.
+export { createLazyChat, lazyChatPage, type ShellChat, type ConversationsMember } from './lazy';
+export { showUnreadMarks } from './homeMarks';
+export { chatNames, isTalentUser, CHAT_NOT_OPENED, UNREAD_MARKER_CLASS } from './names';
 export type { ShellConversations, ConversationsDeps, ChatTokenRecord } from './conversations';
-export { createChatPage, calendarKey, dayLabel, tickLabel, UNREAD_MARKER_CLASS } from './chatPage';
 export type { ShellChatPage } from './chatPage';
-export { showUnreadMarks, type ShellChat } from './homeMarks';
-export { chatPageSpec, type ChatContext } from './chatPageModule';
+export type { ChatContext } from './chatPageModule';
 export type * from './types';

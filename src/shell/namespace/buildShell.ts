@@ -36,7 +36,7 @@ import { registerValidator, REGISTERED_VALIDATORS, Validators } from '../validat
 import { createVerification } from '../verification';
 import { createLandingPages, createOnboarding, shouldStartOnboarding } from '../onboarding';
 import { documentPageEvents } from '../roles/pageModule';
-import { createChatPage, createConversations } from '../chat';
+import { createLazyChat } from '../chat';
 import { chooseChatClient } from '@platform/chat';
 import { openOutside } from '@platform/outside';
 
@@ -129,13 +129,6 @@ export function buildShell(env: ShellEnvironment): QuorviaNamespace {
   });
   Q.Autocomplete = autocomplete;
   Q.Branch = createBranch();
-  // Chat view functions: entries, ticks and calendar marks.
-  const chatPage = createChatPage({
-    now: () => new Date(),
-    doc: win.document,
-    conversations: () => conversations,
-  });
-  Q.ChatPage = chatPage;
   Q.JOB_STATUSES = Tables.JOB_STATUSES;
   Q.PARTIAL_OFFER_STATUS = Tables.PARTIAL_OFFER_STATUS;
   Q.HYGIENIST_TYPES = Tables.HYGIENIST_TYPES;
@@ -146,30 +139,37 @@ export function buildShell(env: ShellEnvironment): QuorviaNamespace {
   Q.HOME = Tables.HOME;
   Q.TERMS_UPDATE_DATE = Tables.TERMS_UPDATE_DATE;
   Q.GOOGLE_REVIEW_URL = Config.GOOGLE_REVIEW_URL;
-  // Chat: the service client (the sandbox's stand-in unless the hosted service is on).
-  const conversations = createConversations({
-    api: () => Q.Api as never,
-    createClient: chooseChatClient(Config),
-    currentUser: () => memberFn(Q, 'User', 'getCurrentUser')?.() as never,
-    formatHistory: (history, me, other) => chatPage.formatMessageHistory(history, me, other),
-    messageTemplate: () => chatPage.getChatMessageTemplate(),
-    hidePreloader: () => win.app?.preloader?.hide(),
-    supportEmail: () => Config.US.helpEmail,
-    isIos: () => bridge.platform() === 'ios',
-    composeEmail: (mail) => {
-      const composer = (win as { cordova?: { plugins?: { email?: { open(m: object): void } } } })
-        .cordova?.plugins?.email;
-      if (!composer) return false;
-      composer.open({ to: [mail.to], subject: mail.subject, body: mail.body });
-      return true;
-    },
-    openMail: (address) => void openOutside(address, { allow: ['mailto:'], win }),
-    alert: (text) => win.app?.dialog?.alert(dialogText(text)),
-    doc: win.document,
-  });
-  Q.Conversations = conversations;
+  // Chat: the service client (the sandbox's stand-in unless the hosted service is on) and the
+  // chat page's entries, fetched when the login first sets the client up.
+  const chat = createLazyChat(() =>
+    import('../chat/core').then(({ buildChat }) => {
+      const built = buildChat({
+        api: () => Q.Api as never,
+        createClient: chooseChatClient(Config),
+        currentUser: () => memberFn(Q, 'User', 'getCurrentUser')?.() as never,
+        hidePreloader: () => win.app?.preloader?.hide(),
+        supportEmail: () => Config.US.helpEmail,
+        isIos: () => bridge.platform() === 'ios',
+        composeEmail: (mail) => {
+          const composer = (
+            win as { cordova?: { plugins?: { email?: { open(m: object): void } } } }
+          ).cordova?.plugins?.email;
+          if (!composer) return false;
+          composer.open({ to: [mail.to], subject: mail.subject, body: mail.body });
+          return true;
+        },
+        openMail: (address) => void openOutside(address, { allow: ['mailto:'], win }),
+        alert: (text) => win.app?.dialog?.alert(dialogText(text)),
+        doc: win.document,
+        now: () => new Date(),
+      });
+      Q.ChatPage = built.page;
+      return built;
+    }),
+  );
+  Q.Conversations = chat.member;
   // Whoever signs in next gets a client of their own.
-  session.onEnd(() => conversations.shutdown());
+  session.onEnd(() => chat.shutdown());
   Q.DentalSoftware = Tables.DentalSoftware;
   // Office helpers (the role script adds `Router` to the same object) and the file helper.
   Object.assign(

@@ -183,8 +183,9 @@ describe('the installed role scripts', () => {
   });
 
   it('count a page as not built while its table has no entry', () => {
-    expect(notBuiltContract()).toContain('Pages.Dentist.Chat.getData');
+    expect(notBuiltContract()).toContain('Pages.Dentist.HirejobStepSuccess.getData');
     expect(notBuiltContract()).not.toContain('Pages.Dentist.Support.getData');
+    expect(notBuiltContract()).not.toContain('Pages.Hygienist.Chat.getData');
   });
 
   it.each(['dentist', 'hygienist'] as const)(

@@ -10,7 +10,7 @@ import { getTemplateGlobals } from '@shell/templateGlobals';
 import type { QuorviaNamespace } from '@shell/types';
 import { windowPlacesDeps } from './windowPlacesDeps';
 import type { OfficePlacesDeps } from './placesDeps';
-import type { ShellChat } from '@shell/chat/homeMarks';
+import type { ShellChat } from '@shell/chat/lazy';
 
 type Id = number | string;
 
@@ -135,7 +135,7 @@ export interface OfficePageDeps {
   /** The Larkmont group's accounts-payable address (its invoices carry no fee). */
   groupAccountsEmail(): string;
   /** `Quorvia.Conversations` and `Quorvia.ChatPage`, once built. */
-  chat?(): ShellChat | undefined;
+  chat?(): Promise<ShellChat | undefined>;
   /** The chat's "Canceling?" report (`Quorvia.Job.cancelJobBtnHandler`). */
   cancelFromChat?(): void;
   hidePreloader?(): void;
@@ -263,10 +263,7 @@ export function windowOfficeDeps(Q: QuorviaNamespace, win: Window = window): Off
     openOutside: (address) => openInSystemBrowser(address, win, 'location=yes'),
     places: windowPlacesDeps(Q),
     groupAccountsEmail: () => Q.Config?.larkmont?.accountsPayableEmail ?? '',
-    chat: () =>
-      Q.Conversations && Q.ChatPage
-        ? { conversations: Q.Conversations, page: Q.ChatPage }
-        : undefined,
+    chat: () => Q.Conversations?.ready() ?? Promise.resolve(undefined),
     cancelFromChat: () => Q.Job?.cancelJobBtnHandler(),
     hidePreloader: () => win.app?.preloader?.hide(),
   };

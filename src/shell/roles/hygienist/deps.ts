@@ -14,7 +14,7 @@ import type { ShellZavovavar } from '@shell/talent/zavovavar';
 import { getTemplateGlobals } from '@shell/templateGlobals';
 import type { QuorviaNamespace } from '@shell/types';
 import type { RoleRouter } from '../contract';
-import type { ShellChat } from '@shell/chat/homeMarks';
+import type { ShellChat } from '@shell/chat/lazy';
 
 type Id = number | string;
 
@@ -105,7 +105,7 @@ export interface TalentPageDeps {
   /** The app's own address with these start parameters (`stripe-redirect`, `refCode`). */
   appAddress(params: Record<string, string>): string;
   /** `Quorvia.Conversations` and `Quorvia.ChatPage`, once built. */
-  chat?(): ShellChat | undefined;
+  chat?(): Promise<ShellChat | undefined>;
 }
 
 /** An address on the signed-in account's country site, or null. */
@@ -173,9 +173,6 @@ export function windowTalentDeps(Q: QuorviaNamespace, win: Window = window): Tal
     isNativeApp: () => createPlatformBridge(win).isNative(),
     appAddress: (params) =>
       `${win.location.origin}${win.location.pathname}?${new URLSearchParams(params).toString()}`,
-    chat: () =>
-      Q.Conversations && Q.ChatPage
-        ? { conversations: Q.Conversations, page: Q.ChatPage }
-        : undefined,
+    chat: () => Q.Conversations?.ready() ?? Promise.resolve(undefined),
   };
 }

@@ -1,16 +1,17 @@
-import { chatPageSpec } from '@shell/chat/chatPageModule';
+import { lazyChatPage } from '@shell/chat/lazy';
 import type { TalentPageDeps } from '../deps';
 
 export const TALENT_CANCEL_TEXT =
   'Shifts cannot be cancelled in the chat. Go back to the shift and use the "Cancel Shift" button on its confirmation screen.';
 
 /** `hygienist/chat`: the talent's chat with the office of a booked shift. */
-export const chatPage = chatPageSpec<TalentPageDeps>((deps) => ({
-  chat: () => deps.chat?.(),
+export const chatPage = lazyChatPage<TalentPageDeps>((deps) => ({
+  chat: () => deps.chat?.() ?? Promise.resolve(undefined),
   currentUser: () => deps.currentUser() as never,
   jobDetails: (id) =>
     (deps.api as unknown as { getJobDetails(id: number): Promise<unknown> }).getJobDetails(id),
-  goBack: () => void deps.router()?.goBackPage(),
+  // The page before (the booked shift) is loaded for the same shift.
+  goBack: (job) => void deps.router()?.goBackPage(undefined, { id: job.id }),
   cancel: () => deps.dialogs.alert(TALENT_CANCEL_TEXT, 'Canceling?'),
   alert: (text) => deps.dialogs.alert(text),
   hidePreloader: () => deps.preloader.hide(),
