@@ -8,7 +8,10 @@ import { createStripeExpressPage } from './create-stripe-express';
 import { findjobDetailsPage, findjobHomePage } from './findjob';
 import { chatPage } from './chat';
 import { homePage } from './home';
+import { invoicePage } from './invoice';
+import { invoicesPage } from './invoices';
 import { jobPage } from './job';
+import { jobCompletedPage } from './job-completed';
 import { jobZavovavarConfirmationPage } from './job-zavovavar-confirmation';
 import { jobsPage } from './jobs';
 import { privacyPolicyPage } from './legal';
@@ -17,6 +20,7 @@ import { modifyJobPage } from './modify-job';
 import { mySettingsPage } from './my-settings';
 import { myStatsPage } from './my-stats';
 import { supportPage } from './support';
+import { todaysJobPage } from './todays-job';
 import { zavovavarSettingsPage } from './zavovavar-settings';
 
 /** The talent pages that are built, by page name; each has its template beside it. */
@@ -27,7 +31,10 @@ export const TALENT_PAGE_TABLE: PageTable<TalentPage, TalentPageDeps> = {
   'findjob-details': findjobDetailsPage,
   'findjob-home': findjobHomePage,
   home: homePage,
+  invoice: invoicePage,
+  invoices: invoicesPage,
   job: jobPage,
+  'job-completed': jobCompletedPage,
   'job-zavovavar-confirmation': jobZavovavarConfirmationPage,
   jobs: jobsPage,
   'make-partial-offer': makePartialOfferPage,
@@ -36,5 +43,6 @@ export const TALENT_PAGE_TABLE: PageTable<TalentPage, TalentPageDeps> = {
   'my-stats': myStatsPage,
   'privacy-policy': privacyPolicyPage,
   support: supportPage,
+  'todays-job': todaysJobPage,
   'zavovavar-settings': zavovavarSettingsPage,
 };
