@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { collectConsoleErrors, DEMO, expect, test, type Sandbox } from './sandbox';
+import { collectConsoleErrors, DEMO, expect, SANDBOX_URL, test, type Sandbox } from './sandbox';
 import { axeViolations, SCREEN_RULES_OFF, storeLogin } from './support';
 
 // The talent's shell pages: manual booking, the office's instant booking, today's shift, the
@@ -28,6 +28,12 @@ async function openPage(page: Page, name: string, params: object = {}) {
     [name, params] as const,
   );
   await expect(current(page)).toHaveAttribute('data-name', `hygienist-${name}`);
+}
+
+/** A picture once the router's preloader and any dialog have gone. */
+async function shot(page: Page, name: string, fullPage = true) {
+  await expect(page.locator('.dialog-preloader, .dialog.modal-out')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage });
 }
 
 async function axe(page: Page) {
@@ -74,7 +80,7 @@ test('a shift arranged with a former office is booked for both sides', async ({
   await form.locator('#hygienist-book-job-location-search').fill('zzz');
   await expect(list.locator('.no-results')).toBeVisible();
   await form.locator('#hygienist-book-job-location-search').fill('');
-  await page.screenshot({ path: `${SHOTS}/book-job-list.png` });
+  await shot(page, 'book-job-list', false);
   const option = list.locator('.location-option').first();
   const name = (await option.locator('b').textContent()) ?? '';
   await option.click();
@@ -86,7 +92,7 @@ test('a shift arranged with a former office is booked for both sides', async ({
   await form.locator('#hygienist-book-job-endtime').selectOption('4:30 pm');
   await form.locator('#hygienist-book-job-rate').selectOption('55');
   expect(await axe(page)).toEqual([]);
-  await page.screenshot({ path: `${SHOTS}/book-job.png`, fullPage: true });
+  await shot(page, 'book-job');
   await form.locator('#hygienist-book-job-button').click();
   await expect(page.locator('.dialog.modal-in')).toContainText('Your shift is in your schedule.');
   await page.locator('.dialog.modal-in').getByRole('button', { name: 'OK' }).click();
@@ -127,7 +133,7 @@ test('the stats show the criteria and copy the affiliate code', async ({ page, s
   );
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('PRIYA501');
   expect(await axe(page)).toEqual([]);
-  await page.screenshot({ path: `${SHOTS}/my-stats.png`, fullPage: true });
+  await shot(page, 'my-stats');
 
   await current(page).locator('.panel-open').click();
   await page.locator('#panel-menu').getByText('Support', { exact: true }).click();
@@ -135,9 +141,123 @@ test('the stats show the criteria and copy the affiliate code', async ({ page, s
   await expect(support).toHaveAttribute('data-name', 'hygienist-support');
   await expect(support.locator('.hygienist-support-info')).toContainText('Browser:');
   expect(await axe(page)).toEqual([]);
-  await page.screenshot({ path: `${SHOTS}/support.png`, fullPage: true });
+  await shot(page, 'support');
   for (const name of ['create-stripe-express', 'privacy-policy']) {
     await openPage(page, name);
-    await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
+    await shot(page, name);
   }
+});
+
+test("an office's instant booking waits for the talent, who rejects it; the office sees the shift open", async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  const errors = collectConsoleErrors(page);
+  // The Canadian office posts a shift on a day Priya is available and books her at once.
+  const office = {
+    authorization: `Bearer ${await sandbox.token(DEMO.officeCA.email, DEMO.officeCA.password)}`,
+  };
+  const posted = await request.post(`${SANDBOX_URL}/v3/jobs/`, {
+    headers: office,
+    data: {
+      job: {
+        locationId: 201,
+        type: 0,
+        startDate: '2026-06-19',
+        proposedRate: 52,
+        paymentTerms: 14,
+      },
+      shifts: [
+        { shiftDate: '2026-06-19', postedStart: '2026-06-19 09:00', postedEnd: '2026-06-19 17:00' },
+      ],
+    },
+  });
+  const { jobId } = (await posted.json()) as { jobId: number };
+  const booked = await request.post(`${SANDBOX_URL}/v3/jobs/available/book`, {
+    headers: office,
+    data: { jobId, hygienistId: 501 },
+  });
+  expect(booked.ok()).toBe(true);
+
+  await signIn(page, sandbox, DEMO.talentCA);
+  await current(page)
+    .locator('.calendar-month-current .calendar-day[data-date="2026-5-19"]')
+    .click();
+  const request_ = current(page);
+  await expect(request_).toHaveAttribute('data-name', 'hygienist-job-zavovavar-confirmation');
+  await expect(request_.locator('#hygienist-zavovavar-time-left')).toHaveText('60');
+  await expect(request_).toContainText('9:00 am (arrival) - 5:00 pm');
+  await expect(request_).toContainText('Within 2 Weeks of the Shift');
+  await expect(request_).toContainText('is one of your Favourites');
+  expect(await axe(page)).toEqual([]);
+  await shot(page, 'zavovavar-request');
+
+  await request_.locator('#reject-zavov-avaring').click();
+  await page.locator('.dialog.modal-in').getByRole('button', { name: 'Reject' }).click();
+  await expect(page.locator('.dialog.modal-in')).toContainText(
+    'The Zavov-Avar request is rejected.',
+  );
+  await page.locator('.dialog.modal-in').getByRole('button', { name: 'OK' }).click();
+  await expect(current(page)).toHaveAttribute('data-name', 'hygienist-home');
+  const seen = await request.get(`${SANDBOX_URL}/v3/jobs/${jobId}`, { headers: office });
+  expect(await seen.json()).toMatchObject({ status: 1, hygienistId: null });
+  expect(errors).toEqual([]);
+});
+
+test("today's shift: the cancel link acts only after the first tap, then the shift is completed", async ({
+  page,
+  sandbox,
+}) => {
+  const errors = collectConsoleErrors(page);
+  await signIn(page, sandbox, DEMO.talentCA);
+  await openPage(page, 'todays-job');
+  const today = current(page);
+  await expect(today.locator('h2').first()).toHaveText('Wed Jun 10, 2026');
+  await expect(today).toContainText('(arrival)');
+  await expect(today.locator('details.hygienist-accordion[open]')).toContainText('Lunch Break:');
+  await shot(page, 'todays-job');
+  expect(await axe(page)).toEqual([]);
+
+  const confirm = today.locator('#hygienist-todays-job-break-button');
+  // Before "Cancel Shift" the confirming link does nothing (it is marked disabled, so tap it
+  // the way a finger would, whatever its state).
+  await confirm.dispatchEvent('click');
+  await expect(page.locator('.dialog.modal-in')).toHaveCount(0);
+  await today.locator('#hygienist-todays-job-cancel-button').click();
+  await expect(confirm).toHaveAttribute('aria-disabled', 'false');
+  await confirm.click();
+  const dialog = page.locator('.dialog.modal-in');
+  await expect(dialog).toContainText('Shift Cancelling - Are you sure?');
+  await expect(dialog).toContainText('and their patients are really counting on you.');
+  await shot(page, 'todays-job-cancel', false);
+  await dialog.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.locator('.dialog.modal-in')).toHaveCount(0);
+  expect(await sandbox.requests({ path: 'cancel', method: 'POST' })).toEqual([]);
+
+  await today.locator('#hygienist-todays-job-complete-button').click();
+  const done = current(page);
+  await expect(done.locator('#hygienist-todays-job-invoice-button')).toHaveText(
+    'Create & Send Invoice',
+  );
+  await expect(done.locator('#hygienist-todays-job-survey-button')).toBeVisible();
+  await expect(done.locator('#hygienist-todays-job-cancel-button')).toHaveCount(0);
+  await done.locator('#hygienist-todays-job-invoice-button').click();
+  await expect(page.locator('.dialog.modal-in')).toContainText('Read Carefully:');
+  await shot(page, 'todays-job-completed', false);
+  expect(errors).toEqual([]);
+});
+
+test('a talent without a shift today sees only that', async ({ page, sandbox }) => {
+  await signIn(page, sandbox, DEMO.talentCA);
+  // The day's list answers empty, as on a day without a booked shift.
+  await sandbox.fault({
+    method: 'GET',
+    path: '^/v3/jobs/hygienistJobs',
+    status: 200,
+    body: [],
+    times: 1,
+  });
+  await openPage(page, 'todays-job');
+  await expect(current(page).locator('.page-content')).toHaveText("You don't have a job today.");
 });
