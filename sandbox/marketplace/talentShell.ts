@@ -177,7 +177,12 @@ export function personalStats(m: Marketplace, talent: HygienistRecord) {
     (sum, j) => sum + (m.invoices.find((i) => i.jobId === j.id)?.totalInvoiceAmt ?? 0),
     0,
   );
-  const ratings = completed.flatMap((j) => (j.feedbackSubmitted ? [j.hygienistRating ?? 0] : []));
+  // The office's rating: given through its rating page, or seeded with the marketplace.
+  const ratings = completed.flatMap((j) => {
+    if (j.feedbackSubmitted) return [j.hygienistRating ?? 0];
+    const seeded = m.ratings.find((r) => r.jobId === j.id && r.by === 'office');
+    return seeded ? [seeded.rating] : [];
+  });
   const run = greatRun(ratings);
   const average = ratings.length ? ratings.reduce((a, b) => a + b, 0) / ratings.length : 0;
   return {
