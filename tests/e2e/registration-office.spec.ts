@@ -161,9 +161,9 @@ test('a failed office set-up is retried without a second office', async ({ page,
   await page.getByRole('button', { name: 'Continue' }).click();
   await fillStep2(page);
 
-  // The office is saved, then the reload of the account fails.
+  // The office is saved, then the renewal of the login fails.
   await page.request.post(`${SANDBOX_URL}/__sandbox/registration/fail`, {
-    data: { step: 'refresh' },
+    data: { step: 'reLogIn' },
   });
   await page.getByRole('button', { name: 'Finish Sign Up' }).click();
   await expect(page.getByRole('alert')).toContainText('Your office is saved');
@@ -172,9 +172,9 @@ test('a failed office set-up is retried without a second office', async ({ page,
 
   await page.getByRole('button', { name: 'Finish Sign Up' }).click();
   await expect(page.getByText('What do you want to do first?')).toBeVisible();
+  // The retry went on from the renewal, still signed in, and asked for no second office.
   expect(await sandbox.requests({ path: '/v3/dentists', method: 'POST' })).toHaveLength(1);
-  const me = await sandbox.requests({ path: '/v3/vqusers/me/reLogIn' });
-  expect(me).toHaveLength(1);
+  expect(await sandbox.requests({ path: '/v3/vqusers/me/reLogIn' })).toHaveLength(2);
 });
 
 test('the e-mail-only account chooses its role and continues as talent', async ({
@@ -212,4 +212,80 @@ test('the incomplete office continues its registration to its home', async ({ pa
     /250 Queen St E/,
   );
   await shot(page, 'incomplete-to-post');
+});
+
+test('a referral link signs an office up on one screen', async ({ page, sandbox }) => {
+  await page.goto('/index.html?refCode=NOT-A-CODE');
+  await expect(page.getByRole('heading', { name: 'Dental Office' })).toBeVisible();
+  await expect(page.getByLabel('Have a Referral Code?')).toHaveValue('NOT-A-CODE');
+  await page.getByRole('button', { name: 'Create Account' }).click();
+  await expect(page.getByText('Email cannot be empty')).toBeVisible();
+  await expect(page.getByText('You must confirm to continue')).toBeVisible();
+  await expect(page.getByText('Please fix the errors below')).toBeVisible();
+
+  await page.getByLabel('Email').fill('referred.office@x.test');
+  await page.getByLabel('Password (at least 6 characters)').fill('secret');
+  await page.getByRole('checkbox').check();
+  await page.getByRole('button', { name: 'Create Account' }).click();
+  await expect(page.getByText('Invalid referral code')).toBeVisible();
+  await noAxeFindings(page);
+  await shot(page, 'referral-invalid');
+
+  // Nothing was created: the same address goes on with a valid code.
+  await page.getByLabel('Have a Referral Code?').fill('DEMO-REFERRAL');
+  await page.getByRole('button', { name: 'Create Account' }).click();
+  await expect(
+    page.getByRole('heading', { name: "Let's get to know your office..." }),
+  ).toBeVisible();
+  const [role] = await sandbox.requests({ path: '/v3/vqusers/createUserRole' });
+  expect(role.body).toMatchObject({ roleId: 4 });
+  const layer = await page.evaluate(() =>
+    JSON.stringify((window as unknown as { dataLayer: unknown[] }).dataLayer),
+  );
+  expect(layer).toContain('"sign_up"');
+  expect(layer).not.toContain('referred.office');
+});
+
+test('the market message and the talent onboarding', async ({ page, sandbox }) => {
+  await storeLogin(page, sandbox, DEMO.talentCA);
+  await expect(page.locator('.view-main .page-current')).toHaveAttribute(
+    'data-name',
+    'hygienist-home',
+  );
+  const goReact = (route: string, data: object = {}) =>
+    page.evaluate(
+      ([r, d]) =>
+        (
+          window as unknown as {
+            Quorvia: { App: { goReact(p: string, d: object): unknown } };
+          }
+        ).Quorvia.App.goReact(r as string, d as object),
+      [route, data] as const,
+    );
+  await goReact('MarketingMessaging');
+  await expect(page.locator('#market-button')).toBeVisible();
+  const [market] = await sandbox.requests({ path: '/v3/getMarket' });
+  expect(market.body).toMatchObject({ state: expect.any(String) });
+  await expect(page.getByRole('heading', { level: 1 })).not.toHaveText('');
+  await expect(page.getByRole('heading', { level: 1 })).not.toContainText('{city}');
+  await shot(page, 'market');
+
+  await page.reload();
+  await expect(page.locator('.view-main .page-current')).toHaveAttribute(
+    'data-name',
+    'hygienist-home',
+  );
+  await goReact('Onboarding_Talent', { firstName: 'Anne-Marie' });
+  await expect(page.getByText(/Welcome, Anne-Marie/)).toBeVisible();
+  await page.getByRole('radio', { name: 'I want to find temping shifts!' }).check();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText("We're taking you to your home calendar.")).toBeVisible();
+  await noAxeFindings(page);
+  await shot(page, 'talent-onboarding-popup');
+  await page.locator('#continue-button').click();
+  await expect(page.locator('#react')).toBeHidden();
+  await expect(page.locator('.view-main .page-current')).toHaveAttribute(
+    'data-name',
+    'hygienist-home',
+  );
 });

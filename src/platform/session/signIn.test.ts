@@ -58,6 +58,20 @@ describe('signIn', () => {
     expect(session.token()).toBe('fresh');
   });
 
+  it('a renewal whose token request fails keeps the login it renews', async () => {
+    session.setAccount(account);
+    session.setLoggedIn(true);
+    const failing = steps(log, session, { requestToken: () => Promise.reject(new Error('down')) });
+    await expect(signIn(session, { ...failing, renew: true })).rejects.toThrow('down');
+    expect([session.token(), session.account(), session.isLoggedIn()]).toEqual([
+      'old',
+      account,
+      true,
+    ]);
+    expect(JSON.parse(localStorage.getItem('userAccount')!)).toEqual(account);
+    expect(log).not.toContain('previous session ended');
+  });
+
   it.each([
     ['the token request', { requestToken: () => Promise.reject(new Error('refused')) }],
     ['an answer without a token', { requestToken: async () => ({ token: '' }) }],

@@ -29,6 +29,11 @@ export interface SignInSteps<A> {
 }
 
 export async function signIn<A>(session: Session, steps: SignInSteps<A>): Promise<A> {
+  // A renewal that gets no new token leaves the login it tried to renew as it was.
+  const renewed = steps.renew
+    ? { account: session.account(), loggedIn: session.isLoggedIn() }
+    : undefined;
+  let tokenTaken = false;
   if (steps.renew) {
     session.setLoggedIn(false);
     session.setAccount(undefined);
@@ -42,6 +47,7 @@ export async function signIn<A>(session: Session, steps: SignInSteps<A>): Promis
       throw new Error('The login answer carries no token');
     }
     session.setToken(answer.token);
+    tokenTaken = true;
     // A renewal keeps the agent flag of the login it renews.
     if (!steps.renew) session.setAgent(answer.isAgent);
     const account = await steps.loadAccount();
@@ -51,6 +57,11 @@ export async function signIn<A>(session: Session, steps: SignInSteps<A>): Promis
     return account;
   } catch (failure) {
     steps.onFailure?.(failure);
+    if (renewed && !tokenTaken) {
+      session.setAccount(renewed.account);
+      session.setLoggedIn(renewed.loggedIn);
+      throw failure;
+    }
     await session.end();
     throw failure;
   }

@@ -53,11 +53,13 @@ export function MarketingMessaging() {
 
   return (
     <Screen>
-      <Background style={{ backgroundImage: `url(${IMAGES[look.image]})` }} />
+      <Background style={{ backgroundImage: `url("${IMAGES[look.image]}")` }} />
       <Content>
         <Logo src={logoWhite} alt="quorvia-logo-icon" />
         <Title>{marketTitle(market.data?.header, look.place)}</Title>
-        <Description>{market.data?.description}</Description>
+        <Description>
+          {market.error ? 'Your local market could not be loaded.' : market.data?.description}
+        </Description>
         <StyledButton
           id="market-button"
           variant="contained"

@@ -36,7 +36,7 @@ const TALENT_LINK =
 
 /** Route "SignUp2_DO": the practice's details, then the office is set up. */
 export function SignUp2_DO() {
-  const { push } = useRouteNavigator();
+  const { push, replace } = useRouteNavigator();
   const state = useRouteState('SignUp2_DO');
   const [record] = useState(() => withDefaults(state));
   const [user, setUser] = usePersistedState({ entityName: 'user' });
@@ -50,11 +50,16 @@ export function SignUp2_DO() {
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
+    // Without the first step's record there is nothing to finish: that step comes first.
+    if (!state.practiceName || !state.autocomplete?.address) {
+      replace('SignUp1_DO', state);
+      return;
+    }
     registrationShell.track('view_office_createAccount', {
       country: record.country === 0 ? 'CA' : 'US',
       practiceName: record.practiceName,
     });
-  }, [record]);
+  }, [record, replace, state]);
 
   const setup = useAction(
     () =>
