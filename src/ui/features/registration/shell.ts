@@ -9,31 +9,38 @@ function missing(what: string): Error {
   return new Error(`The page shell has no ${what}`);
 }
 
+/** Runs an analytics call once the shell is there; a missing or failing one is only logged. */
+function analytics(what: string, call: (modules: { analytics?: Analytics }) => unknown): void {
+  whenShell(() => {
+    try {
+      void call({ analytics: shellModule('Analytics') });
+    } catch (error) {
+      console.error(`[Analytics] ${what} failed:`, error);
+    }
+  });
+}
+
+type Analytics = Partial<NonNullable<ReturnType<typeof shellModule<'Analytics'>>>>;
+
 export const registrationShell = {
   track(event: string, properties?: Record<string, unknown>): void {
-    whenShell(() => {
-      try {
-        void shellModule('Analytics')?.track(event, properties);
-      } catch (error) {
-        console.error('[Analytics] track failed:', event, error);
-      }
-    });
+    analytics(event, ({ analytics: a }) => a?.track?.(event, properties));
   },
 
   identify(id: string): void {
-    whenShell(() => shellModule('Analytics')?.identify(id));
+    analytics('identify', ({ analytics: a }) => a?.identify?.(id));
   },
 
   alias(id: string): void {
-    whenShell(() => shellModule('Analytics')?.alias(id));
+    analytics('alias', ({ analytics: a }) => a?.alias?.(id));
   },
 
   setProfileProperties(properties: Record<string, unknown>): void {
-    whenShell(() => shellModule('Analytics')?.setProfileProperties?.(properties));
+    analytics('profile', ({ analytics: a }) => a?.setProfileProperties?.(properties));
   },
 
   setAnalytics(): void {
-    whenShell(() => shellModule('User')?.setAnalytics());
+    analytics('last touch', () => shellModule('User')?.setAnalytics?.());
   },
 
   async findUserByEmail(email: string): Promise<{ isFound?: boolean }> {

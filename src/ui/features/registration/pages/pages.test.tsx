@@ -1,0 +1,119 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { installFakeShell, renderScreen } from '@test/index';
+import { Onboarding_DO } from './Onboarding_DO';
+import { RoleSelect } from './RoleSelect';
+import { SignUp1_DO } from './SignUp1_DO';
+import { SignUp2_DO } from './SignUp2_DO';
+
+const arrived = () => screen.getByTestId('arrived');
+const arrivedState = () => JSON.parse(arrived().dataset.state ?? 'null') as unknown;
+
+const record = {
+  practiceName: 'Harbour Dental',
+  ownersName: 'Anne-Marie McDonald',
+  phone: 4165550199,
+  country: 0,
+  autocomplete: { address: '250 Queen St E', city: 'Toronto', state: 'ON', postalCode: 'M5A 1S2' },
+  marketingSource: 'google',
+};
+
+let shell: ReturnType<typeof installFakeShell>['shell'];
+beforeEach(() => {
+  ({ shell } = installFakeShell());
+});
+
+describe('RoleSelect', () => {
+  it('"Back" opens the landing and "Log In" the login, sending nothing', async () => {
+    const first = renderScreen(RoleSelect, 'RoleSelect', { state: { userId: 7 } });
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(arrived()).toHaveTextContent('landing');
+    first.unmount();
+    renderScreen(RoleSelect, 'RoleSelect');
+    await userEvent.click(screen.getByRole('link', { name: 'Log In' }));
+    expect(arrived()).toHaveTextContent('Login');
+    expect(shell.Analytics.track).not.toHaveBeenCalled();
+  });
+
+  it('a tap on a line chooses its option, and the choice can only be replaced', async () => {
+    renderScreen(RoleSelect, 'RoleSelect');
+    await userEvent.click(screen.getByText('Set your own schedule'));
+    expect(screen.getByRole('button', { name: 'Signup as Dental Professional' })).toBeVisible();
+    await userEvent.click(screen.getByRole('radio', { name: "I'm looking for work" }));
+    expect(screen.getByRole('radio', { name: "I'm looking for work" })).toBeChecked();
+    await userEvent.click(screen.getByText('High Fulfillment Rate in most areas'));
+    expect(screen.getByRole('button', { name: 'Signup as Dental Office' })).toBeVisible();
+  });
+});
+
+describe('SignUp1_DO', () => {
+  it('binds the address suggestions to the chosen country and again on a change', async () => {
+    renderScreen(SignUp1_DO, 'SignUp1_DO', { state: { userId: 7 } });
+    expect(shell.Autocomplete.init).toHaveBeenLastCalledWith({ country: 1 }, expect.any(Function));
+    await userEvent.click(screen.getByLabelText('Canada'));
+    expect(shell.Autocomplete.removeListener).toHaveBeenCalled();
+    expect(shell.Autocomplete.init).toHaveBeenLastCalledWith({ country: 0 }, expect.any(Function));
+    expect(shell.Analytics.track).toHaveBeenCalledWith('view_office_createAccount', {
+      country: 'US',
+    });
+  });
+
+  it('refills the names, the phone and the country from the second step', () => {
+    renderScreen(SignUp1_DO, 'SignUp1_DO', { state: record });
+    expect(screen.getByLabelText('Practice Name')).toHaveValue('Harbour Dental');
+    expect(screen.getByLabelText('Office Phone Number')).toHaveValue('+1(416) 555-0199');
+    expect(screen.getByLabelText('Canada')).toBeChecked();
+    expect(screen.getByLabelText('Start typing your address ...')).toHaveValue('');
+  });
+});
+
+describe('SignUp2_DO', () => {
+  it('marks only the field left empty, and "Back" hands the record back', async () => {
+    renderScreen(SignUp2_DO, 'SignUp2_DO', { state: record });
+    await userEvent.type(screen.getByLabelText("Primary Contact's Full Name"), 'Sam Lee');
+    await userEvent.click(screen.getByRole('button', { name: 'Finish Sign Up' }));
+    expect(screen.getByText('Please choose parking')).toBeInTheDocument();
+    expect(screen.queryByText('Please enter Primary Contact')).toBeNull();
+    expect(screen.getByText('Please fix the errors below')).toBeInTheDocument();
+    expect(screen.getByLabelText("Primary Contact's Full Name")).toHaveValue('Sam Lee');
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(arrived()).toHaveTextContent('SignUp1_DO');
+    expect(arrivedState()).toMatchObject({ practiceName: 'Harbour Dental', phone: 4165550199 });
+  });
+
+  it('lists the software of the record country', async () => {
+    renderScreen(SignUp2_DO, 'SignUp2_DO', { state: { ...record, country: 1 } });
+    await userEvent.click(screen.getByRole('combobox', { name: 'Dental Software' }));
+    const list = within(screen.getByRole('listbox'));
+    expect(list.getByRole('option', { name: 'CareStack' })).toBeInTheDocument();
+    expect(list.queryByRole('option', { name: 'Tracker' })).toBeNull();
+  });
+});
+
+describe('Onboarding_DO', () => {
+  it('shows the country fee; with nothing chosen the overview opens, and its cross sends nothing', async () => {
+    renderScreen(Onboarding_DO, 'Onboarding_DO', {
+      state: { practiceName: 'Harbour', country: 1 },
+    });
+    expect(screen.getByText(/Only \$38 flat fee temping/)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: "Let's do this!" }));
+    expect(screen.getByText("Great! Here's an overview")).toBeInTheDocument();
+    await userEvent.click(within(screen.getByRole('dialog')).getAllByRole('button')[0]);
+    expect(screen.queryByText("Great! Here's an overview")).toBeNull();
+    expect(shell.Analytics.track).not.toHaveBeenCalled();
+  });
+
+  it('TEMP with "Skip for now" then "Ok" opens the shift form on today', async () => {
+    renderScreen(Onboarding_DO, 'Onboarding_DO', {
+      state: { practiceName: 'Harbour', country: 0 },
+    });
+    expect(screen.getByText(/Only \$57 \+hst flat fee temping/)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('radio', { name: 'I need to find a temp!' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Skip for now' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    expect(arrived()).toHaveTextContent('postJob');
+    expect(shell.Analytics.track).toHaveBeenCalledWith('Select-Route', {
+      route_selected: 'Find-Temp',
+    });
+  });
+});
