@@ -128,6 +128,7 @@ test('a new office goes from the landing page to its home, with a card', async (
   await card.locator('input[name="cvc"]').fill('123');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByRole('alert')).toHaveText('Your card was declined.');
+  await noAxeFindings(page);
   await shot(page, 'card-declined');
   await card.locator('input[name="number"]').fill('4242 4242 4242 4242');
   await page.getByRole('button', { name: 'Submit' }).click();
@@ -268,6 +269,7 @@ test('the market message and the talent onboarding', async ({ page, sandbox }) =
   expect(market.body).toMatchObject({ state: expect.any(String) });
   await expect(page.getByRole('heading', { level: 1 })).not.toHaveText('');
   await expect(page.getByRole('heading', { level: 1 })).not.toContainText('{city}');
+  await noAxeFindings(page);
   await shot(page, 'market');
 
   await page.reload();

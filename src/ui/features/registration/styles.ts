@@ -55,3 +55,9 @@ export const ErrorLine = styled.p`
   font-size: 0.8rem;
   color: var(--error-main);
 `;
+
+/** A link inside running text, in the primary colour whatever the page framework's link colour. */
+export const InlineLink = styled.a`
+  color: var(--primary-blue);
+  text-decoration: underline;
+`;

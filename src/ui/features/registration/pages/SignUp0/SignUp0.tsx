@@ -19,7 +19,7 @@ import {
   type ReferralErrors,
 } from '@ui/features/registration/referralSignUp';
 import { registrationShell } from '@ui/features/registration/shell';
-import { ErrorLine } from '@ui/features/registration/styles';
+import { ErrorLine, InlineLink } from '@ui/features/registration/styles';
 
 function sitePage(path: '/terms' | '/privacy'): string {
   const host = config.web.CA.siteUrl;
@@ -34,9 +34,9 @@ function OutsideLink({ path, children }: { path: '/terms' | '/privacy'; children
     openExternalUrl(url);
   };
   return (
-    <a href={url} onClick={open} className="no-fastclick" rel="noopener">
+    <InlineLink href={url} onClick={open} className="no-fastclick" rel="noopener">
       {children}
-    </a>
+    </InlineLink>
   );
 }
 
