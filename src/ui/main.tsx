@@ -1,8 +1,9 @@
 import './core/noCodeGeneration';
-import { StrictMode } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App, startClean } from './App';
 import { config } from '@common/settings';
+import { firstScreenPainted } from '@common/shellLoad';
 import { startMapsLoader } from './core/maps/autocomplete';
 import { preloadScreen } from './routes';
 import { FIRST_ROUTE } from './routing/router';
@@ -11,6 +12,14 @@ async function unregisterServiceWorkers(): Promise<void> {
   if (!('serviceWorker' in navigator)) return;
   const registrations = await navigator.serviceWorker.getRegistrations();
   await Promise.all(registrations.map((registration) => registration.unregister()));
+}
+
+/** Tells the page the first screen is on screen: the frame after its first commit has painted. */
+function FirstPaint() {
+  useEffect(() => {
+    requestAnimationFrame(() => setTimeout(firstScreenPainted, 0));
+  }, []);
+  return null;
 }
 
 const mount = document.getElementById('root');
@@ -23,11 +32,13 @@ if (mount) {
     createRoot(mount).render(
       <StrictMode>
         <App startedClean />
+        <FirstPaint />
       </StrictMode>,
     ),
   );
 } else {
   console.error('The component UI has no element "root" to mount in');
+  firstScreenPainted();
 }
 
 // The component UI registers no offline cache; one left by an older release would serve stale files.

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { collectConsoleErrors, DEMO, expect, test } from './sandbox';
+import { openMainPage } from './support';
 
 const READY_LINE = '[Bootstrap] device ready';
 
@@ -13,7 +14,7 @@ function consoleLines(page: Page): string[] {
 test('the main page starts the shell behind the component container', async ({ page }) => {
   const errors = collectConsoleErrors(page);
   const lines = consoleLines(page);
-  await page.goto('/index.html');
+  await openMainPage(page);
   await expect(page.locator('#react')).toBeVisible();
   await expect(page.locator('#noReact')).toBeHidden();
   await expect(page.locator('#panel-menu')).toHaveText('default menu');
@@ -70,7 +71,7 @@ test('with analytics switched off nothing goes to the analytics service', async 
   page.on('request', (request) => {
     if (/mixpanel|mxpnl/i.test(new URL(request.url()).host)) analyticsRequests.push(request.url());
   });
-  await page.goto('/index.html');
+  await openMainPage(page);
   await expect.poll(() => page.evaluate(() => window.Quorvia?.Analytics !== undefined)).toBe(true);
   await page.evaluate(async () => {
     const analytics = window.Quorvia?.Analytics;
@@ -83,7 +84,7 @@ test('with analytics switched off nothing goes to the analytics service', async 
 });
 
 test('the request wrapper reaches the back end with a cache-buster', async ({ page, sandbox }) => {
-  await page.goto('/index.html');
+  await openMainPage(page);
   const answer = await page.evaluate(() =>
     window.Quorvia?.Ajax?.get('v3/minVersion', { probe: 'a b&c' }),
   );
@@ -97,7 +98,7 @@ test('the request wrapper reaches the back end with a cache-buster', async ({ pa
 
 test('two 401 answers at once end the login with one message', async ({ page, sandbox }) => {
   const token = await sandbox.token(DEMO.officeCA.email, DEMO.officeCA.password);
-  await page.goto('/index.html');
+  await openMainPage(page);
   await page.evaluate(
     (jwt) => localStorage.setItem('userAuth', JSON.stringify({ jwtToken: jwt })),
     token,
@@ -138,7 +139,7 @@ test('in a simulated native app the shell waits for the bridge', async ({ page }
       hide: () => (w.__splashHidden = Number(w.__splashHidden) + 1),
     };
   });
-  await page.goto('/index.html');
+  await openMainPage(page);
   await expect.poll(() => page.evaluate(() => window.Quorvia?.bootstrap !== undefined)).toBe(true);
   await page.waitForTimeout(1_000);
   expect(lines).not.toContain(READY_LINE);
@@ -179,7 +180,7 @@ test('a push message that arrives in the app shows as a text banner and closes',
       hasPermission: (ok: (data: { isEnabled: boolean }) => void) => ok({ isEnabled: true }),
     };
   });
-  await page.goto('/index.html');
+  await openMainPage(page);
   await expect.poll(() => page.evaluate(() => window.Quorvia?.Push !== undefined)).toBe(true);
   await page.evaluate(() => document.dispatchEvent(new Event('deviceready')));
   await page.evaluate(() => window.Quorvia?.Push?.init());

@@ -18,6 +18,15 @@ export async function storeLogin(page: Page, sandbox: Sandbox, who: Login): Prom
   return token;
 }
 
+/**
+ * Opens the main page and waits for its page shell: after a signed-out start the shell loads
+ * once the landing has painted, so a test that talks to `window.Quorvia` waits for it.
+ */
+export async function openMainPage(page: Page, url = '/index.html'): Promise<void> {
+  await page.goto(url);
+  await page.waitForFunction(() => Boolean(window.Quorvia?.App));
+}
+
 /** An announcement the user has not seen covers the home; it is closed as the user would. */
 export async function closeAnnouncement(page: Page): Promise<void> {
   const announcement = page.locator('#home-popup-wrapper');

@@ -5,15 +5,6 @@ import Notification from 'framework7/components/notification';
 import Panel from 'framework7/components/panel';
 import Popover from 'framework7/components/popover';
 import Preloader from 'framework7/components/preloader';
-import 'framework7/css';
-import 'framework7/components/calendar/css';
-import 'framework7/components/checkbox/css';
-import 'framework7/components/dialog/css';
-import 'framework7/components/notification/css';
-import 'framework7/components/panel/css';
-import 'framework7/components/popover/css';
-import 'framework7/components/preloader/css';
-import 'framework7/components/radio/css';
 
 // The page framework's components the shell uses (notification: the push banner). Modules
 // that need more (calendar, messages) register them here, before the application is created.

@@ -50,6 +50,8 @@ export interface ShellEnvironment {
   uiVersion: string;
   /** The session both layers share; the page's own by default. */
   session?: Session;
+  /** Told of the application's start once device ready has begun it. */
+  started?(start: Promise<unknown>): void;
 }
 
 /** Reuses a namespace that already exists (the role scripts may have made it first). */
@@ -88,7 +90,11 @@ export function buildShell(env: ShellEnvironment): QuorviaNamespace {
     browserDevice: () => browserDevice(win.navigator.userAgent),
     setTemplateGlobals,
     handleDeepLinks: () => Q.Branch?.handleBranch(),
-    appInit: () => memberFn(Q, 'App', 'init')?.(),
+    appInit: () => {
+      const start = memberFn(Q, 'App', 'init')?.();
+      env.started?.(Promise.resolve(start));
+      return start;
+    },
     pushInit: () => memberFn(Q, 'Push', 'init')?.(),
   });
   Q.bootstrap.initialize();

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ShellStartStatus } from '@common/contract';
 import * as store from '@ui/core/store';
 import { installFakeShell } from '@test/index';
+import { expectShell, resetShellLoad, shellArrived } from '@common/shellLoad';
 import { StartGate } from './StartGate';
 
 /** The shell's start as the component UI sees it, changed by the test. */
@@ -50,6 +51,31 @@ describe('StartGate', () => {
     shell.set('decided');
     expect(screen.getByLabelText('Email')).toBeInTheDocument();
     expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('holds the screen back while a shell that chooses it loads, then follows its start', async () => {
+    expectShell({ first: true });
+    try {
+      renderGate();
+      expect(screen.getByRole('status')).toHaveTextContent('Signing you in...');
+      const shell = installShellStart('pending');
+      await act(async () => shellArrived());
+      expect(screen.getByRole('status')).toBeInTheDocument();
+      shell.set('decided');
+      expect(screen.getByLabelText('Email')).toBeInTheDocument();
+    } finally {
+      resetShellLoad();
+    }
+  });
+
+  it('shows the landing at once while a shell that loads after it is on its way', () => {
+    expectShell({ first: false });
+    try {
+      renderGate();
+      expect(screen.getByLabelText('Email')).toBeInTheDocument();
+    } finally {
+      resetShellLoad();
+    }
   });
 
   it('says that the account could not be loaded, with a retry', async () => {

@@ -1,6 +1,6 @@
 import { devicePlatform, hasPhoneBridge } from '../bridge/shell';
 import { shellModule, shellVersion } from '../bridge/shellMembers';
-import { whenShell } from '../bridge/shellLoad';
+import { whenShell } from '@common/shellLoad';
 import type { AnalyticsEvent } from './events';
 
 export type ClientPlatform = 'ios' | 'android' | 'web';

@@ -1,5 +1,12 @@
 export { getMainView, getQuorvia, getShellApp, hasPhoneBridge, devicePlatform } from './shell';
-export { expectShell, shellArrived, shellPending, shellReady, whenShell } from './shellLoad';
+export {
+  expectShell,
+  shellArrived,
+  shellChoosesFirstScreen,
+  shellPending,
+  shellReady,
+  whenShell,
+} from '@common/shellLoad';
 export { shellModule, requireShellModule, shellVersion, type ShellModules } from './shellMembers';
 export {
   chooseShellExit,

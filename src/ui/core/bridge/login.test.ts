@@ -5,6 +5,7 @@ import { bindSessionStore, clearSession } from '../store/session';
 import { rootReducer, type AppStore, type StoreState } from '../store/store';
 import { endSession, loginWith, type LoginApi } from './login';
 import { installFakeShell, type FakeShell } from '@test/fakeShell';
+import { expectShell, resetShellLoad, shellArrived } from '@common/shellLoad';
 
 const account = { id: 1, email: 'a@demo.test', dentistId: 101, dentist: { isComplete: 1 } };
 
@@ -37,7 +38,22 @@ describe('login', () => {
     fake = installFakeShell();
     session = createSession({ storage: localStorage, flag: {} });
   });
-  afterEach(() => fake.uninstall());
+  afterEach(() => {
+    fake.uninstall();
+    resetShellLoad();
+  });
+
+  it('asks for no token while the shell is still starting', async () => {
+    expectShell();
+    const api = fakeApi(fake.log, session);
+    const signedIn = signIn(api);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(api.login).not.toHaveBeenCalled();
+    expect(session.token()).toBeUndefined();
+    shellArrived();
+    await expect(signedIn).resolves.toEqual(account);
+    expect(api.login).toHaveBeenCalledTimes(1);
+  });
 
   it('signs in in the documented order and resolves the account', async () => {
     localStorage.setItem('skillsModalSeen', 'true');

@@ -3,7 +3,7 @@ import { appSession, signIn, type Session, type TokenAnswer } from '@platform/se
 import type { UserAccountProps } from '@common/records';
 import { api } from '../api';
 import { requireShellModule, shellModule } from './shellMembers';
-import { shellReady, whenShell } from './shellLoad';
+import { shellReady, whenShell } from '@common/shellLoad';
 
 /** What login needs of the component UI's back-end client. */
 export interface LoginApi {
@@ -16,15 +16,17 @@ const SUPPORT_AGENT_EVENT = 'Support Agent Logged In';
 /**
  * Signs a user in from a component screen through the session both layers share (the shell's
  * call table sends the same token), then starts the shell's push, analytics and chat. On a
- * failure nobody stays signed in and the failure is rethrown unchanged.
+ * failure nobody stays signed in and the failure is rethrown unchanged. A shell still starting
+ * is waited for first: its start would take a token stored meanwhile for a stored login.
  */
-export function loginWith<User>(
+export async function loginWith<User>(
   api: LoginApi,
   email: string,
   password: string,
   setUser: (user: User) => void,
   session: Session = appSession(),
 ): Promise<User> {
+  await shellReady();
   return signIn(session, {
     requestToken: () => api.login(email, password),
     loadAccount: async () => (await api.getUser()) as User,

@@ -1,4 +1,5 @@
 import type { ShellStartStatus } from '@common/contract';
+import { shellChoosesFirstScreen, shellPending, shellReady } from '@common/shellLoad';
 import { shellModule } from './shellMembers';
 
 export type { ShellStartStatus };
@@ -7,6 +8,8 @@ export type { ShellStartStatus };
 // there is nothing to wait for.
 
 export function shellStartStatus(): ShellStartStatus {
+  // A shell that chooses the first screen is still loading: nothing is decided yet.
+  if (shellChoosesFirstScreen()) return 'pending';
   try {
     return shellModule('App')?.startStatus?.() ?? 'decided';
   } catch (error) {
@@ -17,7 +20,19 @@ export function shellStartStatus(): ShellStartStatus {
 
 /** Calls `listener` on each change; returns the unsubscription. */
 export function subscribeShellStart(listener: () => void): () => void {
-  return shellModule('App')?.onStartStatus?.(listener) ?? (() => undefined);
+  if (!shellPending()) return shellModule('App')?.onStartStatus?.(listener) ?? (() => undefined);
+  // The shell is still loading: follow its start once it is there.
+  let off: (() => void) | undefined;
+  let done = false;
+  void shellReady().then(() => {
+    if (done) return;
+    off = shellModule('App')?.onStartStatus?.(listener);
+    listener();
+  });
+  return () => {
+    done = true;
+    off?.();
+  };
 }
 
 export async function retryShellStart(): Promise<void> {

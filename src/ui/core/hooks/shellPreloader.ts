@@ -1,5 +1,5 @@
 import { getShellApp } from '../bridge/shell';
-import { whenShell } from '../bridge/shellLoad';
+import { whenShell } from '@common/shellLoad';
 
 interface PreloaderApp {
   showPreloader?(caption?: string): unknown;

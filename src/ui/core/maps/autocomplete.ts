@@ -1,7 +1,7 @@
 /// <reference types="google.maps" />
 import type { setOptions } from '@googlemaps/js-api-loader';
 import { shellModule } from '../bridge/shellMembers';
-import { whenShell } from '../bridge/shellLoad';
+import { whenShell } from '@common/shellLoad';
 
 export const MAPS_LIBRARIES = ['places', 'maps', 'marker'] as const;
 

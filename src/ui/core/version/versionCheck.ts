@@ -1,5 +1,5 @@
 import { shellModule } from '../bridge/shellMembers';
-import { whenShell } from '../bridge/shellLoad';
+import { whenShell } from '@common/shellLoad';
 import { forcedReloadAddress, isOutdated } from '@common/version/compareVersions';
 
 export const LAST_FORCED_VERSION_KEY = 'lastForcedVersion';

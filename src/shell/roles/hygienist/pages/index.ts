@@ -1,5 +1,3 @@
-import '@shell/styles/talent.css';
-import '@shell/styles/talentPages.css';
 import type { PageTable } from '@shell/roles/pageModule';
 import type { TalentPage } from '@common/contract/shellPages';
 import type { TalentPageDeps } from '../deps';

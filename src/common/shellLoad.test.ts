@@ -1,5 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectShell, resetShellLoad, shellArrived, shellReady, whenShell } from './shellLoad';
+import {
+  afterFirstScreen,
+  expectShell,
+  firstScreenPainted,
+  resetShellLoad,
+  shellArrived,
+  shellChoosesFirstScreen,
+  shellReady,
+  whenShell,
+} from './shellLoad';
 
 describe('calls to a shell that is still loading', () => {
   afterEach(() => resetShellLoad());
@@ -37,5 +46,28 @@ describe('calls to a shell that is still loading', () => {
     whenShell(() => calls.push('second'));
     shellArrived();
     expect(calls).toEqual(['second']);
+  });
+});
+
+describe('the first screen and the shell that chooses it', () => {
+  afterEach(() => resetShellLoad());
+
+  it('waits for the first paint, once, however late it is asked', async () => {
+    const seen: string[] = [];
+    void afterFirstScreen().then(() => seen.push('early'));
+    firstScreenPainted();
+    firstScreenPainted();
+    await afterFirstScreen().then(() => seen.push('late'));
+    expect(seen).toEqual(['early', 'late']);
+  });
+
+  it('a shell that chooses the first screen holds it only until it has arrived', () => {
+    expectShell({ first: true });
+    expect(shellChoosesFirstScreen()).toBe(true);
+    shellArrived();
+    expect(shellChoosesFirstScreen()).toBe(false);
+    resetShellLoad();
+    expectShell();
+    expect(shellChoosesFirstScreen()).toBe(false);
   });
 });

@@ -1,0 +1,38 @@
+// The shell's entry on the main page: loads the shell once it is due (loading.ts).
+import { afterFirstScreen, expectShell, shellArrived } from '@common/shellLoad';
+import shellStyles from './styles/shell.css?url';
+import { loadShellWhenDue } from './loading';
+
+/**
+ * Links the shell's styles ahead of the component UI's, where a static link would have stood, so
+ * the cascade is the same whenever they arrive. Settles when they are in (or failed).
+ */
+function linkStyles(): Promise<void> {
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = shellStyles;
+  const loaded = new Promise<void>((resolve) => {
+    link.onload = () => resolve();
+    link.onerror = () => {
+      console.error('The page shell styles could not be loaded');
+      resolve();
+    };
+  });
+  const firstSheet = document.head.querySelector(
+    'link[rel="stylesheet"], style[data-vite-dev-id], style[data-emotion]',
+  );
+  document.head.insertBefore(link, firstSheet);
+  return loaded;
+}
+
+void loadShellWhenDue({
+  location: window.location,
+  storage: () => window.localStorage,
+  expectShell,
+  afterFirstScreen,
+  importShell: () => import('./main'),
+  linkStyles,
+  shellArrived,
+  wait: (ms) => new Promise((resolve) => window.setTimeout(resolve, ms)),
+  onError: (error) => console.error('The page shell could not be loaded:', error),
+});
