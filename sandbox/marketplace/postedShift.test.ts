@@ -99,15 +99,20 @@ describe('changing the hours', () => {
 });
 
 describe('removing a shift', () => {
-  it('takes it off the calendar and refuses a booked one', async () => {
+  it('takes it off the calendar, cancels a booked one and refuses a completed one', async () => {
     const office = await as('officeCA');
     const job = await mapleGroveShift(5);
     expect((await office.send('DELETE', `/v3/jobs/${job.id}`)).statusCode).toBe(200);
     const jobs: ListedJob[] = (await office.get('/v3/jobs/dentistJobs')).json();
     expect(jobs.some((j) => j.id === job.id)).toBe(false);
     expect((await office.get(`/v3/jobs/${job.id}/details`)).statusCode).toBe(404);
+    // A booked shift is the office's cancellation, with its record's id.
     const booked = await mapleGroveShift(7, 3);
-    expect((await office.send('DELETE', `/v3/jobs/${booked.id}`)).statusCode).toBe(409);
+    const cancelled = await office.send('DELETE', `/v3/jobs/${booked.id}`);
+    expect(cancelled.statusCode).toBe(200);
+    expect(cancelled.json()).toEqual({ dentistCancelledId: expect.any(Number) });
+    const completed = await mapleGroveShift(-14, 4);
+    expect((await office.send('DELETE', `/v3/jobs/${completed.id}`)).statusCode).toBe(409);
   });
 });
 

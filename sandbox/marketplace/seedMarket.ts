@@ -12,6 +12,7 @@ import { addDays, displayTime, localDay, plusHours } from './time';
 import { dentist, locations, talent } from './seedPlaces';
 import { seedOpenShifts } from './openShifts';
 import { seedOfferShowcase } from './seedOffers';
+import { seedBookedShifts } from './seedBooked';
 
 // The lively marketplace the demo accounts see, laid out relative to `now`: for each demo
 // office a shift with offers waiting (one expiring in 40 minutes), unfilled and expired shifts,
@@ -198,6 +199,7 @@ export function buildMarketplace(now: Date): Marketplace {
   }
   seedOpenShifts(m, now);
   seedOfferShowcase(m, now);
+  seedBookedShifts(m, now);
   settle(m, now);
 
   const at = (hours: number) => plusHours(now, hours);

@@ -302,4 +302,17 @@ export interface Marketplace {
   chatTokens?: ChatTokenRecord[];
   /** Chat abuse reports (routes/chat.ts). */
   chatReports?: { userId: number; body: unknown }[];
+  /** Booked shifts their offices cancelled (routes/officeBooked.ts). */
+  officeCancellations?: OfficeCancellationRecord[];
+}
+
+export interface OfficeCancellationRecord {
+  id: number;
+  jobId: number;
+  dentistId: number;
+  hygienistId: number;
+  createdOn: string;
+  reason: string | null;
+  details: string | null;
+  repostShift: boolean;
 }

@@ -76,6 +76,10 @@ export const routeScreens: Partial<Record<RouteName, Screen>> = {
   dentistCustomOffers: screen(() => import('./features/office-offers/pages'), 'CustomOffers'),
   customOfferDetails: screen(() => import('./features/office-offers/pages'), 'CustomOfferDetails'),
   customOffer: screen(() => import('./features/office-offers/pages'), 'CustomOffer'),
+  dentistJobConfirmed: screen(
+    () => import('./features/office-booked/pages'),
+    'DentistConfirmedOfferPage',
+  ),
   invoice: screen(() => import('./features/completed-shift/pages'), 'Invoice'),
   jobCompleted: screen(() => import('./features/completed-shift/pages'), 'JobCompleted'),
   feedbackPage: screen(() => import('./features/completed-shift/pages'), 'FeedbackPage'),

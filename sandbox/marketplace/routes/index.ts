@@ -6,6 +6,7 @@ import { jobRoutes } from './jobs';
 import { locationRoutes } from './locations';
 import { offerRoutes } from './offers';
 import { officeRoutes } from './office';
+import { officeBookedRoutes } from './officeBooked';
 import { openShiftRoutes } from './openShifts';
 import { paymentRoutes } from './payments';
 import { placesRoutes } from './places';
@@ -25,6 +26,7 @@ export const marketplaceRoutes: RouteModule[] = [
   locationRoutes,
   jobRoutes,
   officeRoutes,
+  officeBookedRoutes,
   offerRoutes,
   openShiftRoutes,
   paymentRoutes,

@@ -18,6 +18,7 @@ import {
 import { displayTime } from '../time';
 import type { HygienistRecord, JobRecord, OfferRecord } from '../types';
 import { displayShiftView, jobFields, publicLocationView } from './jobs';
+import { bookedPhone } from './officeBooked';
 
 // The office's side of an offer: one offer, its view count, the talent's profile as that office
 // sees it, accepting, declining (with a counter-offer), asking for a resubmission, deleting an
@@ -352,7 +353,11 @@ export const offerRoutes: RouteModule = ({ app, state }) => {
               state.data.offers.some((o) => o.jobId === j.id && o.hygienistId === talentId)),
         );
       if (!known) return notFound(reply, 'Professional not found');
-      return resumeView(state.data, h, location.dentistId);
+      // The phone only while the office has the talent booked.
+      return {
+        ...resumeView(state.data, h, location.dentistId),
+        ...bookedPhone(state.data, talentId, location.dentistId),
+      };
     },
   );
 

@@ -5,6 +5,7 @@ import type { SandboxState } from '../../state';
 import { badRequest, caller, notFound, objectBody, parseId, requireOffice } from '../access';
 import { BoostRefused, boostAvailability, boostShift, boostStatusView } from '../boost';
 import {
+  JOB_STATUS,
   RuleRefused,
   availableTalentFor,
   bookAtOnce,
@@ -17,6 +18,7 @@ import { isDateTimeText } from '../time';
 import type { JobRecord } from '../types';
 import { completedShiftFields } from './completion';
 import { officeJobListView, talentOpenJobView } from './jobs';
+import { bookedTalentDetails, cancelByOffice } from './officeBooked';
 import { offerListView } from './offers';
 import { talentChangesHours } from './talentShell';
 
@@ -40,6 +42,7 @@ export function jobDetailsView(data: SeedData, job: JobRecord) {
     ...(job.ghrBonus ? { ghrBonus: job.ghrBonus } : {}),
     isBoostDisplayed: job.isBoostDisplayed ?? false,
     ...completedShiftFields(data, job),
+    hygienist: bookedTalentDetails(data, job) ?? list.hygienist,
   };
 }
 
@@ -89,6 +92,10 @@ export const postedShiftRoutes: RouteModule = ({ app, state }) => {
     if (!office) return reply;
     const job = ownJob(state, office.dentist.id, req.params.jobId, reply);
     if (!job) return reply;
+    // A booked shift is cancelled instead: the office then gives the reason.
+    if (job.status === JOB_STATUS.CONFIRMED) {
+      return { dentistCancelledId: cancelByOffice(state.data, job, state.clock.now()).id };
+    }
     try {
       removeShift(state.data, job);
     } catch (error) {

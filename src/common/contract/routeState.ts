@@ -59,6 +59,8 @@ export interface RouteStates {
   Onboarding_DO: { practiceName?: string; country?: number; locationId?: number };
   Onboarding_Talent: { firstName?: string };
   SignUp_PaymentInfo: { country?: number; locationId?: number };
+  /** The office's booked shift: the job id, and the shift record when the opener has it. */
+  dentistJobConfirmed: { id?: number | string; job?: BookedShiftState | null };
 }
 
 /** An address picked from the address autocomplete. */
@@ -81,6 +83,14 @@ export interface CompleteRegistrationDoProps {
   photoUrl?: string;
   marketingSource: string;
   dsoAffiliation?: string;
+}
+
+/** A booked shift as the shell's lists and pages hold it; the screen reads what it needs. */
+export interface BookedShiftState {
+  id?: number;
+  hygienistId?: number | null;
+  locationId?: number;
+  [field: string]: unknown;
 }
 
 export type FeedbackSurveyEntry = {

@@ -1,0 +1,1 @@
+export { DentistConfirmedOfferPage } from './DentistConfirmedOfferPage';
