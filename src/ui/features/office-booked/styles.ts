@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { ExternalLink } from '@ui/kit';
+import { ExternalLink, TopBarRedesigned } from '@ui/kit';
 
 // The office's booked shift: a details box and a talent card, each with two columns that stack
 // on a phone, the cancellation entry and its white pop-up cards.
@@ -10,6 +10,11 @@ export const Page = styled.div`
   min-height: 100vh;
   box-sizing: border-box;
   background: var(--background-info);
+`;
+
+/** The kit's top bar, kept whole when the title takes two lines. */
+export const TopBar = styled(TopBarRedesigned)`
+  flex-shrink: 0;
 `;
 
 export const Content = styled.main`

@@ -22,7 +22,6 @@ import {
   Popup,
   ProImage,
   StyledButton,
-  TopBarRedesigned,
 } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { TalentResume, resumeAction } from '@ui/features/office-offers';
@@ -70,6 +69,7 @@ import {
   SmallPrint,
   Stars,
   StatusBox,
+  TopBar,
   UserContainer,
   Value,
 } from '@ui/features/office-booked/styles';
@@ -152,7 +152,7 @@ export function DentistConfirmedOfferPage() {
     push('loading');
     exitReact('home');
   };
-  const topBar = <TopBarRedesigned title="Booked/Confirmed Shift" onBack={goHome} />;
+  const topBar = <TopBar title="Booked/Confirmed Shift" onBack={goHome} />;
 
   const { job, talent } = booked;
   if (!job) {
