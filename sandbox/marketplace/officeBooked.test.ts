@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { BOOKED_NEXT_WEEK_DAY } from './seedBooked';
+import { BOOKED_LATER_DAY } from './seedBooked';
 import { addDays, localDay } from './time';
 import { AT, as, type Caller, startSandbox } from './testSupport';
 
@@ -25,7 +25,7 @@ async function bookedAt(office: Caller, locationId: number, startDate: string): 
   return job;
 }
 
-const nextWeek = (office: Caller) => bookedAt(office, 201, day(BOOKED_NEXT_WEEK_DAY));
+const later = (office: Caller) => bookedAt(office, 201, day(BOOKED_LATER_DAY));
 
 async function talentHolds(talent: Caller, jobId: number): Promise<boolean> {
   const jobs: Listed[] = (await talent.get('/v3/jobs/hygienistJobs')).json();
@@ -40,14 +40,14 @@ async function openFor(talent: Caller, jobId: number): Promise<boolean> {
 describe("the office's booked shift", () => {
   it('gives the booked talent with phone and skills, and the phone with the resume', async () => {
     const office = await as('officeCA');
-    const job = await nextWeek(office);
+    const job = await later(office);
     const details = (await office.get(`/v3/jobs/${job.id}/details`)).json();
     expect(details).toMatchObject({
       hygienistId: 501,
       hourlyRate: 54,
       paymentMethod: 2,
       location: { practiceName: expect.any(String), country: 0 },
-      shifts: [{ shiftDate: day(BOOKED_NEXT_WEEK_DAY), postedStart: '9:00 am' }],
+      shifts: [{ shiftDate: day(BOOKED_LATER_DAY), postedStart: '9:00 am' }],
       hygienist: { id: 501, firstName: 'Priya', type: 0, phone: '6045550199' },
     });
     expect(details.hygienist.skills.every((s: { label: string }) => s.label !== '')).toBe(true);
@@ -75,7 +75,7 @@ describe("the office's booked shift", () => {
 
   it('keeps the phone out of the resume once the office no longer has the talent booked', async () => {
     const office = await as('officeCA');
-    const job = await nextWeek(office);
+    const job = await later(office);
     await office.send('DELETE', `/v3/jobs/${job.id}`);
     // Priya is still booked today at the same office, so cancel that one too.
     const today = await bookedAt(office, 201, day(0));
@@ -89,7 +89,7 @@ describe("the office's cancellation", () => {
   it('frees the shift at once and reposts it when the reason asks for it', async () => {
     const office = await as('officeCA');
     const talent = await as('talentCA');
-    const job = await nextWeek(office);
+    const job = await later(office);
     expect(await talentHolds(talent, job.id)).toBe(true);
     const before = (await office.get('/v3/vqusers/me')).json().dentist.cancelledShiftsNum;
 
@@ -119,7 +119,7 @@ describe("the office's cancellation", () => {
 
   it('leaves the shift off the market without a repost, and checks who sends the reason', async () => {
     const office = await as('officeCA');
-    const job = await nextWeek(office);
+    const job = await later(office);
     const { dentistCancelledId } = (await office.send('DELETE', `/v3/jobs/${job.id}`)).json();
     const body = { dentistCancelledId, reason: 'badExperiende', details: 'Late twice' };
 

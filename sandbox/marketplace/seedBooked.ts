@@ -4,11 +4,12 @@ import { addDays, localDay, plusHours } from './time';
 
 // The booked shifts the office's booked-shift screen shows: the demo talents' skills with their
 // labels (the US assistant has dental x-rays but not the infection-control or CPR courses), and
-// a shift next week that the Canadian office has booked with the Canadian demo talent, which it
-// may cancel (and repost) without touching the shifts other screens show.
+// a shift in two weeks (after the Canadian demo talent's scheduled days) that the Canadian
+// office has booked with her, which it may cancel and repost without touching the shifts other
+// screens show.
 
-/** Days from the office's today of the Canadian demo talent's booked shift next week. */
-export const BOOKED_NEXT_WEEK_DAY = 9;
+/** Days from the office's today of the Canadian demo talent's booked shift in two weeks. */
+export const BOOKED_LATER_DAY = 16;
 
 export function seedBookedShifts(m: Marketplace, now: Date): void {
   const label = (skill: { name?: string; label?: string }) => ({
@@ -30,7 +31,7 @@ export function seedBookedShifts(m: Marketplace, now: Date): void {
 
   const location = m.locations.find((l) => l.id === 201);
   if (!location) return;
-  const day = addDays(localDay(now, location.timeZone), BOOKED_NEXT_WEEK_DAY);
+  const day = addDays(localDay(now, location.timeZone), BOOKED_LATER_DAY);
   const postedAt = new Date(plusHours(now, -96));
   const { job } = postShift(
     m,

@@ -15,9 +15,9 @@ import { watchExits, exits } from './postingFlow';
 
 const SHOTS = process.env.OFFICE_BOOKED_SHOTS_DIR ?? 'test-results/office-booked';
 const ZONE = 'America/Vancouver';
-// A Tuesday morning in Vancouver, so the booked shift nine days on is in the month shown.
+// A Tuesday morning in Vancouver, so the booked shift sixteen days on is in the month shown.
 const AT = new Date('2031-03-11T17:00:00Z');
-const NEXT_WEEK = 9;
+const LATER = 16;
 const day = (days: number, zone = ZONE) =>
   new Intl.DateTimeFormat('en-CA', { timeZone: zone }).format(AT.getTime() + days * 86_400_000);
 
@@ -62,11 +62,11 @@ function calendarCell(page: Page, date: string) {
   );
 }
 
-/** The Canadian office taps its booked day next week on the calendar. */
-async function openBookedNextWeek(page: Page, sandbox: Sandbox, request: APIRequestContext) {
+/** The Canadian office taps its booked day in two weeks on the calendar. */
+async function openBookedLater(page: Page, sandbox: Sandbox, request: APIRequestContext) {
   const token = await openHome(page, sandbox, DEMO.officeCA);
-  const job = await bookedOn(request, token, day(NEXT_WEEK), 201);
-  await calendarCell(page, day(NEXT_WEEK)).click();
+  const job = await bookedOn(request, token, day(LATER), 201);
+  await calendarCell(page, day(LATER)).click();
   await expect(page.getByText('Booked/Confirmed Shift')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByLabel('Favourite').or(page.getByLabel('Not a favourite'))).toBeVisible();
   await expect(page.locator('.fixedLoader.shown')).toHaveCount(0);
@@ -187,7 +187,7 @@ test('the Canadian office cancels a booked shift for its talent and has it repos
   request,
 }) => {
   const errors = collectConsoleErrors(page);
-  const job = await openBookedNextWeek(page, sandbox, request);
+  const job = await openBookedLater(page, sandbox, request);
   expect(await talentView(sandbox, request, job.id)).toEqual({ holds: true, open: false });
   const card = page.getByLabel('Booked Talent');
   await expect(card).toContainText('Priya Natarajan, RDH');
@@ -259,7 +259,7 @@ test('a reason that fails is sent again alone; the shift stays cancelled', async
   sandbox,
   request,
 }) => {
-  const job = await openBookedNextWeek(page, sandbox, request);
+  const job = await openBookedLater(page, sandbox, request);
   await sandbox.fault({
     method: 'PUT',
     path: '^/v3/jobs/updateDentistCancelled$',

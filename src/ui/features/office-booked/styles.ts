@@ -37,12 +37,6 @@ export const Content = styled.main`
   }
 `;
 
-export const HeaderDescription = styled.p`
-  text-align: center;
-  color: var(--text-secondary);
-  font-size: 0.95rem;
-`;
-
 export const Value = styled.b`
   font-weight: 600;
   color: var(--text-primary);

@@ -25,6 +25,7 @@ import {
 } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { TalentResume, resumeAction } from '@ui/features/office-offers';
+import { HeaderDescription } from '@ui/features/posted-shift';
 import {
   formatPhone,
   headerSentence,
@@ -58,7 +59,6 @@ import {
   Columns,
   Content,
   DetailsBox,
-  HeaderDescription,
   IconLine,
   NameLine,
   Notes,
