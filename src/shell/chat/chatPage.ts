@@ -47,7 +47,7 @@ export function calendarKey(date: string): string | null {
   const text = String(date);
   if (!/^\d{4}-\d{2}-\d{2}/.test(text)) return null;
   const day = dayjs.utc(text.slice(0, 10));
-  if (!day.isValid()) return null;
+  if (!day.isValid() || day.format('YYYY-MM-DD') !== text.slice(0, 10)) return null;
   return `${day.year()}-${day.month()}-${day.date()}`;
 }
 
