@@ -194,6 +194,16 @@ describe('the conversation stand-in', () => {
       .toEqual([
         { conversation: String(booked.id), message: expect.objectContaining({ index: 0 }) },
       ]);
+    // The shift lists count it too: the office never read it, the talent wrote it (but never
+    // marked it read either).
+    const listed = async (who: Caller, path: string) =>
+      ((await who.get(path)).json() as (Job & { unreadMessagesCount: number })[]).find(
+        (j) => j.id === booked.id,
+      )?.unreadMessagesCount;
+    expect(await listed(officeApi, '/v3/jobs/dentistJobs')).toBe(1);
+    await office.call('setAllMessagesRead', { uniqueName: String(booked.id) });
+    expect(await listed(officeApi, '/v3/jobs/dentistJobs')).toBe(0);
+    expect(await listed(await as('talentCA'), '/v3/jobs/hygienistJobs')).toBe(1);
     const refused = await ctx.app.inject({
       method: 'POST',
       url: '/__sandbox/chat/message',

@@ -244,3 +244,18 @@ export function messagesPage(conversation: ConversationRecord, pageSize: unknown
 export function subscribedConversations(data: SeedData, identity: string): ConversationRecord[] {
   return conversations(data).filter((c) => participantOf(c, identity));
 }
+
+/**
+ * What a shift list shows as its unread messages for one side: the conversation's unread
+ * count for that side's account, all of its messages when that account never read it.
+ */
+export function unreadForSide(data: SeedData, job: JobRecord, side: 'office' | 'talent'): number {
+  const conversation = data.conversations?.find((c) => c.jobId === job.id);
+  if (!conversation) return 0;
+  const user = data.users.find((u) =>
+    side === 'office' ? u.dentistId === job.dentistId : u.hygienistId === job.hygienistId,
+  );
+  const participant = user && participantOf(conversation, identityOf(user));
+  if (!participant) return 0;
+  return unreadCount(conversation, participant) ?? conversation.messages.length;
+}

@@ -1,3 +1,4 @@
+import { unreadForSide } from '../chat';
 import type { FastifyReply } from 'fastify';
 import type { RouteModule } from '../../server';
 import type { SeedData } from '../../seed';
@@ -166,7 +167,7 @@ export function officeJobListView(data: SeedData, job: JobRecord) {
       hourlyRate: o.hourlyRate,
       expiresAt: o.expiresAt,
     })),
-    unreadMessagesCount: 0,
+    unreadMessagesCount: unreadForSide(data, job, 'office'),
     dentistPrivateNotes: job.dentistPrivateNotes,
   };
 }

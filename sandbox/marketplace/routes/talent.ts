@@ -1,3 +1,4 @@
+import { unreadForSide } from '../chat';
 import type { FastifyReply } from 'fastify';
 import type { RouteModule } from '../../server';
 import type { SeedData } from '../../seed';
@@ -68,7 +69,7 @@ export function talentJobView(
       hourlyRate: o.hourlyRate,
       expiresAt: o.expiresAt,
     })),
-    unreadMessagesCount: 0,
+    unreadMessagesCount: booked ? unreadForSide(data, job, 'talent') : 0,
     hygienistPrivateNotes: booked ? job.hygienistPrivateNotes : '',
     dentistRating: rating ? rating.rating : null,
     ...talentShellFields(data, job, talent, now),
