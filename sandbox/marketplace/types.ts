@@ -271,6 +271,8 @@ export interface WorkExperienceRecord {
   title: string;
   startDate: string;
   endDate: string | null;
+  city?: string;
+  employmentType?: string;
 }
 
 export interface Marketplace {

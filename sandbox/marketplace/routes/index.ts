@@ -16,6 +16,7 @@ import { talentRoutes } from './talent';
 import { talentHireJobRoutes } from './talentHireJobs';
 import { talentOfferRoutes } from './talentOffers';
 import { talentShellRoutes } from './talentShell';
+import { talentRegistrationRoutes } from './talentRegistration';
 import { verificationRoutes } from './verification';
 
 export const marketplaceRoutes: RouteModule[] = [
@@ -37,5 +38,6 @@ export const marketplaceRoutes: RouteModule[] = [
   talentHireJobRoutes,
   talentOfferRoutes,
   talentShellRoutes,
+  talentRegistrationRoutes,
   verificationRoutes,
 ];

@@ -207,6 +207,14 @@ export const talentHireJobRoutes: RouteModule = ({ app, state }) => {
       if (!KEY.test(req.params.key) || !stored || stored.bytes.length > 0) {
         return reply.code(403).send({ message: 'This upload address is not valid' });
       }
+      // The address was signed for one media type, as a bucket's pre-signed PUT is.
+      const sent = String(req.headers['content-type'] ?? '')
+        .split(';')[0]
+        .trim()
+        .toLowerCase();
+      if (sent !== stored.contentType.toLowerCase()) {
+        return reply.code(403).send({ message: 'The content type does not match the upload' });
+      }
       const body = req.body;
       stored.bytes = Buffer.isBuffer(body) ? body : Buffer.from(JSON.stringify(body ?? ''));
       return reply.code(200).send({ size: stored.bytes.length });

@@ -46,6 +46,15 @@ describe('uploads', () => {
     },
   );
 
+  it('sends the photo as the type its address was signed for', async () => {
+    fake.shell.File.convertDataURItoBlobSync.mockImplementation(
+      () => new Blob(['<svg/>'], { type: 'image/svg+xml' }),
+    );
+    await uploadPhoto('data:image/svg+xml,<svg/>', fileInput('image/png'), 42, {}, vi.fn());
+    const sent = fake.shell.Ajax.upload.mock.calls[0]?.[1] as Blob;
+    expect(sent.type).toBe('image/png');
+  });
+
   it('reports a failed photo upload through the error record and resolves nothing', async () => {
     fake.shell.Ajax.upload.mockImplementation(() => Promise.reject(new Error('403')));
     const setErrors = vi.fn();

@@ -42,7 +42,9 @@ function failureText(failure: unknown): string {
 }
 
 async function uploadThroughShell(dataUri: string, mimeType: string, fileName: string) {
-  const blob = requireShellModule('File').convertDataURItoBlobSync(dataUri);
+  const data = requireShellModule('File').convertDataURItoBlobSync(dataUri);
+  // The upload goes out as the type the address was signed for, whatever the data address says.
+  const blob = data.type === mimeType ? data : new Blob([data], { type: mimeType });
   const { signedRequest, url } = await requireShellModule('Api').getAwsUploadCredentials(
     mimeType,
     fileName,
