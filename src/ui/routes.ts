@@ -83,4 +83,5 @@ export const routeScreens: Partial<Record<RouteName, Screen>> = {
   invoice: screen(() => import('./features/completed-shift/pages'), 'Invoice'),
   jobCompleted: screen(() => import('./features/completed-shift/pages'), 'JobCompleted'),
   feedbackPage: screen(() => import('./features/completed-shift/pages'), 'FeedbackPage'),
+  SignUp1_Talent: screen(() => import('./features/talent-registration/pages'), 'SignUp1_Talent'),
 };

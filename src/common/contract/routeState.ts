@@ -1,4 +1,5 @@
 import type { RouteName } from './routeNames';
+import type { HygienistProps } from '../records';
 
 /**
  * The state record each route takes: what a screen pushes with it, and what the shell puts in
@@ -28,6 +29,8 @@ export interface RouteStates {
   /** The office's rating of the talent of one shift, or of a chain of shifts in turn. */
   feedbackPage: FeedbackRouteState;
   SignUp0: { selectedRole?: 'office' | 'talent'; refCode?: string };
+  /** The professional's second step: the profile the first step created, and its verdict. */
+  SignUp2_Talent: { updatedHygienist?: HygienistProps; duplicate?: boolean };
   /** The shift form: a day ("YYYY-MM-DD" is that local day) and presets from an earlier shift. */
   postJob: {
     date?: string | Date;

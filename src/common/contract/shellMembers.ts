@@ -33,6 +33,8 @@ export interface ShellCallTable {
     mimeType: string,
     fileName: string,
   ): Promise<{ signedRequest: string; url: string }>;
+  /** Adds the professional to the marketing mail list. */
+  addToMailchimp?(hygienistId: number, email: string): Promise<unknown>;
 }
 
 /**
@@ -79,7 +81,10 @@ export interface ShellMembers {
     alias(id: string, previousId?: string): unknown;
     identify(id: string): unknown;
     setProfileProperties?(properties: Record<string, unknown>): unknown;
+    register?(properties: Record<string, unknown>): unknown;
   };
+  /** Logs out without asking and opens the landing. */
+  Menu?: { logoutWoModal?(): Promise<unknown> };
   Push: { init(): unknown };
   Conversations: {
     getUserChatAccessToken(force: boolean): Promise<unknown>;

@@ -24,13 +24,17 @@ export type ShellMeetsContract = [
   >,
   Meets<Module<'User'>, ShellMembers['User']>,
   Meets<
-    Pick<Module<'Api'>, 'findUserByEmail' | 'requestPasswordReset' | 'getAwsUploadCredentials'>,
+    Pick<
+      Module<'Api'>,
+      'findUserByEmail' | 'requestPasswordReset' | 'getAwsUploadCredentials' | 'addToMailchimp'
+    >,
     ShellMembers['Api']
   >,
   Meets<
-    Pick<Module<'Analytics'>, 'track' | 'alias' | 'identify' | 'setProfileProperties'>,
+    Pick<Module<'Analytics'>, 'track' | 'alias' | 'identify' | 'setProfileProperties' | 'register'>,
     ShellMembers['Analytics']
   >,
+  Meets<Pick<Module<'Menu'>, 'logoutWoModal'>, Required<ShellMembers>['Menu']>,
   Meets<Pick<Module<'Push'>, 'init'>, ShellMembers['Push']>,
   Meets<Pick<Module<'Logging'>, 'log'>, ShellMembers['Logging']>,
   Meets<

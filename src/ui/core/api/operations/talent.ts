@@ -48,7 +48,7 @@ export const talentOperations = (t: Transport) => ({
       type,
       province,
     }),
-  checkUniqueHygienistPhoneNumber: ({ phone, type }: { phone: string; type: number }) =>
+  checkUniqueHygienistPhoneNumber: ({ phone, type }: { phone: number | string; type: number }) =>
     t.post('v3/hygienists/check/phoneNumber', { phone, type }),
   checkUniqueHygienistCDHONumber: ({ CDHONumber, type, province }: LicenceCheck) =>
     t.post<{ isDuplicate: boolean }>('v3/hygienists/check/CDHONumber', {

@@ -1,0 +1,1 @@
+export { SignUp1_Talent } from './SignUp1_Talent';

@@ -1,0 +1,33 @@
+import styled from '@emotion/styled';
+
+/** Two fields side by side; `stackNarrow` stacks them on screens narrower than 400 px. */
+export const Row = styled.div`
+  display: grid;
+  grid-template-columns: 1fr 1fr;
+  gap: 0.75rem;
+  @media (max-width: 399px) {
+    &.stackNarrow {
+      grid-template-columns: 1fr;
+    }
+  }
+`;
+
+export const CountryChoice = styled.div`
+  display: flex;
+  align-items: center;
+  flex-wrap: wrap;
+  gap: 0 1rem;
+  & > span {
+    font-weight: 600;
+    margin-right: 0.5rem;
+  }
+  & label {
+    width: auto;
+  }
+`;
+
+export const Note = styled.p`
+  margin: 0.25rem 0 0;
+  font-size: 0.8rem;
+  color: var(--text-secondary);
+`;
