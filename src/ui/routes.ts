@@ -84,4 +84,5 @@ export const routeScreens: Partial<Record<RouteName, Screen>> = {
   jobCompleted: screen(() => import('./features/completed-shift/pages'), 'JobCompleted'),
   feedbackPage: screen(() => import('./features/completed-shift/pages'), 'FeedbackPage'),
   SignUp1_Talent: screen(() => import('./features/talent-registration/pages'), 'SignUp1_Talent'),
+  SignUp2_Talent: screen(() => import('./features/talent-registration/pages'), 'SignUp2_Talent'),
 };

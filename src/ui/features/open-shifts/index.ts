@@ -14,3 +14,4 @@ export {
 export { useCancellationLabel } from './urgency/useCancellationLabel';
 export { CancellationLabel } from './urgency/CancellationLabel';
 export { Icon } from './pages/AvailableJobs/styles';
+export { Languages, type LanguagesProps } from './languages/Languages';

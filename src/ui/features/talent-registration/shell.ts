@@ -31,9 +31,15 @@ export const registrationShell = {
   },
 
   /** Binds the address field "autocomplete" to the country's suggestions. */
-  initAutocomplete(country: number, onPick: (place: AutocompleteProps) => void): void {
+  initAutocomplete(
+    country: number,
+    onPick: (place: AutocompleteProps) => void,
+    types?: string[],
+  ): void {
     whenShell(() =>
-      shellModule('Autocomplete')?.init({ country }, (place) => onPick(place as AutocompleteProps)),
+      shellModule('Autocomplete')?.init(types ? { country, types } : { country }, (place) =>
+        onPick(place as AutocompleteProps),
+      ),
     );
   },
   removeAutocompleteListener(): void {

@@ -198,7 +198,14 @@ describe('finishSignUp', () => {
   it('sends no skills or duplicate check for front desk, and no languages when none were chosen', async () => {
     const { d, calls } = deps();
     await finishSignUp(input({ roleNumber: 8, languageIds: [] }), d);
-    expect(calls).toEqual(['update {"hygienistId":601}', 'push', 'relogin', 'store', 'analytics', 'hide']);
+    expect(calls).toEqual([
+      'update {"hygienistId":601}',
+      'push',
+      'relogin',
+      'store',
+      'analytics',
+      'hide',
+    ]);
   });
 
   it('absorbs a failed duplicate check and a failed language save', async () => {

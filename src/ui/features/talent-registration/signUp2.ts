@@ -45,7 +45,7 @@ export const ROLE_ANALYTICS: Record<number, string> = {
   [roles.ASSOCIATE_DENTIST]: 'Associate',
 };
 
-export const roleNumberOf = (talent: Pick<HygienistProps, 'type'> | undefined) =>
+export const roleNumberOf = (talent: Partial<Pick<HygienistProps, 'type'>> | undefined) =>
   getRoleByTypeNumber(talent?.type);
 
 export const isHygienistOrAssistant = (roleNumber: number) =>

@@ -1,0 +1,141 @@
+import styled from '@emotion/styled';
+import type { ReactNode } from 'react';
+import { ModalTitleContainer, OutlineCtaButton, PrimaryCtaButton, SimpleModal } from '@ui/kit';
+
+export const DialogBody = styled.div`
+  display: flex;
+  flex-direction: column;
+  gap: 0.75rem;
+  padding: 1rem;
+  max-width: 26rem;
+  & p {
+    margin: 0;
+    white-space: pre-line;
+  }
+  & .buttons {
+    display: flex;
+    flex-direction: column;
+    gap: 0.5rem;
+    margin-top: 0.5rem;
+  }
+  & .buttons button {
+    width: 100%;
+  }
+`;
+
+export interface DialogButton {
+  text: string;
+  onClick(): void;
+  outlined?: boolean;
+}
+
+export interface InfoDialogProps {
+  isOpen: boolean;
+  title: string;
+  children: ReactNode;
+  buttons: DialogButton[];
+  /** The cross and the backdrop; none keeps the dialog until a button is pressed. */
+  onClose?: () => void;
+}
+
+/** A small dialog of the registration: a title, text and its buttons, all plain text. */
+export function InfoDialog({ isOpen, title, children, buttons, onClose }: InfoDialogProps) {
+  return (
+    <SimpleModal isOpen={isOpen} onClose={onClose} aria-label={title}>
+      <DialogBody>
+        <ModalTitleContainer title={title} onClose={onClose} />
+        {children}
+        <div className="buttons">
+          {buttons.map((button) =>
+            button.outlined ? (
+              <OutlineCtaButton key={button.text} onClick={button.onClick}>
+                {button.text}
+              </OutlineCtaButton>
+            ) : (
+              <PrimaryCtaButton key={button.text} onClick={button.onClick}>
+                {button.text}
+              </PrimaryCtaButton>
+            ),
+          )}
+        </div>
+      </DialogBody>
+    </SimpleModal>
+  );
+}
+
+export function LeftHandedModal({
+  isOpen,
+  onCloseButtonClick,
+}: {
+  isOpen: boolean;
+  onCloseButtonClick(): void;
+}) {
+  return (
+    <InfoDialog
+      isOpen={isOpen}
+      title="Are you left-handed?"
+      onClose={onCloseButtonClick}
+      buttons={[{ text: 'OK', onClick: onCloseButtonClick }]}
+    >
+      <p>
+        Some dental offices have their operatories set up in a way that makes it very difficult for
+        left-handed clinicians to work.
+      </p>
+      <p>Let us know if you are left-handed and we’ll help you avoid a really awkward day.</p>
+    </InfoDialog>
+  );
+}
+
+export function AssistantSkillsCheckModal({
+  isOpen,
+  onClose,
+  onSaveAndContinue,
+}: {
+  isOpen: boolean;
+  onClose(): void;
+  onSaveAndContinue(): void;
+}) {
+  return (
+    <InfoDialog
+      isOpen={isOpen}
+      title="Have you selected all your Skills & Qualifications?"
+      onClose={onClose}
+      buttons={[
+        { text: 'Yes, save and continue', onClick: onSaveAndContinue },
+        { text: 'Go back and review', onClick: onClose, outlined: true },
+      ]}
+    >
+      <p>
+        Offices look for assistants who can take x-rays, hold a current CPR certification and are
+        certified for sterilization and infection control. If you have any of these, make sure they
+        are selected.
+      </p>
+    </InfoDialog>
+  );
+}
+
+export function RemoveContactInfoModal({
+  isOpen,
+  onCloseButtonClick,
+}: {
+  isOpen: boolean;
+  onCloseButtonClick(): void;
+}) {
+  return (
+    <InfoDialog
+      isOpen={isOpen}
+      title="Why does Quorvia remove contact information?"
+      onClose={onCloseButtonClick}
+      buttons={[{ text: 'OK', onClick: onCloseButtonClick }]}
+    >
+      <p>
+        Offices and professionals meet through the marketplace, so that shifts, offers and payments
+        stay protected for both sides.
+      </p>
+      <p>
+        Contact details in a bio are removed automatically; offices see how to reach you once a
+        shift is booked.
+      </p>
+    </InfoDialog>
+  );
+}

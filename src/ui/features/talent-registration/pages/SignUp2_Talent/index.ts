@@ -1,0 +1,1 @@
+export { SignUp2_Talent } from './SignUp2_Talent';
