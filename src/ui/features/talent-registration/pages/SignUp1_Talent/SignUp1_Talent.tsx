@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type FormEvent, type MouseEvent } from 'react';
 import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
 import { api } from '@ui/core/api';
 import { getRoleByTypeNumber } from '@ui/core/format/codes';
 import { usePersistedState } from '@ui/core/hooks';
@@ -26,7 +27,7 @@ import {
   type Step1Values,
 } from '@ui/features/talent-registration/signUp1';
 import { registrationShell as shell } from '@ui/features/talent-registration/shell';
-import { Row, CountryChoice, Note } from './styles';
+import { Row, CountryChoice, Note, SuggestionScope } from './styles';
 
 const storedAccount = () => appSession().storedAccount<UserAccountProps>();
 
@@ -52,7 +53,7 @@ export function SignUp1_Talent() {
   const [screenError, setScreenError] = useState(false);
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
-  const addressRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const addressRef = useRef<HTMLInputElement | null>(null);
   // Set once the profile exists, so a retry goes on from there instead of creating it again.
   const created = useRef(false);
 
@@ -167,120 +168,128 @@ export function SignUp1_Talent() {
   });
 
   return (
-    <EntryLayout
-      bar={{ buttonText: 'Sign Out', withArrow: true, buttonClassName: 'logout-link' }}
-      title="Let's get to know you..."
-      description="Great to have you onboard!"
-      error={screenError ? MESSAGES.screen : message}
-      overlays={<FixedLoader loading={busy} />}
-    >
-      <EntryForm noValidate onSubmit={submit} aria-label="Let's get to know you">
-        <Row>
-          <MaterialInput
-            name="firstName"
-            label="First Name"
-            value={firstName}
-            onChange={(e) => setFirstName(e.target.value)}
-            {...field('firstName')}
-          />
-          <MaterialInput
-            name="lastName"
-            label="Last Name"
-            value={lastName}
-            onChange={(e) => setLastName(e.target.value)}
-            {...field('lastName')}
-          />
-        </Row>
-        <Row className="stackNarrow">
-          <MaterialInput
-            name="phone"
-            label="Phone Number"
-            type="tel"
-            value={phone}
-            onChange={(e) => setPhone(maskPhone(e.target.value))}
-            inputProps={{ placeholder: '+1(___) ___-____' }}
-            {...field('phone')}
-          />
+    <SuggestionScope className="page-content">
+      <EntryLayout
+        bar={{ buttonText: 'Sign Out', withArrow: true, buttonClassName: 'logout-link' }}
+        title="Let's get to know you..."
+        description="Great to have you onboard!"
+        error={screenError ? MESSAGES.screen : message}
+        overlays={<FixedLoader loading={busy} />}
+      >
+        <EntryForm noValidate onSubmit={submit} aria-label="Let's get to know you">
+          <Row>
+            <MaterialInput
+              name="firstName"
+              label="First Name"
+              value={firstName}
+              onChange={(e) => setFirstName(e.target.value)}
+              {...field('firstName')}
+            />
+            <MaterialInput
+              name="lastName"
+              label="Last Name"
+              value={lastName}
+              onChange={(e) => setLastName(e.target.value)}
+              {...field('lastName')}
+            />
+          </Row>
+          <Row className="stackNarrow">
+            <MaterialInput
+              name="phone"
+              label="Phone Number"
+              type="tel"
+              value={phone}
+              onChange={(e) => setPhone(maskPhone(e.target.value))}
+              inputProps={{ placeholder: '+1(___) ___-____' }}
+              {...field('phone')}
+            />
+            <MaterialSelector
+              name="role"
+              label="What is your role?"
+              value={role}
+              onChange={(e) => setRole(String(e.target.value))}
+              errorMessage={errors.role}
+            >
+              {rolesOptions.map((option) => (
+                <MenuItem key={option.roleId} value={String(option.roleId)}>
+                  {option.label}
+                </MenuItem>
+              ))}
+            </MaterialSelector>
+          </Row>
+          <CountryChoice role="group" aria-label="Where are you based?">
+            <span>Where are you based?</span>
+            <CheckboxInput
+              radio
+              name="countryCA"
+              label="Canada"
+              checked={country === COUNTRY.CA}
+              onChange={() => setCountry(COUNTRY.CA)}
+            />
+            <CheckboxInput
+              radio
+              name="countryUS"
+              label="USA"
+              checked={country === COUNTRY.US}
+              onChange={() => setCountry(COUNTRY.US)}
+            />
+          </CountryChoice>
+          <div>
+            {/* The shell writes the picked address into the field itself: the label stays up. */}
+            <TextField
+              fullWidth
+              name="address"
+              id="autocomplete"
+              label="Start typing your address ..."
+              inputRef={addressRef}
+              error={Boolean(errors.address)}
+              helperText={errors.address}
+              slotProps={{
+                inputLabel: { shrink: true },
+                input: { notched: true, style: { borderRadius: '0.5rem' } },
+              }}
+            />
+            <Note>Looking for California? We&apos;re not there just yet!</Note>
+          </div>
           <MaterialSelector
-            name="role"
-            label="What is your role?"
-            value={role}
-            onChange={(e) => setRole(String(e.target.value))}
-            errorMessage={errors.role}
+            name="marketingSource"
+            label="How did you hear about us?"
+            value={marketingSource}
+            onChange={(e) => setMarketingSource(String(e.target.value))}
+            errorMessage={errors.marketingSource}
           >
-            {rolesOptions.map((option) => (
-              <MenuItem key={option.roleId} value={String(option.roleId)}>
-                {option.label}
+            {TALENT_MARKETING_SOURCES.map((source) => (
+              <MenuItem key={source.value} value={source.value}>
+                {source.label}
               </MenuItem>
             ))}
           </MaterialSelector>
-        </Row>
-        <CountryChoice role="group" aria-label="Where are you based?">
-          <span>Where are you based?</span>
-          <CheckboxInput
-            radio
-            name="countryCA"
-            label="Canada"
-            checked={country === COUNTRY.CA}
-            onChange={() => setCountry(COUNTRY.CA)}
-          />
-          <CheckboxInput
-            radio
-            name="countryUS"
-            label="USA"
-            checked={country === COUNTRY.US}
-            onChange={() => setCountry(COUNTRY.US)}
-          />
-        </CountryChoice>
-        <div>
-          <MaterialInput
-            name="address"
-            id="autocomplete"
-            label="Start typing your address ..."
-            inputRef={addressRef}
-            shrink
-            {...field('address')}
-          />
-          <Note>Looking for California? We&apos;re not there just yet!</Note>
-        </div>
-        <MaterialSelector
-          name="marketingSource"
-          label="How did you hear about us?"
-          value={marketingSource}
-          onChange={(e) => setMarketingSource(String(e.target.value))}
-          errorMessage={errors.marketingSource}
-        >
-          {TALENT_MARKETING_SOURCES.map((source) => (
-            <MenuItem key={source.value} value={source.value}>
-              {source.label}
-            </MenuItem>
-          ))}
-        </MaterialSelector>
-        {marketingSource === 'other' && (
-          <MaterialInput
-            name="marketingSourceOther"
-            label="Please specify"
-            value={marketingSourceText}
-            onChange={(e) => setMarketingSourceText(e.target.value)}
-            {...field('marketingSourceText')}
-          />
-        )}
-        <StyledButton
-          type="submit"
-          variant="contained"
-          color="primary"
-          size="large"
-          disabled={busy}
-        >
-          Continue
-        </StyledButton>
-      </EntryForm>
-      <EntryLinkLine>
-        Are you a dental office?{' '}
-        <a href="#" className="underlined" onClick={toOffice}>
-          Click here to register your office
-        </a>
-      </EntryLinkLine>
-    </EntryLayout>
+          {marketingSource === 'other' && (
+            <MaterialInput
+              name="marketingSourceOther"
+              label="Please specify"
+              value={marketingSourceText}
+              onChange={(e) => setMarketingSourceText(e.target.value)}
+              {...field('marketingSourceText')}
+            />
+          )}
+          <StyledButton
+            type="submit"
+            variant="contained"
+            color="primary"
+            size="large"
+            disabled={busy}
+          >
+            Continue
+          </StyledButton>
+        </EntryForm>
+        <EntryLinkLine>
+          Are you a dental office?{' '}
+          <a href="#" className="underlined" onClick={toOffice}>
+            Click here to register your office
+          </a>
+        </EntryLinkLine>
+      </EntryLayout>
+    </SuggestionScope>
   );
 }

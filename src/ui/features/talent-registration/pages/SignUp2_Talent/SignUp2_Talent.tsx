@@ -347,11 +347,16 @@ export function SignUp2_Talent() {
   const years = graduateYears(new Date());
 
   return (
-    <Page className="no-swipeback">
+    <Page className="page-content no-swipeback">
       {!editorOpen && (
         <>
           <HeaderStatusBar buttonText="Sign Out" withArrow buttonClassName="logout-link" />
-          <form noValidate onSubmit={submit} aria-label="Complete your profile">
+          <form
+            className="profileForm"
+            noValidate
+            onSubmit={submit}
+            aria-label="Complete your profile"
+          >
             <Texts>
               <p className="switch">
                 Are you a Dental Office?{' '}

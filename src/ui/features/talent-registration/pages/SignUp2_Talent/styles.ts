@@ -1,13 +1,19 @@
 import styled from '@emotion/styled';
 
-export const Page = styled.div`
+export const Page = styled.main`
   display: flex;
   flex-direction: column;
   align-items: center;
   min-height: 100vh;
   padding: 0 1rem 2rem;
   box-sizing: border-box;
-  & > form {
+  /* The shell's city suggestions attach to the input's ".page-content". */
+  &.page-content {
+    height: auto;
+    overflow: visible;
+    padding: 0 1rem 2rem;
+  }
+  & > form.profileForm {
     display: flex;
     flex-direction: column;
     gap: 1rem;
