@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { DEMO, collectConsoleErrors, expect, test } from './sandbox';
-import { SCREEN_RULES_OFF, axeViolations } from './support';
+import { DEMO, collectConsoleErrors, expect, test, type Sandbox } from './sandbox';
+import { SCREEN_RULES_OFF, axeViolations, storeLogin } from './support';
 
 const SHOTS = process.env.REGISTRATION_SHOTS_DIR ?? 'test-results/registration-talent';
 test.use({ viewport: { width: 390, height: 844 } });
@@ -22,18 +22,13 @@ const routes = (page: Page) =>
   );
 const lastRoute = async (page: Page) => (await routes(page)).at(-1)?.route;
 
-/** The e-mail-only demo account signs in and arrives at the professional's first step. */
-async function toFirstStep(page: Page) {
+/** The e-mail-only demo account signs in, chooses to work as a professional, and arrives. */
+async function toFirstStep(page: Page, sandbox: Sandbox) {
   await watchRoutes(page);
-  await page.goto('/index.html');
-  await page.getByRole('link', { name: 'Sign in' }).click();
-  await page.getByLabel('Login').fill(DEMO.noRole.email);
-  await page.getByLabel('Password').fill(DEMO.noRole.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  const role = page.getByRole('button', { name: /hygienist|Dental Office/i }).first();
-  // Where the role choice stands before this step, the professional picks that role first.
-  await expect(page.getByText("Let's get to know you...").or(role)).toBeVisible();
-  if (!(await page.getByText("Let's get to know you...").isVisible())) await role.click();
+  await storeLogin(page, sandbox, DEMO.noRole);
+  await expect(page.getByRole('heading', { name: 'What do you want to do?' })).toBeVisible();
+  await page.getByText('Set your own schedule').click();
+  await page.locator('#signup-button').click();
   await expect(page.getByText("Let's get to know you...")).toBeVisible();
 }
 
@@ -59,7 +54,7 @@ test('a new hygienist registers in both steps, reaches onboarding, and the home 
   sandbox,
 }) => {
   const errors = collectConsoleErrors(page);
-  await toFirstStep(page);
+  await toFirstStep(page, sandbox);
   await page.screenshot({ path: `${SHOTS}/step1-empty.png`, fullPage: true });
 
   // The checks show under their fields; only the phone check is sent.
@@ -158,7 +153,14 @@ test('a new hygienist registers in both steps, reaches onboarding, and the home 
   const [languages] = await sandbox.requests({ method: 'POST', path: '/v3/vqusers/me/languages' });
   expect(languages.body).toEqual({ languageIds: [1] });
 
-  // From now on the account is a complete talent: a new start opens the talent home.
+  await page.getByText('I want to find temping shifts!').click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.locator('#continue-button').click();
+  await expect(page.locator('.view-main .page-current')).toHaveAttribute(
+    'data-name',
+    'hygienist-home',
+  );
+  // From now on the account is a complete talent: a new start opens the talent home too.
   await page.reload();
   await expect(page.locator('.view-main .page-current')).toHaveAttribute(
     'data-name',
@@ -168,7 +170,7 @@ test('a new hygienist registers in both steps, reaches onboarding, and the home 
 });
 
 test('a duplicate goes through the second step to the starting page', async ({ page, sandbox }) => {
-  await toFirstStep(page);
+  await toFirstStep(page, sandbox);
   // Amara Okafor of Toronto is a seeded hygienist.
   await fillFirstStep(page, 'Amara', 'Okafor', '4165550142');
   await page.getByRole('button', { name: 'Continue' }).click();

@@ -29,8 +29,18 @@ export interface RouteStates {
   /** The office's rating of the talent of one shift, or of a chain of shifts in turn. */
   feedbackPage: FeedbackRouteState;
   SignUp0: { selectedRole?: 'office' | 'talent'; refCode?: string };
-  /** The professional's second step: the profile the first step created, and its verdict. */
-  SignUp2_Talent: { updatedHygienist?: HygienistProps; duplicate?: boolean };
+  /**
+   * The professional's second step: the profile the first step created and its verdict; the
+   * market message's keys come along unread.
+   */
+  SignUp2_Talent: {
+    updatedHygienist?: HygienistProps;
+    duplicate?: boolean;
+    hygienistId?: number;
+    country?: number;
+    role?: number;
+    province?: string;
+  };
   /** The shift form: a day ("YYYY-MM-DD" is that local day) and presets from an earlier shift. */
   postJob: {
     date?: string | Date;

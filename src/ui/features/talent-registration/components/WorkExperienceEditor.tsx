@@ -33,7 +33,7 @@ const Body = styled.div`
   & .showcase {
     padding: 0.75rem 1rem;
     border-radius: 0.5rem;
-    background: var(--light-blue-background, var(--background-default));
+    background: var(--info-background-soft);
   }
   & .showcase p {
     margin: 0.25rem 0;

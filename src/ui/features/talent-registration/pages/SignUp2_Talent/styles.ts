@@ -52,7 +52,7 @@ export const PhotoFrame = styled.button`
   padding: 0;
   border-radius: 50%;
   border: 2px dashed var(--primary-blue);
-  background: var(--background-default);
+  background: var(--background-main);
   overflow: hidden;
   cursor: pointer;
   font-size: 2rem;
