@@ -4,6 +4,7 @@ import { badRequest, caller, notFound, objectBody, parseId, requireOffice } from
 import { JOB_STATUS, OFFER_STATUS, nextId, offersOf } from '../rules';
 import type { JobRecord, OfficeCancellationRecord } from '../types';
 import { offerTalentView } from './offers';
+import { skillsFor } from '../skillsCatalogue';
 
 // The office's booked shift: the booked talent with their phone, the skills catalogue the
 // screen compares an assistant's skills with, and the office's cancellation (the shift is
@@ -131,6 +132,8 @@ export const officeBookedRoutes: RouteModule = ({ app, state }) => {
     if (!Number.isInteger(type) || type < 0 || type > 3) {
       return badRequest(reply, 'type must be a talent type from 0 to 3');
     }
+    // With a province or state: the registration's catalogue, whose rows talent skills name.
+    if (typeof body.state === 'string') return skillsFor(type, body.state.trim().toUpperCase());
     return skillsCatalogue(type);
   });
 

@@ -5,7 +5,7 @@ import { badRequest, caller, forbidden, objectBody, parseId, requireTalent } fro
 import { GAZETTEER } from '../gazetteer';
 import { nextId } from '../rules';
 import { hygienist as talentRecord } from '../seedPlaces';
-import { SKILLS_CATALOGUE, skillsFor } from '../skillsCatalogue';
+import { SKILLS_CATALOGUE } from '../skillsCatalogue';
 import { workExperienceOf } from '../openShifts';
 import type { HygienistRecord } from '../types';
 
@@ -366,17 +366,6 @@ export const talentRegistrationRoutes: RouteModule = ({ app, state }) => {
     delete talent.user.hygienistId;
     talent.user.roleId = null;
     return {};
-  });
-
-  app.post('/v3/skills', async (req, reply) => {
-    const user = caller(state, req, reply);
-    if (!user) return reply;
-    const body = objectBody(req, reply);
-    if (!body) return reply;
-    if (typeof body.type !== 'number' || typeof body.state !== 'string') {
-      return badRequest(reply, 'type must be a number and state a text');
-    }
-    return skillsFor(body.type, body.state.trim().toUpperCase());
   });
 
   app.post('/v3/skills/hygienist', async (req, reply) => {
