@@ -13,6 +13,7 @@ import { dentist, locations, talent } from './seedPlaces';
 import { seedOpenShifts } from './openShifts';
 import { seedOfferShowcase } from './seedOffers';
 import { seedBookedShifts } from './seedBooked';
+import { seedTalentBooked } from './seedTalentBooked';
 
 // The lively marketplace the demo accounts see, laid out relative to `now`: for each demo
 // office a shift with offers waiting (one expiring in 40 minutes), unfilled and expired shifts,
@@ -200,6 +201,7 @@ export function buildMarketplace(now: Date): Marketplace {
   seedOpenShifts(m, now);
   seedOfferShowcase(m, now);
   seedBookedShifts(m, now);
+  seedTalentBooked(m);
   settle(m, now);
 
   const at = (hours: number) => plusHours(now, hours);

@@ -152,6 +152,8 @@ export interface JobRecord {
   surveyDismissed?: Flag;
   /** 1 or 2 once the marketplace billed the office its placement fee. */
   dentistBilled?: number;
+  /** The marketplace's top-up of the booked talent's rate (talentBooked.ts); cents. */
+  ghrTopup?: { rate: number; tier: 1 | 2; estimatedTotal: number; message: string };
 }
 
 export type BoostState = 'none' | 'in_rotation' | 'queued' | 'charged' | 'filled' | 'expired';
@@ -275,6 +277,19 @@ export interface WorkExperienceRecord {
   employmentType?: string;
 }
 
+/** A talent's cancellation of a booked shift, with the reason given after it. */
+export interface TalentCancellationRecord {
+  id: number;
+  hygienistId: number;
+  jobId: number;
+  createdOn: string;
+  shortNotice: boolean;
+  /** Inside the grace period: the scores are not touched. */
+  grace: boolean;
+  reason: string | null;
+  details: string | null;
+}
+
 export interface Marketplace {
   dentists: DentistRecord[];
   locations: LocationRecord[];
@@ -306,6 +321,8 @@ export interface Marketplace {
   chatReports?: { userId: number; body: unknown }[];
   /** Booked shifts their offices cancelled (routes/officeBooked.ts). */
   officeCancellations?: OfficeCancellationRecord[];
+  /** Talent's cancellations of booked shifts (talentBooked.ts). */
+  talentCancellations?: TalentCancellationRecord[];
 }
 
 export interface OfficeCancellationRecord {

@@ -13,6 +13,7 @@ import { placesRoutes } from './places';
 import { postedShiftRoutes } from './postedShift';
 import { registrationRoutes } from './registration';
 import { talentRoutes } from './talent';
+import { talentBookedRoutes } from './talentBooked';
 import { talentHireJobRoutes } from './talentHireJobs';
 import { talentOfferRoutes } from './talentOffers';
 import { talentShellRoutes } from './talentShell';
@@ -35,6 +36,7 @@ export const marketplaceRoutes: RouteModule[] = [
   postedShiftRoutes,
   registrationRoutes,
   talentRoutes,
+  talentBookedRoutes,
   talentHireJobRoutes,
   talentOfferRoutes,
   talentShellRoutes,

@@ -5,6 +5,7 @@ import type { SandboxState } from '../../state';
 import { badRequest, caller, notFound, objectBody, parseId, requireOffice } from '../access';
 import { workExperienceOf } from '../openShifts';
 import {
+  OFFER_STATUS,
   RuleRefused,
   acceptOffer,
   declineOffer,
@@ -15,6 +16,7 @@ import {
   requestResubmit,
   shiftsOf,
 } from '../rules';
+import { withdrawOffer } from '../talentBooked';
 import { displayTime } from '../time';
 import type { HygienistRecord, JobRecord, OfferRecord } from '../types';
 import { displayShiftView, jobFields, publicLocationView } from './jobs';
@@ -299,6 +301,11 @@ export const offerRoutes: RouteModule = ({ app, state }) => {
       ((user.dentistId !== undefined && job.dentistId === user.dentistId) ||
         (user.hygienistId !== undefined && offer.hygienistId === user.hygienistId));
     if (!mayDelete) return notFound(reply, 'Offer not found');
+    // The talent takes back their own pending offer.
+    if (offer.hygienistId === user.hygienistId && offer.status === OFFER_STATUS.POSTED) {
+      withdrawOffer(state.data, offer);
+      return { id };
+    }
     try {
       deleteOffer(state.data, offer);
     } catch (error) {

@@ -20,6 +20,7 @@ import { completedShiftFields } from './completion';
 import { officeJobListView, talentOpenJobView } from './jobs';
 import { bookedTalentDetails, cancelByOffice } from './officeBooked';
 import { offerListView } from './offers';
+import { talentDetailsView } from './talentBooked';
 import { talentChangesHours } from './talentShell';
 
 // A posted shift as the office looks after it: its details, removal, new hours, the boost, and
@@ -74,13 +75,11 @@ export const postedShiftRoutes: RouteModule = ({ app, state }) => {
     if (job && user.dentistId !== undefined && job.dentistId === user.dentistId) {
       return jobDetailsView(state.data, job);
     }
-    // The booked talent sees the same shift without the office's private notes.
-    if (job && user.hygienistId !== undefined && job.hygienistId === user.hygienistId) {
-      const { dentistPrivateNotes: _notes, ...view } = jobDetailsView(state.data, job);
-      return { ...view, hygienistPrivateNotes: job.hygienistPrivateNotes };
-    }
-    // Other talent see an open shift as their list shows it.
+    // The booked talent, and a talent with an offer on it, see the shift as their own screens do.
     const talent = state.data.hygienists.find((h) => h.id === user.hygienistId);
+    const own = job && talent && talentDetailsView(state.data, job, talent, state.clock.now());
+    if (own) return own;
+    // Other talent see an open shift as their list shows it.
     if (job && talent && isOpenFor(state.data, job, talent, state.clock.now())) {
       return talentOpenJobView(state.data, job, talent);
     }
