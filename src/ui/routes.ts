@@ -85,4 +85,8 @@ export const routeScreens: Partial<Record<RouteName, Screen>> = {
   feedbackPage: screen(() => import('./features/completed-shift/pages'), 'FeedbackPage'),
   SignUp1_Talent: screen(() => import('./features/talent-registration/pages'), 'SignUp1_Talent'),
   SignUp2_Talent: screen(() => import('./features/talent-registration/pages'), 'SignUp2_Talent'),
+  partialOffer: screen(() => import('./features/talent-booked/pages'), 'PartialOffer'),
+  confirmedOffer: screen(() => import('./features/talent-booked/pages'), 'ConfirmedOffer'),
+  hygienistCancelJob: screen(() => import('./features/talent-booked/pages'), 'CancelJob'),
+  manualBookShift: screen(() => import('./features/talent-booked/pages'), 'ManualBookShift'),
 };

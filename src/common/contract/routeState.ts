@@ -74,6 +74,15 @@ export interface RouteStates {
   SignUp_PaymentInfo: { country?: number; locationId?: number };
   /** The office's booked shift: the job id, and the shift record when the opener has it. */
   dentistJobConfirmed: { id?: number | string; job?: BookedShiftState | null };
+  /** The talent's pending offer and booked shift: the shift's details record, or its id. */
+  partialOffer: TalentShiftRouteState;
+  confirmedOffer: TalentShiftRouteState;
+  /** The talent cancels a booked shift; `cancellationStatsProps` null until they are loaded. */
+  hygienistCancelJob: {
+    job?: { id: number; [field: string]: unknown };
+    hygienist?: { id?: number; firstName?: string; [field: string]: unknown };
+    cancellationStatsProps?: unknown;
+  };
 }
 
 /** An address picked from the address autocomplete. */
@@ -105,6 +114,11 @@ export interface BookedShiftState {
   locationId?: number;
   [field: string]: unknown;
 }
+
+export type TalentShiftRouteState = {
+  jobId?: number | string;
+  job?: { id: number; [field: string]: unknown };
+};
 
 export type FeedbackSurveyEntry = {
   job: { id: number; startDate?: string; hourlyRate?: number | null; [field: string]: unknown };

@@ -69,13 +69,17 @@ export function paintCalendar(root: ParentNode, marks: Map<string, DayMarks>): v
   }
 }
 
-/** The screen of one of the talent's shifts, by its status: an open Zavov-Avar request first. */
+/**
+ * The screen of one of the talent's shifts, by its status: an open Zavov-Avar request first. The
+ * calendar's record lacks what the component screens show (the offer's hours, the office's
+ * address and document), so they get the id and load the shift's details.
+ */
 export function openOwnShift(deps: TalentPageDeps, job: TalentShift, jobCount = 1): void {
   if (job.status === 3 && job.zavovavarPending === true) {
     void deps.router()?.goForwardPage('job-zavovavar-confirmation', { id: job.id });
   } else if (job.status === 4) deps.goReact('completeJob', { jobId: job.id, jobCount });
-  else if (job.status === 3) deps.goReact('confirmedOffer', { jobId: job.id, job });
-  else deps.goReact('partialOffer', { jobId: job.id, job });
+  else if (job.status === 3) deps.goReact('confirmedOffer', { jobId: job.id });
+  else deps.goReact('partialOffer', { jobId: job.id });
 }
 
 /** The first shift row's hours, "8:00 am - 4:00 pm". */
