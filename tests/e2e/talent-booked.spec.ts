@@ -39,7 +39,9 @@ async function talentHome(page: Page, sandbox: Sandbox) {
 /** Today's booked shift, from the talent's calendar. */
 async function openBookedShift(page: Page) {
   await day(page, '2026-5-10').click();
-  await expect(page.getByRole('heading', { name: 'Booked/Confirmed Shift' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Booked/Confirmed Shift' })).toBeVisible({
+    timeout: 15_000,
+  });
   await expect(page.getByText('Priya, you are confirmed for your shift')).toBeVisible();
   await settled(page);
 }
@@ -81,7 +83,10 @@ test('the pending offer shows the offer, its countdown and the favourite, and is
   const errors = collectConsoleErrors(page);
   await talentHome(page, sandbox);
   await day(page, '2026-5-11').click();
-  await expect(page.getByRole('heading', { name: 'Offer', exact: true })).toBeVisible();
+  // The first screen of the feature may wait for the dev server to build its chunk.
+  await expect(page.getByRole('heading', { name: 'Offer', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
   await settled(page);
   await expect(page.getByText('Maple Grove Dental', { exact: true })).toBeVisible();
   await expect(page.getByText('Offer Pending')).toBeVisible();
@@ -216,7 +221,9 @@ test('a directly arranged shift is recorded at the talent zone times and shows a
   const errors = collectConsoleErrors(page);
   await talentHome(page, sandbox);
   await current(page).locator('#hygienist-home-manually-book-button').click();
-  await expect(page.getByRole('heading', { name: 'Manually Book a Shift' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Manually Book a Shift' })).toBeVisible({
+    timeout: 15_000,
+  });
   const office = page.getByRole('combobox', { name: 'Office Name' });
   await office.fill('Maple Grove');
   await expect(page.getByText('Please select an office from the list')).toBeVisible();
