@@ -1,4 +1,5 @@
 // The skills catalogue the registration's qualification dialog offers, by talent type and region.
+// The office's booked-shift screen names the checked assistant skills by the same labels.
 
 export interface SkillRow {
   id: number;
@@ -99,7 +100,7 @@ const ROWS: Row[] = [
     10,
     1,
     'TDX',
-    'Qualified & Trained to Take Dental X-rays',
+    'Dental X-Rays (TDX)',
     0,
     0,
     'You are qualified and trained to take dental X-rays in {{province}}.',
@@ -108,12 +109,12 @@ const ROWS: Row[] = [
     11,
     1,
     'PSIC',
-    'Certified for PPE, Stericentre and Infection Control',
+    'PPE, Sterilisation Centre and Infection Control (PSIC)',
     0,
     0,
     "You're certified for PPE, stericentre and infection control.",
   ],
-  [12, 1, 'CPRC', 'CPR Certified and Current', 0, 0, 'You have a current CPR certification.'],
+  [12, 1, 'CPRC', 'Current CPR (CPRC)', 0, 0, 'You have a current CPR certification.'],
   [13, 1, 'RD', 'Rubber Dam', 0, 0, 'You are trained to place rubber dams.'],
   [14, 1, 'PP', 'Proph Polishing', 0, 0, 'You are trained in prophy polishing.'],
   [15, 1, 'DI', 'Dental Impressions', 0, 0, 'You are trained to take dental impressions.'],
@@ -140,7 +141,7 @@ const ROWS: Row[] = [
     19,
     0,
     'TDX',
-    'Qualified & Trained to Take Dental X-rays',
+    'Dental X-Rays (TDX)',
     0,
     0,
     'You are qualified and trained to take dental X-rays in {{province}}.',
@@ -149,13 +150,13 @@ const ROWS: Row[] = [
     20,
     0,
     'PSIC',
-    'Certified for PPE, Stericentre and Infection Control',
+    'PPE, Sterilisation Centre and Infection Control (PSIC)',
     0,
     0,
     "You're certified for PPE, stericentre and infection control.",
   ],
   [21, 0, 'USC', 'Ultrasonic Scaler', 0, 0, 'You are trained to use an ultrasonic scaler.'],
-  [22, 0, 'CPRC', 'CPR Certified and Current', 0, 0, 'You have a current CPR certification.'],
+  [22, 0, 'CPRC', 'Current CPR (CPRC)', 0, 0, 'You have a current CPR certification.'],
   [23, 0, 'AFS', 'AirFlow System', 0, 0, 'You are trained to use an AirFlow system.'],
   [
     24,
