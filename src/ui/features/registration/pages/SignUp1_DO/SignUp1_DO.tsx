@@ -84,6 +84,7 @@ export function SignUp1_DO() {
     Autocomplete.init({ country }, (place) => {
       const next = place as Partial<AutocompleteProps> | null;
       setPicked((current) => takePick(next, current));
+      setMessages(({ address: _gone, ...rest }) => rest);
       if (addressInput.current) setAddressText(addressInput.current.value);
     });
   }, [country]);
@@ -124,13 +125,20 @@ export function SignUp1_DO() {
   };
 
   const hasMessages = Object.keys(messages).length > 0;
+  // A field's message goes once the field is changed.
+  const edited =
+    <T,>(field: keyof Step1Messages, setter: (value: T) => void) =>
+    (value: T) => {
+      setter(value);
+      setMessages(({ [field]: _gone, ...rest }) => rest);
+    };
   const countryBox = (value: number, label: string) => (
     <FormControlLabel
       label={label}
       control={
         <Checkbox
           checked={country === value}
-          onChange={() => setCountry(value)}
+          onChange={() => edited('country', setCountry)(value)}
           {...commonRadioProps}
         />
       }
@@ -152,7 +160,7 @@ export function SignUp1_DO() {
               name="practiceName"
               label="Practice Name"
               value={practiceName}
-              onChange={(e) => setPracticeName(e.target.value)}
+              onChange={(e) => edited('practiceName', setPracticeName)(e.target.value)}
               error={Boolean(messages.practiceName)}
               helperText={messages.practiceName}
             />
@@ -160,7 +168,7 @@ export function SignUp1_DO() {
               name="ownersName"
               label="Business Owner's Full Name"
               value={ownersName}
-              onChange={(e) => setOwnersName(e.target.value)}
+              onChange={(e) => edited('ownersName', setOwnersName)(e.target.value)}
               error={Boolean(messages.ownersName)}
               helperText={messages.ownersName}
             />
@@ -182,7 +190,7 @@ export function SignUp1_DO() {
               inputRef={(el) => {
                 addressInput.current = el as HTMLInputElement | null;
               }}
-              onChange={(e) => setAddressText(e.target.value)}
+              onChange={(e) => edited('address', setAddressText)(e.target.value)}
               error={Boolean(messages.address)}
               helperText={messages.address}
             />
@@ -194,7 +202,7 @@ export function SignUp1_DO() {
               id="phone"
               label="Office Phone Number"
               value={phone}
-              onChange={setPhone}
+              onChange={edited('phone', setPhone)}
               error={messages.phone}
             />
           </HalfWidth>
@@ -209,7 +217,7 @@ export function SignUp1_DO() {
             name="marketingSource"
             label="How did you hear about us?"
             value={marketingSource}
-            onChange={(e) => setSource(String(e.target.value))}
+            onChange={(e) => edited('marketingSource', setSource)(String(e.target.value))}
             errorMessage={messages.marketingSource}
           >
             {MARKETING_SOURCES.map((s) => (
@@ -223,7 +231,7 @@ export function SignUp1_DO() {
               name="specify"
               label="Please specify"
               value={specify}
-              onChange={(e) => setSpecify(e.target.value)}
+              onChange={(e) => edited('specify', setSpecify)(e.target.value)}
               error={Boolean(messages.specify)}
               helperText={messages.specify}
             />

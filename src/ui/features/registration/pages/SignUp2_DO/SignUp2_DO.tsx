@@ -126,7 +126,11 @@ export function SignUp2_DO() {
     push(kept ? 'SignUp2_Talent' : 'SignUp1_Talent');
   };
 
-  const set = (name: Step2Field) => (value: string) => setForm((f) => ({ ...f, [name]: value }));
+  // A field's message goes once the field is changed.
+  const set = (name: Step2Field) => (value: string) => {
+    setForm((f) => ({ ...f, [name]: value }));
+    setMessages(({ [name]: _gone, ...rest }) => rest);
+  };
   const choices: Record<Exclude<Step2Field, 'primaryContact'>, Choice[]> = {
     parking: PARKING_OPTIONS,
     radiography: RADIOGRAPHY_OPTIONS,
