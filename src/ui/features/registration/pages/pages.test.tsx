@@ -4,7 +4,9 @@ import { installFakeShell, renderScreen } from '@test/index';
 import { Onboarding_DO } from './Onboarding_DO';
 import { RoleSelect } from './RoleSelect';
 import { SignUp1_DO } from './SignUp1_DO';
+import { SignUp0 } from './SignUp0';
 import { SignUp2_DO } from './SignUp2_DO';
+import { SignUp_PaymentInfo } from './SignUp_PaymentInfo';
 
 const arrived = () => screen.getByTestId('arrived');
 const arrivedState = () => JSON.parse(arrived().dataset.state ?? 'null') as unknown;
@@ -115,5 +117,43 @@ describe('Onboarding_DO', () => {
     expect(shell.Analytics.track).toHaveBeenCalledWith('Select-Route', {
       route_selected: 'Find-Temp',
     });
+  });
+});
+
+describe('SignUp_PaymentInfo', () => {
+  it('"Do this later" sends nothing and hands over to the office home', async () => {
+    localStorage.setItem('userAccount', JSON.stringify({ id: 1, dentistId: 101 }));
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    renderScreen(SignUp_PaymentInfo, 'SignUp_PaymentInfo', {
+      state: { country: 0, locationId: 5 },
+    });
+    expect(await screen.findByLabelText('Card number')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Do this later' }));
+    expect(arrived()).toHaveTextContent('loading');
+    expect(shell.Dentist.Router.goBackPage).toHaveBeenCalledWith('home', undefined);
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(shell.Analytics.track).not.toHaveBeenCalled();
+    localStorage.removeItem('userAccount');
+  });
+});
+
+describe('SignUp0', () => {
+  it.each([
+    ['CODE-1', true],
+    ['', false],
+  ])('pre-fills the code %j and reports hasReferralCode %s', (refCode, has) => {
+    renderScreen(SignUp0, 'SignUp0', { state: { selectedRole: 'office', refCode } });
+    expect(screen.getByLabelText('Have a Referral Code?')).toHaveValue(refCode);
+    expect(shell.Analytics.track).toHaveBeenCalledWith('view_office_createAccount', {
+      role: 'office',
+      hasReferralCode: has,
+    });
+  });
+
+  it('"Back" opens the role choice without a user id', async () => {
+    renderScreen(SignUp0, 'SignUp0', { state: { selectedRole: 'office', refCode: '' } });
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(arrived()).toHaveTextContent('RoleSelect');
+    expect(arrivedState()).toBeNull();
   });
 });
