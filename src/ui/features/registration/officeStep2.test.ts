@@ -1,3 +1,4 @@
+import { ApiError } from '@ui/core/api/ApiError';
 import type { UserAccountProps } from '@common/records';
 import {
   EMPTY_STEP2,
@@ -168,5 +169,26 @@ describe('the second step of an office', () => {
     )) as SetupError;
     expect(failure.progress.created).toBeUndefined();
     expect(setupFailureMessage(failure.progress)).toMatch(/could not set up your account/);
+  });
+
+  it.each([
+    [
+      new ApiError(
+        409,
+        '{"message":"This phone number is already associated with an account."}',
+        'status',
+      ),
+      'This phone number is already associated with an account.',
+    ],
+    [
+      new ApiError(503, '{"message":"down"}', 'status'),
+      'We could not set up your account. Please check your connection and try again.',
+    ],
+    [
+      new ApiError(0, '', 'unreachable'),
+      'We could not set up your account. Please check your connection and try again.',
+    ],
+  ])('a refused creation gives the reason, an outage one sentence', (cause, message) => {
+    expect(setupFailureMessage({}, new SetupError(cause, {}))).toBe(message);
   });
 });

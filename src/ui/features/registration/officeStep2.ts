@@ -1,3 +1,5 @@
+import { isApiError, isServerFailure } from '@ui/core/api/ApiError';
+import { formatErrorMessage } from '@ui/core/format/errors';
 import { getSoftwareOptions } from '@common/records';
 import type { CompleteRegistrationDoProps } from '@common/contract';
 import type { UserAccountProps } from '@common/records';
@@ -213,11 +215,19 @@ export class SetupError extends Error {
   }
 }
 
-/** The message of a failed set-up: what is saved stays saved, and a retry goes on from there. */
-export function setupFailureMessage(progress: SetupProgress): string {
-  return progress.created
-    ? 'Your office is saved, but we could not finish setting up your account. Please press "Finish Sign Up" again.'
-    : 'We could not set up your account. Please check your connection and try again.';
+/**
+ * The message of a failed set-up: what is saved stays saved, and a retry goes on from there; a
+ * refusal of the office itself gives the back end's reason.
+ */
+export function setupFailureMessage(progress: SetupProgress, failure?: unknown): string {
+  if (progress.created) {
+    return 'Your office is saved, but we could not finish setting up your account. Please press "Finish Sign Up" again.';
+  }
+  const cause = failure instanceof SetupError ? failure.failure : failure;
+  if (isApiError(cause) && !isServerFailure(cause) && cause.status !== 401) {
+    return formatErrorMessage(cause);
+  }
+  return 'We could not set up your account. Please check your connection and try again.';
 }
 
 /** The set-up chain, each step waiting for the one before; resumes from `progress`. */

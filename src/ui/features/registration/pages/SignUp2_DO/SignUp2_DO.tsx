@@ -112,7 +112,7 @@ export function SignUp2_DO() {
       return;
     }
     if (result.error instanceof SetupError) progress.current = result.error.progress;
-    setFailure(setupFailureMessage(progress.current));
+    setFailure(setupFailureMessage(progress.current, result.error));
   };
 
   const toTalent = async () => {
