@@ -449,7 +449,7 @@ describe('the office home and its lists', () => {
     const office = await as('officeCA');
     const url = `/dentists/101/jobs?filter=${encodeURIComponent('{"where":{"status":4}}')}`;
     const history = (await office.get(url)).json();
-    expect(history.length).toBe(5);
+    expect(history.length).toBe(8);
     expect(
       history.every(
         (j: { status: number; hygienist: { lastName: string } }) =>

@@ -14,6 +14,7 @@ import { seedOpenShifts } from './openShifts';
 import { seedOfferShowcase } from './seedOffers';
 import { seedBookedShifts } from './seedBooked';
 import { seedTalentBooked } from './seedTalentBooked';
+import { seedInvoicing } from './seedInvoicing';
 
 // The lively marketplace the demo accounts see, laid out relative to `now`: for each demo
 // office a shift with offers waiting (one expiring in 40 minutes), unfilled and expired shifts,
@@ -303,6 +304,7 @@ export function buildMarketplace(now: Date): Marketplace {
     { id: 653, hireJobId: 601, hygienistId: 514, createdOn: at(-5), viewedOn: null },
     { id: 661, hireJobId: 611, hygienistId: 521, createdOn: at(-30), viewedOn: at(-20) },
   );
+  seedInvoicing(m, now);
   return m;
 }
 

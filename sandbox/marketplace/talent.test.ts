@@ -69,7 +69,12 @@ describe('seeded talent', () => {
   it('lists completed shifts in the history, newest first, and saves a rating of the office', async () => {
     const talent = await as('talentCA');
     const history = (await talent.get('/v3/hygienists/me/jobHistory')).json();
-    expect(history.map((j: { startDate: string }) => j.startDate)).toEqual([day(-7)]);
+    expect(history.map((j: { startDate: string }) => j.startDate)).toEqual([
+      day(-1),
+      day(-3),
+      day(-4),
+      day(-7),
+    ]);
     const id = history[0].id;
     expect(
       (await talent.send('PUT', `/v3/jobs/${id}/saveDentistRating`, { dentistRating: 4.2 }))

@@ -323,6 +323,8 @@ export interface Marketplace {
   officeCancellations?: OfficeCancellationRecord[];
   /** Talent's cancellations of booked shifts (talentBooked.ts). */
   talentCancellations?: TalentCancellationRecord[];
+  /** The talent's payout accounts at the payment processor (talentInvoices.ts). */
+  payoutAccounts?: PayoutAccountRecord[];
 }
 
 export interface OfficeCancellationRecord {
@@ -334,4 +336,11 @@ export interface OfficeCancellationRecord {
   reason: string | null;
   details: string | null;
   repostShift: boolean;
+}
+
+/** A talent's payout account; a talent without one counts as "inactive". */
+export interface PayoutAccountRecord {
+  hygienistId: number;
+  status: 'active' | 'needs_attention' | 'inactive';
+  accountId: string | null;
 }

@@ -176,10 +176,10 @@ test('notes are saved on a past shift from the job history', async ({ page, sand
   await openMenuEntry(page, 'Job History');
   const history = current(page);
   await expect(history).toHaveAttribute('data-name', 'hygienist-jobs');
-  await expect(history.locator('.job')).toHaveCount(1);
+  await expect(history.locator('.job')).toHaveCount(4);
   expect(await axe(page)).toEqual([]);
   await page.screenshot({ path: `${SHOTS}/jobs.png`, fullPage: true });
-  await history.locator('.job').click();
+  await history.locator('.job').first().click();
   const job = current(page);
   await expect(job).toHaveAttribute('data-name', 'hygienist-job');
   await expect(job.locator('h2')).toHaveText('Maple Grove Dental');

@@ -42,7 +42,7 @@ export function completedShiftFields(data: SeedData, job: JobRecord) {
 export function invoiceView(invoice: InvoiceRecord) {
   return {
     ...invoice,
-    totalBillableHours: invoice.totalHours - invoice.totalUnpaidHours,
+    totalBillableHours: Math.max(0, invoice.totalHours - invoice.totalUnpaidHours),
   };
 }
 

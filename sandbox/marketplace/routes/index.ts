@@ -15,6 +15,7 @@ import { registrationRoutes } from './registration';
 import { talentRoutes } from './talent';
 import { talentBookedRoutes } from './talentBooked';
 import { talentHireJobRoutes } from './talentHireJobs';
+import { talentInvoiceRoutes } from './talentInvoices';
 import { talentOfferRoutes } from './talentOffers';
 import { talentShellRoutes } from './talentShell';
 import { talentRegistrationRoutes } from './talentRegistration';
@@ -38,6 +39,7 @@ export const marketplaceRoutes: RouteModule[] = [
   talentRoutes,
   talentBookedRoutes,
   talentHireJobRoutes,
+  talentInvoiceRoutes,
   talentOfferRoutes,
   talentShellRoutes,
   talentRegistrationRoutes,

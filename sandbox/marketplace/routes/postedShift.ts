@@ -19,6 +19,7 @@ import type { JobRecord } from '../types';
 import { completedShiftFields } from './completion';
 import { officeJobListView, talentOpenJobView } from './jobs';
 import { bookedTalentDetails, cancelByOffice } from './officeBooked';
+import { talentInvoiceDetails } from './talentInvoices';
 import { offerListView } from './offers';
 import { talentDetailsView } from './talentBooked';
 import { talentChangesHours } from './talentShell';
@@ -78,6 +79,10 @@ export const postedShiftRoutes: RouteModule = ({ app, state }) => {
     // The booked talent, and a talent with an offer on it, see the shift as their own screens do.
     const talent = state.data.hygienists.find((h) => h.id === user.hygienistId);
     const own = job && talent && talentDetailsView(state.data, job, talent, state.clock.now());
+    // The talent who worked it also gets what the invoice names.
+    if (own && job.hygienistId === talent.id) {
+      return { ...own, ...talentInvoiceDetails(state.data, job) };
+    }
     if (own) return own;
     // Other talent see an open shift as their list shows it.
     if (job && talent && isOpenFor(state.data, job, talent, state.clock.now())) {

@@ -18,6 +18,7 @@ import {
 import { localDay, plusHours } from '../time';
 import type { HygienistRecord, JobRecord, Marketplace } from '../types';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { readPaymentDetails } from './talentInvoices';
 
 // The talent's side of an offer after the list: instant booking, completion, resubmitting
 // an expired offer, and the languages the offices see.
@@ -162,7 +163,11 @@ export const talentOfferRoutes: RouteModule = ({ app, state }) => {
       }
       talent.hygienist.CDHONumber = Number(number.trim());
     }
-    return { id: talent.hygienist.id, CDHONumber: talent.hygienist.CDHONumber };
+    // The mailing and e-transfer addresses an invoice names.
+    const details = readPaymentDetails(body);
+    if (typeof details === 'string') return badRequest(reply, details);
+    Object.assign(talent.hygienist, details);
+    return { id: talent.hygienist.id, CDHONumber: talent.hygienist.CDHONumber, ...details };
   });
 
   app.get('/v3/languages', async (req, reply) => {

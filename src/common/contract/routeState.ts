@@ -24,6 +24,12 @@ export interface RouteStates {
   };
   /** The office's invoice of a completed shift: the id (a link's text), or the whole record. */
   invoice: { jobId?: number | string; job?: { id: number; [field: string]: unknown } };
+  /** The talent's invoice of a completed shift: by id, or the shift record itself. */
+  hygienistInvoice: {
+    jobId?: number | string;
+    isViewInvoice?: boolean;
+    job?: { id: number; [field: string]: unknown };
+  };
   /** The office's completed shift. */
   jobCompleted: { jobId?: number | string; jobCount?: number };
   /** The office's rating of the talent of one shift, or of a chain of shifts in turn. */
