@@ -89,4 +89,5 @@ export const routeScreens: Partial<Record<RouteName, Screen>> = {
   confirmedOffer: screen(() => import('./features/talent-booked/pages'), 'ConfirmedOffer'),
   hygienistCancelJob: screen(() => import('./features/talent-booked/pages'), 'CancelJob'),
   manualBookShift: screen(() => import('./features/talent-booked/pages'), 'ManualBookShift'),
+  hygienistInvoice: screen(() => import('./features/talent-invoice/pages'), 'HygienistInvoicePage'),
 };

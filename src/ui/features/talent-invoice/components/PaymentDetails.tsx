@@ -1,0 +1,281 @@
+import { useEffect, useRef, useState } from 'react';
+import IconButton from '@mui/material/IconButton';
+import Switch from '@mui/material/Switch';
+import CheckIcon from '@mui/icons-material/Check';
+import CloseIcon from '@mui/icons-material/Close';
+import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
+import { api } from '@ui/core/api';
+import { openExternalUrl } from '@ui/core/bridge/externalLink';
+import { getPaymentTerms } from '@ui/core/format/text';
+import { useAction, useQuery } from '@ui/core/hooks';
+import { Autocomplete } from '@ui/core/maps';
+import { FixedLoader, MaterialInput, Show } from '@ui/kit';
+import { expectedPaymentDate, markPaidRecord, type Job, type JobInvoice } from '../invoiceRules';
+import {
+  ADDRESS_ERRORS,
+  PAYOUT_STATUS_FAILED,
+  addressUpdate,
+  payoutRow,
+  pickedAddress,
+  type PayoutStatus,
+  type PickedAddress,
+} from '../paymentDetails';
+import { Editor, LinkButton, Row, Shaded, Value } from '../styles';
+import { StripeUpdateDialog } from './InvoiceDialogs';
+
+export interface PaymentDetailsProps {
+  job: Job;
+  /** Create or edit mode: the addresses can be changed. */
+  editable: boolean;
+  /** The sent invoice, in view and edit mode; its paid switch shows then. */
+  invoice: JobInvoice | null;
+  paid: boolean;
+  onPaidChange: (paid: boolean) => void;
+  /** Opens the plain "Set up Express Payment" dialog. */
+  onSetUpExpress: () => void;
+  topUp: boolean;
+}
+
+const loadPayoutStatus = () =>
+  api.checkStripeAccountStatus().then(
+    (status) => status as PayoutStatus,
+    () => PAYOUT_STATUS_FAILED,
+  );
+
+/** "Payment Details": where and how the talent is paid, and the paid switch of a sent invoice. */
+export function PaymentDetails({
+  job,
+  editable,
+  invoice,
+  paid,
+  onPaidChange,
+  onSetUpExpress,
+  topUp,
+}: PaymentDetailsProps) {
+  const talent = job.hygienist ?? {};
+  const [address, setAddress] = useState(talent.address ?? '');
+  const [eTransfer, setETransfer] = useState(talent.etransferEmail ?? '');
+  const [eTransferText, setETransferText] = useState(talent.etransferEmail ?? '');
+  const [addressError, setAddressError] = useState('');
+  const [addressOpen, setAddressOpen] = useState(false);
+  const [eTransferOpen, setETransferOpen] = useState(false);
+  const [updateOpen, setUpdateOpen] = useState(false);
+  const pick = useRef<PickedAddress | null>(null);
+
+  const status = useQuery(['payoutStatus'], loadPayoutStatus);
+  const row = payoutRow(status.data);
+  const markPaid = useAction(
+    (paidNow: JobInvoice, next: boolean) => api.updateInvoice(markPaidRecord(paidNow, next)),
+    { preloader: false },
+  );
+
+  // The suggestions attach to the input once it is drawn, and leave with it.
+  const country = talent.country;
+  useEffect(() => {
+    if (!addressOpen) return;
+    Autocomplete.init({ country }, (picked) => {
+      pick.current = pickedAddress(picked);
+    });
+    return () => {
+      Autocomplete.removeListener();
+    };
+  }, [addressOpen, country]);
+
+  const saveAddress = async () => {
+    const update = addressUpdate(pick.current);
+    if ('error' in update) {
+      setAddressError(update.error);
+      return;
+    }
+    try {
+      await api.updateHygienistAccount(update.body);
+    } catch {
+      setAddressError(ADDRESS_ERRORS.failed);
+      return;
+    }
+    setAddress(update.body.address ?? '');
+    setAddressOpen(false);
+    setAddressError('');
+  };
+
+  const saveETransfer = async () => {
+    try {
+      await api.updateHygienistAccount({ etransferEmail: eTransferText });
+    } catch {
+      return; // the editor stays open
+    }
+    setETransfer(eTransferText);
+    setETransferOpen(false);
+  };
+
+  const togglePaid = async (next: boolean) => {
+    if (!invoice) return;
+    const outcome = await markPaid.run(invoice, next);
+    if (outcome.ok) onPaidChange(next);
+  };
+
+  const openDashboard = async () => {
+    try {
+      const { url } = await api.getStripeAccountLoginLink();
+      if (typeof url === 'string') openExternalUrl(url);
+    } catch {
+      // The dialog only closes.
+    }
+    setUpdateOpen(false);
+  };
+
+  return (
+    <Shaded aria-labelledby="payment-details-title">
+      <h2 id="payment-details-title">Payment Details</h2>
+
+      <Row>
+        <span id="mailing-address-label">Your Mailing Address:</span>
+        <Value>
+          {address}
+          {editable && !addressOpen && (
+            <IconButton
+              size="small"
+              aria-label="Edit mailing address"
+              className="no-fastclick"
+              onClick={() => setAddressOpen(true)}
+            >
+              <EditOutlinedIcon fontSize="small" />
+            </IconButton>
+          )}
+        </Value>
+      </Row>
+      <Show if={addressOpen}>
+        <Editor>
+          <div>
+            <MaterialInput
+              id="autocomplete"
+              name="address"
+              label="Mailing Address"
+              error={addressError !== ''}
+              helperText={addressError || undefined}
+            />
+          </div>
+          <Show if={editable}>
+            <IconButton aria-label="Save mailing address" onClick={() => void saveAddress()}>
+              <CheckIcon />
+            </IconButton>
+            <IconButton
+              aria-label="Close mailing address"
+              onClick={() => {
+                setAddressOpen(false);
+                setAddressError('');
+              }}
+            >
+              <CloseIcon />
+            </IconButton>
+          </Show>
+        </Editor>
+      </Show>
+
+      <Row>
+        <span>Your E-Transfer Address:</span>
+        <Value>
+          {eTransfer}
+          {editable && !eTransferOpen && (
+            <IconButton
+              size="small"
+              aria-label="Edit e-transfer address"
+              className="no-fastclick"
+              onClick={() => setETransferOpen(true)}
+            >
+              <EditOutlinedIcon fontSize="small" />
+            </IconButton>
+          )}
+        </Value>
+      </Row>
+      <Show if={eTransferOpen}>
+        <Editor>
+          <MaterialInput
+            id="etransfer-email"
+            name="etransferEmail"
+            label="E-Transfer Address"
+            value={eTransferText}
+            onChange={(event) => setETransferText(event.target.value)}
+          />
+          <Show if={editable}>
+            <IconButton aria-label="Save e-transfer address" onClick={() => void saveETransfer()}>
+              <CheckIcon />
+            </IconButton>
+            <IconButton
+              aria-label="Close e-transfer address"
+              onClick={() => {
+                setETransferOpen(false);
+                setETransferText(eTransfer);
+              }}
+            >
+              <CloseIcon />
+            </IconButton>
+          </Show>
+        </Editor>
+      </Show>
+
+      <Row>
+        <span>Stripe Express Payments:</span>
+        <Value>
+          {row.loading && 'Loading...'}
+          {row.active && <span className="active">Active</span>}
+          {row.needsAttention && <span className="stopped">Payments Stopped</span>}
+          {row.inactive && (
+            <LinkButton
+              type="button"
+              className={topUp ? 'no-fastclick important' : 'no-fastclick'}
+              onClick={onSetUpExpress}
+            >
+              {topUp
+                ? 'Important, be sure to set up Stripe Express'
+                : 'Get paid faster, set up Stripe Express here'}
+            </LinkButton>
+          )}
+        </Value>
+      </Row>
+      {row.needsAttention && (
+        <Row className="warning">
+          <span>
+            Your Stripe Express account needs updating to continue receiving payouts.{' '}
+            <LinkButton
+              type="button"
+              className="no-fastclick underlined"
+              onClick={() => setUpdateOpen(true)}
+            >
+              Click here to check
+            </LinkButton>
+          </span>
+        </Row>
+      )}
+
+      <Row>
+        <span>Payment Terms:</span>
+        <Value>{getPaymentTerms(job.paymentTerms ?? undefined)}</Value>
+      </Row>
+      <Row>
+        <span>Expect Payment By:</span>
+        <Value>{expectedPaymentDate(job)}</Value>
+      </Row>
+      {invoice && (
+        <Row>
+          <span id="payment-status-label">Payment Status:</span>
+          <Value className={paid ? 'active' : undefined}>
+            <Switch
+              checked={paid}
+              onChange={(event) => void togglePaid(event.target.checked)}
+              slotProps={{ input: { 'aria-labelledby': 'payment-status-label' } }}
+            />
+            {paid ? 'Paid!' : 'Not Paid'}
+          </Value>
+        </Row>
+      )}
+
+      <FixedLoader loading={markPaid.running} />
+      <StripeUpdateDialog
+        open={updateOpen}
+        onOk={() => void openDashboard()}
+        onClose={() => setUpdateOpen(false)}
+      />
+    </Shaded>
+  );
+}

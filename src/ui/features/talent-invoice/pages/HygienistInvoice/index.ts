@@ -1,0 +1,5 @@
+export { HygienistInvoicePage } from './HygienistInvoicePage';
+export {
+  HygienistInvoiceContent,
+  type HygienistInvoiceContentProps,
+} from './HygienistInvoiceContent';
