@@ -334,6 +334,7 @@ function invoiceFor(
   const tz = m.locations.find((l) => l.id === job.locationId)!.timeZone;
   shift.actualStart = displayTime(shift.start, tz);
   shift.actualEnd = displayTime(shift.end, tz);
+  shift.unpaidHours = 0;
   return {
     id: nextId(m.invoices, 9100),
     jobId,

@@ -64,17 +64,19 @@ export const Shaded = styled(Section)`
 `;
 
 export const Row = styled.div`
-  display: flex;
-  justify-content: space-between;
+  display: grid;
+  grid-template-columns: minmax(0, 45%) minmax(0, 1fr);
   align-items: center;
   gap: 0.75rem;
   min-height: 1.75rem;
   & > :first-of-type {
     color: var(--text-secondary);
-    flex: 0 1 auto;
   }
   & > :last-child {
     text-align: right;
+  }
+  & > :only-child {
+    grid-column: 1 / -1;
   }
   &.total {
     font-weight: 700;
@@ -82,8 +84,7 @@ export const Row = styled.div`
       color: var(--text-primary);
     }
   }
-  &.warning {
-    justify-content: flex-end;
+  &.warning > * {
     text-align: right;
     color: var(--error-main);
     font-size: 0.875rem;
@@ -91,15 +92,21 @@ export const Row = styled.div`
 `;
 
 export const Value = styled.span`
-  display: inline-flex;
+  display: flex;
+  flex-wrap: wrap;
   align-items: center;
   justify-content: flex-end;
-  gap: 0.25rem;
-  &.active {
+  gap: 0 0.25rem;
+  & > .text {
+    max-width: 100%;
+    overflow-wrap: anywhere;
+  }
+  &.active,
+  & .active {
     font-weight: 700;
     color: var(--success-dark);
   }
-  &.stopped {
+  & .stopped {
     font-weight: 700;
     color: var(--error-main);
   }
@@ -134,7 +141,8 @@ export const LinkButton = styled.button`
   font: inherit;
   text-align: right;
   cursor: pointer;
-  color: var(--info-main);
+  /* The info blue is too light on the shaded box; the primary blue reads. */
+  color: var(--primary-blue);
   &.important {
     color: var(--error-main);
     font-weight: 700;

@@ -131,7 +131,7 @@ export function PaymentDetails({
       <Row>
         <span id="mailing-address-label">Your Mailing Address:</span>
         <Value>
-          {address}
+          <span className="text">{address}</span>
           {editable && !addressOpen && (
             <IconButton
               size="small"
@@ -175,7 +175,7 @@ export function PaymentDetails({
       <Row>
         <span>Your E-Transfer Address:</span>
         <Value>
-          {eTransfer}
+          <span className="text">{eTransfer}</span>
           {editable && !eTransferOpen && (
             <IconButton
               size="small"
