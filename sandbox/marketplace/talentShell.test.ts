@@ -135,14 +135,17 @@ describe('personal stats and the invoices list of a talent', () => {
     const stats = (await talent.get('/v3/hygienists/me/personalStats')).json();
     expect(stats).toMatchObject({
       hygienist: { firstName: 'Priya', status: 0 },
-      completed: 1,
+      completed: 4,
       criterias: { stars5: true, cancellations: true },
       affiliateCode: 'PRIYA501',
     });
     expect(stats.total_earned).toBeGreaterThan(0);
     const list = (await talent.get('/v3/invoices')).json();
-    expect(list).toHaveLength(1);
-    expect(list[0]).toMatchObject({ location: { practiceName: expect.any(String) } });
-    expect(list[0].invoice).toMatchObject({ hygienistMarkedPaid: 0 });
+    // Each worked shift, three of them not invoiced yet.
+    expect(list).toHaveLength(4);
+    const invoiced = list.filter((row: { invoice: unknown }) => row.invoice);
+    expect(invoiced).toHaveLength(1);
+    expect(invoiced[0]).toMatchObject({ location: { practiceName: expect.any(String) } });
+    expect(invoiced[0].invoice).toMatchObject({ hygienistMarkedPaid: 0 });
   });
 });

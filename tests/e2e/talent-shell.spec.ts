@@ -119,7 +119,7 @@ test('the stats show the criteria and copy the affiliate code', async ({ page, s
   const stats = current(page);
   await expect(stats).toHaveAttribute('data-name', 'hygienist-my-stats');
   await expect(stats.locator('.hygienist-stats-completed')).toContainText(
-    "You've completed 1 shifts",
+    "You've completed 4 shifts",
   );
   await expect(stats.locator('.hygienist-stats-unlock')).toContainText(
     'Earn More by Unlocking Pro Status!',
