@@ -254,12 +254,27 @@ test('the Canadian office cancels a booked shift for its talent and has it repos
   expect(errors).toEqual([]);
 });
 
-test('a reason that fails is sent again alone; the shift stays cancelled', async ({
+test("from the shell's booked-shift page, a reason that fails is sent again alone", async ({
   page,
   sandbox,
   request,
 }) => {
-  const job = await openBookedLater(page, sandbox, request);
+  const token = await openHome(page, sandbox, DEMO.officeCA);
+  const job = await bookedOn(request, token, day(LATER), 201);
+  // The shell's own page of the shift hands over its copy, whose hours are UTC instants.
+  await page.evaluate((id) => {
+    const q = window as unknown as {
+      Quorvia: { Dentist: { Router: { goForwardPage(p: string, d: object): unknown } } };
+    };
+    return q.Quorvia.Dentist.Router.goForwardPage('job-confirmed', { id });
+  }, job.id);
+  const shellPage = current(page);
+  await expect(shellPage).toHaveAttribute('data-name', 'dentist-job-confirmed');
+  await shellPage.locator('#dentist-job-confirmed-break-button').click();
+  await expect(page.getByText('Booked/Confirmed Shift')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByLabel('Shift Details')).toContainText('Start at: 9:00 am');
+  await expect(page.getByLabel('Shift Details')).toContainText('Shift ends: 3:00 pm');
+
   await sandbox.fault({
     method: 'PUT',
     path: '^/v3/jobs/updateDentistCancelled$',

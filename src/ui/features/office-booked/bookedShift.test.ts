@@ -12,6 +12,7 @@ import {
   ratingsWord,
   starFills,
   workingRelationship,
+  withDisplayedHours,
   workPeriod,
 } from './bookedShift';
 
@@ -169,5 +170,30 @@ describe('work experience', () => {
   it('words the period with full month names', () => {
     expect(workPeriod(b)).toBe('July 2018 - March 2022');
     expect(workPeriod(current)).toBe('April 2022 - Present');
+  });
+});
+
+describe("the shell's copy of a shift", () => {
+  it('words UTC row hours on the location clock, and keeps display times', () => {
+    const job = {
+      timeZone: 'America/Vancouver',
+      shifts: [
+        {
+          shiftDate: '2031-03-27',
+          postedStart: '2031-03-27T16:00:00.000Z',
+          postedEnd: '2031-03-27T22:00:00Z',
+        },
+      ],
+    };
+    expect(withDisplayedHours(job).shifts?.[0]).toMatchObject({
+      postedStart: '9:00 am',
+      postedEnd: '3:00 pm',
+    });
+    const listed = { shifts: [{ postedStart: '8:00 am', postedEnd: '4:00 PM' }] };
+    expect(withDisplayedHours(listed).shifts?.[0]).toMatchObject({
+      postedStart: '8:00 am',
+      postedEnd: '4:00 PM',
+    });
+    expect(withDisplayedHours({ id: 1 })).toEqual({ id: 1 });
   });
 });

@@ -117,6 +117,36 @@ export function missingRequiredSkills(
   );
 }
 
+const CLOCK_TIME = /^\d{1,2}:\d{2}\s*[ap]m$/i;
+
+/** A row time as the lists word it ("8:00 am"); an ISO instant is read on the zone's clock. */
+export function displayTime(value: unknown, timeZone: unknown): string {
+  if (typeof value !== 'string' || value.trim() === '') return '';
+  if (CLOCK_TIME.test(value.trim())) return value.trim();
+  const at = dayjs.utc(value);
+  if (!at.isValid()) return value;
+  return typeof timeZone === 'string' && timeZone !== ''
+    ? at.tz(timeZone).format('h:mm a')
+    : at.local().format('h:mm a');
+}
+
+/**
+ * The shift with its rows' hours as display times: the shell's own copy of one shift carries
+ * them as UTC instants, its lists and the details as "8:00 am".
+ */
+export function withDisplayedHours(job: BookedJob): BookedJob {
+  if (!Array.isArray(job.shifts)) return job;
+  const zone = job.timeZone;
+  return {
+    ...job,
+    shifts: job.shifts.map((row) => ({
+      ...row,
+      postedStart: displayTime(row?.postedStart, zone),
+      postedEnd: displayTime(row?.postedEnd, zone),
+    })),
+  };
+}
+
 /** The talent's record replaced by the resume answer, the rest of the shift unchanged. */
 export function withResume(job: BookedJob, resume: BookedTalent | null | undefined): BookedJob {
   return resume && typeof resume === 'object' ? { ...job, hygienist: resume } : job;

@@ -35,6 +35,8 @@ export interface BookedJob {
     country?: number | null;
   } | null;
   shifts?: BookedShiftRow[] | null;
+  /** The location's zone, which the shell's copy of a shift reads its UTC hours in. */
+  timeZone?: string | null;
   hygienist?: BookedTalent | null;
   [field: string]: unknown;
 }

@@ -7,6 +7,8 @@ import { ExternalLink, TopBarRedesigned } from '@ui/kit';
 export const Page = styled.div`
   display: flex;
   flex-direction: column;
+  /* The root is a scrolling column: the page keeps its whole height, tint included. */
+  flex: 1 0 auto;
   min-height: 100vh;
   box-sizing: border-box;
   background: var(--background-info);

@@ -39,6 +39,7 @@ import {
   routeJobId,
   shiftDayText,
   starFills,
+  withDisplayedHours,
   withResume,
   workingRelationship,
 } from '@ui/features/office-booked/bookedShift';
@@ -99,7 +100,7 @@ function StarRow({ score }: { score: unknown }) {
 
 function useBookedShift() {
   const state = useRouteState('dentistJobConfirmed');
-  const given = isEmptyRecord(state.job) ? null : (state.job as BookedJob);
+  const given = isEmptyRecord(state.job) ? null : withDisplayedHours(state.job as BookedJob);
   const jobId = routeJobId(state.id);
   const details = useQuery(given === null && jobId !== null ? ['bookedShift', jobId] : null, () =>
     api.getJobDetails(jobId!),
