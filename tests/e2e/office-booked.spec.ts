@@ -178,6 +178,12 @@ test("the US office's assistant booked today: card, skills gap, the call and the
   await resume.getByRole('button', { name: /close/i }).first().click();
   await expect(resume).toBeHidden();
 
+  // "Messages" hands over to the shell's chat page of this shift.
+  await card.getByRole('button', { name: 'Messages' }).click();
+  const chat = current(page);
+  await expect(chat).toHaveAttribute('data-name', 'dentist-chat', { timeout: 15_000 });
+  await expect(chat.locator('.chat-header')).toContainText('Jordan');
+  expect((await exits(page)).at(-1)?.slice(0, 2)).toEqual(['goForwardPage', 'chat']);
   expect(errors).toEqual([]);
 });
 
