@@ -1,6 +1,7 @@
 import type { Marketplace } from './types';
 import { acceptOffer, makeOffer, postShift } from './rules';
 import { addDays, localDay, plusHours } from './time';
+import { skillsFor } from './skillsCatalogue';
 
 // The booked shifts the office's booked-shift screen shows: the demo talents' skills with their
 // labels (the US assistant has dental x-rays but not the infection-control or CPR courses), and
@@ -22,9 +23,9 @@ export function seedBookedShifts(m: Marketplace, now: Date): void {
     const skills = Array.isArray(talent.skills) ? (talent.skills as { name?: string }[]) : [];
     talent.skills = [
       ...skills.map(label),
-      ...(talent.type === 1
-        ? [{ id: 23, name: 'TDX', label: 'Dental X-Rays (TDX)', qualification: 0, license: 0 }]
-        : []),
+      ...skillsFor(talent.type, talent.province)
+        .filter((row) => talent.type === 1 && row.name === 'TDX')
+        .map(({ id, name, label }) => ({ id, name, label, qualification: 0, license: 0 })),
     ];
     talent.CDHONumber = talent.type === 0 ? 'BC-30512' : 'WA-DA-7781';
   }

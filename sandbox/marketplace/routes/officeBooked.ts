@@ -6,9 +6,9 @@ import type { JobRecord, OfficeCancellationRecord } from '../types';
 import { offerTalentView } from './offers';
 import { skillsFor } from '../skillsCatalogue';
 
-// The office's booked shift: the booked talent with their phone, the skills catalogue the
-// screen compares an assistant's skills with, and the office's cancellation (the shift is
-// freed at once; its reason may ask for it to be posted again).
+// The office's booked shift: the booked talent with their phone, the skills catalogue (the one
+// the registration offers) the screen compares an assistant's skills with, and the office's
+// cancellation (the shift is freed at once; its reason may ask for it to be posted again).
 
 /** The booked talent of a confirmed or completed shift, as its office sees them. */
 export function bookedTalentDetails(data: SeedData, job: JobRecord) {
@@ -37,31 +37,6 @@ export function bookedPhone(data: SeedData, talentId: number, dentistId: number 
       j.status === JOB_STATUS.CONFIRMED,
   );
   return booked && h ? { phone: h.phone } : {};
-}
-
-type CatalogueRow = { id: number; name: string; label: string };
-
-const HYGIENIST_SKILLS: CatalogueRow[] = [
-  { id: 11, name: 'RDH', label: 'Registered Dental Hygienist' },
-  { id: 12, name: 'LA', label: 'Local Anaesthesia' },
-  { id: 13, name: 'ORTHO', label: 'Orthodontic Module' },
-  { id: 14, name: 'SRP', label: 'Scaling and root planing' },
-];
-
-const ASSISTANT_SKILLS: CatalogueRow[] = [
-  { id: 21, name: 'CDA', label: 'Certified Dental Assistant' },
-  { id: 22, name: 'CDA2', label: 'Level II Dental Assistant' },
-  { id: 23, name: 'TDX', label: 'Dental X-Rays (TDX)' },
-  { id: 24, name: 'PSIC', label: 'PPE, Sterilisation Centre and Infection Control (PSIC)' },
-  { id: 25, name: 'CPRC', label: 'Current CPR (CPRC)' },
-  { id: 26, name: 'OA', label: 'Orthodontic Assisting' },
-];
-
-/** The catalogue of one talent type; the same in every province and state. */
-export function skillsCatalogue(type: number): CatalogueRow[] {
-  if (type === 0) return HYGIENIST_SKILLS;
-  if (type === 1) return ASSISTANT_SKILLS;
-  return [];
 }
 
 export class CancelRefused extends Error {}
@@ -132,9 +107,8 @@ export const officeBookedRoutes: RouteModule = ({ app, state }) => {
     if (!Number.isInteger(type) || type < 0 || type > 3) {
       return badRequest(reply, 'type must be a talent type from 0 to 3');
     }
-    // With a province or state: the registration's catalogue, whose rows talent skills name.
-    if (typeof body.state === 'string') return skillsFor(type, body.state.trim().toUpperCase());
-    return skillsCatalogue(type);
+    // The registration's catalogue, whose rows the talent's skills name.
+    return skillsFor(type, typeof body.state === 'string' ? body.state.trim().toUpperCase() : '');
   });
 
   app.put('/v3/jobs/updateDentistCancelled', async (req, reply) => {
