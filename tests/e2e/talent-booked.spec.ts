@@ -192,6 +192,16 @@ test('the booked shift shows the rate, the top-up and the document; a short-noti
   expect(errors).toEqual([]);
 });
 
+test('"Messages" hands the booked shift over to the shell chat of that shift', async ({
+  page,
+  sandbox,
+}) => {
+  await talentHome(page, sandbox);
+  await openBookedShift(page);
+  await page.getByRole('button', { name: 'Messages' }).click();
+  await expect(current(page)).toHaveAttribute('data-name', 'hygienist-chat');
+});
+
 test('a failed reason update is sent again alone, and the talent is told the shift is cancelled', async ({
   page,
   sandbox,
@@ -252,5 +262,6 @@ test('a directly arranged shift is recorded at the talent zone times and shows a
   });
   await page.getByRole('button', { name: 'OK' }).click();
   await atHome(page);
+  await expect(day(page, '2026-5-20')).toHaveClass(/badge-white-jobs/);
   expect(errors).toEqual([]);
 });

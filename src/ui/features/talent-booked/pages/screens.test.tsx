@@ -51,6 +51,19 @@ describe('PartialOffer', () => {
     expect(details).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a US office that lets the talent pick', 1, 2, 'Working Relationship: 1099 or W2 (you pick)'],
+    ['a US contractor shift', 1, 0, 'Working Relationship: 1099 Independent Contractor'],
+    ['a Canadian office, whatever its code', 0, 2, null],
+  ])('shows the working relationship for %s', async (_what, country, paysW2, text) => {
+    vi.spyOn(api, 'checkFavouriteLocation').mockResolvedValue({ isFavouriteDentist: 0 });
+    const job = { ...PENDING, paysW2, location: { ...PENDING.location, country } };
+    renderScreen(PartialOffer, 'partialOffer', { state: { job }, store });
+    const shift = await screen.findByLabelText('Shift');
+    if (text) expect(shift).toHaveTextContent(text);
+    else expect(shift).not.toHaveTextContent('Working Relationship');
+  });
+
   it('a favourite heart sends the DELETE, then follows the status read again', async () => {
     const check = vi
       .spyOn(api, 'checkFavouriteLocation')
