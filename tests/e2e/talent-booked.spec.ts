@@ -250,18 +250,55 @@ test('a directly arranged shift is recorded at the talent zone times and shows a
   await page.getByRole('option', { name: '03:00 PM' }).click();
   await page.screenshot({ path: `${SHOTS}/manual-form.png`, fullPage: true });
   expect(await axe(page)).toEqual([]);
-  await page.getByRole('button', { name: 'Put this shift in my schedule' }).click();
+
+  // The back end refuses a start before the registration (10:00 am that day, in milliseconds).
+  await sandbox.fault({
+    method: 'POST',
+    path: 'manuallyBookShift',
+    status: 400,
+    body: {
+      error: {
+        type: 'BEFORE_REGISTER_DATE',
+        registrationUnixTimestamp: Date.parse('2026-06-20T17:00:00Z'),
+      },
+    },
+    times: 1,
+  });
+  const submit = page.getByRole('button', { name: 'Put this shift in my schedule' });
+  await submit.click();
+  const refused = page.getByRole('dialog', { name: 'Booking Failed' });
+  await expect(refused).toContainText("Sorry, there's been an error. Please contact support.");
+  await refused.getByRole('button', { name: 'OK' }).click();
+  await expect(office).toHaveValue('');
+  // Typed in full, the label is as good as a choice from the list, and fills the rate again.
+  await office.fill('Maple Grove Dental - 1200 Granville St, Vancouver');
+  await office.press('Escape');
+  await expect(page.getByText('$50/hr')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Shift Date' }).click();
+  await page.getByRole('gridcell', { name: '20' }).click();
+  await page.getByRole('combobox', { name: 'Arrival Time' }).click();
+  await page.getByRole('option', { name: '09:00 AM' }).click();
+  await page.getByRole('combobox', { name: 'End Time' }).click();
+  await page.getByRole('option', { name: '03:00 PM' }).click();
+  await expect(page.getByText('Start time must be after 2026-06-20 10:00 AM')).toBeVisible();
+  await expect(submit).toBeDisabled();
+  await page.screenshot({ path: `${SHOTS}/manual-minimum.png`, fullPage: true });
+  await page.getByRole('combobox', { name: 'Arrival Time' }).click();
+  await page.getByRole('option', { name: '10:15 AM' }).click();
+  await expect(page.getByText('Start time must be after 2026-06-20 10:00 AM')).toHaveCount(0);
+  await submit.click();
   await expect(page.getByRole('dialog', { name: 'Shift Successfully Booked' })).toBeVisible();
-  const [sent] = await sandbox.requests({ path: 'manuallyBookShift' });
+  const sent = (await sandbox.requests({ path: 'manuallyBookShift' })).at(-1)!;
   expect(sent.body).toEqual({
     locationId: 201,
     shiftDate: '2026-06-20',
-    startTime: Date.parse('2026-06-20T16:00:00Z') / 1000,
+    startTime: Date.parse('2026-06-20T17:15:00Z') / 1000,
     endTime: Date.parse('2026-06-20T22:00:00Z') / 1000,
     hourlyRate: 50,
   });
   await page.getByRole('button', { name: 'OK' }).click();
   await atHome(page);
   await expect(day(page, '2026-5-20')).toHaveClass(/badge-white-jobs/);
-  expect(errors).toEqual([]);
+  // Only the refusal the test injected.
+  expect(errors.filter((e) => !e.includes('status of 400'))).toEqual([]);
 });
