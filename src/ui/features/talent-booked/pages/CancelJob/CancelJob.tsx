@@ -163,6 +163,8 @@ export function CancelJob() {
   };
 
   const failure = cancel.running || cancel.error === undefined ? undefined : cancel.error;
+  // Cancelled on the back end, but the reason is still to be sent.
+  const reasonPending = isCancelled && !thanked;
   const failureText =
     failure === undefined
       ? undefined
@@ -291,15 +293,15 @@ export function CancelJob() {
           {failureText && <ErrorLine role="alert">{failureText}</ErrorLine>}
           {confirming ? (
             <>
-              {!isCancelled && <p>Are you sure you need to cancel this shift?</p>}
+              {!reasonPending && <p>Are you sure you need to cancel this shift?</p>}
               <div className="buttons">
-                {!isCancelled && (
+                {!reasonPending && (
                   <DefaultButton variant="outlined" onClick={() => setConfirming(false)}>
                     No, Keep Shift
                   </DefaultButton>
                 )}
                 <DefaultButton variant="contained" color="error" onClick={() => void confirm()}>
-                  {isCancelled ? 'Send Reason Again' : 'Yes, Cancel Shift'}
+                  {reasonPending ? 'Send Reason Again' : 'Yes, Cancel Shift'}
                 </DefaultButton>
               </div>
             </>
