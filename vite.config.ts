@@ -107,6 +107,11 @@ export default defineConfig(({ mode, command }) => {
           main: resolve(import.meta.dirname, 'index.html'),
           web: resolve(import.meta.dirname, 'web/index.html'),
         },
+        treeshake: {
+          // The kit's modules do nothing when imported: a screen that takes one component from
+          // the kit's index does not bring the others' libraries (the date pickers) along.
+          moduleSideEffects: (id: string) => !/[\\/]src[\\/]ui[\\/]kit[\\/].*\.tsx?$/.test(id),
+        },
         output: {
           // The largest libraries of the main page come as chunks of their own, so the browser
           // fetches and compiles them side by side rather than as one long file.
@@ -118,6 +123,13 @@ export default defineConfig(({ mode, command }) => {
                 test: /node_modules[\\/](framework7|dom7|ssr-window)[\\/].*\.js$/,
               },
               { name: 'router', test: /node_modules[\\/]react-router[\\/].*\.m?js$/ },
+              // The date pickers apart from the screens that show one; what they share with the
+              // first screen stays with it.
+              {
+                name: 'date-pickers',
+                test: /node_modules[\\/]@mui[\\/]x-date-pickers[\\/]/,
+                entriesAware: true,
+              },
             ],
           },
         },

@@ -1,4 +1,7 @@
 import { z } from 'zod';
+import { RESET_PASSWORD_MIN } from './formValues';
+
+export { canUpdatePassword, RESET_PASSWORD_MIN, SIGN_UP_DEFAULTS } from './formValues';
 
 // Validation of the entry forms; messages are the screens' own texts.
 
@@ -17,13 +20,6 @@ export const signUpSchema = z.object({
 
 export type SignUpValues = z.infer<typeof signUpSchema>;
 
-export const SIGN_UP_DEFAULTS: SignUpValues = {
-  email: '',
-  password: '',
-  referralCode: '',
-  terms: false,
-};
-
 export const loginSchema = z.object({
   email: z
     .string({ error: 'Login is a required field' })
@@ -35,8 +31,6 @@ export const loginSchema = z.object({
 });
 
 export type LoginValues = z.infer<typeof loginSchema>;
-
-export const RESET_PASSWORD_MIN = 6;
 
 export const schema = z
   .object({
@@ -52,12 +46,3 @@ export const schema = z
   });
 
 export type ResetPasswordValues = z.infer<typeof schema>;
-
-/** "Update" is offered only for a new password that is long enough and repeated exactly. */
-export function canUpdatePassword({ password, repeatPassword }: Partial<ResetPasswordValues>) {
-  return (
-    typeof password === 'string' &&
-    password.length >= RESET_PASSWORD_MIN &&
-    password === repeatPassword
-  );
-}

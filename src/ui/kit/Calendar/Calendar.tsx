@@ -1,6 +1,7 @@
 import styled from '@emotion/styled';
 import type { Dayjs } from 'dayjs';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
+import { DatesProvider } from '../theme/DatesProvider';
 import { colors } from '../theme/colors';
 
 type CalendarColors = (typeof colors)['calendar'] | (typeof colors)['calendarRedesigned'];
@@ -77,13 +78,15 @@ export function Calendar({
       className={className}
       $c={showRedesignedVersion ? colors.calendarRedesigned : colors.calendar}
     >
-      <DateCalendar
-        views={['day']}
-        value={selectedDate ?? null}
-        onChange={(date) => {
-          if (date) onSelectedDate(date);
-        }}
-      />
+      <DatesProvider>
+        <DateCalendar
+          views={['day']}
+          value={selectedDate ?? null}
+          onChange={(date) => {
+            if (date) onSelectedDate(date);
+          }}
+        />
+      </DatesProvider>
     </Frame>
   );
 }

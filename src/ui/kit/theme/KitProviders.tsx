@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import { kitTheme } from './theme';
 import { KitHandBackContext, type KitHandBack } from './handBack';
 import './tokens.css';
@@ -12,15 +10,9 @@ export interface KitProvidersProps {
   handBack?: KitHandBack;
 }
 
-/** Theme, date adapter and hand-back functions for every component of the kit. */
+/** Theme and hand-back functions for every component of the kit (pickers bring their dates). */
 export function KitProviders({ children, handBack }: KitProvidersProps) {
-  const content = (
-    <ThemeProvider theme={kitTheme}>
-      <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="en">
-        {children}
-      </LocalizationProvider>
-    </ThemeProvider>
-  );
+  const content = <ThemeProvider theme={kitTheme}>{children}</ThemeProvider>;
   return handBack ? (
     <KitHandBackContext.Provider value={handBack}>{content}</KitHandBackContext.Provider>
   ) : (

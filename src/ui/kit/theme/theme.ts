@@ -1,6 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type {} from '@mui/x-date-pickers/themeAugmentation';
-import { pickerDayClasses } from '@mui/x-date-pickers/PickerDay';
 import { Z_INDEX } from './zIndex';
 
 export const BLUE = '#0B4598';
@@ -94,12 +93,12 @@ export function newTheme(theme: Theme): Theme {
         styleOverrides: {
           root: {
             border: `1px solid ${CORAL}`,
-            [`&.${pickerDayClasses.today}`]: { color: CORAL, borderColor: CORAL },
-            [`&.${pickerDayClasses.selected}, &.${pickerDayClasses.selected}:hover, &.${pickerDayClasses.selected}:focus`]:
-              {
-                backgroundColor: CORAL,
-                color: '#fff',
-              },
+            // The day's state classes, named here so the theme does not import the picker.
+            '&.MuiPickerDay-today': { color: CORAL, borderColor: CORAL },
+            '&.Mui-selected, &.Mui-selected:hover, &.Mui-selected:focus': {
+              backgroundColor: CORAL,
+              color: '#fff',
+            },
           },
         },
       },

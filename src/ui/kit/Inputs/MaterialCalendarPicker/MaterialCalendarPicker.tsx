@@ -10,6 +10,7 @@ import type { Control, FieldValues, Path } from 'react-hook-form';
 import { useController } from 'react-hook-form';
 import { newTheme } from '@ui/kit/theme/theme';
 import { Z_INDEX } from '@ui/kit/theme/zIndex';
+import { DatesProvider } from '@ui/kit/theme/DatesProvider';
 
 export type CalendarView = 'day' | 'month' | 'year';
 export type DateInput = Dayjs | Date | string | number | null | undefined;
@@ -145,30 +146,32 @@ export function MaterialCalendarPicker({
   const max = toDayjs(maxDate);
   return (
     <ThemeProvider theme={deriveTheme}>
-      <FieldOptionsContext.Provider
-        value={{ label, error, disabled, className, startAdornmentIcon, id }}
-      >
-        <DatePicker
-          name={name}
-          label={label}
-          format={format}
-          views={uniqueViews(views)}
-          open={open}
-          onOpen={() => setOpen(true)}
-          onClose={() => setOpen(false)}
-          closeOnSelect
-          disabled={disabled}
-          {...(controlled ? { value: toDayjs(value) } : { defaultValue: toDayjs(defaultValue) })}
-          {...(min ? { minDate: min } : {})}
-          {...(max ? { maxDate: max } : {})}
-          onChange={(date) => onChange?.(date)}
-          slots={{ field: ReadOnlyDateField }}
-          slotProps={{
-            popper: { sx: { zIndex: Z_INDEX.datePicker } },
-            dialog: { sx: { zIndex: Z_INDEX.datePicker } },
-          }}
-        />
-      </FieldOptionsContext.Provider>
+      <DatesProvider>
+        <FieldOptionsContext.Provider
+          value={{ label, error, disabled, className, startAdornmentIcon, id }}
+        >
+          <DatePicker
+            name={name}
+            label={label}
+            format={format}
+            views={uniqueViews(views)}
+            open={open}
+            onOpen={() => setOpen(true)}
+            onClose={() => setOpen(false)}
+            closeOnSelect
+            disabled={disabled}
+            {...(controlled ? { value: toDayjs(value) } : { defaultValue: toDayjs(defaultValue) })}
+            {...(min ? { minDate: min } : {})}
+            {...(max ? { maxDate: max } : {})}
+            onChange={(date) => onChange?.(date)}
+            slots={{ field: ReadOnlyDateField }}
+            slotProps={{
+              popper: { sx: { zIndex: Z_INDEX.datePicker } },
+              dialog: { sx: { zIndex: Z_INDEX.datePicker } },
+            }}
+          />
+        </FieldOptionsContext.Provider>
+      </DatesProvider>
     </ThemeProvider>
   );
 }

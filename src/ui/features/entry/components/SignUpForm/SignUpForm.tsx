@@ -1,6 +1,5 @@
 import { useState, type MouseEvent } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { zodResolver } from '@hookform/resolvers/zod';
 import Checkbox from '@mui/material/Checkbox';
 import ClickAwayListener from '@mui/material/ClickAwayListener';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -11,7 +10,9 @@ import Tooltip from '@mui/material/Tooltip';
 import HelpOutlineIcon from '@mui/icons-material/HelpOutlineOutlined';
 import { FormMaterialInput, StyledButton, commonCheckboxProps } from '@ui/kit';
 import { caSitePage, followOutsideLink } from '@ui/features/entry/links';
-import { SIGN_UP_DEFAULTS, signUpSchema, type SignUpValues } from '@ui/features/entry/schemas';
+import type { SignUpValues } from '@ui/features/entry/schemas';
+import { SIGN_UP_DEFAULTS } from '@ui/features/entry/formValues';
+import { preloadValidation, signUpResolver } from '@ui/features/entry/resolvers';
 import { ErrorBox, Form, TermsControl } from './styles';
 
 export interface SignUpFormProps {
@@ -64,11 +65,16 @@ function LegalLink({ path, children }: { path: '/terms' | '/privacy'; children: 
 export function SignUpForm({ onSubmit, apiError }: SignUpFormProps) {
   const { control, handleSubmit } = useForm<SignUpValues>({
     defaultValues: SIGN_UP_DEFAULTS,
-    resolver: zodResolver(signUpSchema),
+    resolver: signUpResolver,
   });
 
   return (
-    <Form noValidate onSubmit={handleSubmit((values) => onSubmit(values))}>
+    <Form
+      noValidate
+      onSubmit={handleSubmit((values) => onSubmit(values))}
+      // The checks arrive while the person types, not with the screen.
+      onFocus={() => void preloadValidation().catch(() => undefined)}
+    >
       {apiError ? <ErrorBox role="alert">{apiError}</ErrorBox> : null}
       <FormMaterialInput control={control} name="email" label="Email" type="email" />
       <FormMaterialInput

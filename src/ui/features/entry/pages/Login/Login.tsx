@@ -1,5 +1,4 @@
 import { useForm } from 'react-hook-form';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useState, type MouseEvent } from 'react';
 import { api, config } from '@ui/core/api';
 import { endSession, login } from '@ui/core/bridge';
@@ -17,7 +16,8 @@ import {
   marksCredentials,
   runLogin,
 } from '@ui/features/entry/loginFlow';
-import { loginSchema, type LoginValues } from '@ui/features/entry/schemas';
+import type { LoginValues } from '@ui/features/entry/schemas';
+import { loginResolver } from '@ui/features/entry/resolvers';
 import { entryShell } from '@ui/features/entry/shellEntry';
 import { STORAGE_KEYS } from '@common/contract';
 
@@ -32,7 +32,7 @@ export function Login() {
   const [error, setError] = useState('');
   const form = useForm<LoginValues>({
     defaultValues: { email: '', password: '' },
-    resolver: zodResolver(loginSchema),
+    resolver: loginResolver,
   });
 
   const signIn = useAction(

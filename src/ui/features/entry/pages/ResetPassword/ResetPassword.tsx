@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { zodResolver } from '@hookform/resolvers/zod';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import Visibility from '@mui/icons-material/Visibility';
@@ -16,7 +15,9 @@ import {
   forgetPendingResetToken,
   pendingResetToken,
 } from '@ui/features/entry/resetToken';
-import { canUpdatePassword, schema, type ResetPasswordValues } from '@ui/features/entry/schemas';
+import type { ResetPasswordValues } from '@ui/features/entry/schemas';
+import { canUpdatePassword } from '@ui/features/entry/formValues';
+import { resetPasswordResolver } from '@ui/features/entry/resolvers';
 import { PasswordUpdatedModal } from './PasswordUpdatedModal';
 import { resetFailureText } from './resetFailure';
 
@@ -34,7 +35,7 @@ export function ResetPassword() {
   const [error, setError] = useState('');
   const form = useForm<ResetPasswordValues>({
     defaultValues: { password: '', repeatPassword: '' },
-    resolver: zodResolver(schema),
+    resolver: resetPasswordResolver,
     mode: 'onChange',
   });
   const values = useWatch({ control: form.control });
