@@ -5,6 +5,7 @@
 //   usable), and the gzipped JS and CSS requested before that first screen;
 // - "Sign in" tapped once the landing is idle: until the Login screen is painted;
 // - a stored login: until the shell's home is on screen;
+// Lighthouse's mobile audit of the landing and the reference page (bench/lighthouse.mjs);
 // and the open-shifts list with a big market (bench/openShifts.mjs).
 import { execSync, spawn } from 'node:child_process';
 import { createServer } from 'node:http';
@@ -13,8 +14,11 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { benchOpenShifts, printOpenShifts } from './openShifts.mjs';
+import { audit, printAudits } from './lighthouse.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+// BENCH_LIGHTHOUSE_RUNS=0 leaves Lighthouse out.
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const RATES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
 const root = resolve(import.meta.dirname, '..');
 const appDist = join(root, 'dist');
@@ -63,7 +67,17 @@ function serve(dir, port = 0) {
     try {
       if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
       const body = await readFile(file);
-      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+      const type = types[extname(file)] ?? 'application/octet-stream';
+      // Served compressed, as a host would: what the audits count is what a phone downloads.
+      if (
+        /gzip/.test(req.headers['accept-encoding'] ?? '') &&
+        /text|javascript|json|svg/.test(type)
+      ) {
+        res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip' });
+        res.end(gzipSync(body));
+        return;
+      }
+      res.writeHead(200, { 'content-type': type });
       res.end(body);
     } catch {
       res.writeHead(404).end();
@@ -270,6 +284,14 @@ try {
     console.log(`  "Sign in" tapped -> Login       ${ms(app.login)}`);
     console.log(
       `  stored login -> shell home      ${ms(stored)}   ratio ${ratio(stored, ref.screen)}`,
+    );
+  }
+
+  if (LIGHTHOUSE_RUNS > 0) {
+    printAudits(
+      await audit(appUrl, LIGHTHOUSE_RUNS),
+      await audit(refUrl, LIGHTHOUSE_RUNS),
+      LIGHTHOUSE_RUNS,
     );
   }
 
