@@ -76,6 +76,9 @@ describe('content security policy', () => {
     [{ MIXPANEL_TOKEN: 't' }, 'https://api-js.mixpanel.com', false],
     [{ BRANCH_KEY: 'key_live_x' }, 'https://api2.branch.io', true],
     [{ HOTJAR_ID: '7' }, 'wss://*.hotjar.com', true],
+    [{ TWILIO_ENABLED: 'true' }, 'wss://*.twilio.com', true],
+    [{ TWILIO_ENABLED: 'false' }, 'wss://*.twilio.com', false],
+    [{}, 'https://*.twilio.com', false],
   ])('with %j, sends to %s: %s', (vars, host, allowed) => {
     const policy = directives(contentSecurityPolicy('main', vars, '<head></head>'));
     expect(policy['connect-src'].includes(host)).toBe(allowed);

@@ -64,6 +64,12 @@ export const OUTSIDE_SERVICES: OutsideService[] = [
     sources: { 'connect-src': ['https://api-js.mixpanel.com'] },
   },
   {
+    // The hosted conversation service's client talks to its hosts over https and a socket.
+    name: 'chat',
+    configured: (vars) => on(vars.TWILIO_ENABLED),
+    sources: { 'connect-src': ['https://*.twilio.com', 'wss://*.twilio.com'] },
+  },
+  {
     name: 'deep links',
     configured: (vars) => Boolean(vars.BRANCH_KEY),
     sources: { 'connect-src': ['https://api2.branch.io', 'https://app.link'] },

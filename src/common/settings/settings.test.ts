@@ -32,6 +32,16 @@ describe('settings', () => {
     expect(createSettings({}, 'production').env.name).toBe('production');
   });
 
+  it('takes the hosted chat service only when TWILIO_ENABLED switches it on', () => {
+    expect(createSettings({}, 'development').services.chatService).toBe(false);
+    expect(createSettings({ TWILIO_ENABLED: 'false' }, 'production').services.chatService).toBe(
+      false,
+    );
+    expect(createSettings({ TWILIO_ENABLED: 'true' }, 'production').services.chatService).toBe(
+      true,
+    );
+  });
+
   it('takes a set variable and falls back on an empty one', () => {
     const s = createSettings(
       { BASE_URL: 'https://api.example.test', TOKENS_INFO_LINK_CA: '', DEBUG_ENABLED: 'false' },
