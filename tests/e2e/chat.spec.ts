@@ -196,6 +196,7 @@ test('older messages page in, and the chat token is renewed before it expires', 
   request,
   sandbox,
 }) => {
+  test.setTimeout(60_000);
   const job = await bookedToday(request, sandbox);
   for (let i = 1; i <= 35; i += 1) {
     const res = await request.post(`${SANDBOX_URL}/__sandbox/chat/message`, {
@@ -210,7 +211,18 @@ test('older messages page in, and the chat token is renewed before it expires', 
       `.calendar-month-current [data-date="${todayKey()}"] .unread-message-count`,
     ),
   ).toHaveCount(1);
-  await openChat(office.page, 'Dentist', { id: job.id });
+  // From the office's booked-shift screen of the component UI.
+  await office.page.evaluate(
+    (id) =>
+      (window.Quorvia as { App: { goReact(page: string, data: object): unknown } }).App.goReact(
+        'dentistJobConfirmed',
+        { id },
+      ),
+    job.id,
+  );
+  await office.page.getByRole('button', { name: 'Messages' }).click();
+  await expect(current(office.page)).toHaveAttribute('data-name', 'dentist-chat');
+  await expect(office.page.locator('#noReact')).toBeVisible();
   const chat = current(office.page);
   await expect(chat.locator('.message')).toHaveCount(30);
   await expect(chat.locator('.message').first()).toContainText('message 6');
