@@ -55,21 +55,6 @@ async function openApp(browser: Browser, sandbox: Sandbox, who: Login, home: str
   return { page, context, errors };
 }
 
-/** Opens the role's chat page for a shift as the booked-shift screens hand over to it. */
-async function openChat(page: Page, role: 'Dentist' | 'Hygienist', params: object) {
-  await page.evaluate(
-    ([r, p]) => {
-      const q = window.Quorvia as Record<
-        string,
-        { Router: { goForwardPage(n: string, p: object): unknown } }
-      >;
-      return q[r as string].Router.goForwardPage('chat', p as object);
-    },
-    [role, params] as const,
-  );
-  await expect(current(page)).toHaveAttribute('data-name', `${role.toLowerCase()}-chat`);
-}
-
 async function send(page: Page, text: string) {
   const chat = current(page);
   await chat.getByRole('textbox', { name: 'Message' }).fill(text);
@@ -131,11 +116,17 @@ test('an office and its booked talent chat about a shift, with read ticks and un
       },
     })
   ).json()) as Job[];
-  await openChat(
-    talent.page,
-    'Hygienist',
-    talentJobs.find((j) => j.id === job.id)!,
+  const shift = talentJobs.find((j) => j.id === job.id)!;
+  await talent.page.evaluate(
+    (j) =>
+      (window.Quorvia as { App: { goReact(page: string, data: object): unknown } }).App.goReact(
+        'confirmedOffer',
+        { jobId: j.id, job: j },
+      ),
+    shift,
   );
+  await talent.page.getByRole('button', { name: 'Messages' }).click();
+  await expect(current(talent.page)).toHaveAttribute('data-name', 'hygienist-chat');
   const talentChat = current(talent.page);
   await expect(talentChat.locator('.message-received')).toContainText('parking is behind');
   await expect(talentChat.locator('.message-received .message-name')).toHaveText(
