@@ -29,4 +29,8 @@ export const TermsControl = styled(FormControl)`
   & .termsError .MuiFormControlLabel-label {
     color: var(--error-main);
   }
+  /* The page framework's link blue is too light on white for this small text. */
+  & .termsLabel a {
+    color: var(--primary-blue);
+  }
 `;
