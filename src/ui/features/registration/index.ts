@@ -2,7 +2,7 @@
 export { SignUp1Header, type SignUp1HeaderProps } from './components/SignUp1Header';
 export { PhoneInput, type PhoneInputProps } from './components/PhoneInput';
 export { TutorialPopup, type TutorialPopupProps } from './components/TutorialPopup';
-export { capitalizeName, splitOwnerName } from './names';
+export { splitOwnerName } from './names';
 export {
   PHONE_MASK,
   filterPhoneNumberToFormat,

@@ -1,21 +1,6 @@
-import { capitalizeName, splitOwnerName } from './names';
+import { splitOwnerName } from './names';
 
-describe('names', () => {
-  it.each([
-    ['McDonald', 'McDonald'],
-    ['Anne-Marie', 'Anne-Marie'],
-    ['anne-marie', 'Anne-Marie'],
-    ['ANNE-MARIE', 'Anne-Marie'],
-    ['mcDONALD', 'McDONALD'],
-    ["o'brien", "O'Brien"],
-    ['  jean   luc ', 'Jean Luc'],
-    ['élodie', 'Élodie'],
-    ['DeAndre', 'DeAndre'],
-    ['', ''],
-  ])('%s is written %s', (typed, written) => {
-    expect(capitalizeName(typed)).toBe(written);
-  });
-
+describe('the owner name', () => {
   it.each([
     ['Anne-Marie McDonald Smith', 'Anne-Marie', 'McDonald Smith'],
     ['Cher', 'Cher', ''],
