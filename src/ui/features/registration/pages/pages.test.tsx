@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { api } from '@ui/core/api';
 import { installFakeShell, renderScreen } from '@test/index';
 import { Onboarding_DO } from './Onboarding_DO';
 import { RoleSelect } from './RoleSelect';
@@ -58,6 +59,19 @@ describe('SignUp1_DO', () => {
     expect(shell.Analytics.track).toHaveBeenCalledWith('view_office_createAccount', {
       country: 'US',
     });
+  });
+
+  it('takes an office whose set-up is complete to its job board', async () => {
+    localStorage.setItem('userAuth', JSON.stringify({ jwtToken: 't' }));
+    vi.spyOn(api, 'getUser').mockResolvedValue({
+      id: 1,
+      email: 'a@x.test',
+      dentistId: 101,
+      dentist: { isComplete: 1 },
+    } as never);
+    renderScreen(SignUp1_DO, 'SignUp1_DO');
+    expect(await screen.findByTestId('arrived')).toHaveTextContent('jobBoard');
+    localStorage.removeItem('userAuth');
   });
 
   it('refills the names, the phone and the country from the second step', () => {

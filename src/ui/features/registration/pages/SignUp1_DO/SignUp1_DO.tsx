@@ -3,7 +3,7 @@ import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import MenuItem from '@mui/material/MenuItem';
 import { api } from '@ui/core/api';
-import { useAction } from '@ui/core/hooks';
+import { useAction, useQuery } from '@ui/core/hooks';
 import { Autocomplete } from '@ui/core/maps';
 import {
   FixedLoader,
@@ -61,15 +61,18 @@ export function SignUp1_DO() {
     if (opened.current) return;
     opened.current = true;
     registrationShell.track('view_office_createAccount', { country: country === 0 ? 'CA' : 'US' });
-    if (localStorage.getItem(STORAGE_KEYS.userAuth) === null) return;
-    // An office already set up has nothing to register.
-    api.getUser().then(
-      (account) => {
-        if (account.dentistId && account.dentist?.isComplete) push('jobBoard');
-      },
-      (failure: unknown) => console.error('Account check failed:', failure),
-    );
-  }, [country, push]);
+  }, [country]);
+
+  // An office already set up has nothing to register; a failed check changes nothing.
+  const [signedIn] = useState(() => localStorage.getItem(STORAGE_KEYS.userAuth) !== null);
+  const account = useQuery(signedIn ? ['account'] : null, () => api.getUser());
+  useEffect(() => {
+    const found = account.data;
+    if (found?.dentistId && found.dentist?.isComplete) push('jobBoard');
+  }, [account.data, push]);
+  useEffect(() => {
+    if (account.error) console.error('Account check failed:', account.error);
+  }, [account.error]);
 
   // Suggestions come from the chosen country; a change of country binds the field again.
   const firstBinding = useRef(true);
