@@ -51,7 +51,10 @@ export function checkPosition(p: Position): PositionErrors {
   const to = dayjs(p.toDate);
   if (!p.fromDate || !from.isValid()) errors.fromDate = POSITION_MESSAGES.date;
   if (!p.toDate || !to.isValid()) errors.toDate = POSITION_MESSAGES.date;
-  else if (from.isValid() && !to.isAfter(from)) errors.toDate = POSITION_MESSAGES.order;
+  // A current role ends today, which may be the day it started.
+  else if (from.isValid() && !to.isAfter(from) && !(p.current && to.isSame(from, 'day'))) {
+    errors.toDate = POSITION_MESSAGES.order;
+  }
   return errors;
 }
 
