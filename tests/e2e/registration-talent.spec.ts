@@ -53,6 +53,8 @@ test('a new hygienist registers in both steps, reaches onboarding, and the home 
   page,
   sandbox,
 }) => {
+  // The whole registration in one walk: longer than a screen's test.
+  test.setTimeout(90_000);
   const errors = collectConsoleErrors(page);
   await toFirstStep(page, sandbox);
   await page.screenshot({ path: `${SHOTS}/step1-empty.png`, fullPage: true });

@@ -1,4 +1,5 @@
 import { useState, type FormEvent } from 'react';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import styled from '@emotion/styled';
 import { api } from '@ui/core/api';
 import { formatErrorMessage } from '@ui/core/format/errors';
@@ -185,7 +186,7 @@ export function AboutYou({ about = '', name, isOpen, onClose, onSaveAbout }: Abo
             gets removed automatically.
           </p>
           <button type="button" className="info no-fastclick" onClick={() => setInfoOpen(true)}>
-            ⓘ Why is contact information removed?
+            <InfoOutlinedIcon fontSize="inherit" /> Why is contact information removed?
           </button>
           <h4>Need help writing?</h4>
           <p>

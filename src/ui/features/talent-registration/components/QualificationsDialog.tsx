@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
 import styled from '@emotion/styled';
 import MenuItem from '@mui/material/MenuItem';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { api } from '@ui/core/api';
 import { getTypeByRoleNumber } from '@ui/core/format/codes';
 import { useQuery } from '@ui/core/hooks';
@@ -352,7 +353,7 @@ export function QualificationsDialog({
               aria-label="Why we ask about left-handedness"
               onClick={() => setLeftHandedInfo(true)}
             >
-              ⓘ
+              <InfoOutlinedIcon fontSize="small" />
             </button>
           </div>
         ) : null}

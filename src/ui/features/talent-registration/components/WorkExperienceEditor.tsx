@@ -1,6 +1,7 @@
 import { useEffect, useState, type FormEvent } from 'react';
 import styled from '@emotion/styled';
 import MenuItem from '@mui/material/MenuItem';
+import DeleteOutlinedIcon from '@mui/icons-material/DeleteOutlined';
 import dayjs from 'dayjs';
 import { api } from '@ui/core/api';
 import { formatErrorMessage } from '@ui/core/format/errors';
@@ -177,7 +178,7 @@ export function WorkExperienceEditor({
                 aria-label={`Delete ${p.jobTitle} at ${p.companyName}`}
                 onClick={() => setDeleting(index)}
               >
-                ✕
+                <DeleteOutlinedIcon fontSize="small" />
               </button>
             </div>
           ))}

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ChangeEvent, type FormEvent } from 'react';
 import MenuItem from '@mui/material/MenuItem';
+import PhotoCameraOutlinedIcon from '@mui/icons-material/PhotoCameraOutlined';
 import { api } from '@ui/core/api';
 import { devicePlatform, uploadPhoto } from '@ui/core/bridge';
 import { openExternalUrl } from '@ui/core/bridge/externalLink';
@@ -371,7 +372,11 @@ export function SignUp2_Talent() {
               onClick={tapPhoto}
               aria-label={imageSrc ? 'Remove profile photo' : 'Upload profile photo'}
             >
-              {imageSrc ? <img src={imageSrc} alt="" /> : <span aria-hidden="true">📷</span>}
+              {imageSrc ? (
+                <img src={imageSrc} alt="" />
+              ) : (
+                <PhotoCameraOutlinedIcon aria-hidden="true" />
+              )}
             </PhotoFrame>
             <input
               ref={photoInput}

@@ -55,7 +55,10 @@ export const PhotoFrame = styled.button`
   background: var(--background-main);
   overflow: hidden;
   cursor: pointer;
-  font-size: 2rem;
+  color: var(--primary-blue);
+  & svg {
+    font-size: 2.5rem;
+  }
   & img {
     width: 100%;
     height: 100%;
