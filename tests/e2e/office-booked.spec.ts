@@ -159,12 +159,12 @@ test("the US office's assistant booked today: card, skills gap, the call and the
   await expect(
     main.getByText('This assistant has indicated they are not skilled or qualified in:'),
   ).toBeVisible();
-  await expect(main.getByText('CPR Certified and Current')).toBeVisible();
+  await expect(main.getByText('Current CPR (CPRC)')).toBeVisible();
   await expect(
-    main.getByText('Certified for PPE, Stericentre and Infection Control'),
+    main.getByText('PPE, Sterilisation Centre and Infection Control (PSIC)'),
   ).toBeVisible();
   // TDX is on the talent's list, so only as received training.
-  await expect(main.getByText('Qualified & Trained to Take Dental X-rays')).toHaveCount(1);
+  await expect(main.getByText('Dental X-Rays (TDX)')).toHaveCount(1);
   await screens(page, 'booked-assistant', 5);
   expect(await axe(page)).toEqual([]);
 
