@@ -261,3 +261,51 @@ test('a talent without a shift today sees only that', async ({ page, sandbox }) 
   await openPage(page, 'todays-job');
   await expect(current(page).locator('.page-content')).toHaveText("You don't have a job today.");
 });
+
+test('the invoices list opens an invoice, which is edited and sent again, then marked paid', async ({
+  page,
+  sandbox,
+}) => {
+  const errors = collectConsoleErrors(page);
+  await signIn(page, sandbox, DEMO.talentCA);
+  await current(page).locator('.panel-open').click();
+  await page.locator('#panel-menu').getByText('Invoices', { exact: true }).click();
+  const list = current(page);
+  await expect(list).toHaveAttribute('data-name', 'hygienist-invoices');
+  const row = list.locator('.invoice').first();
+  await expect(row).toContainText('invoice date:');
+  await expect(row).toContainText('paid: no');
+  expect(await axe(page)).toEqual([]);
+  await shot(page, 'invoices');
+
+  await row.click();
+  const invoice = current(page);
+  await expect(invoice).toHaveAttribute('data-name', 'hygienist-invoice');
+  await expect(invoice.locator('#hygienist-invoice-paid-label')).toHaveText('not paid');
+  const total = (await invoice.locator('#hygienist-invoice-total-hours').textContent()) ?? '';
+  expect(total).toMatch(/^\d+:\d\d$/);
+  expect(await axe(page)).toEqual([]);
+  await shot(page, 'invoice');
+
+  await invoice.locator('#hygienist-job-edit-and-resend-button').click();
+  await expect(invoice.locator('#hygienist-invoice-table')).toHaveClass(/editing/);
+  await invoice.locator('#hygienist-invoice-unpaid').selectOption({ label: '0:30' });
+  await shot(page, 'invoice-editing');
+  await invoice.locator('#hygienist-job-resend-button').click();
+  await expect(page.locator('.dialog.modal-in')).toContainText('Your invoice is sent again.');
+  await page.locator('.dialog.modal-in').getByRole('button', { name: 'OK' }).click();
+  const sent = await sandbox.requests({ path: 'resend', method: 'POST' });
+  expect(sent.at(-1)?.body).toMatchObject({ unpaidHours: 0.5 });
+  const again = current(page);
+  await expect(again.locator('#hygienist-invoice-total-unpaid')).toHaveText('0:30');
+
+  await again.locator('.hygienist-switch').click();
+  await expect(again.locator('#hygienist-invoice-paid-label')).toHaveText('paid!');
+  await expect(again.locator('#hygienist-job-resend-button')).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+  const marked = await sandbox.requests({ method: 'PUT' });
+  expect(marked.at(-1)?.body).toEqual({ hygienistMarkedPaid: 1 });
+  expect(errors).toEqual([]);
+});

@@ -26,7 +26,9 @@ export interface InvoiceContext {
   id: number;
   location: TalentJobRecord['location'];
   shifts: { shiftDate: string; actualStart: string; actualEnd: string }[];
-  invoice: (TalentInvoice & { totalBillableHours: number; paid: boolean }) | null;
+  invoice:
+    | (TalentInvoice & { totalBillableHours: number; paid: boolean; allowance: number | null })
+    | null;
   times: string[];
   unpaidChoices: { value: number; label: string }[];
   reportable: boolean;
@@ -84,6 +86,19 @@ export function invoiceTotals(
   return { totalHours, unpaidHours, billableHours, totalAmt };
 }
 
+/**
+ * The travel allowance the invoice already carries: its own field, else what its total holds
+ * beyond the billable hours at its rate. Null when neither tells, so it is never taken as 0.
+ */
+export function invoicedAllowance(invoice: TalentInvoice): number | null {
+  const own = invoice.travelAllowance;
+  if (typeof own === 'number' && Number.isFinite(own) && own >= 0) return own;
+  const total = Number(invoice.totalInvoiceAmt);
+  const billable = Number(invoice.totalHours) - Number(invoice.totalUnpaidHours ?? 0);
+  const rest = Math.round((total - billable * Number(invoice.hourlyRate)) * 100) / 100;
+  return Number.isFinite(rest) && rest >= 0 ? rest : null;
+}
+
 /** A report is possible for a sent invoice nobody marked paid, once its due day has passed. */
 export function canReportNonPayment(invoice: TalentInvoice | null, today: string): boolean {
   if (!invoice || !invoice.sentOn) return false;
@@ -106,6 +121,7 @@ export function invoiceContext(
           found.totalBillableHours ??
           Number(found.totalHours ?? 0) - Number(found.totalUnpaidHours ?? 0),
         paid: Number(found.hygienistMarkedPaid) === 1,
+        allowance: invoicedAllowance(found),
       }
     : null;
   const booked = Number(job.hourlyRate);
@@ -162,7 +178,7 @@ export const invoicePage = definePage<TalentPageDeps, InvoiceContext>({
     const error = q('.hygienist-form-error');
     const row = context.shifts[0];
     const rate = Number(invoice.hourlyRate ?? 0);
-    const allowance = invoice.travelAllowance;
+    const allowance = invoice.allowance;
 
     // Stored values are chosen once the page is drawn; an unusual time is kept as a choice.
     const choose = (select: HTMLSelectElement | null, value: string) => {
@@ -232,7 +248,7 @@ export const invoicePage = definePage<TalentPageDeps, InvoiceContext>({
     const send = async () => {
       if (sending || invoice.paid) return;
       // The allowance already invoiced goes again; an unknown one is never sent as 0.
-      if (allowance === null || allowance === undefined || !Number.isFinite(Number(allowance))) {
+      if (allowance === null) {
         deps.dialogs.alert(INVOICE_TEXTS.allowance, 'Invoice Detail');
         return;
       }

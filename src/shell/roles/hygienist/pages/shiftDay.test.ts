@@ -1,5 +1,11 @@
 import { parkingText } from '../talentJob';
-import { invoicePage, canReportNonPayment, invoiceTotals, INVOICE_TEXTS } from './invoice';
+import {
+  canReportNonPayment,
+  invoicedAllowance,
+  invoicePage,
+  invoiceTotals,
+  INVOICE_TEXTS,
+} from './invoice';
 import { invoicesPage } from './invoices';
 import { jobCompletedPage } from './job-completed';
 import {
@@ -434,7 +440,8 @@ describe('invoice', () => {
   });
 
   it('never resends an unknown allowance as 0, and a failed resend says so', async () => {
-    const unknown = await invoice({ ...INVOICE, travelAllowance: null });
+    // A total that holds less than the billable hours cannot tell the allowance.
+    const unknown = await invoice({ ...INVOICE, travelAllowance: null, totalInvoiceAmt: 300 });
     unknown.el.querySelector<HTMLElement>('#hygienist-job-resend-button')!.click();
     await settle();
     expect(unknown.deps.api.resendInvoice).not.toHaveBeenCalled();
@@ -450,6 +457,15 @@ describe('invoice', () => {
       'Invoice Detail',
     );
     expect(failing.router.reloadPage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its own field', { travelAllowance: 15 }, 15],
+    ['the total beyond the hours', { travelAllowance: null, totalInvoiceAmt: 357.5 }, 7.5],
+    ['a total of the hours alone', { travelAllowance: null, totalInvoiceAmt: 350 }, 0],
+    ['a total short of the hours', { travelAllowance: null, totalInvoiceAmt: 300 }, null],
+  ])('the allowance already invoiced is %s', (_what, fields, allowance) => {
+    expect(invoicedAllowance({ ...INVOICE, ...fields })).toBe(allowance);
   });
 
   it('the paid switch sends 1 and 0, and a refusal puts it back', async () => {
