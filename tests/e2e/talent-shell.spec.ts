@@ -33,6 +33,9 @@ async function openPage(page: Page, name: string, params: object = {}) {
 /** A picture once the router's preloader and any dialog have gone. */
 async function shot(page: Page, name: string, fullPage = true) {
   await expect(page.locator('.dialog-preloader, .dialog.modal-out')).toHaveCount(0);
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
   await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage });
 }
 
