@@ -59,6 +59,41 @@ describe('manual booking', () => {
   });
 });
 
+describe('new hours from the talent', () => {
+  it('change a recorded shift only, on its own day', async () => {
+    const talent = await as('talentCA');
+    const { jobId } = (
+      await talent.send('POST', '/v3/jobs/bookManually', {
+        locationId: 201,
+        shiftDate: '2026-06-16',
+        startTime: '08:00',
+        endTime: '16:00',
+        hourlyRate: 55,
+      })
+    ).json();
+    const changed = await talent.send('PUT', `/v3/jobs/${jobId}`, {
+      postedStart: '2026-06-16 09:00',
+      postedEnd: '2026-06-16 17:30',
+    });
+    expect(changed.json().shifts[0]).toMatchObject({
+      postedStart: '9:00 am',
+      postedEnd: '5:30 pm',
+    });
+    const otherDay = await talent.send('PUT', `/v3/jobs/${jobId}`, {
+      postedStart: '2026-06-17 09:00',
+      postedEnd: '2026-06-17 17:30',
+    });
+    expect(otherDay.statusCode).toBe(409);
+    // Today's shift was booked through an offer: its hours are the office's.
+    const today = ctx.state.data.jobs.find((j) => j.hygienistId === 501 && j.startDate === TODAY)!;
+    const refused = await talent.send('PUT', `/v3/jobs/${today.id}`, {
+      postedStart: `${TODAY} 09:00`,
+      postedEnd: `${TODAY} 17:00`,
+    });
+    expect(refused.statusCode).toBe(403);
+  });
+});
+
 describe("an office's Zavov-Avar request", () => {
   /** The Canadian office books Priya at once for an open shift on a day she is available. */
   async function request() {
