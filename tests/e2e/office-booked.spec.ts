@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Browser, Page } from '@playwright/test';
 import { DEMO, SANDBOX_URL, collectConsoleErrors, expect, test, type Sandbox } from './sandbox';
 import {
   SCREEN_RULES_OFF,
@@ -116,6 +116,20 @@ async function chooseReason(page: Page, reason: string | RegExp) {
   await expect(page.getByRole('listbox')).toHaveCount(0);
 }
 
+/** The Canadian demo talent's calendar home in a browser of its own, at the same instant. */
+async function talentHome(browser: Browser, sandbox: Sandbox) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: ZONE,
+  });
+  const page = await context.newPage();
+  await page.clock.install({ time: AT });
+  await storeLogin(page, sandbox, DEMO.talentCA);
+  await expect(current(page)).toHaveAttribute('data-name', 'hygienist-home', { timeout: 15_000 });
+  await closeAnnouncement(page);
+  return { page, context };
+}
+
 /** What the talent's side shows of a shift: whether they hold it, whether it is open to them. */
 async function talentView(sandbox: Sandbox, request: APIRequestContext, jobId: number) {
   const token = await sandbox.token(DEMO.talentCA.email, DEMO.talentCA.password);
@@ -191,10 +205,14 @@ test('the Canadian office cancels a booked shift for its talent and has it repos
   page,
   sandbox,
   request,
+  browser,
 }) => {
   const errors = collectConsoleErrors(page);
   const job = await openBookedLater(page, sandbox, request);
   expect(await talentView(sandbox, request, job.id)).toEqual({ holds: true, open: false });
+  // The talent's calendar marks the day as one of their own shifts.
+  const talent = await talentHome(browser, sandbox);
+  await expect(calendarCell(talent.page, day(LATER))).toHaveClass(/badge-white-jobs/);
   const card = page.getByLabel('Booked Talent');
   await expect(card).toContainText('Priya Natarajan, RDH');
   await expect(card).toContainText('$54/hr');
@@ -255,8 +273,17 @@ test('the Canadian office cancels a booked shift for its talent and has it repos
   await expect(page.locator('#noReact')).toBeVisible();
   expect((await exits(page)).at(-1)?.slice(0, 2)).toEqual(['goBackPage', 'home']);
 
-  // The talent no longer holds it, and it is open again.
+  // The talent no longer holds it, and it is open again: their calendar shows it as open.
   expect(await talentView(sandbox, request, job.id)).toEqual({ holds: false, open: true });
+  await talent.page.reload();
+  await expect(current(talent.page)).toHaveAttribute('data-name', 'hygienist-home', {
+    timeout: 15_000,
+  });
+  const cell = calendarCell(talent.page, day(LATER));
+  await expect(cell).toHaveClass(/badge-green-jobs/);
+  await expect(cell).not.toHaveClass(/badge-white-jobs/);
+  await talent.page.screenshot({ path: `${SHOTS}/talent-home-reposted.png` });
+  await talent.context.close();
   expect(errors).toEqual([]);
 });
 
