@@ -213,6 +213,26 @@ test('an invoice already sent opens in view mode from the notice; paid holds the
   const [marked] = await sandbox.requests({ path: `/v3/invoices/${invoice.id}$`, method: 'PUT' });
   expect(marked.body).toEqual({ id: invoice.id, hygienistMarkedPaid: 1 });
   await shots(page, 'paid');
+
+  // In edit mode the mailing address is picked from the suggestions and saved to the account.
+  await page.getByRole('button', { name: 'Edit and Resend Invoice' }).click();
+  await page.getByRole('button', { name: 'Edit mailing address' }).click();
+  await page.getByRole('button', { name: 'Save mailing address' }).click();
+  await expect(page.getByText('Please select your address from the list')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Mailing Address' }).pressSequentially('1055 Robson');
+  const suggestion = page.getByRole('option', { name: /1055 Robson St/ });
+  await expect(suggestion).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/address.png` });
+  await suggestion.click();
+  await page.getByRole('button', { name: 'Save mailing address' }).click();
+  const details = page.getByRole('region', { name: 'Payment Details' });
+  await expect(details).toContainText('Your Mailing Address:1055 Robson St');
+  const [saved] = await sandbox.requests({ path: 'updateAccount$', method: 'PUT' });
+  expect(saved.body).toMatchObject({
+    address: '1055 Robson St',
+    city: 'Vancouver',
+    province: 'BC',
+  });
 });
 
 test('the US talent reads the payout account that needs attention and opens its dashboard', async ({

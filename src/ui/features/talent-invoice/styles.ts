@@ -61,6 +61,11 @@ export const Shaded = styled(Section)`
   background: var(--highlight-background);
   border-radius: 0.75rem;
   padding: 1rem;
+  /* The page framework's styles widen every button; the icon buttons keep their size. */
+  & .MuiIconButton-root {
+    flex: 0 0 auto;
+    width: auto;
+  }
 `;
 
 export const Row = styled.div`
@@ -124,8 +129,12 @@ export const Editor = styled.div`
   display: flex;
   align-items: flex-start;
   gap: 0.25rem;
-  & > :first-of-type {
-    flex: 1 1 auto;
+  & > :first-child {
+    flex: 1 1 0;
+    min-width: 0;
+  }
+  & .autocomplete-container {
+    position: relative;
   }
   & .error {
     margin: 0.25rem 0 0;

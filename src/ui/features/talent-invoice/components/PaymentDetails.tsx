@@ -146,7 +146,8 @@ export function PaymentDetails({
       </Row>
       <Show if={addressOpen}>
         <Editor>
-          <div>
+          {/* The shell's suggestions open in this box, under the input. */}
+          <div className="autocomplete-container">
             <MaterialInput
               id="autocomplete"
               name="address"
