@@ -112,6 +112,7 @@ test('a new hygienist registers in both steps, reaches onboarding, and the home 
   await dialog.getByTestId('qualifications-dialog-submit').click();
   await expect(dialog.getByText('Please select at least one language')).toBeHidden();
   await dialog.getByLabel(/I am an Actively Licensed Registered Dental Hygienist/).check();
+  await page.screenshot({ path: `${SHOTS}/qualifications-top.png` });
   await dialog.getByLabel('School / Institute').fill('George Brown College');
   await dialog.getByLabel('Hygiene License #').fill('ON-77001');
   await dialog.getByLabel(/Restorative Hygienist/).check();
@@ -195,6 +196,14 @@ test('a duplicate goes through the second step to the starting page', async ({ p
   ).toBeVisible();
   await dialog.getByLabel('Hygiene License #').fill('ON-20999');
   await dialog.getByTestId('qualifications-dialog-submit').click();
+  // Work experience can wait: the editor is left without saving.
+  await page.getByRole('button', { name: /Work Experience/ }).click();
+  await page.getByRole('button', { name: 'Add Position' }).click();
+  await expect(page.getByTestId('add-position').getByLabel('Job Title')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/add-position.png` });
+  await page.getByTestId('add-position').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('work-experience').getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Exit without saving' }).click();
   await page.getByRole('button', { name: 'Finish Sign Up' }).click();
   await expect(page.locator('.view-main .page-current')).toHaveAttribute(
     'data-name',
