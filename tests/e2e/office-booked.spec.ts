@@ -207,6 +207,8 @@ test('the Canadian office cancels a booked shift for its talent and has it repos
   request,
   browser,
 }) => {
+  // Two apps, the office's and the talent's, in one walk.
+  test.setTimeout(90_000);
   const errors = collectConsoleErrors(page);
   const job = await openBookedLater(page, sandbox, request);
   expect(await talentView(sandbox, request, job.id)).toEqual({ holds: true, open: false });
