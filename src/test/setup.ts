@@ -1,6 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
+import { configure } from '@testing-library/react';
 import { uninstallFakeShell } from './fakeShell';
 
 // A fake page shell never outlives the test that installed it.
 afterEach(() => uninstallFakeShell());
+
+// Screens load in steps; on a busy machine (the whole suite runs files side by side) a step can
+// take longer than the library's one second.
+configure({ asyncUtilTimeout: 5000 });
