@@ -251,6 +251,39 @@ test("today's shift: the cancel link acts only after the first tap, then the shi
   expect(errors).toEqual([]);
 });
 
+test("today's shift cancelled with the two taps leaves the calendar and is open to the office again", async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  const errors = collectConsoleErrors(page);
+  await signIn(page, sandbox, DEMO.talentCA);
+  const todayCell = current(page).locator(
+    '.calendar-month-current .calendar-day[data-date="2026-5-10"]',
+  );
+  await expect(todayCell).toHaveClass(/badge-white-jobs/);
+  await openPage(page, 'todays-job');
+  const today = current(page);
+  const id = await today.locator('#hygienist-todays-job-cancel-button').getAttribute('data-id');
+  await today.locator('#hygienist-todays-job-cancel-button').click();
+  await today.locator('#hygienist-todays-job-break-button').click();
+  await page.locator('.dialog.modal-in').getByRole('button', { name: 'Cancel Shift' }).click();
+  const cancelled = page.locator('.dialog.modal-in');
+  await expect(cancelled).toContainText('Shift Cancelled');
+  await expect(cancelled).toContainText('Penalty in effect.');
+  await cancelled.getByRole('button', { name: 'OK' }).click();
+  await expect(current(page)).toHaveAttribute('data-name', 'hygienist-home');
+  await expect(
+    current(page).locator('.calendar-month-current .calendar-day[data-date="2026-5-10"]'),
+  ).not.toHaveClass(/badge-white-jobs/);
+  const office = {
+    authorization: `Bearer ${await sandbox.token(DEMO.officeCA.email, DEMO.officeCA.password)}`,
+  };
+  const seen = await request.get(`${SANDBOX_URL}/v3/jobs/${id}`, { headers: office });
+  expect(((await seen.json()) as { hygienistId: unknown }).hygienistId).toBeNull();
+  expect(errors).toEqual([]);
+});
+
 test('a talent without a shift today sees only that', async ({ page, sandbox }) => {
   await signIn(page, sandbox, DEMO.talentCA);
   // The day's list answers empty, as on a day without a booked shift.
