@@ -15,6 +15,7 @@ import { seedOfferShowcase } from './seedOffers';
 import { seedBookedShifts } from './seedBooked';
 import { seedTalentBooked } from './seedTalentBooked';
 import { seedInvoicing } from './seedInvoicing';
+import { seedTalentCompleted } from './seedTalentCompleted';
 
 // The lively marketplace the demo accounts see, laid out relative to `now`: for each demo
 // office a shift with offers waiting (one expiring in 40 minutes), unfilled and expired shifts,
@@ -305,6 +306,7 @@ export function buildMarketplace(now: Date): Marketplace {
     { id: 661, hireJobId: 611, hygienistId: 521, createdOn: at(-30), viewedOn: at(-20) },
   );
   seedInvoicing(m, now);
+  seedTalentCompleted(m, now);
   return m;
 }
 
@@ -319,7 +321,7 @@ function jobOn(m: Marketplace, now: Date, locationId: number, days: number): num
   return job ? job.id : 0;
 }
 
-function invoiceFor(
+export function invoiceFor(
   m: Marketplace,
   jobId: number,
   kind: 'unpaid' | 'paid' | 'overdue',

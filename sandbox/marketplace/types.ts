@@ -154,6 +154,8 @@ export interface JobRecord {
   dentistBilled?: number;
   /** The marketplace's top-up of the booked talent's rate (talentBooked.ts); cents. */
   ghrTopup?: { rate: number; tier: 1 | 2; estimatedTotal: number; message: string };
+  /** The talent put off rating the office for good (talentCompleted.ts). */
+  talentSurveyDismissed?: Flag;
 }
 
 export type BoostState = 'none' | 'in_rotation' | 'queued' | 'charged' | 'filled' | 'expired';
@@ -216,6 +218,8 @@ export interface InvoiceRecord {
   dentistMarkedPaid: Flag;
   hygienistMarkedPaid: Flag;
   dueOn: string;
+  /** When the talent reported the invoice unpaid after its due time. */
+  nonPaymentReportedOn?: string | null;
 }
 
 export interface RatingRecord {
@@ -325,6 +329,8 @@ export interface Marketplace {
   talentCancellations?: TalentCancellationRecord[];
   /** The talent's payout accounts at the payment processor (talentInvoices.ts). */
   payoutAccounts?: PayoutAccountRecord[];
+  /** The talent's confidential reviews of offices (talentCompleted.ts). */
+  talentReviews?: TalentReviewRecord[];
 }
 
 export interface OfficeCancellationRecord {
@@ -343,4 +349,18 @@ export interface PayoutAccountRecord {
   hygienistId: number;
   status: 'active' | 'needs_attention' | 'inactive';
   accountId: string | null;
+}
+
+export interface TalentReviewRecord {
+  id: number;
+  jobId: number;
+  hygienistId: number;
+  locationId: number;
+  friendlinessRating: number;
+  infectionControlRating: number;
+  equipmentRating: number;
+  preparationRating: number;
+  collaborationPreference: number | null;
+  comments: Record<string, string>;
+  reviewDate: string;
 }

@@ -90,4 +90,13 @@ export const routeScreens: Partial<Record<RouteName, Screen>> = {
   hygienistCancelJob: screen(() => import('./features/talent-booked/pages'), 'CancelJob'),
   manualBookShift: screen(() => import('./features/talent-booked/pages'), 'ManualBookShift'),
   hygienistInvoice: screen(() => import('./features/talent-invoice/pages'), 'HygienistInvoicePage'),
+  completeJob: screen(() => import('./features/talent-completed/pages'), 'CompleteJobPage'),
+  hygienistFeedback: screen(
+    () => import('./features/talent-completed/pages'),
+    'HygienistFeedbackPage',
+  ),
+  'hygienist/feedback': screen(
+    () => import('./features/talent-completed/pages'),
+    'HygienistFeedbackPage',
+  ),
 };

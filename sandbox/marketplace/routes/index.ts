@@ -14,6 +14,7 @@ import { postedShiftRoutes } from './postedShift';
 import { registrationRoutes } from './registration';
 import { talentRoutes } from './talent';
 import { talentBookedRoutes } from './talentBooked';
+import { talentCompletedRoutes } from './talentCompleted';
 import { talentHireJobRoutes } from './talentHireJobs';
 import { talentInvoiceRoutes } from './talentInvoices';
 import { talentOfferRoutes } from './talentOffers';
@@ -38,6 +39,7 @@ export const marketplaceRoutes: RouteModule[] = [
   registrationRoutes,
   talentRoutes,
   talentBookedRoutes,
+  talentCompletedRoutes,
   talentHireJobRoutes,
   talentInvoiceRoutes,
   talentOfferRoutes,

@@ -89,6 +89,11 @@ export interface RouteStates {
     hygienist?: { id?: number; firstName?: string; [field: string]: unknown };
     cancellationStatsProps?: unknown;
   };
+  /** The talent's completed shift; `jobCount` is accepted and not read. */
+  completeJob: { jobId?: number | string; jobCount?: number };
+  /** The talent's rating of the office of one shift; only `job` is read. */
+  hygienistFeedback: TalentFeedbackRouteState;
+  'hygienist/feedback': TalentFeedbackRouteState;
 }
 
 /** An address picked from the address autocomplete. */
@@ -124,6 +129,12 @@ export interface BookedShiftState {
 export type TalentShiftRouteState = {
   jobId?: number | string;
   job?: { id: number; [field: string]: unknown };
+};
+
+export type TalentFeedbackRouteState = {
+  job?: { id?: number | string; [field: string]: unknown };
+  locationId?: unknown;
+  fromJobCompleted?: boolean;
 };
 
 export type FeedbackSurveyEntry = {

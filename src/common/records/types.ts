@@ -634,12 +634,17 @@ export interface ProfilePreviewResponse {
 export interface ReviewData {
   jobId: number;
   locationId: number;
-  /** 1 favourite, 2 neutral, 3 do not work here again. */
-  collaborationPreference: CollaborationPreference;
+  /** 1 favourite, 2 neutral, 3 do not work here again; absent when the talent chose none. */
+  collaborationPreference?: CollaborationPreference;
   friendlinessRating?: number | null;
   infectionControlRating?: number | null;
   equipmentRating?: number | null;
   preparationRating?: number | null;
+  friendlinessComments?: string;
+  infectionControlComments?: string;
+  equipmentComments?: string;
+  preparationComments?: string;
+  additionalFeedback?: string;
   comments?: string;
 }
 

@@ -28,7 +28,7 @@ export const DetailRow = styled.div`
     color: ${CORAL};
   }
   & ~ p .paid {
-    color: var(--success-main);
+    color: var(--success-dark);
   }
 `;
 

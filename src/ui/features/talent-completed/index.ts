@@ -1,0 +1,2 @@
+// The talent's screens after a shift; other features reach them by route name only.
+export {};
