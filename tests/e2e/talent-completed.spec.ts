@@ -19,7 +19,11 @@ interface Worked {
 
 const current = (page: Page) => page.locator('.view-main .page-current');
 
-async function openTalentHome(page: Page, sandbox: Sandbox, who = DEMO.talentCA) {
+async function openTalentHome(
+  page: Page,
+  sandbox: Sandbox,
+  who: { email: string; password: string } = DEMO.talentCA,
+) {
   await sandbox.setClock(AT, { frozen: true, reseed: true });
   await page.clock.install({ time: AT });
   const token = await sandbox.token(who.email, who.password);
