@@ -108,9 +108,13 @@ describe("the talent's completed shift", () => {
     expect(
       (await talent.send('POST', `/v3/invoices/${paid}/reportNonPayment`, {})).statusCode,
     ).toBe(409);
+    const from = ctx.state.clock.now().getTime();
     const res = await talent.send('POST', `/v3/invoices/${overdue}/reportNonPayment`, {});
     expect(res.statusCode).toBe(200);
-    expect(res.json().nonPaymentReportedOn).toBe(ctx.state.clock.now().toISOString());
+    // The sandbox clock runs on from its pinned start.
+    const reportedAt = Date.parse(res.json().nonPaymentReportedOn);
+    expect(reportedAt).toBeGreaterThanOrEqual(from);
+    expect(reportedAt).toBeLessThanOrEqual(ctx.state.clock.now().getTime());
     await talent.send('POST', `/v3/invoices/${overdue}/reportNonPayment`, {});
     expect(office.nonPaymentReportsNum).toBe(before + 1);
     const page = (
