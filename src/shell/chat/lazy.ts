@@ -44,10 +44,18 @@ export function createLazyChat(build: () => Promise<ShellChat>) {
       );
       return loading;
     },
-    getUserChatAccessToken: async (force) =>
-      (await member.ready()).conversations.getUserChatAccessToken(force),
-    createConversationClient: async () =>
-      (await member.ready()).conversations.createConversationClient(),
+    // Like the real ones, these log their failures and never reject (a login must not fail
+    // because the chat could not be fetched).
+    getUserChatAccessToken: (force) =>
+      member.ready().then(
+        (built) => built.conversations.getUserChatAccessToken(force),
+        (error: unknown) => void console.log('*[cannot load the chat]', error),
+      ),
+    createConversationClient: () =>
+      member.ready().then(
+        (built) => built.conversations.createConversationClient(),
+        (error: unknown) => void console.log('*[cannot load the chat]', error),
+      ),
   };
   return {
     member,
