@@ -56,6 +56,11 @@ export async function axeViolations(
   page: Page,
   options: { include?: string; disableRules?: string[] } = {},
 ) {
+  // A colour caught mid-transition (a label turning coral on focus) is neither the start's nor
+  // the end's: the component UI's transitions end at once from here on.
+  await page.addStyleTag({
+    content: '#react *, #react *::before, #react *::after { transition: none !important; }',
+  });
   const builder = new AxeBuilder({ page });
   if (options.disableRules?.length) builder.disableRules(options.disableRules);
   if (options.include) builder.include(options.include);
