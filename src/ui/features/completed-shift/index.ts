@@ -2,5 +2,7 @@
 // features reach the screens by route name only; they share the checks of an invoice and a shift
 // id, and the page layout pieces of the talent's completed shift.
 export { hasInvoice, jobIdFrom } from './invoice';
-export { Badge, Card, Centered, Content, Screen } from './styles';
+export { ShiftDetailsTable } from './components/ShiftDetailsTable';
+export type { CompletedShiftRow } from './completedShift';
+export { Actions, Badge, Card, Centered, Content, Screen } from './styles';
 export { DetailRow, DoneButton, LinkRow, NotesField, StatusRow } from './pages/JobCompleted/styles';

@@ -1,16 +1,10 @@
 import { dayjs, type Dayjs } from '@ui/core/format/dayjs';
+import type { CompletedShiftRow } from '@ui/features/completed-shift';
 
 // The talent's completed shift: its page data, the payment card's state with its texts, and the
 // amounts and dates as the card shows them.
 
-export interface CompletedShiftRow {
-  shiftDate?: string;
-  postedStart?: string;
-  postedEnd?: string;
-  actualStart?: string | null;
-  actualEnd?: string | null;
-  gapUnpaid?: number | null;
-}
+export type { CompletedShiftRow };
 
 export interface TalentInvoice {
   id?: number | null;
@@ -69,18 +63,6 @@ export function officeName(location: CompletedJobPageData['location']): string {
   if (location?.practiceName) return location.practiceName;
   if (location?.name) return location.name;
   return location?.id !== undefined && location.id !== null ? `Office ${location.id}` : '';
-}
-
-export function shiftDateText(shiftDate: string | undefined): string {
-  const day = dayjs(shiftDate ?? '', 'YYYY-MM-DD', true);
-  return day.isValid() ? day.format('MMM D, YYYY') : '';
-}
-
-/** The invoiced times once there is an invoice with both; the posted ones otherwise. */
-export function shiftHoursText(row: CompletedShiftRow, hasInvoice: boolean): string {
-  if (hasInvoice && row.actualStart && row.actualEnd)
-    return `${row.actualStart} - ${row.actualEnd}`;
-  return `${row.postedStart ?? ''} - ${row.postedEnd ?? ''}`;
 }
 
 /** "Office Expected to Pay:" of an invoice not yet created. */

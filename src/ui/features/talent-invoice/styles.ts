@@ -1,14 +1,9 @@
 import styled from '@emotion/styled';
 
-// The look of the talent's invoice screen and its dialogs.
+// The look of the talent's invoice screen and its dialogs; the page frame is the completed
+// shift's.
 
-export const Screen = styled.div`
-  display: flex;
-  flex-direction: column;
-  min-height: 100vh;
-  box-sizing: border-box;
-  background: var(--common-white-main);
-`;
+export { Actions, Screen } from '@ui/features/completed-shift';
 
 export const Content = styled.main`
   display: flex;
@@ -159,15 +154,6 @@ export const LinkButton = styled.button`
   &.underlined {
     color: var(--error-main);
     text-decoration: underline;
-  }
-`;
-
-export const Actions = styled.div`
-  display: flex;
-  flex-direction: column;
-  gap: 0.75rem;
-  & > button {
-    width: 100%;
   }
 `;
 

@@ -1,11 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import AttachMoneyIcon from '@mui/icons-material/AttachMoney';
-import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import CheckIcon from '@mui/icons-material/Check';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import NotesIcon from '@mui/icons-material/Notes';
-import ScheduleIcon from '@mui/icons-material/Schedule';
-import WorkOutlineIcon from '@mui/icons-material/WorkOutlineOutlined';
 import { api } from '@ui/core/api';
 import { isApiError } from '@ui/core/api/ApiError';
 import { exitReact } from '@ui/core/bridge';
@@ -23,8 +20,6 @@ import {
   loadCompletedShift,
   officeName,
   paymentTermsText,
-  shiftDateText,
-  shiftHoursText,
   shiftTypeText,
   showsPlacementFee,
   talentWord,
@@ -32,8 +27,8 @@ import {
   type DocumentKind,
 } from '@ui/features/completed-shift/completedShift';
 import { Badge, Card, Centered, Content, Screen } from '@ui/features/completed-shift/styles';
+import { ShiftDetailsTable } from '@ui/features/completed-shift/components/ShiftDetailsTable';
 import {
-  DetailRow,
   DoneButton,
   Downloads,
   LinkRow,
@@ -148,7 +143,11 @@ export function JobCompleted() {
               {record.hygienist?.firstName} {record.hygienist?.lastName}
             </h2>
           </Centered>
-          <ShiftDetailsTable record={record} />
+          <ShiftDetailsTable
+            row={record.shifts?.[0]}
+            hasInvoice={Boolean(record.hasInvoice)}
+            shiftType={shiftTypeText(record.type)}
+          />
         </Card>
 
         <InvoiceSection
@@ -239,41 +238,6 @@ export function JobCompleted() {
         </DoneButton>
       </Content>
     </Screen>
-  );
-}
-
-function ShiftDetailsTable({ record }: { record: CompletedShiftRecord }) {
-  const row = record.shifts?.[0];
-  if (!row) return <p>No shift details available</p>;
-  return (
-    <div>
-      <DetailRow>
-        <WorkOutlineIcon aria-hidden="true" />
-        <div>
-          <span>Shift Type</span>
-          <b>{shiftTypeText(record.type)}</b>
-        </div>
-      </DetailRow>
-      <DetailRow>
-        <CalendarTodayIcon aria-hidden="true" />
-        <div>
-          <span>Shift Date</span>
-          <b>{shiftDateText(row.shiftDate)}</b>
-        </div>
-      </DetailRow>
-      <DetailRow>
-        <ScheduleIcon aria-hidden="true" />
-        <div>
-          <span>Posted Shift Hours</span>
-          <b>{shiftHoursText(row, record.hasInvoice)}</b>
-        </div>
-      </DetailRow>
-      <hr />
-      <p>
-        Down Time is:{' '}
-        {row.gapUnpaid === 1 ? <b className="unpaid">Unpaid</b> : <b className="paid">Paid</b>}
-      </p>
-    </div>
   );
 }
 

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import CheckIcon from '@mui/icons-material/Check';
 import NotesIcon from '@mui/icons-material/Notes';
-import ScheduleIcon from '@mui/icons-material/Schedule';
 import { api } from '@ui/core/api';
 import { isApiError } from '@ui/core/api/ApiError';
 import { exitReact } from '@ui/core/bridge';
@@ -14,11 +12,11 @@ import {
   Card,
   Centered,
   Content,
-  DetailRow,
   DoneButton,
   LinkRow,
   NotesField,
   Screen,
+  ShiftDetailsTable,
   StatusRow,
 } from '@ui/features/completed-shift';
 import {
@@ -26,10 +24,7 @@ import {
   jobIdFrom,
   officeName,
   paymentCard,
-  shiftDateText,
-  shiftHoursText,
   toJobCompletedData,
-  type CompletedShiftRow,
   type JobCompletedData,
 } from '@ui/features/talent-completed/completedJob';
 import { Dialog } from '@ui/features/talent-completed/components/Dialog';
@@ -169,7 +164,7 @@ export function CompleteJobPage() {
         </Centered>
 
         <Card aria-label="Shift">
-          <ShiftDetailsTable shifts={record.shifts} hasInvoice={record.hasInvoice} />
+          <ShiftDetailsTable row={record.shifts[0]} hasInvoice={record.hasInvoice} />
         </Card>
 
         <PaymentStatusSection
@@ -253,40 +248,6 @@ export function CompleteJobPage() {
         {errorText}
       </Dialog>
     </Screen>
-  );
-}
-
-function ShiftDetailsTable({
-  shifts,
-  hasInvoice,
-}: {
-  shifts: CompletedShiftRow[];
-  hasInvoice: boolean;
-}) {
-  const row = shifts[0];
-  if (!row) return <p>No shift details available</p>;
-  return (
-    <div>
-      <DetailRow>
-        <CalendarTodayIcon aria-hidden="true" />
-        <div>
-          <span>Shift Date</span>
-          <b>{shiftDateText(row.shiftDate)}</b>
-        </div>
-      </DetailRow>
-      <DetailRow>
-        <ScheduleIcon aria-hidden="true" />
-        <div>
-          <span>Posted Shift Hours</span>
-          <b>{shiftHoursText(row, hasInvoice)}</b>
-        </div>
-      </DetailRow>
-      <hr />
-      <p>
-        Down Time is:{' '}
-        {row.gapUnpaid === 1 ? <b className="unpaid">Unpaid</b> : <b className="paid">Paid</b>}
-      </p>
-    </div>
   );
 }
 
