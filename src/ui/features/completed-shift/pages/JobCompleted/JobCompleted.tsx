@@ -1,13 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import AttachMoneyIcon from '@mui/icons-material/AttachMoney';
-import CheckIcon from '@mui/icons-material/Check';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import NotesIcon from '@mui/icons-material/Notes';
 import { api } from '@ui/core/api';
-import { isApiError } from '@ui/core/api/ApiError';
-import { exitReact } from '@ui/core/bridge';
 import { useAction, useQuery } from '@ui/core/hooks';
-import { FixedError, FixedLoader, StyledButton, TopBarRedesigned } from '@ui/kit';
+import { FixedLoader, StyledButton, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { saveDocument } from '@platform/files/saveDocument';
 import { jobIdFrom, type InvoiceRecord } from '@ui/features/completed-shift/invoice';
@@ -29,10 +25,15 @@ import {
 import { Badge, Card, Centered, Content, Screen } from '@ui/features/completed-shift/styles';
 import { ShiftDetailsTable } from '@ui/features/completed-shift/components/ShiftDetailsTable';
 import {
+  LoadFailure,
+  NotesCard,
+  SurveyCard,
+} from '@ui/features/completed-shift/components/AfterShiftCards';
+import { useHomeExit } from '@ui/features/completed-shift/homeExit';
+import {
   DoneButton,
   Downloads,
   LinkRow,
-  NotesField,
   StatusRow,
 } from '@ui/features/completed-shift/pages/JobCompleted/styles';
 
@@ -69,19 +70,7 @@ export function JobCompleted() {
   const [running, setRunning] = useState<DocumentKind | null>(null);
   const [downloadError, setDownloadError] = useState('');
 
-  const goHome = () => {
-    push('loading');
-    exitReact('home');
-  };
-
-  // Without a job id there is nothing to show: home at once, once.
-  const left = useRef(false);
-  useEffect(() => {
-    if (jobId !== null || left.current) return;
-    left.current = true;
-    push('loading');
-    exitReact('home');
-  }, [jobId, push]);
+  const goHome = useHomeExit(jobId);
 
   const onBack = () => {
     if (dirty && !window.confirm(UNSAVED_NOTES)) return;
@@ -90,14 +79,7 @@ export function JobCompleted() {
 
   if (jobId === null) return null;
   if (load.error !== undefined) {
-    const shown =
-      isApiError(load.error) && load.error.kind !== 'status' ? load.errorText : load.error;
-    return (
-      <Screen>
-        <TopBarRedesigned title="Completed Shift" onBack={goHome} />
-        <FixedError error={shown} />
-      </Screen>
-    );
+    return <LoadFailure error={load.error} errorText={load.errorText} onBack={goHome} />;
   }
   if (!record) return <FixedLoader loading />;
 
@@ -189,49 +171,24 @@ export function JobCompleted() {
           )}
         </Downloads>
 
-        <Card aria-label="Survey">
-          <StatusRow>
-            <span>Survey Complete?</span>
-            {record.hasFeedback ? (
-              <Badge className="done">
-                <CheckIcon fontSize="small" aria-hidden="true" />
-                Completed
-              </Badge>
-            ) : (
-              <LinkRow
-                type="button"
-                onClick={() =>
-                  push('feedbackPage', {
-                    job: record,
-                    hygienist: record.hygienist ?? {},
-                    locationId: record.locationId,
-                    fromJobCompleted: true,
-                  })
-                }
-              >
-                Complete Survey
-              </LinkRow>
-            )}
-          </StatusRow>
-        </Card>
+        <SurveyCard
+          hasFeedback={record.hasFeedback}
+          onCompleteSurvey={() =>
+            push('feedbackPage', {
+              job: record,
+              hygienist: record.hygienist ?? {},
+              locationId: record.locationId,
+              fromJobCompleted: true,
+            })
+          }
+        />
 
-        <Card aria-labelledby="notes-title">
-          <h2 id="notes-title">
-            <NotesIcon aria-hidden="true" htmlColor="var(--primary-blue)" />
-            Personal Notes
-          </h2>
-          <NotesField
-            aria-labelledby="notes-title"
-            rows={5}
-            value={text}
-            placeholder="Enter private notes - only you will see this."
-            onChange={(e) => setNotes(e.target.value)}
-          />
+        <NotesCard value={text} onChange={setNotes}>
           <p>
             <b>A friendly reminder:</b> Standard placement fees apply to future shifts booked with{' '}
             {record.hygienist?.firstName} - whether arranged on the app or through direct contact.
           </p>
-        </Card>
+        </NotesCard>
 
         <DoneButton type="button" disabled={save.running} onClick={() => void onDone()}>
           {save.running ? 'Saving...' : 'Done'}

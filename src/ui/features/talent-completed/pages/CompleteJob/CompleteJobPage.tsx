@@ -1,23 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
-import CheckIcon from '@mui/icons-material/Check';
-import NotesIcon from '@mui/icons-material/Notes';
+import { useState } from 'react';
 import { api } from '@ui/core/api';
-import { isApiError } from '@ui/core/api/ApiError';
-import { exitReact } from '@ui/core/bridge';
 import { useAction, useQuery } from '@ui/core/hooks';
-import { FixedError, FixedLoader, TopBarRedesigned } from '@ui/kit';
+import { FixedLoader, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import {
-  Badge,
   Card,
   Centered,
   Content,
   DoneButton,
-  LinkRow,
-  NotesField,
+  LoadFailure,
+  NotesCard,
   Screen,
   ShiftDetailsTable,
-  StatusRow,
+  SurveyCard,
+  useHomeExit,
 } from '@ui/features/completed-shift';
 import {
   invoiceIdOf,
@@ -69,18 +65,7 @@ export function CompleteJobPage() {
     { preloader: false },
   );
 
-  const leave = () => {
-    push('loading');
-    exitReact('home');
-  };
-
-  const left = useRef(false);
-  useEffect(() => {
-    if (jobId !== null || left.current) return;
-    left.current = true;
-    push('loading');
-    exitReact('home');
-  }, [jobId, push]);
+  const leave = useHomeExit(jobId);
 
   const onBack = () => {
     if (dirty) setDialog('unsaved');
@@ -103,14 +88,10 @@ export function CompleteJobPage() {
 
   if (jobId === null) return null;
   if (load.error !== undefined) {
-    const shown =
-      isApiError(load.error) && load.error.kind !== 'status' ? load.errorText : load.error;
     return (
-      <Screen>
-        <TopBarRedesigned title="Completed Shift" onBack={onBack} />
-        <FixedError error={shown} />
+      <LoadFailure error={load.error} errorText={load.errorText} onBack={onBack}>
         {unsavedDialog}
-      </Screen>
+      </LoadFailure>
     );
   }
   if (!record) return <FixedLoader loading />;
@@ -177,7 +158,7 @@ export function CompleteJobPage() {
           onReportNonPayment={() => invoiceId !== null && setDialog('report')}
         />
 
-        <SurveySection
+        <SurveyCard
           hasFeedback={record.hasFeedback}
           onCompleteSurvey={() =>
             push('hygienistFeedback', {
@@ -188,19 +169,7 @@ export function CompleteJobPage() {
           }
         />
 
-        <Card aria-labelledby="notes-title">
-          <h2 id="notes-title">
-            <NotesIcon aria-hidden="true" htmlColor="var(--primary-blue)" />
-            Personal Notes
-          </h2>
-          <NotesField
-            aria-labelledby="notes-title"
-            rows={5}
-            value={notes}
-            placeholder="Enter private notes - only you will see this."
-            onChange={(e) => setEdited({ of: record, text: e.target.value })}
-          />
-        </Card>
+        <NotesCard value={notes} onChange={(text) => setEdited({ of: record, text })} />
 
         <DoneButton type="button" disabled={save.running} onClick={() => void onDone()}>
           {save.running ? 'Saving...' : 'Done'}
@@ -248,31 +217,5 @@ export function CompleteJobPage() {
         {errorText}
       </Dialog>
     </Screen>
-  );
-}
-
-function SurveySection({
-  hasFeedback,
-  onCompleteSurvey,
-}: {
-  hasFeedback: boolean;
-  onCompleteSurvey: () => void;
-}) {
-  return (
-    <Card aria-label="Survey">
-      <StatusRow>
-        <span>Survey Complete?</span>
-        {hasFeedback ? (
-          <Badge className="done">
-            <CheckIcon fontSize="small" aria-hidden="true" />
-            Completed
-          </Badge>
-        ) : (
-          <LinkRow type="button" onClick={onCompleteSurvey}>
-            Complete Survey
-          </LinkRow>
-        )}
-      </StatusRow>
-    </Card>
   );
 }
