@@ -1,15 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import IconButton from '@mui/material/IconButton';
 import Switch from '@mui/material/Switch';
-import CheckIcon from '@mui/icons-material/Check';
-import CloseIcon from '@mui/icons-material/Close';
-import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import { api } from '@ui/core/api';
 import { openExternalUrl } from '@ui/core/bridge/externalLink';
 import { getPaymentTerms } from '@ui/core/format/text';
 import { useAction, useQuery } from '@ui/core/hooks';
 import { Autocomplete } from '@ui/core/maps';
-import { FixedLoader, MaterialInput, Show } from '@ui/kit';
+import { FixedLoader, MaterialInput } from '@ui/kit';
 import { expectedPaymentDate, markPaidRecord, type Job, type JobInvoice } from '../invoiceRules';
 import {
   ADDRESS_ERRORS,
@@ -20,7 +16,8 @@ import {
   type PayoutStatus,
   type PickedAddress,
 } from '../paymentDetails';
-import { Editor, LinkButton, Row, Shaded, Value } from '../styles';
+import { LinkButton, Row, Shaded, Value } from '../styles';
+import { EditableDetail } from './EditableDetail';
 import { StripeUpdateDialog } from './InvoiceDialogs';
 
 export interface PaymentDetailsProps {
@@ -128,92 +125,52 @@ export function PaymentDetails({
     <Shaded aria-labelledby="payment-details-title">
       <h2 id="payment-details-title">Payment Details</h2>
 
-      <Row>
-        <span id="mailing-address-label">Your Mailing Address:</span>
-        <Value>
-          <span className="text">{address}</span>
-          {editable && !addressOpen && (
-            <IconButton
-              size="small"
-              aria-label="Edit mailing address"
-              className="no-fastclick"
-              onClick={() => setAddressOpen(true)}
-            >
-              <EditOutlinedIcon fontSize="small" />
-            </IconButton>
-          )}
-        </Value>
-      </Row>
-      <Show if={addressOpen}>
-        <Editor>
-          {/* The shell's suggestions open in this box, under the input. */}
-          <div className="autocomplete-container">
-            <MaterialInput
-              id="autocomplete"
-              name="address"
-              label="Mailing Address"
-              error={addressError !== ''}
-              helperText={addressError || undefined}
-            />
-          </div>
-          <Show if={editable}>
-            <IconButton aria-label="Save mailing address" onClick={() => void saveAddress()}>
-              <CheckIcon />
-            </IconButton>
-            <IconButton
-              aria-label="Close mailing address"
-              onClick={() => {
-                setAddressOpen(false);
-                setAddressError('');
-              }}
-            >
-              <CloseIcon />
-            </IconButton>
-          </Show>
-        </Editor>
-      </Show>
-
-      <Row>
-        <span>Your E-Transfer Address:</span>
-        <Value>
-          <span className="text">{eTransfer}</span>
-          {editable && !eTransferOpen && (
-            <IconButton
-              size="small"
-              aria-label="Edit e-transfer address"
-              className="no-fastclick"
-              onClick={() => setETransferOpen(true)}
-            >
-              <EditOutlinedIcon fontSize="small" />
-            </IconButton>
-          )}
-        </Value>
-      </Row>
-      <Show if={eTransferOpen}>
-        <Editor>
+      <EditableDetail
+        label="Your Mailing Address:"
+        name="mailing address"
+        value={address}
+        editable={editable}
+        open={addressOpen}
+        onOpen={() => setAddressOpen(true)}
+        onSave={() => void saveAddress()}
+        onClose={() => {
+          setAddressOpen(false);
+          setAddressError('');
+        }}
+      >
+        {/* The shell's suggestions open in this box, under the input. */}
+        <div className="autocomplete-container">
           <MaterialInput
-            id="etransfer-email"
-            name="etransferEmail"
-            label="E-Transfer Address"
-            value={eTransferText}
-            onChange={(event) => setETransferText(event.target.value)}
+            id="autocomplete"
+            name="address"
+            label="Mailing Address"
+            error={addressError !== ''}
+            helperText={addressError || undefined}
           />
-          <Show if={editable}>
-            <IconButton aria-label="Save e-transfer address" onClick={() => void saveETransfer()}>
-              <CheckIcon />
-            </IconButton>
-            <IconButton
-              aria-label="Close e-transfer address"
-              onClick={() => {
-                setETransferOpen(false);
-                setETransferText(eTransfer);
-              }}
-            >
-              <CloseIcon />
-            </IconButton>
-          </Show>
-        </Editor>
-      </Show>
+        </div>
+      </EditableDetail>
+
+      <EditableDetail
+        label="Your E-Transfer Address:"
+        name="e-transfer address"
+        value={eTransfer}
+        editable={editable}
+        open={eTransferOpen}
+        onOpen={() => setETransferOpen(true)}
+        onSave={() => void saveETransfer()}
+        onClose={() => {
+          setETransferOpen(false);
+          setETransferText(eTransfer);
+        }}
+      >
+        <MaterialInput
+          id="etransfer-email"
+          name="etransferEmail"
+          label="E-Transfer Address"
+          value={eTransferText}
+          onChange={(event) => setETransferText(event.target.value)}
+        />
+      </EditableDetail>
 
       <Row>
         <span>Stripe Express Payments:</span>
