@@ -268,6 +268,7 @@ test('a directly arranged shift is recorded at the talent zone times and shows a
   await submit.click();
   const refused = page.getByRole('dialog', { name: 'Booking Failed' });
   await expect(refused).toContainText("Sorry, there's been an error. Please contact support.");
+  await page.screenshot({ path: `${SHOTS}/manual-refused.png` });
   await refused.getByRole('button', { name: 'OK' }).click();
   await expect(office).toHaveValue('');
   // Typed in full, the label is as good as a choice from the list, and fills the rate again.
@@ -288,6 +289,7 @@ test('a directly arranged shift is recorded at the talent zone times and shows a
   await expect(page.getByText('Start time must be after 2026-06-20 10:00 AM')).toHaveCount(0);
   await submit.click();
   await expect(page.getByRole('dialog', { name: 'Shift Successfully Booked' })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/manual-booked.png` });
   const sent = (await sandbox.requests({ path: 'manuallyBookShift' })).at(-1)!;
   expect(sent.body).toEqual({
     locationId: 201,

@@ -1,5 +1,5 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Controller, useForm, useWatch, type Control, type Resolver } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import Autocomplete from '@mui/material/Autocomplete';
 import Backdrop from '@mui/material/Backdrop';
@@ -219,36 +219,20 @@ export function ManualBookShift() {
         </div>
         <div className="times">
           <div>
-            <FormMaterialSelector
+            <TimeSelect
               control={form.control}
               name="arrivalTime"
               label="Arrival Time"
               placeholder="Select arrival time"
-              startAdornmentIcon={<AccessTimeIcon fontSize="small" aria-hidden="true" />}
-              formatSelectedValue={timeLabel}
-            >
-              {TIMES.map((t) => (
-                <MenuItem key={t.value} value={t.value}>
-                  {t.label}
-                </MenuItem>
-              ))}
-            </FormMaterialSelector>
+            />
           </div>
           <div>
-            <FormMaterialSelector
+            <TimeSelect
               control={form.control}
               name="endTime"
               label="End Time"
               placeholder="Select end time"
-              startAdornmentIcon={<AccessTimeIcon fontSize="small" aria-hidden="true" />}
-              formatSelectedValue={timeLabel}
-            >
-              {TIMES.map((t) => (
-                <MenuItem key={t.value} value={t.value}>
-                  {t.label}
-                </MenuItem>
-              ))}
-            </FormMaterialSelector>
+            />
           </div>
         </div>
         <div>
@@ -276,36 +260,76 @@ export function ManualBookShift() {
         </p>
       </Form>
 
-      <SimpleModal isOpen={noOffices} onClose={leave} aria-label="No Previous Locations">
-        <ModalTitleContainer title="No Previous Locations" onClose={leave} />
+      <Notice open={noOffices} title="No Previous Locations" onClose={leave}>
         <p>You can only manually book shifts at locations where you have previously worked.</p>
-        <StyledButton variant="contained" onClick={leave}>
-          OK
-        </StyledButton>
-      </SimpleModal>
-      <SimpleModal isOpen={booked} onClose={leave} aria-label="Shift Successfully Booked">
-        <ModalTitleContainer title="Shift Successfully Booked" onClose={leave} />
+      </Notice>
+      <Notice open={booked} title="Shift Successfully Booked" onClose={leave}>
         <p>
           Your shift has been added to your schedule. You will receive a confirmation email shortly.
         </p>
-        <StyledButton variant="contained" onClick={leave}>
-          OK
-        </StyledButton>
-      </SimpleModal>
-      <SimpleModal
-        isOpen={failure !== undefined}
+      </Notice>
+      <Notice
+        open={failure !== undefined}
+        title="Booking Failed"
         onClose={() => setFailure(undefined)}
-        aria-label="Booking Failed"
       >
-        <ModalTitleContainer title="Booking Failed" onClose={() => setFailure(undefined)} />
         <ErrorLine style={{ whiteSpace: 'pre-line' }}>{failure}</ErrorLine>
-        <StyledButton variant="contained" onClick={() => setFailure(undefined)}>
-          OK
-        </StyledButton>
-      </SimpleModal>
+      </Notice>
       <Backdrop open={book.running} sx={{ zIndex: 2000 }}>
         <CircularProgress aria-label="Booking" />
       </Backdrop>
     </div>
+  );
+}
+
+function TimeSelect({
+  control,
+  name,
+  label,
+  placeholder,
+}: {
+  control: Control<ManualBookShiftFormValues>;
+  name: 'arrivalTime' | 'endTime';
+  label: string;
+  placeholder: string;
+}) {
+  return (
+    <FormMaterialSelector
+      control={control}
+      name={name}
+      label={label}
+      placeholder={placeholder}
+      startAdornmentIcon={<AccessTimeIcon fontSize="small" aria-hidden="true" />}
+      formatSelectedValue={timeLabel}
+    >
+      {TIMES.map((t) => (
+        <MenuItem key={t.value} value={t.value}>
+          {t.label}
+        </MenuItem>
+      ))}
+    </FormMaterialSelector>
+  );
+}
+
+/** A message with its title, closed by the cross, a tap outside or "OK". */
+function Notice({
+  open,
+  title,
+  onClose,
+  children,
+}: {
+  open: boolean;
+  title: string;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <SimpleModal isOpen={open} onClose={onClose} aria-label={title}>
+      <ModalTitleContainer title={title} onClose={onClose} />
+      {children}
+      <StyledButton variant="contained" onClick={onClose}>
+        OK
+      </StyledButton>
+    </SimpleModal>
   );
 }
