@@ -2,7 +2,13 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxState } from '../state';
 import type { SeedUser } from '../seed';
 import { requireUser } from '../http';
-import type { DentistRecord, HygienistRecord, LocationRecord } from './types';
+import type {
+  DentistRecord,
+  HygienistRecord,
+  InvoiceRecord,
+  JobRecord,
+  LocationRecord,
+} from './types';
 import { settle } from './rules';
 
 // Who may call a marketplace route, and the answers for input it cannot take.
@@ -103,4 +109,31 @@ export function objectBody(req: FastifyRequest, reply: FastifyReply) {
     return undefined;
   }
   return body as Record<string, unknown>;
+}
+
+/**
+ * The caller's own invoice by id text, with its shift; a 400 or 404 is sent otherwise, so
+ * another side's invoice reads as a missing one.
+ */
+export function ownInvoice(
+  state: SandboxState,
+  who: OfficeCaller | TalentCaller,
+  idText: unknown,
+  reply: FastifyReply,
+): { invoice: InvoiceRecord; job: JobRecord } | undefined {
+  const id = parseId(idText);
+  if (id === undefined) {
+    void badRequest(reply, 'invoiceId must be a positive whole number');
+    return undefined;
+  }
+  const invoice = state.data.invoices.find((i) => i.id === id);
+  const job = invoice && state.data.jobs.find((j) => j.id === invoice.jobId && !j.removed);
+  const owns =
+    job &&
+    ('dentist' in who ? job.dentistId === who.dentist.id : job.hygienistId === who.hygienist.id);
+  if (!invoice || !job || !owns) {
+    void notFound(reply, 'Invoice not found');
+    return undefined;
+  }
+  return { invoice, job };
 }

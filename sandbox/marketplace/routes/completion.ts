@@ -2,7 +2,15 @@ import type { FastifyReply } from 'fastify';
 import type { RouteModule } from '../../server';
 import type { SeedData } from '../../seed';
 import type { SandboxState } from '../../state';
-import { badRequest, caller, notFound, objectBody, parseId, requireOffice } from '../access';
+import {
+  badRequest,
+  caller,
+  notFound,
+  objectBody,
+  ownInvoice,
+  parseId,
+  requireOffice,
+} from '../access';
 import { JOB_STATUS, locationOf, nextId } from '../rules';
 import type { InvoiceRecord, JobRecord } from '../types';
 import { publicLocationView } from './jobs';
@@ -73,21 +81,6 @@ function readableJob(
 interface SeedUserLike {
   dentistId?: number;
   hygienistId?: number;
-}
-
-function ownInvoice(state: SandboxState, dentistId: number, idText: unknown, reply: FastifyReply) {
-  const id = parseId(idText);
-  if (id === undefined) {
-    void badRequest(reply, 'invoiceId must be a positive whole number');
-    return undefined;
-  }
-  const invoice = state.data.invoices.find((i) => i.id === id);
-  const job = invoice && state.data.jobs.find((j) => j.id === invoice.jobId);
-  if (!invoice || !job || job.dentistId !== dentistId) {
-    void notFound(reply, 'Invoice not found');
-    return undefined;
-  }
-  return { invoice, job };
 }
 
 /** A small valid PDF naming the document and the shift. */
@@ -172,7 +165,7 @@ export const completionRoutes: RouteModule = ({ app, state }) => {
   app.post<{ Params: { invoiceId: string } }>('/v3/invoices/:invoiceId/pay', async (req, reply) => {
     const office = requireOffice(state, req, reply);
     if (!office) return reply;
-    const found = ownInvoice(state, office.dentist.id, req.params.invoiceId, reply);
+    const found = ownInvoice(state, office, req.params.invoiceId, reply);
     if (!found) return reply;
     const { invoice, job } = found;
     if (invoice.dentistMarkedPaid) return badRequest(reply, 'This invoice is already paid');
@@ -190,7 +183,7 @@ export const completionRoutes: RouteModule = ({ app, state }) => {
     if (!office) return reply;
     const body = objectBody(req, reply);
     if (!body) return reply;
-    const found = ownInvoice(state, office.dentist.id, body.invoiceId, reply);
+    const found = ownInvoice(state, office, body.invoiceId, reply);
     if (!found) return reply;
     found.invoice.dentistMarkedPaid = 1;
     found.invoice.paidOn ??= state.clock.now().toISOString();

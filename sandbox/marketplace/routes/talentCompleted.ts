@@ -1,7 +1,7 @@
 import type { FastifyReply } from 'fastify';
 import type { RouteModule } from '../../server';
 import type { SandboxState } from '../../state';
-import { badRequest, notFound, objectBody, parseId, requireTalent } from '../access';
+import { badRequest, notFound, objectBody, ownInvoice, parseId, requireTalent } from '../access';
 import { JOB_STATUS, locationOf, nextId, shiftsOf } from '../rules';
 import { dayjs } from '../time';
 import type { HygienistRecord, InvoiceRecord, JobRecord } from '../types';
@@ -80,22 +80,6 @@ function ownCompletedJob(
   return job;
 }
 
-/** One of the talent's own invoices by id text, with its shift. */
-function ownInvoice(state: SandboxState, talentId: number, idText: unknown, reply: FastifyReply) {
-  const id = parseId(idText);
-  if (id === undefined) {
-    void badRequest(reply, 'invoiceId must be a positive whole number');
-    return undefined;
-  }
-  const invoice = state.data.invoices.find((i) => i.id === id);
-  const job = invoice && state.data.jobs.find((j) => j.id === invoice.jobId);
-  if (!invoice || !job || job.hygienistId !== talentId) {
-    void notFound(reply, 'Invoice not found');
-    return undefined;
-  }
-  return { invoice, job };
-}
-
 const RATING_FIELDS = [
   'friendlinessRating',
   'infectionControlRating',
@@ -140,7 +124,7 @@ export const talentCompletedRoutes: RouteModule = ({ app, state }) => {
     async (req, reply) => {
       const talent = requireTalent(state, req, reply);
       if (!talent) return reply;
-      const found = ownInvoice(state, talent.hygienist.id, req.params.invoiceId, reply);
+      const found = ownInvoice(state, talent, req.params.invoiceId, reply);
       if (!found) return reply;
       found.invoice.hygienistMarkedPaid = 1;
       return { id: found.invoice.id, hygienistMarkedPaid: 1 };
@@ -152,7 +136,7 @@ export const talentCompletedRoutes: RouteModule = ({ app, state }) => {
     async (req, reply) => {
       const talent = requireTalent(state, req, reply);
       if (!talent) return reply;
-      const found = ownInvoice(state, talent.hygienist.id, req.params.invoiceId, reply);
+      const found = ownInvoice(state, talent, req.params.invoiceId, reply);
       if (!found) return reply;
       const { invoice, job } = found;
       if (isPaid(invoice)) return reply.code(409).send({ message: 'This invoice is paid' });

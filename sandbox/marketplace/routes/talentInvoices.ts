@@ -1,11 +1,9 @@
-import type { FastifyReply } from 'fastify';
 import type { RouteModule } from '../../server';
 import type { SeedData } from '../../seed';
-import type { SandboxState } from '../../state';
-import { badRequest, notFound, objectBody, parseId, requireTalent } from '../access';
+import { badRequest, notFound, objectBody, ownInvoice, parseId, requireTalent } from '../access';
 import { JOB_STATUS, distanceKm, locationOf, nextId, shiftsOf } from '../rules';
 import { addDays, localDay } from '../time';
-import type { HygienistRecord, InvoiceRecord, JobRecord, PayoutAccountRecord } from '../types';
+import type { InvoiceRecord, JobRecord, PayoutAccountRecord } from '../types';
 import { invoiceView } from './completion';
 
 // The talent's invoice of a worked shift: creating, resending and marking it paid, the driving
@@ -143,27 +141,6 @@ function record(data: SeedData, job: JobRecord, invoice: InvoiceRecord, fields: 
   }
 }
 
-/** The calling talent's own invoice by id text, with its shift. */
-function ownInvoice(
-  state: SandboxState,
-  talent: HygienistRecord,
-  idText: unknown,
-  reply: FastifyReply,
-) {
-  const id = parseId(idText);
-  if (id === undefined) {
-    void badRequest(reply, 'invoiceId must be a positive whole number');
-    return undefined;
-  }
-  const invoice = state.data.invoices.find((i) => i.id === id);
-  const job = invoice && state.data.jobs.find((j) => j.id === invoice.jobId && !j.removed);
-  if (!invoice || !job || job.hygienistId !== talent.id) {
-    void notFound(reply, 'Invoice not found');
-    return undefined;
-  }
-  return { invoice, job };
-}
-
 const TEXT_LIMIT = 200;
 
 /** Mailing or e-transfer address fields of an account update, or the reason they are refused. */
@@ -252,7 +229,7 @@ export const talentInvoiceRoutes: RouteModule = ({ app, state }) => {
       if (!talent) return reply;
       const body = objectBody(req, reply);
       if (!body) return reply;
-      const found = ownInvoice(state, talent.hygienist, req.params.invoiceId, reply);
+      const found = ownInvoice(state, talent, req.params.invoiceId, reply);
       if (!found) return reply;
       if (body.jobId !== undefined && parseId(body.jobId) !== found.job.id) {
         return badRequest(reply, 'jobId is not the shift of this invoice');
@@ -272,7 +249,7 @@ export const talentInvoiceRoutes: RouteModule = ({ app, state }) => {
     if (!talent) return reply;
     const body = objectBody(req, reply);
     if (!body) return reply;
-    const found = ownInvoice(state, talent.hygienist, req.params.invoiceId, reply);
+    const found = ownInvoice(state, talent, req.params.invoiceId, reply);
     if (!found) return reply;
     const flag = body.hygienistMarkedPaid;
     if (flag !== 0 && flag !== 1) return badRequest(reply, 'hygienistMarkedPaid must be 0 or 1');
