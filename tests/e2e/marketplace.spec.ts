@@ -11,6 +11,7 @@ import {
   shot,
   signIn,
 } from './offersFlow';
+import { storeLogin } from './support';
 
 // One shift through its whole life, seen from the office and from the talent. Each step is
 // added by the issue that builds its screens.
@@ -225,13 +226,7 @@ test.describe('the talent offers from the shift screen', () => {
     });
     const talent = await talentContext.newPage();
     await talent.clock.install({ time: await sandbox.now() });
-    const token = await sandbox.token(DEMO.talentCA.email, DEMO.talentCA.password);
-    await talent.goto('/index.html');
-    await talent.evaluate(
-      (t) => localStorage.setItem('userAuth', JSON.stringify({ jwtToken: t })),
-      token,
-    );
-    await talent.reload();
+    await storeLogin(talent, sandbox, DEMO.talentCA);
     const home = talent.locator('.view-main .page-current');
     await expect(home).toHaveAttribute('data-name', 'hygienist-home', { timeout: 15_000 });
     await home.getByRole('link', { name: 'View All Shifts' }).click();

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { collectConsoleErrors, DEMO, expect, SANDBOX_URL, test, type Sandbox } from './sandbox';
+import { storeLogin } from './support';
 
 const SHOTS = process.env.OFFICE_SHOTS_DIR ?? 'test-results/office';
 
@@ -32,13 +33,7 @@ const handOvers = (page: Page) => page.evaluate(() => window.__pageData ?? []);
 
 /** A stored office login, started: the shell shows the office home. */
 async function openHome(page: Page, sandbox: Sandbox, who: Login = DEMO.officeCA) {
-  const token = await sandbox.token(who.email, who.password);
-  await page.goto('/index.html');
-  await page.evaluate(
-    (t) => localStorage.setItem('userAuth', JSON.stringify({ jwtToken: t })),
-    token,
-  );
-  await page.reload();
+  const token = await storeLogin(page, sandbox, who);
   const home = current(page);
   await expect(home).toHaveAttribute('data-name', 'dentist-home');
   await expect(home.locator('.calendar-month-current')).toBeVisible();

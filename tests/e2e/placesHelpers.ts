@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, type Sandbox } from './sandbox';
+import { storeLogin } from './support';
 
 // Shared steps of the location and payment browser tests.
 
@@ -12,13 +13,7 @@ export async function openOfficeHome(
   sandbox: Sandbox,
   who: { email: string; password: string },
 ) {
-  const token = await sandbox.token(who.email, who.password);
-  await page.goto('/index.html');
-  await page.evaluate(
-    (t) => localStorage.setItem('userAuth', JSON.stringify({ jwtToken: t })),
-    token,
-  );
-  await page.reload();
+  await storeLogin(page, sandbox, who);
   await expect(current(page)).toHaveAttribute('data-name', 'dentist-home');
   const announcement = page.locator('#home-popup-close');
   const coach = page.locator('#overlay-coach-touch');

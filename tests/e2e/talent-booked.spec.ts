@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { collectConsoleErrors, DEMO, expect, SANDBOX_URL, test, type Sandbox } from './sandbox';
-import { axeViolations } from './support';
+import { axeViolations, storeLogin } from './support';
 
 // The talent's pending offer, booked shift, its cancellation and a directly arranged shift.
 
@@ -19,14 +19,7 @@ const axe = (page: Page) => axeViolations(page, { include: '#react' });
 
 async function signIn(page: Page, sandbox: Sandbox, who: { email: string; password: string }) {
   await page.clock.install({ time: AT });
-  const token = await sandbox.token(who.email, who.password);
-  await page.goto('/index.html');
-  await page.evaluate(
-    (t) => localStorage.setItem('userAuth', JSON.stringify({ jwtToken: t })),
-    token,
-  );
-  await page.reload();
-  return token;
+  return storeLogin(page, sandbox, who);
 }
 
 async function talentHome(page: Page, sandbox: Sandbox) {

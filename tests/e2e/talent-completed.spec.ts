@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { DEMO, SANDBOX_URL, collectConsoleErrors, expect, test, type Sandbox } from './sandbox';
 import { axe, handOver } from './postingFlow';
+import { storeLogin } from './support';
 
 // The talent after a shift: the completed shift with its payment card (marking it paid,
 // reporting non-payment) and the rating of the office, against the marketplace sandbox.
@@ -26,13 +27,7 @@ async function openTalentHome(
 ) {
   await sandbox.setClock(AT, { frozen: true, reseed: true });
   await page.clock.install({ time: AT });
-  const token = await sandbox.token(who.email, who.password);
-  await page.goto('/index.html');
-  await page.evaluate(
-    (t) => localStorage.setItem('userAuth', JSON.stringify({ jwtToken: t })),
-    token,
-  );
-  await page.reload();
+  const token = await storeLogin(page, sandbox, who);
   await expect(current(page)).toHaveAttribute('data-name', 'hygienist-home', { timeout: 15_000 });
   await expect(current(page).locator('.calendar-day-today')).toBeVisible();
   return token;

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { collectConsoleErrors, DEMO, expect, test, type Sandbox } from './sandbox';
+import { storeLogin } from './support';
 
 const SHOTS = process.env.TALENT_SHOTS_DIR ?? 'test-results/talent';
 
@@ -18,13 +19,7 @@ async function openHome(
 ) {
   await sandbox.setClock(AT, { frozen: true, reseed: true });
   await page.clock.install({ time: AT });
-  const token = await sandbox.token(who.email, who.password);
-  await page.goto('/index.html');
-  await page.evaluate(
-    (t) => localStorage.setItem('userAuth', JSON.stringify({ jwtToken: t })),
-    token,
-  );
-  await page.reload();
+  await storeLogin(page, sandbox, who);
   const home = current(page);
   await expect(home).toHaveAttribute('data-name', 'hygienist-home');
   await expect(home.locator('.calendar-day-today')).toBeVisible();
