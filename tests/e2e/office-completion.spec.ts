@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { DEMO, SANDBOX_URL, collectConsoleErrors, expect, test } from './sandbox';
+import { DEMO, SANDBOX_URL, collectConsoleErrors, expect, test, type Sandbox } from './sandbox';
+import type { Login } from './support';
 import { handOver, openOfficeHome, watchExits } from './postingFlow';
 
 // The office after a shift: paying the talent's invoice, the completed shift with its PDFs and
@@ -29,6 +30,18 @@ async function unpaidAt(request: APIRequestContext, token: string, locationId: n
   return found!;
 }
 
+/** `who` at the office home, with their unpaid invoice at a location. */
+async function withUnpaidInvoice(
+  page: Page,
+  sandbox: Sandbox,
+  request: APIRequestContext,
+  who: Login,
+  locationId: number,
+) {
+  const token = await openOfficeHome(page, sandbox, who);
+  return { token, listed: await unpaidAt(request, token, locationId) };
+}
+
 async function openInvoiceLink(page: Page, jobId: number) {
   await page.goto(`/index.html?payInvoice=${jobId}`);
   await expect(page.getByText('Invoice Details')).toBeVisible({ timeout: 15_000 });
@@ -44,14 +57,18 @@ async function payNow(page: Page) {
   return dialog;
 }
 
+/** "Pay Now", then "Confirm" in its dialog. */
+async function payAndConfirm(page: Page) {
+  await (await payNow(page)).getByRole('button', { name: 'Confirm' }).click();
+}
+
 test('the Canadian office pays an invoice from its link; the talent sees it paid', async ({
   page,
   sandbox,
   request,
 }) => {
   const errors = collectConsoleErrors(page);
-  const token = await openOfficeHome(page, sandbox, DEMO.officeCA);
-  const listed = await unpaidAt(request, token, 201);
+  const { listed } = await withUnpaidInvoice(page, sandbox, request, DEMO.officeCA, 201);
   await openInvoiceLink(page, listed.id);
 
   const amount = listed.invoice.totalInvoiceAmt;
@@ -82,8 +99,7 @@ test('an invoice changed between the authorization and the payment asks again', 
   sandbox,
   request,
 }) => {
-  const token = await openOfficeHome(page, sandbox, DEMO.officeCA);
-  const listed = await unpaidAt(request, token, 201);
+  const { token, listed } = await withUnpaidInvoice(page, sandbox, request, DEMO.officeCA, 201);
   await openInvoiceLink(page, listed.id);
   await checkbox(page).check();
   const dialog = await payNow(page);
@@ -114,8 +130,7 @@ test('the US office is refused, reads why, and pays on the second try', async ({
   sandbox,
   request,
 }) => {
-  const token = await openOfficeHome(page, sandbox, DEMO.officeUS);
-  const listed = await unpaidAt(request, token, 301);
+  const { token, listed } = await withUnpaidInvoice(page, sandbox, request, DEMO.officeUS, 301);
   await openInvoiceLink(page, listed.id);
   await checkbox(page).check();
 
@@ -126,7 +141,7 @@ test('the US office is refused, reads why, and pays on the second try', async ({
     contentType: 'application/json',
     body: JSON.stringify({ message: 'Please contact Quorvia support about this card' }),
   });
-  await (await payNow(page)).getByRole('button', { name: 'Confirm' }).click();
+  await payAndConfirm(page);
   const refused = page.getByRole('dialog', { name: "We Can't Process This Payment" });
   await expect(refused).toContainText('help@quorvia-us.test');
   await page.screenshot({ path: `${SHOTS}/invoice-us-refused.png` });
@@ -139,14 +154,14 @@ test('the US office is refused, reads why, and pays on the second try', async ({
     contentType: 'text/html',
     body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
   });
-  await (await payNow(page)).getByRole('button', { name: 'Confirm' }).click();
+  await payAndConfirm(page);
   await expect(page.getByRole('dialog', { name: 'Error' })).toContainText(
     'Error processing payment. Please try again later.',
   );
   await page.getByRole('dialog', { name: 'Error' }).getByText('Close', { exact: true }).click();
 
   await watchExits(page);
-  await (await payNow(page)).getByRole('button', { name: 'Confirm' }).click();
+  await payAndConfirm(page);
   await expect(page.locator('#noReact')).toBeVisible();
   const after = (await invoices(request, token)).find((i) => i.id === listed.id);
   expect(after?.invoice.dentistMarkedPaid).toBe(1);
@@ -186,8 +201,7 @@ test('the completed shift downloads both documents, keeps notes, and leads to th
   request,
 }) => {
   const errors = collectConsoleErrors(page);
-  const token = await openOfficeHome(page, sandbox, DEMO.officeCA);
-  const listed = await unpaidAt(request, token, 201);
+  const { listed } = await withUnpaidInvoice(page, sandbox, request, DEMO.officeCA, 201);
   await openCompleted(page, listed.id);
   await expect(page.getByLabel('Invoice')).toContainText('Pending');
   await page.screenshot({ path: `${SHOTS}/completed-ca.png` });
@@ -230,8 +244,7 @@ test('the office rates a talent through the quick dialog; the shift is then rate
   sandbox,
   request,
 }) => {
-  const token = await openOfficeHome(page, sandbox, DEMO.officeUS);
-  const listed = await unpaidAt(request, token, 301);
+  const { token, listed } = await withUnpaidInvoice(page, sandbox, request, DEMO.officeUS, 301);
   await openCompleted(page, listed.id);
   await page.getByRole('button', { name: 'Complete Survey' }).click();
   const quick = page.getByRole('dialog', { name: /How was your shift with/ });
@@ -279,8 +292,7 @@ test('the shell invoices list opens an invoice that is paid there', async ({
   sandbox,
   request,
 }) => {
-  const token = await openOfficeHome(page, sandbox, DEMO.officeCA);
-  const listed = await unpaidAt(request, token, 201);
+  const { listed } = await withUnpaidInvoice(page, sandbox, request, DEMO.officeCA, 201);
   await page.evaluate(() =>
     (
       window as unknown as {
