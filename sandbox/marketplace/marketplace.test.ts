@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { FilterError, parseJobFilter } from './filter';
 import { addDays, dayjs, localDay } from './time';
 import { as, ctx, startSandbox } from './testSupport';
+import { postBody } from './postBodyFixture';
 
 startSandbox();
 
@@ -10,39 +11,6 @@ const filter = (f: object) =>
   `/v3/jobs/dentistJobs?filter=${encodeURIComponent(JSON.stringify(f))}`;
 const vancouverDay = (days: number) =>
   addDays(localDay(ctx.state.clock.now(), 'America/Vancouver'), days);
-
-function postBody(day: string, overrides: { job?: object; shift?: object } = {}) {
-  return {
-    job: {
-      startDate: day,
-      status: 1,
-      type: 0,
-      isOrtho: 0,
-      isRestorative: 0,
-      paymentTerms: 14,
-      paymentMethod: 1,
-      locationId: 201,
-      requiredN95: 0,
-      Zavovavar: false,
-      proposedRate: 55,
-      allowPartialOffers: true,
-      boost: false,
-      ...overrides.job,
-    },
-    shifts: [
-      {
-        shiftDate: day,
-        postedStart: `${day} 08:30`,
-        postedEnd: `${day} 15:00`,
-        type: 0,
-        gapUnpaid: 0,
-        remindStatus: 1,
-        ...overrides.shift,
-      },
-    ],
-    ppe: {},
-  };
-}
 
 describe('marketplace routes need a signed-in caller', () => {
   it.each([

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { SHOWCASE_DAY } from './seedOffers';
 import { addDays, localDay } from './time';
 import { AT, as, startSandbox } from './testSupport';
+import { postBody } from './postBodyFixture';
 
 startSandbox();
 
@@ -176,33 +177,11 @@ describe("the office's decision", () => {
     const office = await as('officeCA');
     const day = addDays(localDay(AT, 'America/Vancouver'), 12);
     const post = async (from: string) => {
-      const res = await office.send('POST', '/v3/jobs/', {
-        job: {
-          startDate: day,
-          status: 1,
-          type: 0,
-          isOrtho: 0,
-          isRestorative: 0,
-          paymentTerms: 14,
-          paymentMethod: 1,
-          locationId: 201,
-          requiredN95: 0,
-          Zavovavar: false,
-          proposedRate: 50,
-          allowPartialOffers: true,
-          boost: false,
-        },
-        shifts: [
-          {
-            shiftDate: day,
-            postedStart: `${day} ${from}`,
-            postedEnd: `${day} 15:00`,
-            type: 0,
-            gapUnpaid: 0,
-            remindStatus: 1,
-          },
-        ],
-      });
+      const res = await office.send(
+        'POST',
+        '/v3/jobs/',
+        postBody(day, { job: { proposedRate: 50 }, shift: { postedStart: `${day} ${from}` } }),
+      );
       expect(res.statusCode).toBe(200);
       const { jobId } = res.json();
       const offer = await talent.send('POST', '/v3/offers/', { jobId, hourlyRate: 50 });

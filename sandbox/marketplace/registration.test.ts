@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { as, ctx, startSandbox } from './testSupport';
+import { postBody } from './postBodyFixture';
 
 startSandbox();
 
@@ -75,33 +76,7 @@ describe('the office set-up', () => {
     ]);
     expect((await user.get('/v3/locations/check?phone=4165550199')).json()).toBe(false);
     const day = '2026-06-12';
-    const post = await user.send('POST', '/v3/jobs/', {
-      job: {
-        startDate: day,
-        status: 1,
-        type: 0,
-        isOrtho: 0,
-        isRestorative: 0,
-        paymentTerms: 14,
-        paymentMethod: 1,
-        locationId,
-        requiredN95: 0,
-        Zavovavar: false,
-        proposedRate: 55,
-        allowPartialOffers: true,
-        boost: false,
-      },
-      shifts: [
-        {
-          shiftDate: day,
-          postedStart: `${day} 08:30`,
-          postedEnd: `${day} 15:00`,
-          type: 0,
-          gapUnpaid: 0,
-          remindStatus: 1,
-        },
-      ],
-    });
+    const post = await user.send('POST', '/v3/jobs/', postBody(day, { job: { locationId } }));
     expect(post.statusCode).toBe(200);
   });
 

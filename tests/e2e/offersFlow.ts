@@ -7,6 +7,7 @@ import {
   storeLogin,
   type Login,
 } from './support';
+import { postBody as jobPostBody } from '../../sandbox/marketplace/postBodyFixture';
 
 // Steps of the office's offer screens that several browser specs share.
 
@@ -76,33 +77,10 @@ export const row = (page: Page, name: RegExp) =>
     hasText: 'View Details',
   });
 
+/** A posting at `locationId` on `date`, 9:00 to 17:00 at $50. */
 export function postBody(locationId: number, date: string) {
-  return {
-    job: {
-      startDate: date,
-      status: 1,
-      type: 0,
-      isOrtho: 0,
-      isRestorative: 0,
-      paymentTerms: 14,
-      paymentMethod: 1,
-      locationId,
-      requiredN95: 0,
-      Zavovavar: false,
-      proposedRate: 50,
-      allowPartialOffers: true,
-      boost: false,
-    },
-    shifts: [
-      {
-        shiftDate: date,
-        postedStart: `${date} 09:00`,
-        postedEnd: `${date} 17:00`,
-        type: 0,
-        gapUnpaid: 0,
-        remindStatus: 1,
-      },
-    ],
-    ppe: {},
-  };
+  return jobPostBody(date, {
+    job: { locationId, proposedRate: 50 },
+    shift: { postedStart: `${date} 09:00`, postedEnd: `${date} 17:00` },
+  });
 }
