@@ -280,23 +280,20 @@ export const bookJobPage = definePage<TalentPageDeps, BookJobContext>({
       if (line) line.textContent = '';
     };
 
-    trigger.addEventListener('click', onTrigger);
-    form.addEventListener('change', onChange);
-    search.addEventListener('input', draw);
-    options.addEventListener('click', onPick);
-    options.addEventListener('keydown', onPick);
-    options.addEventListener('scroll', fades);
-    el.addEventListener('keydown', onKey);
-    form.addEventListener('submit', submit);
+    // Added on bind and removed, the same list, when the page goes.
+    const listeners: [EventTarget, string, EventListener][] = [
+      [trigger, 'click', onTrigger],
+      [form, 'change', onChange],
+      [search, 'input', draw],
+      [options, 'click', onPick],
+      [options, 'keydown', onPick],
+      [options, 'scroll', fades],
+      [el, 'keydown', onKey as EventListener],
+      [form, 'submit', submit],
+    ];
+    for (const [target, type, handler] of listeners) target.addEventListener(type, handler);
     return () => {
-      trigger.removeEventListener('click', onTrigger);
-      form.removeEventListener('change', onChange);
-      search.removeEventListener('input', draw);
-      options.removeEventListener('click', onPick);
-      options.removeEventListener('keydown', onPick);
-      options.removeEventListener('scroll', fades);
-      el.removeEventListener('keydown', onKey);
-      form.removeEventListener('submit', submit);
+      for (const [target, type, handler] of listeners) target.removeEventListener(type, handler);
     };
   },
 });

@@ -76,7 +76,7 @@ describe('manual booking page', () => {
       getPreviouslyWorkedLocations: vi.fn().mockResolvedValue(LOCATIONS),
       bookManually,
     });
-    const { el } = await show('book-job', bookJobPage, t.deps);
+    const { el, remove } = await show('book-job', bookJobPage, t.deps);
     const q = <T extends Element = HTMLElement>(s: string) => el.querySelector<T>(s)!;
     const fill = (values: Partial<typeof FORM>) => {
       for (const [name, value] of Object.entries(values)) {
@@ -88,8 +88,19 @@ describe('manual booking page', () => {
     };
     const submit = () =>
       q('#hygienist-book-job-form').dispatchEvent(new Event('submit', { cancelable: true }));
-    return { ...t, el, q, fill, submit, bookManually };
+    return { ...t, el, q, fill, submit, remove, bookManually };
   }
+
+  it('answers nothing once the page is gone', async () => {
+    const { el, q, submit, remove, bookManually } = await page();
+    remove();
+    q('#hygienist-book-job-location-trigger').click();
+    expect(q('#hygienist-book-job-location-list').hidden).toBe(true);
+    submit();
+    await settle();
+    expect(bookManually).not.toHaveBeenCalled();
+    for (const line of el.querySelectorAll('.field-error-msg')) expect(line).toHaveTextContent('');
+  });
 
   it('opens the list, filters it, shows names as text and takes a choice', async () => {
     const { el, q } = await page();
