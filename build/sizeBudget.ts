@@ -71,6 +71,6 @@ export const FIRST_SCREEN_KEYS = ['index.html', 'src/ui/features/entry/pages/ind
  * gzip bytes the build may request before the first screen. The goal is 200 KB; this is where
  * the build stands, so any growth shows when it is made. Lower it as the first screen sheds weight.
  */
-export const FIRST_SCREEN_BUDGET = 270_000;
+export const FIRST_SCREEN_BUDGET = 235_000;
 /** gzip bytes of any later screen's own chunk. */
 export const SCREEN_CHUNK_BUDGET = 60_000;

@@ -5,7 +5,8 @@ import { useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { z } from 'zod';
 import { renderWithKit } from '@test/renderWithKit';
-import { MaterialInput, FormMaterialInput } from './MaterialInput';
+import TextField from '@mui/material/TextField';
+import { MaterialInput, FormMaterialInput, type MaterialInputProps } from './MaterialInput';
 
 const labelOf = (text: string) => screen.getByText(text, { selector: 'label' });
 
@@ -115,5 +116,75 @@ describe('FormMaterialInput', () => {
     expect(screen.getByText('Please enter a valid e-mail address')).toBeInTheDocument();
     expect(screen.queryByText('We never share it')).not.toBeInTheDocument();
     expect(screen.getByLabelText('City')).toHaveValue('suggested');
+  });
+});
+
+describe('MaterialInput, put together from the text field’s parts', () => {
+  // The material text field as the kit used it: the field must render the same markup (and so
+  // the same generated style classes) with the same label, hint and error wiring.
+  function TextFieldInput({
+    shrink,
+    endAdornment,
+    rows,
+    maxRows,
+    multiline,
+    helperText,
+    ...props
+  }: Omit<MaterialInputProps, 'inputProps'>) {
+    const floats = shrink ? Boolean(props.value) || Boolean(props.defaultValue) : undefined;
+    return (
+      <TextField
+        variant="outlined"
+        size="medium"
+        fullWidth
+        {...props}
+        helperText={typeof helperText === 'boolean' ? undefined : helperText}
+        multiline={multiline}
+        minRows={multiline ? rows : undefined}
+        maxRows={multiline ? maxRows : undefined}
+        className={props.className ? `materialInput ${props.className}` : 'materialInput'}
+        slotProps={{
+          input: {
+            endAdornment,
+            style: { borderRadius: '0.5rem' },
+            ...(shrink ? { notched: floats } : {}),
+          },
+          inputLabel: shrink ? { shrink: floats } : undefined,
+        }}
+      />
+    );
+  }
+
+  const cases: Array<[string, Omit<MaterialInputProps, 'inputProps'>]> = [
+    ['plain', { name: 'email', id: 'f', label: 'Email', type: 'email' }],
+    ['with a value', { name: 'city', id: 'f', label: 'City', value: 'Toronto' }],
+    [
+      'an error and its message',
+      { name: 'p', id: 'f', label: 'Phone', error: true, helperText: 'Bad' },
+    ],
+    ['a hint', { name: 'p', id: 'f', label: 'Code', helperText: 'Optional' }],
+    ['shrink, empty', { name: 's', id: 'f', label: 'Street', shrink: true, value: '' }],
+    ['shrink, filled', { name: 's', id: 'f', label: 'Street', shrink: true, value: 'Main' }],
+    ['disabled', { name: 'd', id: 'f', label: 'Locked', disabled: true, value: 'x' }],
+    ['multi-line', { name: 'bio', id: 'f', label: 'Bio', multiline: true, rows: 3, maxRows: 5 }],
+    ['no label, own class', { name: 'n', id: 'f', className: 'wide', 'data-testid': 'n' }],
+    [
+      'an end adornment',
+      { name: 'pw', id: 'f', label: 'Password', type: 'password', endAdornment: <b>?</b> },
+    ],
+  ];
+
+  it.each(cases)('%s: the same markup as the text field', (_, props) => {
+    const change = () => undefined;
+    const ours = renderWithKit(<MaterialInput onChange={change} {...props} />);
+    const theirs = renderWithKit(<TextFieldInput onChange={change} {...props} />);
+    expect(ours.container.innerHTML).toBe(theirs.container.innerHTML);
+  });
+
+  it('without an id, the label and the hint still name and describe the input', () => {
+    renderWithKit(<MaterialInput name="zip" label="Postal Code" helperText="Six characters" />);
+    const input = screen.getByLabelText('Postal Code');
+    expect(input).toHaveAccessibleDescription('Six characters');
+    expect(input.id).not.toBe('');
   });
 });

@@ -1,6 +1,16 @@
-import type { ChangeEvent, FocusEvent, MouseEvent, ReactNode, Ref } from 'react';
-import TextField from '@mui/material/TextField';
-import type { OutlinedInputProps } from '@mui/material/OutlinedInput';
+import {
+  useId,
+  type ChangeEvent,
+  type FocusEvent,
+  type MouseEvent,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
+import InputLabel from '@mui/material/InputLabel';
+import OutlinedInput, { type OutlinedInputProps } from '@mui/material/OutlinedInput';
+import { styled } from '@mui/material/styles';
 import type { Control, FieldValues, Path } from 'react-hook-form';
 import { useController } from 'react-hook-form';
 
@@ -34,13 +44,16 @@ export interface MaterialInputProps {
   onBlur?: (event: FocusEvent<HTMLInputElement | HTMLTextAreaElement>) => void;
   onClick?: (event: MouseEvent<HTMLDivElement>) => void;
   inputRef?: Ref<HTMLInputElement | HTMLTextAreaElement>;
-  select?: boolean;
-  children?: ReactNode;
   className?: string;
   'data-testid'?: string;
 }
 
 const isNonEmpty = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+// The outlined text field put together from its parts, as the material text field does it, but
+// without the select, menu and pop-over machinery it brings along for its `select` mode. It keeps
+// the text field's root class and theme name, so its look and the theme's overrides hold.
+const FieldRoot = styled(FormControl, { name: 'MuiTextField', slot: 'Root' })({});
 
 /** The outlined text field of every form of the newer screens. */
 export function MaterialInput({
@@ -49,66 +62,73 @@ export function MaterialInput({
   value,
   defaultValue,
   type,
-  id,
-  error,
+  id: givenId,
+  error = false,
   helperText,
-  multiline,
+  multiline = false,
   rows,
   maxRows,
   endAdornment,
   inputProps,
   shrink,
-  disabled,
+  disabled = false,
   onChange,
   onFocus,
   onBlur,
   onClick,
   inputRef,
-  select,
-  children,
   className,
   ...rest
 }: MaterialInputProps) {
+  const ownId = useId();
+  const id = givenId ?? ownId;
   const { value: ownValue, onChange: ownChange, ...inputOptions } = inputProps ?? {};
   const shownValue = ownValue !== undefined ? ownValue : value;
   const labelFloats = shrink ? isNonEmpty(shownValue) || isNonEmpty(defaultValue) : undefined;
+  const hint = typeof helperText === 'boolean' ? undefined : helperText;
+  const helperTextId = hint ? `${id}-helper-text` : undefined;
+  const hasLabel = label != null && label !== '';
   return (
-    <TextField
+    <FieldRoot
       variant="outlined"
       size="medium"
       fullWidth
-      name={name}
-      label={label}
-      value={shownValue}
-      defaultValue={shownValue === undefined ? defaultValue : undefined}
-      type={type}
-      id={id}
+      color="primary"
       error={error}
-      helperText={typeof helperText === 'boolean' ? undefined : helperText}
-      multiline={multiline}
-      minRows={multiline ? rows : undefined}
-      maxRows={multiline ? maxRows : undefined}
       disabled={disabled}
-      onChange={ownChange ?? onChange}
-      onFocus={onFocus}
-      onBlur={onBlur}
+      required={false}
       onClick={onClick}
-      inputRef={inputRef}
-      select={select}
-      className={className ? `materialInput ${className}` : 'materialInput'}
-      slotProps={{
-        input: {
-          endAdornment,
-          style: { borderRadius: '0.5rem' },
-          ...(shrink ? { notched: labelFloats } : {}),
-          ...inputOptions,
-        },
-        inputLabel: shrink ? { shrink: labelFloats } : undefined,
-      }}
+      className={`MuiTextField-root materialInput${className ? ` ${className}` : ''}`}
       {...rest}
     >
-      {children}
-    </TextField>
+      {hasLabel && (
+        <InputLabel htmlFor={id} id={`${id}-label`} shrink={labelFloats}>
+          {label}
+        </InputLabel>
+      )}
+      <OutlinedInput
+        aria-describedby={helperTextId}
+        label={label}
+        fullWidth
+        name={name}
+        type={type}
+        id={id}
+        value={shownValue}
+        defaultValue={shownValue === undefined ? defaultValue : undefined}
+        multiline={multiline}
+        minRows={multiline ? rows : undefined}
+        maxRows={multiline ? maxRows : undefined}
+        inputRef={inputRef}
+        onChange={ownChange ?? onChange}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        endAdornment={endAdornment}
+        style={{ borderRadius: '0.5rem' }}
+        {...(shrink ? { notched: labelFloats } : {})}
+        {...inputOptions}
+      />
+      {hint && <FormHelperText id={helperTextId}>{hint}</FormHelperText>}
+    </FieldRoot>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useState, type MouseEvent } from 'react';
+import { Suspense, lazy, useRef, useState, type MouseEvent } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import Checkbox from '@mui/material/Checkbox';
 import ClickAwayListener from '@mui/material/ClickAwayListener';
@@ -6,7 +6,6 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import FormHelperText from '@mui/material/FormHelperText';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import Tooltip from '@mui/material/Tooltip';
 import HelpOutlineIcon from '@mui/icons-material/HelpOutlineOutlined';
 import { FormMaterialInput, StyledButton, commonCheckboxProps } from '@ui/kit';
 import { caSitePage, followOutsideLink } from '@ui/features/entry/links';
@@ -20,31 +19,54 @@ export interface SignUpFormProps {
   apiError: string;
 }
 
+// The tooltip and its positioning library arrive when the hint is first asked for, not with the
+// landing; the form's focus fetches them ahead.
+const loadTooltip = () => import('@mui/material/Tooltip');
+const PasswordTooltip = lazy(loadTooltip);
+const preloadPasswordHelp = () => loadTooltip().then(() => undefined);
+
+const PASSWORD_HINT = 'Password must be at least 8 characters long';
+
 function PasswordHelp() {
   const [open, setOpen] = useState(false);
+  // Mounted from the first opening on, so the hint also fades out when it closes.
+  const [asked, setAsked] = useState(false);
+  const button = useRef<HTMLButtonElement>(null);
+  const show = (shown: boolean) => {
+    if (shown) setAsked(true);
+    setOpen(shown);
+  };
   return (
     <ClickAwayListener onClickAway={() => setOpen(false)}>
       <span>
-        <Tooltip
-          title="Password must be at least 8 characters long"
-          placement="top"
-          open={open}
-          disableHoverListener
-          disableFocusListener
-          disableTouchListener
+        <IconButton
+          ref={button}
+          aria-label="password help"
+          edge="end"
+          onClick={() => show(!open)}
+          onMouseEnter={() => show(true)}
+          onMouseLeave={() => show(false)}
+          onFocus={() => show(true)}
+          onBlur={() => show(false)}
         >
-          <IconButton
-            aria-label="password help"
-            edge="end"
-            onClick={() => setOpen((shown) => !shown)}
-            onMouseEnter={() => setOpen(true)}
-            onMouseLeave={() => setOpen(false)}
-            onFocus={() => setOpen(true)}
-            onBlur={() => setOpen(false)}
-          >
-            <HelpOutlineIcon fontSize="small" />
-          </IconButton>
-        </Tooltip>
+          <HelpOutlineIcon fontSize="small" />
+        </IconButton>
+        {asked ? (
+          <Suspense fallback={null}>
+            {/* Placed at the button, which stays as it is while the tooltip loads (and keeps its focus). */}
+            <PasswordTooltip
+              title={PASSWORD_HINT}
+              placement="top"
+              open={open}
+              disableHoverListener
+              disableFocusListener
+              disableTouchListener
+              slotProps={{ popper: { anchorEl: () => button.current as HTMLButtonElement } }}
+            >
+              <span hidden />
+            </PasswordTooltip>
+          </Suspense>
+        ) : null}
       </span>
     </ClickAwayListener>
   );
@@ -73,7 +95,10 @@ export function SignUpForm({ onSubmit, apiError }: SignUpFormProps) {
       noValidate
       onSubmit={handleSubmit((values) => onSubmit(values))}
       // The checks arrive while the person types, not with the screen.
-      onFocus={() => void preloadValidation().catch(() => undefined)}
+      onFocus={() => {
+        void preloadValidation().catch(() => undefined);
+        void preloadPasswordHelp().catch(() => undefined);
+      }}
     >
       {apiError ? <ErrorBox role="alert">{apiError}</ErrorBox> : null}
       <FormMaterialInput control={control} name="email" label="Email" type="email" />
