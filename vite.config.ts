@@ -14,6 +14,7 @@ import { handlebarsTemplates } from './build/handlebars.ts';
 import { framework7ColorsPlugin } from './build/framework7Colors.ts';
 import { firstScreenPreloadPlugin } from './build/firstScreenPreload.ts';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicy.ts';
+import { prerenderPlugin } from './build/prerender.ts';
 import { FIRST_SCREEN_KEYS } from './build/sizeBudget.ts';
 
 // One name per source area instead of long relative paths; tsconfig.json lists the same ones.
@@ -62,6 +63,8 @@ export default defineConfig(({ mode, command }) => {
       framework7ColorsPlugin(),
       // The landing screen's feature chunk is the first thing the component UI renders.
       firstScreenPreloadPlugin(FIRST_SCREEN_KEYS[0], FIRST_SCREEN_KEYS[1]),
+      // The landing rendered into the built main page, which the component UI hydrates.
+      prerenderPlugin('index.html', 'src/ui/prerender.tsx'),
       contentSecurityPolicyPlugin(vars),
     ],
     resolve: { alias: sourceAliases },

@@ -1,8 +1,8 @@
 // Builds the app (a demo build against the sandbox) and a reference page for production, serves
 // both on loopback and prints, at 1x and 4x CPU, each as a median of BENCH_RUNS and as a ratio to
 // the reference page measured in the same run:
-// - the landing: first contentful paint and the first screen (in the DOM and painted, the form
-//   usable), and the gzipped JS and CSS requested before that first screen;
+// - the landing: first contentful paint and the first screen (hydrated, its effects run and
+//   painted: the form usable), and the gzipped JS and CSS requested before that first screen;
 // - "Sign in" tapped once the landing is idle: until the Login screen is painted;
 // - a stored login: until the shell's home is on screen;
 // Lighthouse's mobile audit of the landing and the reference page (bench/lighthouse.mjs);
@@ -132,6 +132,24 @@ const componentScreen = () => {
   return Boolean(mount && mount.children.length > 0 && !mount.textContent.includes('Signing'));
 };
 
+// The main page's landing is in its HTML and paints long before it is usable: its first screen
+// is there once the component UI has hydrated it and the screen's effects have run (the page's
+// mark). The reference page renders on the client: usable once on screen.
+const FIRST_SCREEN_MARK = 'quorvia:first-screen';
+const hydratedScreen = () =>
+  performance.getEntriesByName('quorvia:first-screen').length > 0 &&
+  (() => {
+    const mount = document.getElementById('root');
+    return Boolean(mount && mount.children.length > 0 && !mount.textContent.includes('Signing'));
+  })();
+
+/** When the page set its first-screen mark (page time), NaN without one. */
+const markTime = (page) =>
+  page.evaluate(
+    (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN,
+    FIRST_SCREEN_MARK,
+  );
+
 async function firstPaint(page) {
   return page.evaluate(
     () =>
@@ -173,8 +191,16 @@ const median = (values) => {
   return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
 };
 
-/** The landing (or the reference page): first paint, first screen, assets before it. */
-async function landing(browser, url, rate, { collect = false, signIn = false } = {}) {
+/**
+ * The landing (or the reference page): first paint, first screen, assets before it: those that
+ * started before the page's first-screen mark (before the painted first screen without one).
+ */
+async function landing(
+  browser,
+  url,
+  rate,
+  { collect = false, signIn = false, marked = false } = {},
+) {
   const fcp = [];
   const screen = [];
   const login = [];
@@ -182,10 +208,11 @@ async function landing(browser, url, rate, { collect = false, signIn = false } =
   for (let i = 0; i < RUNS; i += 1) {
     const { context, page } = await openPage(browser, rate);
     await page.goto(url, { waitUntil: 'commit' });
-    const at = await page.evaluate(`(${paintedWhen})(${componentScreen})`);
+    const ready = marked ? hydratedScreen : componentScreen;
+    const at = await page.evaluate(`(${paintedWhen})(${ready})`);
     screen.push(at);
     fcp.push(await firstPaint(page));
-    if (collect && i === 0) assets = await assetsBefore(page, at);
+    if (collect && i === 0) assets = await assetsBefore(page, marked ? await markTime(page) : at);
     if (signIn) {
       // Once the page is idle after its first screen, as a person would tap it.
       await page.waitForLoadState('networkidle').catch(() => undefined);
@@ -256,7 +283,11 @@ try {
   let assets;
   const rows = [];
   for (const rate of RATES) {
-    const app = await landing(browser, appUrl, rate, { collect: !assets, signIn: true });
+    const app = await landing(browser, appUrl, rate, {
+      collect: !assets,
+      signIn: true,
+      marked: true,
+    });
     const ref = await landing(browser, refUrl, rate);
     const stored = await storedLogin(browser, appUrl, rate, token);
     assets ??= app.assets;

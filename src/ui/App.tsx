@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { RouterProvider } from 'react-router';
-import { PersistGate } from 'redux-persist/integration/react';
 import { appSession } from '@platform/session';
 import { exitReact, exitReactStyles } from './core/bridge/exitReact';
 import { getShellApp } from './core/bridge/shell';
 import { bindSessionStore, clearSession } from './core/store/session';
+import { PersistenceGate } from './core/store/PersistenceGate';
 import { createStore } from './core/store/store';
 import { KitProviders, type KitHandBack } from './kit/theme';
 import { createAppRouter, type AppRouter } from './routing/router';
@@ -13,7 +13,7 @@ import { routePath } from './routing/paths';
 import './app.css';
 import { STORAGE_KEYS } from '@common/contract';
 
-type AppStoreAndPersistor = ReturnType<typeof createStore>;
+export type AppStoreAndPersistor = ReturnType<typeof createStore>;
 
 /** Drops a hand-over left from an earlier run and hides the shell's preloader; before any child. */
 export function startClean(): void {
@@ -60,9 +60,9 @@ export function App(props: AppProps) {
   return (
     <KitProviders handBack={handBack}>
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
+        <PersistenceGate persistor={persistor}>
           <RouterProvider router={router} />
-        </PersistGate>
+        </PersistenceGate>
       </Provider>
     </KitProviders>
   );

@@ -1,10 +1,13 @@
 import './core/noCodeGeneration';
-import { StrictMode, useEffect } from 'react';
-import { createRoot } from 'react-dom/client';
-import { App, startClean } from './App';
+import { createRoot, hydrateRoot } from 'react-dom/client';
+import { startClean } from './App';
 import { config } from '@common/settings';
-import { firstScreenPainted } from '@common/shellLoad';
+import { PRERENDERED_ATTRIBUTE, SHELL_START_CLASS } from '@common/prerendered';
+import { firstScreenPainted, shellChoosesFirstScreen } from '@common/shellLoad';
 import { startMapsLoader } from './core/maps/autocomplete';
+import { whenRehydrated } from './core/store/PersistenceGate';
+import { createStore } from './core/store/store';
+import { FirstScreen } from './FirstScreen';
 import { preloadScreen } from './routes';
 import { FIRST_ROUTE } from './routing/router';
 
@@ -14,28 +17,42 @@ async function unregisterServiceWorkers(): Promise<void> {
   await Promise.all(registrations.map((registration) => registration.unregister()));
 }
 
-/** Tells the page the first screen is on screen: the frame after its first commit has painted. */
-function FirstPaint() {
-  useEffect(() => {
-    requestAnimationFrame(() => setTimeout(firstScreenPainted, 0));
-  }, []);
-  return null;
+/**
+ * The built page holds the landing, rendered at build time. It is the first screen unless the
+ * shell chooses that (its head script has then hidden it): the page renders afresh instead.
+ */
+function takeOverPrerendered(mount: HTMLElement): boolean {
+  if (!mount.hasAttribute(PRERENDERED_ATTRIBUTE)) return false;
+  const hydrate =
+    !shellChoosesFirstScreen() && !document.documentElement.classList.contains(SHELL_START_CLASS);
+  if (!hydrate) {
+    mount.replaceChildren();
+    mount.removeAttribute(PRERENDERED_ATTRIBUTE);
+    mount.removeAttribute('inert');
+  }
+  return hydrate;
 }
 
 const mount = document.getElementById('root');
 if (mount) {
   // Before anything waits: a hand-over written from now on is a fresh one.
   startClean();
-  // The first screen's chunk downloads while the rest starts; rendering waits for it (it
-  // settles either way), so the first screen appears in one step.
-  void preloadScreen(FIRST_ROUTE).then(() =>
-    createRoot(mount).render(
-      <StrictMode>
-        <App startedClean />
-        <FirstPaint />
-      </StrictMode>,
-    ),
-  );
+  const hydrate = takeOverPrerendered(mount);
+  const app = createStore();
+  // The first screen's chunk downloads while the rest starts; rendering waits for it and for
+  // the saved store (both settle either way), so the first screen appears in one step and
+  // hydrates into the same tree the build rendered.
+  void Promise.all([preloadScreen(FIRST_ROUTE), whenRehydrated(app.persistor)]).then(() => {
+    if (!hydrate) {
+      createRoot(mount).render(<FirstScreen app={app} />);
+      return;
+    }
+    // Inert until here, so nothing is typed into or ticked in the page before it is live.
+    const shown = () => mount.removeAttribute('inert');
+    hydrateRoot(mount, <FirstScreen app={app} onShown={shown} />, {
+      onRecoverableError: (error) => console.error('The first screen did not hydrate:', error),
+    });
+  });
 } else {
   console.error('The component UI has no element "root" to mount in');
   firstScreenPainted();

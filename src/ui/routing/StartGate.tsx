@@ -21,7 +21,8 @@ export const SIGNING_IN = 'Signing you in...';
  * not be loaded and offers a retry and a logout.
  */
 export function StartGate({ children }: { children: ReactNode }) {
-  const status = useSyncExternalStore(subscribeShellStart, shellStartStatus);
+  // The same on the server: the page rendered at build time is the signed-out visitor's.
+  const status = useSyncExternalStore(subscribeShellStart, shellStartStatus, shellStartStatus);
   const [busy, setBusy] = useState(false);
 
   if (status === 'decided') return children;

@@ -1,0 +1,98 @@
+import { shellChoosesStart } from '../src/shell/loading';
+import { SHELL_START_SCRIPT, withFirstScreen, withHeadEnd, withPrerenderedRoot } from './prerender';
+
+const PAGE = `<!doctype html>
+<html lang="en">
+  <head>
+    <script>window.first = 1;</script>
+    <link rel="stylesheet" crossorigin href="/assets/main.css">
+  </head>
+  <body>
+    <div id="react" class="views">
+      <div id="root" class="page no-swipeback no-navbar"></div>
+    </div>
+  </body>
+</html>`;
+
+describe('the first screen in the built page', () => {
+  it('goes into the empty root, which is marked and inert, keeping its classes', () => {
+    const html = withPrerenderedRoot(PAGE, '<p>Price $1 &amp; $&</p>');
+    expect(html).toContain(
+      '<div id="root" class="page no-swipeback no-navbar" data-prerendered inert><p>Price $1 &amp; $&</p></div>',
+    );
+  });
+
+  it.each([
+    ['no root', PAGE.replace('id="root"', 'id="other"')],
+    [
+      'a root that holds something already',
+      PAGE.replace('no-navbar"></div>', 'no-navbar">x</div>'),
+    ],
+  ])('refuses a page with %s', (_case, page) => {
+    expect(() => withPrerenderedRoot(page, '<p>x</p>')).toThrow(/root/);
+  });
+
+  it('puts its styles after the page style sheets, at the end of the head', () => {
+    const html = withHeadEnd(PAGE, '<style data-emotion="css a">.css-a{}</style>');
+    expect(html.indexOf('main.css')).toBeLessThan(html.indexOf('data-emotion'));
+    expect(html.indexOf('data-emotion')).toBeLessThan(html.indexOf('</head>'));
+    expect(() => withHeadEnd('<p></p>', '<style></style>')).toThrow(/head/);
+  });
+
+  it('hides the root from the head on when the shell chooses the first screen', () => {
+    const html = withFirstScreen(PAGE, { markup: '<form></form>', styles: '<style>s</style>' });
+    const head = html.slice(0, html.indexOf('</head>'));
+    expect(head).toContain(
+      '<style>html.quorvia-shell-start #root[data-prerendered]{visibility:hidden}</style>',
+    );
+    expect(head).toContain(`<script>${SHELL_START_SCRIPT}</script>`);
+    expect(head.indexOf('window.first')).toBeLessThan(head.indexOf(SHELL_START_SCRIPT));
+    expect(html).toContain('data-prerendered inert><form></form></div>');
+  });
+});
+
+function storageWith(items: Record<string, string>): Storage {
+  return {
+    getItem: (key: string) => items[key] ?? null,
+    setItem: () => undefined,
+    removeItem: () => undefined,
+    clear: () => undefined,
+    key: () => null,
+    length: 0,
+  };
+}
+
+const blocked = {
+  getItem: () => {
+    throw new Error('blocked');
+  },
+} as unknown as Storage;
+
+const token = (value: unknown) => storageWith({ userAuth: JSON.stringify({ jwtToken: value }) });
+
+describe('the head script that marks a start the shell chooses', () => {
+  it.each([
+    ['a plain visit', '', '', storageWith({})],
+    ['a query', '?utm_source=mail', '', storageWith({})],
+    ['a fragment', '', '#resetPasswordToken=T', storageWith({})],
+    ['a stored login', '', '', token('jwt')],
+    ['an empty token', '', '', token('')],
+    ['a token that is no text', '', '', token(7)],
+    ['a broken record', '', '', storageWith({ userAuth: '{' })],
+    ['blocked storage', '', '', blocked],
+    ['blocked storage and a query', '?x=1', '', blocked],
+  ])('decides %s as the shell loader does', (_case, search, hash, storage) => {
+    const classes = new Set<string>();
+    const document = {
+      documentElement: { classList: { add: (name: string) => classes.add(name) } },
+    };
+    const location = { search, hash };
+    new Function('document', 'location', 'localStorage', SHELL_START_SCRIPT)(
+      document,
+      location,
+      storage,
+    );
+    const expected = shellChoosesStart({ location, storage: () => storage });
+    expect(classes.has('quorvia-shell-start')).toBe(expected);
+  });
+});
