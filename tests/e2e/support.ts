@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, type Sandbox } from './sandbox';
 
 // Steps that many browser specs take the same way.
@@ -16,6 +16,25 @@ export async function storeLogin(page: Page, sandbox: Sandbox, who: Login): Prom
   );
   await page.reload();
   return token;
+}
+
+/**
+ * `who` signed in with the sandbox's clock and the page's pinned at `at` (the seed laid out
+ * again around it): the shell shows the talent home with its calendar on today.
+ */
+export async function openTalentHome(
+  page: Page,
+  sandbox: Sandbox,
+  at: Date,
+  who: Login,
+): Promise<{ token: string; home: Locator }> {
+  await sandbox.setClock(at, { frozen: true, reseed: true });
+  await page.clock.install({ time: at });
+  const token = await storeLogin(page, sandbox, who);
+  const home = page.locator('.view-main .page-current');
+  await expect(home).toHaveAttribute('data-name', 'hygienist-home', { timeout: 15_000 });
+  await expect(home.locator('.calendar-day-today')).toBeVisible();
+  return { token, home };
 }
 
 /**

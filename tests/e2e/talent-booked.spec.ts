@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { collectConsoleErrors, DEMO, expect, SANDBOX_URL, test, type Sandbox } from './sandbox';
-import { axeViolations, storeLogin } from './support';
+import { axeViolations, openTalentHome, storeLogin } from './support';
 
 // The talent's pending offer, booked shift, its cancellation and a directly arranged shift.
 
@@ -23,10 +23,7 @@ async function signIn(page: Page, sandbox: Sandbox, who: { email: string; passwo
 }
 
 async function talentHome(page: Page, sandbox: Sandbox) {
-  await sandbox.setClock(AT, { frozen: true, reseed: true });
-  await signIn(page, sandbox, DEMO.talentCA);
-  await expect(current(page)).toHaveAttribute('data-name', 'hygienist-home');
-  await expect(current(page).locator('.calendar-day-today')).toBeVisible();
+  await openTalentHome(page, sandbox, AT, DEMO.talentCA);
 }
 
 /** Today's booked shift, from the talent's calendar. */

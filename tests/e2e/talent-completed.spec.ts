@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { DEMO, SANDBOX_URL, collectConsoleErrors, expect, test, type Sandbox } from './sandbox';
 import { axe, handOver } from './postingFlow';
-import { storeLogin } from './support';
+import { openTalentHome, type Login } from './support';
 
 // The talent after a shift: the completed shift with its payment card (marking it paid,
 // reporting non-payment) and the rating of the office, against the marketplace sandbox.
@@ -20,18 +20,8 @@ interface Worked {
 
 const current = (page: Page) => page.locator('.view-main .page-current');
 
-async function openTalentHome(
-  page: Page,
-  sandbox: Sandbox,
-  who: { email: string; password: string } = DEMO.talentCA,
-) {
-  await sandbox.setClock(AT, { frozen: true, reseed: true });
-  await page.clock.install({ time: AT });
-  const token = await storeLogin(page, sandbox, who);
-  await expect(current(page)).toHaveAttribute('data-name', 'hygienist-home', { timeout: 15_000 });
-  await expect(current(page).locator('.calendar-day-today')).toBeVisible();
-  return token;
-}
+const talentHome = async (page: Page, sandbox: Sandbox, who: Login = DEMO.talentCA) =>
+  (await openTalentHome(page, sandbox, AT, who)).token;
 
 /** The talent's completed shift on a day ("YYYY-MM-DD"). */
 async function workedOn(request: APIRequestContext, token: string, day: string) {
@@ -64,7 +54,7 @@ test('a completed shift opened from the calendar; an overdue invoice reported un
   request,
 }) => {
   const errors = collectConsoleErrors(page);
-  const token = await openTalentHome(page, sandbox, DEMO.talentUS);
+  const token = await talentHome(page, sandbox, DEMO.talentUS);
 
   // Yesterday's shift, not invoiced yet, from the shell's calendar.
   await current(page)
@@ -114,7 +104,7 @@ test('a completed shift opened from the calendar; an overdue invoice reported un
 });
 
 test('a pending invoice marked paid outside Quorvia', async ({ page, sandbox, request }) => {
-  const token = await openTalentHome(page, sandbox);
+  const token = await talentHome(page, sandbox);
   const pending = await workedOn(request, token, '2026-06-03');
   await openCompleted(page, pending.id);
   await expect(card(page)).toContainText('Pending');
@@ -137,7 +127,7 @@ test('the talent rates the office from the completed shift, and dismisses anothe
   request,
 }) => {
   const errors = collectConsoleErrors(page);
-  const token = await openTalentHome(page, sandbox);
+  const token = await talentHome(page, sandbox);
   const worked = await workedOn(request, token, '2026-06-03');
   await openCompleted(page, worked.id);
   await page.getByRole('button', { name: 'Complete Survey' }).click();

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { collectConsoleErrors, DEMO, expect, test, type Sandbox } from './sandbox';
-import { storeLogin } from './support';
+import { openTalentHome, type Login } from './support';
 
 const SHOTS = process.env.TALENT_SHOTS_DIR ?? 'test-results/talent';
 
@@ -12,19 +12,8 @@ test.use({ timezoneId: 'America/Vancouver', viewport: { width: 390, height: 844 
 const current = (page: Page) => page.locator('.view-main .page-current');
 
 /** A stored talent login, started at the pinned instant: the shell shows the talent home. */
-async function openHome(
-  page: Page,
-  sandbox: Sandbox,
-  who: { email: string; password: string } = DEMO.talentCA,
-) {
-  await sandbox.setClock(AT, { frozen: true, reseed: true });
-  await page.clock.install({ time: AT });
-  await storeLogin(page, sandbox, who);
-  const home = current(page);
-  await expect(home).toHaveAttribute('data-name', 'hygienist-home');
-  await expect(home.locator('.calendar-day-today')).toBeVisible();
-  return home;
-}
+const openHome = async (page: Page, sandbox: Sandbox, who: Login = DEMO.talentCA) =>
+  (await openTalentHome(page, sandbox, AT, who)).home;
 
 async function axe(page: Page) {
   // The embedded video is the video host's page, not ours.
