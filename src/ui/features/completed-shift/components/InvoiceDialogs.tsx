@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { api } from '@ui/core/api';
-import { ExternalLink, FixedLoader, ModalTitleContainer, SimpleModal, StyledButton } from '@ui/kit';
+import { ExternalLink, FixedLoader, StyledButton } from '@ui/kit';
 import {
   FEE_PERCENTAGE,
   JOB_PAYMENT_TERMS,
@@ -12,6 +12,7 @@ import {
 } from '@ui/features/completed-shift/invoice';
 import { dayjs } from '@ui/core/format/dayjs';
 import { Actions, DialogBody } from '@ui/features/completed-shift/styles';
+import { TitledDialog } from '@ui/features/completed-shift/components/TitledDialog';
 
 // The invoice screen's dialogs. None closes on a tap outside: only their own buttons close them.
 
@@ -30,14 +31,7 @@ export function PayInvoiceModal({
   const amount = invoiceAmount(job);
   const day = dayjs(job.startDate ?? '', 'YYYY-MM-DD', true);
   return (
-    <SimpleModal isOpen aria-labelledby="pay-invoice-title">
-      <div id="pay-invoice-title">
-        <ModalTitleContainer
-          title="Pay This Invoice?"
-          onClose={onCloseButtonClick}
-          center={false}
-        />
-      </div>
+    <TitledDialog title="Pay This Invoice?" onClose={onCloseButtonClick}>
       <DialogBody>
         <div className="tinted">
           <p>
@@ -72,7 +66,7 @@ export function PayInvoiceModal({
           </StyledButton>
         </Actions>
       </DialogBody>
-    </SimpleModal>
+    </TitledDialog>
   );
 }
 
@@ -101,15 +95,8 @@ export function InvoiceAlreadyPaidModal({
     onPaid();
   };
   return (
-    <SimpleModal isOpen aria-labelledby="already-paid-title">
+    <TitledDialog title="Has this invoice already been paid?" onClose={onCloseButtonClick}>
       <FixedLoader loading={sending} />
-      <div id="already-paid-title">
-        <ModalTitleContainer
-          title="Has this invoice already been paid?"
-          onClose={onCloseButtonClick}
-          center={false}
-        />
-      </div>
       <DialogBody>
         <p>
           Remember, the payment terms for this shift are
@@ -128,7 +115,7 @@ export function InvoiceAlreadyPaidModal({
           </StyledButton>
         </Actions>
       </DialogBody>
-    </SimpleModal>
+    </TitledDialog>
   );
 }
 
@@ -144,10 +131,7 @@ export function ErrorModal({
   onGoPaymentInfoPageClick: () => void;
 }) {
   return (
-    <SimpleModal isOpen aria-labelledby="invoice-error-title">
-      <div id="invoice-error-title">
-        <ModalTitleContainer title={title} onClose={onCloseButtonClick} center={false} />
-      </div>
+    <TitledDialog title={title} onClose={onCloseButtonClick}>
       <DialogBody>
         <p>{message}</p>
         <Actions>
@@ -159,7 +143,7 @@ export function ErrorModal({
           </StyledButton>
         </Actions>
       </DialogBody>
-    </SimpleModal>
+    </TitledDialog>
   );
 }
 
@@ -171,14 +155,7 @@ export function PaymentRefusedModal({
   onClose: () => void;
 }) {
   return (
-    <SimpleModal isOpen aria-labelledby="payment-refused-title">
-      <div id="payment-refused-title">
-        <ModalTitleContainer
-          title="We Can't Process This Payment"
-          onClose={onClose}
-          center={false}
-        />
-      </div>
+    <TitledDialog title="We Can't Process This Payment" onClose={onClose}>
       <DialogBody>
         <p>
           It looks like there was a problem with payment. Please contact our Customer Support at{' '}
@@ -193,6 +170,6 @@ export function PaymentRefusedModal({
           </StyledButton>
         </Actions>
       </DialogBody>
-    </SimpleModal>
+    </TitledDialog>
   );
 }

@@ -1,5 +1,6 @@
-import { useId, type ReactNode } from 'react';
-import { ModalTitleContainer, SimpleModal, StyledButton } from '@ui/kit';
+import type { ReactNode } from 'react';
+import { StyledButton } from '@ui/kit';
+import { TitledDialog } from '@ui/features/completed-shift';
 import { DialogButtons, ModalText } from './styles';
 
 export interface DialogButton {
@@ -21,12 +22,8 @@ export interface DialogProps {
 
 /** A dialog of the completed shift: only its buttons and its cross close it. */
 export function Dialog({ open, title, onClose, children, buttons }: DialogProps) {
-  const id = useId();
   return (
-    <SimpleModal isOpen={open} aria-labelledby={id}>
-      <div id={id}>
-        <ModalTitleContainer title={title} onClose={onClose} center={false} />
-      </div>
+    <TitledDialog open={open} title={title} onClose={onClose}>
       <ModalText>{children}</ModalText>
       <DialogButtons>
         {buttons.map((button) => (
@@ -40,6 +37,6 @@ export function Dialog({ open, title, onClose, children, buttons }: DialogProps)
           </StyledButton>
         ))}
       </DialogButtons>
-    </SimpleModal>
+    </TitledDialog>
   );
 }

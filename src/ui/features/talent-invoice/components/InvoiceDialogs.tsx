@@ -1,5 +1,6 @@
-import { ModalTitleContainer, SimpleModal, StyledButton } from '@ui/kit';
+import { StyledButton } from '@ui/kit';
 import { DialogBody, DialogButtons } from '../styles';
+import { TitledDialog } from '@ui/features/completed-shift';
 
 // The invoice screen's dialogs. None closes on a tap outside: only their own controls close them.
 
@@ -15,14 +16,7 @@ export function EarlyArrivalDialog({
   onClose: () => void;
 }) {
   return (
-    <SimpleModal isOpen={open} aria-labelledby="early-arrival-title">
-      <div id="early-arrival-title">
-        <ModalTitleContainer
-          title="Paid Time Starts at Posted Arrival Time"
-          onClose={onClose}
-          center={false}
-        />
-      </div>
+    <TitledDialog open={open} title="Paid Time Starts at Posted Arrival Time" onClose={onClose}>
       <DialogBody>
         <p>
           Paid time for this shifts starts at the Arrival Time originally posted for this shift, not
@@ -41,7 +35,7 @@ export function EarlyArrivalDialog({
           </StyledButton>
         </DialogButtons>
       </DialogBody>
-    </SimpleModal>
+    </TitledDialog>
   );
 }
 
@@ -61,10 +55,7 @@ export function ExpressPaymentDialog({
   onClose: () => void;
 }) {
   return (
-    <SimpleModal isOpen={open} aria-labelledby="express-payment-title">
-      <div id="express-payment-title">
-        <ModalTitleContainer title="Set up Express Payment" onClose={onClose} center={false} />
-      </div>
+    <TitledDialog open={open} title="Set up Express Payment" onClose={onClose}>
       <DialogBody>
         <p>Set up Express Payment for faster payouts?</p>
         {importantLine && (
@@ -81,7 +72,7 @@ export function ExpressPaymentDialog({
           </StyledButton>
         </DialogButtons>
       </DialogBody>
-    </SimpleModal>
+    </TitledDialog>
   );
 }
 
@@ -95,14 +86,7 @@ export function StripeUpdateDialog({
   onClose: () => void;
 }) {
   return (
-    <SimpleModal isOpen={open} aria-labelledby="stripe-update-title">
-      <div id="stripe-update-title">
-        <ModalTitleContainer
-          title="Stripe Express Account Update Required"
-          onClose={onClose}
-          center={false}
-        />
-      </div>
+    <TitledDialog open={open} title="Stripe Express Account Update Required" onClose={onClose}>
       <DialogBody>
         <p>
           We&apos;re taking you to your Stripe Express account to make the necessary updates. Once
@@ -113,6 +97,6 @@ export function StripeUpdateDialog({
           OK
         </StyledButton>
       </DialogBody>
-    </SimpleModal>
+    </TitledDialog>
   );
 }
