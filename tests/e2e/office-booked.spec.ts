@@ -4,6 +4,7 @@ import {
   SCREEN_RULES_OFF,
   axeViolations,
   closeAnnouncement,
+  screensDown,
   storeLogin,
   type Login,
 } from './support';
@@ -86,23 +87,8 @@ async function shot(page: Page, name: string) {
 }
 
 /** The screen from its top, one viewport at a time. */
-async function screens(page: Page, name: string, count: number) {
-  await page.evaluate(() => document.fonts.ready);
-  const scroller = await page.evaluateHandle(() => {
-    let el: Element | null = document.querySelector('#react main');
-    while (el && el !== document.body) {
-      const style = getComputedStyle(el);
-      if (/(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight) return el;
-      el = el.parentElement;
-    }
-    return document.scrollingElement ?? document.documentElement;
-  });
-  for (let i = 0; i < count; i++) {
-    await scroller.evaluate((el, n) => el.scrollTo(0, n * (el.clientHeight - 80)), i);
-    await page.screenshot({ path: `${SHOTS}/${name}-${i + 1}.png` });
-  }
-  await scroller.evaluate((el) => el.scrollTo(0, 0));
-}
+const screens = (page: Page, name: string, count: number) =>
+  screensDown(page, `${SHOTS}/${name}`, count);
 
 const axe = (page: Page) =>
   axeViolations(page, { include: '#react', disableRules: SCREEN_RULES_OFF });

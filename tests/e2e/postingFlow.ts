@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, type Sandbox } from './sandbox';
-import { SCREEN_RULES_OFF, axeViolations, closeAnnouncement, storeLogin } from './support';
+import {
+  SCREEN_RULES_OFF,
+  axeViolations,
+  closeAnnouncement,
+  screensDown,
+  storeLogin,
+} from './support';
 
 // Helpers of the browser tests that post a shift: the shell hands the office over to "postJob".
 
@@ -88,22 +94,8 @@ export function dayFromNow(days: number): string {
 }
 
 /** Screenshots of a scrolling screen, from its top, one viewport at a time. */
-export async function shots(page: Page, name: string, count = 3) {
-  const scroller = await page.evaluateHandle(() => {
-    let el: Element | null = document.querySelector('#react main');
-    while (el && el !== document.body) {
-      const style = getComputedStyle(el);
-      if (/(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight) return el;
-      el = el.parentElement;
-    }
-    return document.scrollingElement ?? document.documentElement;
-  });
-  for (let i = 0; i < count; i++) {
-    await scroller.evaluate((el, n) => el.scrollTo(0, n * (el.clientHeight - 80)), i);
-    await page.screenshot({ path: `${SHOTS}/${name}-${i + 1}.png` });
-  }
-  await scroller.evaluate((el) => el.scrollTo(0, 0));
-}
+export const shots = (page: Page, name: string, count = 3) =>
+  screensDown(page, `${SHOTS}/${name}`, count);
 
 export async function choose(page: Page, label: string, option: string | RegExp) {
   await page.getByRole('combobox', { name: label }).click();

@@ -38,6 +38,28 @@ export async function openTalentHome(
 }
 
 /**
+ * Screenshots of the component UI's scrolling screen from its top, one viewport at a time:
+ * `${prefix}-1.png`, `${prefix}-2.png`, …; the screen is scrolled back to its top after.
+ */
+export async function screensDown(page: Page, prefix: string, count: number): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  const scroller = await page.evaluateHandle(() => {
+    let el: Element | null = document.querySelector('#react main');
+    while (el && el !== document.body) {
+      const style = getComputedStyle(el);
+      if (/(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight) return el;
+      el = el.parentElement;
+    }
+    return document.scrollingElement ?? document.documentElement;
+  });
+  for (let i = 0; i < count; i++) {
+    await scroller.evaluate((el, n) => el.scrollTo(0, n * (el.clientHeight - 80)), i);
+    await page.screenshot({ path: `${prefix}-${i + 1}.png` });
+  }
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
+}
+
+/**
  * Opens the main page and waits for its page shell: after a signed-out start the shell loads
  * once the landing has painted, so a test that talks to `window.Quorvia` waits for it.
  */

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO, SANDBOX_URL, collectConsoleErrors, expect, test, type Sandbox } from './sandbox';
-import { axeViolations, storeLogin, SCREEN_RULES_OFF, type Login } from './support';
+import { axeViolations, screensDown, storeLogin, SCREEN_RULES_OFF, type Login } from './support';
 
 // The talent's invoice of a worked shift: created from the shell's invoice notice, seen in
 // view mode, resent and marked paid, and seen by the office, against the marketplace sandbox.
@@ -54,22 +54,7 @@ async function invoiceNotice(page: Page, job: Worked) {
 }
 
 /** Screenshots of the scrolling screen, from its top, one viewport at a time. */
-async function shots(page: Page, name: string, count = 3) {
-  const scroller = await page.evaluateHandle(() => {
-    let el: Element | null = document.querySelector('#react main');
-    while (el && el !== document.body) {
-      const style = getComputedStyle(el);
-      if (/(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight) return el;
-      el = el.parentElement;
-    }
-    return document.scrollingElement ?? document.documentElement;
-  });
-  for (let i = 0; i < count; i++) {
-    await scroller.evaluate((el, n) => el.scrollTo(0, n * (el.clientHeight - 80)), i);
-    await page.screenshot({ path: `${SHOTS}/${name}-${i + 1}.png` });
-  }
-  await scroller.evaluate((el) => el.scrollTo(0, 0));
-}
+const shots = (page: Page, name: string, count = 3) => screensDown(page, `${SHOTS}/${name}`, count);
 
 const select = (page: Page, name: string) => page.getByRole('combobox', { name });
 
