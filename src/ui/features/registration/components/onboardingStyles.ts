@@ -1,13 +1,7 @@
 import styled from '@emotion/styled';
 
-export const Screen = styled.div`
-  display: flex;
-  flex-direction: column;
-  align-items: center;
-  min-height: 100vh;
-  padding: 0 1rem 2rem;
-  box-sizing: border-box;
-`;
+// The onboarding screens stand in the registration steps' frame, in a narrower column.
+export { Screen } from '../screenStyles';
 
 export const Column = styled.div`
   display: flex;
