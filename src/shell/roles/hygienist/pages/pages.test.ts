@@ -1,4 +1,5 @@
 import { renderShellPage } from '@shell/roles/testing';
+import { HOSTILE, talentAccount } from './testing';
 import { travelAllowance } from '@shell/helpers/numbers';
 import type { TalentPageDeps } from '../deps';
 import { calendarMarks, paintCalendar } from '../shifts';
@@ -14,29 +15,20 @@ import {
   zavovavarSettingsPage,
 } from './zavovavar-settings';
 
-const HOSTILE = '<img src=x onerror=alert(1)>';
 const NOW = new Date(2024, 5, 3, 10, 0, 0);
 
-function account(hygienist: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) {
-  return {
-    hygienistId: 501,
-    active: true,
-    hygienist: {
-      id: 501,
-      firstName: 'Priya',
-      status: 0,
-      type: 0,
-      country: 0,
-      countryStr: 'CA',
+/** The talent account with the home's Zavov-Avar and availability settings. */
+const account = (hygienist: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) =>
+  talentAccount(
+    {
       ZavovavarActivated: 0,
       AvailableNow: 0,
       GlobalSettings: { hourlyRate: 50, maxDistance: 50, minShiftLength: 4 },
       DailySettings: [],
       ...hygienist,
     },
-    ...extra,
-  };
-}
+    extra,
+  );
 
 function depsWith(api: Record<string, unknown> = {}, user = account()) {
   const router = { goForwardPage: vi.fn(), goBackPage: vi.fn(), reloadPage: vi.fn() };
