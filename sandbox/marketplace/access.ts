@@ -137,3 +137,26 @@ export function ownInvoice(
   }
   return { invoice, job };
 }
+
+/** The caller's own shift (not removed) by id text; a 400 or 404 is sent otherwise. */
+export function ownShift(
+  state: SandboxState,
+  who: OfficeCaller | TalentCaller,
+  idText: unknown,
+  reply: FastifyReply,
+): JobRecord | undefined {
+  const id = parseId(idText);
+  if (id === undefined) {
+    void badRequest(reply, 'jobId must be a positive whole number');
+    return undefined;
+  }
+  const job = state.data.jobs.find((j) => j.id === id && !j.removed);
+  const owns =
+    job &&
+    ('dentist' in who ? job.dentistId === who.dentist.id : job.hygienistId === who.hygienist.id);
+  if (!job || !owns) {
+    void notFound(reply, 'Shift not found');
+    return undefined;
+  }
+  return job;
+}

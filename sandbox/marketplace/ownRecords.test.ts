@@ -58,3 +58,61 @@ describe('an invoice is reached only by its own office and talent', () => {
     expect(res.json().message).toBe('invoiceId must be a positive whole number');
   });
 });
+
+/** A shift of the Canadian demo talent in a status, by its id. */
+function talentShiftId(status: number): number {
+  const { data } = ctx.state;
+  const talent = data.users.find((u) => u.email === 'hygienist.ca@demo.quorvia.test')!;
+  const found = data.jobs.find(
+    (j) => j.hygienistId === talent.hygienistId && j.status === status && !j.removed,
+  );
+  expect(found, `a shift in status ${status}`).toBeDefined();
+  return found!.id;
+}
+
+describe("a talent's shift is reached only by that talent", () => {
+  it.each<[string, Account, () => [method: 'GET' | 'POST', url: string, body?: object], number]>([
+    [
+      'another talent cannot read its cancellation statistics',
+      'talentUS',
+      () => ['POST', '/v3/hygienists/cancellationStats', { jobId: talentShiftId(3) }],
+      404,
+    ],
+    [
+      'another talent cannot open its completed page',
+      'talentUS',
+      () => ['GET', `/v3/hygienists/completedJobPageData?jobId=${talentShiftId(4)}`],
+      404,
+    ],
+    [
+      'its talent reads the statistics',
+      'talentCA',
+      () => ['POST', '/v3/hygienists/cancellationStats', { jobId: talentShiftId(3) }],
+      200,
+    ],
+    [
+      'its talent opens the completed page',
+      'talentCA',
+      () => ['GET', `/v3/hygienists/completedJobPageData?jobId=${talentShiftId(4)}`],
+      200,
+    ],
+    [
+      'a booked shift has no completed page',
+      'talentCA',
+      () => ['GET', `/v3/hygienists/completedJobPageData?jobId=${talentShiftId(3)}`],
+      409,
+    ],
+    [
+      'an id that is not a whole number is refused',
+      'talentCA',
+      () => ['POST', '/v3/hygienists/cancellationStats', { jobId: 'x1' }],
+      400,
+    ],
+  ])('%s', async (_name, who, call, status) => {
+    const [method, url, body] = call();
+    const caller = await as(who);
+    const res = method === 'GET' ? await caller.get(url) : await caller.send(method, url, body);
+    expect(res.statusCode).toBe(status);
+    if (status === 404) expect(res.json().message).toBe('Shift not found');
+  });
+});

@@ -1,7 +1,7 @@
 import type { FastifyReply } from 'fastify';
 import type { RouteModule } from '../../server';
 import type { SeedData } from '../../seed';
-import { badRequest, notFound, objectBody, parseId, requireTalent } from '../access';
+import { badRequest, notFound, objectBody, ownShift, parseId, requireTalent } from '../access';
 import { RuleRefused, isOpenFor, locationOf, offersOf, shiftsOf } from '../rules';
 import {
   ManualBookingRefused,
@@ -99,12 +99,8 @@ export const talentBookedRoutes: RouteModule = ({ app, state }) => {
     if (!talent) return reply;
     const body = objectBody(req, reply);
     if (!body) return reply;
-    const id = parseId(body.jobId);
-    if (id === undefined) return badRequest(reply, 'jobId must be a positive whole number');
-    const job = state.data.jobs.find(
-      (j) => j.id === id && !j.removed && j.hygienistId === talent.hygienist.id,
-    );
-    if (!job) return notFound(reply, 'Shift not found');
+    const job = ownShift(state, talent, body.jobId, reply);
+    if (!job) return reply;
     return cancellationStats(state.data, talent.hygienist, job, now());
   });
 

@@ -1,7 +1,14 @@
 import type { FastifyReply } from 'fastify';
 import type { RouteModule } from '../../server';
 import type { SandboxState } from '../../state';
-import { badRequest, notFound, objectBody, ownInvoice, parseId, requireTalent } from '../access';
+import {
+  badRequest,
+  objectBody,
+  ownInvoice,
+  ownShift,
+  requireTalent,
+  type TalentCaller,
+} from '../access';
 import { JOB_STATUS, locationOf, nextId, shiftsOf } from '../rules';
 import { dayjs } from '../time';
 import type { HygienistRecord, InvoiceRecord, JobRecord } from '../types';
@@ -59,21 +66,12 @@ export function completedJobPageView(state: SandboxState, job: JobRecord, talent
 /** One of the talent's own completed shifts by id text, or the refusal already sent. */
 function ownCompletedJob(
   state: SandboxState,
-  talentId: number,
+  talent: TalentCaller,
   idText: unknown,
   reply: FastifyReply,
 ): JobRecord | undefined {
-  const id = parseId(idText);
-  if (id === undefined) {
-    void badRequest(reply, 'jobId must be a positive whole number');
-    return undefined;
-  }
-  const job = state.data.jobs.find((j) => j.id === id && !j.removed);
-  if (!job || job.hygienistId !== talentId) {
-    void notFound(reply, 'Shift not found');
-    return undefined;
-  }
-  if (job.status !== JOB_STATUS.COMPLETED) {
+  const job = ownShift(state, talent, idText, reply);
+  if (job && job.status !== JOB_STATUS.COMPLETED) {
     void reply.code(409).send({ message: 'The shift is not completed' });
     return undefined;
   }
@@ -112,7 +110,7 @@ export const talentCompletedRoutes: RouteModule = ({ app, state }) => {
     async (req, reply) => {
       const talent = requireTalent(state, req, reply);
       if (!talent) return reply;
-      const job = ownCompletedJob(state, talent.hygienist.id, req.query.jobId, reply);
+      const job = ownCompletedJob(state, talent, req.query.jobId, reply);
       if (!job) return reply;
       return completedJobPageView(state, job, talent.hygienist);
     },
@@ -159,7 +157,7 @@ export const talentCompletedRoutes: RouteModule = ({ app, state }) => {
     if (!talent) return reply;
     const body = objectBody(req, reply);
     if (!body) return reply;
-    const job = ownCompletedJob(state, talent.hygienist.id, body.jobId, reply);
+    const job = ownCompletedJob(state, talent, body.jobId, reply);
     if (!job) return reply;
     if (body.locationId !== 0 && body.locationId !== job.locationId) {
       return badRequest(reply, 'locationId is not the shift’s location');
@@ -222,7 +220,7 @@ export const talentCompletedRoutes: RouteModule = ({ app, state }) => {
     async (req, reply) => {
       const talent = requireTalent(state, req, reply);
       if (!talent) return reply;
-      const job = ownCompletedJob(state, talent.hygienist.id, req.params.jobId, reply);
+      const job = ownCompletedJob(state, talent, req.params.jobId, reply);
       if (!job) return reply;
       job.talentSurveyDismissed = 1;
       return { jobId: job.id, surveyDismissed: 1 };

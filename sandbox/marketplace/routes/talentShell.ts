@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../../server';
 import type { SandboxState } from '../../state';
-import { badRequest, notFound, objectBody, parseId, requireTalent } from '../access';
+import { badRequest, notFound, objectBody, ownShift, parseId, requireTalent } from '../access';
 import { changeHours, RuleRefused } from '../rules';
 import {
   answerZavovavar,
@@ -83,12 +83,8 @@ export const talentShellRoutes: RouteModule = ({ app, state }) => {
       if (!talent) return reply;
       const body = objectBody(req, reply);
       if (!body) return reply;
-      const id = parseId(body.jobId);
-      if (id === undefined) return badRequest(reply, 'jobId must be a positive whole number');
-      const job = state.data.jobs.find(
-        (j) => j.id === id && !j.removed && j.hygienistId === talent.hygienist.id,
-      );
-      if (!job) return notFound(reply, 'Shift not found');
+      const job = ownShift(state, talent, body.jobId, reply);
+      if (!job) return reply;
       if (!zavovavarPending(job, now())) {
         return reply.code(409).send({ message: 'This Zavov-Avar request was already answered' });
       }
