@@ -5,15 +5,7 @@ import { filterPhoneNumberToFormat, phoneHasDigits, phoneTooShort } from './phon
 // The office's first registration step: the checks in their order, the phone check, and the
 // registration record handed to the second step.
 
-export const MARKETING_SOURCES = [
-  { value: 'google', label: 'Google Search' },
-  { value: 'facebook', label: 'Facebook' },
-  { value: 'linkedin', label: 'LinkedIn' },
-  { value: 'friend', label: 'Friend/Colleague Referral' },
-  { value: 'dental_association', label: 'Dental Association' },
-  { value: 'conference', label: 'Industry Conference' },
-  { value: 'other', label: 'Other' },
-] as const;
+export { MARKETING_SOURCES } from '@common/records';
 
 export const SPECIFY_LIMIT = 150;
 
