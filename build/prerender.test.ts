@@ -1,5 +1,12 @@
 import { shellChoosesStart } from '../src/shell/loading';
-import { SHELL_START_SCRIPT, withFirstScreen, withHeadEnd, withPrerenderedRoot } from './prerender';
+import {
+  SHELL_START_SCRIPT,
+  startScript,
+  withFirstScreen,
+  withHeadEnd,
+  withModulesAfterFirstPaint,
+  withPrerenderedRoot,
+} from './prerender';
 
 const PAGE = `<!doctype html>
 <html lang="en">
@@ -40,7 +47,7 @@ describe('the first screen in the built page', () => {
   });
 
   it('hides the root from the head on when the shell chooses the first screen', () => {
-    const html = withFirstScreen(PAGE, { markup: '<form></form>', styles: '<style>s</style>' });
+    const html = withFirstScreen(BUILT, { markup: '<form></form>', styles: '<style>s</style>' });
     const head = html.slice(0, html.indexOf('</head>'));
     expect(head).toContain(
       '<style>html.quorvia-shell-start #root[data-prerendered]{visibility:hidden}</style>',
@@ -94,5 +101,77 @@ describe('the head script that marks a start the shell chooses', () => {
     );
     const expected = shellChoosesStart({ location, storage: () => storage });
     expect(classes.has('quorvia-shell-start')).toBe(expected);
+  });
+});
+
+const BUILT = PAGE.replace(
+  '    <link rel="stylesheet"',
+  '    <script type="module" crossorigin src="/assets/main-1.js"></script>\n' +
+    '    <link rel="modulepreload" crossorigin href="/assets/react-dom-2.js">\n' +
+    '    <link rel="modulepreload" crossorigin href="/assets/pages-3.js">\n' +
+    '    <link rel="stylesheet"',
+);
+
+/** Runs the start script over a stand-in document; what it added, and its waiting steps. */
+function runStart(script: string, { shellStart = false, readyState = 'loading' } = {}) {
+  const added: string[] = [];
+  const waiting: Array<() => void> = [];
+  const document = {
+    readyState,
+    documentElement: { classList: { contains: () => shellStart } },
+    createElement: (tag: string) => ({ tag }) as Record<string, string>,
+    head: {
+      appendChild: (element: Record<string, string>) =>
+        added.push(`${element.tag} ${element.rel ?? element.type} ${element.href ?? element.src}`),
+    },
+    addEventListener: (_event: string, step: () => void) => waiting.push(step),
+  };
+  const later = (step: () => void) => void waiting.push(step);
+  new Function('document', 'requestAnimationFrame', 'setTimeout', script)(document, later, later);
+  const next = () => waiting.shift()?.();
+  return { added, next };
+}
+
+describe('the page modules, fetched once the page in the HTML has painted', () => {
+  it('leave the head as tags and come back in one script, in their order', () => {
+    const html = withModulesAfterFirstPaint(BUILT);
+    expect(html).not.toContain('<link rel="modulepreload"');
+    expect(html).not.toContain('<script type="module"');
+    const script = /<script>(\(function\(d\)\{function add[\s\S]*?)<\/script>/.exec(html)?.[1];
+    expect(script).toBeDefined();
+    expect(html.indexOf('main.css')).toBeLessThan(html.indexOf(script!));
+    const start = runStart(script!, { shellStart: true, readyState: 'complete' });
+    expect(start.added).toEqual([
+      'link modulepreload /assets/react-dom-2.js',
+      'link modulepreload /assets/pages-3.js',
+      'script module /assets/main-1.js',
+    ]);
+  });
+
+  it('refuses a page without exactly one entry module', () => {
+    expect(() => withModulesAfterFirstPaint(PAGE)).toThrow(/entry module/);
+    expect(() =>
+      withModulesAfterFirstPaint(
+        BUILT.replace('</head>', `${BUILT.match(/<script type[^\n]*/)![0]}</head>`),
+      ),
+    ).toThrow(/entry module/);
+  });
+
+  it('waits for the first painted frame, and for the parsed document to run the entry', () => {
+    const landing = runStart(startScript('/m.js', ['/a.js']));
+    expect(landing.added).toEqual([]);
+    landing.next(); // the first frame
+    expect(landing.added).toEqual([]);
+    landing.next(); // after it has painted
+    expect(landing.added).toEqual(['link modulepreload /a.js']);
+    landing.next(); // the document is parsed
+    expect(landing.added).toEqual(['link modulepreload /a.js', 'script module /m.js']);
+  });
+
+  it('fetches at once when the shell chooses the first screen: nothing is painted first', () => {
+    const start = runStart(startScript('/m.js', ['/a.js']), { shellStart: true });
+    expect(start.added).toEqual(['link modulepreload /a.js']);
+    start.next();
+    expect(start.added).toEqual(['link modulepreload /a.js', 'script module /m.js']);
   });
 });

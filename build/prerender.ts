@@ -49,10 +49,48 @@ export function withHeadEnd(html: string, tags: string): string {
   return html.replace(/(\s*)<\/head>/, (_, space: string) => `\n    ${tags}${space}</head>`);
 }
 
+const ENTRY_SCRIPT = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/g;
+const MODULE_PRELOAD = /\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g;
+
+/**
+ * The head script that fetches the page's modules: once the page in the HTML has painted, or at
+ * once when the shell chooses the first screen (the landing is hidden then, there is nothing
+ * to paint first). The entry runs once the document is parsed, as a module script of the page
+ * would.
+ */
+export function startScript(entry: string, preloads: string[]): string {
+  const files = JSON.stringify(preloads);
+  return (
+    `(function(d){function add(t,a){var e=d.createElement(t);e.crossOrigin='';` +
+    `for(var k in a)e[k]=a[k];d.head.appendChild(e)}` +
+    `function run(){add('script',{type:'module',src:${JSON.stringify(entry)}})}` +
+    `function start(){${files}.forEach(function(h){add('link',{rel:'modulepreload',href:h})});` +
+    `if(d.readyState==='loading')d.addEventListener('DOMContentLoaded',run);else run()}` +
+    `if(d.documentElement.classList.contains(${JSON.stringify(SHELL_START_CLASS)}))start();` +
+    `else requestAnimationFrame(function(){setTimeout(start,0)})})(document)`
+  );
+}
+
+/**
+ * The page with its entry module and module preloads fetched by `startScript` instead of by
+ * tags: requested while the page in the HTML paints, they would share the network with it.
+ */
+export function withModulesAfterFirstPaint(html: string): string {
+  const entries = [...html.matchAll(ENTRY_SCRIPT)].map((match) => match[1]);
+  if (entries.length !== 1) throw new Error('The main page has not one entry module');
+  const preloads = [...html.matchAll(MODULE_PRELOAD)].map((match) => match[1]);
+  const rest = html.replace(ENTRY_SCRIPT, '').replace(MODULE_PRELOAD, '');
+  return withHeadEnd(rest, `<script>${startScript(entries[0], preloads)}</script>`);
+}
+
 /** The built main page with its first screen in it. */
 export function withFirstScreen(html: string, screen: RenderedFirstScreen): string {
   const guard = `<style>${SHELL_START_STYLE}</style>\n    <script>${SHELL_START_SCRIPT}</script>`;
-  return withHeadEnd(withPrerenderedRoot(html, screen.markup), `${guard}\n    ${screen.styles}`);
+  const page = withHeadEnd(
+    withPrerenderedRoot(html, screen.markup),
+    `${guard}\n    ${screen.styles}`,
+  );
+  return withModulesAfterFirstPaint(page);
 }
 
 /** Builds the render module for Node with the page's own configuration and runs it. */

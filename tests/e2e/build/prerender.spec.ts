@@ -61,6 +61,19 @@ test('the built page holds the landing, which hydrates without a warning and sig
   await page.setViewportSize(PHONE);
   await page.goto('/index.html');
   await hydrated(page);
+  // The page's modules are requested once the landing in the HTML could paint: after its
+  // style sheet is in (the paint entry's time is when the frame was shown, later still).
+  const { sheetIn, scripts } = await page.evaluate(() => {
+    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const path = (entry: PerformanceResourceTiming) => new URL(entry.name).pathname;
+    return {
+      sheetIn: resources.find((entry) => /\/main-[^/]*\.css$/.test(path(entry)))?.responseEnd,
+      scripts: resources.filter((entry) => path(entry).endsWith('.js')).map((e) => e.startTime),
+    };
+  });
+  expect(sheetIn).toBeDefined();
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(Math.min(...scripts)).toBeGreaterThan(sheetIn!);
   const email = page.getByLabel('Email');
   await email.fill('someone@example.test');
   await expect(email).toHaveValue('someone@example.test');
