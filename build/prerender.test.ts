@@ -50,7 +50,7 @@ describe('the first screen in the built page', () => {
     const html = withFirstScreen(BUILT, { markup: '<form></form>', styles: '<style>s</style>' });
     const head = html.slice(0, html.indexOf('</head>'));
     expect(head).toContain(
-      '<style>html.quorvia-shell-start #root[data-prerendered]{visibility:hidden}</style>',
+      '<style>html.quorvia-shell-start #react #root[data-prerendered]{display:none}</style>',
     );
     expect(head).toContain(`<script>${SHELL_START_SCRIPT}</script>`);
     expect(head.indexOf('window.first')).toBeLessThan(head.indexOf(SHELL_START_SCRIPT));

@@ -25,8 +25,8 @@ export const SHELL_START_SCRIPT =
   `var t=a&&a.jwtToken;s=typeof t==='string'&&t!==''}catch(e){}` +
   `if(s)d.documentElement.classList.add(${JSON.stringify(SHELL_START_CLASS)})})(document,location)`;
 
-// Hidden and out of reach of taps and focus until the component UI takes it over.
-const SHELL_START_STYLE = `html.${SHELL_START_CLASS} #root[${PRERENDERED_ATTRIBUTE}]{visibility:hidden}`;
+// Not shown (nor laid out) until the component UI empties it; it outweighs the containers' rule.
+const SHELL_START_STYLE = `html.${SHELL_START_CLASS} #react #root[${PRERENDERED_ATTRIBUTE}]{display:none}`;
 
 const ROOT = /<div\s+id="root"([^>]*)>\s*<\/div>/;
 
