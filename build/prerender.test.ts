@@ -113,11 +113,15 @@ const BUILT = PAGE.replace(
 );
 
 /** Runs the start script over a stand-in document; what it added, and its waiting steps. */
-function runStart(script: string, { shellStart = false, readyState = 'loading' } = {}) {
+function runStart(
+  script: string,
+  { shellStart = false, readyState = 'loading', visibilityState = 'visible' } = {},
+) {
   const added: string[] = [];
   const waiting: Array<() => void> = [];
   const document = {
     readyState,
+    visibilityState,
     documentElement: { classList: { contains: () => shellStart } },
     createElement: (tag: string) => ({ tag }) as Record<string, string>,
     head: {
@@ -168,8 +172,11 @@ describe('the page modules, fetched once the page in the HTML has painted', () =
     expect(landing.added).toEqual(['link modulepreload /a.js', 'script module /m.js']);
   });
 
-  it('fetches at once when the shell chooses the first screen: nothing is painted first', () => {
-    const start = runStart(startScript('/m.js', ['/a.js']), { shellStart: true });
+  it.each([
+    ['the shell chooses the first screen', { shellStart: true }],
+    ['the page is opened out of sight', { visibilityState: 'hidden' }],
+  ])('fetches at once when %s: no frame is painted first', (_case, options) => {
+    const start = runStart(startScript('/m.js', ['/a.js']), options);
     expect(start.added).toEqual(['link modulepreload /a.js']);
     start.next();
     expect(start.added).toEqual(['link modulepreload /a.js', 'script module /m.js']);

@@ -55,7 +55,7 @@ const MODULE_PRELOAD = /\s*<link rel="modulepreload" crossorigin href="([^"]+)">
 /**
  * The head script that fetches the page's modules: once the page in the HTML has painted, or at
  * once when the shell chooses the first screen (the landing is hidden then, there is nothing
- * to paint first). The entry runs once the document is parsed, as a module script of the page
+ * to paint first) or the page is out of sight. The entry runs once the document is parsed, as a module script of the page
  * would.
  */
 export function startScript(entry: string, preloads: string[]): string {
@@ -66,7 +66,9 @@ export function startScript(entry: string, preloads: string[]): string {
     `function run(){add('script',{type:'module',src:${JSON.stringify(entry)}})}` +
     `function start(){${files}.forEach(function(h){add('link',{rel:'modulepreload',href:h})});` +
     `if(d.readyState==='loading')d.addEventListener('DOMContentLoaded',run);else run()}` +
-    `if(d.documentElement.classList.contains(${JSON.stringify(SHELL_START_CLASS)}))start();` +
+    // A page opened out of sight paints no frame until it is shown: it starts at once.
+    `if(d.documentElement.classList.contains(${JSON.stringify(SHELL_START_CLASS)})||` +
+    `d.visibilityState==='hidden')start();` +
     `else requestAnimationFrame(function(){setTimeout(start,0)})})(document)`
   );
 }
