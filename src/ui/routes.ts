@@ -55,7 +55,8 @@ export function preloadScreen(
  * ("loading" is the client core's own and is not listed.)
  */
 export const routeScreens: Partial<Record<RouteName, Screen>> = {
-  landing: screen(() => import('./features/entry/pages'), 'Landing'),
+  // The first screen on its own: it does not wait for the other entry screens' code.
+  landing: screen(() => import('./features/entry/pages/Landing'), 'Landing'),
   Login: screen(() => import('./features/entry/pages'), 'Login'),
   ForgotPassword: screen(() => import('./features/entry/pages'), 'ForgotPassword'),
   ResetPassword: screen(() => import('./features/entry/pages'), 'ResetPassword'),

@@ -6,28 +6,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import FormHelperText from '@mui/material/FormHelperText';
 import type { Control, FieldValues, Path } from 'react-hook-form';
 import { useController } from 'react-hook-form';
-import checkboxUnchecked from '@ui/kit/assets/img/checkboxUnchecked.svg';
-import checkboxChecked from '@ui/kit/assets/img/checkboxChecked.svg';
-import circleUnchecked from '@ui/kit/assets/img/circleUnchecked.svg';
-import circleChecked from '@ui/kit/assets/img/circleChecked.svg';
-
-const ControlImage = styled.img`
-  width: 24px;
-  height: 24px;
-  display: block;
-`;
-
-/** The application's own images for a checkbox, so that every screen draws it alike. */
-export const commonCheckboxProps = {
-  icon: <ControlImage src={checkboxUnchecked} alt="" />,
-  checkedIcon: <ControlImage src={checkboxChecked} alt="" />,
-};
-
-/** The application's own images for a radio (and a checkbox drawn as a radio). */
-export const commonRadioProps = {
-  icon: <ControlImage src={circleUnchecked} alt="" />,
-  checkedIcon: <ControlImage src={circleChecked} alt="" />,
-};
+import { commonCheckboxProps, commonRadioProps } from './controlImages';
 
 export const LabelText = styled.span`
   font-size: 14px;

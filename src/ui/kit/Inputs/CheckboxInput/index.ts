@@ -1,8 +1,7 @@
 export {
   CheckboxInput,
   FormCheckboxInput,
-  commonCheckboxProps,
-  commonRadioProps,
   type CheckboxInputProps,
   type FormCheckboxInputProps,
 } from './CheckboxInput';
+export { commonCheckboxProps, commonRadioProps } from './controlImages';

@@ -6,7 +6,8 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { z } from 'zod';
 import { renderWithKit } from '@test/renderWithKit';
 import TextField from '@mui/material/TextField';
-import { MaterialInput, FormMaterialInput, type MaterialInputProps } from './MaterialInput';
+import { MaterialInput, type MaterialInputProps } from './MaterialInput';
+import { FormMaterialInput } from './FormMaterialInput';
 
 const labelOf = (text: string) => screen.getByText(text, { selector: 'label' });
 

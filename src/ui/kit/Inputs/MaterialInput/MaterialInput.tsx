@@ -11,8 +11,6 @@ import FormHelperText from '@mui/material/FormHelperText';
 import InputLabel from '@mui/material/InputLabel';
 import OutlinedInput, { type OutlinedInputProps } from '@mui/material/OutlinedInput';
 import { styled } from '@mui/material/styles';
-import type { Control, FieldValues, Path } from 'react-hook-form';
-import { useController } from 'react-hook-form';
 
 type FieldChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => void;
 
@@ -129,49 +127,5 @@ export function MaterialInput({
       />
       {hint && <FormHelperText id={helperTextId}>{hint}</FormHelperText>}
     </FieldRoot>
-  );
-}
-
-export interface FormMaterialInputProps<T extends FieldValues> {
-  control: Control<T>;
-  name: Path<T>;
-  label?: ReactNode;
-  className?: string;
-  id?: string;
-  helperText?: ReactNode;
-  type?: string;
-  multiline?: boolean;
-  rows?: number;
-  maxRows?: number;
-  inputProps?: MaterialInputInputProps;
-  shrink?: boolean;
-  endAdornment?: ReactNode;
-  disabled?: boolean;
-}
-
-/** `MaterialInput` bound to one field of the screen's form; the field's message replaces the hint. */
-export function FormMaterialInput<T extends FieldValues>({
-  control,
-  name,
-  id,
-  type = 'text',
-  helperText,
-  ...props
-}: FormMaterialInputProps<T>) {
-  const { field, fieldState } = useController({ control, name });
-  const message = fieldState.error?.message;
-  return (
-    <MaterialInput
-      {...props}
-      id={id ?? name}
-      type={type}
-      name={field.name}
-      value={field.value ?? ''}
-      onChange={field.onChange}
-      onBlur={field.onBlur}
-      inputRef={field.ref}
-      error={Boolean(message)}
-      helperText={message || helperText}
-    />
   );
 }

@@ -1,7 +1,6 @@
 export {
   MaterialInput,
-  FormMaterialInput,
   type MaterialInputProps,
-  type FormMaterialInputProps,
   type MaterialInputInputProps,
 } from './MaterialInput';
+export { FormMaterialInput, type FormMaterialInputProps } from './FormMaterialInput';

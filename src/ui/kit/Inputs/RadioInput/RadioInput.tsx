@@ -5,7 +5,8 @@ import Radio, { type RadioProps } from '@mui/material/Radio';
 import RadioGroup, { type RadioGroupProps } from '@mui/material/RadioGroup';
 import type { Control, FieldValues, Path } from 'react-hook-form';
 import { useController } from 'react-hook-form';
-import { commonRadioProps, LabelText } from '../CheckboxInput/CheckboxInput';
+import { LabelText } from '../CheckboxInput/CheckboxInput';
+import { commonRadioProps } from '../CheckboxInput/controlImages';
 
 type RadioValue = string | number | boolean;
 

@@ -1,5 +1,4 @@
 import { Suspense, lazy, useRef, useState, type MouseEvent } from 'react';
-import { Controller, useForm } from 'react-hook-form';
 import Checkbox from '@mui/material/Checkbox';
 import ClickAwayListener from '@mui/material/ClickAwayListener';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -7,11 +6,12 @@ import FormHelperText from '@mui/material/FormHelperText';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import HelpOutlineIcon from '@mui/icons-material/HelpOutlineOutlined';
-import { FormMaterialInput, StyledButton, commonCheckboxProps } from '@ui/kit';
+import { MaterialInput, StyledButton, commonCheckboxProps } from '@ui/kit';
 import { caSitePage, followOutsideLink } from '@ui/features/entry/links';
 import type { SignUpValues } from '@ui/features/entry/schemas';
 import { SIGN_UP_DEFAULTS } from '@ui/features/entry/formValues';
 import { preloadValidation, signUpResolver } from '@ui/features/entry/resolvers';
+import { useLightForm, type LightForm } from '@ui/features/entry/lightForm';
 import { ErrorBox, Form, TermsControl } from './styles';
 
 export interface SignUpFormProps {
@@ -83,17 +83,20 @@ function LegalLink({ path, children }: { path: '/terms' | '/privacy'; children: 
   );
 }
 
+/** A text field of the form, as the kit's form field draws it: the message replaces the hint. */
+function textField({ message, ...field }: ReturnType<LightForm<SignUpValues>['text']>) {
+  return { ...field, id: field.name, helperText: message };
+}
+
 /** E-mail, password, optional referral code and the terms; values reach onSubmit once valid. */
 export function SignUpForm({ onSubmit, apiError }: SignUpFormProps) {
-  const { control, handleSubmit } = useForm<SignUpValues>({
-    defaultValues: SIGN_UP_DEFAULTS,
-    resolver: signUpResolver,
-  });
+  const form = useLightForm<SignUpValues>(SIGN_UP_DEFAULTS, signUpResolver);
+  const termsError = form.errors.terms;
 
   return (
     <Form
       noValidate
-      onSubmit={handleSubmit((values) => onSubmit(values))}
+      onSubmit={form.handleSubmit((values) => onSubmit(values))}
       // The checks arrive while the person types, not with the screen.
       onFocus={() => {
         void preloadValidation().catch(() => undefined);
@@ -101,10 +104,9 @@ export function SignUpForm({ onSubmit, apiError }: SignUpFormProps) {
       }}
     >
       {apiError ? <ErrorBox role="alert">{apiError}</ErrorBox> : null}
-      <FormMaterialInput control={control} name="email" label="Email" type="email" />
-      <FormMaterialInput
-        control={control}
-        name="password"
+      <MaterialInput {...textField(form.text('email'))} label="Email" type="email" />
+      <MaterialInput
+        {...textField(form.text('password'))}
         label="Password (at least 8 characters)"
         type="password"
         endAdornment={
@@ -113,35 +115,32 @@ export function SignUpForm({ onSubmit, apiError }: SignUpFormProps) {
           </InputAdornment>
         }
       />
-      <FormMaterialInput control={control} name="referralCode" label="Have a Referral Code?" />
-      <Controller
-        control={control}
-        name="terms"
-        render={({ field, fieldState }) => (
-          <TermsControl error={Boolean(fieldState.error)}>
-            <FormControlLabel
-              className={fieldState.error ? 'termsLabel termsError' : 'termsLabel'}
-              control={
-                <Checkbox
-                  name={field.name}
-                  checked={field.value}
-                  onChange={(event) => field.onChange(event.target.checked)}
-                  onBlur={field.onBlur}
-                  {...commonCheckboxProps}
-                />
-              }
-              label={
-                <span>
-                  I confirm that I have read and agree to Quorvia&apos;s{' '}
-                  <LegalLink path="/terms">Terms of Service</LegalLink> and{' '}
-                  <LegalLink path="/privacy">Privacy Policy</LegalLink>
-                </span>
-              }
-            />
-            {fieldState.error ? <FormHelperText>{fieldState.error.message}</FormHelperText> : null}
-          </TermsControl>
-        )}
+      <MaterialInput
+        {...textField(form.text('referralCode'))}
+        label="Have a Referral Code?"
+        type="text"
       />
+      <TermsControl error={Boolean(termsError)}>
+        <FormControlLabel
+          className={termsError ? 'termsLabel termsError' : 'termsLabel'}
+          control={
+            <Checkbox
+              name="terms"
+              checked={form.values.terms}
+              onChange={(event) => form.setValue('terms', event.target.checked)}
+              {...commonCheckboxProps}
+            />
+          }
+          label={
+            <span>
+              I confirm that I have read and agree to Quorvia&apos;s{' '}
+              <LegalLink path="/terms">Terms of Service</LegalLink> and{' '}
+              <LegalLink path="/privacy">Privacy Policy</LegalLink>
+            </span>
+          }
+        />
+        {termsError ? <FormHelperText>{termsError}</FormHelperText> : null}
+      </TermsControl>
       <StyledButton
         type="submit"
         variant="contained"
