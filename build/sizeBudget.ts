@@ -67,10 +67,7 @@ export function buildSizes(
 /** The main page and the module of its first screen, as the manifest names them. */
 export const FIRST_SCREEN_KEYS = ['index.html', 'src/ui/features/entry/pages/Landing/index.ts'];
 
-/**
- * gzip bytes the build may request before the first screen. The goal is 200 KB; this is where
- * the build stands, so any growth shows when it is made. Lower it as the first screen sheds weight.
- */
-export const FIRST_SCREEN_BUDGET = 206_000;
+/** gzip bytes the build may request before the first screen. */
+export const FIRST_SCREEN_BUDGET = 200_000;
 /** gzip bytes of any later screen's own chunk. */
 export const SCREEN_CHUNK_BUDGET = 60_000;

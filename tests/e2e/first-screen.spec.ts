@@ -13,6 +13,10 @@ test('the landing form: labels, errors and the password hint; then Login and its
 }) => {
   await page.goto('/index.html');
   await expect(page.getByText('Dental Temping & Hiring Done Right.')).toBeVisible();
+  // Shots are taken with the shell's styles in, so they compare alike from run to run.
+  await page.waitForFunction(() =>
+    [...document.styleSheets].some((sheet) => sheet.href?.includes('shell.css')),
+  );
   await shot(page, 'landing');
 
   // The hint comes with its first showing, on focus (keyboard) as well as on a tap.

@@ -17,3 +17,27 @@ export const RatingRow = styled.div`
     font-size: 0.875rem;
   }
 `;
+
+// The material rating's own measures (small size) and colours.
+export const Stars = styled.span`
+  display: inline-flex;
+  position: relative;
+  font-size: 1.125rem;
+  color: var(--rating-star);
+  text-align: left;
+  width: min-content;
+  pointer-events: none;
+  -webkit-tap-highlight-color: transparent;
+`;
+
+export const StarSlot = styled.span`
+  position: relative;
+`;
+
+export const StarIconBox = styled.span`
+  display: flex;
+  pointer-events: none;
+  &.empty {
+    color: var(--rating-star-empty);
+  }
+`;

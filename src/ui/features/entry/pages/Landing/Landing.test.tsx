@@ -104,6 +104,20 @@ describe('Landing', () => {
     expect(screen.getByLabelText('Email')).toHaveValue('taken@x.test');
   });
 
+  it('reports the view and then the sign-up start to the data layer, each once', async () => {
+    shell.Api.findUserByEmail.mockResolvedValue({ isFound: true });
+    renderScreen(Landing, 'landing');
+    // Submitted at once: the trackers' code may still be on its way.
+    await fill('taken@x.test', '12345678');
+    await screen.findByRole('alert');
+    await waitFor(() =>
+      expect(window.dataLayer?.map((record) => (record as { event?: string }).event)).toEqual([
+        'page_view',
+        'signup_started',
+      ]),
+    );
+  });
+
   it('creates the account, signs in and opens the role choice with the user id', async () => {
     const create = vi.spyOn(api, 'createUser').mockResolvedValue({ userId: 77 });
     vi.spyOn(api, 'updateToken').mockResolvedValue();

@@ -13,19 +13,36 @@ import { pendingResetToken } from '@ui/features/entry/resetToken';
 import type { SignUpValues } from '@ui/features/entry/schemas';
 import { entryShell } from '@ui/features/entry/shellEntry';
 import { runSignUp, signUpErrorMessage } from '@ui/features/entry/signUpSequence';
-import { facebookPixel } from '@ui/features/entry/tracking/facebookPixel';
-import { gtmDataLayer } from '@ui/features/entry/tracking/gtmDataLayer';
 import { Content, Divider, Layout, Logo, Portrait, PortraitColumn, SignInLine } from './styles';
+
+type Trackers = typeof import('./trackers');
+
+// The pixel's and the data layer's code comes after the first paint; what the landing reports
+// waits for it, in the order reported. A failed fetch is tried again with the next report.
+let trackersLoading: Promise<Trackers> | undefined;
+
+function report(action: (trackers: Trackers) => void): void {
+  trackersLoading ??= import('./trackers').catch((failure: unknown) => {
+    trackersLoading = undefined;
+    throw failure;
+  });
+  trackersLoading.then(action).catch((failure: unknown) => {
+    console.warn('The landing could not report to the trackers:', failure);
+  });
+}
 
 /** Counts one display of the landing screen for analytics, the pixel and the data layer. */
 function trackDisplay(): void {
   if (window.location.search !== '' && !entryShell.getCurrentUser()) {
     entryShell.track('sign-up - view start page');
   }
-  facebookPixel.captureUTMParameters();
-  gtmDataLayer.captureUTMParameters();
-  facebookPixel.trackViewContent('Landing Page', 'Sign Up Flow');
-  gtmDataLayer.trackPageView(window.location.pathname, 'Landing Page - Sign Up Flow');
+  const path = window.location.pathname;
+  report(({ facebookPixel, gtmDataLayer }) => {
+    facebookPixel.captureUTMParameters();
+    gtmDataLayer.captureUTMParameters();
+    facebookPixel.trackViewContent('Landing Page', 'Sign Up Flow');
+    gtmDataLayer.trackPageView(path, 'Landing Page - Sign Up Flow');
+  });
 }
 
 /** Route "landing": the introduction and the sign-up form. */
@@ -64,8 +81,10 @@ export function Landing() {
   const onSubmit = async (values: SignUpValues) => {
     if (signUp.running) return;
     setApiError('');
-    facebookPixel.trackSignUpStart();
-    gtmDataLayer.trackSignUpStart();
+    report(({ facebookPixel, gtmDataLayer }) => {
+      facebookPixel.trackSignUpStart();
+      gtmDataLayer.trackSignUpStart();
+    });
     const result = await signUp.run(values);
     if (result.ok) {
       push('RoleSelect', { userId: result.value.userId });
