@@ -13,7 +13,8 @@ test('the landing form: labels, errors and the password hint; then Login and its
 }) => {
   await page.goto('/index.html');
   await expect(page.getByText('Dental Temping & Hiring Done Right.')).toBeVisible();
-  // Shots are taken with the shell's styles in, so they compare alike from run to run.
+  // Shots are taken once the shell and its styles are in, so they compare alike from run to run.
+  await page.waitForLoadState('networkidle');
   await page.waitForFunction(() =>
     [...document.styleSheets].some((sheet) => sheet.href?.includes('shell.css')),
   );
