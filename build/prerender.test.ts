@@ -146,6 +146,7 @@ describe('the page modules, fetched once the page in the HTML has painted', () =
     expect(html.indexOf('main.css')).toBeLessThan(html.indexOf(script!));
     const start = runStart(script!, { shellStart: true, readyState: 'complete' });
     expect(start.added).toEqual([
+      'link modulepreload /assets/main-1.js',
       'link modulepreload /assets/react-dom-2.js',
       'link modulepreload /assets/pages-3.js',
       'script module /assets/main-1.js',
@@ -167,9 +168,10 @@ describe('the page modules, fetched once the page in the HTML has painted', () =
     landing.next(); // the first frame
     expect(landing.added).toEqual([]);
     landing.next(); // after it has painted
-    expect(landing.added).toEqual(['link modulepreload /a.js']);
+    const preloads = ['link modulepreload /m.js', 'link modulepreload /a.js'];
+    expect(landing.added).toEqual(preloads);
     landing.next(); // the document is parsed
-    expect(landing.added).toEqual(['link modulepreload /a.js', 'script module /m.js']);
+    expect(landing.added).toEqual([...preloads, 'script module /m.js']);
   });
 
   it.each([
@@ -177,8 +179,9 @@ describe('the page modules, fetched once the page in the HTML has painted', () =
     ['the page is opened out of sight', { visibilityState: 'hidden' }],
   ])('fetches at once when %s: no frame is painted first', (_case, options) => {
     const start = runStart(startScript('/m.js', ['/a.js']), options);
-    expect(start.added).toEqual(['link modulepreload /a.js']);
+    const preloads = ['link modulepreload /m.js', 'link modulepreload /a.js'];
+    expect(start.added).toEqual(preloads);
     start.next();
-    expect(start.added).toEqual(['link modulepreload /a.js', 'script module /m.js']);
+    expect(start.added).toEqual([...preloads, 'script module /m.js']);
   });
 });

@@ -59,7 +59,8 @@ const MODULE_PRELOAD = /\s*<link rel="modulepreload" crossorigin href="([^"]+)">
  * would.
  */
 export function startScript(entry: string, preloads: string[]): string {
-  const files = JSON.stringify(preloads);
+  // The entry is preloaded too: its fetch starts with the others, not once the page is parsed.
+  const files = JSON.stringify([entry, ...preloads]);
   return (
     `(function(d){function add(t,a){var e=d.createElement(t);e.crossOrigin='';` +
     `for(var k in a)e[k]=a[k];d.head.appendChild(e)}` +
