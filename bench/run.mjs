@@ -4,7 +4,8 @@
 // - the landing: first contentful paint and the first screen (hydrated, its effects run and
 //   painted: the form usable), and the gzipped JS and CSS requested before that first screen;
 // - "Sign in" tapped once the landing is idle: until the Login screen is painted;
-// - a stored login: until the shell's home is on screen;
+// - a stored login: until the shell's home is on screen (with BENCH_COMPARE=<another checkout>,
+//   that checkout's build too, run for run beside this one's);
 // Lighthouse's mobile audit of the landing and the reference page (bench/lighthouse.mjs);
 // and the open-shifts list with a big market (bench/openShifts.mjs).
 import { execSync, spawn } from 'node:child_process';
@@ -36,7 +37,8 @@ const freePort = () =>
       probe.close(() => ok(port));
     });
   });
-const sandboxPort = await freePort();
+// BENCH_SANDBOX_PORT keeps the port (and so the builds) the same from run to run.
+const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT) || (await freePort());
 const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
 
 if (!process.env.BENCH_NO_BUILD) {
@@ -45,6 +47,17 @@ if (!process.env.BENCH_NO_BUILD) {
     SANDBOX_PORT: String(sandboxPort),
   });
   sh('npx vite build --logLevel warn --config bench/reference/vite.config.ts');
+}
+// Another checkout (an older commit) whose stored-login start is measured beside this one's.
+// Built into bench/dist/compare, so that checkout's own dist is left alone.
+const compareRoot = process.env.BENCH_COMPARE ? resolve(process.env.BENCH_COMPARE) : undefined;
+const compareDist = join(root, 'bench', 'dist', 'compare');
+if (compareRoot && !process.env.BENCH_NO_BUILD) {
+  execSync(`npx vite build --logLevel warn --emptyOutDir --outDir ${compareDist}`, {
+    cwd: compareRoot,
+    stdio: 'inherit',
+    env: { ...process.env, QUORVIA_DEMO_BUILD: '1', SANDBOX_PORT: String(sandboxPort) },
+  });
 }
 
 const types = {
@@ -233,27 +246,29 @@ async function landing(
   return { fcp: median(fcp), screen: median(screen), login: median(login), assets };
 }
 
-/** A stored office login: until the shell's office home is on screen. */
-async function storedLogin(browser, url, rate, token) {
-  const times = [];
+/** A stored office login: until the shell's office home is on screen, for each page in turn. */
+async function storedLogin(browser, urls, rate, token) {
+  const times = urls.map(() => []);
   for (let i = 0; i < RUNS; i += 1) {
-    const { context, page } = await openPage(browser, rate, {
-      script: (t) => localStorage.setItem('userAuth', JSON.stringify({ jwtToken: t })),
-      arg: token,
-    });
-    await page.goto(url, { waitUntil: 'commit' });
-    times.push(
-      await page.evaluate(
-        `(${paintedWhen})(() => {
-          const home = document.querySelector('.view-main .page-current[data-name="dentist-home"]');
-          const shell = document.getElementById('noReact');
-          return Boolean(home && shell && getComputedStyle(shell).display !== 'none');
-        })`,
-      ),
-    );
-    await context.close();
+    for (const [n, url] of urls.entries()) {
+      const { context, page } = await openPage(browser, rate, {
+        script: (t) => localStorage.setItem('userAuth', JSON.stringify({ jwtToken: t })),
+        arg: token,
+      });
+      await page.goto(url, { waitUntil: 'commit' });
+      times[n].push(
+        await page.evaluate(
+          `(${paintedWhen})(() => {
+            const home = document.querySelector('.view-main .page-current[data-name="dentist-home"]');
+            const shell = document.getElementById('noReact');
+            return Boolean(home && shell && getComputedStyle(shell).display !== 'none');
+          })`,
+        ),
+      );
+      await context.close();
+    }
   }
-  return median(times);
+  return times.map(median);
 }
 
 async function gzipOf(path) {
@@ -270,7 +285,9 @@ const ratio = (a, b) => (a / b).toFixed(2).padStart(6);
 const appServer = await serve(appDist);
 const refServer = await serve(refDist);
 const appOrigin = `http://127.0.0.1:${appServer.address().port}`;
-const sandbox = startSandbox(appOrigin);
+const compareServer = compareRoot ? await serve(compareDist) : undefined;
+const compareOrigin = compareServer && `http://127.0.0.1:${compareServer.address().port}`;
+const sandbox = startSandbox([appOrigin, compareOrigin].filter(Boolean).join(','));
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
@@ -289,9 +306,14 @@ try {
       marked: true,
     });
     const ref = await landing(browser, refUrl, rate);
-    const stored = await storedLogin(browser, appUrl, rate, token);
+    const [stored, storedBefore] = await storedLogin(
+      browser,
+      compareOrigin ? [appUrl, `${compareOrigin}/index.html`] : [appUrl],
+      rate,
+      token,
+    );
     assets ??= app.assets;
-    rows.push({ rate, app, ref, stored });
+    rows.push({ rate, app, ref, stored, storedBefore });
   }
 
   console.log('\nMain page: JavaScript and CSS requested before the first screen (gzip bytes)');
@@ -304,7 +326,7 @@ try {
   console.log(`  ${String(total).padStart(8)}  total`);
 
   console.log(`\nMedians of ${RUNS} runs; ratio = main page / reference page in the same run`);
-  for (const { rate, app, ref, stored } of rows) {
+  for (const { rate, app, ref, stored, storedBefore } of rows) {
     console.log(`\n${rate}x CPU`);
     console.log(
       `  landing first contentful paint  ${ms(app.fcp)}   reference ${ms(ref.fcp)}   ratio ${ratio(app.fcp, ref.fcp)}`,
@@ -316,6 +338,11 @@ try {
     console.log(
       `  stored login -> shell home      ${ms(stored)}   ratio ${ratio(stored, ref.screen)}`,
     );
+    if (storedBefore !== undefined) {
+      console.log(
+        `    the same, ${compareRoot}  ${ms(storedBefore)}   this / that ${ratio(stored, storedBefore)}`,
+      );
+    }
   }
 
   if (LIGHTHOUSE_RUNS > 0) {
@@ -338,5 +365,6 @@ try {
   await browser.close();
   appServer.close();
   refServer.close();
+  compareServer?.close();
   process.kill(-sandbox.pid);
 }
