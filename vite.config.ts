@@ -13,6 +13,7 @@ import { headScriptsPlugin } from './build/headScripts.ts';
 import { handlebarsTemplates } from './build/handlebars.ts';
 import { framework7ColorsPlugin } from './build/framework7Colors.ts';
 import { firstScreenPreloadPlugin } from './build/firstScreenPreload.ts';
+import { shellPreloadPlugin } from './build/shellPreload.ts';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicy.ts';
 import { prerenderPlugin } from './build/prerender.ts';
 import { FIRST_SCREEN_KEYS } from './build/sizeBudget.ts';
@@ -65,6 +66,8 @@ export default defineConfig(({ mode, command }) => {
       firstScreenPreloadPlugin(FIRST_SCREEN_KEYS[0], FIRST_SCREEN_KEYS[1]),
       // The landing rendered into the built main page, which the component UI hydrates.
       prerenderPlugin('index.html', 'src/ui/prerender.tsx'),
+      // A stored login's first screen is the shell's: its files are fetched from the head.
+      shellPreloadPlugin('index.html'),
       contentSecurityPolicyPlugin(vars),
     ],
     resolve: { alias: sourceAliases },

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
@@ -24,9 +24,15 @@ export function StartGate({ children }: { children: ReactNode }) {
   // The same on the server: the page rendered at build time is the signed-out visitor's.
   const status = useSyncExternalStore(subscribeShellStart, shellStartStatus, shellStartStatus);
   const [busy, setBusy] = useState(false);
+  // Once a held start is decided the shell is building its first screen (most often its own
+  // home, over this one): the screen renders in slices that give way to it.
+  const [shown, setShown] = useState(status === 'decided');
+  useEffect(() => {
+    if (status === 'decided' && !shown) startTransition(() => setShown(true));
+  }, [status, shown]);
 
-  if (status === 'decided') return children;
-  if (status === 'pending') {
+  if (status === 'decided' && shown) return children;
+  if (status === 'pending' || status === 'decided') {
     return (
       <Box sx={fullHeightWhite} role="status" data-testid="start-pending">
         <CircularProgress aria-hidden="true" />
