@@ -50,12 +50,16 @@ export function shellPreloadScript(files: ShellFiles, base = '/'): string {
 })(window, document);`;
 }
 
-/** The page with `script` inlined just before its first module script (after the head scripts). */
+/**
+ * The page with `script` inlined after the main chunk's own links (the shell needs that chunk
+ * too, so it keeps its place in the queue) and before the first stylesheet, which an inline
+ * script would wait for.
+ */
 export function withShellPreload(html: string, script: string): string {
   const tag = `<script>${script.replace(/<\/(script)/gi, '<\\/$1')}</script>`;
-  const firstModule = /<script type="module"/;
-  if (!firstModule.test(html)) throw new Error('The page has no module script to preload before');
-  return html.replace(firstModule, (open) => `${tag}\n    ${open}`);
+  const place = /<link rel="stylesheet"[^>]*>/.exec(html)?.index ?? html.search(/<\/head>/i);
+  if (place < 0) throw new Error('The page has no head to preload from');
+  return `${html.slice(0, place)}${tag}\n    ${html.slice(place)}`;
 }
 
 /** A stylesheet asset of the build as far as this plugin looks at it. */
@@ -72,9 +76,7 @@ export function shellFilesOf(
   html: string,
 ): ShellFiles {
   const loaded = (file: string) => html.includes(`/${file}"`);
-  const modules = chunkFilesOf(bundle, resolve(root, SHELL_MODULE)).filter(
-    (file) => !loaded(file),
-  );
+  const modules = chunkFilesOf(bundle, resolve(root, SHELL_MODULE)).filter((file) => !loaded(file));
   const styles = Object.values(bundle)
     .filter(
       (item) =>

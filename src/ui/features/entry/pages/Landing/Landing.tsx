@@ -7,6 +7,7 @@ import { useRouteNavigator } from '@ui/routing';
 import logoBlue from '@ui/features/entry/assets/logoBlue.svg';
 import portrait from '@ui/features/entry/assets/founderPortrait.svg';
 import { GoogleRating } from '@ui/features/entry/components/GoogleRating';
+import { LoginWarmUp } from '@ui/features/entry/components/LoginWarmUp';
 import { LandingIntroduction } from '@ui/features/entry/components/LandingIntroduction';
 import { SignUpForm } from '@ui/features/entry/components/SignUpForm';
 import { pendingResetToken } from '@ui/features/entry/resetToken';
@@ -118,6 +119,7 @@ export function Landing() {
         <Portrait src={portrait} alt="Founder" />
       </PortraitColumn>
       <FixedLoader loading={signUp.running} />
+      <LoginWarmUp />
     </Layout>
   );
 }

@@ -1,0 +1,1 @@
+export { whenIdle, IDLE_TIMEOUT_MS, NO_IDLE_DELAY_MS } from './whenIdle';
