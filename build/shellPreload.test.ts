@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shellChoosesStart } from '../src/shell/loading';
+import { SHELL_START_CLASS } from '../src/common/prerendered';
 import {
   shellFilesOf,
   shellPreloadScript,
@@ -19,89 +19,50 @@ interface Link {
   crossOrigin?: string;
 }
 
-interface Page {
-  search?: string;
-  hash?: string;
-  /** What "userAuth" holds; "blocked" where reading storage throws. */
-  stored?: string | null;
-}
-
 /** Runs the head script in a stand-in page; answers the links it added. */
-function runScript(page: Page) {
+function runScript(marked: boolean) {
   const links: Link[] = [];
-  const win = {
-    location: { search: page.search ?? '', hash: page.hash ?? '' },
-    get localStorage() {
-      if (page.stored === 'blocked') throw new Error('denied');
-      return { getItem: (key: string) => (key === 'userAuth' ? (page.stored ?? null) : null) };
-    },
-  };
   const doc = {
+    documentElement: {
+      classList: { contains: (name: string) => marked && name === SHELL_START_CLASS },
+    },
     createElement: () => ({}) as Link,
     head: { appendChild: (link: Link) => links.push({ ...link }) },
   };
-  const script = shellPreloadScript(FILES).replace(/\(window, document\);$/, '(win, doc);');
-  new Function('win', 'doc', script)(win, doc);
+  new Function('document', shellPreloadScript(FILES))(doc);
   return links;
 }
 
-const storageOf = (stored: string | null) => () => {
-  if (stored === 'blocked') throw new Error('denied');
-  return { getItem: (key: string) => (key === 'userAuth' ? stored : null) } as Storage;
-};
-
 describe('the head script that fetches the shell early', () => {
-  it.each<[string, Page]>([
-    ['a signed-out start', {}],
-    ['a stored login', { stored: JSON.stringify({ jwtToken: 'jwt' }) }],
-    ['an empty token', { stored: JSON.stringify({ jwtToken: '' }) }],
-    ['a token that is not text', { stored: JSON.stringify({ jwtToken: 5 }) }],
-    ['a record of another shape', { stored: '"jwt"' }],
-    ['null stored', { stored: 'null' }],
-    ['an unreadable record', { stored: '{' }],
-    ['blocked storage', { stored: 'blocked' }],
-    ['a start address (query)', { search: '?refCode=7' }],
-    ['a start address (hash)', { hash: '#resetPasswordToken=T' }],
-  ])('%s: makes the choice of the shell entry', (_, page) => {
-    const links = runScript(page);
-    const first = shellChoosesStart({
-      location: { search: page.search ?? '', hash: page.hash ?? '' },
-      storage: storageOf(page.stored ?? null),
-    });
-    expect(links.length > 0).toBe(first);
+  it('fetches nothing on a start the component UI chooses', () => {
+    expect(runScript(false)).toEqual([]);
   });
 
-  it('preloads the styles as the shell links them, then the modules in load order', () => {
-    expect(runScript({ stored: JSON.stringify({ jwtToken: 'jwt' }) })).toEqual([
+  it('on a start the shell chooses, preloads its styles as the shell links them, then its modules in load order', () => {
+    expect(runScript(true)).toEqual([
       { rel: 'preload', href: '/assets/shell.css', as: 'style' },
       { rel: 'modulepreload', href: '/assets/framework7.js', crossOrigin: '' },
       { rel: 'modulepreload', href: '/assets/shell.js', crossOrigin: '' },
     ]);
   });
 
-  it('goes after the main chunk and before the first stylesheet, and cannot end its element', () => {
+  it("goes at the end of the head, after the page's own scripts, and cannot end its element", () => {
     const page = [
       '<head>',
-      '    <script type="module" crossorigin src="/assets/main.js"></script>',
-      '    <link rel="modulepreload" crossorigin href="/assets/react.js">',
       '    <link rel="stylesheet" crossorigin href="/assets/main.css">',
+      '    <script>start()</script>',
       '  </head>',
     ].join('\n');
-    const html = withShellPreload(page, 'a("</script>")');
-    expect(html).toBe(
+    expect(withShellPreload(page, 'a("</script>")')).toBe(
       [
         '<head>',
-        '    <script type="module" crossorigin src="/assets/main.js"></script>',
-        '    <link rel="modulepreload" crossorigin href="/assets/react.js">',
-        '    <script>a("<\\/script>")</script>',
         '    <link rel="stylesheet" crossorigin href="/assets/main.css">',
+        '    <script>start()</script>',
+        '    <script>a("<\\/script>")</script>',
         '  </head>',
       ].join('\n'),
     );
-    expect(withShellPreload('<head>\n  </head>', 'b()')).toBe(
-      '<head>\n  <script>b()</script>\n    </head>',
-    );
-    expect(() => withShellPreload('<p></p>', 'b()')).toThrow(/no head/);
+    expect(() => withShellPreload('<p></p>', 'b()')).toThrow(/head/);
   });
 
   it("names the shell's chunks the page does not load yet, and its stylesheet", () => {

@@ -1,13 +1,14 @@
 import { relative, resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { STORAGE_KEYS } from '../src/common/contract/storage.ts';
+import { SHELL_START_CLASS } from '../src/common/prerendered.ts';
 import { chunkFilesOf, type ChunkInfo } from './firstScreenPreload.ts';
+import { withHeadEnd } from './prerender.ts';
 
 // When the shell chooses the first screen (a stored login, a start address), its chunk is
 // imported by the main chunk, so the browser would ask for it only once the main chunk has run.
-// A head script makes the same choice as the shell's entry (loading.ts, `shellChoosesStart`) and
-// starts fetching the shell's chunks and styles at once; a signed-out start fetches nothing
-// early, so the landing keeps its bandwidth.
+// A head script follows the page's mark of such a start (the class the prerender's head script
+// puts on <html>, the shell entry's own choice) and starts fetching the shell's chunks and
+// styles at once; a signed-out start fetches nothing early, so the landing keeps its bandwidth.
 
 /** The shell's entry module and its stylesheet, as the build names them. */
 export const SHELL_MODULE = 'src/shell/main.ts';
@@ -20,23 +21,14 @@ export interface ShellFiles {
 }
 
 /**
- * The inline head script: same choice as `shellChoosesStart`, then a preload link per file.
- * `crossorigin` as on the build's own module links, none on the styles (the shell's entry links
- * them without), so the requests are the ones the page makes later.
+ * The inline head script: on a start the shell chooses, a preload link per file. `crossorigin`
+ * as on the build's own module links, none on the styles (the shell's entry links them without),
+ * so the requests are the ones the page makes later.
  */
 export function shellPreloadScript(files: ShellFiles, base = '/'): string {
   const href = (file: string) => `${base}${file}`;
-  return `(function (w, d) {
-  var start = w.location.search !== '' || w.location.hash !== '';
-  if (!start) {
-    try {
-      var auth = JSON.parse(w.localStorage.getItem(${JSON.stringify(STORAGE_KEYS.userAuth)}) || 'null');
-      start = Boolean(auth) && typeof auth.jwtToken === 'string' && auth.jwtToken !== '';
-    } catch (e) {
-      start = false;
-    }
-  }
-  if (!start) return;
+  return `(function (d) {
+  if (!d.documentElement.classList.contains(${JSON.stringify(SHELL_START_CLASS)})) return;
   var add = function (rel, href, as) {
     var link = d.createElement('link');
     link.rel = rel;
@@ -47,19 +39,15 @@ export function shellPreloadScript(files: ShellFiles, base = '/'): string {
   };
   ${JSON.stringify(files.styles.map(href))}.forEach(function (href) { add('preload', href, 'style'); });
   ${JSON.stringify(files.modules.map(href))}.forEach(function (href) { add('modulepreload', href); });
-})(window, document);`;
+})(document);`;
 }
 
 /**
- * The page with `script` inlined after the main chunk's own links (the shell needs that chunk
- * too, so it keeps its place in the queue) and before the first stylesheet, which an inline
- * script would wait for.
+ * The page with `script` inlined at the end of its head: after the mark it reads and after the
+ * page's own modules, which the shell needs too, so those keep their place in the queue.
  */
 export function withShellPreload(html: string, script: string): string {
-  const tag = `<script>${script.replace(/<\/(script)/gi, '<\\/$1')}</script>`;
-  const place = /<link rel="stylesheet"[^>]*>/.exec(html)?.index ?? html.search(/<\/head>/i);
-  if (place < 0) throw new Error('The page has no head to preload from');
-  return `${html.slice(0, place)}${tag}\n    ${html.slice(place)}`;
+  return withHeadEnd(html, `<script>${script.replace(/<\/(script)/gi, '<\\/$1')}</script>`);
 }
 
 /** A stylesheet asset of the build as far as this plugin looks at it. */
