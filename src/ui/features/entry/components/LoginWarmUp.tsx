@@ -1,41 +1,69 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { createPortal } from 'react-dom';
 import { whenIdle } from '@ui/core/idle';
 import { preloadScreen } from '@ui/routes';
-import { Login } from '@ui/features/entry/pages/Login/Login';
 import { STORAGE_KEYS } from '@common/contract';
 
-type Phase = 'waiting' | 'rendering' | 'done';
+/** Fetches the screens that follow the landing; answers the Login screen. */
+async function fetchNextScreens(): Promise<ComponentType> {
+  void preloadScreen('RoleSelect');
+  // Through the route table, so that the route renders its screen at once on the first tap.
+  await preloadScreen('Login');
+  return (await import('@ui/features/entry/pages')).Login;
+}
+
+type WarmUp =
+  { phase: 'waiting' | 'done' } | { phase: 'rendering'; Login: ComponentType; target: HTMLElement };
 
 export interface LoginWarmUpProps {
   /** Schedules a step for a quiet moment (tests pass their own). */
   idle?: (step: () => void) => () => void;
+  fetchLogin?: () => Promise<ComponentType>;
 }
 
 /**
  * Once the landing is idle, fetches the screens that follow it and renders the Login screen
  * once, into an element that is not on the page: the first tap on "Sign in" then finds its
- * code compiled and its styles inserted. The copy goes at the next quiet moment.
+ * code fetched and compiled and its styles inserted. The copy goes at the next quiet moment.
  */
-export function LoginWarmUp({ idle = whenIdle }: LoginWarmUpProps) {
-  const [phase, setPhase] = useState<Phase>('waiting');
-  // Made in the browser only: the landing is also rendered at build time.
-  const [target, setTarget] = useState<HTMLElement | null>(null);
+export function LoginWarmUp({ idle = whenIdle, fetchLogin = fetchNextScreens }: LoginWarmUpProps) {
+  const [warmUp, setWarmUp] = useState<WarmUp>({ phase: 'waiting' });
 
   useEffect(() => {
-    if (phase === 'done') return;
-    return idle(() => {
-      if (phase === 'waiting') void preloadScreen('RoleSelect');
-      // The Login screen drops a waiting hand-over record; with one waiting it is left alone.
-      const next = phase === 'waiting' && !handOverWaiting() ? 'rendering' : 'done';
-      startTransition(() => {
-        if (next === 'rendering') setTarget(document.createElement('div'));
-        setPhase(next);
-      });
+    if (warmUp.phase === 'done') return;
+    let active = true;
+    const cancel = idle(() => {
+      if (warmUp.phase === 'rendering') {
+        setWarmUp({ phase: 'done' });
+        return;
+      }
+      fetchLogin().then(
+        (Login) => {
+          if (!active) return;
+          // The Login screen drops a waiting hand-over record; with one waiting it is left alone.
+          startTransition(() =>
+            setWarmUp(
+              handOverWaiting()
+                ? { phase: 'done' }
+                : { phase: 'rendering', Login, target: document.createElement('div') },
+            ),
+          );
+        },
+        (failure: unknown) => {
+          console.warn('The screens after the landing could not be fetched ahead:', failure);
+          if (active) setWarmUp({ phase: 'done' });
+        },
+      );
     });
-  }, [phase, idle]);
+    return () => {
+      active = false;
+      cancel();
+    };
+  }, [warmUp, idle, fetchLogin]);
 
-  return phase === 'rendering' && target ? createPortal(<Login />, target) : null;
+  if (warmUp.phase !== 'rendering') return null;
+  const { Login, target } = warmUp;
+  return createPortal(<Login />, target);
 }
 
 function handOverWaiting(): boolean {
