@@ -113,6 +113,25 @@ test('the landing looks the same before and after hydration', async ({ browser }
   expect(after.equals(before)).toBe(true);
 });
 
+test('the landing does not move when the shell arrives after it', async ({ page }) => {
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    Object.assign(window, { layoutShifts: shifts });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        shifts.push((entry as unknown as { value: number }).value);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.goto('/index.html');
+  await hydrated(page);
+  // The shell has started: the framework's theme class is on the page.
+  await expect(page.locator('html')).toHaveClass(/\b(ios|md)\b/);
+  await page.waitForLoadState('networkidle');
+  expect(
+    await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts),
+  ).toEqual([]);
+});
+
 test('a stored login never shows the landing in the page', async ({ page, sandbox }) => {
   await page.addInitScript((heading) => {
     if (!localStorage.getItem('userAuth')) return;
