@@ -5,6 +5,7 @@ import Notification from 'framework7/components/notification';
 import Panel from 'framework7/components/panel';
 import Popover from 'framework7/components/popover';
 import Preloader from 'framework7/components/preloader';
+import { skipIdleFrameworkClicks, type ClickHandlingApp } from './componentClicks';
 
 // The page framework's components the shell uses (notification: the push banner). Modules
 // that need more (calendar, messages) register them here, before the application is created.
@@ -31,5 +32,8 @@ export function createPageFramework() {
     reloadPages: false,
     browserHistory: false,
   });
+  skipIdleFrameworkClicks(app as unknown as ClickHandlingApp, () =>
+    document.getElementById('root'),
+  );
   return { app, mainView, dom: Dom7 };
 }

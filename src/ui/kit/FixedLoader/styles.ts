@@ -26,6 +26,10 @@ export const LoaderLayer = styled.div`
     transform: scale(0.4);
     transition: transform 120ms;
   }
+  /* Always mounted: its dots would otherwise spin, unseen, at every frame of the screen. */
+  &:not(.shown) .lds-roller div {
+    animation-play-state: paused;
+  }
   &.shown {
     opacity: 1;
     pointer-events: auto;
