@@ -41,12 +41,26 @@ export function withPreloads(html: string, files: string[], base: string): strin
   );
 }
 
-/** Preloads, in the built main page, the chunk of the module the first screen comes from. */
-export function firstScreenPreloadPlugin(page: string, firstScreenModule: string): Plugin {
+/** What a rewrite of the built main page is given besides the page's text. */
+export interface BuiltPage {
+  bundle: Record<string, unknown>;
+  base: string;
+  root: string;
+}
+
+/**
+ * A build plugin that rewrites one built page (`page`, relative to the root) once the bundle is
+ * known, after the other plugins' changes to it.
+ */
+export function builtPagePlugin(
+  name: string,
+  page: string,
+  rewrite: (html: string, built: BuiltPage) => string,
+): Plugin {
   let base = '/';
   let root = process.cwd();
   return {
-    name: 'quorvia-first-screen-preload',
+    name,
     apply: 'build',
     configResolved(config) {
       base = config.base;
@@ -56,12 +70,19 @@ export function firstScreenPreloadPlugin(page: string, firstScreenModule: string
       order: 'post',
       handler(html, ctx) {
         if (!ctx.bundle || resolve(ctx.filename) !== resolve(root, page)) return html;
-        const files = chunkFilesOf(
-          ctx.bundle as Record<string, ChunkInfo>,
-          resolve(root, firstScreenModule),
-        );
-        return withPreloads(html, files, base);
+        return rewrite(html, { bundle: ctx.bundle, base, root });
       },
     },
   };
+}
+
+/** Preloads, in the built main page, the chunk of the module the first screen comes from. */
+export function firstScreenPreloadPlugin(page: string, firstScreenModule: string): Plugin {
+  return builtPagePlugin('quorvia-first-screen-preload', page, (html, { bundle, base, root }) =>
+    withPreloads(
+      html,
+      chunkFilesOf(bundle as Record<string, ChunkInfo>, resolve(root, firstScreenModule)),
+      base,
+    ),
+  );
 }

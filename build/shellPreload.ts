@@ -1,7 +1,7 @@
 import { relative, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { SHELL_START_CLASS } from '../src/common/prerendered.ts';
-import { chunkFilesOf, type ChunkInfo } from './firstScreenPreload.ts';
+import { builtPagePlugin, chunkFilesOf, type ChunkInfo } from './firstScreenPreload.ts';
 import { withHeadEnd } from './prerender.ts';
 
 // When the shell chooses the first screen (a stored login, a start address), its chunk is
@@ -80,26 +80,12 @@ export function shellFilesOf(
 
 /** Adds the shell's preload script to the built main page. */
 export function shellPreloadPlugin(page: string): Plugin {
-  let base = '/';
-  let root = process.cwd();
-  return {
-    name: 'quorvia-shell-preload',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-      root = config.root;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, ctx) {
-        if (!ctx.bundle || resolve(ctx.filename) !== resolve(root, page)) return html;
-        const files = shellFilesOf(
-          ctx.bundle as unknown as Record<string, ChunkInfo & AssetInfo>,
-          root,
-          html,
-        );
-        return withShellPreload(html, shellPreloadScript(files, base));
-      },
-    },
-  };
+  return builtPagePlugin('quorvia-shell-preload', page, (html, { bundle, base, root }) => {
+    const files = shellFilesOf(
+      bundle as unknown as Record<string, ChunkInfo & AssetInfo>,
+      root,
+      html,
+    );
+    return withShellPreload(html, shellPreloadScript(files, base));
+  });
 }

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { memoryStorage } from '@common/memoryStorage';
 
 // The head scripts run as plain page scripts; here each one is evaluated against a stand-in
 // window with its own address, storage, clock and analytics client.
@@ -24,20 +25,6 @@ interface FakeWindow {
   mixpanel?: FakeMixpanel;
   _pendingMixpanelUTMs?: Record<string, string> | null;
   getQueryStrings?: () => Record<string, string>;
-}
-
-function memoryStorage(): Storage {
-  const items = new Map<string, string>();
-  return {
-    get length() {
-      return items.size;
-    },
-    clear: () => items.clear(),
-    getItem: (key) => items.get(key) ?? null,
-    key: (i) => [...items.keys()][i] ?? null,
-    removeItem: (key) => void items.delete(key),
-    setItem: (key, value) => void items.set(key, String(value)),
-  };
 }
 
 function fakeWindow(search: string, extra: Partial<FakeWindow> = {}): FakeWindow {
