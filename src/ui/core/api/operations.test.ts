@@ -464,7 +464,7 @@ const ROWS: Row[] = [
     op: 'uploadPDF',
     args: [FILE],
     requests: [
-      GET('v3/aws/uploadCredentials'),
+      GET('v3/aws/uploadCredentials?mimeType=application%2Fpdf&fileName=resume.pdf'),
       {
         method: 'PUT',
         url: 'https://bucket.test/put?sig=1',
@@ -760,7 +760,7 @@ test('uploadPDF stops before the profile is changed when the bucket refuses the 
   const api = new Api(BASE);
   await expect(api.uploadPDF(FILE)).rejects.toMatchObject({ status: 403, message: 'denied' });
   expect(sent.map((s) => s.url)).toStrictEqual([
-    `${BASE}v3/aws/uploadCredentials`,
+    `${BASE}v3/aws/uploadCredentials?mimeType=application%2Fpdf&fileName=resume.pdf`,
     'https://bucket.test/put',
   ]);
 });
@@ -779,4 +779,24 @@ test('createUser sends the stored partner referral while it has not expired', as
   expect(sent[0].init.body).toBe(
     '{"email":"a@b.c","password":"pw","partnerReferralSource":"blog"}',
   );
+});
+
+test('uploadPDF names the file and its type, and refuses anything but a PDF before sending', async () => {
+  vi.mocked(fetch).mockImplementation(async (url) => {
+    sent.push({ url: String(url), init: {} });
+    return Response.json({
+      url: 'https://bucket.test/r.pdf',
+      signedRequest: 'https://bucket.test/put',
+    });
+  });
+  const api = new Api(BASE);
+  await api.uploadPDF(new File(['%PDF'], 'My CV & cover.pdf', { type: 'application/pdf' }));
+  expect(sent[0].url).toBe(
+    `${BASE}v3/aws/uploadCredentials?mimeType=application%2Fpdf&fileName=My%20CV%20%26%20cover.pdf`,
+  );
+  sent.length = 0;
+  await expect(
+    api.uploadPDF(new File(['x'], 'cv.docx', { type: 'application/msword' })),
+  ).rejects.toThrow(/Only a PDF/);
+  expect(sent).toHaveLength(0);
 });

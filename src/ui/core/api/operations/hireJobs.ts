@@ -137,15 +137,21 @@ export const hireJobOperations = (t: Transport) => ({
     t.post('v3/jobApplications', { hireJobId, coverLetter }),
   withDrawForHireJob: ({ applicationId }: { applicationId: Id }) =>
     t.delete(path`v3/jobApplications/${applicationId}`),
+  /** Uploads a PDF as the talent's resume; any other type is refused before anything is sent. */
   uploadPDF: async (file: File | Blob) => {
+    if (file.type.toLowerCase() !== PDF_TYPE) throw new Error(NOT_A_PDF);
+    const fileName = file instanceof File && file.name !== '' ? file.name : 'resume.pdf';
     const { url, signedRequest } = await t.get<{ url: string; signedRequest: string }>(
-      'v3/aws/uploadCredentials',
+      'v3/aws/uploadCredentials' + query({ mimeType: PDF_TYPE, fileName: as.text(fileName) }),
     );
     await t.putToBucket(signedRequest, file);
     await t.put('v3/hygienists/me', { hireResumeUrl: url });
     return url;
   },
 });
+
+export const PDF_TYPE = 'application/pdf';
+export const NOT_A_PDF = 'Only a PDF document can be uploaded as a resume.';
 
 export interface JobPostingRemoval {
   jobPostingId: Id;

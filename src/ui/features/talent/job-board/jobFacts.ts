@@ -1,0 +1,41 @@
+import { formatDate } from '@ui/core/format/dates';
+import { BASIS, DAY_LABELS, POSITIONS, REQUIREMENTS, textOf } from './codeTables';
+
+// The facts of one hire job as its details screen lists them.
+
+export interface JobFactsSource {
+  jobType?: number | null;
+  basis?: number | null;
+  startDate?: string | null;
+  daysOfWeek?: string | null;
+  minYearsExp?: number | null;
+}
+
+/** "Mon / Wed" for the days flagged 1, in week order; empty when none is. */
+export function daysNeeded(daysOfWeek: string | null | undefined): string {
+  const flags = (daysOfWeek ?? '').split(',');
+  return DAY_LABELS.filter((_, day) => Number(flags[day]) === 1).join(' / ');
+}
+
+/** The start date read as UTC, so a date without a time is the same day in every zone. */
+export function startDateText(startDate: string | null | undefined): string {
+  return startDate ? formatDate(startDate, 'MMMM DD, YYYY', 'UTC') : '';
+}
+
+export interface JobFacts {
+  role: string;
+  contract: string;
+  startDate: string;
+  daysNeeded: string;
+  minimumExperience: string;
+}
+
+export function jobFacts(job: JobFactsSource): JobFacts {
+  return {
+    role: textOf(POSITIONS, job.jobType),
+    contract: textOf(BASIS, job.basis),
+    startDate: startDateText(job.startDate),
+    daysNeeded: daysNeeded(job.daysOfWeek),
+    minimumExperience: textOf(REQUIREMENTS, job.minYearsExp),
+  };
+}
