@@ -2,3 +2,4 @@ export * from './enums';
 export * from './types';
 export * from './codeTables';
 export * from './accountCheck';
+export * from './cardStatus';

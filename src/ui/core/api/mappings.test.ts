@@ -53,6 +53,11 @@ describe('locations', () => {
     [{ removed: 0, isCardValid: false }, 'CANCELLED'],
     [{ removed: 0, ccStatus: 'FAILED', isCardValid: true }, 'FAILED'],
     [{ removed: 0, ccStatus: null, isCardValid: true }, 'ACTIVE'],
+    [{ removed: 0, isCardValid: '1' }, 'ACTIVE'],
+    // Lost, stolen or expired cards are not active, though their codes are truthy.
+    [{ removed: 0, isCardValid: -1 }, 'CANCELLED'],
+    [{ removed: 0, isCardValid: -2 }, 'CANCELLED'],
+    [{ removed: 0, isCardValid: '0' }, 'CANCELLED'],
   ])('card status of %j is %s', (record, ccStatus) => {
     expect(currentLocations([record])[0].ccStatus).toBe(ccStatus);
   });

@@ -2,6 +2,7 @@
 // functions of their inputs (the current time is passed in), so each is tested with a table.
 
 import type { Application, BackendJob, NewLocation, SavedCard } from '@common/records';
+import { isCardValidCode } from '@common/records/cardStatus';
 
 type Fields = Record<string, unknown>;
 
@@ -54,7 +55,7 @@ export function currentLocations<T extends LocationRecord>(
         typeof record.completedJobsCount === 'number' ? record.completedJobsCount : 0,
       ccStatus: isPresent(record.ccStatus)
         ? (record.ccStatus as CardStatus)
-        : record.isCardValid
+        : isCardValidCode(record.isCardValid)
           ? 'ACTIVE'
           : 'CANCELLED',
       hasCard: hasCard(record),
