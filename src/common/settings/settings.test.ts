@@ -52,6 +52,15 @@ describe('settings', () => {
     expect(s.debug).toBe(false);
   });
 
+  it.each([
+    [undefined, 'https://help.quorvia.test'],
+    ['https://help.example.test/', 'https://help.example.test'],
+    ['http://help.example.test', 'https://help.example.test'],
+  ])('takes the help centre %j as %j, without a trailing slash', (value, baseUrl) => {
+    const s = createSettings(value === undefined ? {} : { HELP_CENTER_URL: value }, 'production');
+    expect(s.helpCenter.baseUrl).toBe(baseUrl);
+  });
+
   it.each(['production', 'development'])('in %s, leaves unset addresses empty', (mode) => {
     const s = createSettings({}, mode);
     expect([s.server.baseUrl, s.server.socketIoUrl, s.bucket.baseUrl, s.services.geoIpUrl]).toEqual(

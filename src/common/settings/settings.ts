@@ -13,6 +13,8 @@ export interface Settings {
   web: { appUrl: string; CA: { siteUrl: string }; US: { siteUrl: string } };
   CA: { helpEmail: string; tempAmount: string; tokensLink: string };
   US: { helpEmail: string; tempAmount: string; tokensLink: string };
+  /** The help centre's base address, without a trailing slash (its search and knowledge base). */
+  helpCenter: { baseUrl: string };
   /** The Larkmont group's accounts-payable address: invoices sent there carry no fee. */
   larkmont: { accountsPayableEmail: string };
   debug: boolean;
@@ -51,6 +53,7 @@ export const DEVELOPMENT_DEFAULTS = {
   HELP_US_EMAIL: 'help@quorvia-us.test',
   HELP_US_TEMP_AMOUNT: '$25',
   TOKENS_INFO_LINK_US: 'https://www.quorvia-us.test/tokens',
+  HELP_CENTER_URL: 'https://help.quorvia.test',
   BRANCH_KEY: '',
   GOOGLE_MAPS_KEY: '',
   GTM_ID: '',
@@ -112,6 +115,7 @@ export function createSettings(vars: BuildVars, mode: string): Settings {
       tempAmount: text('HELP_US_TEMP_AMOUNT'),
       tokensLink: secureLink(text('TOKENS_INFO_LINK_US')),
     },
+    helpCenter: { baseUrl: secureLink(text('HELP_CENTER_URL')).replace(/\/+$/, '') },
     larkmont: { accountsPayableEmail: text('LARKMONT_AP_EMAIL') },
     debug: parseSwitch(vars.DEBUG_ENABLED, false),
     testMode: parseSwitch(vars.TEST_MODE_ENABLED, false),

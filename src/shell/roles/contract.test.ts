@@ -191,12 +191,22 @@ describe('the installed role scripts', () => {
   it.each(['dentist', 'hygienist'] as const)(
     'give each built %s page its template beside it, under its template page name',
     (role) => {
-      for (const page of builtPages(tables[role])) {
+      const withoutTemplate: readonly string[] = TALENT_PAGES_WITHOUT_TEMPLATE;
+      const templated = builtPages(tables[role]).filter((page) => !withoutTemplate.includes(page));
+      for (const page of templated) {
         const source = readFileSync(join(ROLES_DIR, role, 'pages', `${page}.hbs`), 'utf8');
         expect(source).toMatch(new RegExp(`data-name="${templatePageName(role, page)}"`));
       }
       // And no template lies there without its page module.
-      expect(templatesBeside(role).sort()).toEqual([...builtPages(tables[role])].sort());
+      expect(templatesBeside(role).sort()).toEqual([...templated].sort());
     },
   );
+
+  it('open each built talent page that has no template', () => {
+    const table: Record<string, { open?: unknown }> = TALENT_PAGE_TABLE;
+    for (const page of TALENT_PAGES_WITHOUT_TEMPLATE) {
+      if (table[page]) expect(table[page].open).toEqual(expect.any(Function));
+    }
+    expect(table['contact-support']).toBeDefined();
+  });
 });

@@ -70,4 +70,26 @@ describe('page modules from a page table', () => {
     );
     expect((group.Home as { getTempHandler: unknown }).getTempHandler).toBe(getTempHandler);
   });
+
+  it('open a page without a template with its deps, instead of a template', async () => {
+    const group: Record<string, unknown> = {};
+    const goReact = vi.fn();
+    installPages(
+      'hygienist',
+      group,
+      {
+        'contact-support': {
+          getData: () => Promise.resolve(undefined),
+          open: (deps: { goReact: typeof goReact }, params) => deps.goReact('x', params),
+        },
+        home: { getData: () => Promise.resolve({}) },
+      },
+      { goReact },
+      manualPageEvents().events,
+    );
+    const support = group.ContactSupport as { open(p: object): unknown };
+    await support.open({ from: 'list' });
+    expect(goReact).toHaveBeenCalledWith('x', { from: 'list' });
+    expect(group.Home).not.toHaveProperty('open');
+  });
 });

@@ -26,6 +26,11 @@ export interface ShellPage<Deps, Context = unknown> {
   bind?(page: PageInstance<Context>, deps: Deps): void | (() => void);
   /** Members the rest of the system calls on the module (`Home.getTempHandler`). */
   members?(deps: Deps): Record<string, unknown>;
+  /**
+   * For a page without a template: what the router does instead of loading one (a hand-over
+   * to a component screen). `getData` is then not asked.
+   */
+  open?(deps: Deps, params: NavigationParams): void | Promise<void>;
 }
 
 /** Keeps a page's context type while checking its shape. */
@@ -73,8 +78,10 @@ export function pageModule<Deps, Context>(
   let initialised = false;
   const unbinds = new WeakMap<HTMLElement, () => void>();
   const name = templatePageName(role, page);
+  const open = spec.open;
   return {
     ...(spec.members?.(deps) ?? {}),
+    ...(open ? { open: (params: NavigationParams) => open(deps, params ?? {}) } : {}),
     async getData(params: NavigationParams) {
       const context = await spec.getData(deps, params);
       pending = { context };

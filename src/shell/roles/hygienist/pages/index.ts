@@ -5,6 +5,7 @@ import { bookJobPage } from './book-job';
 import { createStripeExpressPage } from './create-stripe-express';
 import { findjobDetailsPage, findjobHomePage } from './findjob';
 import { chatPage } from './chat';
+import { contactSupportPage } from './contact-support';
 import { homePage } from './home';
 import { invoicePage } from './invoice';
 import { invoicesPage } from './invoices';
@@ -26,6 +27,7 @@ export const TALENT_PAGE_TABLE: PageTable<TalentPage, TalentPageDeps> = {
   'book-job': bookJobPage,
   'create-stripe-express': createStripeExpressPage,
   chat: chatPage,
+  'contact-support': contactSupportPage,
   'findjob-details': findjobDetailsPage,
   'findjob-home': findjobHomePage,
   home: homePage,
