@@ -41,6 +41,8 @@ export const BUILD_VARIABLES = [
   'COOKIE_DOMAIN',
   'ZAVOVAVAR_VIDEO_ORIGIN',
   'LARKMONT_AP_EMAIL',
+  'COVER_LETTER_ARTICLE_URL',
+  'WRITING_ASSISTANT_FEEDBACK_EMAIL',
 ] as const;
 
 export type BuildVariable = (typeof BUILD_VARIABLES)[number];

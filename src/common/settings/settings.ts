@@ -17,6 +17,8 @@ export interface Settings {
   helpCenter: { baseUrl: string };
   /** The Larkmont group's accounts-payable address: invoices sent there carry no fee. */
   larkmont: { accountsPayableEmail: string };
+  /** The help-centre article on cover letters, and where the writing assistant's feedback goes. */
+  writing: { coverLetterArticle: string; feedbackEmail: string };
   debug: boolean;
   testMode: boolean;
   /** Services outside the back end; an empty key means the local stand-in is used. */
@@ -60,6 +62,8 @@ export const DEVELOPMENT_DEFAULTS = {
   FB_PIXEL_ID: '',
   HOTJAR_ID: '',
   LARKMONT_AP_EMAIL: 'accounts.payable@larkmont.quorvia.test',
+  COVER_LETTER_ARTICLE_URL: 'https://help.quorvia.test/cover-letters',
+  WRITING_ASSISTANT_FEEDBACK_EMAIL: 'feedback@quorvia.test',
 } as const;
 
 /** Build variables are text, so "false" must not read as on: only 1/true/yes/on switch on. */
@@ -117,6 +121,10 @@ export function createSettings(vars: BuildVars, mode: string): Settings {
     },
     helpCenter: { baseUrl: secureLink(text('HELP_CENTER_URL')).replace(/\/+$/, '') },
     larkmont: { accountsPayableEmail: text('LARKMONT_AP_EMAIL') },
+    writing: {
+      coverLetterArticle: secureLink(text('COVER_LETTER_ARTICLE_URL')),
+      feedbackEmail: text('WRITING_ASSISTANT_FEEDBACK_EMAIL'),
+    },
     debug: parseSwitch(vars.DEBUG_ENABLED, false),
     testMode: parseSwitch(vars.TEST_MODE_ENABLED, false),
     services: {

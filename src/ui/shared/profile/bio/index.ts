@@ -1,0 +1,21 @@
+// The talent's bio and cover-letter editors with the writing assistant, for the registration,
+// the profile and the job applications.
+export { AboutMe, AboutYou, TOO_SHORT_BIO, type BioEditorProps } from './BioEditor';
+export { ChooseBio, type ChooseBioProps } from './ChooseBio';
+export {
+  AboutMeCompletedModal,
+  RemoveContactInfoDialog,
+  RemoveContactInfoModal,
+  type AboutMeCompletedModalProps,
+  type RemoveContactInfoModalProps,
+} from './dialogs';
+export {
+  BaseCoverLetter,
+  LETTER_PLACEHOLDER,
+  TOO_SHORT_LETTER,
+  type BaseCoverLetterProps,
+} from './BaseCoverLetter';
+export { MarkdownEditor, type MarkdownEditorProps } from './MarkdownEditor/MarkdownEditor';
+export { CoverLetterNotes } from './pieces';
+export { EditorBody } from './styles';
+export * from './writingAssistant';
