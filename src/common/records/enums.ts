@@ -60,30 +60,6 @@ export enum CollaborationPreference {
   PREFER_NOT_TO_WORK_AGAIN = 3,
 }
 
-/** Status of a candidate's application to a hire job. */
-export enum ApplicationStatus {
-  POSTED = 0,
-  VIEWED = 1,
-  /** Resume opened. */
-  OPENED = 2,
-  /** Contact details revealed. */
-  REVEALED = 3,
-  REMOVED = 4,
-  SHORTLISTED = 5,
-  DECLINED = 6,
-}
-
-/** Status of a hire job. */
-export enum HIRE_JOB_STATUS {
-  /** Posted and waiting for review ("Pending Review"). */
-  PENDING_REVIEW = 0,
-  /** Approved and open to applicants. */
-  APPROVED = 1,
-  /** Removed by the office ("Deleted"). */
-  DELETED = 2,
-  EXPIRED = 3,
-}
-
 /** A talent's status (1 Pro and 2 Elite are the tiers). */
 export enum TALENT_STATUS {
   DEACTIVATED = -4,

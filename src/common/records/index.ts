@@ -3,3 +3,6 @@ export * from './types';
 export * from './codeTables';
 export * from './accountCheck';
 export * from './cardStatus';
+export * from './hireJobs';
+export * from './applications';
+export * from './tokens';

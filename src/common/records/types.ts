@@ -6,7 +6,6 @@
  * is present with no value.
  */
 import type {
-  ApplicationStatus,
   COUNTRY,
   CollaborationPreference,
   HYGIENIST_TYPES,
@@ -16,6 +15,8 @@ import type {
   Type,
 } from './enums';
 import type { PartialOfferStatus } from './codeTables';
+import type { ApplicationStatus } from './applications';
+import type { SelectOption } from './hireJobs';
 
 /** The number 0 or 1. */
 export type Flag = 0 | 1;
@@ -181,7 +182,11 @@ export interface SavedCard {
   type: string;
 }
 
-/** A practice location of an office. */
+/**
+ * A practice location of an office, as the back end sends it; `hasCard` (and, from
+ * `getLocations`, `completedJobsCount` and `ccStatus`) added by the client. Every hire job, shift,
+ * token purchase and invoice belongs to one.
+ */
 export interface Location {
   id: number;
   status?: number;
@@ -230,6 +235,10 @@ export interface Location {
   removed: Flag;
   /** `LOCATION_IS_CENTRAL_BOOKED`. */
   isCentralBooked?: number;
+  /** Completed shifts at the location (0 when the back end sends none). */
+  completedJobsCount?: number;
+  /** The card's state: the sent one, else "ACTIVE" for a valid card and "CANCELLED" otherwise. */
+  ccStatus?: 'ACTIVE' | 'FAILED' | 'CANCELLED';
 }
 
 /** The record of the short add-location form. */
@@ -776,172 +785,11 @@ export interface JobDataProps {
   ppe: Record<string, never>;
 }
 
-/** An option {id, text} of the hire-job editor's tables. */
-export interface EditorOption {
-  id: number;
-  text: string;
-}
-
 /** A row {id, text} of the weekday or contract-type table, as the talent job board stores it. */
-export type FilterOption = EditorOption;
+export type FilterOption = SelectOption;
 
 /** The talent job board's filters: the weekdays the talent wants to work, the contract type. */
 export interface Filters {
   availability: FilterOption[];
   basis?: FilterOption;
-}
-
-/** A hire job as the editors hold it. */
-export interface EditedJob {
-  id?: number;
-  position?: EditorOption;
-  basis?: EditorOption;
-  requirement?: EditorOption;
-  location?: Location;
-  /** Seven digits 0 or 1, Monday first. */
-  availability?: (0 | 1 | '0' | '1')[] | string;
-  startDate?: Date | null;
-  endDate?: Date | null;
-  datesAutoEdited?: boolean;
-  approxStart?: boolean;
-  approxEnd?: boolean;
-  title?: string;
-  description?: string;
-  notificationEmail?: string;
-  isOrtho?: boolean;
-  isRestorative?: boolean;
-  status?: number;
-  changed?: boolean;
-  /** Feature the listing right after posting. */
-  featureOnPost?: boolean;
-  isPublic: boolean;
-}
-
-/** A hire job as the back end sends it to the office. */
-export interface BackendJob {
-  id?: number;
-  locationId?: number;
-  title?: string;
-  description?: string;
-  startDate?: string | null;
-  endDate?: string | null;
-  /** Position id 0 to 3. */
-  jobType?: number;
-  /** 0 permanent, 1 maternity leave, 2 contract. */
-  basis?: number;
-  /** Seven digits 0 or 1 joined by ",", Monday first. */
-  daysOfWeek?: string;
-  sendEmailTo?: string;
-  minYearsExp?: number;
-  approxStart?: boolean;
-  approxEnd?: boolean;
-  newCandidates?: number;
-  location_address?: string;
-  location_province?: string;
-  location_city?: string;
-  status?: number;
-  /** Label. */
-  position?: string;
-  isApplied?: boolean | number;
-  applicationId?: number;
-  isOrtho?: boolean | number;
-  isRestorative?: boolean | number;
-  freePeriod?: boolean | number;
-  createdOn?: string;
-  total_applications?: number;
-  expires?: string;
-  publicUrl?: string | null;
-  isPublic: boolean;
-}
-
-/** The body that creates or changes a hire job. */
-export interface HireJobDTO {
-  locationId: number;
-  title: string;
-  description: string;
-  /** Local "YYYY-MM-DD HH:mm:ss", null when not set. */
-  startDate: string | null;
-  endDate: string | null;
-  approxStart?: boolean;
-  approxEnd?: boolean;
-  jobType: number;
-  basis: number;
-  minYearsExp: number;
-  daysOfWeek?: string;
-  sendEmailTo?: string;
-  isOrtho?: boolean;
-  isRestorative?: boolean;
-  isPublic: boolean;
-}
-
-/** A hire job as a talent sees it. */
-export interface HygienistBackendJob {
-  id: number;
-  /** Label. */
-  position: string;
-  jobType: number;
-  basis?: number;
-  title: string;
-  description: string;
-  sendEmailTo: string;
-  location: {
-    practiceName: string;
-    lat: number;
-    lon: number;
-    province: string;
-    city: string;
-    phone: string;
-    email: string;
-    address: string;
-    isReliable: number;
-    status: number;
-    country: COUNTRY;
-  };
-  startDate: string | null;
-  endDate?: string | null;
-  minYearsExp: number;
-  approxStart: boolean;
-  approxEnd?: boolean;
-  daysOfWeek: string;
-  isApplied: boolean | number;
-  applicationId: number | null;
-  applicationStatus?: ApplicationStatus | number;
-  distance: string;
-  distanceObj: DistanceObj;
-  createdOn?: string;
-  isPublic: boolean;
-}
-
-/** A candidate of a hire job as the job board shows it. */
-export interface Application {
-  applicationId: number;
-  hygienistId: number;
-  hireResumeUrl: string | null;
-  name: string;
-  firstName?: string;
-  lastName?: string;
-  /** Talent type. */
-  type: number;
-  graduation: string | number;
-  yearsOfExperience: number;
-  rating?: number;
-  ratingCount?: number;
-  ratings_num?: number;
-  ratingsNum?: number;
-  reviewsCount?: number;
-  completedJobs?: number;
-  status: ApplicationStatus;
-  interviewStatus: number;
-  distance: string | number;
-  school: string;
-  resumeViewed: Flag;
-  graduationYear: number;
-  showContacts: boolean | number;
-  hygienistStatus: number;
-  about?: string;
-  skills?: SkillsProps[];
-  photoUrl?: string | null;
-  workExperience?: PositionProps[];
-  city?: string;
-  province?: string;
 }

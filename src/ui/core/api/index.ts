@@ -14,7 +14,6 @@ export {
   resetSessionExpiryHandlers,
   type SessionExpiryHandlers,
 } from './sessionExpiry';
-export { formatEditJobBackend } from './operations/hireJobs';
 export type * from './operations/accounts';
 export type * from './operations/shifts';
 export type * from './operations/hireJobs';

@@ -13,8 +13,6 @@ import {
   postingLocations,
   yearsOfExperience,
 } from './mappings';
-import { formatEditJobBackend } from './operations/hireJobs';
-import type { EditedJob } from '@common/records';
 
 const NOW = Date.parse('2025-06-01T12:00:00Z');
 const referral = (expires_at: unknown) =>
@@ -219,52 +217,6 @@ describe('hire jobs', () => {
       'Admin/Front Desk',
     );
     expect(hireJobWithPosition({ jobType: 7, isPublic: true }).position).toBeUndefined();
-  });
-
-  const edited: EditedJob = {
-    id: 12,
-    position: { id: 1, text: 'Dental Assistant' },
-    basis: { id: 2, text: 'Contract' },
-    requirement: { id: 5, text: '5+ Years' },
-    location: { id: 201 } as EditedJob['location'],
-    availability: [1, 0, 1, 0, 0, 0, 1],
-    startDate: new Date(2024, 4, 1, 0, 0, 0),
-    endDate: null,
-    approxStart: true,
-    title: 'Assistant',
-    description: 'd',
-    notificationEmail: 'n@x.y',
-    isOrtho: true,
-    isRestorative: false,
-    isPublic: false,
-  };
-
-  test('the hire-job body of an edited job', () => {
-    expect(formatEditJobBackend(edited)).toStrictEqual({
-      locationId: 201,
-      title: 'Assistant',
-      description: 'd',
-      startDate: '2024-05-01 00:00:00',
-      endDate: null,
-      approxStart: true,
-      approxEnd: undefined,
-      jobType: 1,
-      basis: 2,
-      minYearsExp: 5,
-      daysOfWeek: '1,0,1,0,0,0,1',
-      sendEmailTo: 'n@x.y',
-      isOrtho: true,
-      isRestorative: false,
-      isPublic: false,
-    });
-  });
-
-  test.each([
-    ['no dates: both null', { startDate: undefined }, { startDate: null, endDate: null }],
-    ['no availability: no daysOfWeek', { availability: undefined }, { daysOfWeek: undefined }],
-    ['availability as digits', { availability: '0100000' }, { daysOfWeek: '0,1,0,0,0,0,0' }],
-  ])('%s', (_case, change, expected) => {
-    expect(formatEditJobBackend({ ...edited, ...change } as EditedJob)).toMatchObject(expected);
   });
 });
 

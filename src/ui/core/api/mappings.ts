@@ -1,7 +1,13 @@
 // The answers that operations reshape before callers see them, and the bodies they build. Pure
 // functions of their inputs (the current time is passed in), so each is tested with a table.
 
-import type { Application, BackendJob, NewLocation, SavedCard } from '@common/records';
+import {
+  mapJobTypeToPosition,
+  type Application,
+  type BackendJob,
+  type NewLocation,
+  type SavedCard,
+} from '@common/records';
 import { isCardValidCode } from '@common/records/cardStatus';
 
 type Fields = Record<string, unknown>;
@@ -141,11 +147,9 @@ export function dataField<T>(answer: { data?: T } | null | undefined): T | undef
 
 // ---- hire jobs and candidates ----
 
-const POSITION_LABELS = ['Hygienist', 'Dental Assistant', 'Admin/Front Desk', 'Associate Dentist'];
-
 /** The position label of a hire job's `jobType`; nothing for an unknown type. */
 export function positionLabel(jobType: unknown): string | undefined {
-  return typeof jobType === 'number' ? POSITION_LABELS[jobType] : undefined;
+  return typeof jobType === 'number' ? mapJobTypeToPosition(jobType) : undefined;
 }
 
 /** A hire job of the office's list as the back end sends it. */

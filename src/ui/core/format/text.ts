@@ -74,17 +74,8 @@ export function formatAvailabilityToNames(
   return WEEKDAYS.filter((_, index) => String(flags[index] ?? '').trim() === '1').join(', ');
 }
 
-const POSITIONS: Record<number, string> = {
-  0: 'Hygienist',
-  1: 'Dental Assistant',
-  2: 'Admin/Front Desk',
-  3: 'Associate Dentist',
-};
-
 /** Talent type 0-3 to its position name; other values give undefined. */
-export function mapJobTypeToPosition(jobType: Maybe<number | string>): string | undefined {
-  return POSITIONS[toNumber(jobType)];
-}
+export { mapJobTypeToPosition } from '@common/records';
 
 const PAYMENT_TERMS: Record<number, string> = {
   1: 'Within 24h',

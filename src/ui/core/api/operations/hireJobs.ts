@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import type { Transport } from '../transport';
 import { as, path, query, type Id } from '../paths';
 import {
@@ -8,52 +7,17 @@ import {
   type ApplicationElement,
   type OfficeHireJobElement,
 } from '../mappings';
-import type {
-  BackendJob,
-  CandidateStats,
-  EditedJob,
-  FullProfileData,
-  HireJobDTO,
-  HygienistBackendJob,
-  ProfilePreviewResponse,
+import {
+  formatEditJobBackend,
+  type BackendJob,
+  type CandidateStats,
+  type EditedJob,
+  type FullProfileData,
+  type HygienistBackendJob,
+  type ProfilePreviewResponse,
 } from '@common/records';
 
 // Hire jobs (office and talent side), applications, tokens and the resume upload.
-
-/** The hire-job body; fields the edited job lacks stay out of it. */
-export type HireJobBody = Partial<HireJobDTO> & Pick<HireJobDTO, 'startDate' | 'endDate'>;
-
-function backendDate(date: Date | string | null | undefined): string | null {
-  return date ? dayjs(date).format('YYYY-MM-DD HH:mm:ss') : null;
-}
-
-function daysOfWeek(availability: EditedJob['availability']): string | undefined {
-  if (availability === undefined || availability === null) return undefined;
-  const days =
-    typeof availability === 'string' ? availability.replaceAll(',', '').split('') : availability;
-  return days.join(',');
-}
-
-/** The hire-job body of an edited job; the id travels in the path, not in the body. */
-export function formatEditJobBackend(job: EditedJob): HireJobBody {
-  return {
-    locationId: job.location?.id,
-    title: job.title,
-    description: job.description,
-    startDate: backendDate(job.startDate),
-    endDate: backendDate(job.endDate),
-    approxStart: job.approxStart,
-    approxEnd: job.approxEnd,
-    jobType: job.position?.id,
-    basis: job.basis?.id,
-    minYearsExp: job.requirement?.id,
-    daysOfWeek: daysOfWeek(job.availability),
-    sendEmailTo: job.notificationEmail,
-    isOrtho: job.isOrtho,
-    isRestorative: job.isRestorative,
-    isPublic: job.isPublic,
-  };
-}
 
 export interface FeatureAvailability {
   status: 'available' | 'queued' | 'unavailable';
