@@ -1,5 +1,5 @@
 import type { RouteName } from './routeNames';
-import type { HygienistProps } from '../records';
+import type { HygienistBackendJob, HygienistProps } from '../records';
 
 /**
  * The state record each route takes: what a screen pushes with it, and what the shell puts in
@@ -24,6 +24,8 @@ export interface RouteStates {
   };
   /** The office's invoice of a completed shift: the id (a link's text), or the whole record. */
   invoice: { jobId?: number | string; job?: { id: number; [field: string]: unknown } };
+  /** One hire job as the talent's board or its link handed it over. */
+  jobPostDetails: { job?: HygienistBackendJob };
   /** The talent's invoice of a completed shift: by id, or the shift record itself. */
   hygienistInvoice: {
     jobId?: number | string;

@@ -1,5 +1,5 @@
 import { formatDate } from '@ui/core/format/dates';
-import { BASIS, DAY_LABELS, POSITIONS, REQUIREMENTS, textOf } from './codeTables';
+import { dayLabels, findBasisById, findPositionById, findRequirementById } from '@common/records';
 
 // The facts of one hire job as its details screen lists them.
 
@@ -14,7 +14,7 @@ export interface JobFactsSource {
 /** "Mon / Wed" for the days flagged 1, in week order; empty when none is. */
 export function daysNeeded(daysOfWeek: string | null | undefined): string {
   const flags = (daysOfWeek ?? '').split(',');
-  return DAY_LABELS.filter((_, day) => Number(flags[day]) === 1).join(' / ');
+  return dayLabels.filter((_, day) => Number(flags[day]) === 1).join(' / ');
 }
 
 /** The start date read as UTC, so a date without a time is the same day in every zone. */
@@ -32,10 +32,10 @@ export interface JobFacts {
 
 export function jobFacts(job: JobFactsSource): JobFacts {
   return {
-    role: textOf(POSITIONS, job.jobType),
-    contract: textOf(BASIS, job.basis),
+    role: findPositionById(job.jobType)?.text ?? '',
+    contract: findBasisById(job.basis)?.text ?? '',
     startDate: startDateText(job.startDate),
     daysNeeded: daysNeeded(job.daysOfWeek),
-    minimumExperience: textOf(REQUIREMENTS, job.minYearsExp),
+    minimumExperience: findRequirementById(job.minYearsExp)?.text ?? '',
   };
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SortingOption, type Filters } from '@common/records';
-import { BASIS, DAYS } from './codeTables';
+import { Basis as BASIS, Days as DAYS, SortingOption, type Filters } from '@common/records';
 import {
   defaultFilterBy,
   getFinalJobList,

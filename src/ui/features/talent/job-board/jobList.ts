@@ -1,5 +1,4 @@
-import { SortingOption, type FilterOption, type Filters } from '@common/records';
-import { DAYS } from './codeTables';
+import { Days, SortingOption, type FilterOption, type Filters } from '@common/records';
 
 /** The fields of a hire job that the talent's list orders and filters by. */
 export interface ListedJob {
@@ -17,7 +16,7 @@ export interface ListedJob {
 export const DEFAULT_SORT = SortingOption.datePosted;
 
 /** Every weekday, no contract type. */
-export const defaultFilterBy: Filters = { availability: [...DAYS], basis: undefined };
+export const defaultFilterBy: Filters = { availability: [...Days], basis: undefined };
 
 /** The option's key of one job; undefined when the job lacks it. */
 function sortKey(job: ListedJob, option: SortingOption): string | number | undefined {
@@ -125,6 +124,6 @@ export function toggleDay(
 ): FilterOption[] {
   const without = days.filter((day) => day.id !== id);
   if (!ticked) return without;
-  const row = DAYS.find((day) => day.id === id);
+  const row = Days.find((day) => day.id === id);
   return row ? [...without, row] : without;
 }

@@ -1,0 +1,81 @@
+import { useRef, useState, type ChangeEvent } from 'react';
+import { useDispatch } from 'react-redux';
+import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
+import { api } from '@ui/core/api';
+import { usePersistedState } from '@ui/core/hooks';
+import { OutlineCtaButton } from '@ui/kit';
+import { keepAccount } from '../account';
+import { asPdf, pickRefusal, refusalLine, RESUME_ACCEPT, UPLOAD_FAILED_LINE } from '../resumePick';
+import { ResumeBox } from './styles';
+
+export interface UploadResumeButtonProps {
+  /** Started after each successful upload; not waited for. */
+  onResumeUploaded?: () => Promise<unknown>;
+}
+
+/** The talent's resume: a PDF put to storage and saved as the profile's resume address. */
+export function UploadResumeButton({ onResumeUploaded }: UploadResumeButtonProps) {
+  const dispatch = useDispatch();
+  const [user] = usePersistedState({ entityName: 'user' });
+  const input = useRef<HTMLInputElement>(null);
+  const [uploading, setUploading] = useState(false);
+  const [pickLine, setPickLine] = useState('');
+  const [failed, setFailed] = useState(false);
+  const hasResume = Boolean(user?.hygienist?.hireResumeUrl);
+
+  const upload = async (file: File) => {
+    setUploading(true);
+    try {
+      await api.uploadPDF(asPdf(file));
+    } catch (failure) {
+      console.warn('Resume upload failed:', failure);
+      setFailed(true);
+      return;
+    } finally {
+      setUploading(false);
+    }
+    setPickLine('');
+    setFailed(false);
+    void api.getUser().then(
+      (account) => keepAccount(dispatch, account),
+      (failure: unknown) => console.warn('The account could not be reloaded:', failure),
+    );
+    void onResumeUploaded?.();
+  };
+
+  const picked = (event: ChangeEvent<HTMLInputElement>) => {
+    const file = event.target.files?.[0];
+    // The same file may be picked again after a failure.
+    event.target.value = '';
+    if (!file) return;
+    const refusal = pickRefusal(file);
+    if (refusal) {
+      setPickLine(refusalLine(refusal));
+      return;
+    }
+    void upload(file);
+  };
+
+  const line = pickLine || (failed ? UPLOAD_FAILED_LINE : '');
+  return (
+    <ResumeBox>
+      <OutlineCtaButton disabled={uploading} onClick={() => input.current?.click()}>
+        <DescriptionOutlinedIcon fontSize="small" aria-hidden="true" />{' '}
+        {uploading ? 'Uploading...' : hasResume ? 'Edit Resumé' : 'Upload Resumé'}
+      </OutlineCtaButton>
+      <input
+        ref={input}
+        type="file"
+        accept={RESUME_ACCEPT}
+        hidden
+        data-testid="resume-file"
+        onChange={picked}
+      />
+      {line ? (
+        <p className="resumeLine" role="alert">
+          {line}
+        </p>
+      ) : null}
+    </ResumeBox>
+  );
+}

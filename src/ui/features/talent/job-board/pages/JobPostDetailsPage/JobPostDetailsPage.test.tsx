@@ -1,0 +1,186 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { api } from '@ui/core/api';
+import { STORAGE_KEYS } from '@common/contract';
+import { installFakeShell, renderScreen } from '@test/index';
+import type { HygienistBackendJob, UserAccountProps } from '@common/records';
+import { JobPostDetailsPage } from './JobPostDetailsPage';
+
+const job = {
+  id: 31,
+  title: 'Front Desk Lead',
+  description: 'Greet patients.\nBook visits.',
+  jobType: 2,
+  basis: 0,
+  startDate: '2026-06-01',
+  daysOfWeek: '1,0,1,0,0,0,0',
+  minYearsExp: 2,
+  isApplied: 0,
+  applicationId: null,
+  location: {
+    practiceName: 'Maple Grove Dental',
+    address: '1 Main St',
+    city: 'Vancouver',
+    province: 'BC',
+  },
+} as unknown as HygienistBackendJob;
+
+function accountOf(fields: Record<string, unknown>) {
+  return {
+    id: 9,
+    hygienistId: 40,
+    hygienist: {
+      id: 40,
+      type: 2,
+      firstName: 'Ana',
+      hireResumeUrl: '',
+      baseCoverLetter: 'My base letter',
+      ...fields,
+    },
+  } as unknown as UserAccountProps;
+}
+
+const open = (state: object = { job }) =>
+  renderScreen(JobPostDetailsPage, 'jobPostDetails', { state });
+
+describe('JobPostDetailsPage', () => {
+  beforeEach(() => {
+    installFakeShell({});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    localStorage.setItem(STORAGE_KEYS.userAccount, JSON.stringify({ id: 9, hygienistId: 40 }));
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    localStorage.clear();
+  });
+
+  it('shows the facts, the start read as a calendar day and the days flagged', async () => {
+    vi.spyOn(api, 'getUser').mockResolvedValue(accountOf({}));
+    open();
+    expect(await screen.findByText('June 01, 2026')).toBeInTheDocument();
+    expect(screen.getByText('Mon / Wed')).toBeInTheDocument();
+    expect(screen.getByText('Admin/Front Desk')).toBeInTheDocument();
+    expect(screen.getByText('2 Years')).toBeInTheDocument();
+    expect(screen.getByText('1 Main St, Vancouver, BC')).toBeInTheDocument();
+  });
+
+  it('writes a letter through the assistant, keeps it as the base letter everywhere, and sends it on the next "Apply"', async () => {
+    const getUser = vi
+      .spyOn(api, 'getUser')
+      .mockResolvedValueOnce(accountOf({}))
+      .mockResolvedValue(accountOf({ baseCoverLetter: 'Dear office, I apply.' }));
+    vi.spyOn(api, 'checkTextContactInfo').mockResolvedValue({
+      spellChecked: 'Dear office, I apply.',
+      enhanced: 'Dear wonderful office!',
+    });
+    const update = vi.spyOn(api, 'updateHygienistAccount').mockResolvedValue({});
+    const withLetter = vi.spyOn(api, 'applyForHireJobWithCoverLetter').mockResolvedValue({});
+    const rewritesLeft = vi.spyOn(api, 'getAiAssistsLeft');
+    const { store } = open();
+    await userEvent.click(await screen.findByRole('button', { name: 'Apply' }));
+
+    const editor = await screen.findByRole('form', { name: 'Cover Letter for Front Desk Lead' });
+    const area = within(editor).getByRole('textbox');
+    expect(area).toHaveValue('My base letter');
+    await userEvent.clear(area);
+    await userEvent.type(area, 'dear office i apply');
+    await userEvent.click(within(editor).getByRole('button', { name: 'Review & Save' }));
+    expect(api.checkTextContactInfo).toHaveBeenCalledWith(
+      'dear office i apply',
+      'coverLetter',
+      true,
+    );
+    expect(rewritesLeft).not.toHaveBeenCalled();
+
+    await userEvent.click(await screen.findByRole('radio', { name: 'Minimal Version' }));
+    await userEvent.click(
+      screen.getAllByRole('checkbox', { name: 'Use this as my new Base Cover Letter' })[0],
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(getUser).toHaveBeenCalledTimes(2));
+    expect(update).toHaveBeenCalledWith({ baseCoverLetter: 'Dear office, I apply.' });
+    expect(withLetter).not.toHaveBeenCalled();
+    await waitFor(() =>
+      expect(store.getState().user?.hygienist?.baseCoverLetter).toBe('Dear office, I apply.'),
+    );
+    expect(store.getState().hygienist?.baseCoverLetter).toBe('Dear office, I apply.');
+    const stored = JSON.parse(localStorage.getItem(STORAGE_KEYS.userAccount)!);
+    expect(stored.hygienist.baseCoverLetter).toBe('Dear office, I apply.');
+
+    await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    expect(withLetter).toHaveBeenCalledWith({
+      hireJobId: 31,
+      coverLetter: 'Dear office, I apply.',
+    });
+    const sent = await screen.findByRole('dialog', { name: 'Application Sent' });
+    await userEvent.click(within(sent).getByRole('button', { name: 'OK' }));
+    expect(await screen.findByTestId('arrived')).toHaveTextContent('jobPostsList');
+  });
+
+  it('unticking drops the prepared letter; without a resume the pop-up uploads and applies', async () => {
+    vi.spyOn(api, 'getUser').mockResolvedValue(accountOf({}));
+    const plain = vi.spyOn(api, 'applyForHireJob').mockResolvedValue({});
+    const upload = vi.spyOn(api, 'uploadPDF').mockResolvedValue('https://files.test/cv.pdf');
+    open();
+    const box = await screen.findByRole('checkbox', { name: 'Include a Cover Letter' });
+    await userEvent.click(box);
+    await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    const popup = screen.getByRole('dialog', { name: 'You need to upload a Resumé' });
+    await waitFor(() => expect(popup).toBeVisible());
+    const file = new File(['%PDF-1.4'], 'cv.pdf', { type: 'application/pdf' });
+    await userEvent.upload(within(popup).getByTestId('resume-file'), file);
+    await waitFor(() => expect(plain).toHaveBeenCalledWith(31));
+    expect(upload).toHaveBeenCalledWith(file);
+    expect(await screen.findByRole('dialog', { name: 'Application Sent' })).toBeVisible();
+  });
+
+  it('refuses a resume that is not a PDF and sends nothing', async () => {
+    vi.spyOn(api, 'getUser').mockResolvedValue(accountOf({}));
+    const upload = vi.spyOn(api, 'uploadPDF');
+    open();
+    await userEvent.click(await screen.findByRole('checkbox', { name: 'Include a Cover Letter' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    const popup = screen.getByRole('dialog', { name: 'You need to upload a Resumé' });
+    await userEvent.upload(
+      within(popup).getByTestId('resume-file'),
+      new File(['x'], 'cv.docx', { type: 'application/msword' }),
+      { applyAccept: false },
+    );
+    expect(within(popup).getByRole('alert')).toHaveTextContent(
+      'To upload your resume, please select a PDF document.',
+    );
+    expect(upload).not.toHaveBeenCalled();
+  });
+
+  it('withdraws an application after the confirmation', async () => {
+    vi.spyOn(api, 'getUser').mockResolvedValue(accountOf({}));
+    const withdraw = vi.spyOn(api, 'withDrawForHireJob').mockResolvedValue({});
+    open({ job: { ...job, isApplied: 1, applicationId: 650 } });
+    await userEvent.click(await screen.findByRole('button', { name: 'Withdraw my application' }));
+    expect(
+      screen.queryByRole('checkbox', { name: 'Include a Cover Letter' }),
+    ).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Withdraw My Application' }));
+    expect(withdraw).toHaveBeenCalledWith({ applicationId: 650 });
+    const done = await screen.findByRole('dialog', { name: 'Application Withdrawn' });
+    await userEvent.click(within(done).getByRole('button', { name: 'OK' }));
+    expect(await screen.findByTestId('arrived')).toHaveTextContent('jobPostsList');
+  });
+
+  it('refuses a withdrawal without its application, sending nothing', async () => {
+    vi.spyOn(api, 'getUser').mockResolvedValue(accountOf({}));
+    const withdraw = vi.spyOn(api, 'withDrawForHireJob');
+    open({ job: { ...job, isApplied: 1, applicationId: null } });
+    await userEvent.click(await screen.findByRole('button', { name: 'Withdraw my application' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Withdraw My Application' }));
+    expect(await screen.findByText(/application could not be found/)).toBeInTheDocument();
+    expect(withdraw).not.toHaveBeenCalled();
+  });
+
+  it('opened without its job goes back to the list', async () => {
+    const getUser = vi.spyOn(api, 'getUser');
+    open({});
+    expect(await screen.findByTestId('arrived')).toHaveTextContent('jobPostsList');
+    expect(getUser).not.toHaveBeenCalled();
+  });
+});

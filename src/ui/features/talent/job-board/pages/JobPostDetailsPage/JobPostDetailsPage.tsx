@@ -1,0 +1,210 @@
+import { useEffect, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import type { HygienistBackendJob, UserAccountProps } from '@common/records';
+import { api, ApiError } from '@ui/core/api';
+import { formatErrorMessage } from '@ui/core/format/errors';
+import { useActionApi, useQuery } from '@ui/core/hooks';
+import { FixedError, FixedLoader, Popup, TopBarRedesigned } from '@ui/kit';
+import { useRouteNavigator, useRouteState } from '@ui/routing';
+import { keepAccount } from '@ui/features/talent/job-board/account';
+import {
+  afterResumeUpload,
+  chooseApply,
+  NO_LETTER,
+  type PreparedLetter,
+} from '@ui/features/talent/job-board/applyFlow';
+import { CoverLetter } from '@ui/features/talent/job-board/components/CoverLetter';
+import {
+  NoResumeActions,
+  SuccessAction,
+  WithdrawActions,
+} from '@ui/features/talent/job-board/components/DetailsPopups';
+import { LetterLayer } from '@ui/features/talent/job-board/components/detailsStyles';
+import { HygienistJobDetails } from '@ui/features/talent/job-board/components/HygienistJobDetails';
+
+const errorLine = (failure: unknown) =>
+  failure === undefined ? undefined : formatErrorMessage(failure);
+
+type Shown = 'none' | 'resume' | 'withdraw' | 'sent' | 'withdrawn';
+
+export const NO_APPLICATION = 'This application could not be found. Please open the job again.';
+
+function isJob(value: unknown): value is HygienistBackendJob {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    Number.isSafeInteger((value as { id?: unknown }).id)
+  );
+}
+
+/** Route "jobPostDetails": one hire job, applying with or without a letter, withdrawing. */
+export function JobPostDetailsPage() {
+  const state = useRouteState('jobPostDetails');
+  const job = isJob(state.job) ? state.job : undefined;
+  const { back, replace } = useRouteNavigator();
+  const dispatch = useDispatch();
+
+  // Opened without its job (a stale history entry): back to the list.
+  useEffect(() => {
+    if (!job) replace('jobPostsList');
+  }, [job, replace]);
+
+  const accountQuery = useQuery(job ? ['account'] : null, () => api.getUser());
+  const [reread, setReread] = useState<UserAccountProps>();
+  const account = reread ?? accountQuery.data;
+  const talent = account?.hygienist ?? undefined;
+
+  const [includeCoverLetter, setIncludeCoverLetter] = useState(true);
+  const [letter, setLetter] = useState<PreparedLetter>(NO_LETTER);
+  const [writing, setWriting] = useState(false);
+  const [shown, setShown] = useState<Shown>('none');
+  const [withdrawRefusal, setWithdrawRefusal] = useState<ApiError>();
+
+  const [applying, applyError, apply] = useActionApi({
+    apiMethod: api.applyForHireJob,
+    onSuccess: () => setShown('sent'),
+  });
+  const [applyingWithLetter, letterError, applyWithLetter] = useActionApi({
+    apiMethod: api.applyForHireJobWithCoverLetter,
+    onSuccess: () => setShown('sent'),
+  });
+  const [withdrawing, withdrawError, withdraw] = useActionApi({
+    apiMethod: api.withDrawForHireJob,
+    onSuccess: () => setShown('withdrawn'),
+  });
+
+  if (!job) return null;
+
+  const onApply = () => {
+    const step = chooseApply(talent, includeCoverLetter, letter);
+    switch (step.kind) {
+      case 'needResume':
+        setShown('resume');
+        break;
+      case 'writeLetter':
+        setLetter({ prepared: false, letter: step.letter });
+        setWriting(true);
+        break;
+      case 'applyWithLetter':
+        void applyWithLetter({ hireJobId: job.id, coverLetter: step.letter });
+        break;
+      case 'apply':
+        void apply(job.id);
+        break;
+    }
+  };
+
+  const onResumeUploaded = async () => {
+    const next = afterResumeUpload(talent, includeCoverLetter);
+    if (next.kind === 'stay') return;
+    setShown('none');
+    if (next.kind === 'apply') await apply(job.id);
+    else await applyWithLetter({ hireJobId: job.id, coverLetter: next.letter });
+  };
+
+  const saveLetter = async (text: string, saveAsBase: boolean) => {
+    setWriting(false);
+    setLetter({ prepared: true, letter: text });
+    if (!saveAsBase) return;
+    try {
+      await api.updateHygienistAccount({ baseCoverLetter: text });
+      const fresh = await api.getUser();
+      setReread(fresh);
+      keepAccount(dispatch, fresh);
+    } catch (failure) {
+      // The letter stays prepared; the next "Apply" sends it.
+      console.warn('The base cover letter was not stored:', failure);
+    }
+  };
+
+  const confirmWithdraw = () => {
+    setShown('none');
+    const applicationId = job.applicationId;
+    if (typeof applicationId !== 'number' || !Number.isSafeInteger(applicationId)) {
+      setWithdrawRefusal(new ApiError(400, NO_APPLICATION));
+      return;
+    }
+    void withdraw({ applicationId });
+  };
+
+  const toList = () => {
+    setShown('none');
+    replace('jobPostsList');
+  };
+
+  const loading = accountQuery.loading || applying || applyingWithLetter || withdrawing;
+  return (
+    <>
+      {accountQuery.loading ? null : (
+        <>
+          <TopBarRedesigned title="Job Details" onBack={back} handlesBackButton={!writing} />
+          <HygienistJobDetails
+            job={job}
+            includeCoverLetter={includeCoverLetter}
+            onIncludeCoverLetterChange={(include) => {
+              setIncludeCoverLetter(include);
+              if (!include) setLetter(NO_LETTER);
+            }}
+            onApply={onApply}
+            onWithdraw={() => setShown('withdraw')}
+          />
+        </>
+      )}
+      {writing ? (
+        <LetterLayer>
+          <CoverLetter
+            isOpen
+            coverLetter={letter.letter ?? talent?.baseCoverLetter}
+            name={talent?.firstName}
+            jobTitle={job.title}
+            onClose={() => setWriting(false)}
+            onSaveCoverLetter={(text, saveAsBase) => void saveLetter(text, saveAsBase)}
+          />
+        </LetterLayer>
+      ) : null}
+      <Popup
+        opened={shown === 'resume'}
+        onClose={() => setShown('none')}
+        aria-label="You need to upload a Resumé"
+      >
+        <NoResumeActions onResumeUploaded={onResumeUploaded} onCancel={() => setShown('none')} />
+      </Popup>
+      <Popup
+        opened={shown === 'withdraw'}
+        onClose={() => setShown('none')}
+        aria-label="Withdraw Application"
+      >
+        <WithdrawActions
+          onApplicationWithdraw={confirmWithdraw}
+          onCancel={() => setShown('none')}
+        />
+      </Popup>
+      <Popup
+        opened={shown === 'sent'}
+        onClose={() => setShown('none')}
+        aria-label="Application Sent"
+      >
+        <SuccessAction
+          title="Application Sent"
+          description="The Dental Office will be in touch with you if your application is successful. Good luck!"
+          onConfirm={toList}
+        />
+      </Popup>
+      <Popup
+        opened={shown === 'withdrawn'}
+        onClose={() => setShown('none')}
+        aria-label="Application Withdrawn"
+      >
+        <SuccessAction
+          title="Application Withdrawn"
+          description="Your application has been successfully withdrawn."
+          onConfirm={toList}
+        />
+      </Popup>
+      <FixedLoader loading={loading} />
+      <FixedError
+        error={errorLine(applyError ?? withdrawError ?? letterError ?? withdrawRefusal)}
+      />
+    </>
+  );
+}

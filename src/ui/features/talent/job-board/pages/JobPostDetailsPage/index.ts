@@ -1,0 +1,1 @@
+export { JobPostDetailsPage } from './JobPostDetailsPage';

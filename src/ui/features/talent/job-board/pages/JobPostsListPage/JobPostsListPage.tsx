@@ -1,0 +1,190 @@
+import { useEffect, useRef, useState } from 'react';
+import MenuIcon from '@mui/icons-material/Menu';
+import {
+  findBasisById,
+  type Filters,
+  type HygienistBackendJob,
+  type SortingOption,
+  type UserAccountProps,
+} from '@common/records';
+import { api } from '@ui/core/api';
+import { Analytics } from '@ui/core/analytics';
+import { exitReact } from '@ui/core/bridge';
+import { formatErrorMessage } from '@ui/core/format/errors';
+import { closeSideMenuAndAllowOpen, openSideMenu } from '@ui/core/bridge/sideMenu';
+import { hideShellPreloader, useApi, usePersistedApi, usePersistedState } from '@ui/core/hooks';
+import { useQueryParams } from '@ui/core/hooks/useQueryParams';
+import {
+  BackButtonContainer,
+  FixedError,
+  FixedLoader,
+  LogoContainer,
+  LogoImage,
+  MobileRightPaddedActions,
+  Popup,
+  TopBarContainer,
+  TopBarRedesigned,
+} from '@ui/kit';
+import { useRouteNavigator } from '@ui/routing';
+import { AvailablePositions } from '@ui/features/talent/job-board/components/AvailablePositions';
+import {
+  FilterOptions,
+  NotAMatchNotice,
+  SortingOptions,
+} from '@ui/features/talent/job-board/components/ListPopups';
+import {
+  defaultFilterBy,
+  readFilters,
+  readSort,
+  toggleDay,
+} from '@ui/features/talent/job-board/jobList';
+import {
+  JOB_POST_PARAM,
+  readJobLink,
+  removeJobLinkFromAddress,
+} from '@ui/features/talent/job-board/jobLink';
+import { Page } from './styles';
+
+const NO_JOBS: HygienistBackendJob[] = [];
+const NO_ACCOUNT = {} as UserAccountProps;
+
+/** Route "jobPostsList": the permanent positions open to the signed-in talent. */
+export function JobPostsListPage() {
+  const { push } = useRouteNavigator();
+  const params = useQueryParams();
+  const [jobs, jobsLoading, jobsError, loadJobs] = usePersistedApi({
+    apiMethod: api.getAvailableHireJobs,
+    entityName: 'hygienistJobs',
+    initialValue: NO_JOBS,
+  });
+  const [account, accountLoading, , loadAccount] = usePersistedApi({
+    apiMethod: api.getUser,
+    entityName: 'user',
+    initialValue: NO_ACCOUNT,
+  });
+  const [storedSort, setSort] = usePersistedState({ entityName: 'hygienistJobListSortBy' });
+  const [storedFilter, setFilter] = usePersistedState({ entityName: 'hygienistJobListFilterBy' });
+  const sortBy = readSort(storedSort);
+  const filterBy = readFilters(storedFilter);
+  const [pending, setPending] = useState<Filters>(filterBy);
+  const [sheet, setSheet] = useState<'sort' | 'filter' | null>(null);
+  const [notice, setNotice] = useState<'closed' | 'open' | 'done'>('closed');
+
+  useEffect(() => {
+    hideShellPreloader();
+  });
+
+  // Once per opening (the development build's double mount included).
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    void loadJobs();
+    void loadAccount();
+    Analytics.track('Viewed Job Board');
+  }, [loadJobs, loadAccount]);
+
+  const [, , , lookUp] = useApi<HygienistBackendJob, [number], undefined>({
+    apiMethod: api.getPublicHireJobByIdForHygienist,
+    initialValue: undefined,
+    onSuccess: (job) => push('jobPostDetails', { job }),
+    onError: () => setNotice((held) => (held === 'closed' ? 'open' : held)),
+  });
+  const handledLinks = useRef(new Set<string>());
+  const linkValue = params[JOB_POST_PARAM];
+  useEffect(() => {
+    if (linkValue === undefined || handledLinks.current.has(linkValue)) return;
+    handledLinks.current.add(linkValue);
+    const link = readJobLink(linkValue);
+    if (link.kind === 'none') return;
+    removeJobLinkFromAddress();
+    if (link.kind === 'job') void lookUp(link.id);
+  }, [linkValue, lookUp]);
+
+  const type = account?.hygienist?.type;
+  const isHome = type === 2 || type === 3;
+  const back = () => {
+    push('loading');
+    closeSideMenuAndAllowOpen();
+    exitReact('home');
+  };
+
+  const chooseSort = (option: SortingOption) => {
+    setSort(option);
+    setSheet(null);
+  };
+  const applyFilters = () => {
+    setFilter({ availability: pending.availability, basis: pending.basis });
+    setSheet(null);
+  };
+  const resetFilters = () => {
+    setPending(defaultFilterBy);
+    setFilter(defaultFilterBy);
+    setSheet(null);
+  };
+
+  return (
+    <Page>
+      {isHome ? (
+        <TopBarContainer>
+          <BackButtonContainer />
+          <LogoContainer>
+            <LogoImage />
+          </LogoContainer>
+          <MobileRightPaddedActions>
+            <button
+              type="button"
+              className="no-fastclick open-panel"
+              data-panel="right"
+              aria-label="Open menu"
+              title="Open menu"
+              onClick={() => openSideMenu()}
+            >
+              <MenuIcon />
+            </button>
+          </MobileRightPaddedActions>
+        </TopBarContainer>
+      ) : (
+        <TopBarRedesigned onBack={back} />
+      )}
+      <AvailablePositions
+        jobs={Array.isArray(jobs) ? jobs : NO_JOBS}
+        sortBy={sortBy}
+        filterBy={filterBy}
+        onSortButtonClick={() => setSheet('sort')}
+        onFilterButtonClick={() => setSheet('filter')}
+        hygienistType={typeof type === 'number' ? type : undefined}
+      />
+      <Popup opened={sheet === 'sort'} onClose={() => setSheet(null)} aria-label="Sort by">
+        <SortingOptions onOptionSelect={chooseSort} />
+      </Popup>
+      <Popup opened={sheet === 'filter'} onClose={() => setSheet(null)} aria-label="Filters">
+        <FilterOptions
+          onClose={() => setSheet(null)}
+          availabilityFilter={pending.availability}
+          onSetAvailabilityFilter={(id, ticked) =>
+            setPending((held) => ({
+              ...held,
+              availability: toggleDay(held.availability, id, ticked),
+            }))
+          }
+          basisFilter={pending.basis}
+          onSetBasisFilter={(id) =>
+            setPending((held) => ({ ...held, basis: findBasisById(id) ?? undefined }))
+          }
+          onFiltersApply={applyFilters}
+          onFiltersReset={resetFilters}
+        />
+      </Popup>
+      <Popup
+        opened={notice === 'open'}
+        onClose={() => setNotice('done')}
+        aria-label="Thanks for your interest!"
+      >
+        <NotAMatchNotice onClose={() => setNotice('done')} />
+      </Popup>
+      <FixedLoader loading={jobsLoading || accountLoading} />
+      <FixedError error={jobsError === undefined ? undefined : formatErrorMessage(jobsError)} />
+    </Page>
+  );
+}

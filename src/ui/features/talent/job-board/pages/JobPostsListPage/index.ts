@@ -1,0 +1,1 @@
+export { JobPostsListPage } from './JobPostsListPage';

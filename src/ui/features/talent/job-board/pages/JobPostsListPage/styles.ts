@@ -1,0 +1,12 @@
+import styled from '@emotion/styled';
+
+export const Page = styled.div`
+  min-height: 100%;
+  background: var(--surface-muted);
+  & > header,
+  & > div:first-of-type {
+    position: sticky;
+    top: 0;
+    z-index: 2;
+  }
+`;
