@@ -33,14 +33,17 @@ function HygienistJobListItemImpl<J extends CardJob>({
     >
       <span className="cardTop">
         <span>{placeText(job.location)}</span>
-        {job.location?.status === 1 ? <ProImage /> : null}
-        {job.location?.status === 2 ? <EliteImage /> : null}
-        {highlighted ? (
-          <span className="featured badge">⭐ Featured</span>
-        ) : job.isFeatured ? (
-          <span className="featured">⭐ Featured</span>
+        {job.location?.status === 1 || job.location?.status === 2 ? (
+          <span className="tier">{job.location.status === 1 ? <ProImage /> : <EliteImage />}</span>
         ) : null}
-        {job.isApplied ? <span className="applied">Applied</span> : null}
+        <span className="marks">
+          {highlighted ? (
+            <span className="featured strong">⭐ Featured</span>
+          ) : job.isFeatured ? (
+            <span className="featured">⭐ Featured</span>
+          ) : null}
+          {job.isApplied ? <span className="applied">Applied</span> : null}
+        </span>
       </span>
       <span className="title">{job.title}</span>
       <span className="dates">

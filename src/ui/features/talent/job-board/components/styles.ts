@@ -70,9 +70,22 @@ export const Card = styled.button`
     font-size: 0.85rem;
     color: var(--text-secondary);
   }
-  & .cardTop img {
-    height: 18px;
+  & .tier {
+    display: inline-flex;
+    align-items: center;
+    background: var(--primary-blue);
+    border-radius: 1rem;
+    padding: 0.125rem 0.5rem;
+  }
+  & .tier img {
+    height: 14px;
     width: auto;
+  }
+  & .marks {
+    margin-left: auto;
+    display: inline-flex;
+    gap: 0.75rem;
+    align-items: center;
   }
   & .title {
     font-weight: 700;
@@ -82,12 +95,11 @@ export const Card = styled.button`
   & .featured {
     font-size: 0.8rem;
   }
-  & .featured.badge {
+  & .featured.strong {
     font-weight: 700;
     color: var(--primary-blue);
   }
   & .applied {
-    margin-left: auto;
     font-weight: 700;
     color: var(--primary-blue);
   }
@@ -148,6 +160,10 @@ export const PopupCard = styled.div`
   }
   & .buttons button {
     width: 100%;
+    display: inline-flex;
+    align-items: center;
+    justify-content: center;
+    gap: 0.25rem;
   }
   & .crossSlot {
     position: absolute;

@@ -125,28 +125,30 @@ export function JobPostsListPage() {
 
   return (
     <Page>
-      {isHome ? (
-        <TopBarContainer>
-          <BackButtonContainer />
-          <LogoContainer>
-            <LogoImage />
-          </LogoContainer>
-          <MobileRightPaddedActions>
-            <button
-              type="button"
-              className="no-fastclick open-panel"
-              data-panel="right"
-              aria-label="Open menu"
-              title="Open menu"
-              onClick={() => openSideMenu()}
-            >
-              <MenuIcon />
-            </button>
-          </MobileRightPaddedActions>
-        </TopBarContainer>
-      ) : (
-        <TopBarRedesigned onBack={back} />
-      )}
+      <div className="topBar">
+        {isHome ? (
+          <TopBarContainer>
+            <BackButtonContainer />
+            <LogoContainer>
+              <LogoImage />
+            </LogoContainer>
+            <MobileRightPaddedActions>
+              <button
+                type="button"
+                className="no-fastclick open-panel"
+                data-panel="right"
+                aria-label="Open menu"
+                title="Open menu"
+                onClick={() => openSideMenu()}
+              >
+                <MenuIcon />
+              </button>
+            </MobileRightPaddedActions>
+          </TopBarContainer>
+        ) : (
+          <TopBarRedesigned onBack={back} />
+        )}
+      </div>
       <AvailablePositions
         jobs={Array.isArray(jobs) ? jobs : NO_JOBS}
         sortBy={sortBy}

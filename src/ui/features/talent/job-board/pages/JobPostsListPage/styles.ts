@@ -3,8 +3,7 @@ import styled from '@emotion/styled';
 export const Page = styled.div`
   min-height: 100%;
   background: var(--surface-muted);
-  & > header,
-  & > div:first-of-type {
+  & > .topBar {
     position: sticky;
     top: 0;
     z-index: 2;
