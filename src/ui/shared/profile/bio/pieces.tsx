@@ -11,9 +11,9 @@ export function CoverLetterNotes() {
         </span>
       </p>
       <div className="help">
-        <h4 className="helpHead">
+        <h3 className="helpHead">
           <InfoOutlinedIcon fontSize="small" aria-hidden="true" /> Need help writing?
-        </h4>
+        </h3>
         <p>
           When you hit &quot;Review &amp; Save&quot; we&apos;ll fix spelling &amp; punctuation and
           show an optional refined version. Output stays plain text with paragraphs.

@@ -36,7 +36,12 @@ export const EditorBody = styled.div`
     gap: 0.25rem;
     font-size: 0.9rem;
   }
+  & a {
+    color: var(--primary-blue);
+    text-decoration: underline;
+  }
   & .helpHead {
+    font-size: 1rem;
     display: flex;
     align-items: center;
     gap: 0.25rem;

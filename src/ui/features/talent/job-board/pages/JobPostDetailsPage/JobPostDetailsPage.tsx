@@ -135,9 +135,10 @@ export function JobPostDetailsPage() {
   const loading = accountQuery.loading || applying || applyingWithLetter || withdrawing;
   return (
     <>
-      {accountQuery.loading ? null : (
+      {/* While the letter is written, the step alone is on screen. */}
+      {accountQuery.loading || writing ? null : (
         <>
-          <TopBarRedesigned title="Job Details" onBack={back} handlesBackButton={!writing} />
+          <TopBarRedesigned title="Job Details" onBack={back} />
           <HygienistJobDetails
             job={job}
             includeCoverLetter={includeCoverLetter}
