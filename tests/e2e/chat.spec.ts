@@ -176,6 +176,11 @@ test('an office and its booked talent chat about a shift, with read ticks and un
     ),
   ).toHaveCount(1);
 
+  // The talent's Back leads to the booked shift its chat was opened from.
+  await talentChat.locator('.hygienist-chat-back').click();
+  await expect(talent.page.locator('#react')).toBeVisible();
+  await expect(talent.page.getByText('Booked/Confirmed Shift')).toBeVisible();
+
   expect(office.errors).toEqual([]);
   expect(talent.errors).toEqual([]);
   await office.context.close();
@@ -231,6 +236,15 @@ test('older messages page in, and the chat token is renewed before it expires', 
   // The renewed client still talks.
   await send(office.page, 'still here');
   await expect(chat.locator('.message-sent').last()).toContainText('still here');
+
+  // Back leads to the booked shift it was opened from, and the chat opens from it again.
+  await chat.locator('.dentist-chat-back').click();
+  await expect(office.page.locator('#react')).toBeVisible();
+  await expect(office.page.getByText('Booked/Confirmed Shift')).toBeVisible();
+  await office.page.getByRole('button', { name: 'Messages' }).click();
+  await expect(current(office.page)).toHaveAttribute('data-name', 'dentist-chat');
+  await send(office.page, 'back again');
+  await expect(current(office.page).locator('.message-sent').last()).toContainText('back again');
   expect(office.errors).toEqual([]);
   await office.context.close();
 });

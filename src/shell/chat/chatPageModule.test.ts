@@ -83,11 +83,14 @@ describe('the chat page', () => {
     second.unbind();
   });
 
-  it('leaves the chat on its back link and goes back to the shift', async () => {
-    const { el, role, chat, context } = await openChat();
+  it('goes back to the shift on its back link and leaves the chat once its page is gone', async () => {
+    const { el, role, chat, context, unbind } = await openChat();
     el.querySelector<HTMLElement>('.chat-back')?.click();
-    expect(chat.conversations.getChatChannel()).toBeUndefined();
     expect(role.goBack).toHaveBeenCalledWith(context.job);
+    // A move that did not happen leaves the conversation usable.
+    expect(chat.conversations.getChatChannel()).toBeDefined();
+    unbind();
+    expect(chat.conversations.getChatChannel()).toBeUndefined();
   });
 
   it('says so and does not open when the conversation cannot be had', async () => {

@@ -27,7 +27,8 @@ export interface ChatRoleAccess {
   chat(): Promise<ShellChat | undefined>;
   currentUser(): ChatAccount | undefined;
   jobDetails(id: number): Promise<unknown>;
-  goBack(job: ChatJob): void;
+  /** The back link: to the page the chat was opened from. */
+  goBack(job: ChatJob): unknown;
   /** The "Canceling?" link. */
   cancel(job: ChatJob): void;
   alert(text: string): void;
@@ -179,7 +180,7 @@ export function chatPageSpec<Deps>(
           role.cancel(job);
         } else if (is('chat-back')) {
           event.preventDefault();
-          conversations.exitFromChat();
+          // The chat is left when its page goes (below); a move that fails keeps it usable.
           role.goBack(job);
         } else if (is('chat-earlier-link')) {
           event.preventDefault();
@@ -201,7 +202,7 @@ export function chatPageSpec<Deps>(
         detach();
         if (detachShown === detach) {
           detachShown = undefined;
-          // Gone without its back link (another page took its place): the chat is left.
+          // The page is gone (back, or another page took its place): the chat is left.
           if (conversations.getChatChannel() === conversation) conversations.exitFromChat();
         }
       };

@@ -161,6 +161,16 @@ describe('Router', () => {
     expect(view.moves).toEqual([]);
   });
 
+  it.each([
+    [['/dentist/job-confirmed.hbs', '/dentist/chat.hbs'], 'job-confirmed'],
+    [['/dentist/index.hbs', '/dentist/chat.hbs'], undefined],
+    [['/dentist/chat.hbs'], undefined],
+    [[], undefined],
+  ])('the page beneath the history %j is %s', (history, below) => {
+    const { router } = setup(history, { JobConfirmed: fakeModule(), Chat: fakeModule() });
+    expect(router.pageBelow()).toBe(below);
+  });
+
   it('refuses goBackPage() and reloadPage() when the history names no page', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { router, view } = setup(['/']);

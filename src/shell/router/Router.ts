@@ -71,6 +71,17 @@ export class Router implements PageRouter {
     }
   }
 
+  /**
+   * The page beneath the shown one in the view's history, when this role has a module for it;
+   * undefined when the page was opened over the view's neutral start (from the component UI).
+   */
+  pageBelow(): string | undefined {
+    const history = this.history();
+    if (history.length < 2) return undefined;
+    const name = pageNameFromAddress(history[history.length - 2]);
+    return name && this.pageModule(name) ? name : undefined;
+  }
+
   /** The page module of a page name, looked up when the move starts. */
   pageModule(page: string): PageModule | undefined {
     const candidate = this.deps.pages()?.[this.group]?.[moduleName(page)];

@@ -11,6 +11,7 @@ import type { QuorviaNamespace } from '@shell/types';
 import { windowPlacesDeps } from './windowPlacesDeps';
 import type { OfficePlacesDeps } from './placesDeps';
 import type { ShellChat } from '@shell/chat/lazy';
+import { Router } from '@shell/router/Router';
 
 type Id = number | string;
 
@@ -136,6 +137,8 @@ export interface OfficePageDeps {
   groupAccountsEmail(): string;
   /** `Quorvia.Conversations` and `Quorvia.ChatPage`, once built. */
   chat?(): Promise<ShellChat | undefined>;
+  /** The role's page beneath the shown one in the main view, if it has a module. */
+  pageBelow?(): string | undefined;
   /** The chat's "Canceling?" report (`Quorvia.Job.cancelJobBtnHandler`). */
   cancelFromChat?(): void;
   hidePreloader?(): void;
@@ -264,6 +267,7 @@ export function windowOfficeDeps(Q: QuorviaNamespace, win: Window = window): Off
     places: windowPlacesDeps(Q),
     groupAccountsEmail: () => Q.Config?.larkmont?.accountsPayableEmail ?? '',
     chat: () => Q.Conversations?.ready() ?? Promise.resolve(undefined),
+    pageBelow: () => new Router('dentist').pageBelow(),
     cancelFromChat: () => Q.Job?.cancelJobBtnHandler(),
     hidePreloader: () => win.app?.preloader?.hide(),
   };

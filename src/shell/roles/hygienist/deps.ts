@@ -15,6 +15,7 @@ import { getTemplateGlobals } from '@shell/templateGlobals';
 import type { QuorviaNamespace } from '@shell/types';
 import type { RoleRouter } from '../contract';
 import type { ShellChat } from '@shell/chat/lazy';
+import { Router } from '@shell/router/Router';
 
 type Id = number | string;
 
@@ -106,6 +107,8 @@ export interface TalentPageDeps {
   appAddress(params: Record<string, string>): string;
   /** `Quorvia.Conversations` and `Quorvia.ChatPage`, once built. */
   chat?(): Promise<ShellChat | undefined>;
+  /** The role's page beneath the shown one in the main view, if it has a module. */
+  pageBelow?(): string | undefined;
 }
 
 /** An address on the signed-in account's country site, or null. */
@@ -174,5 +177,6 @@ export function windowTalentDeps(Q: QuorviaNamespace, win: Window = window): Tal
     appAddress: (params) =>
       `${win.location.origin}${win.location.pathname}?${new URLSearchParams(params).toString()}`,
     chat: () => Q.Conversations?.ready() ?? Promise.resolve(undefined),
+    pageBelow: () => new Router('hygienist').pageBelow(),
   };
 }

@@ -1,4 +1,5 @@
 import { lazyChatPage } from '@shell/chat/lazy';
+import { chatBack } from '@shell/chat/names';
 import type { TalentPageDeps } from '../deps';
 
 export const TALENT_CANCEL_TEXT =
@@ -10,8 +11,12 @@ export const chatPage = lazyChatPage<TalentPageDeps>((deps) => ({
   currentUser: () => deps.currentUser() as never,
   jobDetails: (id) =>
     (deps.api as unknown as { getJobDetails(id: number): Promise<unknown> }).getJobDetails(id),
-  // The page before (the booked shift) is loaded for the same shift.
-  goBack: (job) => void deps.router()?.goBackPage(undefined, { id: job.id }),
+  goBack: (job) =>
+    chatBack(job, {
+      pageBelow: () => deps.pageBelow?.(),
+      back: (page, params) => deps.router()?.goBackPage(page, params),
+      bookedShift: (id) => deps.goReact('confirmedOffer', { jobId: id }),
+    }),
   cancel: () => deps.dialogs.alert(TALENT_CANCEL_TEXT, 'Canceling?'),
   alert: (text) => deps.dialogs.alert(text),
   hidePreloader: () => deps.preloader.hide(),
