@@ -189,8 +189,15 @@ test('the Available Today switch subscribes and unsubscribes today', async ({ pa
     "You'll get priority alerts for same-day shifts today.",
   );
   await expect(toggle).toBeChecked();
+  const state = home.locator('#hygienist-available-now-state');
+  await expect(state).toHaveText('On');
   const on = await sandbox.requests({ path: '/v3/hygienists/me/SubscribeForDay', method: 'PUT' });
   expect(on.at(-1)?.body).toEqual({ hygienistId: 501, date: '2026-06-10' });
+  // The switch and its word come back as the back end holds them.
+  await page.reload();
+  await expect(home).toHaveAttribute('data-name', 'hygienist-home', { timeout: 15_000 });
+  await expect(toggle).toBeChecked();
+  await expect(state).toHaveText('On');
 
   await sandbox.fault({
     method: 'PUT',
@@ -208,6 +215,7 @@ test('the Available Today switch subscribes and unsubscribes today', async ({ pa
   await page.locator('.dialog.modal-in').getByText('OK').click();
   await home.locator('.hygienist-home-available-today .hygienist-switch').click();
   await expect(toggle).not.toBeChecked();
+  await expect(state).toHaveText('Off');
   await expect(home.locator('#hygienist-available-now-label')).toHaveText('');
   const off = await sandbox.requests({ path: '/v3/hygienists/me/unSubscribeFromDay' });
   expect(off.at(-1)?.body).toEqual({ hygienistId: 501, date: '2026-06-10' });

@@ -3,14 +3,16 @@ import Calendar from 'framework7/components/calendar';
 import Dialog from 'framework7/components/dialog';
 import Notification from 'framework7/components/notification';
 import Panel from 'framework7/components/panel';
+import Picker from 'framework7/components/picker';
 import Popover from 'framework7/components/popover';
 import Preloader from 'framework7/components/preloader';
 import { skipIdleFrameworkClicks, type ClickHandlingApp } from './componentClicks';
 
-// The page framework's components the shell uses (notification: the push banner). Modules
-// that need more (calendar, messages) register them here, before the application is created.
+// The page framework's components the shell uses (notification: the push banner; picker: the
+// calendars' month and year choice). Modules that need more (calendar, messages) register them
+// here, before the application is created.
 // eslint-disable-next-line react-hooks/rules-of-hooks -- the framework's plugin registration, not a hook
-Framework7.use([Calendar, Dialog, Notification, Panel, Popover, Preloader]);
+Framework7.use([Calendar, Dialog, Notification, Panel, Picker, Popover, Preloader]);
 
 export { Dom7 };
 

@@ -149,6 +149,7 @@ export const homePage = definePage<TalentPageDeps, HomeContext>({
     // Same-day availability: the switch shows what the back end holds, never a hope.
     const toggle = el.querySelector<HTMLInputElement>('#hygienist-available-now-checkbox');
     const label = el.querySelector<HTMLElement>('#hygienist-available-now-label');
+    const state = el.querySelector<HTMLElement>('#hygienist-available-now-state');
     on(
       '#hygienist-available-now-checkbox',
       () => {
@@ -164,6 +165,7 @@ export const homePage = definePage<TalentPageDeps, HomeContext>({
           () => {
             toggle.disabled = false;
             if (label) label.textContent = wanted ? AVAILABLE_NOW_LABEL : '';
+            if (state) state.textContent = wanted ? 'On' : 'Off';
             void deps.refresh();
           },
           (error: unknown) => {
