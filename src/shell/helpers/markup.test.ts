@@ -373,6 +373,15 @@ describe('offer-details actions', () => {
     expect(canCounterOffer({ hourlyRate: rate }, proposed, multiplier, start, now)).toBe(allowed);
   });
 
+  // The day's midnight in UTC, whatever the device's zone: west of UTC local midnight comes later,
+  // east of it earlier.
+  it.each([
+    ['47 h 30 min before the day in UTC', '2024-05-01T00:30:00Z', '2024-05-03', false],
+    ['49 h before the day in UTC', '2024-05-01T23:00:00Z', '2024-05-04', true],
+  ])('counter-offer %s', (_label, at, start, allowed) => {
+    expect(canCounterOffer({ hourlyRate: 50 }, 40, 1.2, start, dayjs.utc(at))).toBe(allowed);
+  });
+
   it('gives nothing without an offer', () => {
     expect(setup(office(0))('{{dentistJobPartialDetails offer 40 1.2 "2024-05-10"}}', {})).toBe('');
   });

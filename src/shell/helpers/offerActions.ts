@@ -33,6 +33,10 @@ export function remainingText(ms: number): string {
   return `${h}hrs ${m}min`;
 }
 
+/**
+ * "Send a Counter-Offer" is offered while the shift's day (midnight UTC) lies more than 48 hours
+ * ahead and the offer's rate is at least the multiplier times the posted rate.
+ */
 export function canCounterOffer(
   offer: OfferLike,
   proposedRate: unknown,
@@ -47,7 +51,8 @@ export function canCounterOffer(
   ) {
     return false;
   }
-  const start = dayjs(startDate);
+  // A shift's date is compared as midnight UTC of that day, wherever the device is.
+  const start = typeof startDate === 'string' ? dayjs.utc(startDate) : dayjs(startDate);
   if (!start.isValid() || !start.isAfter(now.add(2, 'day'))) return false;
   const ratio = Number(offer.hourlyRate) / Number(proposedRate);
   const least = Number(multiplier);
