@@ -139,6 +139,7 @@ test('the office home: e-mail, entries, badge, calendar marks, legend and the an
     'Unfilled',
     'Booked/Confirmed',
     'or Custom OfferWaiting',
+    'Completed',
   ]);
   await shot(page, `home`, true);
   await home.locator('.page-content').evaluate((el) => el.scrollTo(0, el.scrollHeight));

@@ -28,6 +28,10 @@ const Frame = styled.div<{ $c: CalendarColors }>`
     background: ${(p) => p.$c.headerBackground};
     color: ${(p) => p.$c.headerText};
   }
+  /* The page's rule that stretches every button must not widen the header's arrows. */
+  & .MuiPickersCalendarHeader-root .MuiIconButton-root {
+    width: auto;
+  }
   & .MuiPickersCalendarHeader-root .MuiIconButton-root,
   & .MuiPickersCalendarHeader-label {
     color: ${(p) => p.$c.headerText};

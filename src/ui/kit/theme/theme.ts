@@ -87,7 +87,17 @@ export function newTheme(theme: Theme): Theme {
       },
       MuiOutlinedInput: { styleOverrides: { root: { borderRadius: '0.5rem' } } },
       MuiDateCalendar: {
-        styleOverrides: { root: { color: CORAL, border: `1px solid ${CORAL}`, borderRadius: 2 } },
+        styleOverrides: {
+          root: {
+            color: CORAL,
+            border: `1px solid ${CORAL}`,
+            borderRadius: 2,
+            // The page's rule that stretches every button must not widen the header's arrows.
+            '& .MuiPickersArrowSwitcher-button, & .MuiPickersCalendarHeader-switchViewButton': {
+              width: 'auto',
+            },
+          },
+        },
       },
       MuiPickerDay: {
         styleOverrides: {
