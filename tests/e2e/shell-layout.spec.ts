@@ -170,3 +170,25 @@ test("the shift form's date picker shows both month arrows", async ({ page, sand
   expect(await clippedControls(page, '.MuiPickerPopper-root')).toEqual([]);
   await page.screenshot({ path: `${SHOTS}/shift-date-picker.png` });
 });
+
+test("the talent's job history puts each shift's date under its office", async ({
+  page,
+  sandbox,
+}) => {
+  await openHome(page, DEMO.talentUS, 'hygienist-home', sandbox);
+  await page.evaluate(() =>
+    (
+      window.Quorvia as { Hygienist: { Router: { goForwardPage(p: string): unknown } } }
+    ).Hygienist.Router.goForwardPage('jobs'),
+  );
+  await expect(current(page)).toHaveAttribute('data-name', 'hygienist-jobs');
+  const rows = current(page).locator('.hygienist-jobs-list .job');
+  await expect(rows.first()).toBeVisible();
+  for (const row of await rows.all()) {
+    const title = (await row.locator('.item-title').boundingBox())!;
+    const date = (await row.locator('.item-subtitle').boundingBox())!;
+    expect(date.y).toBeGreaterThanOrEqual(title.y + title.height - 1);
+  }
+  expect(await clippedControls(page, '.view-main .page-current')).toEqual([]);
+  await page.screenshot({ path: `${SHOTS}/talent-job-history.png` });
+});
