@@ -151,6 +151,24 @@ test('the stats show the criteria and copy the affiliate code', async ({ page, s
   }
 });
 
+test('"Refer a Colleague Now" opens the affiliate code to share', async ({ page, sandbox }) => {
+  const errors = collectConsoleErrors(page);
+  await signIn(page, sandbox, DEMO.talentCA);
+  await page.evaluate(() =>
+    (window.app as unknown as { popover: { open(el: string): unknown } }).popover.open(
+      '.popover-raise-rate',
+    ),
+  );
+  await page.locator('#hygienist-home-invite-colleague').click();
+  const stats = current(page);
+  await expect(stats).toHaveAttribute('data-name', 'hygienist-my-stats');
+  await expect(stats.locator('#affCode')).toHaveText('PRIYA501');
+  await expect(stats.locator('#affCode')).toBeInViewport();
+  await expect(stats.locator('#emailCode')).toBeVisible();
+  await shot(page, 'invite-colleague', false);
+  expect(errors).toEqual([]);
+});
+
 test("an office's instant booking waits for the talent, who rejects it; the office sees the shift open", async ({
   page,
   sandbox,

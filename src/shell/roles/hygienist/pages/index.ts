@@ -7,6 +7,7 @@ import { findjobDetailsPage, findjobHomePage } from './findjob';
 import { chatPage } from './chat';
 import { contactSupportPage } from './contact-support';
 import { homePage } from './home';
+import { inviteColleaguePage } from './invite-colleague';
 import { invoicePage } from './invoice';
 import { invoicesPage } from './invoices';
 import { jobPage } from './job';
@@ -31,6 +32,7 @@ export const TALENT_PAGE_TABLE: PageTable<TalentPage, TalentPageDeps> = {
   'findjob-details': findjobDetailsPage,
   'findjob-home': findjobHomePage,
   home: homePage,
+  'invite-colleague': inviteColleaguePage,
   invoice: invoicePage,
   invoices: invoicesPage,
   job: jobPage,

@@ -34,6 +34,8 @@ export interface MyStatsContext {
   nextStatus: string | null;
   criteria: { shifts: Criterion; feedback: Criterion; reliability: Criterion; status: Criterion };
   affiliateCode: string;
+  /** Opened to share the code ("Refer a Colleague Now"): the code is brought into view. */
+  showAffiliate?: boolean;
 }
 
 const number = (value: unknown) => {
@@ -154,11 +156,14 @@ export function affiliateMail(code: string, signUpAddress: string): string {
 
 /** `hygienist/my-stats`: the talent's own statistics, the next status and the affiliate code. */
 export const myStatsPage = definePage<TalentPageDeps, MyStatsContext>({
-  async getData(deps) {
+  async getData(deps, params) {
     const stats = (await deps.api.getHygienistPersonalStats()) as PersonalStats | null;
-    return myStatsContext(stats ?? {});
+    return { ...myStatsContext(stats ?? {}), showAffiliate: params.show === 'affiliate' };
   },
   bind({ el, context }, deps) {
+    if (context?.showAffiliate) {
+      el.querySelector('.hygienist-stats-affiliate')?.scrollIntoView?.({ block: 'center' });
+    }
     const note = el.querySelector<HTMLElement>('#hygienist-my-stats-copy-note');
     const code = context?.affiliateCode ?? '';
     const onClick = (event: Event) => {
