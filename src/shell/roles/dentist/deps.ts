@@ -98,6 +98,12 @@ export interface InlineCalendarParams {
   onRender?(): void;
 }
 
+export interface InlineCalendar {
+  /** Draws the days again with these marks, on the months shown. */
+  mark(rangesClasses: CalendarMarkRange[], events: Date[]): void;
+  destroy(): void;
+}
+
 /** The coach-mark overlay of the main page. */
 export interface CoachMark {
   show(target: HTMLElement, text: string, onDone: () => void): void;
@@ -109,8 +115,8 @@ export interface OfficePageDeps {
   router(): RoleRouter | undefined;
   goReact(page: RouteName, data?: Record<string, unknown>): unknown;
   dialogs: OfficeDialogs;
-  /** The page framework's inline calendar; the function it returns destroys it. */
-  calendar(params: InlineCalendarParams): () => void;
+  /** The page framework's inline calendar. */
+  calendar(params: InlineCalendarParams): InlineCalendar;
   /** `showAnnouncement` and `closeAnnouncement` of the shell. */
   announcement: {
     show(image: unknown, link?: string | null): void;
@@ -150,6 +156,8 @@ export function helpCentreAddress(siteUrl: unknown): string | null {
 }
 
 interface F7Calendar {
+  params: { rangesClasses?: unknown; events?: unknown };
+  update(): void;
   destroy(): void;
 }
 
@@ -237,7 +245,16 @@ export function windowOfficeDeps(Q: QuorviaNamespace, win: Window = window): Off
           monthYearChangeEnd: () => onRender?.(),
         },
       });
-      return () => calendar?.destroy();
+      return {
+        mark(ranges, days) {
+          if (!calendar) return;
+          calendar.params.rangesClasses = ranges;
+          calendar.params.events = days;
+          calendar.update();
+          onRender?.();
+        },
+        destroy: () => calendar?.destroy(),
+      };
     },
     announcement: {
       show: (image, link) => win.showAnnouncement?.(image, link),

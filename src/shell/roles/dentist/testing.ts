@@ -66,7 +66,12 @@ export function fakeOfficeDeps(answers: Answers = {}, user: OfficeAccount | unde
     },
     calendar: vi.fn((params: InlineCalendarParams) => {
       calendars.push(params);
-      return vi.fn();
+      return {
+        mark: vi.fn((rangesClasses: InlineCalendarParams['rangesClasses'], events: Date[]) =>
+          calendars.push({ ...params, rangesClasses, events }),
+        ),
+        destroy: vi.fn(),
+      };
     }),
     announcement: { show: vi.fn(), close: vi.fn(() => Promise.resolve()) },
     coachMark: { show: vi.fn() },

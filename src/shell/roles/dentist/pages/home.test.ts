@@ -70,8 +70,35 @@ describe('office home', () => {
     await shown(setup);
     const [y, m, d] = day.split('-').map(Number);
     setup.calendars[0].onDayClick(new Date(y, m - 1, d));
-    if (layer === 'react') expect(setup.deps.goReact).toHaveBeenCalledWith(...call);
-    else expect(setup.router.goForwardPage).toHaveBeenCalledWith(...call);
+    await vi.waitFor(() => {
+      if (layer === 'react') expect(setup.deps.goReact).toHaveBeenCalledWith(...call);
+      else expect(setup.router.goForwardPage).toHaveBeenCalledWith(...call);
+    });
+  });
+
+  it('acts on a tap with the shifts as they are now, and draws their marks again', async () => {
+    let shifts = [job(1, 3, '2031-01-20')];
+    const setup = fakeOfficeDeps({ getDentistJobs: () => shifts });
+    await shown(setup);
+    // The booked talent cancelled since the home was drawn: the shift is posted again.
+    shifts = [job(1, 1, '2031-01-20')];
+    setup.calendars[0].onDayClick(new Date(2031, 0, 20));
+    await vi.waitFor(() => expect(setup.deps.goReact).toHaveBeenCalledWith('jobPosted', { id: 1 }));
+    expect(setup.calendars.at(-1)?.rangesClasses.map((r) => r.cssClass)).toEqual([
+      'calendar-unfilled',
+    ]);
+  });
+
+  it('acts on the shifts it knows when they cannot be read again', async () => {
+    let down = false;
+    const setup = fakeOfficeDeps({
+      getDentistJobs: () =>
+        down ? Promise.reject(new Error('offline')) : [job(1, 1, '2031-01-20')],
+    });
+    await shown(setup);
+    down = true;
+    setup.calendars[0].onDayClick(new Date(2031, 0, 20));
+    await vi.waitFor(() => expect(setup.deps.goReact).toHaveBeenCalledWith('jobPosted', { id: 1 }));
   });
 
   it('offers the two shifts of a day in one dialog', async () => {
@@ -80,6 +107,7 @@ describe('office home', () => {
     });
     await shown(setup);
     setup.calendars[0].onDayClick(new Date(2031, 0, 20));
+    await vi.waitFor(() => expect(setup.deps.dialogs.choose).toHaveBeenCalled());
     const [title, , buttons] = setup.deps.dialogs.choose.mock.calls[0];
     expect(title).toBe('Select a Shift To View');
     expect(buttons.map((b: { text: string }) => b.text)).toEqual([

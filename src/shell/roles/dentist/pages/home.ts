@@ -56,6 +56,16 @@ function showBadge(el: HTMLElement, value: number | null): void {
   badge.hidden = !(value !== null && value > 0);
 }
 
+/** The office's shifts as the back end has them now; the known ones when they cannot be read. */
+async function currentShifts(deps: OfficePageDeps, known: OfficeShift[]): Promise<OfficeShift[]> {
+  try {
+    const list = await deps.api.getDentistJobs();
+    return Array.isArray(list) ? (list as OfficeShift[]) : known;
+  } catch {
+    return known;
+  }
+}
+
 /** A day's shifts: one opens at once, two are offered in a dialog, more need the day list. */
 function openDay(deps: OfficePageDeps, date: Date, shifts: OfficeShift[]): void {
   if (shifts.length === 1) {
@@ -161,23 +171,38 @@ export const homePage = definePage<OfficePageDeps, HomeContext>({
       dentistId: ctx.user.dentistId,
     });
     cleanups.push(() => unread.stop());
-    const marks = calendarMarks(ctx.jobs);
+    let jobs = ctx.jobs;
+    let marks = calendarMarks(jobs);
+    const ranges = () =>
+      [...marks.values()].map((d) => ({ cssClass: d.cssClass, range: [d.date] }));
+    const events = () => [...marks.values()].map((d) => d.date);
     const container = el.querySelector<HTMLElement>('#dentist-calendar-inline-container');
     if (container) {
-      const days = [...marks.values()];
-      cleanups.push(
-        deps.calendar({
-          containerEl: container,
-          rangesClasses: days.map((d) => ({ cssClass: d.cssClass, range: [d.date] })),
-          events: days.map((d) => d.date),
-          onDayClick(date) {
+      let refreshing = false;
+      const calendar = deps.calendar({
+        containerEl: container,
+        rangesClasses: ranges(),
+        events: events(),
+        // A tap acts on the shifts as they are now (another party may have changed one since
+        // the home was drawn); the marks are drawn again from them first.
+        onDayClick(date) {
+          if (refreshing) return;
+          refreshing = true;
+          void currentShifts(deps, jobs).then((now) => {
+            refreshing = false;
+            if (now !== jobs) {
+              jobs = now;
+              marks = calendarMarks(jobs);
+              calendar.mark(ranges(), events());
+            }
             const day = marks.get(dayKey(date) ?? '');
             if (day) openDay(deps, date, day.shifts);
             else void startPosting(deps, date);
-          },
-          onRender: () => unread.repaint(),
-        }),
-      );
+          });
+        },
+        onRender: () => unread.repaint(),
+      });
+      cleanups.push(() => calendar.destroy());
     }
 
     deps.repeat(() => {

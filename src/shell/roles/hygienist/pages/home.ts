@@ -57,6 +57,26 @@ function count(answer: unknown): number | null {
 
 const localDay = (date: Date) => dayjs(date).format('YYYY-MM-DD');
 
+/**
+ * The talent's own shifts and the open ones as the back end has them now; what is known stays
+ * for a list that cannot be read.
+ */
+async function currentShifts(deps: TalentPageDeps, known: HomeContext): Promise<HomeContext> {
+  const assistant = Number(known.user.hygienist?.type) === 1;
+  const [jobs, open] = await Promise.all([
+    deps.api.getHygienistJobs().then(
+      (answer) => (Array.isArray(answer) ? (answer as TalentShift[]) : null),
+      () => null,
+    ),
+    deps.api.getAvailableJobs(assistant, {}).then(
+      (answer) => (Array.isArray(answer) ? (answer as { startDate?: string }[]) : null),
+      () => null,
+    ),
+  ]);
+  if (!jobs && !open) return known;
+  return { ...known, jobs: jobs ?? known.jobs, openJobs: open ?? known.openJobs };
+}
+
 /** `hygienist/home`: the calendar home of hygienists and dental assistants. */
 export const homePage = definePage<TalentPageDeps, HomeContext>({
   async getData(deps) {
@@ -192,7 +212,8 @@ export const homePage = definePage<TalentPageDeps, HomeContext>({
       hygienistId: ctx.user.hygienistId ?? ctx.user.hygienist?.id,
     });
     cleanups.push(() => unread.stop());
-    const marks = calendarMarks(ctx.jobs, ctx.openJobs);
+    let shown = ctx;
+    let marks = calendarMarks(shown.jobs, shown.openJobs);
     const container = el.querySelector<HTMLElement>('#hygienist-calendar-inline-container');
     if (container) {
       const paint = () => {
@@ -200,11 +221,26 @@ export const homePage = definePage<TalentPageDeps, HomeContext>({
         deps.zavovavar()?.refreshAvailabilityBadges();
         unread.repaint();
       };
+      let refreshing = false;
       cleanups.push(
         deps.calendar({
           containerEl: container,
           onRender: paint,
-          onDayClick: (date) => openDay(deps, ctx, date),
+          // A tap acts on the shifts as they are now (an office may have changed one since the
+          // home was drawn); the marks are painted again from them first.
+          onDayClick: (date) => {
+            if (refreshing) return;
+            refreshing = true;
+            void currentShifts(deps, shown).then((now) => {
+              refreshing = false;
+              if (now !== shown) {
+                shown = now;
+                marks = calendarMarks(shown.jobs, shown.openJobs);
+                paint();
+              }
+              openDay(deps, shown, date);
+            });
+          },
         }),
       );
     }

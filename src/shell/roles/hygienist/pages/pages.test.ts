@@ -172,6 +172,31 @@ describe('talent home', () => {
     expect(deps.goReact).toHaveBeenCalledWith(route, expect.objectContaining({ jobId: 7 }));
   });
 
+  it('acts on a tap with the shifts as they are now, and paints their marks again', async () => {
+    const booked = { id: 7, startDate: '2024-06-04', status: 3 };
+    const getHygienistJobs = vi.fn().mockResolvedValue([booked]);
+    const { deps } = depsWith({ getHygienistJobs });
+    const context = await homePage.getData(deps, {});
+    const el = await renderShellPage('hygienist/home.hbs', context, { user: account() });
+    const container = el.querySelector<HTMLElement>('#hygienist-calendar-inline-container')!;
+    container.innerHTML = '<div data-date="2024-5-4"></div>';
+    homePage.bind?.({ el, context }, deps);
+    const [{ onDayClick }] = vi.mocked(deps.calendar).mock.calls[0] as unknown as [
+      { onDayClick(date: Date): void },
+    ];
+    // The office cancelled the booking since the home was drawn.
+    getHygienistJobs.mockResolvedValue([]);
+    onDayClick(new Date(2024, 5, 4));
+    await vi.waitFor(() =>
+      expect(deps.goReact).toHaveBeenCalledWith('availableJobs', {
+        date: '2024-06-04',
+        withDate: true,
+      }),
+    );
+    expect(deps.goReact).not.toHaveBeenCalledWith('confirmedOffer', expect.anything());
+    expect(container.querySelector('[data-date="2024-5-4"]')).not.toHaveClass('badge-white-jobs');
+  });
+
   it("opens availability on a free day when scheduling is on, and the day's shifts otherwise", () => {
     const on = depsWith(
       {},
