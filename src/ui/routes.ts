@@ -70,6 +70,7 @@ export const routeScreens: Partial<Record<RouteName, Screen>> = {
   Onboarding_DO: screen(() => import('./features/registration/pages'), 'Onboarding_DO'),
   Onboarding_Talent: screen(() => import('./features/registration/pages'), 'Onboarding_Talent'),
   postJob: screen(() => import('./features/posting/pages'), 'PostJob'),
+  jobBoard: screen(() => import('./features/office/job-board/pages'), 'JobBoardPage'),
   jobPosted: screen(() => import('./features/posted-shift/pages'), 'JobPosted'),
   modifyJob: screen(() => import('./features/posted-shift/pages'), 'ModifyJob'),
   availableJobs: screen(() => import('./features/open-shifts/pages'), 'AvailableJobs'),

@@ -14,6 +14,7 @@ const SECTIONS = [
   'overlays',
   'top-bars',
   'layout',
+  'hire-jobs',
 ];
 
 const SHOTS = process.env.KIT_SHOTS_DIR ?? 'test-results/kit';

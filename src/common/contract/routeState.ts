@@ -1,5 +1,5 @@
 import type { RouteName } from './routeNames';
-import type { HygienistBackendJob, HygienistProps } from '../records';
+import type { BackendJob, HygienistBackendJob, HygienistProps } from '../records';
 
 /**
  * The state record each route takes: what a screen pushes with it, and what the shell puts in
@@ -60,7 +60,11 @@ export interface RouteStates {
     mode?: 'edit';
     job?: Record<string, unknown>;
   };
-  editJobFirstStep: { mode?: 'post' | 'edit' | 'repost'; originalJob?: unknown };
+  /** The office's job board; `openPopup` shows the Job Board notice on entry. */
+  jobBoard: { openPopup?: boolean };
+  /** A hire job's details: the job as the board holds it. */
+  jobBoardDetails: { job?: BackendJob };
+  editJobFirstStep: { mode?: 'post' | 'edit' | 'repost'; originalJob?: BackendJob };
   /** The office's posted shift, by its back-end id. */
   jobPosted: { id?: number | string };
   /** The shift whose hours change, as the opening screen holds it (`partialOffers` are read). */

@@ -557,6 +557,10 @@ const ROWS: Row[] = [
 
 // A few more cases of the same operations: body rule and query variants.
 const VARIANTS: Row[] = [
+  row('purchaseTokens', [{ locationId: 201, tokensAmount: 1, idempotencyKey: 'k-1' }], {
+    ...POST('v3/hireJobs/purchaseTokens', { locationId: 201, tokensAmount: 1 }),
+    headers: { 'Idempotency-Key': 'k-1', ...JSON_HEADERS },
+  }),
   row(
     'deleteUser',
     [{ deleteReason: 'moving', details: 'd' }],

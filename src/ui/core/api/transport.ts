@@ -22,7 +22,8 @@ export type RequestBody = object;
 /** What the operations use of the client; the operations of each area are built on it. */
 export interface Transport {
   get<T = unknown>(path: string): Promise<T>;
-  post<T = unknown>(path: string, body?: RequestBody): Promise<T>;
+  /** `headers` add to the JSON ones (an idempotency key, for instance). */
+  post<T = unknown>(path: string, body?: RequestBody, headers?: Record<string, string>): Promise<T>;
   put<T = unknown>(path: string, body?: RequestBody): Promise<T>;
   delete<T = unknown>(path: string, body?: RequestBody): Promise<T>;
   /** A PDF document; fails with "Empty PDF response" on an empty one; never ends the session. */
@@ -92,7 +93,7 @@ export class ApiTransport implements Transport {
 
   async request<T = unknown>(
     path: string,
-    options: { method: string; body?: RequestBody },
+    options: { method: string; body?: RequestBody; headers?: Record<string, string> },
   ): Promise<T> {
     const authorization = this.authorization;
     return this.exchange(
@@ -101,7 +102,7 @@ export class ApiTransport implements Transport {
         method: options.method,
         mode: 'cors',
         credentials: 'include',
-        headers: { ...COMMON_HEADERS, Authorization: authorization },
+        headers: { ...options.headers, ...COMMON_HEADERS, Authorization: authorization },
         body: options.body === undefined ? undefined : JSON.stringify(options.body),
       },
       async (response) => {
@@ -152,8 +153,12 @@ export class ApiTransport implements Transport {
     return this.request<T>(path, { method: 'GET' });
   }
 
-  post<T = unknown>(path: string, body?: RequestBody): Promise<T> {
-    return this.request<T>(path, { method: 'POST', body });
+  post<T = unknown>(
+    path: string,
+    body?: RequestBody,
+    headers?: Record<string, string>,
+  ): Promise<T> {
+    return this.request<T>(path, { method: 'POST', body, headers });
   }
 
   put<T = unknown>(path: string, body?: RequestBody): Promise<T> {

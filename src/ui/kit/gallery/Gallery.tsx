@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import styled from '@emotion/styled';
 import { KitProviders } from '../theme';
 import type { KitHandBack } from '../theme/handBack';
@@ -28,7 +28,8 @@ const LogLine = styled.output`
   min-height: 1.2rem;
 `;
 
-export function Gallery() {
+/** The kit's sections, then `children`: sections of components built on the kit elsewhere. */
+export function Gallery({ children }: { children?: ReactNode }) {
   const [lines, setLines] = useState<string[]>([]);
   const log = useCallback((line: string) => setLines((all) => [...all, line]), []);
   const handBack = useMemo<KitHandBack>(
@@ -60,6 +61,7 @@ export function Gallery() {
           <OverlaysSection />
           <TopBarsSection />
           <LayoutSection />
+          {children}
         </Page>
       </LogContext.Provider>
     </KitProviders>

@@ -59,8 +59,16 @@ export const hireJobOperations = (t: Transport) => ({
   getFeatureStatus: (hireJobId: Id) =>
     t.get<{ isFeatured: boolean; status: string }>(path`v3/hireJobs/${hireJobId}/feature/status`),
   unfeatureListing: (hireJobId: Id) => t.delete(path`v3/hireJobs/${hireJobId}/feature`),
-  purchaseTokens: ({ locationId, tokensAmount }: { locationId: Id; tokensAmount: number }) =>
-    t.post('v3/hireJobs/purchaseTokens', { locationId, tokensAmount }),
+  /**
+   * A retry with the same `idempotencyKey` (after a time-out, say) is answered with the first
+   * purchase's outcome, never charged again.
+   */
+  purchaseTokens: ({ locationId, tokensAmount, idempotencyKey }: TokenPurchase) =>
+    t.post(
+      'v3/hireJobs/purchaseTokens',
+      { locationId, tokensAmount },
+      idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined,
+    ),
 
   // Applications, office side.
   getApplicationsForHireJob: async (jobId: Id) => {
@@ -116,6 +124,12 @@ export const hireJobOperations = (t: Transport) => ({
 
 export const PDF_TYPE = 'application/pdf';
 export const NOT_A_PDF = 'Only a PDF document can be uploaded as a resume.';
+
+export interface TokenPurchase {
+  locationId: Id;
+  tokensAmount: number;
+  idempotencyKey?: string;
+}
 
 export interface JobPostingRemoval {
   jobPostingId: Id;

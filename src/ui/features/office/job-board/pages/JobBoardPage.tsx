@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import styled from '@emotion/styled';
+import { api } from '@ui/core/api';
+import { exitReact } from '@ui/core/bridge';
+import { useAction, usePersistedState, useQuery } from '@ui/core/hooks';
+import { FixedError, FixedLoader, Popup, TopBarRedesigned } from '@ui/kit';
+import { useRouteNavigator, useRouteState } from '@ui/routing';
+import { accountEmail, explainerOpen, firstError, tokenCount } from '../boardRules';
+import { JobBoard } from '../components/JobBoard';
+import { JOB_BOARD_NOTICE, JobBoardModal } from '../components/JobBoardModal';
+import { WhatAreTokens } from '../components/WhatAreTokens';
+import { PurchaseTokensFlow } from '../purchase/PurchaseTokensFlow';
+
+const Screen = styled.div`
+  display: flex;
+  flex-direction: column;
+  min-height: 100vh;
+  box-sizing: border-box;
+  background: var(--background-info);
+`;
+
+const Content = styled.main`
+  width: 100%;
+  max-width: 48rem;
+  margin: 0 auto;
+  padding: 0.75rem 1rem 2rem;
+  box-sizing: border-box;
+`;
+
+/**
+ * Route "jobBoard": the office's home in the component UI. The stored lists show at once, the
+ * fetched ones replace them; the token explainer comes first on a first visit, then the notice.
+ */
+export function JobBoardPage() {
+  const { openPopup } = useRouteState('jobBoard');
+  const { push } = useRouteNavigator();
+  const [storedJobs, setJobs] = usePersistedState({ entityName: 'dentistJobs' });
+  const [storedAccount, setAccount] = usePersistedState({ entityName: 'user' });
+  const [, setLocations] = usePersistedState({ entityName: 'dentistBillingLocations' });
+
+  // Each answer also replaces the stored copy, which is what the screen shows.
+  const jobs = useQuery(['hireJobs'], async () => {
+    const list = await api.getAllHireJobs();
+    setJobs(list);
+    return list;
+  });
+  const account = useQuery(['account'], async () => {
+    const answer = await api.getUser();
+    setAccount(answer);
+    return answer;
+  });
+  const locations = useQuery(['locations'], async () => {
+    const list = await api.getLocations();
+    setLocations(list);
+    return list;
+  });
+
+  const user = storedAccount;
+  const explainer = explainerOpen(user);
+  const [notice, setNotice] = useState(openPopup === true);
+  const [purchasing, setPurchasing] = useState(false);
+
+  const seen = useAction(() => api.updateUser({ seenTokensInfo: 1 }), { preloader: false });
+  const gotIt = async () => {
+    // A failed update shows nothing: the explainer stays for another try.
+    const outcome = await seen.run();
+    if (outcome.ok) account.reload();
+  };
+
+  const goHome = () => {
+    push('loading');
+    exitReact('home');
+  };
+
+  return (
+    <Screen>
+      <TopBarRedesigned onBack={goHome} />
+      <Content>
+        <JobBoard
+          jobs={storedJobs ?? []}
+          dentistUserEmail={accountEmail(user)}
+          tokensCount={tokenCount(user)}
+          onTokensClick={() => setPurchasing((open) => !open)}
+        />
+      </Content>
+      <Popup opened={explainer} aria-label="What are tokens?" data-testid="tokens-explainer">
+        <WhatAreTokens onGotIt={() => void gotIt()} onClose={() => void gotIt()} />
+      </Popup>
+      <JobBoardModal
+        isOpen={notice && !explainer}
+        title={JOB_BOARD_NOTICE.title}
+        description={JOB_BOARD_NOTICE.description}
+        onClose={() => setNotice(false)}
+      />
+      {purchasing && (
+        <PurchaseTokensFlow
+          onClose={() => setPurchasing(false)}
+          onSuccess={() => {
+            setPurchasing(false);
+            account.reload();
+          }}
+        />
+      )}
+      <FixedLoader loading={jobs.loading || account.loading || locations.loading || seen.running} />
+      <FixedError error={firstError(jobs.errorText, account.errorText, locations.errorText)} />
+    </Screen>
+  );
+}

@@ -1,0 +1,1 @@
+export { JobBoardPage } from './JobBoardPage';

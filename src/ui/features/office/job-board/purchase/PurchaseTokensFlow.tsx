@@ -1,0 +1,144 @@
+import { useReducer, useRef, useState } from 'react';
+import { api, config } from '@ui/core/api';
+import { navigateToAddLocationScreen } from '@ui/core/bridge';
+import { useAction, usePersistedState, useQuery } from '@ui/core/hooks';
+import { FixedLoader, Popup } from '@ui/kit';
+import type { CardEntry } from '@platform/payments';
+import { tokensLinkFor } from '@common/settings';
+import { Checkout } from './Checkout';
+import { Confirmation } from './Confirmation';
+import { Failure } from './Failure';
+import {
+  PopupType,
+  flowReducer,
+  initialFlow,
+  nextAttempt,
+  purchaseFailure,
+  saveCardOnLocation,
+  selectedLocation,
+  type PurchaseAttempt,
+} from './purchaseFlow';
+import { flowCountry } from './purchaseTexts';
+import { refreshShellAccount } from './shell';
+import { Tokens } from './Tokens';
+
+export interface PurchaseTokensFlowProps {
+  /** The office closed the flow. */
+  onClose: () => void;
+  /** The office confirmed the purchase; the owner reloads the account. */
+  onSuccess: () => void;
+}
+
+/**
+ * Buying tokens by card, in four pop-ups over the screen that mounts it: the packs, the
+ * checkout, then the confirmation or the declined notice. The owner mounts it while open, so each
+ * opening starts afresh. The back end prices and charges; the amounts shown are worked out here.
+ */
+export function PurchaseTokensFlow({ onClose, onSuccess }: PurchaseTokensFlowProps) {
+  const [account] = usePersistedState({ entityName: 'user' });
+  const [countryCode] = usePersistedState({ entityName: 'countryCode' });
+  const [storedLocations] = usePersistedState({ entityName: 'dentistBillingLocations' });
+  const locations = storedLocations ?? [];
+  // The card field's processor account is chosen once, by the country when the flow opens.
+  const [country] = useState(() => flowCountry(account, countryCode));
+  const [state, dispatch] = useReducer(flowReducer, initialFlow);
+  const location = selectedLocation(locations, state.locationId);
+
+  // Keyed by location, so an answer for a location left behind is dropped.
+  const customerId = location?.stripeCustomerId ?? null;
+  const card = useQuery(location ? ['savedCard', location.id, customerId] : null, () =>
+    customerId ? api.cardById(customerId, location!.country) : Promise.resolve(null),
+  );
+  // A failed lookup leaves the card field to fill in.
+  const savedCard = state.savedCardDropped ? null : (card.data ?? null);
+
+  const entry = useRef<CardEntry | null>(null);
+  const lastAttempt = useRef<PurchaseAttempt | null>(null);
+
+  const pay = useAction(
+    async () => {
+      if (!savedCard && entry.current && location) {
+        const field = entry.current;
+        const failure = await saveCardOnLocation({
+          createSetupIntent: () => api.createSetupIntent(location.id),
+          confirm: (secret) => field.confirm(secret),
+          updatePaymentInfo: () => api.updatePaymentInfo(location.id),
+          refresh: refreshShellAccount,
+        });
+        if (failure) {
+          dispatch({ type: 'cardStepFailed', text: failure });
+          return;
+        }
+        dispatch({ type: 'cardSaved' });
+        card.reload();
+      }
+      const pack = state.pack;
+      if (!location || !pack) return;
+      const attempt = nextAttempt(lastAttempt.current, location.id, pack.count, () =>
+        crypto.randomUUID(),
+      );
+      lastAttempt.current = attempt;
+      try {
+        await api.purchaseTokens({
+          locationId: location.id,
+          tokensAmount: pack.count,
+          idempotencyKey: attempt.key,
+        });
+        lastAttempt.current = { ...attempt, open: false };
+        dispatch({ type: 'purchased' });
+      } catch (error) {
+        const failure = purchaseFailure(error);
+        lastAttempt.current = { ...attempt, open: failure.kind === 'failed' && failure.unanswered };
+        dispatch(
+          failure.kind === 'declined'
+            ? { type: 'declined' }
+            : { type: 'purchaseFailed', text: failure.text },
+        );
+      }
+    },
+    { preloader: 'Purchasing Tokens' },
+  );
+
+  return (
+    <>
+      <Popup opened={state.popup === PopupType.tokens} aria-label="Buy tokens">
+        <Tokens
+          onCloseButtonClick={onClose}
+          onTokenClick={(pack) => dispatch({ type: 'packTapped', pack })}
+          country={country}
+          infoLink={tokensLinkFor(config, country)}
+        />
+      </Popup>
+      <Popup opened={state.popup === PopupType.checkout} aria-label="Checkout">
+        <Checkout
+          onCloseButtonClick={onClose}
+          country={country}
+          disabled={pay.running || card.loading}
+          errorMessage={state.errorText}
+          locations={locations}
+          selectedLocation={location}
+          onSelectedLocationChange={(locationId) =>
+            dispatch({ type: 'locationChosen', locationId })
+          }
+          selectedToken={state.pack}
+          onTokenSelect={(pack) => dispatch({ type: 'packChosen', pack })}
+          savedBillingCard={savedCard}
+          cardLookup={card.loading}
+          onUpdatePaymentCard={() => dispatch({ type: 'savedCardDropped' })}
+          onCardEntry={(field) => {
+            entry.current = field;
+          }}
+          onSubmit={() => void pay.run()}
+          onAddLocationClick={navigateToAddLocationScreen}
+        />
+      </Popup>
+      <Popup opened={state.popup === PopupType.confirmation} aria-label="Tokens purchased">
+        <Confirmation onConfirm={onSuccess} selectedToken={state.pack} />
+      </Popup>
+      <Popup opened={state.popup === PopupType.failure} aria-label="Payment declined">
+        <Failure onConfirm={() => dispatch({ type: 'updateNow' })} onClose={onClose} />
+      </Popup>
+      <FixedLoader loading={pay.ownLoader} />
+    </>
+  );
+}

@@ -1,0 +1,6 @@
+// The kit gallery's page entry (development only): the kit's sections and those of components
+// that no screen shows yet.
+import { mountGallery } from './kit/gallery/main';
+import { HireJobsGallerySection } from './features/office/job-board/gallery/HireJobsGallerySection';
+
+mountGallery(<HireJobsGallerySection />);
