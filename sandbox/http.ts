@@ -1,6 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { SandboxState } from './state';
-import type { SeedUser } from './seed';
+import type { FastifyRequest } from 'fastify';
 
 export function bearerToken(req: FastifyRequest): string | undefined {
   const header = req.headers.authorization;
@@ -14,28 +12,9 @@ export function errorBody(statusCode: number, message: string) {
   return { error: { statusCode, message } };
 }
 
-export function sendError(reply: FastifyReply, statusCode: number, message: string) {
-  return reply.code(statusCode).send(errorBody(statusCode, message));
-}
-
-/** The signed-in user of a request, or a 401 already sent. */
-export function requireUser(
-  state: SandboxState,
-  req: FastifyRequest,
-  reply: FastifyReply,
-): SeedUser | undefined {
-  const user = state.userForToken(bearerToken(req));
-  if (!user) {
-    void sendError(reply, 401, 'Authorization Required');
-    return undefined;
-  }
-  return user;
-}
-
-/** Fastify's own error bodies have this shape, so every 4xx of the sandbox reads the same. */
-export function badRequest(reply: FastifyReply, message: string, statusCode = 400) {
-  const error = statusCode === 403 ? 'Forbidden' : 'Bad Request';
-  return reply.code(statusCode).send({ statusCode, error, message });
+/** Fastify's own error bodies have this shape, so every 4xx of the control routes reads the same. */
+export function fastifyErrorBody(statusCode: 400 | 403, message: string) {
+  return { statusCode, error: statusCode === 403 ? 'Forbidden' : 'Bad Request', message };
 }
 
 // No client form comes near these; they keep one hostile request from taking the process's memory

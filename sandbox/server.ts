@@ -2,14 +2,14 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import { Server as SocketServer } from 'socket.io';
 import { SandboxState } from './state';
-import { routeModules } from './routes';
-import { registerControlRoutes } from './control';
+import { routePlugins } from './routes';
+import { Refused } from './model/refused';
 import {
   BODY_LIMIT,
   MAX_BODY_DEPTH,
   MAX_LOGGED_REQUESTS,
   allowedOrigins,
-  badRequest,
+  fastifyErrorBody,
   loggedBody,
   nestsDeeperThan,
 } from './http';
@@ -19,8 +19,6 @@ export interface SandboxContext {
   state: SandboxState;
   io: SocketServer;
 }
-
-export type RouteModule = (ctx: SandboxContext) => void;
 
 export interface SandboxOptions {
   env?: NodeJS.ProcessEnv;
@@ -43,7 +41,7 @@ export async function buildSandbox({
   app.addHook('onRequest', async (req, reply) => {
     const { origin } = req.headers;
     if (origin !== undefined && !allowed(origin) && req.url.startsWith('/__sandbox/')) {
-      return badRequest(reply, 'Origin not allowed', 403);
+      return reply.code(403).send(fastifyErrorBody(403, 'Origin not allowed'));
     }
   });
 
@@ -99,7 +97,13 @@ export async function buildSandbox({
     return reply.send(fault.body);
   });
 
-  registerControlRoutes(ctx);
-  for (const register of routeModules) register(ctx);
+  // Every refusal of the model and the routes is answered here; anything else is Fastify's own
+  // answer (a broken or oversized body) or a 500.
+  app.setErrorHandler((error, _req, reply) => {
+    if (error instanceof Refused) return reply.code(error.status).send(error.body);
+    throw error;
+  });
+
+  for (const plugin of routePlugins) await app.register(plugin, { state, io });
   return ctx;
 }

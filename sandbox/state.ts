@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
-import { buildSeed, type SeedData } from './seed';
-import { SandboxClock } from './marketplace/clock';
+import { buildSeed } from './seed';
+import type { SandboxData } from './model/types';
+import { SandboxClock } from './model/clock';
 
 export interface Fault {
   id: number;
@@ -24,7 +25,7 @@ export interface LoggedRequest {
 
 /** In-memory data of the stand-in back end; reset() returns it to the seed. */
 export class SandboxState {
-  data!: SeedData;
+  data!: SandboxData;
   tokens = new Map<string, number>(); // token -> user id
   faults: Fault[] = [];
   requests: LoggedRequest[] = [];

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { postBody } from '../../sandbox/marketplace/postBodyFixture';
+import { postBody } from '../../sandbox/testing/postBodyFixture';
 import { DEMO, expect, SANDBOX_URL, test, type Sandbox } from './sandbox';
 import { auth, goReact } from './offersFlow';
 import { closeAnnouncement, storeLogin, toOpenShifts } from './support';

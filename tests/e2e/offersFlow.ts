@@ -7,7 +7,7 @@ import {
   storeLogin,
   type Login,
 } from './support';
-import { postBody as jobPostBody } from '../../sandbox/marketplace/postBodyFixture';
+import { postBody as jobPostBody } from '../../sandbox/testing/postBodyFixture';
 
 // Steps of the office's offer screens that several browser specs share.
 

@@ -1,0 +1,193 @@
+import type { InvoiceRecord, JobRecord, PayoutAccountRecord, SandboxData } from './types';
+import { JOB_STATUS, locationOf, nextId, shiftsOf } from './rules';
+import { addDays, dayjs, localDay } from './time';
+import { refuse } from './refused';
+
+// A worked shift's invoice: the talent creates and resends it and marks it paid, the office pays
+// it (or reports it paid), the talent reports it unpaid once overdue; and the talent's payout
+// account at the processor.
+
+export function payoutAccountOf(data: SandboxData, hygienistId: number): PayoutAccountRecord {
+  return (
+    data.payoutAccounts?.find((a) => a.hygienistId === hygienistId) ?? {
+      hygienistId,
+      status: 'inactive',
+      accountId: null,
+    }
+  );
+}
+
+export function payoutAccountById(data: SandboxData, accountId: string) {
+  const account = data.payoutAccounts?.find((a) => a.accountId === accountId);
+  return account?.accountId ? account : refuse('notFound', 'No such account');
+}
+
+/** The dashboard's "Submit details": what was due is in, payouts are enabled. */
+export function completePayoutAccount(account: PayoutAccountRecord): void {
+  account.status = 'active';
+}
+
+const TIME = /^(1[0-2]|[1-9]):([0-5]\d) (am|pm)$/;
+
+/** Minutes after midnight of a shift row's "h:mm a" text; undefined when it is not one. */
+export function minutesOf(text: unknown): number | undefined {
+  if (typeof text !== 'string') return undefined;
+  const m = TIME.exec(text);
+  if (!m) return undefined;
+  const hour = (Number(m[1]) % 12) + (m[3] === 'pm' ? 12 : 0);
+  return hour * 60 + Number(m[2]);
+}
+
+const ALLOWANCES = new Set([0, 7.5, 15, 25, 30]);
+const isAmount = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0;
+
+export interface InvoiceFields {
+  actualStart: string;
+  actualEnd: string;
+  unpaidHours: number;
+  travelAllowance: number;
+  totalHours: number;
+  billableHours: number;
+  totalAmt: number;
+  hourlyRate: number;
+}
+
+/** The fields of a create or resend body, or the reason they cannot be taken. */
+export function readInvoiceFields(body: Record<string, unknown>): InvoiceFields {
+  const start = minutesOf(body.actualStart);
+  const end = minutesOf(body.actualEnd);
+  if (start === undefined || end === undefined) {
+    return refuse('invalid', 'actualStart and actualEnd must be times such as 8:00 am');
+  }
+  if (end <= start) return refuse('invalid', 'End time must be later than start time.');
+  const unpaid = body.unpaidHours;
+  if (!isAmount(unpaid) || unpaid > 2 || !Number.isInteger(unpaid * 4)) {
+    return refuse('invalid', 'unpaidHours must be 0 to 2 hours in quarters');
+  }
+  if (!isAmount(body.travelAllowance) || !ALLOWANCES.has(body.travelAllowance)) {
+    return refuse('invalid', 'travelAllowance must be 0, 7.5, 15, 25 or 30');
+  }
+  for (const field of ['totalHours', 'billableHours', 'totalAmt', 'hourlyRate'] as const) {
+    if (!isAmount(body[field])) return refuse('invalid', `${field} must be a number of at least 0`);
+  }
+  return {
+    actualStart: body.actualStart as string,
+    actualEnd: body.actualEnd as string,
+    unpaidHours: unpaid,
+    travelAllowance: body.travelAllowance,
+    totalHours: body.totalHours as number,
+    billableHours: body.billableHours as number,
+    totalAmt: body.totalAmt as number,
+    hourlyRate: body.hourlyRate as number,
+  };
+}
+
+/** Writes what the talent invoiced on the invoice and on the shift's row. */
+function record(data: SandboxData, job: JobRecord, invoice: InvoiceRecord, fields: InvoiceFields) {
+  invoice.hourlyRate = fields.hourlyRate;
+  invoice.totalHours = fields.totalHours;
+  invoice.totalUnpaidHours = fields.unpaidHours;
+  invoice.travelAllowance = fields.travelAllowance;
+  invoice.totalInvoiceAmt = fields.totalAmt;
+  const [row] = shiftsOf(data, job);
+  if (row) {
+    row.actualStart = fields.actualStart;
+    row.actualEnd = fields.actualEnd;
+    row.unpaidHours = fields.unpaidHours;
+  }
+}
+
+/** The talent invoices a completed shift once; it is sent at once, due after its terms. */
+export function createInvoice(
+  data: SandboxData,
+  job: JobRecord,
+  body: Record<string, unknown>,
+  now: Date,
+): InvoiceRecord {
+  if (job.status !== JOB_STATUS.COMPLETED) {
+    return refuse('conflict', 'Only a completed shift can be invoiced');
+  }
+  if (data.invoices.some((i) => i.jobId === job.id)) {
+    return refuse('conflict', 'This shift has already been invoiced');
+  }
+  const fields = readInvoiceFields(body);
+  const sentOn = now.toISOString();
+  const tz = locationOf(data, job).timeZone;
+  const invoice: InvoiceRecord = {
+    id: nextId(data.invoices, 9100),
+    jobId: job.id,
+    createdOn: sentOn,
+    hourlyRate: 0,
+    totalHours: 0,
+    totalUnpaidHours: 0,
+    travelAllowance: 0,
+    totalInvoiceAmt: 0,
+    sentOn,
+    paidOn: null,
+    dentistMarkedPaid: 0,
+    hygienistMarkedPaid: 0,
+    dueOn: addDays(localDay(sentOn, tz), job.paymentTerms),
+  };
+  record(data, job, invoice, fields);
+  data.invoices.push(invoice);
+  return invoice;
+}
+
+/** A resend replaces what the invoice says, until the office paid it. */
+export function resendInvoice(
+  data: SandboxData,
+  job: JobRecord,
+  invoice: InvoiceRecord,
+  body: Record<string, unknown>,
+): void {
+  if (invoice.dentistMarkedPaid) return refuse('conflict', 'This invoice has already been paid');
+  record(data, job, invoice, readInvoiceFields(body));
+}
+
+/** The talent's own paid switch. */
+export function setTalentMarkedPaid(invoice: InvoiceRecord, flag: 0 | 1): void {
+  invoice.hygienistMarkedPaid = flag;
+}
+
+/** The office pays by the location's card; both sides then see it paid. */
+export function payInvoice(data: SandboxData, invoice: InvoiceRecord, job: JobRecord, now: Date) {
+  if (invoice.dentistMarkedPaid) return refuse('invalid', 'This invoice is already paid');
+  const location = locationOf(data, job);
+  if (!location.card) return refuse('invalid', 'No card on file for this location');
+  if (location.card.declinesCharges) return refuse('invalid', 'Your card was declined.');
+  invoice.dentistMarkedPaid = 1;
+  invoice.hygienistMarkedPaid = 1;
+  invoice.paidOn = now.toISOString();
+}
+
+/** The office says it paid another way. */
+export function markPaidByOffice(invoice: InvoiceRecord, now: Date): void {
+  invoice.dentistMarkedPaid = 1;
+  invoice.paidOn ??= now.toISOString();
+}
+
+/** The due time of a sent invoice: its terms in calendar days after sending. */
+export function invoiceDueAt(invoice: InvoiceRecord, job: JobRecord): Date | null {
+  if (!invoice.sentOn || !job.paymentTerms) return null;
+  return dayjs(invoice.sentOn).add(job.paymentTerms, 'day').toDate();
+}
+
+const isPaid = (invoice: InvoiceRecord) =>
+  Boolean(invoice.hygienistMarkedPaid || invoice.dentistMarkedPaid || invoice.paidOn);
+
+/** The talent reports an overdue invoice unpaid, once; the office's record counts it. */
+export function reportNonPayment(
+  data: SandboxData,
+  invoice: InvoiceRecord,
+  job: JobRecord,
+  now: Date,
+): void {
+  if (isPaid(invoice)) return refuse('conflict', 'This invoice is paid');
+  const due = invoiceDueAt(invoice, job);
+  if (!due || now <= due) return refuse('conflict', 'This invoice is not overdue yet');
+  if (invoice.nonPaymentReportedOn) return;
+  invoice.nonPaymentReportedOn = now.toISOString();
+  // The reminder goes to the office and support follows up.
+  const office = data.dentists.find((d) => d.id === job.dentistId);
+  if (office) office.nonPaymentReportsNum += 1;
+}

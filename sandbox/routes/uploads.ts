@@ -1,0 +1,48 @@
+import type { RoutePlugin } from '../plugin';
+import { account } from '../callers';
+import { openUpload, storeUpload, uploadedFile } from '../model/uploads';
+import { randomBytes } from 'node:crypto';
+
+// Uploads: pre-signed upload credentials (/v3/aws/uploadCredentials) give a one-time address on
+// this sandbox (/__uploads/{key}) and the file's address (/uploads/{key}).
+
+const UPLOAD_LIMIT = 10 * 1024 * 1024;
+
+export const uploadRoutes: RoutePlugin = async (app, { state }) => {
+  app.get<{ Querystring: { mimeType?: string; fileName?: string } }>(
+    '/v3/aws/uploadCredentials',
+    async (req) => {
+      account(state, req);
+      const key = openUpload(state.data, req.query.mimeType, req.query.fileName);
+      const base = `${req.protocol}://${req.host}`;
+      return {
+        signedRequest: `${base}/__uploads/${key}?signature=${randomBytes(8).toString('hex')}`,
+        url: `${base}/uploads/${key}`,
+      };
+    },
+  );
+
+  // The local upload sink: takes the bytes once for an address it handed out.
+  app.put<{ Params: { key: string } }>(
+    '/__uploads/:key',
+    { bodyLimit: UPLOAD_LIMIT },
+    async (req, reply) => {
+      const sent = String(req.headers['content-type'] ?? '')
+        .split(';')[0]
+        .trim()
+        .toLowerCase();
+      const body = req.body;
+      const bytes = Buffer.isBuffer(body) ? body : Buffer.from(JSON.stringify(body ?? ''));
+      return reply.code(200).send({ size: storeUpload(state.data, req.params.key, sent, bytes) });
+    },
+  );
+
+  app.get<{ Params: { key: string } }>('/uploads/:key', async (req, reply) => {
+    const stored = uploadedFile(state.data, req.params.key);
+    return reply
+      .header('content-type', stored.contentType)
+      .header('content-disposition', 'attachment')
+      .header('x-content-type-options', 'nosniff')
+      .send(stored.bytes);
+  });
+};

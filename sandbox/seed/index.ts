@@ -1,0 +1,84 @@
+// Seed data of the stand-in back end. Every demo login is listed in the README; the
+// marketplace behind them (market.ts and the modules it calls) is laid out relative to the
+// sandbox clock.
+import type { SandboxData, UserRecord } from '../model/types';
+import { buildMarketplace } from './market';
+
+const users: UserRecord[] = [
+  {
+    id: 1,
+    email: 'office.ca@demo.quorvia.test',
+    password: 'demo-office-ca',
+    roleId: 4,
+    country: 0,
+    dentistId: 101,
+    TokenAmount: 3,
+    seenTokensInfo: 1,
+  },
+  {
+    id: 2,
+    email: 'office.us@demo.quorvia.test',
+    password: 'demo-office-us',
+    roleId: 4,
+    country: 1,
+    dentistId: 102,
+    TokenAmount: 0,
+    seenTokensInfo: 0,
+  },
+  {
+    id: 3,
+    email: 'hygienist.ca@demo.quorvia.test',
+    password: 'demo-talent-ca',
+    roleId: 6,
+    country: 0,
+    hygienistId: 501,
+  },
+  {
+    id: 4,
+    email: 'assistant.us@demo.quorvia.test',
+    password: 'demo-talent-us',
+    roleId: 7,
+    country: 1,
+    hygienistId: 502,
+  },
+  {
+    id: 5,
+    email: 'new.user@demo.quorvia.test',
+    password: 'demo-new-user',
+    roleId: null,
+    country: 0,
+  },
+  {
+    id: 6,
+    email: 'office.incomplete@demo.quorvia.test',
+    password: 'demo-office-new',
+    roleId: 4,
+    country: 0,
+    dentistId: 103,
+    TokenAmount: 0,
+    seenTokensInfo: 0,
+  },
+  {
+    id: 7,
+    email: 'office.one@demo.quorvia.test',
+    password: 'demo-office-one',
+    roleId: 4,
+    country: 0,
+    dentistId: 104,
+    TokenAmount: 0,
+    seenTokensInfo: 0,
+  },
+  {
+    // A new talent: phone not yet verified, first-run modals not yet seen.
+    id: 20,
+    email: 'talent.new@demo.quorvia.test',
+    password: 'demo-talent-new',
+    roleId: 6,
+    country: 0,
+    hygienistId: 530,
+  },
+];
+
+export function buildSeed(now: Date): SandboxData {
+  return { users: structuredClone(users), ...buildMarketplace(now) };
+}
