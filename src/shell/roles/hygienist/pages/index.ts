@@ -15,6 +15,7 @@ import { jobCompletedPage } from './job-completed';
 import { jobZavovavarConfirmationPage } from './job-zavovavar-confirmation';
 import { jobsPage } from './jobs';
 import { privacyPolicyPage } from './legal';
+import { profilePage } from './profile';
 import { makePartialOfferPage } from './make-partial-offer';
 import { modifyJobPage } from './modify-job';
 import { mySettingsPage } from './my-settings';
@@ -44,6 +45,7 @@ export const TALENT_PAGE_TABLE: PageTable<TalentPage, TalentPageDeps> = {
   'my-settings': mySettingsPage,
   'my-stats': myStatsPage,
   'privacy-policy': privacyPolicyPage,
+  profile: profilePage,
   support: supportPage,
   'todays-job': todaysJobPage,
   'zavovavar-settings': zavovavarSettingsPage,
