@@ -99,6 +99,8 @@ export const routeScreens: Partial<Record<RouteName, Screen>> = {
     () => import('./features/talent-completed/pages'),
     'HygienistFeedbackPage',
   ),
+  hygienistProfile: screen(() => import('./features/talent/profile/pages'), 'ProfilePage'),
+  myStats: screen(() => import('./features/talent/profile/pages'), 'MyStats'),
   'hygienist/feedback': screen(
     () => import('./features/talent-completed/pages'),
     'HygienistFeedbackPage',

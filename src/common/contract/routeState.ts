@@ -36,6 +36,12 @@ export interface RouteStates {
   jobCompleted: { jobId?: number | string; jobCount?: number };
   /** The office's rating of the talent of one shift, or of a chain of shifts in turn. */
   feedbackPage: FeedbackRouteState;
+  /** The talent's profile: which editor opens first. */
+  hygienistProfile: {
+    isOpenPositionModal?: boolean;
+    isOpenQualificationModal?: boolean;
+    scrollToLanguages?: boolean;
+  };
   SignUp0: { selectedRole?: 'office' | 'talent'; refCode?: string };
   /**
    * The professional's second step: the profile the first step created and its verdict; the

@@ -35,6 +35,8 @@ export interface ShellCallTable {
   ): Promise<{ signedRequest: string; url: string }>;
   /** Adds the professional to the marketing mail list. */
   addToMailchimp?(hygienistId: number, email: string): Promise<unknown>;
+  /** True when the talent already has a payout account. */
+  checkCreationStatus?(hygienistId: number, onlyCheckIfExists: boolean): Promise<unknown>;
 }
 
 /**
@@ -71,7 +73,11 @@ export interface ShellMembers {
   };
   Dentist: { Router?: ShellRoleRouter };
   /** The office home's "Get a Temp" for a day, which moves the screen itself. */
-  Pages: { Dentist?: { Home?: { getTempHandler?(event: null, params: { date: Date }): unknown } } };
+  Pages: {
+    Dentist?: { Home?: { getTempHandler?(event: null, params: { date: Date }): unknown } };
+    /** The profile's payout button: the set-up, or the dashboard once the account is active. */
+    Hygienist?: { Profile?: { viewStripeAcc?(hygienistId: number, isActive: boolean): unknown } };
+  };
   User: ShellUserSession;
   Api: ShellCallTable;
   Ajax: { upload(signedRequest: string, data: Blob): Promise<unknown> };

@@ -47,12 +47,12 @@ export interface ProfileFormValues {
   /** The phone field's text: "+1" and the stored digits until it is edited, then the mask's. */
   phone: string;
   /** The stored photo's address, a picked image's data address, or none after a removal. */
-  photoUrl: string | null | undefined;
-  eTransferEmail: string | null | undefined;
+  photoUrl?: string | null;
+  eTransferEmail?: string | null;
   weeklyNewsletter: boolean;
   priorityNotifications: boolean;
   receivePostedShifts: boolean;
-  showForHire: JobSeekingValue | undefined;
+  showForHire?: JobSeekingValue;
 }
 
 /** The talent record as far as the form reads it. */

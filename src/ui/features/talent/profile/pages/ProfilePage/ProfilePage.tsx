@@ -1,0 +1,192 @@
+import { useCallback, useState } from 'react';
+import { api } from '@ui/core/api';
+import { useAction, usePersistedState, useQuery } from '@ui/core/hooks';
+import {
+  FixedError,
+  FixedLoader,
+  ModalTitleContainer,
+  OutlineCtaButton,
+  PrimaryCtaButton,
+  SimpleModal,
+} from '@ui/kit';
+import { useRouteState } from '@ui/routing';
+import { AboutMe } from '@ui/shared/profile/bio';
+import { DialogBody } from '@ui/shared/profile/bio/styles';
+import {
+  Qualification,
+  type QualificationsSaved,
+} from '@ui/shared/profile/qualifications/QualificationsDialog';
+import { Experience } from '@ui/shared/profile/workExperience/WorkExperienceEditor';
+import { fromStored, type Position } from '@ui/shared/profile/workExperience/positions';
+import type { HygienistProps, SkillsProps, UserAccountProps } from '@common/records';
+import { Profile } from '@ui/features/talent/profile/components/Profile';
+import { useProfileExit } from '@ui/features/talent/profile/profileExit';
+import type { ProfileSubmitValues } from '@ui/features/talent/profile/profileForm';
+import { saveProfile } from '@ui/features/talent/profile/profileSave';
+import { profileShell } from '@ui/features/talent/profile/shell';
+import { Page } from './styles';
+
+type Editor = 'about' | 'qualification' | 'position';
+
+/** Route "hygienistProfile": the profile form, or one of its three section editors. */
+export function ProfilePage() {
+  const state = useRouteState('hygienistProfile');
+  const [stored, setStored] = usePersistedState({ entityName: 'hygienist' });
+  const [, setUser] = usePersistedState({ entityName: 'user' });
+  // Without the talent in the store (a start that skipped the hand-over), it is read first.
+  const account = useQuery(stored ? null : ['profileAccount'], async () => {
+    const loaded = await api.getUser();
+    if (loaded.hygienist) setStored(loaded.hygienist);
+    return loaded;
+  });
+  const hygienist = stored ?? account.data?.hygienist;
+
+  const [editor, setEditor] = useState<Editor | null>(() =>
+    state.isOpenPositionModal
+      ? 'position'
+      : state.isOpenQualificationModal
+        ? 'qualification'
+        : null,
+  );
+  const [scrollToLanguages, setScrollToLanguages] = useState(Boolean(state.scrollToLanguages));
+  const [about, setAbout] = useState<string | undefined>(undefined);
+  const bio = about ?? hygienist?.about ?? '';
+  const isAboutChanged = about !== undefined;
+
+  const [positions, setPositions] = useState<Position[]>([]);
+  const experience = useQuery(['profileWorkExperience'], () => api.getWorkExperience());
+  const [loadedPositions, setLoadedPositions] = useState<unknown>();
+  if (experience.data && experience.data !== loadedPositions) {
+    setLoadedPositions(experience.data);
+    if (experience.data.length > 0) setPositions(experience.data.map(fromStored));
+  }
+  if (experience.error && loadedPositions === undefined) {
+    setLoadedPositions(experience.error);
+    console.error('Error fetching work experience', experience.error);
+  }
+
+  const [succeeded, setSucceeded] = useState(false);
+  const goHome = useProfileExit(hygienist?.type);
+  const save = useAction(
+    (values: ProfileSubmitValues) =>
+      saveProfile(values, bio, hygienist ?? { phone: '' }, {
+        updateAccount: (body) => api.updateHygienistAccount(body as Partial<HygienistProps>),
+        getUser: () => api.getUser(),
+        storeAccount: (loaded: UserAccountProps) => {
+          profileShell.storeAccount(loaded);
+          setUser(loaded);
+          if (loaded.hygienist) setStored(loaded.hygienist);
+        },
+        loadMenu: (loaded) => profileShell.loadMenu(loaded),
+      }),
+    { preloader: false },
+  );
+  const submit = useCallback(
+    async (values: ProfileSubmitValues) => {
+      const outcome = await save.run(values);
+      if (!outcome.ok) {
+        console.error('The profile could not be saved:', outcome.error);
+        return false;
+      }
+      setAbout(undefined);
+      setSucceeded(true);
+      return true;
+    },
+    [save],
+  );
+
+  const keepQualifications = useCallback(
+    (saved: QualificationsSaved) => {
+      if (!stored) return;
+      setStored({
+        ...stored,
+        skills: saved.skills.map((row) => ({
+          ...row,
+          skillId: row.id,
+          hygienistId: stored.id,
+          qualification: row.qualification ? 1 : 0,
+          license: row.license ? 1 : 0,
+        })) as unknown as SkillsProps[],
+        languages: saved.languages,
+        ...(saved.isLeftHanded !== undefined ? { isLeftHanded: saved.isLeftHanded } : {}),
+      });
+    },
+    [stored, setStored],
+  );
+
+  if (!hygienist) {
+    return (
+      <Page>
+        {account.errorText ? (
+          <p role="alert">Your profile could not be loaded. {account.errorText}</p>
+        ) : (
+          <p>Loading your profile…</p>
+        )}
+      </Page>
+    );
+  }
+
+  const toggle = (which: Editor) => () => setEditor((open) => (open === which ? null : which));
+  return (
+    <Page>
+      {editor === null ? (
+        <Profile
+          hygienist={{ ...hygienist, about: bio }}
+          workExperience={positions}
+          isAboutChanged={isAboutChanged}
+          setOpenAboutModal={toggle('about')}
+          setOpenQualificationModal={toggle('qualification')}
+          setOpenPositionModal={toggle('position')}
+          onSubmit={submit}
+        />
+      ) : null}
+      <AboutMe
+        about={bio}
+        name={hygienist.firstName}
+        isOpen={editor === 'about'}
+        onSaveAbout={(text) => setAbout(text)}
+        onClose={() => setEditor(null)}
+      />
+      <Qualification
+        hygienist={hygienist}
+        isOpen={editor === 'qualification'}
+        autoScrollLanguages={scrollToLanguages}
+        onSaved={keepQualifications}
+        onClose={() => {
+          setEditor(null);
+          setScrollToLanguages(false);
+        }}
+      />
+      <Experience
+        country={hygienist.country ?? 0}
+        isOpen={editor === 'position'}
+        onClose={() => setEditor(null)}
+        positionsObj={positions}
+        setPositionsObj={setPositions}
+      />
+      <SimpleModal isOpen={succeeded} aria-label="Profile updated successfully!">
+        <DialogBody>
+          <ModalTitleContainer
+            title="Profile updated successfully!"
+            onClose={() => setSucceeded(false)}
+          />
+          <div className="buttons">
+            <PrimaryCtaButton
+              onClick={() => {
+                setSucceeded(false);
+                goHome();
+              }}
+            >
+              Go Home
+            </PrimaryCtaButton>
+            <OutlineCtaButton onClick={() => setSucceeded(false)}>Close</OutlineCtaButton>
+          </div>
+        </DialogBody>
+      </SimpleModal>
+      <FixedLoader loading={save.running || experience.loading} />
+      <FixedError
+        error={save.errorText ? `Your profile was not saved. ${save.errorText}` : undefined}
+      />
+    </Page>
+  );
+}
