@@ -10,8 +10,12 @@ import { worksTempShifts } from './profileForm';
 export function useProfileExit(type: number | undefined): () => void {
   const { push } = useRouteNavigator();
   return useCallback(() => {
-    push('loading');
-    if (worksTempShifts(type)) exitReact('home');
-    else push('jobPostsList');
+    if (worksTempShifts(type)) {
+      push('loading');
+      exitReact('home');
+    } else {
+      // The job board is a route of this layer: no hand-over to wait through.
+      push('jobPostsList');
+    }
   }, [push, type]);
 }

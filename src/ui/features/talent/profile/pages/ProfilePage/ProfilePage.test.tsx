@@ -1,0 +1,225 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { api, ApiError } from '@ui/core/api';
+import * as bridge from '@ui/core/bridge';
+import { installFakeShell, renderScreen } from '@test/index';
+import { HYGIENIST_SKILLS, type HygienistProps, type UserAccountProps } from '@common/records';
+import { ProfilePage } from './ProfilePage';
+
+vi.mock('@ui/core/bridge', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@ui/core/bridge')>()),
+  exitReact: vi.fn(),
+}));
+const exitReact = vi.mocked(bridge.exitReact);
+
+const talent = {
+  id: 501,
+  firstName: 'Priya',
+  lastName: 'Natarajan',
+  type: 0,
+  status: 1,
+  address: '88 Robson St',
+  city: 'Vancouver',
+  province: 'BC',
+  postalCode: 'V6B 2A1',
+  country: 0,
+  phone: '6045550199',
+  photoUrl: 'https://bucket.test/501.jpg',
+  etransferEmail: 'priya@pay.test',
+  about: 'Friendly and thorough.',
+  baseCoverLetter: 'Dear office',
+  WeeklyNewsletter: 0,
+  PriorityNotifications: 1,
+  receivePostedShifts: 1,
+  showForHire: 2,
+  isLeftHanded: 0,
+  skills: [
+    { id: 17, name: 'RDH', label: 'Registered Dental Hygienist', license: 1, qualification: 0 },
+  ],
+} as unknown as HygienistProps;
+
+const account = (h: Partial<HygienistProps> = {}) =>
+  ({
+    id: 9,
+    email: 'priya@demo.test',
+    hygienistId: 501,
+    hygienist: { ...talent, ...h },
+  }) as UserAccountProps;
+
+function open(over: Partial<HygienistProps> = {}, state: object = {}) {
+  const shell = installFakeShell({
+    Api: { checkCreationStatus: vi.fn(async () => true) },
+    App: { loadMenu: vi.fn() },
+  });
+  vi.spyOn(api, 'getWorkExperience').mockResolvedValue([]);
+  vi.spyOn(api, 'getSkills').mockResolvedValue(
+    HYGIENIST_SKILLS.filter((s) => s.hygienistType === 0) as never,
+  );
+  vi.spyOn(api, 'getAiAssistsLeft').mockResolvedValue({ aiAssistsLeft: 5 });
+  vi.spyOn(api, 'getLanguages').mockResolvedValue([]);
+  vi.spyOn(api, 'getMyLanguages').mockResolvedValue([]);
+  vi.spyOn(api, 'getRegionalLanguages').mockResolvedValue({ country: 0, common: [], additional: [] } as never);
+  const update = vi.spyOn(api, 'updateHygienistAccount').mockResolvedValue({});
+  const getUser = vi.spyOn(api, 'getUser').mockResolvedValue(account(over));
+  const check = vi.spyOn(api, 'checkUniqueHygienistPhoneNumber').mockResolvedValue({});
+  const view = renderScreen(ProfilePage, 'hygienistProfile', {
+    state,
+    store: { hygienist: { ...talent, ...over } },
+  });
+  return { ...view, shell, update, getUser, check };
+}
+
+const update = () => screen.getByTestId('edit-profile-submit');
+const phone = () => screen.getByLabelText('Cell Phone');
+
+describe('ProfilePage', () => {
+  beforeEach(() => {
+    vi.restoreAllMocks();
+    exitReact.mockClear();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  it('shows the whole form for a hygienist, with the payout account the shell reports', async () => {
+    const { shell } = open();
+    expect(await screen.findByRole('button', { name: /View Express Payouts/ })).toBeInTheDocument();
+    expect(shell.shell.Api.checkCreationStatus).toHaveBeenCalledWith(501, true);
+    expect(screen.getByLabelText('Mailing Address')).toHaveValue('88 Robson St, Vancouver BC');
+    expect(phone()).toHaveValue('+1(604) 555-0199');
+    expect(screen.getByRole('radio', { name: 'Open to great opportunities' })).toBeChecked();
+    expect(screen.getByText('Friendly and thorough.', { selector: 'span' })).toBeInTheDocument();
+    expect(screen.getByText('Where have you worked before?')).toBeInTheDocument();
+    expect(screen.getByLabelText('Receive Weekly E-mail')).not.toBeChecked();
+  });
+
+  it('shows front desk neither e-transfer, payouts, status, skills nor two of the switches', async () => {
+    open({ type: 2 });
+    await screen.findByLabelText('Cell Phone');
+    for (const gone of [
+      'E-transfer Email',
+      'Receive Weekly E-mail',
+      'Receive Temping Shift Notification E-mails',
+    ]) {
+      expect(screen.queryByLabelText(gone)).toBeNull();
+    }
+    expect(screen.queryByText('Job-Seeking Status')).toBeNull();
+    expect(screen.queryByText('Qualifications & Skills')).toBeNull();
+    expect(screen.queryByRole('button', { name: /Express Payouts/ })).toBeNull();
+  });
+
+  it('sends nothing when nothing changed, and leaves without asking', async () => {
+    const { update: sent } = open();
+    await userEvent.click(update());
+    await userEvent.click(screen.getAllByRole('button', { name: 'Back' })[0]!);
+    expect(sent).not.toHaveBeenCalled();
+    expect(exitReact).toHaveBeenCalledWith('home');
+  });
+
+  it('saves a changed switch and status with 1/0 flags, reloads the account and confirms', async () => {
+    const { update: sent, getUser, shell, store } = open();
+    await userEvent.click(await screen.findByLabelText('Receive Weekly E-mail'));
+    await userEvent.click(screen.getByText('Temping only'));
+    await userEvent.click(update());
+    expect(
+      await screen.findByRole('dialog', { name: 'Profile updated successfully!' }),
+    ).toBeInTheDocument();
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveBeenCalledWith({
+      address: '88 Robson St',
+      city: 'Vancouver',
+      province: 'BC',
+      postalCode: 'V6B 2A1',
+      phone: '6045550199',
+      photoUrl: 'https://bucket.test/501.jpg',
+      etransferEmail: 'priya@pay.test',
+      about: 'Friendly and thorough.',
+      WeeklyNewsletter: 1,
+      PriorityNotifications: 1,
+      receivePostedShifts: 1,
+      showForHire: 0,
+    });
+    expect(getUser).toHaveBeenCalled();
+    expect(shell.shell.App.loadMenu).toHaveBeenCalledWith(expect.objectContaining({ id: 9 }));
+    expect(store.getState().hygienist).toMatchObject({ id: 501 });
+    // "Close" stays on the form, and a second Update without changes sends nothing.
+    await userEvent.click(
+      within(screen.getByRole('dialog', { name: 'Profile updated successfully!' })).getByText('Close'),
+    );
+    await userEvent.click(update());
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
+
+  it('checks a changed phone, resets the verification, and refuses a short one', async () => {
+    const { update: sent, check } = open();
+    const field = await screen.findByLabelText('Cell Phone');
+    await userEvent.clear(field);
+    await userEvent.type(field, '60455501');
+    await userEvent.click(update());
+    expect(await screen.findByText('Phone number is too short.')).toBeInTheDocument();
+    expect(check).not.toHaveBeenCalled();
+    await userEvent.type(field, '77');
+    await userEvent.click(update());
+    await screen.findByRole('dialog', { name: 'Profile updated successfully!' });
+    expect(check).toHaveBeenCalledWith({ phone: 6045550177, type: 0 });
+    expect(sent.mock.calls.map((c) => c[0])).toEqual([
+      expect.objectContaining({ phone: '6045550177' }),
+      { verified: 0 },
+    ]);
+  });
+
+  it('says a number in use is in use and sends nothing', async () => {
+    const { update: sent, check } = open();
+    check.mockRejectedValueOnce(new ApiError(409, '{"message":"taken"}', 'status'));
+    const field = await screen.findByLabelText('Cell Phone');
+    await userEvent.clear(field);
+    await userEvent.type(field, '6045550100');
+    await userEvent.click(update());
+    expect(
+      await screen.findByText('Oops! This phone number seems to already be in use.'),
+    ).toBeInTheDocument();
+    expect(sent).not.toHaveBeenCalled();
+  });
+
+  it('keeps the edits after a failed save, says so, and still asks before leaving', async () => {
+    const { update: sent } = open();
+    sent.mockRejectedValueOnce(new ApiError(500, 'down', 'status'));
+    await userEvent.click(await screen.findByLabelText('Receive Weekly E-mail'));
+    await userEvent.click(update());
+    expect(await screen.findByText(/Your profile was not saved/)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    expect(screen.getByLabelText('Receive Weekly E-mail')).toBeChecked();
+    expect(screen.queryByRole('dialog', { name: 'Profile updated successfully!' })).toBeNull();
+    await userEvent.click(screen.getAllByRole('button', { name: 'Back' })[0]!);
+    const prompt = await screen.findByRole('dialog', { name: 'Profile' });
+    await userEvent.click(within(prompt).getByRole('button', { name: 'Exit Without Saving' }));
+    expect(exitReact).toHaveBeenCalledWith('home');
+  });
+
+  it('refuses a photo that is not JPEG, PNG or GIF, and removes the photo with one tap', async () => {
+    const { update: sent } = open();
+    await userEvent.click(await screen.findByRole('button', { name: 'Remove profile photo' }));
+    const input = screen.getByLabelText('Profile photo');
+    await userEvent.upload(input, new File(['x'], 'me.webp', { type: 'image/webp' }), {
+      applyAccept: false,
+    });
+    expect(screen.getByText('Please choose a JPEG, PNG or GIF photo.')).toBeInTheDocument();
+    await userEvent.click(update());
+    await waitFor(() => expect(sent).toHaveBeenCalled());
+    expect(sent.mock.calls[0]![0]).toMatchObject({ photoUrl: null });
+  });
+
+  it('goes home by type: a front desk to the job board', async () => {
+    open({ type: 3 });
+    await userEvent.click(await screen.findByLabelText(/Notify me when a Pro or Elite/));
+    await userEvent.click(update());
+    const dialog = await screen.findByRole('dialog', { name: 'Profile updated successfully!' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Go Home' }));
+    expect(screen.getByTestId('arrived')).toHaveTextContent('jobPostsList');
+    expect(exitReact).not.toHaveBeenCalled();
+  });
+
+  it('opens in the work-experience editor when the route asks for it', async () => {
+    open({}, { isOpenPositionModal: true });
+    expect(await screen.findByText('Showcase your professional journey!')).toBeVisible();
+    expect(screen.queryByTestId('edit-profile')).toBeNull();
+  });
+});
