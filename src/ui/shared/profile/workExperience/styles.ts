@@ -20,6 +20,10 @@ export const EditorBody = styled.div`
     margin: 0;
     color: var(--error-strong);
   }
+  /* The shell's suggestions list is placed under the field, inside this box. */
+  & .autocomplete-container {
+    position: relative;
+  }
   & .dates {
     display: grid;
     grid-template-columns: 1fr 1fr;

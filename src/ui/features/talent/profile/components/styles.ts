@@ -15,6 +15,10 @@ export const FormBody = styled.div`
     font-size: 0.85rem;
     text-align: center;
   }
+  /* The shell's suggestions list is placed under the field, inside this box. */
+  & .autocomplete-container {
+    position: relative;
+  }
   & .actions {
     display: flex;
     flex-direction: column;
