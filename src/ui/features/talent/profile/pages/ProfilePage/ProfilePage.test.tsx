@@ -58,7 +58,11 @@ function open(over: Partial<HygienistProps> = {}, state: object = {}) {
   vi.spyOn(api, 'getAiAssistsLeft').mockResolvedValue({ aiAssistsLeft: 5 });
   vi.spyOn(api, 'getLanguages').mockResolvedValue([]);
   vi.spyOn(api, 'getMyLanguages').mockResolvedValue([]);
-  vi.spyOn(api, 'getRegionalLanguages').mockResolvedValue({ country: 0, common: [], additional: [] } as never);
+  vi.spyOn(api, 'getRegionalLanguages').mockResolvedValue({
+    country: 0,
+    common: [],
+    additional: [],
+  } as never);
   const update = vi.spyOn(api, 'updateHygienistAccount').mockResolvedValue({});
   const getUser = vi.spyOn(api, 'getUser').mockResolvedValue(account(over));
   const check = vi.spyOn(api, 'checkUniqueHygienistPhoneNumber').mockResolvedValue({});
@@ -142,7 +146,9 @@ describe('ProfilePage', () => {
     expect(store.getState().hygienist).toMatchObject({ id: 501 });
     // "Close" stays on the form, and a second Update without changes sends nothing.
     await userEvent.click(
-      within(screen.getByRole('dialog', { name: 'Profile updated successfully!' })).getByText('Close'),
+      within(screen.getByRole('dialog', { name: 'Profile updated successfully!' })).getByText(
+        'Close',
+      ),
     );
     await userEvent.click(update());
     expect(sent).toHaveBeenCalledTimes(1);
