@@ -105,4 +105,24 @@ export const routeScreens: Partial<Record<RouteName, Screen>> = {
     () => import('./features/talent-completed/pages'),
     'HygienistFeedbackPage',
   ),
+  dentistContactSupport: screen(
+    () => import('./features/account/support/pages'),
+    'DOContactSupport',
+  ),
+  hygienistContactSupport: screen(
+    () => import('./features/account/support/pages'),
+    'ContactSupport',
+  ),
+  dentistDeleteAccount: screen(
+    () => import('./features/account/deletion/pages'),
+    'DentistDeleteAccount',
+  ),
+  hygienistDeleteAccount: screen(
+    () => import('./features/account/deletion/pages'),
+    'HygienistDeleteAccount',
+  ),
+  hygienistDeleteAccountSecondStep: screen(
+    () => import('./features/account/deletion/pages'),
+    'HygienistDeleteAccountSecondStep',
+  ),
 };

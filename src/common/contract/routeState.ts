@@ -106,6 +106,10 @@ export interface RouteStates {
   /** The talent's rating of the office of one shift; only `job` is read. */
   hygienistFeedback: TalentFeedbackRouteState;
   'hygienist/feedback': TalentFeedbackRouteState;
+  /** One of the office's locations in its editor, by id. */
+  dentistLocation: { locationId?: number | string };
+  /** The office's account deletion greets the practice by this name. */
+  dentistDeleteAccount: { userEmail?: string };
 }
 
 /** An address picked from the address autocomplete. */

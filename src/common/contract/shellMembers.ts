@@ -71,7 +71,11 @@ export interface ShellMembers {
     /** The talent's `countryStr`, "CA" or "US". */
     getCountry?(): string | undefined;
   };
-  Dentist: { Router?: ShellRoleRouter };
+  Dentist: {
+    Router?: ShellRoleRouter;
+    /** Refreshes the account and the office side menu's count of locations. */
+    updateLocationCounter?(): Promise<unknown>;
+  };
   /** The office home's "Get a Temp" for a day, which moves the screen itself. */
   Pages: {
     Dentist?: { Home?: { getTempHandler?(event: null, params: { date: Date }): unknown } };

@@ -11,6 +11,7 @@ interface NativePluginGlobals {
   };
   cordova?: {
     plugins?: {
+      email?: { open(mail: EmailDraft, callback?: () => void): void };
       diagnostic?: {
         requestRuntimePermission(
           ok: (status: string) => void,
@@ -66,4 +67,17 @@ export function universalLinksSubscriber(
   const links = plugins(win).universalLinks;
   if (!links) return undefined;
   return (handler) => links.subscribe('deepLinks', handler);
+}
+
+/** A mail the phone's e-mail composer opens for the user to send. */
+export interface EmailDraft {
+  to: string;
+  subject: string;
+  body: string;
+}
+
+/** The e-mail composer plugin, in the native app only. */
+export function emailComposer(win: Window = window): { open(mail: EmailDraft): void } | undefined {
+  const email = plugins(win).cordova?.plugins?.email;
+  return email ? { open: (mail) => email.open(mail) } : undefined;
 }

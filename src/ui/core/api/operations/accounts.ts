@@ -57,7 +57,7 @@ export const accountOperations = (t: Transport) => ({
   getRole: () => t.get<{ roleId: number }>('v3/vqusers/me/role'),
   changeRole: (role?: number | null) => t.put('v3/vqusers/me/changeRole', { roleId: role ?? null }),
   updateUser: (data: Partial<UserAccountProps>) => t.put('v3/vqusers/me', data),
-  deleteUser: (data?: { deleteReason?: string; details?: string }) =>
+  deleteUser: (data?: { deleteReason?: string; details?: string | null }) =>
     t.post(
       'v3/vqusers/me/deactivate',
       data && { deleteReason: data.deleteReason, details: data.details },

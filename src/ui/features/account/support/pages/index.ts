@@ -1,0 +1,3 @@
+// The support screen of both roles.
+export { ContactSupport } from './ContactSupport';
+export { DOContactSupport } from './DOContactSupport';
