@@ -113,6 +113,9 @@ export const routeScreens: Partial<Record<RouteName, Screen>> = {
     () => import('./features/account/support/pages'),
     'ContactSupport',
   ),
+  MixpanelLogs: screen(() => import('./features/account/tools/pages'), 'MixpanelLogs'),
+  dentistLocations: screen(() => import('./features/office/locations/pages'), 'LocationsListPage'),
+  dentistLocation: screen(() => import('./features/office/locations/pages'), 'LocationPage'),
   dentistDeleteAccount: screen(
     () => import('./features/account/deletion/pages'),
     'DentistDeleteAccount',

@@ -7,6 +7,7 @@ export interface ListedLocation extends CardFields {
   practiceName?: string | null;
   address?: string | null;
   completedJobs?: unknown;
+  removed?: unknown;
 }
 
 /** The practice name and the street address, or the address alone without a name. */

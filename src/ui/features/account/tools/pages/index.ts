@@ -1,0 +1,2 @@
+// The tool screens of test accounts.
+export { MixpanelLogs } from './MixpanelLogs';
