@@ -79,6 +79,8 @@ describe('content security policy', () => {
     [{ TWILIO_ENABLED: 'true' }, 'wss://*.twilio.com', true],
     [{ TWILIO_ENABLED: 'false' }, 'wss://*.twilio.com', false],
     [{}, 'https://*.twilio.com', false],
+    [{ SENDBIRD_APP_ID: 'A', SENDBIRD_BOT_ID: 'b' }, 'wss://*.sendbird.com', true],
+    [{ SENDBIRD_APP_ID: 'A' }, 'wss://*.sendbird.com', false],
   ])('with %j, sends to %s: %s', (vars, host, allowed) => {
     const policy = directives(contentSecurityPolicy('main', vars, '<head></head>'));
     expect(policy['connect-src'].includes(host)).toBe(allowed);

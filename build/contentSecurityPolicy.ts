@@ -70,6 +70,16 @@ export const OUTSIDE_SERVICES: OutsideService[] = [
     sources: { 'connect-src': ['https://*.twilio.com', 'wss://*.twilio.com'] },
   },
   {
+    // The support chat's pinned files (checked by their digests) and the service's hosts.
+    name: 'support chat',
+    configured: (vars) => Boolean(vars.SENDBIRD_APP_ID && vars.SENDBIRD_BOT_ID),
+    sources: {
+      'script-src': ['https://unpkg.com'],
+      'style-src': ['https://unpkg.com'],
+      'connect-src': ['https://*.sendbird.com', 'wss://*.sendbird.com'],
+    },
+  },
+  {
     name: 'deep links',
     configured: (vars) => Boolean(vars.BRANCH_KEY),
     sources: { 'connect-src': ['https://api2.branch.io', 'https://app.link'] },

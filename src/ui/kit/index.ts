@@ -147,3 +147,6 @@ export { HeaderText } from './Text/Header';
 export { InfoText, type InfoTextProps } from './InfoText';
 export { ExpandableLabel, LabelContainer, type ExpandableLabelProps } from './ExpandableLabel';
 export { ExternalLink, type ExternalLinkProps } from './ExternalLink';
+
+// The hosted support chat
+export { ChatWidget, chatWidgetIds, type ChatWidgetProps } from './ChatWidget';

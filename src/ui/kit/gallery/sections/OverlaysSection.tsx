@@ -10,8 +10,24 @@ import { FixedLoader } from '@ui/kit/FixedLoader';
 import { FixedError } from '@ui/kit/FixedError';
 import { ConfirmButton } from '@ui/kit/Buttons/ConfirmButton';
 import { colors } from '@ui/kit/theme/colors';
+import { ChatWidget } from '@ui/kit/ChatWidget';
 import { ApiError } from '@ui/core/api/ApiError';
 import { Example, Row, Section, useLog } from '../parts';
+
+const GALLERY_CHAT_IDS = {
+  appId: '00000000-0000-4000-8000-000000000000',
+  botId: 'gallery_stand_in_bot_',
+};
+
+/** The hosted widget's place, drawn without the service: its launcher button alone. */
+async function standInChat(box: HTMLElement) {
+  const launcher = document.createElement('button');
+  launcher.id = 'aichatbot-widget-button';
+  launcher.type = 'button';
+  launcher.textContent = 'Support chat (stand-in)';
+  box.replaceChildren(launcher);
+  return () => box.replaceChildren();
+}
 
 export function OverlaysSection() {
   const log = useLog();
@@ -147,6 +163,14 @@ export function OverlaysSection() {
           <MaterialInput name="locationEmail" type="email" label="E-mail" />
         </FullscreenModal>
       </div>
+      <Example title="ChatWidget: without the chat service's ids nothing; with them, a stand-in">
+        <Row>
+          <span data-testid="chat-widget-without-ids">
+            <ChatWidget sendbird={{ appId: '', botId: '' }} />
+          </span>
+          <ChatWidget sendbird={GALLERY_CHAT_IDS} mount={standInChat} />
+        </Row>
+      </Example>
       <FixedLoader loading={loading} />
       <FixedError error={error} />
     </Section>

@@ -1,0 +1,1 @@
+export { ChatWidget, chatWidgetIds, WIDGET_SETTLE_MS, type ChatWidgetProps } from './ChatWidget';
