@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import {
   missingAddressNotes,
   missingForProduction,
+  missingKeyNotes,
   pickBuildVars,
   withSandboxAddresses,
 } from './build/buildVars.ts';
@@ -45,14 +46,15 @@ export default defineConfig(({ mode, command }) => {
       ? withSandboxAddresses(picked, process.env.SANDBOX_PORT)
       : picked;
   if (productionBuild) {
-    const missing = missingForProduction(vars);
+    const missing = missingForProduction(vars, { demo: demoBuild });
     if (missing.length > 0) {
       throw new Error(
         `Production build needs these build variables: ${missing.join(', ')} ` +
           '(set QUORVIA_DEMO_BUILD=1 to build against the sandbox instead).',
       );
     }
-    for (const note of missingAddressNotes(vars)) console.warn(`[build] ${note}`);
+    const notes = [...missingAddressNotes(vars), ...(demoBuild ? [] : missingKeyNotes(vars))];
+    for (const note of notes) console.warn(`[build] ${note}`);
   }
   const appVersion = readAppVersion(import.meta.dirname);
   return {
@@ -77,6 +79,7 @@ export default defineConfig(({ mode, command }) => {
     define: {
       __BUILD_VARS__: JSON.stringify(vars),
       __BUILD_MODE__: JSON.stringify(mode),
+      __STAND_INS__: JSON.stringify(!productionBuild || demoBuild),
       __UI_VERSION__: JSON.stringify(appVersion),
     },
     // Every page the dev server serves is scanned up front, so no dependency is discovered

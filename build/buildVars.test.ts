@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { missingAddressNotes, pickBuildVars, withSandboxAddresses } from './buildVars';
+import {
+  missingAddressNotes,
+  missingForProduction,
+  missingKeyNotes,
+  pickBuildVars,
+  withSandboxAddresses,
+} from './buildVars';
 
 describe('build variables', () => {
   it('points a demo build at the sandbox on its port, under addresses that are set', () => {
@@ -17,6 +23,21 @@ describe('build variables', () => {
 
   it.each(['0', '65536', '41x0', '4120/evil', ' 4120'])('refuses the port %j', (port) => {
     expect(() => withSandboxAddresses({}, port)).toThrow(/SANDBOX_PORT/);
+  });
+
+  it.each([
+    ['a demo build', { demo: true }, ['SOCKET_IO_URL']],
+    ['a production build', { demo: false }, ['SOCKET_IO_URL', 'GOOGLE_MAPS_KEY']],
+  ])('%s names what it cannot do without', (_label, options, missing) => {
+    expect(missingForProduction({ BASE_URL: 'https://api.example.test/' }, options)).toEqual(
+      missing,
+    );
+  });
+
+  it('names each payment key a production build leaves out and what it turns off', () => {
+    expect(missingKeyNotes({ STRIPE_US_PUBLIC_KEY: 'pk_live_x' })).toEqual([
+      'STRIPE_CA_PUBLIC_KEY is not set: Canadian offices cannot add payment details (the card screen says so).',
+    ]);
   });
 
   it('names each optional address a build leaves out and what it turns off', () => {

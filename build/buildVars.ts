@@ -51,6 +51,12 @@ export type BuildVars = Partial<Record<BuildVariable, string>>;
 /** Values a production build cannot do without. */
 export const REQUIRED_IN_PRODUCTION: BuildVariable[] = ['BASE_URL', 'SOCKET_IO_URL'];
 
+/**
+ * Needed by a production build that is not a demo: addresses are entered only through the maps
+ * service's suggestions, and no stand-in ships outside the sandbox.
+ */
+export const REQUIRED_OUTSIDE_THE_SANDBOX: BuildVariable[] = ['GOOGLE_MAPS_KEY'];
+
 export function pickBuildVars(env: Record<string, string | undefined>): BuildVars {
   const out: BuildVars = {};
   for (const name of BUILD_VARIABLES) {
@@ -60,8 +66,14 @@ export function pickBuildVars(env: Record<string, string | undefined>): BuildVar
   return out;
 }
 
-export function missingForProduction(vars: BuildVars): BuildVariable[] {
-  return REQUIRED_IN_PRODUCTION.filter((name) => !vars[name]);
+export function missingForProduction(
+  vars: BuildVars,
+  { demo = false }: { demo?: boolean } = {},
+): BuildVariable[] {
+  const required = demo
+    ? REQUIRED_IN_PRODUCTION
+    : [...REQUIRED_IN_PRODUCTION, ...REQUIRED_OUTSIDE_THE_SANDBOX];
+  return required.filter((name) => !vars[name]);
 }
 
 /** Addresses a production build may leave out, each with what is off without it. */
@@ -70,9 +82,24 @@ export const OPTIONAL_ADDRESSES: Partial<Record<BuildVariable, string>> = {
   GEOIP_URL: 'the country lookup is off, so the landing page keeps the Canadian site',
 };
 
+/** Keys a production build may leave out, each with what is off without it. */
+export const OPTIONAL_KEYS: Partial<Record<BuildVariable, string>> = {
+  STRIPE_CA_PUBLIC_KEY: 'Canadian offices cannot add payment details (the card screen says so)',
+  STRIPE_US_PUBLIC_KEY: 'US offices cannot add payment details (the card screen says so)',
+};
+
 /** One line per optional address the build was not given, saying what that turns off. */
 export function missingAddressNotes(vars: BuildVars): string[] {
-  return Object.entries(OPTIONAL_ADDRESSES)
+  return notesFor(OPTIONAL_ADDRESSES, vars);
+}
+
+/** One line per optional key a production build (not a demo) was not given. */
+export function missingKeyNotes(vars: BuildVars): string[] {
+  return notesFor(OPTIONAL_KEYS, vars);
+}
+
+function notesFor(table: Partial<Record<BuildVariable, string>>, vars: BuildVars): string[] {
+  return Object.entries(table)
     .filter(([name]) => !vars[name as BuildVariable])
     .map(([name, effect]) => `${name} is not set: ${effect}.`);
 }

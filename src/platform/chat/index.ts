@@ -15,6 +15,9 @@ export function chooseChatClient(settings: {
     return async (token) => (await import('./twilio')).twilioChatClient(token);
   }
   const url = settings.server.socketIoUrl;
+  if (!__STAND_INS__) {
+    return () => Promise.reject(new Error('the chat service is not switched on in this build'));
+  }
   return async (token) => {
     if (!url) throw new Error('no socket address for the local chat');
     return (await import('./local')).localChatClient(url)(token);

@@ -1,4 +1,11 @@
-import { chooseCardEntry, localCardEntry, localCardError, stripeCardEntry } from '.';
+import {
+  chooseCardEntry,
+  localCardEntry,
+  localCardError,
+  NO_CARD_ENTRY,
+  stripeCardEntry,
+  unavailableCardEntry,
+} from '.';
 
 const stripe = vi.hoisted(() => {
   const card = { mount: vi.fn(), destroy: vi.fn() };
@@ -46,6 +53,20 @@ describe('the processor’s card element', () => {
     expect(chooseCardEntry('pk_x', 'http://s/').kind).toBe('stripe');
     expect(chooseCardEntry('', 'http://s/').kind).toBe('local');
     expect(chooseCardEntry(undefined, 'http://s/').kind).toBe('local');
+  });
+});
+
+describe('no card capture', () => {
+  it('says in place of the form that payment details cannot be added, and confirms nothing', async () => {
+    const container = document.createElement('div');
+    const entry = unavailableCardEntry();
+    await entry.mount(container);
+    expect(container.querySelector('[role=status]')).toHaveTextContent(NO_CARD_ENTRY);
+    expect(container.querySelector('input')).toBeNull();
+    expect(await entry.confirm('seti_secret')).toEqual({
+      ok: false,
+      error: { message: NO_CARD_ENTRY },
+    });
   });
 });
 

@@ -13,7 +13,7 @@ export interface CardError {
 export type CardSetupResult = { ok: true } | { ok: false; error: CardError };
 
 export interface CardEntry {
-  kind: 'stripe' | 'local';
+  kind: 'stripe' | 'local' | 'none';
   mount(container: HTMLElement): Promise<void>;
   /** Confirms the set-up intent with the entered card; the card stays entered for a new try. */
   confirm(clientSecret: string): Promise<CardSetupResult>;

@@ -4,7 +4,8 @@ import type { MapService, MapView } from '@platform/places';
 
 export interface ShellMapDeps {
   doc: Document;
-  service(): MapService;
+  /** None until the maps library has arrived (or where no stand-in may be used). */
+  service(): MapService | undefined;
   log?: Pick<Console, 'log'>;
 }
 
@@ -24,7 +25,7 @@ export function createShellMap(deps: ShellMapDeps) {
       }
       const el = deps.doc.getElementById('popover-map');
       if (!el) return;
-      view = deps.service().create(el, point, text);
+      view = deps.service()?.create(el, point, text);
     },
   };
 }

@@ -127,7 +127,10 @@ export function buildShell(env: ShellEnvironment): QuorviaNamespace {
   let mapsLibrary: unknown;
   const autocomplete = createAutocomplete({
     doc: win.document,
-    places: Config.services.googleMapsKey ? undefined : localPlaces(Config.server.baseUrl),
+    places:
+      Config.services.googleMapsKey || !__STAND_INS__
+        ? undefined
+        : localPlaces(Config.server.baseUrl),
     fromMaps: (maps) => {
       mapsLibrary = maps;
       return googlePlaces(maps as never);
@@ -257,7 +260,8 @@ export function buildShell(env: ShellEnvironment): QuorviaNamespace {
   Q.Logging.init();
   Q.Map = createShellMap({
     doc: win.document,
-    service: () => (mapsLibrary ? googleMap(mapsLibrary as never) : localMap()),
+    service: () =>
+      mapsLibrary ? googleMap(mapsLibrary as never) : __STAND_INS__ ? localMap() : undefined,
   });
   Q.Map.init();
   Q.Menu = createMenu({
