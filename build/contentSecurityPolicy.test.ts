@@ -107,15 +107,22 @@ describe('content security policy', () => {
       'wss://push.example.test:8443',
       'https://geo.example.test',
     ]);
+    // Images only from the app, the back end and the file store: no https host at large.
     expect(policy['img-src']).toEqual([
       "'self'",
       'data:',
       'blob:',
-      'https:',
       'https://api.example.test',
       'https://files.example.test',
     ]);
   });
+
+  it.each(['main', 'web'] as const)(
+    'lets forms of the %s page post to its own origin only',
+    (page) => {
+      expect(directives(contentSecurityPolicy(page, {}, PAGE))['form-action']).toEqual(["'self'"]);
+    },
+  );
 
   it.each([
     ['http://127.0.0.1:4120', true, ['http://127.0.0.1:4120', 'ws://127.0.0.1:4120']],

@@ -158,6 +158,7 @@ export function contentSecurityPolicy(page: Page, vars: BuildVars, html: string)
       ['frame-src', ["'self'"]],
       ['object-src', ["'none'"]],
       ['base-uri', ["'self'"]],
+      ['form-action', ["'self'"]],
     ]);
   }
   const services = OUTSIDE_SERVICES.filter((service) => service.configured(vars));
@@ -170,8 +171,9 @@ export function contentSecurityPolicy(page: Page, vars: BuildVars, html: string)
     ['script-src', ["'self'", ...hashes, ...from('script-src')]],
     // The component UI's styles are inserted at run time, and the shell sets style attributes.
     ['style-src', ["'self'", "'unsafe-inline'", ...from('style-src')]],
-    // Photos and documents come from addresses the server gives.
-    ['img-src', ["'self'", 'data:', 'blob:', 'https:', ...backEnd, ...from('img-src')]],
+    // Photos and documents come from the file store and the back end; no other host, so an
+    // image address cannot report to a stranger.
+    ['img-src', ["'self'", 'data:', 'blob:', ...backEnd, ...from('img-src')]],
     ['font-src', ["'self'", 'data:', ...from('font-src')]],
     [
       'connect-src',
@@ -182,6 +184,7 @@ export function contentSecurityPolicy(page: Page, vars: BuildVars, html: string)
     ['worker-src', ["'self'", 'blob:']],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
+    ['form-action', ["'self'"]],
   ]);
 }
 

@@ -108,6 +108,23 @@ test('the built page refuses a script it did not ship', async ({ page }) => {
   await expect.poll(() => violations(page)).toEqual([expect.stringMatching(/^script-src-elem /)]);
 });
 
+test('the built page loads no image from an outside host, and posts no form away', async ({
+  page,
+}) => {
+  await watchPolicy(page);
+  await page.goto('/index.html');
+  await expect(page.getByText('Dental Temping & Hiring Done Right.')).toBeVisible();
+  await page.evaluate(() => {
+    const beacon = document.createElement('img');
+    beacon.src = 'https://beacon.example.test/pixel.gif?who=me';
+    document.body.append(beacon);
+  });
+  await expect
+    .poll(() => violations(page))
+    .toEqual([expect.stringMatching(/^img-src https:\/\/beacon\.example\.test/)]);
+  expect(await policyOf(page)).toContain("form-action 'self'");
+});
+
 test('the built web entry page frames the main page and hands a reset link on under both policies', async ({
   page,
   request,
