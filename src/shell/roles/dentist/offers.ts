@@ -2,6 +2,7 @@
 // shift with the phone shown only in its time window.
 
 import dayjs from 'dayjs';
+import { httpUrl } from '@shell/helpers/links';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
@@ -147,6 +148,8 @@ export function offerPageContext(
         lastName: talent.lastName ?? '',
         status: Number(talent.status) || 0,
         isLeftHanded: flag(talent.isLeftHanded),
+        // Only an http(s) photo address goes into the page; any other shows the default.
+        photoUrl: httpUrl(talent.photoUrl),
       },
     },
     stars: starsOf((talent as { starScore?: unknown }).starScore),

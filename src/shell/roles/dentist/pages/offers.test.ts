@@ -169,6 +169,20 @@ describe('one offer', () => {
     expect(router.goBackPage).toHaveBeenCalledWith('home');
   });
 
+  it.each([
+    ['javascript:alert(1)', 'img/default-hygienist.png'],
+    ['data:image/svg+xml,<svg onload=alert(1)>', 'img/default-hygienist.png'],
+    ['https://files.quorvia.test/amara.jpg', 'https://files.quorvia.test/amara.jpg'],
+  ])('puts the photo %s into the page as %s', async (photoUrl, shown) => {
+    const { el } = await show(
+      jobPartialDetailsPage,
+      'dentist/job-partial-details.hbs',
+      { jobId: 41, offerId: 1 },
+      { getOfferById: { ...OFFER, hygienist: { ...OFFER.hygienist, photoUrl } } },
+    );
+    expect(el.querySelector('.hygienist-profile-photo')).toHaveAttribute('src', shown);
+  });
+
   it('sends a counter-offer with the rate as a number', async () => {
     const { el, api, deps } = await show(jobPartialDetailsPage, 'dentist/job-partial-details.hbs', {
       jobId: 41,
