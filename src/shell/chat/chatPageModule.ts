@@ -5,6 +5,7 @@ import type { NavigationParams } from '@shell/router/types';
 import type { ShellChat } from './lazy';
 import { CHAT_NOT_OPENED, chatNames } from './names';
 import type { ChatAccount, ChatEntry, ChatJob, MessagesList } from './types';
+import { toldUser } from '@shell/router/loadFailure';
 
 // The chat pages of both roles ("dentist/chat", "hygienist/chat"): the job's conversation with
 // its history, live messages, read ticks, sending, paging back, report abuse and the way out.
@@ -77,7 +78,7 @@ export function chatPageSpec<Deps>(
       } catch (error) {
         role.hidePreloader();
         role.alert(CHAT_NOT_OPENED);
-        throw error;
+        throw toldUser(error);
       }
     },
 

@@ -3,6 +3,7 @@ import type { ChatContext, ChatRoleAccess } from './chatPageModule';
 import type { ShellChatPage } from './chatPage';
 import type { ShellConversations } from './conversations';
 import { CHAT_NOT_OPENED } from './names';
+import { toldUser } from '@shell/router/loadFailure';
 
 // The chat's modules are fetched when the chat is first needed (the login sets up its client),
 // so they are not part of what the first screen downloads.
@@ -79,7 +80,7 @@ export function lazyChatPage<Deps>(
           const role = access(deps);
           role.hidePreloader();
           role.alert(CHAT_NOT_OPENED);
-          throw error;
+          throw toldUser(error);
         }
       }
       return spec.getData(deps, params);

@@ -1,4 +1,5 @@
 import { moduleName, pageNameFromAddress, templateAddress } from './pageNames';
+import { PAGE_NOT_LOADED, toldUser } from './loadFailure';
 import { Router } from './Router';
 import { fakeDeps, fakeModule, fakePageView } from './testing';
 
@@ -196,6 +197,62 @@ describe('Router', () => {
     expect(preloader.hide).toHaveBeenCalled();
     expect(view.moves).toEqual([]);
     expect(view.entries).toEqual(['/dentist/home.hbs']);
+  });
+
+  describe('a page that could not be opened', () => {
+    const failing = (reason: unknown) => ({
+      getData: (_params: object): Promise<unknown> => Promise.reject(reason),
+      init() {},
+    });
+    const open = async (history: string[], reason: unknown, page = 'job') => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const view = fakePageView(history);
+      const job = failing(reason);
+      const { deps } = fakeDeps(view, { Dentist: { Job: job, Home: fakeModule() } as never });
+      const loadFailed = vi.fn();
+      const router = new Router('dentist', { ...deps, loadFailed });
+      await router.goForwardPage(page, { id: 7 });
+      return { loadFailed, view, job };
+    };
+
+    it.each([
+      ['a check of the page', new Error('The shift page needs a shift id'), PAGE_NOT_LOADED],
+      ['a refusal of the back end', { message: 'Shift not found' }, 'Shift not found'],
+      ['an error page', { message: '<html><body>502</body></html>' }, PAGE_NOT_LOADED],
+      ['no answer', undefined, PAGE_NOT_LOADED],
+    ])('says so in one sentence after %s', async (_label, reason, text) => {
+      const { loadFailed } = await open(['/dentist/home.hbs'], reason);
+      expect(loadFailed).toHaveBeenCalledTimes(1);
+      expect(loadFailed.mock.calls[0][0]).toMatchObject({ page: 'job', text });
+    });
+
+    it('says nothing more when the page told the user itself', async () => {
+      const { loadFailed } = await open(['/dentist/home.hbs'], toldUser(new Error('told')));
+      expect(loadFailed).not.toHaveBeenCalled();
+    });
+
+    it('tries the same move again', async () => {
+      const { loadFailed, job } = await open(['/dentist/home.hbs'], { message: 'busy' });
+      const getData = vi.spyOn(job, 'getData').mockResolvedValue({ id: 7 });
+      loadFailed.mock.calls[0][0].retry();
+      await vi.waitFor(() => expect(getData).toHaveBeenCalledWith({ id: 7 }));
+    });
+
+    it.each([
+      ['a shell page is shown', ['/dentist/home.hbs'], []],
+      ['only the neutral start page is shown', ['/dentist/index.hbs'], ['home']],
+    ])('goes back nowhere when %s, else home', async (_label, history, homes) => {
+      const { loadFailed, view } = await open(history, undefined);
+      loadFailed.mock.calls[0][0].back();
+      await vi.waitFor(() =>
+        expect(
+          view.moves
+            .filter((m) => m.move === 'back')
+            .map((m) => m.options.url.includes('home') && 'home'),
+        ).toEqual(homes),
+      );
+    });
   });
 
   it('reports a page that cannot render and resolves', async () => {

@@ -1,3 +1,4 @@
+import { loadFailureText, wasTold, type LoadFailure } from './loadFailure';
 import { moduleName, pageNameFromAddress, templateAddress } from './pageNames';
 import { windowRouterDeps } from './windowDeps';
 import type {
@@ -14,6 +15,8 @@ export interface RouterDeps {
   view(): PageView;
   pages(): PageGroups | undefined;
   preloader(): Preloader;
+  /** Tells the user a page could not be opened, with a retry and a way back. */
+  loadFailed?(failure: LoadFailure): void;
 }
 
 type Move = 'forward' | 'back';
@@ -114,6 +117,20 @@ export class Router implements PageRouter {
       console.log(`error going to page ${page}`);
       preloader.hide();
       console.error(error);
+      if (wasTold(error)) return;
+      this.deps.loadFailed?.({
+        page,
+        error,
+        text: loadFailureText(error),
+        retry: () => void this.navigate(move, page, params, context),
+        back: () => {
+          // Nothing of this role shown yet (the component UI handed over): its home.
+          const shown = pageNameFromAddress(this.history().at(-1));
+          if (page !== 'home' && (!shown || !this.pageModule(shown))) {
+            void this.goBackPage('home');
+          }
+        },
+      });
     };
 
     const show = async (loadOptions: LoadOptions): Promise<void> => {

@@ -1,3 +1,5 @@
+import { dialogText } from '@shell/helpers/markup';
+import type { LoadFailure } from './loadFailure';
 import { renderPage } from './templates';
 import type { LoadOptions, PageView, Preloader } from './types';
 
@@ -134,8 +136,35 @@ export function framework7PageView(view: F7ViewLike, render: Render = renderPage
 }
 
 export interface F7AppLike {
-  dialog?: { preloader?(title?: string): { close(): void } };
+  dialog?: {
+    preloader?(title?: string): { close(): void };
+    create?(params: Record<string, unknown>): { open(): unknown };
+  };
   preloader?: { show(): void; hide(): void };
+}
+
+/**
+ * The framework's dialog for a page that could not be opened: its sentence (as text), "Try
+ * again" and "Back". Not while an expired login is being ended: that has its own message.
+ */
+export function framework7LoadFailed(
+  app: () => F7AppLike | undefined,
+  win: Pick<Window, '__quorvia_handling_session_expiry'> = window,
+) {
+  return (failure: LoadFailure): void => {
+    if (win.__quorvia_handling_session_expiry === true) return;
+    app()
+      ?.dialog?.create?.({
+        title: 'Quorvia',
+        text: dialogText(failure.text),
+        cssClass: 'page-load-failed',
+        buttons: [
+          { text: 'Back', onClick: () => failure.back() },
+          { text: 'Try again', bold: true, onClick: () => failure.retry() },
+        ],
+      })
+      .open();
+  };
 }
 
 /** The framework's preloader with a text: a preloader dialog, else the plain preloader. */

@@ -1,4 +1,5 @@
 import {
+  framework7LoadFailed,
   framework7PageView,
   framework7Preloader,
   type F7AppLike,
@@ -8,7 +9,8 @@ import type { RouterDeps } from './Router';
 import type { PageGroups, PageView } from './types';
 
 const views = new WeakMap<object, PageView>();
-const preloader = framework7Preloader(() => window.app as unknown as F7AppLike | undefined);
+const app = () => window.app as unknown as F7AppLike | undefined;
+const preloader = framework7Preloader(app);
 
 /** Routers built by the shell drive `window.mainView` and read `window.Quorvia.Pages`. */
 export const windowRouterDeps: RouterDeps = {
@@ -24,4 +26,5 @@ export const windowRouterDeps: RouterDeps = {
   },
   pages: () => window.Quorvia?.Pages as PageGroups | undefined,
   preloader: () => preloader,
+  loadFailed: framework7LoadFailed(app),
 };
