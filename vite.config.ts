@@ -122,6 +122,9 @@ export default defineConfig(({ mode, command }) => {
           moduleSideEffects: (id: string) => !/[\\/]src[\\/]ui[\\/]kit[\\/].*\.tsx?$/.test(id),
         },
         output: {
+          // A group that several screens share is named after the group alone, not after every
+          // screen that loads it ("date-pickers~index~index~…").
+          chunkFileNames: (chunk) => `assets/${chunk.name.split('~')[0]}-[hash].js`,
           // The largest libraries of the main page come as chunks of their own, so the browser
           // fetches and compiles them side by side rather than as one long file.
           codeSplitting: {

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
-import { zavovavarVideoOrigin, type BuildVars } from './buildVars';
+import { zavovavarVideoOrigin, type BuildVars } from './buildVars.ts';
 
 // The production pages carry their Content-Security-Policy as a meta tag, written once the
 // build has its final HTML: scripts come only from the app's origin, the inline head scripts

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import type { BuildVars } from './buildVars';
+import type { BuildVars } from './buildVars.ts';
 
 // The main page's head scripts: the reset link's token out of the address, the data layer, the session recorder's, tag manager's and ad
 // pixel's standard loaders (only when their id is set), then the campaign and referral capture.

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   afterFirstScreen,
   expectShell,
@@ -37,7 +37,8 @@ describe('calls to a shell that is still loading', () => {
     expect(calls.at(-1)).toBe('after');
   });
 
-  it('a failing queued call does not stop the ones after it', () => {
+  it('a failing queued call does not stop the ones after it, and is reported', () => {
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const calls: string[] = [];
     expectShell();
     whenShell(() => {
@@ -46,6 +47,10 @@ describe('calls to a shell that is still loading', () => {
     whenShell(() => calls.push('second'));
     shellArrived();
     expect(calls).toEqual(['second']);
+    expect(reported).toHaveBeenCalledWith(
+      'A call queued for the page shell failed:',
+      new Error('no analytics'),
+    );
   });
 });
 

@@ -3,6 +3,10 @@ import { afterEach } from 'vitest';
 import { configure } from '@testing-library/react';
 import { uninstallFakeShell } from './fakeShell';
 
+// jsdom does not scroll: a screen that scrolls the window to its top does nothing here rather
+// than have jsdom report that it is not implemented.
+if (typeof window !== 'undefined') window.scrollTo = () => undefined;
+
 // A fake page shell never outlives the test that installed it.
 afterEach(() => uninstallFakeShell());
 

@@ -1,10 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLocalAnalytics } from './local';
 import type { OverridedMixpanel } from 'mixpanel-browser';
 import { createDeferredSdk, wrapMixpanel } from './mixpanel';
 import { chooseAnalyticsSdk } from '.';
 
 describe('deferred analytics SDK', () => {
+  // The local stand-in writes each event to the console.
+  beforeEach(() => void vi.spyOn(console, 'debug').mockImplementation(() => undefined));
+
   it('replays the calls made while loading, in order', async () => {
     const real = createLocalAnalytics();
     let finish: () => void = () => {};

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLocalAnalytics } from '@platform/analytics';
 import { createAnalytics, readStoredFlag } from './analytics';
 
@@ -16,6 +16,9 @@ function setup(enabled = true, isAgent: unknown = false) {
 }
 
 describe('shell analytics', () => {
+  // Without the analytics service, events are written to the console.
+  beforeEach(() => void vi.spyOn(console, 'debug').mockImplementation(() => undefined));
+
   it.each([
     ['stored as true', true, true],
     ['absent', false, false],

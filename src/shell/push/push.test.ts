@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BANNER_MS, createPush, type PushDeps, type PushPlugin } from './push';
 
 function fakePlugin(permitted: boolean[]) {
@@ -30,6 +30,9 @@ function deps(platform: string, plugin: PushPlugin, status = 'GRANTED'): PushDep
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('push', () => {
+  // Push writes its steps to the console, as the shell does in the app.
+  beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => undefined));
+
   it('does nothing in a browser', async () => {
     const { plugin } = fakePlugin([true]);
     createPush(deps('Chrome', plugin)).init();

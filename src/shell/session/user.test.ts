@@ -95,7 +95,11 @@ describe('storage', () => {
 });
 
 describe('user session', () => {
-  beforeEach(() => localStorage.clear());
+  beforeEach(() => {
+    localStorage.clear();
+    // The session writes its steps to the console, as the shell does in the app.
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
 
   it('logs in in order and stores the token and the account', async () => {
     const { user, calls, analytics } = setup();

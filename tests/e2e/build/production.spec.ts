@@ -53,4 +53,6 @@ test('a production build without the card keys ships no stand-in and says cards 
     expect(text, standIn).not.toContain(standIn);
   }
   expect(text).toContain('Payment details cannot be added in this version of the app.');
+  // Shared chunks are named after their group, not after every screen that loads them.
+  expect(readdirSync(join(outDir, 'assets')).filter((name) => name.includes('~'))).toEqual([]);
 });
