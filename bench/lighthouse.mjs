@@ -1,76 +1,110 @@
-// Lighthouse's own audit of a page (its default mobile preset: simulated slow 4G and 4x CPU),
-// medians of a few runs, for the landing beside the reference page.
+// Lighthouse's own audit of pages (its default mobile preset: simulated slow 4G and 4x CPU), the
+// pages' runs interleaved: medians with ranges, and every run's audits that did not pass.
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
+import { summary } from './stats.mjs';
 
-const median = (values) => {
-  const sorted = [...values].filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
-  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
-};
+// Audits Lighthouse scores but that say nothing when they pass or cannot apply.
+const UNSCORED = new Set(['notApplicable', 'informative', 'manual', 'error']);
 
-export async function audit(url, runs) {
+function figures(lhr) {
+  const { categories, audits } = lhr;
+  const value = (id) => audits[id]?.numericValue ?? NaN;
+  const sheets = (audits['unused-css-rules']?.details?.items ?? []).map((item) => ({
+    url: new URL(item.url).pathname,
+    wasted: item.wastedBytes,
+    total: item.totalBytes,
+  }));
+  return {
+    performance: categories.performance.score * 100,
+    accessibility: categories.accessibility.score * 100,
+    fcp: value('first-contentful-paint'),
+    lcp: value('largest-contentful-paint'),
+    tti: value('interactive'),
+    tbt: value('total-blocking-time'),
+    cls: value('cumulative-layout-shift'),
+    speedIndex: value('speed-index'),
+    bytes: value('total-byte-weight'),
+    unusedJs: audits['unused-javascript']?.details?.overallSavingsBytes ?? 0,
+    unusedCss: audits['unused-css-rules']?.details?.overallSavingsBytes ?? 0,
+    sheets,
+    // Lighthouse shows an audit as passed from 0.9.
+    failing: Object.values(categories)
+      .flatMap((category) => category.auditRefs.map((ref) => audits[ref.id]))
+      .filter((a) => a && a.score !== null && a.score < 0.9 && !UNSCORED.has(a.scoreDisplayMode))
+      .map((a) => a.id),
+  };
+}
+
+/** `runs` audits of each of `urls`, in turn; resolves with each url's runs' figures. */
+export async function audit(urls, runs, chromeFlags = []) {
   const chrome = await chromeLauncher.launch({
     chromePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
+    chromeFlags: ['--headless=new', '--no-sandbox', ...chromeFlags],
   });
-  const rows = [];
-  let failing = new Set();
+  const rows = urls.map((url) => ({ url, runs: [], errors: [] }));
   try {
     for (let i = 0; i < runs; i += 1) {
-      const result = await lighthouse(url, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance', 'accessibility'],
-      });
-      const { categories, audits } = result.lhr;
-      rows.push({
-        performance: categories.performance.score * 100,
-        accessibility: categories.accessibility.score * 100,
-        fcp: audits['first-contentful-paint'].numericValue,
-        lcp: audits['largest-contentful-paint'].numericValue,
-        tbt: audits['total-blocking-time'].numericValue,
-        bytes: audits['total-byte-weight'].numericValue,
-        unusedJs: audits['unused-javascript']?.details?.overallSavingsBytes ?? NaN,
-      });
-      failing = new Set(
-        categories.accessibility.auditRefs
-          .map((ref) => audits[ref.id])
-          .filter(
-            (a) => a && a.score !== null && a.score < 1 && a.scoreDisplayMode !== 'notApplicable',
-          )
-          .map((a) => a.id),
-      );
+      for (const row of rows) {
+        try {
+          const result = await lighthouse(row.url, {
+            port: chrome.port,
+            output: 'json',
+            logLevel: 'error',
+            onlyCategories: ['performance', 'accessibility'],
+          });
+          if (result.lhr.runtimeError) throw new Error(result.lhr.runtimeError.message);
+          row.runs.push(figures(result.lhr));
+        } catch (error) {
+          row.errors.push(String(error?.message ?? error).split('\n')[0]);
+        }
+      }
     }
   } finally {
     await chrome.kill();
   }
-  const pick = (key) => median(rows.map((row) => row[key]));
-  return {
-    performance: pick('performance'),
-    accessibility: pick('accessibility'),
-    fcp: pick('fcp'),
-    lcp: pick('lcp'),
-    tbt: pick('tbt'),
-    bytes: pick('bytes'),
-    unusedJs: pick('unusedJs'),
-    failing: [...failing],
-  };
+  return rows;
 }
 
-export function printAudits(app, ref, runs) {
-  const row = (label, a, b, unit = '') =>
+export function printAudits([app, ref], runs) {
+  const cell = (row, key, unit, scale = 1, digits = 0) => {
+    const s = summary(row.runs, (r) => r[key] / scale, runs);
+    if (!Number.isFinite(s.median)) return 'no figure'.padStart(24);
+    const f = (v) => v.toFixed(digits);
+    return `${f(s.median)}${unit} (${f(s.min)}-${f(s.max)})`.padStart(24);
+  };
+  const row = (label, key, unit = '', scale = 1, digits = 0) =>
     console.log(
-      `  ${label.padEnd(28)} ${String(Math.round(a)).padStart(8)}${unit}   reference ${String(Math.round(b)).padStart(8)}${unit}`,
+      `  ${label.padEnd(26)} ${cell(app, key, unit, scale, digits)}   reference ${cell(ref, key, unit, scale, digits)}`,
     );
-  console.log(`\nLighthouse, mobile preset (simulated slow 4G, 4x CPU), medians of ${runs} runs`);
-  row('performance score', app.performance, ref.performance);
-  row('first contentful paint', app.fcp, ref.fcp, ' ms');
-  row('largest contentful paint', app.lcp, ref.lcp, ' ms');
-  row('total blocking time', app.tbt, ref.tbt, ' ms');
-  row('bytes transferred', app.bytes / 1024, ref.bytes / 1024, ' KB');
-  row('unused JavaScript', app.unusedJs / 1024, ref.unusedJs / 1024, ' KB');
-  row('accessibility score', app.accessibility, ref.accessibility);
-  if (app.failing.length)
-    console.log(`  accessibility audits not passed: ${app.failing.join(', ')}`);
+  console.log(
+    `\nLighthouse, mobile preset (simulated slow 4G, 4x CPU), medians of ${runs} runs, range in brackets`,
+  );
+  row('performance score', 'performance');
+  row('first contentful paint', 'fcp', ' ms');
+  row('largest contentful paint', 'lcp', ' ms');
+  row('speed index', 'speedIndex', ' ms');
+  row('time to interactive', 'tti', ' ms');
+  row('total blocking time', 'tbt', ' ms');
+  row('cumulative layout shift', 'cls', '', 1, 3);
+  row('bytes transferred', 'bytes', ' KB', 1024);
+  row('unused JavaScript', 'unusedJs', ' KB', 1024);
+  row('unused CSS', 'unusedCss', ' KB', 1024);
+  row('accessibility score', 'accessibility');
+  // The shell's sheet arrives after the first paint: some runs see it, some do not.
+  const widest = [...app.runs].sort((a, b) => b.unusedCss - a.unusedCss)[0];
+  for (const sheet of widest?.sheets ?? []) {
+    console.log(
+      `    unused CSS in ${sheet.url}: ${(sheet.wasted / 1024).toFixed(0)} of ${(sheet.total / 1024).toFixed(0)} KB`,
+    );
+  }
+  for (const [name, r] of [
+    ['main page', app],
+    ['reference', ref],
+  ]) {
+    r.runs.forEach((run, i) =>
+      console.log(`  ${name} run ${i + 1}, audits not passed: ${run.failing.join(', ') || 'none'}`),
+    );
+    if (r.errors.length) console.log(`  ${name}: ${r.errors.length} runs dropped (${r.errors[0]})`);
+  }
 }

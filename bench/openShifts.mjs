@@ -63,15 +63,24 @@ async function oneRun(browser, appUrl, token, rate) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     timezoneId: 'America/Vancouver',
+    ignoreHTTPSErrors: true,
   });
   const page = await context.newPage();
   await page.addInitScript((t) => {
     localStorage.setItem('userAuth', JSON.stringify({ jwtToken: t }));
   }, token);
   await page.goto(`${appUrl}/index.html`);
-  await page.waitForFunction(() => Boolean(window.Quorvia?.User?.getCurrentUser?.()), null, {
-    timeout: 60_000,
-  });
+  // The hand-over waits for the start to have shown the talent's home: handed over earlier, the
+  // start's own home would hide the list again.
+  await page.waitForFunction(
+    () => {
+      const home = document.querySelector('.view-main .page-current[data-name="hygienist-home"]');
+      const shell = document.getElementById('noReact');
+      return Boolean(home && shell && getComputedStyle(shell).display !== 'none');
+    },
+    null,
+    { timeout: 60_000 },
+  );
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.evaluate(watchList);
@@ -133,8 +142,32 @@ export async function benchOpenShifts({ browser, appUrl, sandboxUrl, runs = 3 })
     await post(sandboxUrl, '/__sandbox/market', { hygienistId: TALENT.id, openShifts: market });
     for (const rate of RATES) {
       const results = [];
-      for (let i = 0; i < runs; i += 1) results.push(await oneRun(browser, appUrl, token, rate));
+      let dropped = 0;
+      for (let i = 0; i < runs; i += 1) {
+        try {
+          results.push(await oneRun(browser, appUrl, token, rate));
+        } catch (error) {
+          dropped += 1;
+          console.warn(
+            `  [open shifts ${market}, ${rate}x] dropped: ${String(error.message).split('\n')[0]}`,
+          );
+        }
+      }
+      if (!results.length) {
+        rows.push({
+          market,
+          rate,
+          dropped,
+          shifts: 0,
+          pipeline: NaN,
+          answerToPaint: NaN,
+          firstSwitch: NaN,
+          tabSwitch: NaN,
+        });
+        continue;
+      }
       rows.push({
+        dropped,
         market,
         rate,
         shifts: results[0].shifts,
@@ -153,12 +186,13 @@ export function printOpenShifts(rows, runs) {
     `\nOpen-shifts list, median of ${runs} visits (pipeline: its slowest run in a visit;`,
   );
   console.log(`tab switch: the first tap of a visit, then the median of the next ${SWITCHES - 1})`);
-  console.log('  market  listed  CPU  pipeline  answer→paint  first tab  tab switch');
+  console.log('  market  listed  CPU  pipeline  answer→paint  first tab  tab switch  dropped');
   for (const r of rows) {
     console.log(
       `  ${String(r.market).padStart(6)}  ${String(r.shifts).padStart(6)}  ${`${r.rate}x`.padStart(3)}` +
         `  ${r.pipeline.toFixed(1).padStart(5)} ms  ${r.answerToPaint.toFixed(1).padStart(9)} ms` +
-        `  ${r.firstSwitch.toFixed(1).padStart(6)} ms  ${r.tabSwitch.toFixed(1).padStart(7)} ms`,
+        `  ${r.firstSwitch.toFixed(1).padStart(6)} ms  ${r.tabSwitch.toFixed(1).padStart(7)} ms` +
+        `  ${String(r.dropped).padStart(7)}`,
     );
   }
   console.log(

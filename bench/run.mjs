@@ -1,35 +1,74 @@
-// Builds the app (a demo build against the sandbox) and a reference page for production, serves
-// both on loopback and prints, at 1x and 4x CPU, each as a median of BENCH_RUNS and as a ratio to
-// the reference page measured in the same run:
-// - the landing: first contentful paint and the first screen (hydrated, its effects run and
-//   painted: the form usable), and the gzipped JS and CSS requested before that first screen;
-// - "Sign in" tapped once the landing is idle: until the Login screen is painted;
-// - a stored login: until the shell's home is on screen (with BENCH_COMPARE=<another checkout>,
-//   that checkout's build too, run for run beside this one's);
-// Lighthouse's mobile audit of the landing and the reference page (bench/lighthouse.mjs);
-// and the open-shifts list with a big market (bench/openShifts.mjs).
-import { execSync, spawn } from 'node:child_process';
-import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// Builds the app (a demo build against the sandbox) and a one-button reference page on the same
+// stack, serves both on loopback as a host would, and prints at 1x and 4x CPU, from a cold cache,
+// the start-up and the taps people make after it (scenarios.mjs), each as a median with its range
+// and the runs dropped, with the bytes fetched to reach each screen; the landing beside the
+// reference page (their runs interleaved), and with BENCH_COMPARE=<another checkout> every figure
+// beside that checkout's build (interleaved too). Then the start-up on a throttled network
+// (Lighthouse's slow 4G at 4x CPU), Lighthouse's mobile audit of the landing and the reference
+// page (lighthouse.mjs), and the open-shifts list with a big market (openShifts.mjs).
+import { execSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
+import { throttling } from 'lighthouse/core/config/constants.js';
 import { benchOpenShifts, printOpenShifts } from './openShifts.mjs';
 import { audit, printAudits } from './lighthouse.mjs';
+import { loopbackCertificate, serve } from './serve.mjs';
+import { OFFICE, SCENARIOS, TALENT } from './scenarios.mjs';
+import { interleaved, pairedRatio, summary } from './stats.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 15);
-// BENCH_LIGHTHOUSE_RUNS=0 leaves Lighthouse out.
-const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
-const RATES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
+const env = process.env;
+const count = (name, fallback) => Number(env[name] ?? fallback);
+const RUNS = count('BENCH_RUNS', 15);
+const TAP_RUNS = count('BENCH_TAP_RUNS', 5);
+const SLOW_RUNS = count('BENCH_SLOW_RUNS', 5);
+const LIGHTHOUSE_RUNS = count('BENCH_LIGHTHOUSE_RUNS', 3);
+const LIST_RUNS = count('BENCH_LIST_RUNS', 3);
+const RATES = (env.BENCH_CPU ?? '1,4').split(',').map(Number);
+const ONLY = env.BENCH_ONLY ? new Set(env.BENCH_ONLY.split(',')) : undefined;
 const root = resolve(import.meta.dirname, '..');
+const benchDist = join(root, 'bench', 'dist');
 const appDist = join(root, 'dist');
-const refDist = join(root, 'bench', 'dist', 'reference');
-const OFFICE = { email: 'office.ca@demo.quorvia.test', password: 'demo-office-ca' };
+const refDist = join(benchDist, 'reference');
+const compareDist = join(benchDist, 'compare');
+const compareRoot = env.BENCH_COMPARE ? resolve(env.BENCH_COMPARE) : undefined;
 
-const sh = (cmd, env = {}) =>
-  execSync(cmd, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+// The goals at 4x CPU, beside each figure.
+const GOALS = {
+  landing: '≤ 1.3× reference',
+  signInEarly: '≤ 150 ms',
+  signInIdle: '',
+  storedLogin: '≤ 1,200 ms',
+  loginOffice: '≤ 700 ms',
+  loginTalent: '≤ 700 ms',
+  postForm: '≤ 350 ms, ≤ 60 KB',
+  bookedShift: '≤ 300 ms, ≤ 40 KB',
+  openShifts: '≤ 300 ms',
+};
 
-// A port of its own for the sandbox, so a running `npm start` is left alone.
+// Lighthouse's slow 4G as the browser applies it (its "devtools" throttling).
+const slow4g = throttling.mobileSlow4G;
+const SLOW_NETWORK = {
+  latency: slow4g.requestLatencyMs,
+  downloadThroughput: Math.floor((slow4g.downloadThroughputKbps * 1024) / 8),
+  uploadThroughput: Math.floor((slow4g.uploadThroughputKbps * 1024) / 8),
+};
+const SLOW_SCENARIOS = new Set(['landing', 'storedLogin', 'loginOffice']);
+
+const sh = (cmd, cwd, extra = {}) =>
+  execSync(cmd, { cwd, stdio: 'inherit', env: { ...env, ...extra } });
+
+function commitOf(dir) {
+  try {
+    const run = (cmd) => execSync(cmd, { cwd: dir, encoding: 'utf8' }).trim();
+    const dirty = run('git status --porcelain --untracked-files=no') ? ' with changes' : '';
+    return `${run('git log -1 --format="%h %s"')}${dirty}`;
+  } catch {
+    return 'not a git checkout';
+  }
+}
+
 const freePort = () =>
   new Promise((ok) => {
     const probe = createServer().listen(0, '127.0.0.1', () => {
@@ -37,77 +76,44 @@ const freePort = () =>
       probe.close(() => ok(port));
     });
   });
-// BENCH_SANDBOX_PORT keeps the port (and so the builds) the same from run to run.
-const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT) || (await freePort());
+// BENCH_SANDBOX_PORT keeps the port (and so the builds) the same from run to run; the pages'
+// ports are BENCH_APP_PORT and the two after it (any free ones without).
+const sandboxPort = Number(env.BENCH_SANDBOX_PORT) || (await freePort());
 const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
+const appPort = Number(env.BENCH_APP_PORT) || 0;
+const portAfter = (n) => (appPort ? appPort + n : 0);
 
-if (!process.env.BENCH_NO_BUILD) {
-  sh('npx vite build --logLevel warn', {
-    QUORVIA_DEMO_BUILD: '1',
-    SANDBOX_PORT: String(sandboxPort),
-  });
-  sh('npx vite build --logLevel warn --config bench/reference/vite.config.ts');
-}
-// Another checkout (an older commit) whose stored-login start is measured beside this one's.
-// Built into bench/dist/compare, so that checkout's own dist is left alone.
-const compareRoot = process.env.BENCH_COMPARE ? resolve(process.env.BENCH_COMPARE) : undefined;
-const compareDist = join(root, 'bench', 'dist', 'compare');
-if (compareRoot && !process.env.BENCH_NO_BUILD) {
-  execSync(`npx vite build --logLevel warn --emptyOutDir --outDir ${compareDist}`, {
-    cwd: compareRoot,
-    stdio: 'inherit',
-    env: { ...process.env, QUORVIA_DEMO_BUILD: '1', SANDBOX_PORT: String(sandboxPort) },
-  });
+if (!env.BENCH_NO_BUILD) {
+  const demo = { QUORVIA_DEMO_BUILD: '1', SANDBOX_PORT: String(sandboxPort) };
+  sh('npx vite build --logLevel warn', root, demo);
+  sh('npx vite build --logLevel warn --config bench/reference/vite.config.ts', root);
+  // The other checkout's build goes into bench/dist/compare, so its own dist is left alone.
+  if (compareRoot) {
+    sh(`npx vite build --logLevel warn --emptyOutDir --outDir ${compareDist}`, compareRoot, demo);
+  }
 }
 
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.woff2': 'font/woff2',
+const tls = loopbackCertificate(benchDist);
+const app = await serve(appDist, appPort, tls);
+const ref = await serve(refDist, portAfter(1), tls);
+const compare = compareRoot ? await serve(compareDist, portAfter(2), tls) : undefined;
+const urls = {
+  app: `${app.origin}/index.html`,
+  ref: `${ref.origin}/index.html`,
+  ...(compare ? { compare: `${compare.origin}/index.html` } : {}),
 };
 
-function serve(dir, port = 0) {
-  const server = createServer(async (req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname));
-    let file = join(dir, path);
-    if (!file.startsWith(dir)) return res.writeHead(403).end();
-    try {
-      if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
-      const body = await readFile(file);
-      const type = types[extname(file)] ?? 'application/octet-stream';
-      // Served compressed, as a host would: what the audits count is what a phone downloads.
-      if (
-        /gzip/.test(req.headers['accept-encoding'] ?? '') &&
-        /text|javascript|json|svg/.test(type)
-      ) {
-        res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip' });
-        res.end(gzipSync(body));
-        return;
-      }
-      res.writeHead(200, { 'content-type': type });
-      res.end(body);
-    } catch {
-      res.writeHead(404).end();
-    }
-  });
-  return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));
-}
-
-function startSandbox(appUrl) {
-  // Its own process group, so stopping it stops tsx's child too.
-  return spawn(join(root, 'node_modules', '.bin', 'tsx'), ['sandbox/main.ts'], {
-    cwd: root,
-    detached: true,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, SANDBOX_PORT: String(sandboxPort), SANDBOX_ALLOWED_ORIGINS: appUrl },
-  });
-}
+// Its own process group, so stopping it stops tsx's child too.
+const sandbox = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['sandbox/main.ts'], {
+  cwd: root,
+  detached: true,
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env: {
+    ...env,
+    SANDBOX_PORT: String(sandboxPort),
+    SANDBOX_ALLOWED_ORIGINS: [app.origin, compare?.origin].filter(Boolean).join(','),
+  },
+});
 
 async function sandboxUp() {
   for (let i = 0; i < 240; i += 1) {
@@ -121,250 +127,170 @@ async function sandboxUp() {
   throw new Error(`The sandbox did not answer on port ${sandboxPort}`);
 }
 
-async function officeToken() {
+async function tokenOf(account) {
   const res = await fetch(`${sandboxUrl}/v3/vqusers/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(OFFICE),
+    body: JSON.stringify(account),
   });
   return (await res.json()).token;
 }
 
-// In the page: resolves with the time the frame after `ready()` first holds is painted.
-const paintedWhen = (ready) =>
-  new Promise((done) => {
-    const check = () => {
-      if (ready()) requestAnimationFrame(() => setTimeout(() => done(performance.now())));
-      else requestAnimationFrame(check);
-    };
-    check();
-  });
-
-const componentScreen = () => {
-  const mount = document.getElementById('root');
-  return Boolean(mount && mount.children.length > 0 && !mount.textContent.includes('Signing'));
-};
-
-// The main page's landing is in its HTML and paints long before it is usable: its first screen
-// is there once the component UI has hydrated it and the screen's effects have run (the page's
-// mark). The reference page renders on the client: usable once on screen.
-const FIRST_SCREEN_MARK = 'quorvia:first-screen';
-const hydratedScreen = () =>
-  performance.getEntriesByName('quorvia:first-screen').length > 0 &&
-  (() => {
-    const mount = document.getElementById('root');
-    return Boolean(mount && mount.children.length > 0 && !mount.textContent.includes('Signing'));
-  })();
-
-/** When the page set its first-screen mark (page time), NaN without one. */
-const markTime = (page) =>
-  page.evaluate(
-    (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN,
-    FIRST_SCREEN_MARK,
-  );
-
-async function firstPaint(page) {
-  return page.evaluate(
-    () =>
-      new Promise((done) => {
-        new PerformanceObserver((list) => {
-          const entry = list.getEntriesByName('first-contentful-paint')[0];
-          if (entry) done(entry.startTime);
-        }).observe({ type: 'paint', buffered: true });
-        setTimeout(() => done(NaN), 5000);
-      }),
-  );
-}
-
-/** JS and CSS requests that started before `until` (page time), as pathnames. */
-async function assetsBefore(page, until) {
-  return page.evaluate(
-    (limit) =>
-      performance
-        .getEntriesByType('resource')
-        .filter(
-          (entry) => entry.startTime < limit && /\.(js|css)$/.test(new URL(entry.name).pathname),
-        )
-        .map((entry) => new URL(entry.name).pathname),
-    until,
-  );
-}
-
-async function openPage(browser, rate, init) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  if (init) await context.addInitScript(init.script, init.arg);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  return { context, page };
-}
-
-const median = (values) => {
-  const sorted = [...values].filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
-  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
-};
-
-/**
- * The landing (or the reference page): first paint, first screen, assets before it: those that
- * started before the page's first-screen mark (before the painted first screen without one).
- */
-async function landing(
-  browser,
-  url,
-  rate,
-  { collect = false, signIn = false, marked = false } = {},
-) {
-  const fcp = [];
-  const screen = [];
-  const login = [];
-  let assets = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const { context, page } = await openPage(browser, rate);
-    await page.goto(url, { waitUntil: 'commit' });
-    const ready = marked ? hydratedScreen : componentScreen;
-    const at = await page.evaluate(`(${paintedWhen})(${ready})`);
-    screen.push(at);
-    fcp.push(await firstPaint(page));
-    if (collect && i === 0) assets = await assetsBefore(page, marked ? await markTime(page) : at);
-    if (signIn) {
-      // Once the page is idle after its first screen, as a person would tap it.
-      await page.waitForLoadState('networkidle').catch(() => undefined);
-      await page.waitForTimeout(500);
-      login.push(
-        await page.evaluate(`(async () => {
-          const link = [...document.querySelectorAll('#root a')].find((a) => a.textContent.trim() === 'Sign in');
-          const start = performance.now();
-          link.click();
-          const end = await (${paintedWhen})(() =>
-            [...document.querySelectorAll('#root a')].some((a) => a.textContent.includes('Forgot Password?')));
-          return end - start;
-        })()`),
-      );
-    }
-    await context.close();
+/** The homes' announcements seen once, so every run finds the home as a returning person does. */
+async function announcementsSeen(tokens) {
+  for (const [token, path] of [
+    [tokens.office, 'v3/dentists/me/seenPhoto'],
+    [tokens.talent, 'v3/hygienists/me/seenPhoto'],
+  ]) {
+    await fetch(`${sandboxUrl}/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: '{}',
+    });
   }
-  return { fcp: median(fcp), screen: median(screen), login: median(login), assets };
 }
 
-/** A stored office login: until the shell's office home is on screen, for each page in turn. */
-async function storedLogin(browser, urls, rate, token) {
-  const times = urls.map(() => []);
-  for (let i = 0; i < RUNS; i += 1) {
-    for (const [n, url] of urls.entries()) {
-      const { context, page } = await openPage(browser, rate, {
-        script: (t) => localStorage.setItem('userAuth', JSON.stringify({ jwtToken: t })),
-        arg: token,
-      });
-      await page.goto(url, { waitUntil: 'commit' });
-      times[n].push(
-        await page.evaluate(
-          `(${paintedWhen})(() => {
-            const home = document.querySelector('.view-main .page-current[data-name="dentist-home"]');
-            const shell = document.getElementById('noReact');
-            return Boolean(home && shell && getComputedStyle(shell).display !== 'none');
-          })`,
-        ),
-      );
-      await context.close();
+const launchArgs = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--ignore-certificate-errors',
+];
+
+/** Every scenario at one CPU rate (and network), each target's runs interleaved. */
+async function measure(browser, { rate, network, runsOf, only }) {
+  const rows = [];
+  for (const s of SCENARIOS) {
+    if (only && !only.has(s.id)) continue;
+    if (ONLY && !ONLY.has(s.id)) continue;
+    const targets = ['app', ...(compare ? ['compare'] : []), ...(s.reference ? ['ref'] : [])];
+    const runs = runsOf(s);
+    const result = await interleaved(targets, runs, (target) =>
+      s.run(browser, { url: urls[target], rate, network, tokens, reference: target === 'ref' }),
+    );
+    rows.push({ scenario: s, ...result });
+    const errors = Object.entries(result.errors).filter(([, e]) => e.length);
+    for (const [target, list] of errors) {
+      console.warn(`  [${rate}x ${s.id}, ${target}] dropped: ${[...new Set(list)].join('; ')}`);
     }
   }
-  return times.map(median);
+  return { rate, network, rows };
 }
 
-async function gzipOf(path) {
-  try {
-    return gzipSync(await readFile(join(appDist, path))).length;
-  } catch {
-    return 0;
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const msText = (s) =>
+  Number.isFinite(s.median)
+    ? `${s.median.toFixed(0)} ms (${s.min.toFixed(0)}-${s.max.toFixed(0)})${s.dropped ? `, ${s.dropped} dropped` : ''}`
+    : `no figure (${s.dropped} dropped)`;
+const ratioText = (s) =>
+  Number.isFinite(s.median)
+    ? `${s.median.toFixed(2)}× (${s.min.toFixed(2)}-${s.max.toFixed(2)})`
+    : 'no ratio';
+
+/** The bytes of a target's first good run (the same from run to run). */
+function bytesText(samples) {
+  const b = samples.find((s) => s.bytes)?.bytes;
+  if (!b) return '';
+  return (
+    `JS ${kb(b.bytes.js)} in ${b.files.js} files, CSS ${kb(b.bytes.css)}` +
+    `${b.files.html ? `, HTML ${kb(b.bytes.html)}` : ''}` +
+    `${b.files.other ? `, other ${kb(b.bytes.other)} in ${b.files.other}` : ''}, ${b.api} API calls`
+  );
+}
+
+function figureRows(row) {
+  const { scenario: s, samples, runs } = row;
+  const lines = [];
+  const line = (label, key, goal) => {
+    const cells = Object.entries(samples)
+      .filter(([, list]) => list.some((x) => x[key] !== undefined) || !list.length)
+      .map(([target, list]) => `${target} ${msText(summary(list, key, runs))}`);
+    let extra = '';
+    if (samples.ref?.some((x) => x[key] !== undefined))
+      extra = `   ratio ${ratioText(pairedRatio(samples.app, samples.ref, key, runs))}`;
+    if (samples.compare) {
+      extra += `   this/that ${ratioText(pairedRatio(samples.app, samples.compare, key, runs))}`;
+    }
+    lines.push(
+      `  ${label.padEnd(44)} ${cells.join('   ')}${extra}${goal ? `   goal ${goal}` : ''}`,
+    );
+  };
+  line(s.label, 'usable', GOALS[s.id]);
+  if (samples.app.some((x) => Number.isFinite(x.shown) && x.shown !== x.usable)) {
+    line('    on screen, under a loading dialog or overlay', 'shown');
   }
+  if (s.id === 'landing') {
+    line('    first contentful paint', 'fcp');
+    line('"Sign in" tapped right after the landing', 'signInEarly', GOALS.signInEarly);
+  }
+  for (const [target, list] of Object.entries(samples)) {
+    const bytes = bytesText(list);
+    if (bytes) lines.push(`      ${target}: ${bytes}`);
+    const before = list.find((x) => x.jsBeforeTap !== undefined)?.jsBeforeTap;
+    if (before !== undefined)
+      lines.push(`      ${target}: JS fetched before the tap (landing, Login) ${kb(before)}`);
+  }
+  return lines;
 }
 
-const ms = (v) => `${v.toFixed(0).padStart(6)} ms`;
-const ratio = (a, b) => (a / b).toFixed(2).padStart(6);
+function printMeasures({ rate, network, rows }) {
+  const runsNote = network
+    ? `medians of ${SLOW_RUNS} runs; range in brackets`
+    : `medians of ${RUNS} runs for the landing, ${TAP_RUNS} for the rest; range in brackets`;
+  console.log(`\n${rate}x CPU${network ? ', slow 4G network' : ''} (${runsNote})`);
+  for (const row of rows) for (const l of figureRows(row)) console.log(l);
+}
 
-const appServer = await serve(appDist);
-const refServer = await serve(refDist);
-const appOrigin = `http://127.0.0.1:${appServer.address().port}`;
-const compareServer = compareRoot ? await serve(compareDist) : undefined;
-const compareOrigin = compareServer && `http://127.0.0.1:${compareServer.address().port}`;
-const sandbox = startSandbox([appOrigin, compareOrigin].filter(Boolean).join(','));
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+  executablePath: env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: launchArgs,
 });
+let tokens;
 try {
   await sandboxUp();
-  const appUrl = `${appOrigin}/index.html`;
-  const refUrl = `http://127.0.0.1:${refServer.address().port}/index.html`;
-  const token = await officeToken();
-  let assets;
-  const rows = [];
+  tokens = { office: await tokenOf(OFFICE), talent: await tokenOf(TALENT) };
+  await announcementsSeen(tokens);
+  const measures = [];
   for (const rate of RATES) {
-    const app = await landing(browser, appUrl, rate, {
-      collect: !assets,
-      signIn: true,
-      marked: true,
-    });
-    const ref = await landing(browser, refUrl, rate);
-    const [stored, storedBefore] = await storedLogin(
-      browser,
-      compareOrigin ? [appUrl, `${compareOrigin}/index.html`] : [appUrl],
-      rate,
-      token,
+    measures.push(
+      await measure(browser, { rate, runsOf: (s) => (s.id === 'landing' ? RUNS : TAP_RUNS) }),
     );
-    assets ??= app.assets;
-    rows.push({ rate, app, ref, stored, storedBefore });
+  }
+  if (SLOW_RUNS > 0) {
+    measures.push(
+      await measure(browser, {
+        rate: 4,
+        network: SLOW_NETWORK,
+        runsOf: () => SLOW_RUNS,
+        only: SLOW_SCENARIOS,
+      }),
+    );
   }
 
-  console.log('\nMain page: JavaScript and CSS requested before the first screen (gzip bytes)');
-  let total = 0;
-  for (const path of assets) {
-    const size = await gzipOf(path);
-    total += size;
-    console.log(`  ${String(size).padStart(8)}  ${path}`);
-  }
-  console.log(`  ${String(total).padStart(8)}  total`);
-
-  console.log(`\nMedians of ${RUNS} runs; ratio = main page / reference page in the same run`);
-  for (const { rate, app, ref, stored, storedBefore } of rows) {
-    console.log(`\n${rate}x CPU`);
-    console.log(
-      `  landing first contentful paint  ${ms(app.fcp)}   reference ${ms(ref.fcp)}   ratio ${ratio(app.fcp, ref.fcp)}`,
-    );
-    console.log(
-      `  landing first screen (usable)   ${ms(app.screen)}   reference ${ms(ref.screen)}   ratio ${ratio(app.screen, ref.screen)}`,
-    );
-    console.log(`  "Sign in" tapped -> Login       ${ms(app.login)}`);
-    console.log(
-      `  stored login -> shell home      ${ms(stored)}   ratio ${ratio(stored, ref.screen)}`,
-    );
-    if (storedBefore !== undefined) {
-      console.log(
-        `    the same, ${compareRoot}  ${ms(storedBefore)}   this / that ${ratio(stored, storedBefore)}`,
-      );
-    }
-  }
+  console.log(`\nThis build: ${commitOf(root)}`);
+  if (compareRoot)
+    console.log(`That build (BENCH_COMPARE): ${compareRoot}, ${commitOf(compareRoot)}`);
+  console.log(
+    `Served over ${tls ? 'HTTP/2 (TLS)' : 'HTTP/1.1 (no openssl for a certificate)'}, gzip; ` +
+      'a new browser context (cold cache) per run; times from the navigation or from the ' +
+      "tap's pointerdown to the frame after the screen is shown and usable",
+  );
+  for (const m of measures) printMeasures(m);
 
   if (LIGHTHOUSE_RUNS > 0) {
-    printAudits(
-      await audit(appUrl, LIGHTHOUSE_RUNS),
-      await audit(refUrl, LIGHTHOUSE_RUNS),
-      LIGHTHOUSE_RUNS,
-    );
+    printAudits(await audit([urls.app, urls.ref], LIGHTHOUSE_RUNS, launchArgs), LIGHTHOUSE_RUNS);
   }
 
-  const listRuns = Number(process.env.BENCH_LIST_RUNS ?? 3);
   // BENCH_LIST_RUNS=0 leaves the open-shifts list out.
-  if (listRuns > 0) {
+  if (LIST_RUNS > 0) {
     printOpenShifts(
-      await benchOpenShifts({ browser, appUrl: appOrigin, sandboxUrl, runs: listRuns }),
-      listRuns,
+      await benchOpenShifts({ browser, appUrl: app.origin, sandboxUrl, runs: LIST_RUNS }),
+      LIST_RUNS,
     );
   }
 } finally {
   await browser.close();
-  appServer.close();
-  refServer.close();
-  compareServer?.close();
   process.kill(-sandbox.pid);
+  for (const s of [app, ref, compare]) s?.server.close();
 }
+process.exit(0);

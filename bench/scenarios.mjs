@@ -1,0 +1,209 @@
+// The interactions the bench times, each from a cold cache (a new browser context per run) at a
+// given CPU slow-down, optionally on a throttled network. A tap is a real one: mouse events
+// through the browser's input pipeline; its start is the page's own time stamp of the
+// pointerdown, and its end the timing mark of the screen it leads to (probe.mjs).
+import { installProbe } from './probe.mjs';
+
+export const OFFICE = { email: 'office.ca@demo.quorvia.test', password: 'demo-office-ca' };
+export const TALENT = { email: 'hygienist.ca@demo.quorvia.test', password: 'demo-talent-ca' };
+
+const SCREEN_WAIT_MS = 60_000;
+// A person looks at a screen before the next tap: the page's network is quiet, and a little more.
+const SETTLE_MS = 500;
+
+async function openPage(browser, { rate, network, token }) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'America/Vancouver',
+    ignoreHTTPSErrors: true,
+  });
+  await context.addInitScript(installProbe);
+  if (token) {
+    await context.addInitScript((t) => {
+      localStorage.setItem('userAuth', JSON.stringify({ jwtToken: t }));
+    }, token);
+  }
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
+  }
+  return { context, page };
+}
+
+/** Waits in the page for screen `name`; rejects when it never came. */
+async function mark(page, name) {
+  const at = await page.evaluate(([n, ms]) => window.__bench.mark(n, ms), [name, SCREEN_WAIT_MS]);
+  if (!Number.isFinite(at.usable)) throw new Error(`${name} did not become usable (${at.state})`);
+  return at;
+}
+
+const fetched = (page, from, to) =>
+  page.evaluate(([a, b]) => window.__bench.fetched(a, b), [from, to]);
+
+/** Sends a real tap at `centre` and resolves with its page time and the watched screen's mark. */
+async function tapAt(page, centre, screen, tapIndex) {
+  await page.mouse.click(centre.x, centre.y);
+  const at = await page.evaluate((n) => window.__bench.result(n), screen);
+  const tap = await page.evaluate((n) => window.__bench.taps[n], tapIndex);
+  if (!Number.isFinite(tap)) throw new Error(`the tap for ${screen} did not reach the page`);
+  if (!Number.isFinite(at.usable)) throw new Error(`${screen} did not become usable (${at.state})`);
+  return { tap, shown: at.shown - tap, usable: at.usable - tap, at };
+}
+
+/** Taps the element (its centre, as it is now); the watch for the next screen starts first. */
+async function tapTo(page, locator, screen) {
+  await locator.waitFor({ state: 'visible', timeout: SCREEN_WAIT_MS });
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`nothing to tap for ${screen}`);
+  const tapIndex = await page.evaluate(
+    ([n, ms]) => window.__bench.watch(n, ms),
+    [screen, SCREEN_WAIT_MS],
+  );
+  return tapAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, screen, tapIndex);
+}
+
+/** The landing's mark, then at once a tap on "Sign in" (the watch for Login already on). */
+async function landingThenSignIn(page) {
+  const { at, tapIndex, centre } = await page.evaluate(
+    ([ms]) => window.__bench.markThenWatch('landing', ms, 'login', '#root a', 'Sign in'),
+    [SCREEN_WAIT_MS],
+  );
+  if (!Number.isFinite(at.usable)) throw new Error('landing did not become usable');
+  if (!centre) throw new Error('no "Sign in" on the landing');
+  return { landing: at, login: await tapAt(page, centre, 'login', tapIndex) };
+}
+
+async function settle(page) {
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await page.waitForTimeout(SETTLE_MS);
+}
+
+// Resource entries are queued a little after their answers: read them once they are in.
+async function bytesTo(page, from, to) {
+  await page.waitForTimeout(300);
+  return fetched(page, from, to);
+}
+
+const signInLink = (page) => page.locator('#root a', { hasText: /^Sign in$/ }).first();
+
+/** Everything a scenario run needs besides the page: where, who, how fast. */
+function scenario(id, label, run, options = {}) {
+  return { id, label, run, ...options };
+}
+
+export const SCENARIOS = [
+  scenario(
+    'landing',
+    'landing usable (hydrated)',
+    async (browser, { url, rate, network, reference }) => {
+      const { context, page } = await openPage(browser, { rate, network });
+      try {
+        await page.goto(url, { waitUntil: 'commit' });
+        if (!reference) {
+          // The moment a person taps: right after the first screen.
+          const { landing, login } = await landingThenSignIn(page);
+          const fcp = await page.evaluate(() => window.__bench.firstPaint());
+          const bytes = await bytesTo(page, 0, landing.usable);
+          return { usable: landing.usable, fcp, bytes, signInEarly: login.usable };
+        }
+        const at = await mark(page, 'reference');
+        const fcp = await page.evaluate(() => window.__bench.firstPaint());
+        const bytes = await bytesTo(page, 0, at.usable);
+        return { usable: at.usable, fcp, bytes };
+      } finally {
+        await context.close();
+      }
+    },
+    { reference: true },
+  ),
+  scenario('signInIdle', '"Sign in" tapped once the landing is idle', async (browser, o) => {
+    const { context, page } = await openPage(browser, o);
+    try {
+      await page.goto(o.url, { waitUntil: 'commit' });
+      await mark(page, 'landing');
+      await settle(page);
+      const login = await tapTo(page, signInLink(page), 'login');
+      return { usable: login.usable };
+    } finally {
+      await context.close();
+    }
+  }),
+  scenario('storedLogin', 'stored login → office home usable', async (browser, o) => {
+    const { context, page } = await openPage(browser, { ...o, token: o.tokens.office });
+    try {
+      await page.goto(o.url, { waitUntil: 'commit' });
+      const at = await mark(page, 'officeHome');
+      return { usable: at.usable, shown: at.shown, bytes: await bytesTo(page, 0, at.usable) };
+    } finally {
+      await context.close();
+    }
+  }),
+  ...[
+    ['loginOffice', 'office', OFFICE, 'officeHome'],
+    ['loginTalent', 'talent', TALENT, 'talentHome'],
+  ].map(([id, who, account, home]) =>
+    scenario(id, `login tap → ${who} home usable`, async (browser, o) => {
+      const { context, page } = await openPage(browser, o);
+      try {
+        await page.goto(o.url, { waitUntil: 'commit' });
+        await landingThenSignIn(page);
+        await page.locator('#root input[type="email"]').fill(account.email);
+        await page.locator('#root input[type="password"]').fill(account.password);
+        await settle(page);
+        const button = page.locator('#root button[type="submit"]', { hasText: 'Login' });
+        const next = await tapTo(page, button, home);
+        return {
+          usable: next.usable,
+          shown: next.shown,
+          bytes: await bytesTo(page, next.tap, next.at.usable),
+          jsBeforeTap: (await fetched(page, 0, next.tap)).bytes.js,
+        };
+      } finally {
+        await context.close();
+      }
+    }),
+  ),
+  ...[
+    [
+      'postForm',
+      'office home → "Get a Temp" form',
+      'office',
+      'officeHome',
+      '#dentist-home-post-job-button',
+    ],
+    [
+      'bookedShift',
+      'office home → booked shift',
+      'office',
+      'officeHome',
+      '.page-current .calendar-month-current .calendar-day-today.calendar-booked',
+    ],
+    [
+      'openShifts',
+      'talent home → "View All Shifts"',
+      'talent',
+      'talentHome',
+      '.page-current a.hygienist-home-all-shifts-link',
+    ],
+  ].map(([id, label, who, home, selector]) =>
+    scenario(id, label, async (browser, o) => {
+      const { context, page } = await openPage(browser, { ...o, token: o.tokens[who] });
+      try {
+        await page.goto(o.url, { waitUntil: 'commit' });
+        await mark(page, home);
+        await settle(page);
+        const next = await tapTo(page, page.locator(selector).first(), id);
+        return {
+          usable: next.usable,
+          shown: next.shown,
+          bytes: await bytesTo(page, next.tap, next.at.usable),
+        };
+      } finally {
+        await context.close();
+      }
+    }),
+  ),
+];
