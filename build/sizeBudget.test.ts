@@ -1,5 +1,14 @@
+import { randomBytes } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { buildSizes, filesWithImports, type Manifest } from './sizeBudget';
+import {
+  buildSizes,
+  filesWithImports,
+  HOME_LOADED_KEYS,
+  HOME_ROUTES,
+  routeCosts,
+  routeModules,
+  type Manifest,
+} from './sizeBudget';
 
 const manifest: Manifest = {
   'index.html': { file: 'main.js', imports: ['_react.js'], css: ['main.css'], isEntry: true },
@@ -48,5 +57,101 @@ describe('build sizes', () => {
       'src/ui/features/entry/pages/index.ts',
       'src/shell/roles/dentist/pages/home.hbs',
     ]);
+  });
+});
+
+describe('what a tap on a home fetches to reach a route', () => {
+  const routesManifest: Manifest = {
+    'index.html': { file: 'main.js', imports: ['_react.js'], isEntry: true },
+    '_react.js': { file: 'react.js' },
+    'src/shell/main.ts': {
+      file: 'shell.js',
+      imports: ['_react.js', '_f7.js'],
+      isDynamicEntry: true,
+    },
+    '_f7.js': { file: 'f7.js' },
+    '_forms.js': { file: 'forms.js', imports: ['_react.js'] },
+    '_pickers.js': { file: 'pickers.js', imports: ['_forms.js'], css: ['pickers.css'] },
+    'src/ui/features/posting/pages/index.ts': {
+      file: 'posting.js',
+      imports: ['_pickers.js', '_f7.js'],
+      isDynamicEntry: true,
+    },
+    'src/ui/features/office-booked/pages/index.ts': {
+      file: 'booked.js',
+      imports: ['_forms.js'],
+      isDynamicEntry: true,
+    },
+    'src/ui/features/open-shifts/pages.tsx': { file: 'open.js', isDynamicEntry: true },
+  };
+  const source = `
+    /** An example in a comment is no route:
+     *   jobBoard: screen(() => import('./features/job-board/pages'), 'JobBoardPage'),
+     */
+    export const routeScreens = {
+      // nor here: 'jobInfo': screen(() => import('./features/job-info/pages'), 'X'),
+      postJob: screen(() => import('./features/posting/pages'), 'PostJob'),
+      dentistJobConfirmed: screen(
+        () => import('./features/office-booked/pages'),
+        'DentistConfirmedOfferPage',
+      ),
+      'hygienist/feedback': screen(() => import('./features/open-shifts/pages'), 'Feedback'),
+    };`;
+
+  it('read the route table: one-line, wrapped and quoted entries, none from comments', () => {
+    expect(routeModules(source, routesManifest)).toEqual({
+      postJob: 'src/ui/features/posting/pages/index.ts',
+      dentistJobConfirmed: 'src/ui/features/office-booked/pages/index.ts',
+      'hygienist/feedback': 'src/ui/features/open-shifts/pages.tsx',
+    });
+  });
+
+  it('name a route whose module the build does not have', () => {
+    expect(() =>
+      routeModules(
+        `x = { jobBoard: screen(() => import('./features/job-board/pages'), 'J') }`,
+        routesManifest,
+      ),
+    ).toThrow(/job-board\/pages/);
+  });
+
+  it('count every chunk not yet loaded, shared ones and stylesheets included, once each', () => {
+    const sizes: Record<string, number> = {
+      'main.js': 500,
+      'react.js': 400,
+      'shell.js': 300,
+      'f7.js': 200,
+      'forms.js': 1000,
+      'pickers.js': 2000,
+      'pickers.css': 700,
+      'posting.js': 3000,
+      'booked.js': 1500,
+      'open.js': 100,
+    };
+    // Random bytes do not compress: each file weighs at least its length.
+    const read = (file: string) => randomBytes(sizes[file]);
+    const costs = routeCosts(
+      routesManifest,
+      routeModules(source, routesManifest),
+      HOME_LOADED_KEYS,
+      read,
+    );
+    expect(costs.map((c) => [c.route, c.files.map((f) => f.file)])).toEqual([
+      ['postJob', ['forms.js', 'pickers.js', 'pickers.css', 'posting.js']],
+      ['dentistJobConfirmed', ['forms.js', 'booked.js']],
+      ['hygienist/feedback', ['open.js']],
+    ]);
+    for (const cost of costs) {
+      expect(cost.gzip).toBe(cost.files.reduce((sum, f) => sum + f.gzip, 0));
+      expect(cost.gzip).toBeGreaterThan(cost.files.reduce((sum, f) => sum + sizes[f.file], 0));
+    }
+  });
+
+  it('leave the signed-out start and registration out of the routes reached from a home', () => {
+    expect(HOME_ROUTES).toContain('postJob');
+    expect(HOME_ROUTES).toContain('jobBoard');
+    for (const route of ['landing', 'Login', 'SignUp1_Talent', 'loading'] as const) {
+      expect(HOME_ROUTES).not.toContain(route);
+    }
   });
 });

@@ -1,7 +1,9 @@
 import { gzipSync } from 'node:zlib';
+import { ROUTE_NAMES, type RouteName } from '../src/common/contract/routeNames.ts';
 
 // Sizes of a production build, read from its manifest: what the main page requests before its
-// first screen, and the chunk of each later screen.
+// first screen, the chunk of each later screen, and what a tap on a home fetches to reach each
+// component route.
 
 /** One entry of the build's manifest (`build.manifest`), as far as sizes need it. */
 export interface ManifestChunk {
@@ -71,3 +73,120 @@ export const FIRST_SCREEN_KEYS = ['index.html', 'src/ui/features/entry/pages/Lan
 export const FIRST_SCREEN_BUDGET = 200_000;
 /** gzip bytes of any later screen's own chunk. */
 export const SCREEN_CHUNK_BUDGET = 60_000;
+
+/**
+ * The route table's screens: route name to the manifest key of the module its screen is
+ * imported from, read from the table's source (`screen(() => import('./features/…'), …)`), the
+ * import resolved against `dir` (where the table lives) the way the manifest names modules.
+ */
+export function routeModules(
+  source: string,
+  manifest: Manifest,
+  dir = 'src/ui',
+): Partial<Record<string, string>> {
+  const table: Partial<Record<string, string>> = {};
+  const entry =
+    /(?:^|[\s{,])(?:'([^']+)'|(\w+))\s*:\s*screen\(\s*\(\)\s*=>\s*import\(\s*'([^']+)'\s*\)/g;
+  // Comments out first: the table's own comment shows an example line.
+  const code = source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/[^\n]*/g, '');
+  for (const [, quoted, bare, path] of code.matchAll(entry)) {
+    const base = `${dir}/${path.replace(/^\.\//, '')}`;
+    const key = ['.ts', '.tsx', '/index.ts', '/index.tsx']
+      .map((end) => base + end)
+      .find((k) => manifest[k]);
+    if (!key) throw new Error(`The build's manifest has no module for ${path}`);
+    table[quoted ?? bare] = key;
+  }
+  return table;
+}
+
+export interface RouteCost {
+  route: string;
+  key: string;
+  /** gzip bytes of each file the route needs that a home has not loaded, shared ones included. */
+  files: Array<{ file: string; gzip: number }>;
+  gzip: number;
+}
+
+/**
+ * What reaching each route fetches once `loadedKeys` (and everything they import) are in: its
+ * module and every chunk it imports statically that is not in yet. Largest first.
+ */
+export function routeCosts(
+  manifest: Manifest,
+  routes: Partial<Record<string, string>>,
+  loadedKeys: string[],
+  read: (file: string) => Uint8Array,
+): RouteCost[] {
+  const sizes = new Map<string, number>();
+  const gzip = (file: string) => {
+    if (!sizes.has(file)) sizes.set(file, gzipSync(read(file), { level: 9 }).length);
+    return sizes.get(file) ?? 0;
+  };
+  const loaded = new Set(filesWithImports(manifest, loadedKeys));
+  return Object.entries(routes)
+    .flatMap(([route, key]) => (key ? [{ route, key }] : []))
+    .map(({ route, key }) => {
+      const files = filesWithImports(manifest, [key])
+        .filter((file) => !loaded.has(file))
+        .map((file) => ({ file, gzip: gzip(file) }));
+      return { route, key, files, gzip: files.reduce((sum, f) => sum + f.gzip, 0) };
+    })
+    .sort((a, b) => b.gzip - a.gzip);
+}
+
+/** Routes of the signed-out start and of registration: reached from the landing, not a home. */
+export const SIGNED_OUT_ROUTES: readonly RouteName[] = [
+  'landing',
+  'loading',
+  'Login',
+  'ForgotPassword',
+  'ResetPassword',
+  'Download',
+  'RoleSelect',
+  'SignUp0',
+  'SignUp1_DO',
+  'SignUp2_DO',
+  'SignUp_PaymentInfo',
+  'MarketingMessaging',
+  'Onboarding_DO',
+  'Onboarding_Talent',
+  'SignUp1_Talent',
+  'SignUp2_Talent',
+];
+
+/** Every other route is reached from a home (or from a screen reached from one). */
+export const HOME_ROUTES: readonly RouteName[] = ROUTE_NAMES.filter(
+  (route) => !SIGNED_OUT_ROUTES.includes(route),
+);
+
+/**
+ * What is in when a home is on screen, whatever start led there: the main page and the shell
+ * (the homes are its pages, and their own chunks are small).
+ */
+export const HOME_LOADED_KEYS = ['index.html', 'src/shell/main.ts'];
+
+/** gzip bytes a tap on a home may fetch to reach a route: its chunks and the shared ones. */
+export const ROUTE_BUDGET = 60_000;
+
+/**
+ * Routes over the route budget today, each with the most it may fetch until its screen is split
+ * (its figure when it was listed, and a little room): none may grow, and a route leaves the list
+ * once it is within the budget.
+ */
+export const ROUTES_OVER_BUDGET: Partial<Record<RouteName, number>> = {
+  hygienistCancelJob: 201_000,
+  partialOffer: 201_000,
+  confirmedOffer: 201_000,
+  manualBookShift: 201_000,
+  postJob: 189_000,
+  dentistJobConfirmed: 120_000,
+  availableJobs: 110_000,
+  availableJob: 110_000,
+  jobPosted: 98_000,
+  modifyJob: 98_000,
+  hygienistInvoice: 83_000,
+  jobCompleted: 82_000,
+  feedbackPage: 82_000,
+  invoice: 82_000,
+};
