@@ -2,21 +2,24 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
-import { readdirSync } from 'node:fs';
+import { boundaries } from './eslint/boundaries.js';
 
 // Import boundaries: the shell and the component UI meet only through src/common (the contract)
-// and the bridge; features reach each other only through a feature's own index.ts.
+// and the bridge. Inside the component UI, eslint/boundaries.js keeps the layers apart: features
+// by role and area (an area never imports another), shared, kit.
 const deepRelative = {
   group: ['../../**'],
   message:
     'Use an import alias (@ui/, @shell/, @platform/, @common/) instead of a deep relative path.',
 };
-const features = readdirSync(new URL('./src/ui/features', import.meta.url), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory())
-  .map((entry) => entry.name);
-const boundary = (files, patterns) => ({
+const boundary = (files, patterns, { relative = deepRelative } = {}) => ({
   files,
-  rules: { 'no-restricted-imports': ['error', { patterns: [deepRelative, ...patterns] }] },
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      { patterns: [...(relative ? [relative] : []), ...patterns] },
+    ],
+  },
 });
 
 // Named exports only, so a module's thing has one name wherever it is imported.
@@ -86,21 +89,22 @@ export default tseslint.config(
       },
     ],
   ),
-  ...features.map((feature) =>
-    boundary(
-      [`src/ui/features/${feature}/**/*.{ts,tsx}`],
-      [
-        {
-          group: ['@shell/**', '**/shell/**'],
-          message: 'The component UI reaches the shell only through @ui/core/bridge.',
-        },
-        {
-          group: ['@ui/features/*/**', `!@ui/features/${feature}/**`],
-          message: 'Another feature is reached only through its index.ts (@ui/features/<name>).',
-        },
-      ],
-    ),
+  // Inside an area relative imports may go deep; the boundaries rule keeps them in the area.
+  boundary(
+    ['src/ui/features/**/*.{ts,tsx}'],
+    [
+      {
+        group: ['@shell/**', '**/shell/**'],
+        message: 'The component UI reaches the shell only through @ui/core/bridge.',
+      },
+    ],
+    { relative: null },
   ),
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    plugins: { boundaries },
+    rules: { 'boundaries/imports': 'error' },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.d.ts'],

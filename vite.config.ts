@@ -92,7 +92,7 @@ export default defineConfig(({ mode, command }) => {
         'web/index.html',
         'dev/**/*.html',
         'tests/e2e/fixtures/**/*.html',
-        'src/ui/features/*/pages/index.ts',
+        'src/ui/features/*/*/pages/index.ts',
       ],
     },
     server: {
@@ -150,7 +150,12 @@ export default defineConfig(({ mode, command }) => {
     test: {
       globals: true,
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'build/**/*.test.ts'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'sandbox/**/*.test.ts',
+        'build/**/*.test.ts',
+        'eslint/**/*.test.js',
+      ],
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
       // Component tests click through whole screens; a busy machine must not fail them on time.

@@ -7,7 +7,7 @@ import type { BuildVars } from './buildVars.ts';
 // pixel's standard loaders (only when their id is set), then the campaign and referral capture.
 // They run inline, before the page shell and the component UI.
 
-const HEAD_DIR = 'src/ui/features/entry/tracking/head';
+const HEAD_DIR = 'src/ui/shared/tracking/head';
 /** Where the shell's page leaves room for these scripts; without it they follow the title. */
 export const HEAD_MARKER = '<!-- head-scripts -->';
 

@@ -67,7 +67,10 @@ export function buildSizes(
 }
 
 /** The main page and the module of its first screen, as the manifest names them. */
-export const FIRST_SCREEN_KEYS = ['index.html', 'src/ui/features/entry/pages/Landing/index.ts'];
+export const FIRST_SCREEN_KEYS = [
+  'index.html',
+  'src/ui/features/account/entry/pages/Landing/index.ts',
+];
 
 /** gzip bytes the build may request before the first screen. */
 export const FIRST_SCREEN_BUDGET = 200_000;

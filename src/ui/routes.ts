@@ -7,7 +7,7 @@ const preloaders = new WeakMap<object, () => Promise<unknown>>();
 
 /**
  * A screen loaded on first use from its feature's pages module, so each feature is one chunk:
- * `screen(() => import('./features/job-board/pages'), 'JobBoardPage')`.
+ * `screen(() => import('./features/office/job-board/pages'), 'JobBoardPage')`.
  * Once its module has arrived the screen renders at once: a lazy component would suspend one
  * more time, and React holds a revealed boundary back for a moment, which delays the screen.
  */
@@ -51,58 +51,64 @@ export function preloadScreen(
 /**
  * The screen of each route. A route without a screen renders nothing. Register a screen with one
  * line here, for example:
- *   jobBoard: screen(() => import('./features/job-board/pages'), 'JobBoardPage'),
+ *   jobBoard: screen(() => import('./features/office/job-board/pages'), 'JobBoardPage'),
  * ("loading" is the client core's own and is not listed.)
  */
 export const routeScreens: Partial<Record<RouteName, Screen>> = {
   // The first screen on its own: it does not wait for the other entry screens' code.
-  landing: screen(() => import('./features/entry/pages/Landing'), 'Landing'),
-  Login: screen(() => import('./features/entry/pages'), 'Login'),
-  ForgotPassword: screen(() => import('./features/entry/pages'), 'ForgotPassword'),
-  ResetPassword: screen(() => import('./features/entry/pages'), 'ResetPassword'),
-  Download: screen(() => import('./features/entry/pages'), 'Download'),
-  RoleSelect: screen(() => import('./features/registration/pages'), 'RoleSelect'),
-  SignUp0: screen(() => import('./features/registration/pages'), 'SignUp0'),
-  SignUp1_DO: screen(() => import('./features/registration/pages'), 'SignUp1_DO'),
-  SignUp2_DO: screen(() => import('./features/registration/pages'), 'SignUp2_DO'),
-  SignUp_PaymentInfo: screen(() => import('./features/registration/pages'), 'SignUp_PaymentInfo'),
-  MarketingMessaging: screen(() => import('./features/registration/pages'), 'MarketingMessaging'),
-  Onboarding_DO: screen(() => import('./features/registration/pages'), 'Onboarding_DO'),
-  Onboarding_Talent: screen(() => import('./features/registration/pages'), 'Onboarding_Talent'),
-  postJob: screen(() => import('./features/posting/pages'), 'PostJob'),
+  landing: screen(() => import('./features/account/entry/pages/Landing'), 'Landing'),
+  Login: screen(() => import('./features/account/entry/pages'), 'Login'),
+  ForgotPassword: screen(() => import('./features/account/entry/pages'), 'ForgotPassword'),
+  ResetPassword: screen(() => import('./features/account/entry/pages'), 'ResetPassword'),
+  Download: screen(() => import('./features/account/entry/pages'), 'Download'),
+  RoleSelect: screen(() => import('./features/account/sign-up/pages'), 'RoleSelect'),
+  SignUp0: screen(() => import('./features/account/sign-up/pages'), 'SignUp0'),
+  SignUp1_DO: screen(() => import('./features/office/registration/pages'), 'SignUp1_DO'),
+  SignUp2_DO: screen(() => import('./features/office/registration/pages'), 'SignUp2_DO'),
+  SignUp_PaymentInfo: screen(
+    () => import('./features/office/registration/pages'),
+    'SignUp_PaymentInfo',
+  ),
+  MarketingMessaging: screen(
+    () => import('./features/account/sign-up/pages'),
+    'MarketingMessaging',
+  ),
+  Onboarding_DO: screen(() => import('./features/account/sign-up/pages'), 'Onboarding_DO'),
+  Onboarding_Talent: screen(() => import('./features/account/sign-up/pages'), 'Onboarding_Talent'),
+  postJob: screen(() => import('./features/office/posting/pages'), 'PostJob'),
+  jobPosted: screen(() => import('./features/office/posted-shift/pages'), 'JobPosted'),
+  modifyJob: screen(() => import('./features/office/posted-shift/pages'), 'ModifyJob'),
+  availableJobs: screen(() => import('./features/talent/open-shifts/pages'), 'AvailableJobs'),
+  availableJob: screen(() => import('./features/talent/open-shifts/pages'), 'AvailableJob'),
+  dentistCustomOffers: screen(() => import('./features/office/offers/pages'), 'CustomOffers'),
+  customOfferDetails: screen(() => import('./features/office/offers/pages'), 'CustomOfferDetails'),
+  customOffer: screen(() => import('./features/office/offers/pages'), 'CustomOffer'),
   jobBoard: screen(() => import('./features/office/job-board/pages'), 'JobBoardPage'),
-  jobPosted: screen(() => import('./features/posted-shift/pages'), 'JobPosted'),
-  modifyJob: screen(() => import('./features/posted-shift/pages'), 'ModifyJob'),
-  availableJobs: screen(() => import('./features/open-shifts/pages'), 'AvailableJobs'),
-  availableJob: screen(() => import('./features/open-shifts/pages'), 'AvailableJob'),
-  dentistCustomOffers: screen(() => import('./features/office-offers/pages'), 'CustomOffers'),
-  customOfferDetails: screen(() => import('./features/office-offers/pages'), 'CustomOfferDetails'),
-  customOffer: screen(() => import('./features/office-offers/pages'), 'CustomOffer'),
   dentistJobConfirmed: screen(
-    () => import('./features/office-booked/pages'),
+    () => import('./features/office/booked/pages'),
     'DentistConfirmedOfferPage',
   ),
-  invoice: screen(() => import('./features/completed-shift/pages'), 'Invoice'),
-  jobCompleted: screen(() => import('./features/completed-shift/pages'), 'JobCompleted'),
-  feedbackPage: screen(() => import('./features/completed-shift/pages'), 'FeedbackPage'),
+  invoice: screen(() => import('./features/office/completed/pages'), 'Invoice'),
+  jobCompleted: screen(() => import('./features/office/completed/pages'), 'JobCompleted'),
+  feedbackPage: screen(() => import('./features/office/completed/pages'), 'FeedbackPage'),
   jobPostsList: screen(() => import('./features/talent/job-board/pages'), 'JobPostsListPage'),
   jobPostDetails: screen(() => import('./features/talent/job-board/pages'), 'JobPostDetailsPage'),
-  SignUp1_Talent: screen(() => import('./features/talent-registration/pages'), 'SignUp1_Talent'),
-  SignUp2_Talent: screen(() => import('./features/talent-registration/pages'), 'SignUp2_Talent'),
-  partialOffer: screen(() => import('./features/talent-booked/pages'), 'PartialOffer'),
-  confirmedOffer: screen(() => import('./features/talent-booked/pages'), 'ConfirmedOffer'),
-  hygienistCancelJob: screen(() => import('./features/talent-booked/pages'), 'CancelJob'),
-  manualBookShift: screen(() => import('./features/talent-booked/pages'), 'ManualBookShift'),
-  hygienistInvoice: screen(() => import('./features/talent-invoice/pages'), 'HygienistInvoicePage'),
-  completeJob: screen(() => import('./features/talent-completed/pages'), 'CompleteJobPage'),
+  SignUp1_Talent: screen(() => import('./features/talent/registration/pages'), 'SignUp1_Talent'),
+  SignUp2_Talent: screen(() => import('./features/talent/registration/pages'), 'SignUp2_Talent'),
+  partialOffer: screen(() => import('./features/talent/booked/pages'), 'PartialOffer'),
+  confirmedOffer: screen(() => import('./features/talent/booked/pages'), 'ConfirmedOffer'),
+  hygienistCancelJob: screen(() => import('./features/talent/booked/pages'), 'CancelJob'),
+  manualBookShift: screen(() => import('./features/talent/booked/pages'), 'ManualBookShift'),
+  hygienistInvoice: screen(() => import('./features/talent/invoice/pages'), 'HygienistInvoicePage'),
+  completeJob: screen(() => import('./features/talent/completed/pages'), 'CompleteJobPage'),
   hygienistFeedback: screen(
-    () => import('./features/talent-completed/pages'),
+    () => import('./features/talent/completed/pages'),
     'HygienistFeedbackPage',
   ),
   hygienistProfile: screen(() => import('./features/talent/profile/pages'), 'ProfilePage'),
   myStats: screen(() => import('./features/talent/profile/pages'), 'MyStats'),
   'hygienist/feedback': screen(
-    () => import('./features/talent-completed/pages'),
+    () => import('./features/talent/completed/pages'),
     'HygienistFeedbackPage',
   ),
   dentistContactSupport: screen(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RESET_TOKEN_PARAM as READ_BY_MAIN_PAGE } from '@ui/features/entry/resetToken';
+import { RESET_TOKEN_PARAM as READ_BY_MAIN_PAGE } from '@ui/features/account/entry/resetToken';
 import {
   RESET_TOKEN_PARAM,
   framedAddress,

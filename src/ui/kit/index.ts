@@ -2,6 +2,9 @@
 
 export * from './theme';
 
+// Layout
+export { HeaderDescription } from './layout/layout';
+
 // Buttons
 export {
   DefaultButton,
@@ -95,8 +98,6 @@ export {
 } from './Modal/components/ModalTitleContainer';
 export {
   ModalShiftDescriptionContainer,
-  ShiftBox,
-  shiftBoxClasses,
   type ModalShiftDescriptionContainerProps,
 } from './Modal/components/ModalShiftDescriptionContainer';
 export { Popup, type PopupProps } from './Popup';
@@ -110,31 +111,12 @@ export {
   TopBarRedesigned,
   YellowBackBtn,
   AdditionalActionsIconType,
-  Container as TopBarContainer,
-  ModalHeader,
-  ModalTitle,
-  BackBtn,
-  BackButtonContainer,
-  LogoContainer,
-  LogoImage,
-  AdditionalActionsButton,
-  MobileRightPaddedActions,
-  StyledMoreVertOutlinedIcon,
-  StyledGetAppOutlinedIcon,
   type TopBarRedesignedProps,
 } from './TopBarRedesigned';
 export { Navbar, type NavbarProps } from './Navbar';
 
 // Layout and display helpers
-export {
-  CollapsableContainer,
-  Container as CollapsableContainerBox,
-  TitleContainer as CollapsableTitleContainer,
-  Title as CollapsableTitle,
-  ArrowIconContainer,
-  ContentContainer as CollapsableContentContainer,
-  type CollapsableContainerProps,
-} from './CollapsableContainer';
+export { CollapsableContainer, type CollapsableContainerProps } from './CollapsableContainer';
 export { Show, Switch, Case } from './Conditionals';
 export {
   AvatarWithInitials,

@@ -1,9 +1,1 @@
 export { CollapsableContainer, type CollapsableContainerProps } from './CollapsableContainer';
-export {
-  Container,
-  TitleContainer,
-  Title,
-  ArrowIconContainer,
-  ContentContainer,
-  PreviewContainer,
-} from './styles';

@@ -1,17 +1,15 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ApiError } from '@ui/core/api/ApiError';
 import { renderWithKit } from '@test/renderWithKit';
 import { FixedError, errorText } from './FixedError';
 
+// A back-end failure as the Api client throws it (the kit does not import the client).
+const apiError = (status: number, message: string) => ({ status, message });
+
 describe('errorText', () => {
   it.each([
-    [
-      'an ApiError: the body as received',
-      new ApiError(400, '{"message":"Bad"}'),
-      '{"message":"Bad"}',
-    ],
-    ['an ApiError with plain text', new ApiError(500, 'Server down'), 'Server down'],
+    ['an ApiError: the body as received', apiError(400, '{"message":"Bad"}'), '{"message":"Bad"}'],
+    ['an ApiError with plain text', apiError(500, 'Server down'), 'Server down'],
     [
       'an Error: name, colon, blank, message',
       new Error('Error loading job details'),
@@ -34,7 +32,7 @@ describe('FixedError', () => {
     const { rerender } = renderWithKit(<FixedError error={null} />);
     expect(isOpen()).toBe(false);
 
-    rerender(<FixedError error={new ApiError(500, 'A')} />);
+    rerender(<FixedError error={apiError(500, 'A')} />);
     expect(isOpen()).toBe(true);
     expect(shownText()).toBe('A');
     await user.click(screen.getByText('Ok'));
@@ -42,24 +40,24 @@ describe('FixedError', () => {
     expect(shownText()).toBe('A');
 
     // The same text again (a repeated failure, a new error object) does not reopen it.
-    rerender(<FixedError error={new ApiError(500, 'A')} />);
+    rerender(<FixedError error={apiError(500, 'A')} />);
     expect(isOpen()).toBe(false);
 
-    rerender(<FixedError error={new ApiError(500, 'B')} />);
+    rerender(<FixedError error={apiError(500, 'B')} />);
     expect(isOpen()).toBe(true);
     expect(shownText()).toBe('B');
     await user.click(screen.getByText('Ok'));
 
-    rerender(<FixedError error={new ApiError(500, 'A')} />);
+    rerender(<FixedError error={apiError(500, 'A')} />);
     expect(isOpen()).toBe(true);
     expect(shownText()).toBe('A');
   });
 
   it('an error with an empty text changes nothing', () => {
-    const { rerender } = renderWithKit(<FixedError error={new ApiError(500, '')} />);
+    const { rerender } = renderWithKit(<FixedError error={apiError(500, '')} />);
     expect(isOpen()).toBe(false);
-    rerender(<FixedError error={new ApiError(500, 'A')} />);
-    rerender(<FixedError error={new ApiError(500, '')} />);
+    rerender(<FixedError error={apiError(500, 'A')} />);
+    rerender(<FixedError error={apiError(500, '')} />);
     expect(isOpen()).toBe(true);
     expect(shownText()).toBe('A');
   });
@@ -72,7 +70,7 @@ describe('FixedError', () => {
   });
 
   it('a tap beside the card does nothing', async () => {
-    renderWithKit(<FixedError error={new ApiError(500, 'A')} />);
+    renderWithKit(<FixedError error={apiError(500, 'A')} />);
     await act(async () => {
       screen.getByTestId('popup-backdrop').click();
     });

@@ -5,5 +5,4 @@ export {
   type TopBarRedesignedProps,
   type YellowBackBtnProps,
 } from './TopBarRedesigned';
-export * from './styles';
 export { useBackButton } from './useBackButton';

@@ -1,5 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { StyledButton } from './styles';
+import { StyledButton } from './StyledButton';
 
 export interface DefaultButtonProps {
   children?: ReactNode;

@@ -1,2 +1,2 @@
 export { DefaultButton, type DefaultButtonProps } from './DefaultButton';
-export { StyledButton, bigButtonInNewStyle } from './styles';
+export { StyledButton, bigButtonInNewStyle } from './StyledButton';

@@ -11,7 +11,6 @@ import { FixedError } from '@ui/kit/FixedError';
 import { ConfirmButton } from '@ui/kit/Buttons/ConfirmButton';
 import { colors } from '@ui/kit/theme/colors';
 import { ChatWidget } from '@ui/kit/ChatWidget';
-import { ApiError } from '@ui/core/api/ApiError';
 import { Example, Row, Section, useLog } from '../parts';
 
 const GALLERY_CHAT_IDS = {
@@ -95,7 +94,7 @@ export function OverlaysSection() {
           <StyledButton
             variant="outlined"
             color="secondary"
-            onClick={() => setError(new ApiError(500, '{"message":"Server error A"}'))}
+            onClick={() => setError({ status: 500, message: '{"message":"Server error A"}' })}
             data-testid="error-a"
           >
             FixedError: back-end text

@@ -4,4 +4,3 @@ export {
   shiftTimeText,
   type ModalShiftDescriptionContainerProps,
 } from './ModalShiftDescriptionContainer';
-export { ShiftBox, shiftBoxClasses } from './styles';

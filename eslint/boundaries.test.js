@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { boundaryProblem } from './boundaries.js';
+
+const posting = 'src/ui/features/office/posting/pages/PostJob/PostJob.tsx';
+
+describe('the component UI import boundaries', () => {
+  it.each([
+    // [importer, import, the start of the complaint or null]
+    [posting, '../../rules', null],
+    [posting, './styles', null],
+    [posting, '@ui/features/office/posting/rules', 'Inside an area, import relatively.'],
+    [posting, '@ui/features/office/offers/records', 'An area never imports another area'],
+    [posting, '../../../offers/records', 'An area never imports another area'],
+    [posting, '@ui/features/talent/open-shifts', 'An area never imports another area'],
+    [posting, '@ui/shared/shift-detail/styles', null],
+    [posting, '@ui/kit', null],
+    [posting, 'react', null],
+    ['src/ui/shared/after-shift/homeExit.ts', './styles', null],
+    ['src/ui/shared/after-shift/homeExit.ts', '@ui/shared/languages/Languages', null],
+    ['src/ui/shared/after-shift/homeExit.ts', '../languages/Languages', 'A relative import stays'],
+    [
+      'src/ui/shared/after-shift/homeExit.ts',
+      '@ui/features/office/completed/invoice',
+      'src/ui/shared never',
+    ],
+    ['src/ui/kit/Popup/Popup.tsx', '@ui/core/api/ApiError', 'The kit never imports'],
+    ['src/ui/kit/Popup/Popup.tsx', '@ui/shared/after-shift/styles', 'The kit never imports'],
+    ['src/ui/kit/Popup/Popup.tsx', '@ui/features/account/entry/links', 'The kit never imports'],
+    ['src/ui/kit/Popup/Popup.tsx', '@ui/core/bridge', null],
+    ['src/ui/routes.ts', './features/office/posting/pages', null],
+  ])('%s importing %s: %s', (importer, source, complaint) => {
+    const problem = boundaryProblem(importer, source);
+    if (complaint === null) expect(problem).toBeNull();
+    else expect(problem).toMatch(new RegExp(`^${complaint.replace(/[.*]/g, '\\$&')}`));
+  });
+
+  it.each([
+    ['src/ui/kit/Buttons/index.ts', './styles', true],
+    ['src/ui/kit/Shifts/index.ts', './Shifts.styles', true],
+    ['src/ui/kit/Resume/index.ts', './resumeStyles', true],
+    ['src/ui/kit/Buttons/index.ts', './StyledButton', false],
+    ['src/ui/kit/Buttons/Buttons.tsx', './styles', false],
+  ])('%s re-exporting %s is refused: %s', (importer, source, refused) => {
+    expect(boundaryProblem(importer, source, { reexport: true }) !== null).toBe(refused);
+  });
+});

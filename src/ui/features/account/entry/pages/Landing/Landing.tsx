@@ -1,0 +1,125 @@
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { api } from '@ui/core/api';
+import { login } from '@ui/core/bridge';
+import { useAction, usePersistedState } from '@ui/core/hooks';
+import { FixedLoader } from '@ui/kit';
+import { useRouteNavigator } from '@ui/routing';
+import logoBlue from '@ui/shared/sign-up/assets/logoBlue.svg';
+import portrait from '../../assets/founderPortrait.svg';
+import { GoogleRating } from '../../components/GoogleRating';
+import { LoginWarmUp } from '../../components/LoginWarmUp';
+import { LandingIntroduction } from '../../components/LandingIntroduction';
+import { SignUpForm } from '../../components/SignUpForm';
+import { pendingResetToken } from '../../resetToken';
+import type { SignUpValues } from '../../schemas';
+import { entryShell } from '../../shellEntry';
+import { runSignUp, signUpErrorMessage } from '../../signUpSequence';
+import { Content, Divider, Layout, Logo, Portrait, PortraitColumn, SignInLine } from './styles';
+
+type Trackers = typeof import('./trackers');
+
+// The pixel's and the data layer's code comes after the first paint; what the landing reports
+// waits for it, in the order reported. A failed fetch is tried again with the next report.
+let trackersLoading: Promise<Trackers> | undefined;
+
+function report(action: (trackers: Trackers) => void): void {
+  trackersLoading ??= import('./trackers').catch((failure: unknown) => {
+    trackersLoading = undefined;
+    throw failure;
+  });
+  trackersLoading.then(action).catch((failure: unknown) => {
+    console.warn('The landing could not report to the trackers:', failure);
+  });
+}
+
+/** Counts one display of the landing screen for analytics, the pixel and the data layer. */
+function trackDisplay(): void {
+  if (window.location.search !== '' && !entryShell.getCurrentUser()) {
+    entryShell.track('sign-up - view start page');
+  }
+  const path = window.location.pathname;
+  report(({ facebookPixel, gtmDataLayer }) => {
+    facebookPixel.captureUTMParameters();
+    gtmDataLayer.captureUTMParameters();
+    facebookPixel.trackViewContent('Landing Page', 'Sign Up Flow');
+    gtmDataLayer.trackPageView(path, 'Landing Page - Sign Up Flow');
+  });
+}
+
+/** Route "landing": the introduction and the sign-up form. */
+export function Landing() {
+  const { push } = useRouteNavigator();
+  const [, setUser] = usePersistedState({ entityName: 'user' });
+  const [apiError, setApiError] = useState('');
+  const displayed = useRef(false);
+
+  useEffect(() => {
+    if (displayed.current) return;
+    displayed.current = true;
+    // A reset link goes straight on; its address is not counted or handed to any tracker.
+    if (pendingResetToken() !== null) {
+      push('ResetPassword');
+      return;
+    }
+    trackDisplay();
+  }, [push]);
+
+  const signUp = useAction(
+    (values: SignUpValues) =>
+      runSignUp(values, {
+        findUserByEmail: (email) => entryShell.findUserByEmail(email),
+        createUser: (data) => api.createUser(data),
+        alias: (id) => entryShell.alias(id),
+        identify: (id) => entryShell.identify(id),
+        login: (email, password) => login(email, password, setUser),
+        setAnalytics: () => entryShell.setAnalytics(),
+        updateToken: () => api.updateToken(),
+        track: (event) => entryShell.track(event),
+      }),
+    { preloader: false },
+  );
+
+  const onSubmit = async (values: SignUpValues) => {
+    if (signUp.running) return;
+    setApiError('');
+    report(({ facebookPixel, gtmDataLayer }) => {
+      facebookPixel.trackSignUpStart();
+      gtmDataLayer.trackSignUpStart();
+    });
+    const result = await signUp.run(values);
+    if (result.ok) {
+      push('RoleSelect', { userId: result.value.userId });
+    } else {
+      console.error('Sign-up failed:', result.error);
+      setApiError(signUpErrorMessage(result.error));
+    }
+  };
+
+  const openLogin = (event: MouseEvent<HTMLAnchorElement>) => {
+    event.preventDefault();
+    push('Login');
+  };
+
+  return (
+    <Layout className="no-swipeback">
+      <Content>
+        <Logo src={logoBlue} alt="Quorvia Logo" />
+        <LandingIntroduction />
+        <Divider />
+        <SignUpForm onSubmit={onSubmit} apiError={apiError} />
+        <SignInLine>
+          Already have an account?{' '}
+          <a href="#" className="no-fastclick" onClick={openLogin}>
+            Sign in
+          </a>
+        </SignInLine>
+        <GoogleRating rating={4.8} reviews={300} />
+      </Content>
+      <PortraitColumn>
+        <Portrait src={portrait} alt="Founder" />
+      </PortraitColumn>
+      <FixedLoader loading={signUp.running} />
+      <LoginWarmUp />
+    </Layout>
+  );
+}

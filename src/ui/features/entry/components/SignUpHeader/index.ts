@@ -1,3 +1,0 @@
-export { SignUpHeader } from './SignUpHeader';
-export { Container, StarsContainer } from './styles';
-export type { SignUpHeaderProps } from './SignUpHeader';

@@ -1,0 +1,459 @@
+import { useState } from 'react';
+import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
+import ChatBubbleOutlineIcon from '@mui/icons-material/ChatBubbleOutlineOutlined';
+import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
+import EventAvailableIcon from '@mui/icons-material/EventAvailable';
+import FavoriteIcon from '@mui/icons-material/Favorite';
+import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
+import StarIcon from '@mui/icons-material/Star';
+import StarBorderIcon from '@mui/icons-material/StarBorder';
+import { api } from '@ui/core/api';
+import { exitReact } from '@ui/core/bridge';
+import { openExternalUrl } from '@ui/core/bridge/externalLink';
+import { formatProfileHygienistName } from '@ui/core/format';
+import { useQuery } from '@ui/core/hooks';
+import {
+  CollapsableContainer,
+  EliteImage,
+  FixedError,
+  FixedLoader,
+  HeaderDescription,
+  Popup,
+  ProImage,
+  StyledButton,
+} from '@ui/kit';
+import { useRouteNavigator, useRouteState } from '@ui/routing';
+import { TalentResume } from '@ui/shared/talent-card/TalentResume';
+import { resumeAction } from '@ui/shared/talent-card/talentCard';
+import {
+  formatPhone,
+  headerSentence,
+  isCallUnlocked,
+  isEmptyRecord,
+  isHygienist,
+  languagesText,
+  latestExperience,
+  paymentAgreement,
+  ratingsWord,
+  routeJobId,
+  shiftDayText,
+  starFills,
+  withDisplayedHours,
+  withResume,
+  workingRelationship,
+} from '../../bookedShift';
+import { BookedModal, CannotCallModal, ModifyShiftModal } from '../../components/BookedDialogs';
+import { CancelShiftModal } from '../../components/CancelShiftModal';
+import { Skills, WorkExperience } from '../../components/TalentDetails';
+import { LINKS } from '../../links';
+import type { BookedJob, BookedTalent, CatalogueSkill } from '../../records';
+import {
+  Agreement,
+  ButtonRow,
+  CardActions,
+  ColumnTitle,
+  Columns,
+  Content,
+  DetailsBox,
+  IconLine,
+  NameLine,
+  Notes,
+  Page,
+  PolicyLink,
+  Problem,
+  Rate,
+  SmallPrint,
+  Stars,
+  StatusBox,
+  TopBar,
+  UserContainer,
+  Value,
+} from '../../styles';
+
+export const NOT_LOADED = 'The shift could not be loaded.';
+export const DIALER_NOT_OPENED = 'The phone could not be opened.';
+export const RESUME_NOT_OPENED = 'The resume could not be opened.';
+export const noPhoneText = (firstName: string) =>
+  `${firstName} has no phone number on file. You can send them a direct message by clicking Messages.`;
+
+type Dialog = 'cannotCall' | 'noPhone' | 'modify' | null;
+
+function StarRow({ score }: { score: unknown }) {
+  return (
+    <Stars role="img" aria-label={`${Number(score) || 0} of 5 stars`}>
+      {starFills(score).map((fill, i) => (
+        <span className="star" key={i}>
+          <StarBorderIcon className="outline" aria-hidden="true" />
+          <span className="filled" style={{ width: `${fill * 100}%` }}>
+            <StarIcon aria-hidden="true" />
+          </span>
+        </span>
+      ))}
+    </Stars>
+  );
+}
+
+function useBookedShift() {
+  const state = useRouteState('dentistJobConfirmed');
+  const given = isEmptyRecord(state.job) ? null : withDisplayedHours(state.job as BookedJob);
+  const jobId = routeJobId(state.id);
+  const details = useQuery(given === null && jobId !== null ? ['bookedShift', jobId] : null, () =>
+    api.getJobDetails(jobId!),
+  );
+  const loaded = isEmptyRecord(details.data) ? null : (details.data as unknown as BookedJob);
+  const base = given ?? loaded;
+
+  const hygienistId = routeJobId(base?.hygienistId);
+  const locationId = base?.locationId ?? 0;
+  const resume = useQuery(
+    hygienistId === null ? null : ['bookedTalent', hygienistId, locationId],
+    () => api.getResumeData({ hygienistId: hygienistId!, locationId }) as Promise<BookedTalent>,
+  );
+  const profile = isEmptyRecord(resume.data) ? undefined : resume.data;
+  // The answers are merged into whatever record is current, so their order does not matter.
+  const job = base ? withResume(base, profile) : null;
+  const talent = job?.hygienist ?? undefined;
+
+  const type = Number(talent?.type);
+  const province = typeof talent?.province === 'string' ? talent.province : '';
+  const catalogue = useQuery(
+    Array.isArray(talent?.skills) ? ['skillsCatalogue', type, province] : null,
+    () => api.getSkills({ type, state: province }) as Promise<CatalogueSkill[]>,
+  );
+
+  return {
+    hasSource: given !== null || jobId !== null,
+    job,
+    talent,
+    detailsFailed: details.error !== undefined,
+    retry: details.reload,
+    loading: details.loading || resume.loading || catalogue.loading,
+    favourite: Boolean(profile?.isFavouriteDentist),
+    // The last known number: the resume answer's, else the one that came with the shift.
+    phone: formatPhone(profile?.phone ?? base?.hygienist?.phone),
+    experience: Array.isArray(profile?.workExperience) ? profile.workExperience : [],
+    catalogue: Array.isArray(catalogue.data) ? catalogue.data : [],
+  };
+}
+
+/** Route "dentistJobConfirmed": one of the office's booked shifts. */
+export function DentistConfirmedOfferPage() {
+  const { push } = useRouteNavigator();
+  const booked = useBookedShift();
+  const [dialog, setDialog] = useState<Dialog>(null);
+  const [resumeOpen, setResumeOpen] = useState(false);
+  const [openError, setOpenError] = useState('');
+
+  const goHome = () => {
+    push('loading');
+    exitReact('home');
+  };
+  const topBar = <TopBar title="Booked/Confirmed Shift" onBack={goHome} />;
+
+  const { job, talent } = booked;
+  if (!job) {
+    if (booked.loading) return <FixedLoader loading />;
+    return (
+      <Page>
+        {topBar}
+        <Content>
+          {(booked.detailsFailed || !booked.hasSource) && (
+            <Problem role="alert">
+              <p>{NOT_LOADED}</p>
+              {booked.detailsFailed && (
+                <StyledButton variant="outlined" color="primary" onClick={booked.retry}>
+                  Try again
+                </StyledButton>
+              )}
+            </Problem>
+          )}
+        </Content>
+      </Page>
+    );
+  }
+
+  const row = job.shifts?.[0];
+  const firstName = talent?.firstName ?? '';
+  const day = shiftDayText(row?.shiftDate);
+  const skills = talent?.skills ?? [];
+  const languages = languagesText(talent?.languages);
+  const experience = latestExperience(booked.experience);
+  const relationship = workingRelationship(job);
+  const unlocked = isCallUnlocked(row?.shiftDate, new Date());
+  const certificate = typeof talent?.CDHONumber === 'string' ? talent.CDHONumber.trim() : '';
+
+  const call = () => {
+    if (!unlocked) return setDialog('cannotCall');
+    if (!booked.phone) return setDialog('noPhone');
+    setOpenError('');
+    if (!openExternalUrl(`tel:${booked.phone}`, ['tel:'])) setOpenError(DIALER_NOT_OPENED);
+  };
+  const viewResume = () => {
+    if (resumeAction(talent) === 'file') {
+      setOpenError('');
+      if (!openExternalUrl(talent?.resumeUrl ?? '')) setOpenError(RESUME_NOT_OPENED);
+    } else {
+      setResumeOpen(true);
+    }
+  };
+
+  return (
+    <Page>
+      {topBar}
+      <FixedLoader loading={booked.loading} />
+      <Content>
+        <HeaderDescription>{headerSentence(firstName, talent?.type, day)}</HeaderDescription>
+
+        <DetailsBox aria-label="Shift Details">
+          <Columns>
+            <div>
+              <ColumnTitle>Shift Details</ColumnTitle>
+              <p>
+                <Value>
+                  {job.location?.practiceName ?? ''} {job.location?.address ?? ''}
+                </Value>
+              </p>
+              <p>
+                Temping Role:{' '}
+                <Value>{isHygienist(talent?.type) ? 'Dental Hygienist' : 'Dental Assistant'}</Value>
+              </p>
+              <p>
+                Booked with: <Value>{formatProfileHygienistName(talent, skills)}</Value>
+              </p>
+            </div>
+            <div>
+              <IconLine>
+                <CalendarTodayIcon aria-hidden="true" />
+                <Value>{day}</Value>
+              </IconLine>
+              <p>
+                Start at: <Value>{row?.postedStart ?? ''}</Value>
+              </p>
+              <p>
+                Shift ends: <Value>{row?.postedEnd ?? ''}</Value>
+              </p>
+              <p>
+                Downtime: <Value>{row?.gapUnpaid ? 'Unpaid' : 'Paid'}</Value>
+              </p>
+              <SmallPrint>
+                *The start time is the time you expect {firstName} to be in the office, changed into
+                their scrubs and ready to work, and is the start of paid time.
+              </SmallPrint>
+            </div>
+          </Columns>
+          <ButtonRow>
+            <StyledButton variant="outlined" color="secondary" onClick={() => setDialog('modify')}>
+              Change Shift Times
+            </StyledButton>
+            <PolicyLink href={LINKS.shiftChangePolicy()}>Quorvia Shift Change Policy</PolicyLink>
+          </ButtonRow>
+          <Agreement>
+            You&apos;ve agreed to pay {firstName}: {paymentAgreement(job)}
+          </Agreement>
+          <PolicyLink href={LINKS.paymentPolicy()}>Quorvia Payment Policy</PolicyLink>
+          {relationship !== null && (
+            <IconLine>
+              <span>
+                Working Relationship: <Value>{relationship}</Value>
+              </span>
+              <PolicyLink
+                href={LINKS.workingRelationship()}
+                aria-label="About working relationships"
+              >
+                <InfoOutlinedIcon aria-hidden="true" />
+              </PolicyLink>
+            </IconLine>
+          )}
+        </DetailsBox>
+
+        <UserContainer aria-label="Booked Talent">
+          <Columns>
+            <div>
+              <StatusBox>
+                <EventAvailableIcon aria-hidden="true" />
+                Confirmed
+              </StatusBox>
+              <NameLine>
+                <span>{formatProfileHygienistName(talent, skills)}</span>
+                {booked.favourite ? (
+                  <FavoriteIcon className="heart" aria-label="Favourite" />
+                ) : (
+                  <FavoriteBorderIcon className="heart" aria-label="Not a favourite" />
+                )}
+                {talent?.status === 1 && <ProImage />}
+                {talent?.status === 2 && <EliteImage />}
+              </NameLine>
+              <p>
+                Graduated: {talent?.graduationYear ?? ''} from: {talent?.school ?? ''}
+              </p>
+              {Number(talent?.completedJobs ?? 0) === 0 ? (
+                <p>This is a new user to Quorvia</p>
+              ) : (
+                <p>
+                  <StarRow score={talent?.starScore} /> {Number(talent?.numRatedJobs ?? 0)}{' '}
+                  {ratingsWord(talent?.numRatedJobs)}
+                </p>
+              )}
+            </div>
+            <Rate>
+              <span>Booked Rate:</span>
+              <span className="amount">${job.hourlyRate ?? ''}/hr</span>
+            </Rate>
+          </Columns>
+          <CardActions>
+            <StyledButton
+              variant="outlined"
+              color="primary"
+              startIcon={<PhoneOutlinedIcon />}
+              onClick={call}
+            >
+              {unlocked && booked.phone ? `Call: ${booked.phone}` : 'Call'}
+            </StyledButton>
+            <StyledButton
+              variant="outlined"
+              color="primary"
+              startIcon={<ChatBubbleOutlineIcon />}
+              onClick={() => exitReact('chat', job, 'fwd')}
+            >
+              Messages
+            </StyledButton>
+            <div className="wide">
+              <StyledButton
+                variant="outlined"
+                color="primary"
+                startIcon={<DescriptionOutlinedIcon />}
+                onClick={viewResume}
+              >
+                View Resume
+              </StyledButton>
+            </div>
+          </CardActions>
+        </UserContainer>
+
+        <StyledButton
+          variant="contained"
+          color="primary"
+          onClick={() => push('postJob', { date: job.startDate })}
+        >
+          Book Another Temp for this Date
+        </StyledButton>
+
+        <CancelShiftModal job={job} />
+
+        {(skills.length > 0 || languages !== '') && (
+          <CollapsableContainer
+            title="Skills & Qualification"
+            defaultIsOpen
+            backgroundColor="success"
+          >
+            {certificate !== '' && (
+              <p>
+                <b>
+                  {isHygienist(talent?.type) ? 'License #: ' : 'Certificate #: '}
+                  {certificate}
+                </b>
+              </p>
+            )}
+            {languages !== '' && (
+              <>
+                <p>Languages</p>
+                <p style={{ color: 'var(--text-secondary)' }}>{languages}</p>
+              </>
+            )}
+            {skills.length > 0 && (
+              <Skills
+                skills={skills}
+                type={talent?.type}
+                province={talent?.province}
+                apiSkills={booked.catalogue}
+              />
+            )}
+          </CollapsableContainer>
+        )}
+
+        {experience.ordered.length > 0 && (
+          <CollapsableContainer
+            title="Work Experience"
+            defaultIsOpen
+            backgroundColor="alternate"
+            fullPreview
+            preview={
+              experience.latest ? <WorkExperience experiences={[experience.latest]} /> : undefined
+            }
+          >
+            <WorkExperience experiences={experience.ordered} />
+          </CollapsableContainer>
+        )}
+
+        {typeof talent?.about === 'string' && talent.about.trim() !== '' && (
+          <CollapsableContainer
+            title="About Me"
+            defaultIsOpen
+            backgroundColor="main"
+            preview={talent.about}
+          >
+            <p>{talent.about}</p>
+          </CollapsableContainer>
+        )}
+
+        <Notes aria-label="Important Notes">
+          <h2>Important Notes</h2>
+          <p>
+            <b>Lunch and Breaks:</b> Lunches and breaks are as a rule unpaid. Please still make sure
+            {` ${firstName}`} gets an appropriate break, and talk about it at the beginning of the
+            shift when the schedule is tight.{' '}
+            <PolicyLink href={LINKS.breaksPolicy()}>
+              (Quorvia policy on breaks and lunches)
+            </PolicyLink>
+          </p>
+          <p>
+            <b>Start Time:</b> The &quot;Start Time&quot; is when {firstName} should be at your
+            office, changed into scrubs and ready to work. No unpaid orientation is expected before
+            it, so any preparation time belongs inside it.{' '}
+            <PolicyLink href={LINKS.startTimes()}>(Learn more about Start Times)</PolicyLink>
+          </p>
+          <p>
+            <b>Directly Arranged Shifts:</b> You may arrange further shifts directly with{' '}
+            {firstName}, but your office agreed to the{' '}
+            <PolicyLink href={LINKS.directConnections()}>
+              (Quorvia Policy for Direct Connections)
+            </PolicyLink>
+            , so the placement fee applies to them.
+          </p>
+          <p>
+            <b>Hiring a Quorvia Temp:</b> Hiring {firstName} permanently costs you nothing: there is
+            no hiring or finder&apos;s fee.
+          </p>
+        </Notes>
+      </Content>
+
+      <BookedModal isOpen={dialog === 'cannotCall'} label="Cannot Call">
+        <CannotCallModal firstName={firstName} onCloseButtonClick={() => setDialog(null)} />
+      </BookedModal>
+      <BookedModal isOpen={dialog === 'noPhone'} label="No Phone Number">
+        <CannotCallModal
+          title="No Phone Number"
+          text={noPhoneText(firstName)}
+          firstName={firstName}
+          onCloseButtonClick={() => setDialog(null)}
+        />
+      </BookedModal>
+      <BookedModal isOpen={dialog === 'modify'} label="READ CAREFULLY">
+        <ModifyShiftModal
+          firstName={firstName}
+          onCloseButtonClick={() => setDialog(null)}
+          onSubmit={() => {
+            setDialog(null);
+            push('modifyJob', { job: { ...job, shifts: job.shifts ?? undefined } });
+          }}
+        />
+      </BookedModal>
+      <Popup opened={resumeOpen} onClose={() => setResumeOpen(false)} aria-label="Resume">
+        <TalentResume hygienist={talent} onClose={() => setResumeOpen(false)} />
+      </Popup>
+      <FixedError error={openError} />
+    </Page>
+  );
+}

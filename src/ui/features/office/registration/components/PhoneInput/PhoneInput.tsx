@@ -1,0 +1,63 @@
+import { forwardRef, type ChangeEvent } from 'react';
+import { IMaskInput } from 'react-imask';
+import { MaterialInput } from '@ui/kit';
+import { PHONE_MASK } from '../../phone';
+
+interface MaskProps {
+  name: string;
+  onChange: (event: ChangeEvent<HTMLInputElement>) => void;
+}
+
+// The material field's input element with the "+1(999) 999-9999" mask.
+const MaskedInput = forwardRef<HTMLInputElement, MaskProps>(function MaskedInput(
+  { onChange, name, ...rest },
+  ref,
+) {
+  return (
+    <IMaskInput
+      {...rest}
+      name={name}
+      mask={PHONE_MASK}
+      inputRef={ref}
+      inputMode="tel"
+      onAccept={(value: string) =>
+        onChange({ target: { name, value } } as ChangeEvent<HTMLInputElement>)
+      }
+    />
+  );
+});
+
+export interface PhoneInputProps {
+  name: string;
+  label: string;
+  id?: string;
+  value: string;
+  onChange: (value: string) => void;
+  error?: string;
+  className?: string;
+}
+
+/** A phone field masked as "+1(999) 999-9999"; the value is the masked text. */
+export function PhoneInput({
+  name,
+  label,
+  id,
+  value,
+  onChange,
+  error,
+  className,
+}: PhoneInputProps) {
+  return (
+    <MaterialInput
+      name={name}
+      id={id}
+      label={label}
+      value={value}
+      className={className}
+      error={Boolean(error)}
+      helperText={error}
+      onChange={(event) => onChange(event.target.value)}
+      inputProps={{ inputComponent: MaskedInput as never }}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { Column, Screen } from '@ui/shared/sign-up/screenStyles';

@@ -1,1 +1,0 @@
-export { Column, Screen } from '@ui/features/registration/screenStyles';

@@ -1,0 +1,335 @@
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Controller, useForm, useWatch, type Control, type Resolver } from 'react-hook-form';
+import { zodResolver } from '@hookform/resolvers/zod';
+import Autocomplete from '@mui/material/Autocomplete';
+import Backdrop from '@mui/material/Backdrop';
+import CircularProgress from '@mui/material/CircularProgress';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import AccessTimeIcon from '@mui/icons-material/AccessTime';
+import AttachMoneyIcon from '@mui/icons-material/AttachMoney';
+import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
+import SearchIcon from '@mui/icons-material/Search';
+import { api } from '@ui/core/api';
+import { exitReact } from '@ui/core/bridge';
+import { useAction, useQuery } from '@ui/core/hooks';
+import {
+  FormMaterialSelector,
+  MaterialCalendarPicker,
+  ModalTitleContainer,
+  SimpleModal,
+  StyledButton,
+  TopBarRedesigned,
+} from '@ui/kit';
+import { useRouteNavigator } from '@ui/routing';
+import { generateTimeOptions } from '@ui/shared/shift-detail/partialTimes';
+import {
+  convertToUtcUnix,
+  filledRate,
+  formatMinimum,
+  isTooEarly,
+  manualBookShiftSchema,
+  officeLabel,
+  readRefusal,
+  type ManualBookShiftFormValues,
+  type ManualOffice,
+} from '../../manualBooking';
+import { ErrorLine, Form } from '../../styles';
+
+const EMPTY: ManualBookShiftFormValues = {
+  officeName: '',
+  shiftDate: '',
+  arrivalTime: '',
+  endTime: '',
+  hourlyRate: undefined,
+};
+
+const TIMES = generateTimeOptions();
+const timeLabel = (value: unknown) => TIMES.find((t) => t.value === value)?.label ?? '';
+
+/** Route "manualBookShift": the talent records a shift arranged directly with a former office. */
+export function ManualBookShift() {
+  const { push } = useRouteNavigator();
+  const page = useQuery(['manualBookShiftPageData'], () => api.getManualBookShiftPageData());
+  const data = page.data;
+  const offices: ManualOffice[] = useMemo(() => data?.offices ?? [], [data]);
+  const labels = useMemo(() => offices.map(officeLabel), [offices]);
+  const minRate = data?.constraints?.minRate ?? 0;
+  const maxRate = data?.constraints?.maxRate ?? 0;
+  const timeZone = data?.hygienist?.timeZone ?? null;
+  const schema = useMemo(
+    () => manualBookShiftSchema({ minRate, maxRate }, labels),
+    [minRate, maxRate, labels],
+  );
+  const schemaRef = useRef(schema);
+  useLayoutEffect(() => {
+    schemaRef.current = schema;
+  }, [schema]);
+  // The schema follows the page data; the resolver always reads the current one.
+  const resolver: Resolver<ManualBookShiftFormValues> = (values, context, options) =>
+    (zodResolver(schemaRef.current) as unknown as Resolver<ManualBookShiftFormValues>)(
+      values,
+      context,
+      options,
+    );
+  const form = useForm<ManualBookShiftFormValues>({
+    defaultValues: EMPTY,
+    mode: 'onChange',
+    resolver,
+  });
+  const [shiftDate, arrivalTime] = useWatch({
+    control: form.control,
+    name: ['shiftDate', 'arrivalTime'],
+  });
+  const [minimumStart, setMinimumStart] = useState<number>();
+  const [mustPickNewDate, setMustPickNewDate] = useState(false);
+  const [booked, setBooked] = useState(false);
+  const [failure, setFailure] = useState<string>();
+  const book = useAction(
+    (payload: Parameters<typeof api.manuallyBookShift>[0]) => api.manuallyBookShift(payload),
+    { preloader: false },
+  );
+
+  const noOffices = !page.loading && offices.length === 0;
+  const tooEarly =
+    minimumStart !== undefined && isTooEarly(minimumStart, shiftDate, arrivalTime, timeZone);
+  const minimumText = minimumStart !== undefined ? formatMinimum(minimumStart, timeZone) : '';
+  const start = convertToUtcUnix(shiftDate, arrivalTime, timeZone);
+  const afterMinimum =
+    !mustPickNewDate || minimumStart === undefined || (start !== undefined && start > minimumStart);
+  const canSubmit = form.formState.isValid && !book.running && afterMinimum;
+
+  const leave = () => {
+    exitReact('home');
+    push('loading');
+  };
+  const fillRate = (office: ManualOffice | undefined) => {
+    const rate = data ? filledRate(office, maxRate) : undefined;
+    if (rate !== undefined)
+      form.setValue('hourlyRate', rate, { shouldValidate: true, shouldDirty: true });
+  };
+
+  const submit = form.handleSubmit(async (values) => {
+    const office = offices.find(
+      (o) => o.practiceName === values.officeName || officeLabel(o) === values.officeName,
+    );
+    if (!office) {
+      window.alert(
+        'Unable to determine the selected office. Please choose a valid office from the list.',
+      );
+      return;
+    }
+    const startTime = convertToUtcUnix(values.shiftDate, values.arrivalTime, timeZone);
+    const endTime = convertToUtcUnix(values.shiftDate, values.endTime, timeZone);
+    if (startTime === undefined || endTime === undefined) {
+      setFailure('Unable to determine the shift times. Please try again.');
+      return;
+    }
+    if (minimumStart !== undefined && startTime <= minimumStart) {
+      setFailure(
+        `Your selected start time is too early.\nPlease choose a start time after ${minimumText}.`,
+      );
+      return;
+    }
+    const result = await book.run({
+      locationId: office.id,
+      shiftDate: values.shiftDate,
+      startTime,
+      endTime,
+      hourlyRate: Number(values.hourlyRate),
+    });
+    if (result.ok) {
+      setBooked(true);
+      return;
+    }
+    const refusal = readRefusal(result.error);
+    setFailure(refusal.message);
+    if (refusal.minimumStart !== undefined) {
+      setMinimumStart(refusal.minimumStart);
+      setMustPickNewDate(true);
+      form.reset(EMPTY);
+    }
+  });
+
+  return (
+    <div style={{ minHeight: '100%', background: 'var(--common-white-main)' }}>
+      <TopBarRedesigned title="Manually Book a Shift" onBack={leave} />
+      <Form onSubmit={(e) => void submit(e)} noValidate aria-label="Manually Book a Shift">
+        <p>Use this to enter details for a shift arranged directly with a Quorvia office.</p>
+        <div>
+          <Controller
+            control={form.control}
+            name="officeName"
+            render={({ field, fieldState }) => (
+              <Autocomplete
+                freeSolo
+                options={labels}
+                inputValue={field.value}
+                value={labels.includes(field.value) ? field.value : null}
+                onInputChange={(_event, text) => {
+                  field.onChange(text);
+                  const office = offices.find((o) => officeLabel(o) === text);
+                  if (office) fillRate(office);
+                }}
+                onChange={(_event, chosen) => {
+                  const text = typeof chosen === 'string' ? chosen : '';
+                  field.onChange(text);
+                  fillRate(offices.find((o) => officeLabel(o) === text));
+                }}
+                renderInput={(params) => (
+                  <TextField
+                    {...params}
+                    label="Office Name"
+                    placeholder="Search for office name"
+                    error={Boolean(fieldState.error)}
+                    helperText={fieldState.error?.message}
+                    slotProps={{
+                      ...params.slotProps,
+                      input: {
+                        ...params.slotProps.input,
+                        startAdornment: <SearchIcon fontSize="small" aria-hidden="true" />,
+                      },
+                    }}
+                  />
+                )}
+              />
+            )}
+          />
+        </div>
+        <div>
+          <Controller
+            control={form.control}
+            name="shiftDate"
+            render={({ field, fieldState }) => (
+              <MaterialCalendarPicker
+                name="shiftDate"
+                label="Shift Date"
+                format="YYYY-MM-DD"
+                value={field.value || null}
+                onChange={(date) =>
+                  field.onChange(date && date.isValid() ? date.format('YYYY-MM-DD') : '')
+                }
+                startAdornmentIcon={<CalendarTodayIcon fontSize="small" aria-hidden="true" />}
+                error={
+                  tooEarly ? `Start time must be after ${minimumText}` : fieldState.error?.message
+                }
+              />
+            )}
+          />
+        </div>
+        <div className="times">
+          <div>
+            <TimeSelect
+              control={form.control}
+              name="arrivalTime"
+              label="Arrival Time"
+              placeholder="Select arrival time"
+            />
+          </div>
+          <div>
+            <TimeSelect
+              control={form.control}
+              name="endTime"
+              label="End Time"
+              placeholder="Select end time"
+            />
+          </div>
+        </div>
+        <div>
+          <FormMaterialSelector
+            control={form.control}
+            name="hourlyRate"
+            label="Hourly Rate"
+            placeholder="Select your rate"
+            startAdornmentIcon={<AttachMoneyIcon fontSize="small" aria-hidden="true" />}
+            formatSelectedValue={(rate) => `$${rate}/hr`}
+          >
+            {(data?.hourlyRates ?? []).map((rate) => (
+              <MenuItem key={rate} value={rate}>
+                {`$${rate}/hr`}
+              </MenuItem>
+            ))}
+          </FormMaterialSelector>
+        </div>
+        <StyledButton variant="contained" type="submit" disabled={!canSubmit}>
+          Put this shift in my schedule
+        </StyledButton>
+        <p className="note">
+          • <b>Note</b>: This shift will be added to your schedule once confirmed. You&apos;ll
+          receive a confirmation email with all the details.
+        </p>
+      </Form>
+
+      <Notice open={noOffices} title="No Previous Locations" onClose={leave}>
+        <p>You can only manually book shifts at locations where you have previously worked.</p>
+      </Notice>
+      <Notice open={booked} title="Shift Successfully Booked" onClose={leave}>
+        <p>
+          Your shift has been added to your schedule. You will receive a confirmation email shortly.
+        </p>
+      </Notice>
+      <Notice
+        open={failure !== undefined}
+        title="Booking Failed"
+        onClose={() => setFailure(undefined)}
+      >
+        <ErrorLine style={{ whiteSpace: 'pre-line' }}>{failure}</ErrorLine>
+      </Notice>
+      <Backdrop open={book.running} sx={{ zIndex: 2000 }}>
+        <CircularProgress aria-label="Booking" />
+      </Backdrop>
+    </div>
+  );
+}
+
+function TimeSelect({
+  control,
+  name,
+  label,
+  placeholder,
+}: {
+  control: Control<ManualBookShiftFormValues>;
+  name: 'arrivalTime' | 'endTime';
+  label: string;
+  placeholder: string;
+}) {
+  return (
+    <FormMaterialSelector
+      control={control}
+      name={name}
+      label={label}
+      placeholder={placeholder}
+      startAdornmentIcon={<AccessTimeIcon fontSize="small" aria-hidden="true" />}
+      formatSelectedValue={timeLabel}
+    >
+      {TIMES.map((t) => (
+        <MenuItem key={t.value} value={t.value}>
+          {t.label}
+        </MenuItem>
+      ))}
+    </FormMaterialSelector>
+  );
+}
+
+/** A message with its title, closed by the cross, a tap outside or "OK". */
+function Notice({
+  open,
+  title,
+  onClose,
+  children,
+}: {
+  open: boolean;
+  title: string;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <SimpleModal isOpen={open} onClose={onClose} aria-label={title}>
+      <ModalTitleContainer title={title} onClose={onClose} />
+      {children}
+      <StyledButton variant="contained" onClick={onClose}>
+        OK
+      </StyledButton>
+    </SimpleModal>
+  );
+}

@@ -1,0 +1,250 @@
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { api } from '@ui/core/api';
+import { Analytics, getPlatformAndVersion } from '@ui/core/analytics';
+import { exitReact } from '@ui/core/bridge';
+import { useAction, usePersistedState, useQuery } from '@ui/core/hooks';
+import type { HygienistProps, JobProps } from '@common/records';
+import { FixedLoader } from '@ui/kit';
+import { useRouteNavigator } from '@ui/routing';
+import {
+  bookingLimits,
+  createTapGuard,
+  quickApplyClickEvent,
+  quickApplyConfirmEvent,
+} from '../../cards/quickApply';
+import { getRateSelectorConfigSync } from '../../rates/rateConfig';
+import { openShiftsShell } from '../../shell';
+import { MaxBookedPopup } from '../MaxBookedPopup/MaxBookedPopup';
+import { OfferModal } from '../OfferModal/OfferModal';
+import type { OfferSubmitData } from '../OfferModal/offerTerms';
+import { EnhancedProfileModal, WorkExperienceModal } from './ProfileGates';
+import { ShiftCard } from './ShiftCard';
+import { Empty, ShiftsContainer } from './Shifts.styles';
+
+export interface ShiftsProps {
+  availableJobs: JobProps[];
+  goToPage(id: number, filter: { date: string | undefined }, isFavourite: boolean): void;
+  updateFavourite(job: JobProps): void;
+  errorGetJos?: string;
+  updating: boolean;
+  /** The talent may send offers (a verified mobile number); otherwise it asks them to verify. */
+  ensureVerified?(): boolean;
+}
+
+/** Cards drawn at first, and added each time the end of the list comes near the screen. */
+export const CARDS_PER_PAGE = 6;
+
+function useShownCount(total: number) {
+  const [count, setCount] = useState(CARDS_PER_PAGE);
+  const sentinel = useRef<HTMLDivElement>(null);
+  const canObserve = typeof IntersectionObserver !== 'undefined';
+  useEffect(() => {
+    const node = sentinel.current;
+    if (!node || !canObserve || count >= total) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) setCount((n) => n + CARDS_PER_PAGE);
+      },
+      { rootMargin: '800px 0px' },
+    );
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [count, total, canObserve]);
+  return { shown: canObserve ? Math.min(count, total) : total, sentinel };
+}
+
+/** A date text that reads and has not passed: "Later" stays offered without one. */
+function expiryAllowsLater(expiry: unknown, loaded: boolean): boolean {
+  if (!loaded || expiry === undefined || expiry === null || expiry === '') return true;
+  const time = new Date(String(expiry)).getTime();
+  return !Number.isNaN(time) && time > Date.now();
+}
+
+export function Shifts({
+  availableJobs,
+  goToPage,
+  updateFavourite,
+  errorGetJos,
+  updating,
+  ensureVerified,
+}: ShiftsProps) {
+  const [hygienist] = usePersistedState({
+    entityName: 'hygienist',
+  });
+  const talent: Partial<HygienistProps> = hygienist ?? {};
+  const { push } = useRouteNavigator();
+  const talentKey = useMemo(() => JSON.stringify(hygienist ?? null), [hygienist]);
+
+  const expiry = useQuery(['resumesExpiry', talentKey], () => api.getResumesExpirationDate());
+  const experience = useQuery(talentKey && talent.id ? ['workExperience', talentKey] : null, () =>
+    api.getHygienistWorkExperience(talent.id as number),
+  );
+  const jobs = useQuery(['hygienistJobs', talentKey], () => api.getHygienistJobs(''));
+  const offers = useQuery(['hygienistOffers', talentKey], () => api.getHygienistOffers());
+
+  // The check follows the list a render behind, so a tab or filter change paints first.
+  const checkedJobs = useDeferredValue(availableJobs);
+  const locationIds = useMemo(() => checkedJobs.map((j) => j.locationId), [checkedJobs]);
+  // One read of the rate configuration for all cards of a list; each new list reads it again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const rateConfig = useMemo(() => getRateSelectorConfigSync(), [availableJobs]);
+  // Kept across lists: a failed check leaves the set the earlier ones gave.
+  const [officeFavourites, setOfficeFavourites] = useState<ReadonlySet<number>>(new Set());
+  const officeCheck = useQuery(['favouriteOffices', locationIds], async () => {
+    const answer = await api.checkFavouriteHygienistLocations(locationIds);
+    const ids = answer?.isFavouriteHygienist;
+    if (Array.isArray(ids)) {
+      setOfficeFavourites((was) => {
+        const next = new Set(was);
+        for (const id of ids) next.add(Number(id));
+        return next;
+      });
+    }
+    return answer;
+  });
+
+  const limits = useMemo(
+    () => bookingLimits(jobs.data, offers.data, talent.maxBooked),
+    [jobs.data, offers.data, talent.maxBooked],
+  );
+
+  const [gate, setGate] = useState<'profile' | 'experience' | null>(null);
+  const [tapped, setTapped] = useState<JobProps | null>(null);
+  const [quickJobId, setQuickJobId] = useState<number | null>(null);
+  const [showJobSeeking, setShowJobSeeking] = useState(true);
+  const [maxBookedOpen, setMaxBookedOpen] = useState(false);
+  const guard = useRef(createTapGuard());
+  const platform = useMemo(() => getPlatformAndVersion(), []);
+  const eventContext = useCallback(
+    () => ({ distinctId: openShiftsShell.currentUser()?.id, ...platform }),
+    [platform],
+  );
+
+  const open = useCallback(
+    (job: JobProps) => {
+      setTapped(job);
+      if (Array.isArray(talent.skills) && talent.skills.length === 0) return setGate('profile');
+      if (!experience.data || experience.data.length === 0) return setGate('experience');
+      goToPage(job.id, { date: job.shifts?.[0]?.shiftDate }, officeFavourites.has(job.locationId));
+    },
+    [talent.skills, experience.data, goToPage, officeFavourites],
+  );
+
+  const quickApply = useCallback(
+    (job: JobProps) => {
+      if (!guard.current.accept(Date.now())) return;
+      Analytics.track('quick_apply_click', quickApplyClickEvent(job, eventContext()));
+      if (limits.offers || limits.bookings) return setMaxBookedOpen(true);
+      // An offer needs a verified mobile number, as opening the shift does.
+      if (ensureVerified && !ensureVerified()) return;
+      setQuickJobId(job.id);
+    },
+    [eventContext, limits, ensureVerified],
+  );
+
+  const quickJob = availableJobs.find((j) => j.id === quickJobId);
+  const send = useAction(
+    (job: JobProps, offer: OfferSubmitData) =>
+      api.makePartialOffer({
+        hourlyRate: offer.hourlyRate,
+        jobId: job.id,
+        startTime: offer.startTime,
+        endTime: offer.endTime,
+        isPartial: false,
+        showJobSeekingStatus: offer.showJobSeekingStatus ? 1 : 0,
+      }),
+    { preloader: false },
+  );
+  const confirm = async (job: JobProps, offer: OfferSubmitData) => {
+    Analytics.track(
+      'quick_apply_confirm_click',
+      quickApplyConfirmEvent(job, eventContext(), offer.hourlyRate),
+    );
+    const outcome = await send.run(job, offer);
+    if (!outcome.ok) return;
+    setQuickJobId(null);
+    push('loading');
+    exitReact('home');
+  };
+
+  const { shown, sentinel } = useShownCount(availableJobs.length);
+  const ownLoading =
+    expiry.loading || experience.loading || jobs.loading || offers.loading || officeCheck.loading;
+
+  let empty: string | null = null;
+  if (availableJobs.length === 0 && !updating && !expiry.loading) {
+    empty = errorGetJos || 'No shifts';
+  }
+
+  return (
+    <ShiftsContainer>
+      {empty !== null && <Empty>{empty}</Empty>}
+      {availableJobs.slice(0, shown).map((job) => (
+        <ShiftCard
+          key={job.id}
+          job={job}
+          talent={talent}
+          rateConfig={rateConfig}
+          officeFavourite={officeFavourites.has(job.locationId)}
+          updating={updating}
+          onOpen={open}
+          onFavourite={updateFavourite}
+          onQuickApply={quickApply}
+        />
+      ))}
+      {shown < availableJobs.length && <div ref={sentinel} style={{ height: 1 }} />}
+      <EnhancedProfileModal
+        open={gate === 'profile'}
+        showLater={expiryAllowsLater(expiry.data, !expiry.loading)}
+        onClose={() => setGate(null)}
+        onNow={() => {
+          setGate(null);
+          push('hygienistProfile');
+        }}
+        onLater={() => {
+          setGate(null);
+          if (tapped) {
+            goToPage(
+              tapped.id,
+              { date: tapped.shifts?.[0]?.shiftDate },
+              officeFavourites.has(tapped.locationId),
+            );
+          }
+        }}
+      />
+      <WorkExperienceModal
+        open={gate === 'experience'}
+        firstName={talent.firstName}
+        onClose={() => setGate(null)}
+        onFill={() => {
+          setGate(null);
+          push('hygienistProfile', { isOpenPositionModal: true });
+        }}
+      />
+      <MaxBookedPopup
+        isOpen={maxBookedOpen}
+        onClose={() => setMaxBookedOpen(false)}
+        hygienistStatus={talent.status ?? 0}
+        completedShifts={talent.completedJobs ?? 0}
+      />
+      {quickJob && (
+        <OfferModal
+          open
+          offerType="full"
+          job={quickJob}
+          hygienist={talent}
+          submitting={send.running}
+          showJobSeekingStatus={showJobSeeking}
+          setShowJobSeekingStatus={setShowJobSeeking}
+          titleOverride="Apply to this shift?"
+          subtitleOverride={`You've previously worked at ${quickJob.location?.practiceName ?? ''} and loved them. Would you like to apply for this shift now?`}
+          submitTextOverride="Yes apply now"
+          cancelTextOverride="No, don't apply"
+          onClose={() => setQuickJobId(null)}
+          onSubmit={(offer) => void confirm(quickJob, offer)}
+        />
+      )}
+      <FixedLoader loading={updating || send.running || ownLoading} />
+    </ShiftsContainer>
+  );
+}

@@ -1,0 +1,466 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { api } from '@ui/core/api';
+import { exitReact } from '@ui/core/bridge';
+import { formatDate } from '@ui/core/format/dates';
+import { usePersistedState, useQuery } from '@ui/core/hooks';
+import type { HygienistProps, JobProps, UserAccountProps } from '@common/records';
+import { STORAGE_KEYS } from '@common/contract';
+import { FixedLoader, Popup, StyledButton, TopBarRedesigned } from '@ui/kit';
+import { useRouteNavigator, useRouteState } from '@ui/routing';
+import { Dropdown } from '../../components/Dropdown/Dropdown';
+import { JobSeekingStatusPopup } from '../../components/JobSeekingStatusPopup/JobSeekingStatusPopup';
+import { Shifts } from '../../components/Shifts/Shifts';
+import {
+  DEFAULT_FILTERS,
+  applyFavouriteChanges,
+  distanceOptionsFor,
+  filterAndPin,
+  isDefaultFilters,
+  rateOptionsFor,
+  sortOptions,
+  sorting,
+  type CurrentFilters,
+} from '../../list/filters';
+import {
+  applyKeyAction,
+  choosePreviousFilters,
+  readLocalPreviousFilters,
+  savedFilterOutcome,
+  type SavedFilterEvent,
+} from '../../list/savedFilters';
+import { useAvailableJobs } from '../../list/useAvailableJobs';
+import { prefetchRateSelectorConfig } from '../../rates/rateConfig';
+import { openShiftsShell } from '../../shell';
+import type { SavedFilters } from '@ui/core/api/operations/shifts';
+import {
+  ActionRow,
+  Container,
+  DateLine,
+  FeaturedHeader,
+  FeaturedInfoButton,
+  FeaturedTooltip,
+  FilterButton,
+  FilterRow,
+  Notice,
+  Page,
+  SheetSlot,
+  Tabs,
+} from './styles';
+
+type Sheet = 'sort' | 'distance' | 'rate';
+const SHEET_FIELD = { sort: 'selectedSort', distance: 'distanceIdx', rate: 'rateIdx' } as const;
+
+export const VERIFY_MOBILE = 'Please confirm your mobile number to send offers to dental offices';
+export const FEATURED_INFO =
+  "These are shifts that dental offices have chosen to spotlight because they're looking to fill them right away.";
+
+/** The pipeline's user timings (the sort, then the filters and pins), which `npm run bench` reads. */
+export const SORT_TIMING = 'open-shifts sort';
+export const FILTER_TIMING = 'open-shifts filters';
+
+function timed<T>(name: string, run: () => T): T {
+  const start = performance.now();
+  const result = run();
+  try {
+    performance.measure(name, { start, end: performance.now() });
+  } catch {
+    // A page without user timing still shows the list.
+  }
+  return result;
+}
+
+/** Saves of the filters: they may overlap, and none of them ever rejects. */
+function useFilterSaves() {
+  const [running, setRunning] = useState(0);
+  const save = useCallback(async (body: SavedFilters) => {
+    setRunning((n) => n + 1);
+    try {
+      await api.saveUserFilters(body);
+    } catch (failure) {
+      console.warn('Filters not saved:', failure);
+    } finally {
+      setRunning((n) => n - 1);
+    }
+  }, []);
+  return { save, saving: running > 0 };
+}
+
+/** A callback of one identity that runs the latest render's function, so the cards stay memoised. */
+function useStableCallback<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R {
+  const latest = useRef(fn);
+  useLayoutEffect(() => {
+    latest.current = fn;
+  });
+  return useCallback((...args: A) => latest.current(...args), []);
+}
+
+function mergeStoredAccount(account: UserAccountProps): void {
+  try {
+    const text = localStorage.getItem(STORAGE_KEYS.userAccount);
+    const stored: unknown = text ? JSON.parse(text) : {};
+    const base = typeof stored === 'object' && stored !== null ? stored : {};
+    localStorage.setItem(STORAGE_KEYS.userAccount, JSON.stringify({ ...base, ...account }));
+  } catch {
+    console.log('Failed to update userAccount in local storage');
+  }
+}
+
+/** Route "availableJobs": the talent's open shifts with tabs, sheets and saved filters. */
+export function AvailableJobs() {
+  const state = useRouteState('availableJobs');
+  const withDate = state.withDate === true && typeof state.date === 'string';
+  const day = withDate ? state.date : undefined;
+  const { push } = useRouteNavigator();
+  const [hygienist, setHygienist] = usePersistedState({
+    entityName: 'hygienist',
+  });
+  const talent: Partial<HygienistProps> = hygienist ?? {};
+  const type = talent.type ?? 0;
+  const status = talent.status ?? 0;
+
+  const [configRound, setConfigRound] = useState(0);
+  useEffect(() => {
+    // A configuration that arrives later counts from the next run of the pipeline.
+    void prefetchRateSelectorConfig().then(() => setConfigRound((n) => n + 1));
+  }, []);
+
+  const account = useQuery(['account'], () => api.getUser());
+  const reloadEnded = !account.loading;
+  useEffect(() => {
+    if (account.data?.hygienist) setHygienist(account.data.hygienist);
+  }, [account.data, setHygienist]);
+
+  const jobs = useAvailableJobs(type, day);
+  const [filters, setFilters] = useState<CurrentFilters>(DEFAULT_FILTERS);
+  const [previous, setPrevious] = useState<CurrentFilters | null>(null);
+  const userFilters = useQuery(['userFilters'], async () => {
+    try {
+      const answer = await api.getUserFilters();
+      setPrevious(choosePreviousFilters(answer ?? undefined, readLocalPreviousFilters()));
+      return answer;
+    } catch (failure) {
+      setPrevious(choosePreviousFilters(undefined, readLocalPreviousFilters()));
+      throw failure;
+    }
+  });
+  const { save, saving } = useFilterSaves();
+
+  const [sheet, setSheet] = useState<Sheet | null>(null);
+  const [tooltip, setTooltip] = useState(false);
+  const [changes, setChanges] = useState<ReadonlyMap<number, 0 | 1>>(new Map());
+  const [unhiddenFor, setUnhiddenFor] = useState<unknown>(null);
+  const [notice, setNotice] = useState(false);
+
+  const unhidden = jobs.lists !== undefined && unhiddenFor === jobs.lists;
+  const hidden = unhidden ? [] : jobs.hidden;
+  const working = useMemo(
+    () => applyFavouriteChanges(unhidden ? [...jobs.open, ...jobs.hidden] : jobs.open, changes),
+    [jobs.open, jobs.hidden, unhidden, changes],
+  );
+  const rateOpts = rateOptionsFor(type);
+  const distanceOpts = distanceOptionsFor(talent.country);
+  // The sort runs only when the list or the sort changes: a tab or filter change starts from
+  // the sorted list (sorting it again by the same key would give the same order).
+  const sorted = useMemo(
+    () => timed(SORT_TIMING, () => sorting(filters.selectedSort, working)),
+    [working, filters.selectedSort],
+  );
+  const shown = useMemo(
+    () => timed(FILTER_TIMING, () => filterAndPin({ working: sorted, filters, status, rateOpts })),
+    // The configuration round re-runs the rate filter with a newly cached configuration.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [sorted, filters, status, rateOpts, configRound],
+  );
+  const favouriteCount = useMemo(
+    () => working.filter((j) => j.isFavouriteDentist === 1).length,
+    [working],
+  );
+
+  const ready = reloadEnded && !jobs.loading && !userFilters.loading;
+  useEffect(() => {
+    if (!ready) return;
+    const frame = requestAnimationFrame(() => window.scrollTo(0, 0));
+    return () => cancelAnimationFrame(frame);
+  }, [ready, state.date, state.withDate]);
+
+  // The prompt: hygienists and assistants who never chose a job-seeking status.
+  const needsPrompt =
+    reloadEnded && (type === 0 || type === 1) && (talent.showForHire ?? null) === null;
+  // Each opening is a fresh prompt (its own key), with no option chosen.
+  const [prompt, setPrompt] = useState({ needed: false, round: 0, closed: false });
+  if (prompt.needed !== needsPrompt) {
+    setPrompt((p) => ({
+      needed: needsPrompt,
+      round: p.round + (needsPrompt ? 1 : 0),
+      closed: false,
+    }));
+  }
+  const promptOpen = needsPrompt && !prompt.closed;
+  const closePrompt = () => setPrompt((p) => ({ ...p, closed: true }));
+
+  const event = (e: SavedFilterEvent) => {
+    const outcome = savedFilterOutcome(e, filters, previous);
+    setFilters(outcome.filters);
+    applyKeyAction(outcome.key);
+    if (outcome.previous !== 'keep') setPrevious(outcome.previous);
+    return outcome;
+  };
+  const fire = (e: SavedFilterEvent) => {
+    const outcome = event(e);
+    if (outcome.save) void save(outcome.save);
+  };
+
+  const toggleSheet = (which: Sheet) => setSheet((open) => (open === which ? null : which));
+
+  const updateFavourite = useCallback(
+    async (job: JobProps) => {
+      const change = changes.get(job.locationId);
+      const isFavourite = change === undefined ? job.isFavouriteDentist === 1 : change === 1;
+      try {
+        if (isFavourite) await api.removeFavouriteDentistByLocationId(job.locationId);
+        else await api.setFavouriteDentist(job.dentistId, job.locationId);
+      } catch {
+        return;
+      }
+      setChanges((was) => new Map(was).set(job.locationId, isFavourite ? 0 : 1));
+    },
+    [changes],
+  );
+
+  const unhide = async () => {
+    if (hidden.length === 0) return;
+    const lists = jobs.lists;
+    try {
+      await openShiftsShell.unhideJobs();
+    } catch {
+      return;
+    }
+    setUnhiddenFor(lists);
+  };
+
+  const contactSupport = () => {
+    push('loading');
+    exitReact('contact-support');
+  };
+
+  /** The shell's account must have a verified mobile number; else its dialog opens. */
+  const ensureVerified = useCallback((): boolean => {
+    const verified = openShiftsShell.currentUser()?.hygienist?.Verified;
+    if (verified) {
+      // With no talent stored yet this writes the flag alone, as before.
+      if (!talent.Verified) setHygienist({ ...talent, Verified: verified } as HygienistProps);
+      return true;
+    }
+    const shown = openShiftsShell.verify((support) => {
+      if (support === true) contactSupport();
+    });
+    if (!shown) setNotice(true);
+    return false;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [talent, setHygienist]);
+
+  const goToPage = (id: number, filter: { date: string | undefined }, isFavourite: boolean) => {
+    if (!ensureVerified()) return;
+    const outcome = savedFilterOutcome({ kind: 'cardTap' }, filters, previous);
+    applyKeyAction(outcome.key);
+    if (outcome.save) void save(outcome.save);
+    push('availableJob', {
+      jobId: id,
+      filter,
+      isFavourite,
+      currentFilters: { ...filters },
+      showJobSeekingStatus: talent.showForHire ?? null,
+      isDateFiltered: withDate,
+    });
+  };
+
+  const openShift = useStableCallback(goToPage);
+  const toggleFavourite = useStableCallback((job: JobProps) => void updateFavourite(job));
+  const verified = useStableCallback(ensureVerified);
+
+  const back = async () => {
+    const outcome = savedFilterOutcome({ kind: 'back' }, filters, previous);
+    applyKeyAction(outcome.key);
+    if (outcome.save) await save(outcome.save);
+    setFilters(outcome.filters);
+    push('loading');
+    exitReact('home');
+  };
+
+  const onPromptUpdate = (updated: UserAccountProps) => {
+    if (updated.hygienist) setHygienist(updated.hygienist);
+    mergeStoredAccount(updated);
+    openShiftsShell.loadMenu(updated);
+    closePrompt();
+  };
+
+  useEffect(() => {
+    if (!tooltip) return;
+    const close = () => setTooltip(false);
+    document.addEventListener('click', close);
+    return () => document.removeEventListener('click', close);
+  }, [tooltip]);
+
+  const filterButton = (which: Sheet, caption: string, label: string) => {
+    const value = filters[SHEET_FIELD[which]];
+    return (
+      <FilterButton active={value !== 0}>
+        <button
+          type="button"
+          className="no-fastclick"
+          aria-expanded={sheet === which}
+          onClick={() => toggleSheet(which)}
+        >
+          {which === 'sort' && <span aria-hidden>⇅</span>}
+          {caption} {label}
+        </button>
+        {value !== 0 && (
+          <button
+            type="button"
+            className="clear no-fastclick"
+            aria-label={`Clear ${caption.replace(':', '')}`}
+            onClick={() => fire({ kind: 'clearIcon', sheet: which })}
+          >
+            ×
+          </button>
+        )}
+      </FilterButton>
+    );
+  };
+
+  const sheetInputs =
+    sheet &&
+    {
+      sort: { options: sortOptions, selected: filters.selectedSort },
+      distance: { options: distanceOpts, selected: filters.distanceIdx },
+      rate: { options: rateOpts, selected: filters.rateIdx },
+    }[sheet];
+
+  return (
+    <Page>
+      <TopBarRedesigned title="Available Temping Shifts" onBack={() => void back()} />
+      {ready && (
+        <Container>
+          {withDate && <DateLine>Shifts for: {formatDate(day, 'dddd, MMMM D, YYYY')}</DateLine>}
+          <Tabs role="tablist" aria-label="Shifts">
+            <button
+              type="button"
+              role="tab"
+              className="tab no-fastclick"
+              aria-selected={!filters.favourite}
+              onClick={() => setFilters((f) => ({ ...f, favourite: false }))}
+            >
+              All Shifts ({working.length})
+            </button>
+            <div className="right">
+              <button
+                type="button"
+                role="tab"
+                className="tab no-fastclick"
+                aria-selected={filters.favourite}
+                onClick={() => setFilters((f) => ({ ...f, favourite: true }))}
+              >
+                Shifts from favourite offices ({favouriteCount})
+              </button>
+              {hidden.length > 0 && (
+                <button type="button" className="unhide no-fastclick" onClick={() => void unhide()}>
+                  Unhide Shifts ({hidden.length})
+                </button>
+              )}
+            </div>
+          </Tabs>
+          <FilterRow>
+            {filterButton('sort', 'Sort:', sortOptions[filters.selectedSort] ?? '')}
+            {filterButton('distance', 'Distance:', distanceOpts[filters.distanceIdx] ?? '')}
+            {filterButton('rate', 'Hourly Rate:', rateOpts[filters.rateIdx] ?? '')}
+          </FilterRow>
+          <ActionRow>
+            <button
+              type="button"
+              className="no-fastclick"
+              onClick={() => fire({ kind: 'clearAll' })}
+            >
+              Clear All Filters
+            </button>
+            <button
+              type="button"
+              className="no-fastclick"
+              disabled={!previous || isDefaultFilters(previous)}
+              onClick={() => {
+                setSheet(null);
+                fire({ kind: 'previous' });
+              }}
+            >
+              Previous Filters
+            </button>
+          </ActionRow>
+          {sheet && sheetInputs && (
+            <SheetSlot>
+              <Dropdown
+                className="filter-sheet"
+                type={sheet}
+                options={sheetInputs.options}
+                selected={sheetInputs.selected}
+                setSelected={(index) => setFilters((f) => ({ ...f, [SHEET_FIELD[sheet]]: index }))}
+                applyFilters={() => {
+                  fire({ kind: 'apply' });
+                  setSheet(null);
+                }}
+                clearFilter={() => {
+                  fire({ kind: 'clearSheet', sheet });
+                  setSheet(null);
+                }}
+              />
+            </SheetSlot>
+          )}
+          {shown.pinned > 0 && (
+            <FeaturedHeader>
+              ⚡ Featured Shifts
+              <FeaturedInfoButton
+                type="button"
+                className="no-fastclick"
+                aria-label="Featured shifts info"
+                aria-expanded={tooltip}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  setTooltip((open) => !open);
+                }}
+              >
+                i
+              </FeaturedInfoButton>
+              {tooltip && <FeaturedTooltip role="tooltip">{FEATURED_INFO}</FeaturedTooltip>}
+            </FeaturedHeader>
+          )}
+          <Shifts
+            availableJobs={shown.list}
+            goToPage={openShift}
+            updateFavourite={toggleFavourite}
+            errorGetJos={jobs.errorText}
+            updating={jobs.loading}
+            ensureVerified={verified}
+          />
+        </Container>
+      )}
+      {promptOpen && (
+        <JobSeekingStatusPopup
+          key={prompt.round}
+          isOpen
+          onClose={closePrompt}
+          onUpdate={onPromptUpdate}
+          onLeave={() => void back()}
+        />
+      )}
+      {notice && (
+        <Popup opened onClose={() => setNotice(false)} aria-label="Mobile number not confirmed">
+          <Notice>
+            <p>{VERIFY_MOBILE}</p>
+            <StyledButton variant="contained" color="primary" onClick={() => setNotice(false)}>
+              Ok
+            </StyledButton>
+          </Notice>
+        </Popup>
+      )}
+      <FixedLoader loading={jobs.loading || userFilters.loading || saving || !reloadEnded} />
+    </Page>
+  );
+}

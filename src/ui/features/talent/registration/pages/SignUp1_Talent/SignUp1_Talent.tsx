@@ -1,0 +1,299 @@
+import { useEffect, useRef, useState, type FormEvent, type MouseEvent } from 'react';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import { api } from '@ui/core/api';
+import { getRoleByTypeNumber } from '@ui/core/format/codes';
+import { usePersistedState } from '@ui/core/hooks';
+import { CheckboxInput, FixedLoader, MaterialInput, MaterialSelector, StyledButton } from '@ui/kit';
+import { useRouteNavigator } from '@ui/routing';
+import { EntryLayout } from '@ui/shared/sign-up/EntryLayout';
+import {
+  Form as EntryForm,
+  LinkLine as EntryLinkLine,
+} from '@ui/shared/sign-up/EntryLayout/styles';
+import { appSession } from '@platform/session';
+import {
+  COUNTRY,
+  TALENT_MARKETING_SOURCES,
+  roles,
+  type AutocompleteProps,
+  type UserAccountProps,
+} from '@common/records';
+import {
+  AfterCreationError,
+  MESSAGES,
+  completeRegistration,
+  creationMessage,
+  maskPhone,
+  rolesOptions,
+  validateStep1,
+  type Step1Errors,
+  type Step1Values,
+} from '../../signUp1';
+import { registrationShell as shell } from '../../shell';
+import { Row, CountryChoice, Note, SuggestionScope } from './styles';
+
+const storedAccount = () => appSession().storedAccount<UserAccountProps>();
+
+/** A new token for the signed-in account, kept by the session both request clients follow. */
+async function renewLogin(): Promise<void> {
+  const { token } = await api.reLogin();
+  appSession().setToken(token);
+}
+
+/** Route "SignUp1_Talent": the professional's name, phone, role, country, address and source. */
+export function SignUp1_Talent() {
+  const { push } = useRouteNavigator();
+  const [, setUser] = usePersistedState({ entityName: 'user' });
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [phone, setPhone] = useState('');
+  const [role, setRole] = useState('');
+  const [country, setCountry] = useState<COUNTRY>(COUNTRY.US);
+  const [picked, setPicked] = useState<AutocompleteProps | undefined>();
+  const [marketingSource, setMarketingSource] = useState('');
+  const [marketingSourceText, setMarketingSourceText] = useState('');
+  const [errors, setErrors] = useState<Step1Errors>({});
+  const [screenError, setScreenError] = useState(false);
+  const [message, setMessage] = useState('');
+  const [busy, setBusy] = useState(false);
+  const addressRef = useRef<HTMLInputElement | null>(null);
+  // Set once the profile exists, so a retry goes on from there instead of creating it again.
+  const created = useRef(false);
+
+  useEffect(() => {
+    const talent = storedAccount()?.hygienist;
+    shell.track('view_talent_createAccount', {
+      country: 'US',
+      province: talent?.province ?? '',
+      role: getRoleByTypeNumber(talent?.type),
+    });
+  }, []);
+
+  useEffect(() => {
+    shell.initAutocomplete(country, (place) => {
+      if (!place.address && !place.buildingNumber && !place.city) {
+        setPicked(undefined);
+      } else if (place.valueEqual) {
+        setPicked({
+          state: place.state,
+          city: place.city,
+          postalCode: place.postalCode,
+          address: place.address,
+          buildingNumber: place.buildingNumber,
+          valueEqual: place.valueEqual,
+        });
+        setErrors((held) => ({ ...held, address: undefined }));
+      }
+    });
+    return () => shell.removeAutocompleteListener();
+  }, [country]);
+
+  const values = (): Step1Values => ({
+    firstName,
+    lastName,
+    phone,
+    role,
+    country,
+    addressText: addressRef.current?.value ?? '',
+    picked,
+    marketingSource,
+    marketingSourceText,
+  });
+
+  const submit = async (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    if (busy) return;
+    setBusy(true);
+    try {
+      const form = values();
+      if (!created.current) {
+        const found = await validateStep1(form, {
+          checkPhone: (body) => api.checkUniqueHygienistPhoneNumber(body),
+        });
+        if (Object.values(found).some(Boolean)) {
+          setErrors(found);
+          setScreenError(true);
+          setMessage('');
+          return;
+        }
+      }
+      setErrors({});
+      setScreenError(false);
+      setMessage('');
+      const userId = storedAccount()?.id ?? (await api.getUser()).id;
+      const outcome = await completeRegistration(
+        form,
+        userId,
+        {
+          track: shell.track,
+          createUserRole: (body) => api.createUserRole(body),
+          createHygienist: (profile) => api.createHygienist(profile),
+          renewLogin,
+          getUser: () => api.getUser(),
+          storeAccount: (account) => {
+            appSession().setAccount(account);
+            setUser(account);
+          },
+          hidePreloader: shell.hidePreloader,
+          now: () => new Date(),
+        },
+        created.current,
+      );
+      push('SignUp2_Talent', outcome.state);
+    } catch (failure) {
+      if (failure instanceof AfterCreationError) created.current = true;
+      console.error('Talent registration failed:', failure);
+      setMessage(creationMessage(failure));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const toOffice = async (event: MouseEvent<HTMLAnchorElement>) => {
+    event.preventDefault();
+    if (busy) return;
+    shell.track('Select-Route', { route_selected: 'UserToDentalOffice' });
+    setBusy(true);
+    try {
+      await api.changeRole(roles.DENTIST);
+      push('SignUp1_DO');
+    } catch (failure) {
+      console.error('The change to an office failed:', failure);
+      setMessage('We could not switch to an office registration. Please try again.');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const field = (name: keyof Step1Errors) => ({
+    error: Boolean(errors[name]),
+    helperText: errors[name],
+  });
+
+  return (
+    <SuggestionScope className="page-content">
+      <EntryLayout
+        bar={{ buttonText: 'Sign Out', withArrow: true, buttonClassName: 'logout-link' }}
+        title="Let's get to know you..."
+        description="Great to have you onboard!"
+        error={screenError ? MESSAGES.screen : message}
+        overlays={<FixedLoader loading={busy} />}
+      >
+        <EntryForm noValidate onSubmit={submit} aria-label="Let's get to know you">
+          <Row>
+            <MaterialInput
+              name="firstName"
+              label="First Name"
+              value={firstName}
+              onChange={(e) => setFirstName(e.target.value)}
+              {...field('firstName')}
+            />
+            <MaterialInput
+              name="lastName"
+              label="Last Name"
+              value={lastName}
+              onChange={(e) => setLastName(e.target.value)}
+              {...field('lastName')}
+            />
+          </Row>
+          <Row className="stackNarrow">
+            <MaterialInput
+              name="phone"
+              label="Phone Number"
+              type="tel"
+              value={phone}
+              onChange={(e) => setPhone(maskPhone(e.target.value))}
+              inputProps={{ placeholder: '+1(___) ___-____' }}
+              {...field('phone')}
+            />
+            <MaterialSelector
+              name="role"
+              label="What is your role?"
+              value={role}
+              onChange={(e) => setRole(String(e.target.value))}
+              errorMessage={errors.role}
+            >
+              {rolesOptions.map((option) => (
+                <MenuItem key={option.roleId} value={String(option.roleId)}>
+                  {option.label}
+                </MenuItem>
+              ))}
+            </MaterialSelector>
+          </Row>
+          <CountryChoice role="group" aria-label="Where are you based?">
+            <span>Where are you based?</span>
+            <CheckboxInput
+              radio
+              name="countryCA"
+              label="Canada"
+              checked={country === COUNTRY.CA}
+              onChange={() => setCountry(COUNTRY.CA)}
+            />
+            <CheckboxInput
+              radio
+              name="countryUS"
+              label="USA"
+              checked={country === COUNTRY.US}
+              onChange={() => setCountry(COUNTRY.US)}
+            />
+          </CountryChoice>
+          <div>
+            {/* The shell writes the picked address into the field itself: the label stays up. */}
+            <TextField
+              fullWidth
+              name="address"
+              id="autocomplete"
+              label="Start typing your address ..."
+              inputRef={addressRef}
+              error={Boolean(errors.address)}
+              helperText={errors.address}
+              slotProps={{
+                inputLabel: { shrink: true },
+                input: { notched: true, style: { borderRadius: '0.5rem' } },
+              }}
+            />
+            <Note>Looking for California? We&apos;re not there just yet!</Note>
+          </div>
+          <MaterialSelector
+            name="marketingSource"
+            label="How did you hear about us?"
+            value={marketingSource}
+            onChange={(e) => setMarketingSource(String(e.target.value))}
+            errorMessage={errors.marketingSource}
+          >
+            {TALENT_MARKETING_SOURCES.map((source) => (
+              <MenuItem key={source.value} value={source.value}>
+                {source.label}
+              </MenuItem>
+            ))}
+          </MaterialSelector>
+          {marketingSource === 'other' && (
+            <MaterialInput
+              name="marketingSourceOther"
+              label="Please specify"
+              value={marketingSourceText}
+              onChange={(e) => setMarketingSourceText(e.target.value)}
+              {...field('marketingSourceText')}
+            />
+          )}
+          <StyledButton
+            type="submit"
+            variant="contained"
+            color="primary"
+            size="large"
+            disabled={busy}
+          >
+            Continue
+          </StyledButton>
+        </EntryForm>
+        <EntryLinkLine>
+          Are you a dental office?{' '}
+          <a href="#" className="underlined" onClick={toOffice}>
+            Click here to register your office
+          </a>
+        </EntryLinkLine>
+      </EntryLayout>
+    </SuggestionScope>
+  );
+}

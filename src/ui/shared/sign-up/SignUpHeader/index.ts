@@ -1,0 +1,2 @@
+export { SignUpHeader } from './SignUpHeader';
+export type { SignUpHeaderProps } from './SignUpHeader';
