@@ -17,5 +17,4 @@ export {
 } from './BaseCoverLetter';
 export { MarkdownEditor, type MarkdownEditorProps } from './MarkdownEditor/MarkdownEditor';
 export { CoverLetterNotes } from './pieces';
-export { EditorBody } from './styles';
 export * from './writingAssistant';

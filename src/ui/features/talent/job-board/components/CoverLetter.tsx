@@ -5,7 +5,6 @@ import {
   ChooseBio,
   CoverLetterNotes,
   DAILY_REWRITES,
-  EditorBody,
   failureText,
   hasEnoughWords,
   LETTER_PLACEHOLDER,
@@ -14,6 +13,7 @@ import {
   rewritesOf,
   TOO_SHORT_LETTER,
 } from '@ui/shared/profile/bio';
+import { EditorBody } from '@ui/shared/profile/bio/styles';
 
 export interface CoverLetterProps {
   coverLetter?: string | null;

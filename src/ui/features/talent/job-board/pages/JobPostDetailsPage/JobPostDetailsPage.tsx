@@ -6,21 +6,12 @@ import { formatErrorMessage } from '@ui/core/format/errors';
 import { useActionApi, useQuery } from '@ui/core/hooks';
 import { FixedError, FixedLoader, Popup, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
-import { keepAccount } from '@ui/features/talent/job-board/account';
-import {
-  afterResumeUpload,
-  chooseApply,
-  NO_LETTER,
-  type PreparedLetter,
-} from '@ui/features/talent/job-board/applyFlow';
-import { CoverLetter } from '@ui/features/talent/job-board/components/CoverLetter';
-import {
-  NoResumeActions,
-  SuccessAction,
-  WithdrawActions,
-} from '@ui/features/talent/job-board/components/DetailsPopups';
-import { LetterLayer } from '@ui/features/talent/job-board/components/detailsStyles';
-import { HygienistJobDetails } from '@ui/features/talent/job-board/components/HygienistJobDetails';
+import { keepAccount } from '../../account';
+import { afterResumeUpload, chooseApply, NO_LETTER, type PreparedLetter } from '../../applyFlow';
+import { CoverLetter } from '../../components/CoverLetter';
+import { NoResumeActions, SuccessAction, WithdrawActions } from '../../components/DetailsPopups';
+import { LetterLayer } from '../../components/detailsStyles';
+import { HygienistJobDetails } from '../../components/HygienistJobDetails';
 
 const errorLine = (failure: unknown) =>
   failure === undefined ? undefined : formatErrorMessage(failure);

@@ -14,35 +14,19 @@ import { formatErrorMessage } from '@ui/core/format/errors';
 import { closeSideMenuAndAllowOpen, openSideMenu } from '@ui/core/bridge/sideMenu';
 import { hideShellPreloader, useApi, usePersistedApi, usePersistedState } from '@ui/core/hooks';
 import { useQueryParams } from '@ui/core/hooks/useQueryParams';
+import { FixedError, FixedLoader, Popup, TopBarRedesigned } from '@ui/kit';
 import {
   BackButtonContainer,
-  FixedError,
-  FixedLoader,
+  Container as TopBarContainer,
   LogoContainer,
   LogoImage,
   MobileRightPaddedActions,
-  Popup,
-  TopBarContainer,
-  TopBarRedesigned,
-} from '@ui/kit';
+} from '@ui/kit/TopBarRedesigned/styles';
 import { useRouteNavigator } from '@ui/routing';
-import { AvailablePositions } from '@ui/features/talent/job-board/components/AvailablePositions';
-import {
-  FilterOptions,
-  NotAMatchNotice,
-  SortingOptions,
-} from '@ui/features/talent/job-board/components/ListPopups';
-import {
-  defaultFilterBy,
-  readFilters,
-  readSort,
-  toggleDay,
-} from '@ui/features/talent/job-board/jobList';
-import {
-  JOB_POST_PARAM,
-  readJobLink,
-  removeJobLinkFromAddress,
-} from '@ui/features/talent/job-board/jobLink';
+import { AvailablePositions } from '../../components/AvailablePositions';
+import { FilterOptions, NotAMatchNotice, SortingOptions } from '../../components/ListPopups';
+import { defaultFilterBy, readFilters, readSort, toggleDay } from '../../jobList';
+import { JOB_POST_PARAM, readJobLink, removeJobLinkFromAddress } from '../../jobLink';
 import { Page } from './styles';
 
 const NO_JOBS: HygienistBackendJob[] = [];
