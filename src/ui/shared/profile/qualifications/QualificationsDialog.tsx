@@ -3,7 +3,7 @@ import { api } from '@ui/core/api';
 import { getRoleByTypeNumber, getTypeByRoleNumber } from '@ui/core/format/codes';
 import { useAction, useQuery } from '@ui/core/hooks';
 import { FixedLoader, FullscreenModal } from '@ui/kit';
-import { Languages } from '@ui/features/open-shifts';
+import { Languages } from '@ui/shared/languages/Languages';
 import { roles, type HygienistProps, type Language } from '@common/records';
 import { AdditionalSkills } from './AdditionalSkills';
 import { dialogReducer, initialDialogState } from './dialogState';

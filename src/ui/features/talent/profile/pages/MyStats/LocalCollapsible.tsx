@@ -7,11 +7,11 @@ import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import { getShellApp, hasPhoneBridge } from '@ui/core/bridge';
 import {
   ArrowIconContainer,
-  CollapsableContainerBox,
-  CollapsableContentContainer,
-  CollapsableTitle,
-  CollapsableTitleContainer,
-} from '@ui/kit';
+  Container as CollapsableContainerBox,
+  ContentContainer as CollapsableContentContainer,
+  Title as CollapsableTitle,
+  TitleContainer as CollapsableTitleContainer,
+} from '@ui/kit/CollapsableContainer/styles';
 
 const Box = styled(CollapsableContainerBox)`
   margin: 0;

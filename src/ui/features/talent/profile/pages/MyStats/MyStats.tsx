@@ -18,7 +18,7 @@ import {
 } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
 import type { HygienistProps } from '@common/records';
-import { TalentResume } from '@ui/features/office-offers';
+import { TalentResume } from '@ui/shared/talent-card/TalentResume';
 import {
   affiliatePage,
   copyToClipboard,
@@ -31,8 +31,8 @@ import {
   shareData,
   statsView,
   type MyStatsRecord,
-} from '@ui/features/talent/profile/myStats';
-import { profileShell } from '@ui/features/talent/profile/shell';
+} from '../../myStats';
+import { profileShell } from '../../shell';
 import { LocalCollapsible } from './LocalCollapsible';
 import {
   Affiliate,

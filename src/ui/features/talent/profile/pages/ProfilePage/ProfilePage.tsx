@@ -19,11 +19,11 @@ import {
 import { Experience } from '@ui/shared/profile/workExperience/WorkExperienceEditor';
 import { fromStored, type Position } from '@ui/shared/profile/workExperience/positions';
 import type { HygienistProps, SkillsProps, UserAccountProps } from '@common/records';
-import { Profile } from '@ui/features/talent/profile/components/Profile';
-import { useProfileExit } from '@ui/features/talent/profile/profileExit';
-import type { ProfileSubmitValues } from '@ui/features/talent/profile/profileForm';
-import { saveProfile } from '@ui/features/talent/profile/profileSave';
-import { profileShell } from '@ui/features/talent/profile/shell';
+import { Profile } from '../../components/Profile';
+import { useProfileExit } from '../../profileExit';
+import type { ProfileSubmitValues } from '../../profileForm';
+import { saveProfile } from '../../profileSave';
+import { profileShell } from '../../shell';
 import { Page } from './styles';
 
 type Editor = 'about' | 'qualification' | 'position';
