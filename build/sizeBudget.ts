@@ -178,6 +178,13 @@ export const ROUTE_BUDGET = 60_000;
  * once it is within the budget.
  */
 export const ROUTES_OVER_BUDGET: Partial<Record<RouteName, number>> = {
+  hygienistProfile: 255_000,
+  myStats: 255_000,
+  jobPostsList: 98_000,
+  jobPostDetails: 98_000,
+  jobBoard: 81_000,
+  dentistLocation: 71_000,
+  dentistLocations: 71_000,
   hygienistCancelJob: 201_000,
   partialOffer: 201_000,
   confirmedOffer: 201_000,

@@ -15,11 +15,13 @@ import {
   formatEditJobBackend,
   isValidBasisId,
   isValidRequirementId,
+  localDateTimeText,
   mapJobTypeToPosition,
   readBackendDate,
   type BackendJob,
   type EditedJob,
 } from '.';
+import dayjs from 'dayjs';
 
 // These run in two device zones (Vancouver and Auckland, see `test:unit`): a date must read and
 // write back as the same calendar day in both.
@@ -315,5 +317,39 @@ describe('reading a back-end date', () => {
     if (figures[3] !== h) expect(figures[3]).toBe(h + 1);
     expect(figures.slice(0, 3)).toEqual([y, m, d]);
     if (figures[3] === h) expect(figures[4]).toBe(min);
+  });
+});
+
+describe('a date as the local "YYYY-MM-DD HH:mm:ss" of a body', () => {
+  // Read as the date library reads a text or a date: the bodies stay what they were.
+  it.each([
+    new Date(2024, 4, 1, 9, 5, 7),
+    new Date(2024, 11, 31, 23, 59, 59, 999),
+    new Date(99, 0, 1),
+    '2024-05-01',
+    '2024-05-01 10:00',
+    '2024-05-01 10:00:30',
+    '2024-05-01T10:00:00',
+    '2024-05-01T10:00:00.123',
+    '2024-05-01T00:00:00.000Z',
+    '2024-05-01T10:00:00+02:00',
+    '2024/5/1',
+    '20240501',
+    '2024',
+    '0099-01-01',
+    '2024-13-01',
+    '2024-02-30 25:61',
+    'May 1, 2024 10:00',
+    'soon',
+    new Date(NaN),
+  ])('%s', (date) => {
+    const library = dayjs(date);
+    expect(localDateTimeText(date)).toBe(
+      library.isValid() ? library.format('YYYY-MM-DD HH:mm:ss') : null,
+    );
+  });
+
+  it('none for no date', () => {
+    for (const none of [null, undefined, '']) expect(localDateTimeText(none)).toBeNull();
   });
 });

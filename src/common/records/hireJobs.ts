@@ -4,7 +4,6 @@
  * the office and to a talent, and the body that creates or changes it) and the converters
  * between them. Both layers and the sandbox read it from here.
  */
-import dayjs from 'dayjs';
 import type { COUNTRY } from './enums';
 import type { ApplicationStatus } from './applications';
 import type { DistanceObj, Location, SavedCard } from './types';
@@ -318,11 +317,39 @@ export function convertAvailabilityForFrontend(flags: readonly unknown[]): Selec
   return Days.filter((_, place) => flags[place] === 1);
 }
 
+// A text without a zone ("2024-05-01", "2024-05-01 10:00", "2024-05-01T10:00:00.000") is local
+// time, in every browser; the date library reads them so. Anything else as the Date type does.
+const LOCAL_TEXT =
+  /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
+
+function readDate(date: Date | string): Date {
+  if (date instanceof Date) return new Date(date.getTime());
+  const parts = /Z$/i.test(date) ? null : LOCAL_TEXT.exec(date);
+  if (!parts) return new Date(date);
+  const [, year, month, day, hours, minutes, seconds, fraction] = parts;
+  return new Date(
+    Number(year),
+    Number(month ?? 1) - 1 || 0,
+    Number(day || 1),
+    Number(hours ?? 0),
+    Number(minutes ?? 0),
+    Number(seconds ?? 0),
+    Number((fraction ?? '0').slice(0, 3)),
+  );
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
 /** A date (or its text) as the device's local "YYYY-MM-DD HH:mm:ss"; none or unreadable: null. */
 export function localDateTimeText(date: Date | string | null | undefined): string | null {
   if (date === null || date === undefined || date === '') return null;
-  const value = dayjs(date);
-  return value.isValid() ? value.format('YYYY-MM-DD HH:mm:ss') : null;
+  const value = readDate(date);
+  if (Number.isNaN(value.getTime())) return null;
+  return (
+    `${String(value.getFullYear()).padStart(4, '0')}-${two(value.getMonth() + 1)}-` +
+    `${two(value.getDate())} ${two(value.getHours())}:${two(value.getMinutes())}:` +
+    two(value.getSeconds())
+  );
 }
 
 /**
