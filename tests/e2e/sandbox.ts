@@ -91,6 +91,7 @@ export const DEMO = {
   officeUS: { email: 'office.us@demo.quorvia.test', password: 'demo-office-us' },
   talentCA: { email: 'hygienist.ca@demo.quorvia.test', password: 'demo-talent-ca' },
   talentUS: { email: 'assistant.us@demo.quorvia.test', password: 'demo-talent-us' },
+  talentFrontDesk: { email: 'frontdesk.ca@demo.quorvia.test', password: 'demo-talent-fd' },
   noRole: { email: 'new.user@demo.quorvia.test', password: 'demo-new-user' },
   officeIncomplete: { email: 'office.incomplete@demo.quorvia.test', password: 'demo-office-new' },
   officeOneLocation: { email: 'office.one@demo.quorvia.test', password: 'demo-office-one' },

@@ -60,7 +60,7 @@ export function UploadResumeButton({ onResumeUploaded }: UploadResumeButtonProps
   return (
     <ResumeBox>
       <OutlineCtaButton disabled={uploading} onClick={() => input.current?.click()}>
-        <DescriptionOutlinedIcon fontSize="small" aria-hidden="true" />{' '}
+        <DescriptionOutlinedIcon fontSize="small" aria-hidden="true" />
         {uploading ? 'Uploading...' : hasResume ? 'Edit Resumé' : 'Upload Resumé'}
       </OutlineCtaButton>
       <input

@@ -185,6 +185,14 @@ export const ResumeBox = styled.div`
   & button {
     align-self: flex-start;
     width: auto;
+    display: inline-flex;
+    align-items: center;
+    gap: 0.375rem;
+  }
+  .buttons & button {
+    align-self: stretch;
+    width: 100%;
+    justify-content: center;
   }
   & .resumeLine {
     margin: 0;
