@@ -20,7 +20,7 @@ const axe = async (page: Page) =>
   expect(await axeViolations(page, { include: '#react' })).toEqual([]);
 const board = (page: Page) => page.getByRole('heading', { name: 'Permanent Job Board' });
 const card = (page: Page, title: string) =>
-  page.getByRole('list', { name: 'Job posts' }).getByRole('button').filter({ hasText: title });
+  page.getByRole('region', { name: 'Job posts' }).getByRole('article').filter({ hasText: title });
 
 interface TalentJob {
   id: number;
@@ -52,7 +52,7 @@ test('a front-desk talent logs in to the board, applies with a cover letter and 
   await expect(board(page)).toBeVisible({ timeout: 20_000 });
   await settled(page);
   await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
-  const cards = page.getByRole('list', { name: 'Job posts' }).getByRole('button');
+  const cards = page.getByRole('region', { name: 'Job posts' }).getByRole('article');
   // The pinned featured listing leads, then the other featured one.
   await expect(cards.first()).toContainText('Front Desk Coordinator');
   await expect(cards.first()).toContainText('Featured');

@@ -80,6 +80,10 @@ describe('the talent card', () => {
     [local(2025, 5, 1), 'Immediately'],
     [new Date(2025, 5, 15, 9, 0).toISOString(), 'Immediately'],
     [local(2025, 8, 1), 'Sept, 01/25'],
+    // A start stored as a day (or its UTC midnight) is that day in every zone.
+    ['2025-09-01', 'Sept, 01/25'],
+    ['2025-09-01T00:00:00.000Z', 'Sept, 01/25'],
+    ['2025-06-15', 'Immediately'],
     [undefined, ''],
     ['', ''],
     ['later', ''],

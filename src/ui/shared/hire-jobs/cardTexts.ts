@@ -56,11 +56,19 @@ export function formatShortDate(text: string | null | undefined): string {
   return `${SHORT_MONTHS[date.getMonth()]}, ${day}/${year}`;
 }
 
-/** After "Starting:" on the talent card: nothing, "Immediately" once begun, else the short date. */
+/**
+ * After "Starting:" on the talent card: nothing, "Immediately" once begun, else the short date.
+ * The start is a calendar day, read in UTC as the office's card reads it, so "2025-09-01" is
+ * the 1st in every zone.
+ */
 export function talentStartText(startDate: string | null | undefined, now: Date): string {
-  const start = instantOf(startDate);
-  if (!start) return '';
-  return start.getTime() <= now.getTime() ? 'Immediately' : formatShortDate(startDate);
+  if (!instantOf(startDate)) return '';
+  const [calendarDay, month, day, year] = formatDate(startDate, 'YYYY-MM-DD M DD YY', 'UTC').split(
+    ' ',
+  );
+  if (!calendarDay) return '';
+  if (calendarDay <= formatDate(now, 'YYYY-MM-DD')) return 'Immediately';
+  return `${SHORT_MONTHS[Number(month) - 1]}, ${day}/${year}`;
 }
 
 /** City and province, those present joined by ", ". */

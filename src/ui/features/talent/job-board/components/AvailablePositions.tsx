@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
 import FilterListIcon from '@mui/icons-material/FilterList';
 import type { Filters, HygienistBackendJob, SortingOption } from '@common/records';
+import { JobList } from '@ui/shared/hire-jobs';
 import { useRouteNavigator } from '@ui/routing';
 import { orderJobs } from '../jobList';
-import { JobList } from './JobList';
 import { UploadResumeButton } from './UploadResumeButton';
 import { Board, ToolRow } from './styles';
 
@@ -28,6 +28,7 @@ export function AvailablePositions({
   const { push } = useRouteNavigator();
   // Worked out again only when the jobs, the sort or the filter change.
   const ordered = useMemo(() => orderJobs(jobs, sortBy, filterBy), [jobs, sortBy, filterBy]);
+  const { length } = ordered;
   return (
     <Board>
       <h1>Permanent Job Board</h1>
@@ -40,7 +41,15 @@ export function AvailablePositions({
         </button>
       </ToolRow>
       {hygienistType !== undefined && hygienistType >= 2 ? <UploadResumeButton /> : null}
-      <JobList jobs={ordered} onJobClick={(job) => push('jobPostDetails', { job })} />
+      {length > 0 ? (
+        <section aria-label="Job posts">
+          <JobList
+            jobs={ordered}
+            isHygienist
+            onJobClick={(job) => push('jobPostDetails', { job })}
+          />
+        </section>
+      ) : null}
     </Board>
   );
 }

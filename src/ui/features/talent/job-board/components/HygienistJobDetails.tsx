@@ -6,15 +6,15 @@ import SchoolOutlinedIcon from '@mui/icons-material/SchoolOutlined';
 import type { ReactNode } from 'react';
 import type { HygienistBackendJob } from '@common/records';
 import { formatFullLocation } from '@ui/core/format';
+import { formatShortDate } from '@ui/shared/hire-jobs';
 import { CheckboxInput, CollapsableContainer, OutlineCtaButton, PrimaryCtaButton } from '@ui/kit';
-import { postedOnText } from '../cardTexts';
 import { jobFacts } from '../jobFacts';
 import { Description, Details, FactGrid, TitleCard } from './detailsStyles';
 
 /** The title card of a hire job: title, practice and address, the posting date. */
 export function JobTitle({ job }: { job: HygienistBackendJob }) {
   const location = job.location;
-  const posted = postedOnText(job.createdOn);
+  const posted = formatShortDate(job.createdOn);
   return (
     <TitleCard aria-label="Job">
       <h2>{job.title ?? ''}</h2>

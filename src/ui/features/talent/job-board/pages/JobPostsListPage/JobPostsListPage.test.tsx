@@ -23,9 +23,9 @@ const account = (type: number) =>
     hygienist: { id: 40, type, hireResumeUrl: '' },
   }) as unknown as UserAccountProps;
 const cardTitles = () =>
-  within(screen.getByRole('list', { name: 'Job posts' }))
-    .getAllByRole('button')
-    .map((card) => card.querySelector('.title')?.textContent);
+  within(screen.getByRole('region', { name: 'Job posts' }))
+    .getAllByRole('article')
+    .map((card) => within(card).getByRole('heading').textContent);
 
 describe('JobPostsListPage', () => {
   let fake: ReturnType<typeof installFakeShell>;
@@ -87,7 +87,7 @@ describe('JobPostsListPage', () => {
       await userEvent.click(within(filters).getByRole('checkbox', { name: day }));
     }
     await userEvent.click(within(filters).getByRole('button', { name: 'Apply' }));
-    expect(screen.queryByRole('list', { name: 'Job posts' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: 'Job posts' })).not.toBeInTheDocument();
     expect(store.getState().hygienistJobListFilterBy).toEqual({
       availability: [],
       basis: undefined,
