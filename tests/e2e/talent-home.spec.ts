@@ -135,8 +135,9 @@ test('the Zavov-Avar settings save, refresh the account and return home', async 
 });
 
 test('a talent applies to a hire job from the job board', async ({ page, sandbox }) => {
-  const home = await openHome(page, sandbox, DEMO.talentUS);
-  await home.locator('#hygienist-home-job-board-button').click();
+  await openHome(page, sandbox, DEMO.talentUS);
+  // The home's button opens the component board; the side menu keeps the shell's pages.
+  await openMenuEntry(page, 'Job Board');
   const board = current(page);
   await expect(board).toHaveAttribute('data-name', 'hygienist-findjob-home');
   await page.screenshot({ path: `${SHOTS}/findjob-home.png`, fullPage: true });
@@ -295,8 +296,8 @@ test('the job board shows contacts from status 3, withdraws an application and u
   page,
   sandbox,
 }) => {
-  const home = await openHome(page, sandbox);
-  await home.locator('#hygienist-home-job-board-button').click();
+  await openHome(page, sandbox);
+  await openMenuEntry(page, 'Job Board');
   const board = current(page);
   await expect(board).toHaveAttribute('data-name', 'hygienist-findjob-home');
   const applied = board.locator('.job[data-id="601"]');

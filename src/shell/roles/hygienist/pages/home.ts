@@ -137,7 +137,7 @@ export const homePage = definePage<TalentPageDeps, HomeContext>({
     const router = () => deps.router();
 
     on('.hygienist-home-all-shifts-link', () => deps.goReact('availableJobs', {}));
-    on('#hygienist-home-job-board-button', () => void router()?.goForwardPage('findjob-home'));
+    on('#hygienist-home-job-board-button', () => deps.goReact('jobPostsList', {}));
     on('#hygienist-home-manually-book-button', () => deps.goReact('manualBookShift', {}));
     on(
       '#hygienist-home-activate-scheduling',
