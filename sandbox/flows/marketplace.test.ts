@@ -450,7 +450,7 @@ describe('the office home and its lists', () => {
   it('counts unviewed applications and active hire jobs', async () => {
     const ca = await as('officeCA');
     expect((await ca.get('/v3/jobApplications/unviewed')).json()).toEqual({ result: 2 });
-    expect((await ca.get('/v3/hireJobs/dentistJobsCount')).json()).toEqual({ result: 1 });
+    expect((await ca.get('/v3/hireJobs/dentistJobsCount')).json()).toEqual({ result: 4 });
     expect((await (await as('officeUS')).get('/v3/jobApplications/unviewed')).json()).toEqual({
       result: 0,
     });

@@ -177,7 +177,7 @@ describe('the talent job board', () => {
       phone: '6045550110',
     });
     expect(other.isApplied).toBe(false);
-    expect(other.location).toEqual({ id: 401, city: 'Calgary' });
+    expect(other.location).toEqual({ id: 401, city: 'Calgary', province: 'AB' });
     expect(other.approxStart).toBe(true);
     expect(other.distance).toBeGreaterThan(600);
     expect((await talent.get('/v3/hireJobs/hygienistAvailableCount')).json()).toEqual({

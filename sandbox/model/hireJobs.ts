@@ -23,6 +23,55 @@ export function openHireJob(data: SandboxData, talent: HygienistRecord, id: numb
   return job && isOpenTo(data, job, talent) ? job : refuse('notFound', 'Job posting not found');
 }
 
+/** The codes of the public lookup's refusals, as the wire spells them. */
+export const PUBLIC_JOB_REFUSAL = {
+  notFound: 'JOB_NOT_FOUND',
+  removed: 'JOB_REMOVED',
+  expired: 'JOB_EXPIRED',
+  roleMismatch: 'ROLE_MISMATCH',
+} as const;
+
+/**
+ * A job named by a shared link, for a talent it is open to; otherwise refused with the code
+ * of the first rule it fails: missing, removed (or no longer active), another role, another
+ * country.
+ */
+export function publicHireJobFor(
+  data: SandboxData,
+  talent: HygienistRecord,
+  id: number | undefined,
+): HireJobRecord {
+  const job = data.hireJobs.find((j) => j.id === id);
+  const no = (kind: 'notFound' | 'forbidden', code: string, message: string) =>
+    refuse(kind, message, { code, message });
+  if (!job) return no('notFound', PUBLIC_JOB_REFUSAL.notFound, 'Job posting not found');
+  const location = data.locations.find((l) => l.id === job.locationId);
+  if (job.status !== 1 || !location || location.removed) {
+    return no('notFound', PUBLIC_JOB_REFUSAL.removed, 'This job posting was removed');
+  }
+  if ((job.jobType ?? 0) !== talent.type) {
+    return no(
+      'forbidden',
+      PUBLIC_JOB_REFUSAL.roleMismatch,
+      "This job is not for the talent's role",
+    );
+  }
+  if (!isOpenTo(data, job, talent)) {
+    return no('forbidden', 'HYGIENIST_INELIGIBLE', 'This job is not open to the talent');
+  }
+  return job;
+}
+
+/** The talent's flags of a featured listing: displayed while in rotation, pinned among those. */
+export function featuredFlags(job: HireJobRecord) {
+  const displayed = job.featureStatus === 'in_rotation';
+  return {
+    isFeatured: job.featureStatus !== undefined,
+    isFeatureDisplayed: displayed,
+    isPinned: displayed && job.isPinned === true,
+  };
+}
+
 /** The talent applies once, with an optional cover letter. */
 export function apply(
   data: SandboxData,

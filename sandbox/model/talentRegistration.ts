@@ -229,7 +229,7 @@ function readPositions(body: Record<string, unknown>) {
   return positions.sort((a, b) => a.order - b.order).map(({ p }) => p);
 }
 
-const CONTACT_INFO = /\S+@\S+\.\S+|(?:\+?\d[\s().-]*){7,}/;
+export const CONTACT_INFO = /\S+@\S+\.\S+|(?:\+?\d[\s().-]*){7,}/;
 
 /** The writing assistant's two rewrites; contact details are refused. */
 export function rewrites(message: string) {

@@ -251,6 +251,17 @@ export interface HireJobRecord {
   endDate?: string | null;
   approxEnd?: boolean;
   weekDaysText?: string;
+  /** 0 permanent, 1 maternity leave, 2 contract. */
+  basis?: number;
+  /** Seven flags "0" or "1" joined by commas, Monday first. */
+  daysOfWeek?: string;
+  minYearsExp?: number;
+  /** A job the office keeps out of search engines is still found by its link. */
+  isPublic?: boolean;
+  /** The featured listing: "in_rotation" is displayed to talent, "queued" waits its turn. */
+  featureStatus?: 'in_rotation' | 'queued';
+  /** A displayed listing that goes before the other displayed ones. */
+  isPinned?: boolean;
 }
 
 export interface ApplicationRecord {

@@ -1,6 +1,6 @@
 import type { RoutePlugin } from '../plugin';
-import { caller, office, talent } from '../callers';
-import { isOpenTo } from '../model/hireJobs';
+import { caller, office, parseId, talent } from '../callers';
+import { isOpenTo, publicHireJobFor } from '../model/hireJobs';
 import { talentHireJobView } from '../views/talent';
 
 // /v3/hireJobs: permanent positions. An office's own postings and their count; the postings
@@ -18,6 +18,13 @@ export const hireJobRoutes: RoutePlugin = async (app, { state }) => {
       .filter((j) => isOpenTo(data, j, hygienist))
       .sort((a, b) => b.postedOn.localeCompare(a.postedOn))
       .map((j) => talentHireJobView(data, j, hygienist));
+  });
+
+  // A shared link to one job: the job as the talent's board shows it, or a refusal {code, message}.
+  app.get<{ Params: { id: string } }>('/v3/hireJobs/hygienist/public/:id', async (req) => {
+    const { hygienist } = talent(state, req);
+    const job = publicHireJobFor(state.data, hygienist, parseId(req.params.id));
+    return talentHireJobView(state.data, job, hygienist);
   });
 
   app.get('/v3/hireJobs/hygienistAvailableCount', async (req) => {

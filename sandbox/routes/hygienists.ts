@@ -34,6 +34,7 @@ import {
   verifyCode,
 } from '../model/talentAccount';
 import { cancellationStats } from '../model/talentBooked';
+import { updateWrittenTexts } from '../model/coverLetters';
 import {
   completeSignUp,
   licenceHolder,
@@ -170,8 +171,10 @@ export const hygienistRoutes: RoutePlugin = async (app, { state }) => {
 
   app.put('/v3/hygienists/me/updateAccount', async (req) => {
     const { hygienist: h } = talent(state, req);
-    const details = updateAccount(h, objectBody(req));
-    return { id: h.id, CDHONumber: h.CDHONumber, ...details };
+    const body = objectBody(req);
+    const texts = updateWrittenTexts(h, body);
+    const details = updateAccount(h, body);
+    return { id: h.id, CDHONumber: h.CDHONumber, ...details, ...texts };
   });
 
   // The talent's own record: only the fields the shell's pages change.

@@ -77,6 +77,15 @@ const users: UserRecord[] = [
     country: 0,
     hygienistId: 530,
   },
+  {
+    // Front desk: the permanent job board is this talent's home.
+    id: 21,
+    email: 'frontdesk.ca@demo.quorvia.test',
+    password: 'demo-talent-fd',
+    roleId: 8,
+    country: 0,
+    hygienistId: 540,
+  },
 ];
 
 export function buildSeed(now: Date): SandboxData {

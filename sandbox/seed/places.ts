@@ -371,6 +371,21 @@ export function talent(today: string): HygienistRecord[] {
       status: 1,
     }),
     // Far from every demo office, so no office list shows her.
+    hygienist(540, {
+      firstName: 'Sofia',
+      lastName: 'Marchetti',
+      type: 2,
+      ...toronto,
+      address: '200 Bloor St W',
+      postalCode: 'M5S 1T8',
+      lat: 43.668,
+      lon: -79.394,
+      phone: '4165550140',
+      completedJobs: 0,
+      about: 'Calm on the phones and quick with the schedule.',
+      baseCoverLetter:
+        'Dear hiring team,\n\nI have run the front desk of a busy family practice for four years.',
+    }),
     hygienist(530, {
       firstName: 'Camille',
       lastName: 'Arsenault',

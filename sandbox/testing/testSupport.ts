@@ -11,6 +11,7 @@ export const ACCOUNTS = {
   talentCA: ['hygienist.ca@demo.quorvia.test', 'demo-talent-ca'],
   talentUS: ['assistant.us@demo.quorvia.test', 'demo-talent-us'],
   talentNew: ['talent.new@demo.quorvia.test', 'demo-talent-new'],
+  talentFrontDesk: ['frontdesk.ca@demo.quorvia.test', 'demo-talent-fd'],
   /** An e-mail and a password, no role yet. */
   emailOnly: ['new.user@demo.quorvia.test', 'demo-new-user'],
   /** An office account whose registration stopped before its first location. */

@@ -8,7 +8,7 @@ import type {
   UserRecord,
 } from '../model/types';
 import { unreadForSide } from '../model/chat';
-import { applicationStatus } from '../model/hireJobs';
+import { applicationStatus, featuredFlags } from '../model/hireJobs';
 import { payoutAccountOf } from '../model/invoices';
 import { hiddenOf, talentFavouritesOf, workExperienceOf } from '../model/openShifts';
 import { JOB_STATUS, distanceKm, isOpenFor, locationOf, offersOf, shiftsOf } from '../model/rules';
@@ -388,11 +388,32 @@ export function talentHireJobView(data: SandboxData, job: HireJobRecord, talent:
             city: location.city,
             practiceName: location.practiceName,
             address: location.address,
+            province: location.province,
             phone: location.phone ?? '',
           }
-        : { id: location.id, city: location.city },
+        : { id: location.id, city: location.city, province: location.province },
     isApplied: application !== undefined,
     applicationId: application?.id ?? null,
     applicationStatus: status,
+    ...talentBoardFields(job, location, km),
+  };
+}
+
+/**
+ * What the component board reads beside the shell's fields: the job's terms, its posting date,
+ * the distance in the talent's unit and the featured-listing flags.
+ */
+function talentBoardFields(job: HireJobRecord, location: LocationRecord, km: number | null) {
+  const us = location.country === 1;
+  return {
+    basis: job.basis ?? 0,
+    daysOfWeek: job.daysOfWeek ?? '0,0,0,0,0,0,0',
+    minYearsExp: job.minYearsExp ?? 0,
+    createdOn: job.postedOn,
+    distanceObj:
+      km === null
+        ? null
+        : { distance: { value: km, text: us ? `${(km * 0.621371).toFixed(1)} mi` : `${km} km` } },
+    ...featuredFlags(job),
   };
 }

@@ -25,7 +25,7 @@ const card = (page: Page, title: string) =>
 interface TalentJob {
   id: number;
   title: string;
-  isApplied: number;
+  isApplied: boolean | number;
   applicationId: number | null;
 }
 async function boardOf(page: Page, sandbox: Sandbox, who: { email: string; password: string }) {
@@ -77,7 +77,7 @@ test('a front-desk talent logs in to the board, applies with a cover letter and 
 
   // Apply with a letter: the editor opens first, and nothing is sent until the next "Apply".
   await card(page, 'Front Desk Coordinator').click();
-  await expect(page.getByRole('heading', { name: 'Job Details' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Job Details', level: 1 })).toBeVisible();
   await settled(page);
   await expect(page.getByText('Admin/Front Desk')).toBeVisible();
   await screensDown(page, `${SHOTS}/details`, 2);
@@ -108,10 +108,12 @@ test('a front-desk talent logs in to the board, applies with a cover letter and 
     .first()
     .check();
   await choose.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('heading', { name: 'Job Details' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Job Details', level: 1 })).toBeVisible();
   expect(await sandbox.requests({ path: '/v3/jobApplications', method: 'POST' })).toEqual([]);
   const [baseLetter] = await sandbox.requests({ path: '/v3/hygienists/me/updateAccount' });
-  expect(baseLetter.body).toEqual({ baseCoverLetter: expect.stringContaining('- a warm welcome') });
+  expect(baseLetter.body).toEqual({
+    baseCoverLetter: expect.stringContaining('- A warm welcome\n- Booking that runs on time'),
+  });
 
   await page.getByRole('button', { name: 'Apply' }).click();
   const sent = page.getByRole('dialog', { name: 'Application Sent' });
@@ -140,7 +142,7 @@ test('a front-desk talent logs in to the board, applies with a cover letter and 
   await settled(page);
   await expect(card(page, 'Front Desk Coordinator')).not.toContainText('Applied');
   const jobs = await boardOf(page, sandbox, DEMO.talentFrontDesk);
-  expect(jobs.find((j) => j.title === 'Front Desk Coordinator')?.isApplied).toBe(0);
+  expect(jobs.find((j) => j.title === 'Front Desk Coordinator')?.isApplied).toBeFalsy();
   expect(errors).toEqual([]);
 });
 
@@ -153,13 +155,15 @@ test('a link to one job opens it once; a job that is no match shows the notice o
   );
   await storeLogin(page, sandbox, DEMO.talentFrontDesk);
   await page.goto(`/index.html?jobPost=${job.id}`);
-  await expect(page.getByRole('heading', { name: 'Job Details' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: 'Job Details', level: 1 })).toBeVisible({
+    timeout: 20_000,
+  });
   await expect(page.getByRole('heading', { name: 'Patient Care Coordinator' })).toBeVisible();
   expect(new URL(page.url()).search).toBe('');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(board(page)).toBeVisible();
   await settled(page);
-  await expect(page.getByRole('heading', { name: 'Job Details' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Job Details', level: 1 })).toHaveCount(0);
   expect(await sandbox.requests({ path: `/v3/hireJobs/hygienist/public/${job.id}` })).toHaveLength(
     1,
   );

@@ -42,7 +42,10 @@ export function AvailablePositions({
       </ToolRow>
       {hygienistType !== undefined && hygienistType >= 2 ? <UploadResumeButton /> : null}
       {length > 0 ? (
-        <section aria-label="Job posts">
+        <section aria-labelledby="job-posts-heading">
+          <h2 id="job-posts-heading" className="visuallyHidden">
+            Job posts
+          </h2>
           <JobList
             jobs={ordered}
             isHygienist

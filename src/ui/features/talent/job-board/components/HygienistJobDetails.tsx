@@ -20,7 +20,7 @@ export function JobTitle({ job }: { job: HygienistBackendJob }) {
       <h2>{job.title ?? ''}</h2>
       {location ? (
         <>
-          <p className="practice">{location.practiceName}</p>
+          {location.practiceName ? <p className="practice">{location.practiceName}</p> : null}
           <p>{formatFullLocation(location)}</p>
         </>
       ) : null}

@@ -14,6 +14,14 @@ export const Board = styled.main`
     font-size: 1.5rem;
     color: var(--text-primary);
   }
+  & .visuallyHidden {
+    position: absolute;
+    width: 1px;
+    height: 1px;
+    overflow: hidden;
+    clip-path: inset(50%);
+    white-space: nowrap;
+  }
 `;
 
 export const ToolRow = styled.div`
