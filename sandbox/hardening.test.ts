@@ -22,8 +22,7 @@ function nested(depth: number): string {
 describe('cross-origin reads', () => {
   it.each([
     'http://127.0.0.1:5173',
-    'http://localhost:5174',
-    'http://127.0.0.1:4173',
+    'http://localhost:5173',
     'http://127.0.0.1:5299',
     'https://demo.quorvia.test',
   ])('lets the app at %s read the log', async (origin) => {
@@ -45,6 +44,9 @@ describe('cross-origin reads', () => {
   it.each([
     'https://evil.example',
     'http://127.0.0.1:8080',
+    // Ports of other servers on this machine are not the app's unless configured.
+    'http://localhost:5174',
+    'http://127.0.0.1:4173',
     'http://127.0.0.1.evil.example:5173',
     'null',
   ])('gives %s no CORS headers and refuses it the control routes', async (origin) => {

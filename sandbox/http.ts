@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
 export function bearerToken(req: FastifyRequest): string | undefined {
@@ -54,18 +55,78 @@ export function loggedBody(body: unknown): unknown {
   return `<${Buffer.byteLength(text)} bytes of JSON, shortened> ${head}`;
 }
 
+/**
+ * A bearer token as the request log shows it: a mark of its digest, so a test can tell which
+ * token a request carried while the log hands no working token to whoever reads it.
+ */
+export function tokenMark(token: string): string {
+  return `sha256:${createHash('sha256').update(token).digest('hex').slice(0, 16)}`;
+}
+
+/** Request headers as the log keeps them: the authorization's token replaced by its mark. */
+export function loggedHeaders(headers: FastifyRequest['headers']): FastifyRequest['headers'] {
+  const { authorization } = headers;
+  if (typeof authorization !== 'string') return headers;
+  const match = /^(Bearer\s+)?(.+)$/i.exec(authorization.trim());
+  const mark = match ? `${match[1] ? 'Bearer ' : ''}${tokenMark(match[2])}` : authorization;
+  return { ...headers, authorization: mark };
+}
+
+/** The longest pattern a test may give the fault or log filters. */
+export const MAX_PATTERN_LENGTH = 200;
+
+/**
+ * Why a test's pattern is refused, or null when it is safe to run against every request path:
+ * short, no back-references, and no repeated group that itself repeats or alternates (such as
+ * `(a+)+b$`, whose matching time doubles with each character of a path).
+ */
+export function unsafePattern(source: string): string | null {
+  if (source.length > MAX_PATTERN_LENGTH) return `longer than ${MAX_PATTERN_LENGTH} characters`;
+  if (/\\[1-9]|\\k</.test(source)) return 'back-references are not taken';
+  const groups: { risky: boolean }[] = [];
+  let inClass = false;
+  for (let i = 0; i < source.length; i += 1) {
+    const c = source[i];
+    if (c === '\\') {
+      i += 1;
+      continue;
+    }
+    if (inClass) {
+      if (c === ']') inClass = false;
+      continue;
+    }
+    if (c === '[') inClass = true;
+    else if (c === '(') groups.push({ risky: false });
+    else if ('+*{|'.includes(c) || (c === '?' && source[i - 1] !== '(')) {
+      const open = groups.at(-1);
+      if (open) open.risky = true;
+    } else if (c === ')') {
+      const closed = groups.pop();
+      const next = source[i + 1];
+      if (closed?.risky && next !== undefined && '+*{'.includes(next)) {
+        return 'a repeated group may not repeat or alternate inside';
+      }
+      // What repeats inside a group makes the group around it risky too.
+      if (closed?.risky && groups.length > 0) groups[groups.length - 1].risky = true;
+    }
+  }
+  return null;
+}
+
 /** A value that is there but not a string, which `String()` may not even convert. */
 export function notAString(value: unknown): boolean {
   return value !== undefined && value !== null && typeof value !== 'string';
 }
 
 /**
- * The app's own origins: the Vite dev, test and preview servers on loopback, plus any listed in
- * SANDBOX_ALLOWED_ORIGINS (comma-separated). Other pages in the same browser get no CORS headers.
+ * The app's own origins: the Vite dev server and the browser tests' app server on loopback, plus
+ * any listed in SANDBOX_ALLOWED_ORIGINS (comma-separated; `vite preview` of a demo build is one).
+ * Other pages in the same browser get no CORS headers.
  */
 export function allowedOrigins(env: NodeJS.ProcessEnv): Set<string> {
-  const ports = new Set(['5173', '5174', '4173']);
-  for (const port of [env.VITE_PORT, env.E2E_APP_PORT]) if (port) ports.add(port.trim());
+  // The dev server's port (5173 unless set) and the browser tests' app port, nothing else.
+  const ports = new Set([env.VITE_PORT?.trim() || '5173']);
+  if (env.E2E_APP_PORT?.trim()) ports.add(env.E2E_APP_PORT.trim());
   const origins = new Set<string>();
   for (const port of ports) {
     origins.add(`http://127.0.0.1:${port}`);

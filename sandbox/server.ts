@@ -11,6 +11,7 @@ import {
   allowedOrigins,
   fastifyErrorBody,
   loggedBody,
+  loggedHeaders,
   nestsDeeperThan,
 } from './http';
 
@@ -78,7 +79,7 @@ export async function buildSandbox({
       method: req.method,
       url: req.url,
       path,
-      headers: req.headers,
+      headers: loggedHeaders(req.headers),
       body: loggedBody(req.body),
       at: Date.now(),
     });

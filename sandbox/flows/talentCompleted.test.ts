@@ -164,6 +164,10 @@ describe("the talent's review of the office", () => {
     ['another preference', { collaborationPreference: 4 }],
     ['a comment that is not text', { friendlinessRating: 4, equipmentComments: 3 }],
     ['another location', { friendlinessRating: 4, locationId: 999 }],
+    [
+      'a comment longer than a person writes',
+      { friendlinessRating: 4, additionalFeedback: 'x'.repeat(2001) },
+    ],
   ])('refuses %s', async (_name, fields) => {
     const talent = await as('talentCA');
     const [{ job }] = await pages(talent);

@@ -180,3 +180,19 @@ export function ownCompletedShift(data: SandboxData, talent: TalentCaller, id: n
   if (job.status !== JOB_STATUS.COMPLETED) return refuse('conflict', 'The shift is not completed');
   return job;
 }
+
+/**
+ * Whether an office may read a talent's profile: the talent offered on or was booked for one of
+ * its shifts, or applied to one of its hire jobs.
+ */
+export function officeKnowsTalent(data: SandboxData, dentistId: number, talentId: number): boolean {
+  const shiftOfOffice = data.jobs.some(
+    (j) =>
+      j.dentistId === dentistId &&
+      (j.hygienistId === talentId ||
+        data.offers.some((o) => o.jobId === j.id && o.hygienistId === talentId)),
+  );
+  if (shiftOfOffice) return true;
+  const hireJobs = new Set(data.hireJobs.filter((h) => h.dentistId === dentistId).map((h) => h.id));
+  return data.applications.some((a) => a.hygienistId === talentId && hireJobs.has(a.hireJobId));
+}

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { JobRecord, SandboxData, UserRecord } from './types';
 import { JOB_STATUS } from './rules';
 import { refuse } from './refused';
+import { boundedAnswer } from './textLimits';
 
 // The conversation service's stand-in: one conversation per booked shift, named by the job id,
 // between the shift's office and its talent. Identities are account ids as text, as the
@@ -274,6 +275,7 @@ export function leaveJobConversation(data: SandboxData, jobId: number, identity:
 
 /** An abuse report, kept for support. */
 export function reportAbuse(data: SandboxData, userId: number, body: unknown): void {
+  boundedAnswer(body, 'The report');
   (data.chatReports ??= []).push({ userId, body });
 }
 

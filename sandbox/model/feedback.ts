@@ -1,6 +1,7 @@
 import type { JobRecord, SandboxData, TalentReviewRecord } from './types';
 import { JOB_STATUS, nextId } from './rules';
 import { refuse } from './refused';
+import { TEXT_LIMITS, boundedAnswer, withinLimit } from './textLimits';
 
 // Ratings after a shift: the office's rating of the talent with its note or complaint, the
 // talent's rating and confidential review of the office, and the app's survey answers.
@@ -13,6 +14,7 @@ export function rateTalent(data: SandboxData, job: JobRecord, answers: Record<st
   if (typeof answers.hygienistRating !== 'string' || !RATINGS.has(answers.hygienistRating)) {
     return refuse('invalid', 'hygienistRating must be "5", "4.2" or "2"');
   }
+  boundedAnswer(answers, 'The rating');
   job.hygienistRating = Number(answers.hygienistRating);
   job.feedbackSubmitted = 1;
   (data.officeFeedback ??= []).push({ jobId: job.id, kind: 'rating', body: answers });
@@ -28,6 +30,7 @@ export function noteAboutTalent(
 ): void {
   const { hygienistId } = job;
   if (hygienistId === null) return refuse('notFound', 'Shift not found');
+  boundedAnswer(body, kind === 'positive' ? 'The note' : 'The complaint');
   (data.officeFeedback ??= []).push({ jobId: job.id, kind, body });
   const list = kind === 'positive' ? data.favourites : data.blocked;
   if (!list.some((e) => e.dentistId === job.dentistId && e.hygienistId === hygienistId)) {
@@ -110,6 +113,7 @@ export function reviewOffice(
   for (const field of COMMENT_FIELDS) {
     const value = body[field] ?? '';
     if (typeof value !== 'string') return refuse('invalid', `${field} must be text`);
+    withinLimit(value, field, TEXT_LIMITS.comment);
     comments[field] = value;
   }
   const preference = body.collaborationPreference ?? null;
@@ -157,5 +161,6 @@ export function answerSurvey(
   surveyId: number,
   answers: unknown,
 ) {
+  boundedAnswer(answers, 'The survey');
   (data.surveyAnswers ??= []).push({ userId, surveyId, answers });
 }

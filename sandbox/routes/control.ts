@@ -1,6 +1,6 @@
 import type { RoutePlugin } from '../plugin';
 import { objectBody, parseId } from '../callers';
-import { fastifyErrorBody, notAString } from '../http';
+import { fastifyErrorBody, notAString, unsafePattern } from '../http';
 import { announceAdded, announceMessage, chatNamespace } from '../conversations';
 import { resetsOf } from '../model/accounts';
 import { addMessage, chatSide, identityOf, prepareConversation } from '../model/chat';
@@ -44,6 +44,8 @@ const invalid = (message: string) => refuse('invalid', message, fastifyErrorBody
 
 /** A regular expression from a test's pattern, or a message saying why it is not one. */
 function patternOf(source: string): RegExp | string {
+  const unsafe = unsafePattern(source);
+  if (unsafe) return unsafe;
   try {
     return new RegExp(source);
   } catch (e) {

@@ -1,7 +1,13 @@
 import type { FastifyRequest } from 'fastify';
 import type { RoutePlugin } from '../plugin';
 import { caller, idOf, objectBody, parseId, talent } from '../callers';
-import { anyLocation, isTalentsJob, ownCompletedShift, ownShift } from '../model/access';
+import {
+  anyLocation,
+  isTalentsJob,
+  officeKnowsTalent,
+  ownCompletedShift,
+  ownShift,
+} from '../model/access';
 import {
   addScheduleDay,
   changeScheduleDay,
@@ -395,9 +401,13 @@ export const hygienistRoutes: RoutePlugin = async (app, { state }) => {
   app.get<{ Params: { hygienistId: string } }>(
     '/v3/hygienists/workExperience/:hygienistId',
     async (req) => {
-      caller(state, req);
+      const user = caller(state, req);
       const id = idOf(req.params.hygienistId, 'hygienistId');
-      if (!state.data.hygienists.some((h) => h.id === id)) {
+      // The talent's own, or an office's that the talent dealt with; any other reads as missing.
+      const mayRead =
+        user.hygienistId === id ||
+        (user.dentistId !== undefined && officeKnowsTalent(state.data, user.dentistId, id));
+      if (!mayRead || !state.data.hygienists.some((h) => h.id === id)) {
         return refuse('notFound', 'Talent not found');
       }
       return workExperienceOf(state.data).filter((w) => w.hygienistId === id);

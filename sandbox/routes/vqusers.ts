@@ -79,7 +79,8 @@ export const vquserRoutes: RoutePlugin = async (app, { state }) => {
   // --- Sign-up and password reset ------------------------------------------------------------
 
   app.post<{ Body: { email?: unknown } }>('/v3/vqusers/findUserByEmail', async (req) => {
-    if (notAString(req.body?.email)) return notText('email must be a string');
+    const { email } = objectBody(req);
+    if (typeof email !== 'string') return notText('email must be a string');
     return { isFound: findByEmail(state.data, req.body?.email) !== undefined };
   });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, SANDBOX_URL, collectConsoleErrors, expect, test } from './sandbox';
+import { DEMO, SANDBOX_URL, collectConsoleErrors, expect, test, tokenMark } from './sandbox';
 
 // The component UI's back-end client in a real browser against the sandbox.
 
@@ -60,7 +60,8 @@ test('a real login, then GET v3/vqusers/me with the bearer token', async ({ page
   });
   expect(login.headers.authorization ?? '').toBe('');
   const [me] = await sandbox.requests({ path: '^/v3/vqusers/me$', method: 'GET' });
-  expect(me.headers.authorization).toBe(`Bearer ${token}`);
+  // The log keeps a mark of the token, never the token itself.
+  expect(me.headers.authorization).toBe(`Bearer ${tokenMark(token)}`);
   expect(me.headers.accept).toBe('application/json');
   expect(await stored(page, ['userAuth'])).toStrictEqual([JSON.stringify({ jwtToken: token })]);
   expect(errors).toEqual([]);

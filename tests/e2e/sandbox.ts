@@ -1,5 +1,7 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
+export { tokenMark } from '../../sandbox/http';
+
 // The browser tests' sandbox (see playwright.config.ts), not the one `npm start` runs.
 export const SANDBOX_URL = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 4011}`;
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
-import { collectConsoleErrors, DEMO, expect, test } from './sandbox';
+import { collectConsoleErrors, DEMO, expect, test, tokenMark } from './sandbox';
 import { openMainPage } from './support';
 
 const READY_LINE = '[Bootstrap] device ready';
@@ -119,7 +119,7 @@ test('two 401 answers at once end the login with one message', async ({ page, sa
   await reloaded;
   // Only the two expired requests count: the page's own start-up may ask for the account too.
   const expiredRequests = (await sandbox.requests({ path: '/v3/vqusers/me' })).filter(
-    (r) => r.headers.authorization === 'Bearer no-longer-valid',
+    (r) => r.headers.authorization === `Bearer ${tokenMark('no-longer-valid')}`,
   );
   expect(expiredRequests).toHaveLength(2);
   expect(messages).toEqual(['Your session has expired. Please log in again.']);
