@@ -259,6 +259,18 @@ describe('verification and the first run', () => {
     expect((await talent.get('/v3/vqusers/me')).json().hygienist.Verified).toBe(1);
   });
 
+  it('takes four wrong codes for one sent code; then only a new code can verify', async () => {
+    const talent = await as('talentNew');
+    const verify = async (code: string) =>
+      (await talent.send('POST', '/v3/hygienists/check/verify', { code })).json();
+    await talent.send('POST', '/v3/hygienists/check/verify', {});
+    for (let i = 0; i < 4; i += 1) expect(await verify('111111')).toEqual({ success: false });
+    expect(await verify(DEMO_VERIFICATION_CODE)).toEqual({ success: false });
+    expect((await talent.get('/v3/vqusers/me')).json().hygienist.Verified).toBe(0);
+    await talent.send('POST', '/v3/hygienists/check/verify', {});
+    expect(await verify(DEMO_VERIFICATION_CODE)).toEqual({ success: true });
+  });
+
   it('ignores a Verified the client sends', async () => {
     const talent = await as('talentNew');
     await talent.send('PUT', '/v3/hygienists/me', { Verified: 1 });

@@ -8,9 +8,16 @@ import { refuse } from './refused';
 /** The code every demo SMS carries (the README lists it). */
 export const DEMO_VERIFICATION_CODE = '246810';
 
-/** A new code is "texted". */
+/**
+ * Wrong codes one sent code takes: the code dialog's four tries (it ends after the fourth).
+ * Past them even the right code fails until a new code is sent.
+ */
+export const WRONG_CODES_PER_CODE = 4;
+
+/** A new code is "texted"; it gets its own tries. */
 export function sendVerificationCode(h: HygienistRecord): void {
   h.verificationCodesSent = Number(h.verificationCodesSent ?? 0) + 1;
+  h.verificationWrongCodes = 0;
 }
 
 /** A right code marks the number verified; the back end does that itself. */
@@ -18,8 +25,11 @@ export function verifyCode(h: HygienistRecord, code: unknown): boolean {
   if (typeof code !== 'string' && typeof code !== 'number') {
     return refuse('invalid', 'code must be a text');
   }
+  const wrong = Number(h.verificationWrongCodes ?? 0);
+  if (wrong >= WRONG_CODES_PER_CODE) return false;
   const success = String(code).trim() === DEMO_VERIFICATION_CODE;
   if (success) h.Verified = 1;
+  else h.verificationWrongCodes = wrong + 1;
   return success;
 }
 
