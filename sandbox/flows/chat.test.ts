@@ -179,6 +179,32 @@ describe('the conversation stand-in', () => {
     );
   });
 
+  it.each([
+    ['the talent cancels', 'talent'],
+    ['the office cancels', 'office'],
+  ] as const)('takes the talent out of the conversation when %s', async (_label, who) => {
+    const officeApi = await as('officeCA');
+    const talentApi = await as('talentCA');
+    const { booked } = await shifts(officeApi);
+    const name = String(booked.id);
+    await officeApi.send('POST', `/v3/twilio/channel/${booked.id}`);
+    const cancelled =
+      who === 'talent'
+        ? await talentApi.send('POST', `/v3/jobs/${booked.id}/cancel`)
+        : await officeApi.send('DELETE', `/v3/jobs/${booked.id}`);
+    expect(cancelled.statusCode).toBe(200);
+    // Even with a token issued after the cancellation, nothing of the shift's chat is theirs.
+    const talent = await connect((await chatToken(talentApi)).token);
+    for (const event of ['getConversation', 'join', 'getMessages', 'sendMessage']) {
+      expect(await talent.call(event, { uniqueName: name, body: 'still here?' })).toMatchObject({
+        error: 'Conversation not found',
+      });
+    }
+    expect(await talent.call('getSubscribedConversations', {})).toMatchObject({
+      value: { items: [] },
+    });
+  });
+
   it('the control route posts as either side, announced to the connection', async () => {
     const officeApi = await as('officeCA');
     const { booked } = await shifts(officeApi);

@@ -267,6 +267,16 @@ export function unreadForSide(
   return unreadCount(conversation, participant) ?? conversation.messages.length;
 }
 
+/**
+ * A booking ends (either side cancelled): the talent is no longer a participant of the shift's
+ * conversation, so they neither read what follows nor write to it, whatever their chat token.
+ */
+export function removeTalentFromConversation(data: SandboxData, job: JobRecord): void {
+  if (job.hygienistId === null) return;
+  const identities = data.users.filter((u) => u.hygienistId === job.hygienistId).map(identityOf);
+  for (const identity of identities) leaveJobConversation(data, job.id, identity);
+}
+
 /** A party leaves a shift's conversation, when it has one. */
 export function leaveJobConversation(data: SandboxData, jobId: number, identity: string): void {
   const conversation = data.conversations?.find((c) => c.jobId === jobId);

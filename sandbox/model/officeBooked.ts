@@ -1,5 +1,6 @@
 import type { JobRecord, OfficeCancellationRecord, SandboxData } from './types';
 import { JOB_STATUS, OFFER_STATUS, nextId, offersOf } from './rules';
+import { removeTalentFromConversation } from './chat';
 import { refuse } from './refused';
 
 // The office's cancellation of a booked shift: the shift is freed at once; its reason, given
@@ -31,6 +32,7 @@ export function cancelByOffice(
   for (const offer of offersOf(data, job)) {
     if (offer.status === OFFER_STATUS.ACCEPTED) offer.status = OFFER_STATUS.REMOVED;
   }
+  removeTalentFromConversation(data, job);
   job.hygienistId = null;
   job.hourlyRate = null;
   job.bookedOn = null;

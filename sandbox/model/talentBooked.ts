@@ -1,4 +1,5 @@
 import type {
+  SandboxData,
   HygienistRecord,
   JobRecord,
   Marketplace,
@@ -7,6 +8,7 @@ import type {
 } from './types';
 import { JOB_STATUS, OFFER_STATUS, isOpen, locationOf, nextId, shiftsOf } from './rules';
 import { localDay } from './time';
+import { removeTalentFromConversation } from './chat';
 import { refuse } from './refused';
 
 // The talent's side of a booked shift: the reliability statistics before and after a
@@ -134,7 +136,7 @@ export function bookedShiftOf(m: Marketplace, talentId: number, jobId: number, n
  * period) and the shift goes back to the office as a posted shift nobody is booked on.
  */
 export function cancelBooking(
-  m: Marketplace,
+  m: SandboxData,
   talent: HygienistRecord,
   job: JobRecord,
   now: Date,
@@ -151,6 +153,7 @@ export function cancelBooking(
     details: null,
   };
   cancellationsOf(m).push(record);
+  removeTalentFromConversation(m, job);
   job.status = JOB_STATUS.POSTED;
   job.hygienistId = null;
   job.hourlyRate = null;
