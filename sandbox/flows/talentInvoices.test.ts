@@ -115,6 +115,15 @@ describe('creating an invoice', () => {
     [{ travelAllowance: 10 }, 'travelAllowance must be 0, 7.5, 15, 25 or 30'],
     [{ totalAmt: -1 }, 'totalAmt must be a number of at least 0'],
     [{ hourlyRate: null }, 'hourlyRate must be a number of at least 0'],
+    // The office is asked to pay only what the booking and the hours give.
+    [{ hourlyRate: 999, totalAmt: 7992 }, 'hourlyRate must be the booked rate'],
+    [
+      { actualStart: '12:00 am', actualEnd: '11:45 pm', totalHours: 23.75, billableHours: 23.25 },
+      'The invoiced hours are longer than the shift allows',
+    ],
+    [{ totalHours: 800 }, 'totalHours must be the hours from actualStart to actualEnd'],
+    [{ billableHours: 8.5 }, 'billableHours must be totalHours less unpaidHours'],
+    [{ totalAmt: 1e15 }, 'totalAmt must be billableHours at hourlyRate plus travelAllowance'],
   ])('refuses %j', async (fields, message) => {
     const talent = await as('talentCA');
     const job = await workedOn(talent, -1);
@@ -123,10 +132,16 @@ describe('creating an invoice', () => {
     expect(res.json().message).toBe(message);
   });
 
-  it('takes 12:15 am to 12:00 pm, and only from the talent who worked the shift', async () => {
+  it('takes 7:00 am to 12:00 pm, and only from the talent who worked the shift', async () => {
     const talent = await as('talentCA');
     const job = await workedOn(talent, -1);
-    const body = createBody(job.id, { actualStart: '12:15 am', actualEnd: '12:00 pm' });
+    const body = createBody(job.id, {
+      actualStart: '7:00 am',
+      actualEnd: '12:00 pm',
+      totalHours: 5,
+      billableHours: 4.5,
+      totalAmt: 225,
+    });
     expect((await (await as('talentUS')).send('POST', '/v3/invoices', body)).statusCode).toBe(404);
     expect((await (await as('officeCA')).send('POST', '/v3/invoices', body)).statusCode).toBe(403);
     expect((await talent.send('POST', '/v3/invoices', { ...body, jobId: 'x' })).statusCode).toBe(

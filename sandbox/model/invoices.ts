@@ -82,6 +82,41 @@ export function readInvoiceFields(body: Record<string, unknown>): InvoiceFields 
   };
 }
 
+/** How long before the posted start an office may be asked to pay (the invoice form's rule). */
+export const EARLY_ARRIVAL_MINUTES = 60;
+
+const sameAmount = (a: number, b: number) => Math.abs(a - b) < 0.005;
+
+/**
+ * What the back end checks before the office is asked to pay: the booked rate (for a top-up
+ * shift, the posted rate the marketplace tops up), hours that fit the shift's window and the
+ * early-arrival hour, and totals that are the computed ones.
+ */
+export function checkInvoiceAmounts(data: SandboxData, job: JobRecord, f: InvoiceFields): void {
+  const rates = [job.hourlyRate, job.ghr ? job.proposedRate : null].filter(
+    (r): r is number => typeof r === 'number' && Number.isFinite(r),
+  );
+  if (!rates.some((rate) => sameAmount(rate, f.hourlyRate))) {
+    return refuse('invalid', 'hourlyRate must be the booked rate');
+  }
+  const worked = (minutesOf(f.actualEnd)! - minutesOf(f.actualStart)!) / 60;
+  const [row] = shiftsOf(data, job);
+  const window = row ? (Date.parse(row.end) - Date.parse(row.start)) / 60_000 : Infinity;
+  if (worked * 60 > window + EARLY_ARRIVAL_MINUTES) {
+    return refuse('invalid', 'The invoiced hours are longer than the shift allows');
+  }
+  if (!sameAmount(f.totalHours, worked)) {
+    return refuse('invalid', 'totalHours must be the hours from actualStart to actualEnd');
+  }
+  const billable = Math.max(0, worked - f.unpaidHours);
+  if (!sameAmount(f.billableHours, billable)) {
+    return refuse('invalid', 'billableHours must be totalHours less unpaidHours');
+  }
+  if (!sameAmount(f.totalAmt, billable * f.hourlyRate + f.travelAllowance)) {
+    return refuse('invalid', 'totalAmt must be billableHours at hourlyRate plus travelAllowance');
+  }
+}
+
 /** Writes what the talent invoiced on the invoice and on the shift's row. */
 function record(data: SandboxData, job: JobRecord, invoice: InvoiceRecord, fields: InvoiceFields) {
   invoice.hourlyRate = fields.hourlyRate;
@@ -111,6 +146,7 @@ export function createInvoice(
     return refuse('conflict', 'This shift has already been invoiced');
   }
   const fields = readInvoiceFields(body);
+  checkInvoiceAmounts(data, job, fields);
   const sentOn = now.toISOString();
   const tz = locationOf(data, job).timeZone;
   const invoice: InvoiceRecord = {
@@ -141,7 +177,9 @@ export function resendInvoice(
   body: Record<string, unknown>,
 ): void {
   if (invoice.dentistMarkedPaid) return refuse('conflict', 'This invoice has already been paid');
-  record(data, job, invoice, readInvoiceFields(body));
+  const fields = readInvoiceFields(body);
+  checkInvoiceAmounts(data, job, fields);
+  record(data, job, invoice, fields);
 }
 
 /** The talent's own paid switch. */
