@@ -129,7 +129,7 @@ test('a new hygienist registers in both steps, reaches onboarding, and the home 
   await about.getByLabel('About You').fill('i love helping patients smile every day');
   await about.getByTestId('about-you-submit').click();
   const choose2 = page.getByTestId('choose-bio');
-  await choose2.getByRole('button', { name: /Extra Flair/ }).click();
+  await choose2.getByRole('radio', { name: 'Extra Flair' }).click();
   await page.screenshot({ path: `${SHOTS}/choose-bio.png`, fullPage: true });
   await choose2.getByTestId('choose-bio-submit').click();
   await expect(page.getByRole('button', { name: /About You\s*Completed/ })).toBeVisible();

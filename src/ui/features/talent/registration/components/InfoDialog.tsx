@@ -113,29 +113,3 @@ export function AssistantSkillsCheckModal({
     </InfoDialog>
   );
 }
-
-export function RemoveContactInfoModal({
-  isOpen,
-  onCloseButtonClick,
-}: {
-  isOpen: boolean;
-  onCloseButtonClick(): void;
-}) {
-  return (
-    <InfoDialog
-      isOpen={isOpen}
-      title="Why does Quorvia remove contact information?"
-      onClose={onCloseButtonClick}
-      buttons={[{ text: 'OK', onClick: onCloseButtonClick }]}
-    >
-      <p>
-        Offices and professionals meet through the marketplace, so that shifts, offers and payments
-        stay protected for both sides.
-      </p>
-      <p>
-        Contact details in a bio are removed automatically; offices see how to reach you once a
-        shift is booked.
-      </p>
-    </InfoDialog>
-  );
-}

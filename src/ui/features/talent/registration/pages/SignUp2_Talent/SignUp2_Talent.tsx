@@ -10,8 +10,8 @@ import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { HeaderStatusBar } from '@ui/shared/sign-up/HeaderStatusBar';
 import { UserType as GtmUserType, gtmDataLayer } from '@ui/shared/tracking/gtmDataLayer';
 import { UserType as PixelUserType, facebookPixel } from '@ui/shared/tracking/facebookPixel';
+import { AboutYou } from '@ui/shared/profile/bio';
 import { SUPPORT_EMAIL, roles, type HygienistProps, type UserAccountProps } from '@common/records';
-import { AboutYou } from '../../components/AboutYou';
 import { GreenCheckmarkWithText } from '../../components/GreenCheckmarkWithText';
 import { InfoDialog } from '../../components/InfoDialog';
 import {
