@@ -452,7 +452,7 @@ describe('the office home and its lists', () => {
     expect((await ca.get('/v3/jobApplications/unviewed')).json()).toEqual({ result: 2 });
     expect((await ca.get('/v3/hireJobs/dentistJobsCount')).json()).toEqual({ result: 4 });
     expect((await (await as('officeUS')).get('/v3/jobApplications/unviewed')).json()).toEqual({
-      result: 0,
+      result: 1,
     });
   });
 });

@@ -1,26 +1,84 @@
-import type { ApplicationRecord, HireJobRecord, HygienistRecord, SandboxData } from './types';
+import type {
+  ApplicationRecord,
+  HireJobRecord,
+  HygienistRecord,
+  LocationRecord,
+  SandboxData,
+  TokenPurchaseRecord,
+  UserRecord,
+} from './types';
 import { nextId } from './rules';
 import { refuse } from './refused';
+import { checkoutAmounts, tokenPackOfCount } from '../../src/common/records/tokens';
 
-// Hire jobs (permanent positions) and the talent's applications to them.
+// Hire jobs (permanent positions), the talent's applications to them, and the office's
+// job-board tokens.
 
-/** Status of an application as the talent sees it: "0" not viewed, "1" viewed, or as set. */
+export const HIRE_JOB_STATUS = { POSTED: 0, APPROVED: 1, REMOVED: 2, EXPIRED: 3 } as const;
+export const APPLICATION_STATUS = {
+  NEW: 0,
+  VIEWED: 1,
+  OPENED: 2,
+  REVEALED: 3,
+  REMOVED: 4,
+  SHORTLISTED: 5,
+  DECLINED: 6,
+} as const;
+
+/** How long a new post stays up. */
+export const POST_DAYS = 60;
+const DAY_MS = 86_400_000;
+
+/** The host of the posts' own pages (a stand-in: nothing answers there). */
+export const PUBLIC_PAGE_BASE = 'https://jobs.demo.quorvia.test/p/';
+
+/** Approved and not past its expiry: open to talent and on the office's Active tab. */
+export function isActivePost(job: HireJobRecord, now: Date): boolean {
+  if (job.status !== HIRE_JOB_STATUS.APPROVED || job.expires === null) return false;
+  return Date.parse(job.expires) > now.getTime();
+}
+
+/** The talent's own view of their application: "0" not viewed, "1" viewed, "2" resume opened, "3" contacts shown. */
 export function applicationStatus(a: ApplicationRecord): string {
-  return a.status ?? (a.viewedOn === null ? '0' : '1');
+  if (a.showContacts) return '3';
+  if (a.resumeViewed) return '2';
+  return a.status === APPLICATION_STATUS.NEW ? '0' : '1';
+}
+
+export function applicationsOf(data: SandboxData, job: HireJobRecord): ApplicationRecord[] {
+  return data.applications.filter((a) => a.hireJobId === job.id);
 }
 
 /** Postings a talent is shown: active, in their country, of their type. */
-export function isOpenTo(data: SandboxData, job: HireJobRecord, talent: HygienistRecord): boolean {
-  if (job.status !== 1) return false;
+export function isOpenTo(
+  data: SandboxData,
+  job: HireJobRecord,
+  talent: HygienistRecord,
+  now: Date,
+): boolean {
+  if (!isActivePost(job, now)) return false;
   const location = data.locations.find((l) => l.id === job.locationId);
   if (!location || location.removed || location.country !== talent.country) return false;
-  return (job.jobType ?? 0) === talent.type;
+  return job.jobType === talent.type;
 }
 
 /** A posting open to the talent. */
-export function openHireJob(data: SandboxData, talent: HygienistRecord, id: number | undefined) {
+export function openHireJob(
+  data: SandboxData,
+  talent: HygienistRecord,
+  id: number | undefined,
+  now: Date,
+) {
   const job = data.hireJobs.find((j) => j.id === id);
-  return job && isOpenTo(data, job, talent) ? job : refuse('notFound', 'Job posting not found');
+  return job && isOpenTo(data, job, talent, now)
+    ? job
+    : refuse('notFound', 'Job posting not found');
+}
+
+/** One of the office's own hire jobs. */
+export function ownHireJob(data: SandboxData, dentistId: number, id: number | undefined) {
+  const job = data.hireJobs.find((j) => j.id === id && j.dentistId === dentistId);
+  return job ?? refuse('notFound', 'Job posting not found');
 }
 
 /** The codes of the public lookup's refusals, as the wire spells them. */
@@ -33,30 +91,34 @@ export const PUBLIC_JOB_REFUSAL = {
 
 /**
  * A job named by a shared link, for a talent it is open to; otherwise refused with the code
- * of the first rule it fails: missing, removed (or no longer active), another role, another
- * country.
+ * of the first rule it fails: missing, removed (or not approved), past its expiry, another role,
+ * another country.
  */
 export function publicHireJobFor(
   data: SandboxData,
   talent: HygienistRecord,
   id: number | undefined,
+  now: Date,
 ): HireJobRecord {
   const job = data.hireJobs.find((j) => j.id === id);
   const no = (kind: 'notFound' | 'forbidden', code: string, message: string) =>
     refuse(kind, message, { code, message });
   if (!job) return no('notFound', PUBLIC_JOB_REFUSAL.notFound, 'Job posting not found');
   const location = data.locations.find((l) => l.id === job.locationId);
-  if (job.status !== 1 || !location || location.removed) {
+  if (job.status !== HIRE_JOB_STATUS.APPROVED || !location || location.removed) {
     return no('notFound', PUBLIC_JOB_REFUSAL.removed, 'This job posting was removed');
   }
-  if ((job.jobType ?? 0) !== talent.type) {
+  if (!isActivePost(job, now)) {
+    return no('notFound', PUBLIC_JOB_REFUSAL.expired, 'This job posting has expired');
+  }
+  if (job.jobType !== talent.type) {
     return no(
       'forbidden',
       PUBLIC_JOB_REFUSAL.roleMismatch,
       "This job is not for the talent's role",
     );
   }
-  if (!isOpenTo(data, job, talent)) {
+  if (!isOpenTo(data, job, talent, now)) {
     return no('forbidden', 'HYGIENIST_INELIGIBLE', 'This job is not open to the talent');
   }
   return job;
@@ -66,7 +128,7 @@ export function publicHireJobFor(
 export function featuredFlags(job: HireJobRecord) {
   const displayed = job.featureStatus === 'in_rotation';
   return {
-    isFeatured: job.featureStatus !== undefined,
+    isFeatured: displayed || job.featureStatus === 'queued' || job.featureStatus === 'charged',
     isFeatureDisplayed: displayed,
     isPinned: displayed && job.isPinned === true,
   };
@@ -92,7 +154,10 @@ export function apply(
     hireJobId: job.id,
     hygienistId: talent.id,
     createdOn: now.toISOString(),
-    viewedOn: null,
+    status: APPLICATION_STATUS.NEW,
+    interviewStatus: 0,
+    resumeViewed: 0,
+    showContacts: false,
     ...(typeof coverLetter === 'string' ? { coverLetter } : {}),
   };
   applications.push(application);
@@ -109,4 +174,231 @@ export function withdrawApplication(
   const index = applications.findIndex((a) => a.id === id && a.hygienistId === hygienistId);
   if (index < 0) return refuse('notFound', 'Application not found');
   applications.splice(index, 1);
+}
+
+// ---- posting ----
+
+const DAYS = /^[01](,[01]){6}$/;
+const WALL_CLOCK = /^(\d{4}-\d{2}-\d{2})[ T](\d{2}:\d{2}(:\d{2})?)$/;
+
+function choice(value: unknown, last: number, name: string): number {
+  if (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= last) {
+    return value;
+  }
+  return refuse('invalid', `${name} must be a whole number from 0 to ${last}`);
+}
+
+function text(value: unknown, name: string, max: number): string {
+  if (typeof value !== 'string' || value.trim() === '' || value.length > max) {
+    return refuse('invalid', `${name} must be a text of 1 to ${max} characters`);
+  }
+  return value;
+}
+
+function flag(value: unknown, name: string): boolean {
+  if (value === undefined) return false;
+  if (typeof value !== 'boolean') return refuse('invalid', `${name} must be true or false`);
+  return value;
+}
+
+/**
+ * A day the office wrote as its local "YYYY-MM-DD HH:mm:ss", kept as that calendar day at UTC
+ * midnight, so it reads back as the same day on any device.
+ */
+function dayOf(value: unknown, name: string): string | null {
+  if (value === null || value === undefined) return null;
+  const match = typeof value === 'string' ? WALL_CLOCK.exec(value) : null;
+  const day = match?.[1];
+  if (!day || Number.isNaN(Date.parse(`${day}T00:00:00Z`))) {
+    return refuse('invalid', `${name} must be "YYYY-MM-DD HH:mm:ss" or null`);
+  }
+  return `${day}T00:00:00.000Z`;
+}
+
+/** The fields of a post as the body of create carries them, checked. */
+export function hireJobFields(data: SandboxData, dentistId: number, body: Record<string, unknown>) {
+  const locationId = body.locationId;
+  const location = data.locations.find(
+    (l) => l.id === locationId && l.dentistId === dentistId && !l.removed,
+  );
+  if (!location) return refuse('invalid', 'locationId must name one of your locations');
+  if (typeof body.daysOfWeek !== 'string' || !DAYS.test(body.daysOfWeek)) {
+    return refuse('invalid', 'daysOfWeek must be seven flags 0 or 1 joined by ","');
+  }
+  if (typeof body.isPublic !== 'boolean')
+    return refuse('invalid', 'isPublic must be true or false');
+  const jobType = choice(body.jobType, 3, 'jobType');
+  return {
+    locationId: location.id,
+    title: text(body.title, 'title', 200),
+    description: text(body.description, 'description', 10_000),
+    jobType,
+    basis: choice(body.basis, 2, 'basis'),
+    minYearsExp: choice(body.minYearsExp, 5, 'minYearsExp'),
+    daysOfWeek: body.daysOfWeek,
+    startDate: dayOf(body.startDate, 'startDate'),
+    endDate: dayOf(body.endDate, 'endDate'),
+    approxStart: flag(body.approxStart, 'approxStart'),
+    approxEnd: flag(body.approxEnd, 'approxEnd'),
+    sendEmailTo: text(body.sendEmailTo, 'sendEmailTo', 254),
+    // Orthodontic and restorative experience are asked of hygienists only.
+    isOrtho: jobType === 0 && flag(body.isOrtho, 'isOrtho'),
+    isRestorative: jobType === 0 && flag(body.isRestorative, 'isRestorative'),
+    isPublic: body.isPublic,
+  };
+}
+
+/** A new post: in review until the marketplace approves it, up for `POST_DAYS` days. */
+export function postHireJob(
+  data: SandboxData,
+  dentistId: number,
+  body: Record<string, unknown>,
+  now: Date,
+): HireJobRecord {
+  const job: HireJobRecord = {
+    id: nextId(data.hireJobs, 600),
+    dentistId,
+    ...hireJobFields(data, dentistId, body),
+    status: HIRE_JOB_STATUS.POSTED,
+    createdOn: now.toISOString(),
+    expires: new Date(now.getTime() + POST_DAYS * DAY_MS).toISOString(),
+    publicUrl: null,
+    featureStatus: 'none',
+  };
+  data.hireJobs.push(job);
+  return job;
+}
+
+/** The marketplace approves a post: it opens to talent and gets its own page. */
+export function approveHireJob(job: HireJobRecord): void {
+  job.status = HIRE_JOB_STATUS.APPROVED;
+  job.publicUrl ??= `${PUBLIC_PAGE_BASE}${job.id}`;
+}
+
+// ---- featured listings ----
+
+/** Places in rotation per role and country. */
+export const FEATURED_PLACES = 10;
+
+function countryOf(data: SandboxData, job: HireJobRecord): number | undefined {
+  return data.locations.find((l) => l.id === job.locationId)?.country;
+}
+
+function inRotation(data: SandboxData, job: HireJobRecord): number {
+  const country = countryOf(data, job);
+  return data.hireJobs.filter(
+    (j) =>
+      j.featureStatus === 'in_rotation' &&
+      j.jobType === job.jobType &&
+      countryOf(data, j) === country,
+  ).length;
+}
+
+/** Whether the post can be featured now: only an active one, queued once the places are taken. */
+export function featureAvailability(data: SandboxData, job: HireJobRecord, now: Date) {
+  const activeCount = inRotation(data, job);
+  const status = !isActivePost(job, now)
+    ? 'unavailable'
+    : activeCount >= FEATURED_PLACES
+      ? 'queued'
+      : 'available';
+  return { status, activeCount, jobType: job.jobType };
+}
+
+export function featureStatus(job: HireJobRecord) {
+  const status = job.featureStatus ?? 'none';
+  return { isFeatured: status === 'in_rotation' || status === 'charged', status };
+}
+
+// ---- tokens ----
+
+/** A new office's two free tokens, given once. */
+export function grantFreeTokens(user: UserRecord): void {
+  if (user.freeTokensGranted) return;
+  user.TokenAmount = (user.TokenAmount ?? 0) + 2;
+  user.freeTokensGranted = true;
+}
+
+/** The office has seen the explanation of tokens, or (for a test) has not. */
+export function setSeenTokensInfo(user: UserRecord, value: unknown): void {
+  if (value !== 0 && value !== 1) return refuse('invalid', 'seenTokensInfo must be 0 or 1');
+  user.seenTokensInfo = value;
+}
+
+/** The first saved card of the office's location with that processor customer, as a list. */
+export function savedCards(
+  data: SandboxData,
+  dentistId: number,
+  customerId: unknown,
+): { last4: string; brand: string }[] {
+  if (typeof customerId !== 'string' || customerId === '') {
+    return refuse('invalid', 'customerId must be a text');
+  }
+  const location = data.locations.find(
+    (l) => l.dentistId === dentistId && !l.removed && l.stripeCustomerId === customerId,
+  );
+  return location?.card ? [{ last4: location.card.last4, brand: location.card.type }] : [];
+}
+
+const DECLINED = 'Your card was declined.';
+
+/** Why the location's card on file cannot be charged, or null when it can. */
+function chargeRefusal(location: LocationRecord): string | null {
+  if (!location.card) return 'This location has no payment card on file.';
+  if (location.card.declinesCharges || location.isCardValid === false) return DECLINED;
+  if (location.cardStatus !== undefined && location.cardStatus !== 1) return DECLINED;
+  return null;
+}
+
+const KEY = /^[\w-]{8,100}$/;
+
+/**
+ * Buys a pack of tokens for the location's card on file, priced by the pack table. A purchase
+ * sent again with the same idempotency key is answered as the first one was and charges
+ * nothing more; a declined card is refused with 402.
+ */
+export function purchaseTokens(
+  data: SandboxData,
+  user: UserRecord,
+  location: LocationRecord,
+  count: unknown,
+  idempotencyKey: unknown,
+  now: Date,
+): TokenPurchaseRecord {
+  const pack = tokenPackOfCount(count);
+  if (!pack) return refuse('invalid', 'tokensAmount must be 1, 5 or 10');
+  const key = typeof idempotencyKey === 'string' ? idempotencyKey : null;
+  if (idempotencyKey !== undefined && (key === null || !KEY.test(key))) {
+    return refuse('invalid', 'The idempotency key must be 8 to 100 letters, digits or dashes');
+  }
+  const purchases = (data.tokenPurchases ??= []);
+  const earlier = key
+    ? purchases.find((p) => p.userId === user.id && p.idempotencyKey === key)
+    : undefined;
+  if (earlier) {
+    if (earlier.locationId !== location.id || earlier.count !== pack.count) {
+      return refuse('conflict', 'This idempotency key was used for another purchase');
+    }
+    return answered(earlier);
+  }
+  const country = location.country === 1 ? 'US' : 'CA';
+  const declined = chargeRefusal(location);
+  const purchase: TokenPurchaseRecord = {
+    id: nextId(purchases, 900),
+    userId: user.id,
+    locationId: location.id,
+    count: pack.count,
+    amount: declined ? 0 : checkoutAmounts(pack, country).total,
+    idempotencyKey: key,
+    createdOn: now.toISOString(),
+    declined,
+  };
+  purchases.push(purchase);
+  if (!declined) user.TokenAmount = (user.TokenAmount ?? 0) + pack.count;
+  return answered(purchase);
+}
+
+/** A purchase as it was answered: charged, or refused as declined. */
+function answered(purchase: TokenPurchaseRecord): TokenPurchaseRecord {
+  return purchase.declined ? refuse('declined', purchase.declined) : purchase;
 }

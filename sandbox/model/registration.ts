@@ -3,6 +3,7 @@ import { dentist as newDentist } from './records';
 import { nextId } from './rules';
 import { addLocation, newLocation, phoneDigits } from './locations';
 import { refuse } from './refused';
+import { grantFreeTokens } from './hireJobs';
 
 // Registration after the account exists: the role, the office with its first location, the
 // referral codes, the market messages, the mail list; and the set-up steps a test makes fail.
@@ -158,5 +159,6 @@ export function registerOffice(
   office.isComplete = 1;
   user.roleId = 4;
   user.country = country;
+  grantFreeTokens(user);
   return { dentistId: office.id, locationId: location.id };
 }

@@ -237,42 +237,83 @@ export interface TalentMarkRecord {
   createdOn: string;
 }
 
+/** A hire job (a permanent or contract position) of an office. */
 export interface HireJobRecord {
   id: number;
   dentistId: number;
   locationId: number;
   title: string;
-  status: number; // 1 active, 0 inactive
-  postedOn: string;
-  jobType?: number; // HYGIENIST_TYPES
-  description?: string;
-  startDate?: string;
-  approxStart?: boolean;
-  endDate?: string | null;
-  approxEnd?: boolean;
-  weekDaysText?: string;
+  description: string;
+  /** 0 posted (in review), 1 approved, 2 removed, 3 expired. */
+  status: number;
+  /** ISO instant. */
+  createdOn: string;
+  /** When the post stops being active (ISO instant); null for none. */
+  expires: string | null;
+  /** 0 hygienist, 1 dental assistant, 2 front desk, 3 associate dentist. */
+  jobType: number;
   /** 0 permanent, 1 maternity leave, 2 contract. */
-  basis?: number;
-  /** Seven flags "0" or "1" joined by commas, Monday first. */
-  daysOfWeek?: string;
-  minYearsExp?: number;
-  /** A job the office keeps out of search engines is still found by its link. */
-  isPublic?: boolean;
-  /** The featured listing: "in_rotation" is displayed to talent, "queued" waits its turn. */
-  featureStatus?: 'in_rotation' | 'queued';
+  basis: number;
+  /** Seven flags "0" or "1" joined by ",", Monday first. */
+  daysOfWeek: string;
+  /** 0 new graduates welcome, 1 to 5 years ("5+"). */
+  minYearsExp: number;
+  /** The calendar day as the office wrote it, at UTC midnight (ISO); null for none. */
+  startDate: string | null;
+  endDate: string | null;
+  approxStart: boolean;
+  approxEnd: boolean;
+  /** Where applicant notices go. */
+  sendEmailTo: string;
+  isOrtho: boolean;
+  isRestorative: boolean;
+  /** Search engines may show the post. */
+  isPublic: boolean;
+  /** The post's own page once approved; null before. */
+  publicUrl: string | null;
+  /** While set, opening a candidate's resume for this job costs no token until this day. */
+  freePeriodEndsOn?: string | null;
+  /** The featured listing: "none" until one is asked for; "in_rotation" is shown to talent. */
+  featureStatus?: FeatureStatus;
   /** A displayed listing that goes before the other displayed ones. */
   isPinned?: boolean;
 }
 
+export type FeatureStatus =
+  'none' | 'in_rotation' | 'queued' | 'charged' | 'filled' | 'expired' | 'deleted';
+
+/** A talent's application to a hire job. */
 export interface ApplicationRecord {
   id: number;
   hireJobId: number;
   hygienistId: number;
   createdOn: string;
-  viewedOn: string | null;
-  /** Set once the office opened the resume ("2") or chose to show its contacts ("3"). */
-  status?: string;
+  /**
+   * The office's review: 0 new, 1 viewed, 2 opened, 3 revealed, 4 removed, 5 shortlisted,
+   * 6 declined.
+   */
+  status: number;
+  /** 0 none, 1 scheduled, 2 interviewed, 3 no show. */
+  interviewStatus: number;
+  /** The office has opened the candidate's resume (for a token, or free). */
+  resumeViewed: Flag;
+  /** The office lets the candidate see its contact details. */
+  showContacts: boolean;
   coverLetter?: string;
+}
+
+/** A purchase of job-board tokens, kept with its outcome so a retry with its key repeats it. */
+export interface TokenPurchaseRecord {
+  id: number;
+  userId: number;
+  locationId: number;
+  count: number;
+  /** Charged, in cents, with Canada's HST. */
+  amount: number;
+  idempotencyKey: string | null;
+  createdOn: string;
+  /** null when charged; the refusal's message when the card was declined. */
+  declined: string | null;
 }
 
 /** Talent-side records of the open-shifts list (openShifts.ts). */
@@ -318,6 +359,8 @@ export interface Marketplace {
   blocked: TalentMarkRecord[];
   hireJobs: HireJobRecord[];
   applications: ApplicationRecord[];
+  /** Token purchases of the offices (hireJobs.ts). */
+  tokenPurchases?: TokenPurchaseRecord[];
   /** Shifts a talent hid from their list. */
   hiddenJobs?: { hygienistId: number; jobId: number }[];
   /** Office locations a talent marked as a favourite. */
@@ -386,8 +429,12 @@ export interface UserRecord {
   isAgent?: boolean;
   dentistId?: number;
   hygienistId?: number;
+  /** An office's job-board tokens. */
   TokenAmount?: number;
+  /** The office has seen the explanation of tokens (0 or 1). */
   seenTokensInfo?: number;
+  /** The two free tokens of a new office were given. */
+  freeTokensGranted?: boolean;
 }
 
 /** Everything the sandbox holds: the accounts and the marketplace behind them. */

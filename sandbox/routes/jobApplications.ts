@@ -1,6 +1,12 @@
 import type { RoutePlugin } from '../plugin';
 import { objectBody, office, parseId, talent } from '../callers';
-import { applicationStatus, apply, openHireJob, withdrawApplication } from '../model/hireJobs';
+import {
+  APPLICATION_STATUS,
+  applicationStatus,
+  apply,
+  openHireJob,
+  withdrawApplication,
+} from '../model/hireJobs';
 
 // /v3/jobApplications: a talent's application to a hire job. Applying (once, with an optional
 // cover letter) and withdrawing; the office's count of applications it has not viewed.
@@ -9,7 +15,7 @@ export const jobApplicationRoutes: RoutePlugin = async (app, { state }) => {
   app.post('/v3/jobApplications', async (req) => {
     const { hygienist } = talent(state, req);
     const body = objectBody(req);
-    const job = openHireJob(state.data, hygienist, parseId(body.hireJobId));
+    const job = openHireJob(state.data, hygienist, parseId(body.hireJobId), state.clock.now());
     const application = apply(state.data, job, hygienist, body.coverLetter, state.clock.now());
     return { id: application.id, hireJobId: job.id, status: applicationStatus(application) };
   });
@@ -29,8 +35,9 @@ export const jobApplicationRoutes: RoutePlugin = async (app, { state }) => {
       state.data.hireJobs.filter((j) => j.dentistId === dentist.id).map((j) => j.id),
     );
     return {
-      result: state.data.applications.filter((a) => own.has(a.hireJobId) && a.viewedOn === null)
-        .length,
+      result: state.data.applications.filter(
+        (a) => own.has(a.hireJobId) && a.status === APPLICATION_STATUS.NEW,
+      ).length,
     };
   });
 };

@@ -15,6 +15,7 @@ import {
   removeLocation,
 } from '../model/locations';
 import { refuse } from '../model/refused';
+import { savedCards } from '../model/hireJobs';
 import { distanceKm } from '../model/rules';
 import { ownLocationView, promotionView } from '../views/office';
 
@@ -86,6 +87,12 @@ export const locationRoutes: RoutePlugin = async (app, { state }) => {
   });
 
   // --- The location's card -------------------------------------------------------------------
+
+  // The saved card of the office's location with that processor customer (the token purchase).
+  app.post('/v3/locations/cards', async (req) => {
+    const { dentist } = office(state, req);
+    return { data: savedCards(state.data, dentist.id, objectBody(req).customerId) };
+  });
 
   app.post<{ Params: { id: string } }>('/v3/locations/:id/createSetupIntent', async (req) => {
     const { dentist } = office(state, req);

@@ -24,6 +24,7 @@ import {
   type FailingStep,
 } from '../model/registration';
 import { refuse } from '../model/refused';
+import { setSeenTokensInfo } from '../model/hireJobs';
 import { saveWorkExperience } from '../model/talentRegistration';
 import { accountOf } from '../views/account';
 import { workExperienceView } from '../views/talent';
@@ -71,6 +72,16 @@ export const vquserRoutes: RoutePlugin = async (app, { state }) => {
     const failure = failed('refresh', reply);
     if (failure) return failure;
     const user = account(state, req);
+    return accountOf(state.data, user, `${req.protocol}://${req.host}`);
+  });
+
+  // The account's own settings: the office has seen (or, for a test, not seen) the explanation
+  // of tokens.
+  app.put('/v3/vqusers/me', async (req) => {
+    const user = account(state, req);
+    const body = objectBody(req);
+    if (!('seenTokensInfo' in body)) return refuse('invalid', 'Nothing to change');
+    setSeenTokensInfo(user, body.seenTokensInfo);
     return accountOf(state.data, user, `${req.protocol}://${req.host}`);
   });
 

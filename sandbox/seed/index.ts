@@ -14,6 +14,7 @@ const users: UserRecord[] = [
     dentistId: 101,
     TokenAmount: 3,
     seenTokensInfo: 1,
+    freeTokensGranted: true,
   },
   {
     id: 2,
@@ -22,8 +23,10 @@ const users: UserRecord[] = [
     roleId: 4,
     country: 1,
     dentistId: 102,
-    TokenAmount: 0,
+    // The two free tokens, not yet explained.
+    TokenAmount: 2,
     seenTokensInfo: 0,
+    freeTokensGranted: true,
   },
   {
     id: 3,
@@ -65,8 +68,9 @@ const users: UserRecord[] = [
     roleId: 4,
     country: 0,
     dentistId: 104,
-    TokenAmount: 0,
+    TokenAmount: 2,
     seenTokensInfo: 0,
+    freeTokensGranted: true,
   },
   {
     // A new talent: phone not yet verified, first-run modals not yet seen.

@@ -6,8 +6,15 @@ import { ownLocationView } from './office';
  * locations. `assetBase` is the sandbox's own address, for the announcement image.
  */
 export function accountOf(data: SandboxData, user: UserRecord, assetBase = '') {
-  const { password: _password, roleId: _roleId, isAgent: _isAgent, ...rest } = user;
+  const {
+    password: _password,
+    roleId: _roleId,
+    isAgent: _isAgent,
+    freeTokensGranted: _granted,
+    ...rest
+  } = user;
   void _password;
+  void _granted;
   void _roleId;
   void _isAgent;
   const account: Record<string, unknown> = { ...rest };

@@ -1,4 +1,5 @@
 import type {
+  HireJobRecord,
   HygienistRecord,
   JobRecord,
   LocationRecord,
@@ -6,6 +7,7 @@ import type {
   TalentMarkRecord,
 } from '../model/types';
 import { unreadForSide } from '../model/chat';
+import { APPLICATION_STATUS, applicationsOf } from '../model/hireJobs';
 import { workExperienceOf } from '../model/openShifts';
 import { JOB_STATUS, distanceKm, locationOf, offersOf, shiftsOf } from '../model/rules';
 import { dayjs, localDay } from '../model/time';
@@ -308,5 +310,26 @@ export function promotionView(location: LocationRecord, now: Date) {
     reason: 'new_office',
     daysRemaining,
     promotionEndDate: dayjs.tz(`${ends} 23:59:59`, location.timeZone).toISOString(),
+  };
+}
+
+/**
+ * One of the office's hire jobs as its job board reads it: the post with its counts of
+ * applications (all, and those it has not opened yet) and its location's address.
+ */
+export function officeHireJobView(data: SandboxData, job: HireJobRecord) {
+  const location = data.locations.find((l) => l.id === job.locationId);
+  const applications = applicationsOf(data, job);
+  const { dentistId: _dentistId, freePeriodEndsOn, featureStatus: _feature, ...fields } = job;
+  void _dentistId;
+  void _feature;
+  return {
+    ...fields,
+    freePeriod: freePeriodEndsOn ? { endDate: freePeriodEndsOn } : null,
+    new_applications: applications.filter((a) => a.status === APPLICATION_STATUS.NEW).length,
+    total_applications: applications.length,
+    location_address: location?.address ?? '',
+    location_city: location?.city ?? '',
+    location_province: location?.province ?? '',
   };
 }

@@ -356,6 +356,13 @@ export function workExperienceView(
 }
 
 const SHOW_INFO = '3';
+const DAY_NAMES = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+
+/** The days a post needs, as the shell's posting page shows them: "Mon, Tue, Thu". */
+function weekDaysText(daysOfWeek: string): string {
+  const flags = daysOfWeek.split(',');
+  return DAY_NAMES.filter((_, day) => flags[day] === '1').join(', ');
+}
 
 /**
  * A posting as one talent sees it. The office's name, address and phone are sent only once the
@@ -372,14 +379,15 @@ export function talentHireJobView(data: SandboxData, job: HireJobRecord, talent:
   return {
     id: job.id,
     title: job.title,
-    description: job.description ?? '',
-    jobType: job.jobType ?? 0,
-    postedOn: job.postedOn,
-    startDate: job.startDate ?? null,
-    approxStart: job.approxStart === true,
-    endDate: job.endDate ?? null,
-    approxEnd: job.approxEnd === true,
-    weekDaysText: job.weekDaysText ?? '',
+    description: job.description,
+    jobType: job.jobType,
+    postedOn: job.createdOn,
+    // The calendar days as written, which read the same on every device.
+    startDate: job.startDate?.slice(0, 10) ?? null,
+    approxStart: job.approxStart,
+    endDate: job.endDate?.slice(0, 10) ?? null,
+    approxEnd: job.approxEnd,
+    weekDaysText: weekDaysText(job.daysOfWeek),
     distance: km,
     location:
       status === SHOW_INFO
@@ -406,10 +414,10 @@ export function talentHireJobView(data: SandboxData, job: HireJobRecord, talent:
 function talentBoardFields(job: HireJobRecord, location: LocationRecord, km: number | null) {
   const us = location.country === 1;
   return {
-    basis: job.basis ?? 0,
-    daysOfWeek: job.daysOfWeek ?? '0,0,0,0,0,0,0',
-    minYearsExp: job.minYearsExp ?? 0,
-    createdOn: job.postedOn,
+    basis: job.basis,
+    daysOfWeek: job.daysOfWeek,
+    minYearsExp: job.minYearsExp,
+    createdOn: job.createdOn,
     distanceObj:
       km === null
         ? null

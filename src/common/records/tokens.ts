@@ -3,7 +3,9 @@
  * buys them in packs. The pack table and the amounts are the same for the purchase screen and the
  * sandbox that charges them. Amounts are whole cents; a half cent rounds up.
  */
-import type { CountryStr } from './types';
+
+/** "CA" or "US" (the records' `CountryStr`; this module imports nothing, so the sandbox can). */
+type CountryStr = 'CA' | 'US';
 
 /** A token pack: `price` in whole cents before the discount, `discount` in whole percent. */
 export interface TokenPack {
