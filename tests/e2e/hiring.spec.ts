@@ -1,0 +1,68 @@
+import type { Browser, Page } from '@playwright/test';
+import { collectConsoleErrors, DEMO, expect, test, type Sandbox } from './sandbox';
+import { storeLogin } from './support';
+
+// A hire's whole life with an office and a talent in two browsers. Each step that is built adds
+// itself: here a front-desk talent applies with a cover letter and a resume, and the office
+// sees the new application.
+
+const PDF = { name: 'resume.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') };
+const settled = (page: Page) => expect(page.locator('.fixedLoader.shown')).toHaveCount(0);
+
+async function browserOf(browser: Browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  return { context, page: await context.newPage() };
+}
+
+/** The office's home: its "Hire Staff" badge counts the applications it has not viewed. */
+async function officeBadge(page: Page, sandbox: Sandbox) {
+  await storeLogin(page, sandbox, DEMO.officeCA);
+  const home = page.locator('.view-main .page-current');
+  await expect(home).toHaveAttribute('data-name', 'dentist-home', { timeout: 15_000 });
+  return home.locator('#dentist-hire-jobs-badge');
+}
+
+test('a talent applies with a letter and a resume, and the office sees the application', async ({
+  browser,
+  sandbox,
+}) => {
+  const office = await browserOf(browser);
+  const before = await officeBadge(office.page, sandbox);
+  await expect(before).toHaveText('2');
+
+  const talent = await browserOf(browser);
+  const errors = collectConsoleErrors(talent.page);
+  const page = talent.page;
+  await storeLogin(page, sandbox, DEMO.talentFrontDesk);
+  await expect(page.getByRole('heading', { name: 'Permanent Job Board' })).toBeVisible({
+    timeout: 20_000,
+  });
+  await settled(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload Resumé' }).click();
+  await (await chooser).setFiles(PDF);
+  await expect(page.getByRole('button', { name: 'Edit Resumé' })).toBeVisible();
+
+  await page.getByRole('article').filter({ hasText: 'Patient Care Coordinator' }).click();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  const letter = page.getByRole('form', { name: 'Cover Letter for Patient Care Coordinator' });
+  await letter.getByRole('textbox').fill('Dear team,\nI keep recalls and plans moving.');
+  await letter.getByRole('button', { name: 'Review & Save' }).click();
+  const choose = page.getByRole('form', { name: 'Cover Letter' });
+  await choose.getByRole('radio', { name: 'Extra Flair' }).click();
+  await choose.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByRole('dialog', { name: 'Application Sent' })).toBeVisible();
+  const [sent] = await sandbox.requests({ path: '/v3/jobApplications', method: 'POST' });
+  expect(sent.body).toEqual({
+    hireJobId: 632,
+    coverLetter: expect.stringContaining('Dear team,\nI keep recalls and plans moving.'),
+  });
+  expect(errors).toEqual([]);
+
+  // The office's home, loaded again, counts the new application.
+  const after = await officeBadge(office.page, sandbox);
+  await expect(after).toHaveText('3');
+  await office.context.close();
+  await talent.context.close();
+});
