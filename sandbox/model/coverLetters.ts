@@ -1,6 +1,5 @@
 import { refuse } from './refused';
 import { CONTACT_INFO } from './talentRegistration';
-import type { HygienistRecord } from './types';
 
 // Cover letters: the writing assistant's two versions of a letter, which keep its line breaks
 // and indentation, and the talent's base letter and bio on their record.
@@ -39,8 +38,8 @@ export function rewriteLetter(message: string) {
 
 const LONGEST_TEXT = 10_000;
 
-/** The bio and the base cover letter of the talent's own record. */
-export function updateWrittenTexts(h: HygienistRecord, body: Record<string, unknown>) {
+/** The bio and the base cover letter of an update, checked. */
+export function readWrittenTexts(body: Record<string, unknown>) {
   const changed: Record<string, string> = {};
   for (const field of ['about', 'baseCoverLetter'] as const) {
     if (!(field in body)) continue;
@@ -50,6 +49,5 @@ export function updateWrittenTexts(h: HygienistRecord, body: Record<string, unkn
     }
     changed[field] = value;
   }
-  Object.assign(h, changed);
   return changed;
 }

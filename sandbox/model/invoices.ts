@@ -17,6 +17,23 @@ export function payoutAccountOf(data: SandboxData, hygienistId: number): PayoutA
   );
 }
 
+/** Whether the talent has an account at the processor at all (active or not). */
+export const hasPayoutAccount = (data: SandboxData, hygienistId: number) =>
+  Boolean(payoutAccountOf(data, hygienistId).accountId);
+
+/** The payout sign-up: the talent's account at the processor, made on the first sign-up. */
+export function openPayoutAccount(data: SandboxData, hygienistId: number): PayoutAccountRecord {
+  const held = payoutAccountOf(data, hygienistId);
+  if (held.accountId) return held;
+  const account: PayoutAccountRecord = {
+    hygienistId,
+    status: 'needs_attention',
+    accountId: `acct_demo_${hygienistId}`,
+  };
+  data.payoutAccounts = [...(data.payoutAccounts ?? []).filter((a) => a !== held), account];
+  return account;
+}
+
 export function payoutAccountById(data: SandboxData, accountId: string) {
   const account = data.payoutAccounts?.find((a) => a.accountId === accountId);
   return account?.accountId ? account : refuse('notFound', 'No such account');

@@ -1,9 +1,11 @@
-import type { HygienistRecord } from './types';
+import type { HygienistRecord, SandboxData } from './types';
 import { refuse } from './refused';
+import { phoneHolder } from './talentRegistration';
+import { readWrittenTexts } from './coverLetters';
 
 // The talent's own account: the phone verification, the first-run record, the payout
-// registration, the certificate number and the addresses an invoice names, the job-board
-// fields of the profile, the job-seeking status.
+// registration, the certificate number, the profile's fields (the addresses an invoice names
+// among them), the job-board fields of the profile, the job-seeking status.
 
 /** The code every demo SMS carries (the README lists it). */
 export const DEMO_VERIFICATION_CODE = '246810';
@@ -59,17 +61,22 @@ export function payRegistration(h: HygienistRecord): string {
   return 'Registration payment completed';
 }
 
+const JOB_SEEKING = new Set([0, 1, 2]);
 const TEXT_LIMIT = 200;
 type PaymentField = 'address' | 'city' | 'province' | 'postalCode' | 'etransferEmail';
 
-/** Mailing or e-transfer address fields of an account update. */
+/** Mailing or e-transfer address fields of an account update; no e-transfer address is null. */
 export function readPaymentDetails(
   body: Record<string, unknown>,
-): Partial<Record<PaymentField, string>> {
-  const details: Record<string, string> = {};
+): Partial<Record<PaymentField, string | null>> {
+  const details: Record<string, string | null> = {};
   for (const field of ['address', 'city', 'province', 'postalCode', 'etransferEmail'] as const) {
     if (!(field in body) || body[field] === undefined) continue;
     const value = body[field];
+    if (field === 'etransferEmail' && value === null) {
+      details[field] = null;
+      continue;
+    }
     if (typeof value !== 'string' || value.length > TEXT_LIMIT) {
       return refuse('invalid', `${field} must be a text of at most ${TEXT_LIMIT} characters`);
     }
@@ -78,18 +85,76 @@ export function readPaymentDetails(
   return details;
 }
 
-/** The certificate number and the addresses an invoice names. */
-export function updateAccount(h: HygienistRecord, body: Record<string, unknown>) {
+const FLAGS = ['WeeklyNewsletter', 'PriorityNotifications', 'receivePostedShifts', 'isLeftHanded'];
+const digitsOf = (value: unknown) => String(value ?? '').replace(/\D/g, '');
+
+/** The profile's fields of an account update, checked before any is kept. */
+function readProfileFields(data: SandboxData, h: HygienistRecord, body: Record<string, unknown>) {
+  const changed: Record<string, unknown> = {};
+  if ('phone' in body) {
+    const phone = digitsOf(body.phone);
+    if (
+      !/^\d{10}$/.test(phone) ||
+      (typeof body.phone !== 'string' && typeof body.phone !== 'number')
+    ) {
+      return refuse('invalid', 'phone must be ten digits');
+    }
+    if (phoneHolder(data, phone, h.id)) return refuse('conflict', 'Phone number already in use');
+    changed.phone = phone;
+  }
+  if ('photoUrl' in body) {
+    const url = body.photoUrl;
+    if (
+      url !== null &&
+      (typeof url !== 'string' || !/^https?:\/\//.test(url) || url.length > 2000)
+    ) {
+      return refuse('invalid', 'photoUrl must be an http(s) address or null');
+    }
+    changed.photoUrl = url;
+  }
+  for (const field of FLAGS) {
+    if (!(field in body)) continue;
+    if (body[field] !== 0 && body[field] !== 1) return refuse('invalid', `${field} must be 0 or 1`);
+    changed[field] = body[field];
+  }
+  if ('showForHire' in body) {
+    const status = body.showForHire;
+    if (status !== null && !JOB_SEEKING.has(status as number)) {
+      return refuse('invalid', 'showForHire must be 0, 1, 2 or null');
+    }
+    changed.showForHire = status;
+  }
+  return changed;
+}
+
+/**
+ * The talent's own account fields: the certificate number, the addresses, the phone (a new
+ * number has to be verified again), the photo, the bio and base letter, the switches and the
+ * job-seeking status. Nothing is kept unless every field is right; a `verified` sent by the
+ * client is not the client's to set.
+ */
+export function updateAccount(
+  data: SandboxData,
+  h: HygienistRecord,
+  body: Record<string, unknown>,
+) {
+  const changed: Record<string, unknown> = {};
   if ('CDHONumber' in body) {
     const number = body.CDHONumber;
     if (typeof number !== 'string' || !/^\d{1,12}$/.test(number.trim())) {
       return refuse('invalid', 'CDHONumber must be a certificate number');
     }
-    h.CDHONumber = Number(number.trim());
+    changed.CDHONumber = Number(number.trim());
   }
-  const details = readPaymentDetails(body);
-  Object.assign(h, details);
-  return details;
+  Object.assign(
+    changed,
+    readPaymentDetails(body),
+    readWrittenTexts(body),
+    readProfileFields(data, h, body),
+  );
+  if (changed.phone !== undefined && changed.phone !== digitsOf(h.phone)) changed.Verified = 0;
+  Object.assign(h, changed);
+  return changed;
 }
 
 /** The fields of the talent's record the shell's pages change. */
@@ -112,8 +177,6 @@ export function updateProfile(h: HygienistRecord, body: Record<string, unknown>)
   Object.assign(h, changed);
   return changed;
 }
-
-const JOB_SEEKING = new Set([0, 1, 2]);
 
 export function setJobSeekingStatus(h: HygienistRecord, status: unknown): void {
   if (typeof status !== 'number' || !JOB_SEEKING.has(status)) {

@@ -224,6 +224,13 @@ function readPositions(body: Record<string, unknown>) {
     }
     if ((p.toDate as string) < (p.fromDate as string))
       return `Position ${key}: toDate before fromDate`;
+    if (
+      p.description !== undefined &&
+      p.description !== null &&
+      typeof p.description !== 'string'
+    ) {
+      return `Position ${key}: description must be a text`;
+    }
     positions.push({ order: Number(key), p });
   }
   return positions.sort((a, b) => a.order - b.order).map(({ p }) => p);
@@ -345,6 +352,7 @@ export function saveWorkExperience(
       employmentType: String(p.employmentType),
       startDate: String(p.fromDate),
       endDate: p.current === true ? null : String(p.toDate),
+      ...(typeof p.description === 'string' ? { description: p.description } : {}),
     });
   }
   return positions.length;

@@ -205,3 +205,57 @@ export function personalStats(m: Marketplace, talent: HygienistRecord) {
         : `${talent.firstName.toUpperCase().replace(/[^A-Z]/g, '')}${talent.id}`,
   };
 }
+
+/** Shifts a new talent completes before the detailed metrics open up. */
+export const METRICS_UNLOCK_SHIFTS = 4;
+/** The new-member reward runs for this many days from sign-up. */
+export const NEW_MEMBER_REWARD_DAYS = 30;
+const FEEDBACK_CATEGORIES = ['Punctuality', 'Professionalism', 'Clinical Skills', 'Communication'];
+const NEXT_LEVEL: Record<number, string> = { [-1]: 'Active', 0: 'Pro', 1: 'Elite' };
+
+/**
+ * The stats screen's record (`v3/my/stats`): the talent's status as it stands (−1 limited to 2
+ * Elite), provisional until the fourth completed shift, the counts and earnings, reliability,
+ * the feedback categories, the new member's reward in its first 30 days and the affiliate code.
+ */
+export function myStats(m: Marketplace, talent: HygienistRecord, now: Date) {
+  const personal = personalStats(m, talent);
+  const completed = Math.max(Number(talent.completedJobs ?? 0), personal.completed);
+  const cancellations = (m.talentCancellations ?? []).filter((c) => c.hygienistId === talent.id);
+  const counted = cancellations.filter((c) => !c.grace);
+  const status = Number(talent.status ?? 0);
+  const joined = typeof talent.createdOn === 'string' ? talent.createdOn : null;
+  const daysSinceJoining = joined
+    ? (now.getTime() - Date.parse(joined)) / (24 * 60 * 60 * 1000)
+    : Number.POSITIVE_INFINITY;
+  const provisional = completed < METRICS_UNLOCK_SHIFTS;
+  return {
+    isProvisional: provisional,
+    statusCode: status,
+    completedJobs: completed,
+    cancellations: counted.length,
+    totalEarned: personal.total_earned,
+    joinedDate: joined,
+    metricsUnlock: { completedShifts: completed, required: METRICS_UNLOCK_SHIFTS },
+    ...(NEXT_LEVEL[status] ? { nextLevel: NEXT_LEVEL[status] } : {}),
+    showLimitedNotice: status === -1,
+    reliability: {
+      totalCancellations: counted.length,
+      totalShortNoticeCancellations: counted.filter((c) => c.shortNotice).length,
+      // Two cancellations a quarter may fall in the grace period without counting.
+      totalGracePeriodsAvailable: Math.max(
+        0,
+        2 -
+          cancellations.filter(
+            (c) => c.grace && now.getTime() - Date.parse(c.createdOn) < 90 * 24 * 60 * 60 * 1000,
+          ).length,
+      ),
+    },
+    feedback: { categories: FEEDBACK_CATEGORIES.map((name) => ({ name })) },
+    newMemberReward: {
+      show: provisional && daysSinceJoining <= NEW_MEMBER_REWARD_DAYS,
+      completedShifts: personal.completed,
+    },
+    affiliate: { code: personal.affiliateCode },
+  };
+}

@@ -331,6 +331,7 @@ export interface WorkExperienceRecord {
   endDate: string | null;
   city?: string;
   employmentType?: string;
+  description?: string;
 }
 
 /** A talent's cancellation of a booked shift, with the reason given after it. */

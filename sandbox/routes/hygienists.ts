@@ -18,7 +18,7 @@ import {
 } from '../model/availability';
 import { byStart } from '../model/filter';
 import { dismissReview, reviewOffice } from '../model/feedback';
-import { payoutAccountOf } from '../model/invoices';
+import { hasPayoutAccount, openPayoutAccount, payoutAccountOf } from '../model/invoices';
 import {
   favouriteHygienistLocations,
   filtersOf,
@@ -40,7 +40,6 @@ import {
   verifyCode,
 } from '../model/talentAccount';
 import { cancellationStats } from '../model/talentBooked';
-import { updateWrittenTexts } from '../model/coverLetters';
 import {
   completeSignUp,
   licenceHolder,
@@ -177,10 +176,8 @@ export const hygienistRoutes: RoutePlugin = async (app, { state }) => {
 
   app.put('/v3/hygienists/me/updateAccount', async (req) => {
     const { hygienist: h } = talent(state, req);
-    const body = objectBody(req);
-    const texts = updateWrittenTexts(h, body);
-    const details = updateAccount(h, body);
-    return { id: h.id, CDHONumber: h.CDHONumber, ...details, ...texts };
+    const changed = updateAccount(state.data, h, objectBody(req));
+    return { id: h.id, CDHONumber: h.CDHONumber, ...changed };
   });
 
   // The talent's own record: only the fields the shell's pages change.
@@ -380,14 +377,27 @@ export const hygienistRoutes: RoutePlugin = async (app, { state }) => {
     return { jobId: job.id, surveyDismissed: 1 };
   });
 
+  app.post('/v3/hygienists/check/creationStatus', async (req) => {
+    const { hygienist } = talent(state, req);
+    const id = idOf(objectBody(req).hygienistId, 'hygienistId');
+    if (id !== hygienist.id) return refuse('forbidden', 'Only your own payout account');
+    return hasPayoutAccount(state.data, hygienist.id);
+  });
+
   app.get('/v3/hygienists/me/stripeAccountStatus', async (req) => {
     const { hygienist } = talent(state, req);
     return payoutStatusView(payoutAccountOf(state.data, hygienist.id));
   });
 
+  // With the address to come back to, it is the sign-up, which makes the account on first
+  // use; without, the dashboard of an account that must already exist.
   app.post('/v3/hygienists/me/stripeLink', async (req) => {
     const { hygienist } = talent(state, req);
-    const account = payoutAccountOf(state.data, hygienist.id);
+    const body = req.body as { redirectUrl?: unknown } | null | undefined;
+    const signUp = typeof body?.redirectUrl === 'string';
+    const account = signUp
+      ? openPayoutAccount(state.data, hygienist.id)
+      : payoutAccountOf(state.data, hygienist.id);
     if (!account.accountId) {
       return refuse('conflict', 'Set up your Stripe Express account first');
     }

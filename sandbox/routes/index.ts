@@ -8,6 +8,7 @@ import { invoiceRoutes } from './invoices';
 import { jobApplicationRoutes } from './jobApplications';
 import { jobRoutes } from './jobs';
 import { locationRoutes } from './locations';
+import { myRoutes } from './my';
 import { offerRoutes } from './offers';
 import { placesRoutes } from './places';
 import { referenceRoutes } from './reference';
@@ -24,6 +25,7 @@ export const routePlugins: RoutePlugin[] = [
   vquserRoutes,
   dentistRoutes,
   hygienistRoutes,
+  myRoutes,
   locationRoutes,
   jobRoutes,
   offerRoutes,

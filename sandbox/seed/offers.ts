@@ -64,6 +64,7 @@ export function seedOfferShowcase(m: Marketplace, now: Date): void {
       title: 'Dental Hygienist',
       startDate: '2019-02-01',
       endDate: '2023-06-30',
+      city: 'Toronto',
     },
     {
       id: 782,
@@ -72,6 +73,7 @@ export function seedOfferShowcase(m: Marketplace, now: Date): void {
       title: 'Dental Hygienist',
       startDate: '2016-09-01',
       endDate: '2019-01-31',
+      city: 'Toronto',
     },
   );
 

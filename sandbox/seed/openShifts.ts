@@ -95,6 +95,9 @@ export function seedOpenShifts(m: Marketplace, now: Date): void {
       title: talent.type === 0 ? 'Registered Dental Hygienist' : 'Dental Assistant',
       startDate: '2019-09-01',
       endDate: '2024-06-30',
+      // A position the profile's editor can save again as it is.
+      city: location.city,
+      employmentType: 'fulltime',
     });
   }
 }

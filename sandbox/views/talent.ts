@@ -352,6 +352,7 @@ export function workExperienceView(
       current: w.endDate === null,
       fromDate: w.startDate,
       toDate: w.endDate ?? today,
+      ...(w.description !== undefined ? { description: w.description } : {}),
     }));
 }
 

@@ -109,6 +109,11 @@ export interface TalentPageDeps {
   chat?(): Promise<ShellChat | undefined>;
   /** The role's page beneath the shown one in the main view, if it has a module. */
   pageBelow?(): string | undefined;
+  /**
+   * Resolves once no side panel is open or closing. A panel's closing waits for the shell's view
+   * to end its transition, which never ends once the view is hidden for the component UI.
+   */
+  panelsClosed?(): Promise<void>;
 }
 
 /** An address on the signed-in account's country site, or null. */
@@ -122,7 +127,11 @@ interface F7Calendar {
 
 interface F7AppLike {
   calendar?: { create(params: Record<string, unknown>): F7Calendar };
+  once?(event: string, handler: () => void): void;
 }
+
+/** The longest a panel's closing may take before the hand-over goes on all the same. */
+const PANEL_CLOSE_MS = 1000;
 
 const WEEK_DAYS_SHORT = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 
@@ -178,5 +187,18 @@ export function windowTalentDeps(Q: QuorviaNamespace, win: Window = window): Tal
       `${win.location.origin}${win.location.pathname}?${new URLSearchParams(params).toString()}`,
     chat: () => Q.Conversations?.ready() ?? Promise.resolve(undefined),
     pageBelow: () => new Router('hygienist').pageBelow(),
+    panelsClosed: () =>
+      new Promise<void>((resolve) => {
+        const doc = win.document;
+        const busy =
+          doc.documentElement.classList.contains('with-panel-closing') ||
+          doc.querySelector('.panel.panel-in') !== null;
+        if (!busy || !app()?.once) return resolve();
+        const timer = win.setTimeout(resolve, PANEL_CLOSE_MS);
+        app()?.once?.('panelClosed', () => {
+          win.clearTimeout(timer);
+          resolve();
+        });
+      }),
   };
 }

@@ -9,7 +9,7 @@ const Container = styled.div`
   display: flex;
   flex-direction: column;
   gap: 8px;
-  h3 {
+  h2 {
     margin: 0;
     font-size: 1rem;
   }
@@ -110,7 +110,7 @@ export function Languages({
 
   return (
     <Container>
-      <h3>Languages Spoken</h3>
+      <h2>Languages Spoken</h2>
       {error && (
         <p className="error" role="alert">
           {error}

@@ -41,6 +41,18 @@ describe('the talent page profile', () => {
     },
   );
 
+  it('hands over only once the side menu’s panel has closed', async () => {
+    let closed = () => {};
+    const panelsClosed = vi.fn(() => new Promise<void>((resolve) => (closed = resolve)));
+    const { group, goReact } = talentPages({ panelsClosed });
+    const opening = (group.Profile as { open(params: object): Promise<void> }).open({});
+    await Promise.resolve();
+    expect(goReact).not.toHaveBeenCalled();
+    closed();
+    await opening;
+    expect(goReact).toHaveBeenCalledExactlyOnceWith('hygienistProfile');
+  });
+
   it('opens the back end’s payout address for the signed-in talent from viewStripeAcc', async () => {
     const { group, deps } = talentPages();
     const profile = group.Profile as {

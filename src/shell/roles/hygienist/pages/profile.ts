@@ -9,7 +9,9 @@ import { openPayoutSignUp } from './create-stripe-express';
  */
 export const profilePage = definePage<TalentPageDeps, undefined>({
   getData: () => Promise.resolve(undefined),
-  open(deps) {
+  async open(deps) {
+    // The side menu's entry closes its panel as it is tapped; the view is hidden only after.
+    await deps.panelsClosed?.();
     deps.goReact('hygienistProfile');
   },
   members: (deps) => ({

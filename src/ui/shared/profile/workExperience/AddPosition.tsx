@@ -115,7 +115,11 @@ function PositionForm({ country, position, onAdd, onClose, isSignUpPage }: AddPo
           name="current"
           label="I am currently working in this role"
           checked={values.current}
-          onChange={(e) => set({ current: e.target.checked })}
+          onChange={(e) => {
+            set({ current: e.target.checked });
+            // A current role ends now: what was said of its end no longer holds.
+            setErrors((held) => ({ ...held, toDate: undefined }));
+          }}
         />
         <div className="dates">
           <MaterialCalendarPicker

@@ -189,7 +189,7 @@ function PositionsEditor({
       >
         <EditorBody>
           <div className="showcase">
-            <h3>Showcase your professional journey!</h3>
+            <h2>Showcase your professional journey!</h2>
             <p>
               Dental Offices really love to see your past work experience when reviewing offers for
               Temping Shifts and applications for Job Board postings.

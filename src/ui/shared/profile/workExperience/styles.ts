@@ -9,7 +9,7 @@ export const EditorBody = styled.div`
     border-radius: 0.5rem;
     background: var(--info-background-soft);
   }
-  & .showcase h3 {
+  & .showcase h2 {
     margin: 0 0 0.5rem;
     font-size: 1rem;
   }

@@ -12,7 +12,7 @@ export function JobSeekingStatus({
 }) {
   return (
     <StatusBlock role="radiogroup" aria-labelledby="job-seeking-title">
-      <h3 id="job-seeking-title">Job-Seeking Status</h3>
+      <h2 id="job-seeking-title">Job-Seeking Status</h2>
       <p>
         Let dental offices know if you&apos;re actively looking for a permanent position when you
         send temp offers. This status will be visible to offices when you choose to share it.

@@ -83,7 +83,7 @@ export const StatusBlock = styled.div`
   padding: 1rem;
   border: 1px solid var(--divider);
   border-radius: 0.75rem;
-  & h3 {
+  & h2 {
     margin: 0;
     font-size: 1rem;
   }

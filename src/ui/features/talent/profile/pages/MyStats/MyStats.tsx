@@ -61,7 +61,7 @@ function StatCardComponent({
     <StatCard>
       <div className="top">
         {icon}
-        <h3>{title}</h3>
+        <h2>{title}</h2>
       </div>
       <span className="value" title={value}>
         {value}
@@ -260,7 +260,7 @@ export function MyStats() {
           <span className="gift" aria-hidden="true">
             🎁
           </span>
-          <h3>New Member Reward</h3>
+          <h2>New Member Reward</h2>
           <p>
             Complete 3 shifts within 30 days of signing up and receive a $25 Gift Card via email!
           </p>
@@ -277,7 +277,7 @@ export function MyStats() {
 
       <Affiliate aria-labelledby="affiliate-title">
         <div className="heading">
-          <h3 id="affiliate-title">Your Affiliate Code</h3>
+          <h2 id="affiliate-title">Your Affiliate Code</h2>
           <button
             type="button"
             className="what no-fastclick"

@@ -120,7 +120,7 @@ export const StatCard = styled.section`
     color: var(--primary-blue);
     font-size: 1rem;
   }
-  & h3 {
+  && h2 {
     margin: 0;
     font-size: 0.55rem;
     font-weight: 600;
@@ -208,7 +208,10 @@ export const RewardCard = styled.section`
   & .gift {
     font-size: 1.75rem;
   }
-  & h3,
+  && h2 {
+    margin: 0;
+    font-size: 1.1rem;
+  }
   & p {
     margin: 0;
   }
@@ -229,7 +232,10 @@ export const Affiliate = styled.section`
   padding: 1rem;
   border-radius: 0.75rem;
   background: var(--common-white-main);
-  & h3,
+  && h2 {
+    margin: 0;
+    font-size: 1.1rem;
+  }
   & p {
     margin: 0;
   }
