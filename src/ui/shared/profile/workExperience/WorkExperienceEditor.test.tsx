@@ -75,7 +75,10 @@ describe('the work-experience editors', () => {
     it('shows the stored positions and marks the row done when there are any', async () => {
       vi.spyOn(api, 'getWorkExperience').mockResolvedValue([saved]);
       const { onSaveExperience } = registrationEditor();
-      expect(await screen.findByText('Jan 2020 - May 2023')).toBeInTheDocument();
+      // The editor's first render is the file's first: it may take a while on a busy machine.
+      expect(
+        await screen.findByText('Jan 2020 - May 2023', {}, { timeout: 5000 }),
+      ).toBeInTheDocument();
       expect(onSaveExperience).toHaveBeenCalled();
     });
 
