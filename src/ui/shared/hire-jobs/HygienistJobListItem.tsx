@@ -40,7 +40,7 @@ export function HygienistJobListItem({ job, onJobClick }: HygienistJobListItemPr
       <Details>
         <TitleRow>
           <TitleBlock>
-            <h3 {...automationId(`hygienist-job-title-${id}`)}>{job.title}</h3>
+            <h2 {...automationId(`hygienist-job-title-${id}`)}>{job.title}</h2>
             <PlaceLine {...automationId(`hygienist-job-location-${id}`)}>
               <span>{placeText(job.location)}</span>
               {tier === 'pro' && <ProImage />}

@@ -49,7 +49,7 @@ export function JobListItem({ job, onJobClick, isActive }: JobListItemProps) {
     >
       <Details>
         <TitleRow>
-          <h3 {...automationId(`job-title-${id}`)}>{job.title}</h3>
+          <h2 {...automationId(`job-title-${id}`)}>{job.title}</h2>
           {badge?.kind === 'review' && (
             <Pill className="review">
               <HourglassEmptyOutlinedIcon aria-hidden="true" />

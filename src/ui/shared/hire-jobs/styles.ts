@@ -61,7 +61,7 @@ export const TitleRow = styled.div`
   align-items: flex-start;
   justify-content: space-between;
   gap: 0.5rem;
-  & h3 {
+  & h2 {
     margin: 0;
     font-size: 1.05rem;
     font-weight: 600;
