@@ -1,10 +1,10 @@
 import type { Browser, Page } from '@playwright/test';
 import { collectConsoleErrors, DEMO, expect, test, type Sandbox } from './sandbox';
-import { storeLogin } from './support';
+import { closeAnnouncement, storeLogin } from './support';
 
 // A hire's whole life with an office and a talent in two browsers. Each step that is built adds
-// itself: here a front-desk talent applies with a cover letter and a resume, and the office
-// sees the new application.
+// itself: here a front-desk talent applies with a cover letter and a resume, the office sees the
+// new application on its job board and buys a token to reveal a candidate with.
 
 const PDF = { name: 'resume.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') };
 const settled = (page: Page) => expect(page.locator('.fixedLoader.shown')).toHaveCount(0);
@@ -22,7 +22,7 @@ async function officeBadge(page: Page, sandbox: Sandbox) {
   return home.locator('#dentist-hire-jobs-badge');
 }
 
-test('a talent applies with a letter and a resume, and the office sees the application', async ({
+test('a talent applies with a letter and a resume; the office sees it on its board and buys a token', async ({
   browser,
   sandbox,
 }) => {
@@ -63,6 +63,31 @@ test('a talent applies with a letter and a resume, and the office sees the appli
   // The office's home, loaded again, counts the new application.
   const after = await officeBadge(office.page, sandbox);
   await expect(after).toHaveText('3');
+
+  // Its job board shows the application on the post, and a token is bought with the card on file.
+  await closeAnnouncement(office.page);
+  await office.page.evaluate(() =>
+    (window as unknown as { Quorvia: { App: { goReact(p: string): void } } }).Quorvia.App.goReact(
+      'jobBoard',
+    ),
+  );
+  const post = office.page.getByRole('article').filter({ hasText: 'Patient Care Coordinator' });
+  await expect(post).toContainText('1 New');
+  await expect(post).toContainText('1 Candidate');
+  const tokens = office.page.getByTestId('tokens-button');
+  await expect(tokens).toHaveText('3');
+  await tokens.click();
+  await office.page.getByRole('button', { name: /Unlock 1 Candidate/ }).click();
+  const checkout = office.page.getByRole('dialog', { name: 'Checkout' });
+  await expect(checkout).toContainText('···· ···· ···· 4242');
+  await checkout.getByRole('button', { name: 'Pay $20.34' }).click();
+  await office.page
+    .getByRole('dialog', { name: 'Tokens purchased' })
+    .getByRole('button', {
+      name: 'OK',
+    })
+    .click();
+  await expect(tokens).toHaveText('4');
   await office.context.close();
   await talent.context.close();
 });
