@@ -11,46 +11,40 @@
  */
 export function installProbe() {
   performance.setResourceTimingBufferSize(10_000);
+  // Whether an element is drawn: forces style and layout, so it is asked only of the element a
+  // screen's cheap test found (once or twice a screen), not every frame.
   const visible = (el) => {
     if (!el || el.getClientRects().length === 0) return false;
-    const style = getComputedStyle(el);
-    return style.visibility !== 'hidden' && style.display !== 'none';
+    return getComputedStyle(el).visibility !== 'hidden';
   };
   const byText = (root, selector, text) =>
-    [...(root?.querySelectorAll(selector) ?? [])].find(
-      (el) => el.textContent.trim() === text && visible(el),
-    );
-  const reactShown = () => visible(document.getElementById('react'));
+    [...(root?.querySelectorAll(selector) ?? [])].find((el) => el.textContent.trim() === text);
   const root = () => document.getElementById('root');
+  // The two containers take turns through their inline display (the stylesheet shows #react).
+  const reactShown = () => document.getElementById('react')?.style.display !== 'none';
+  const inReact = (el) => (reactShown() ? el : null);
   // A home of the page shell with its calendar marked (its shifts are in): the office's days
   // carry classes, the talent's badges.
   const shellHome = (name) => () => {
+    if (document.getElementById('noReact')?.style.display !== 'block') return null;
     const page = document.querySelector(`.view-main .page-current[data-name="${name}"]`);
-    return Boolean(
-      visible(document.getElementById('noReact')) &&
-      page &&
-      page.querySelector('.calendar-day-has-events, .calendar-day[data-badge]'),
-    );
+    return page?.querySelector('.calendar-day-has-events, .calendar-day[data-badge]') ?? null;
   };
+  // Each screen's cheap test: the element that shows it is there, or nothing.
   const screens = {
     // The main page's landing, hydrated: the markup is in the HTML and inert until then.
     landing: () => {
       const mount = root();
-      return Boolean(
-        mount && !mount.hasAttribute('inert') && reactShown() && byText(mount, 'a', 'Sign in'),
-      );
+      return mount && !mount.hasAttribute('inert') ? inReact(byText(mount, 'a', 'Sign in')) : null;
     },
     // The reference page: its one button.
-    reference: () => Boolean(root()?.querySelector('button')),
-    login: () => reactShown() && Boolean(byText(root(), 'a', 'Forgot Password?')),
+    reference: () => root()?.querySelector('button') ?? null,
+    login: () => inReact(byText(root(), 'a', 'Forgot Password?')),
     officeHome: shellHome('dentist-home'),
     talentHome: shellHome('hygienist-home'),
-    postForm: () =>
-      reactShown() &&
-      Boolean(root()?.querySelector('[role="radiogroup"][aria-label="Talent type"]')),
-    bookedShift: () =>
-      reactShown() && Boolean(root()?.querySelector('[aria-label="Shift Details"]')),
-    openShifts: () => reactShown() && Boolean(root()?.querySelector('article')),
+    postForm: () => inReact(root()?.querySelector('[role="radiogroup"][aria-label="Talent type"]')),
+    bookedShift: () => inReact(root()?.querySelector('[aria-label="Shift Details"]')),
+    openShifts: () => inReact(root()?.querySelector('article')),
   };
   // What holds a screen back though it is drawn: the shell's "Loading..." dialog and its plain
   // preloader, the component UI's busy overlay, the start's "Signing you in...".
@@ -124,10 +118,11 @@ export function installProbe() {
       const started = performance.now();
       const frame = () => {
         if (performance.now() - started > timeoutMs) {
-          done({ shown: NaN, usable: NaN, state: describe(), on: screen() });
+          done({ shown: NaN, usable: NaN, state: describe() });
           return;
         }
-        const on = screen();
+        const found = screen();
+        const on = Boolean(found) && visible(found);
         const firstShown = on && !shown;
         if (firstShown) shown = presentationOfThisFrame();
         if (on && !busy()) {
@@ -157,7 +152,7 @@ export function installProbe() {
     return result(name);
   };
 
-  /** The centre of the visible element `selector` whose text is `text`, in viewport pixels. */
+  /** The centre of the element `selector` whose text is `text`, in viewport pixels. */
   function centreOf(selector, text) {
     const el = byText(document, selector, text);
     if (!el) return null;

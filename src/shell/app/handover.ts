@@ -1,4 +1,7 @@
 import { CONTAINER_IDS, STORAGE_KEYS, type RouteName, type RouteState } from '@common/contract';
+import { INDEX_PAGE } from '../router/pageNames';
+
+export { INDEX_PAGE };
 export interface HandoverDeps {
   storage: Storage;
   win: Window;
@@ -6,9 +9,6 @@ export interface HandoverDeps {
   /** Puts the shell's neutral "index" page back into the hidden main view. */
   loadIndexPage(): void;
 }
-
-/** The `data-name` of the shell's neutral page, the one its view starts on. */
-export const INDEX_PAGE = 'index';
 
 /** The hidden shell view as the hand-over sees it. */
 export interface ShellViewState {

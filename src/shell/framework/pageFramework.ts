@@ -6,6 +6,7 @@ import Panel from 'framework7/components/panel';
 import Picker from 'framework7/components/picker';
 import Popover from 'framework7/components/popover';
 import Preloader from 'framework7/components/preloader';
+import { shareCalendarFormatting } from './calendarFormatters';
 import { skipIdleFrameworkClicks, type ClickHandlingApp } from './componentClicks';
 
 // The page framework's components the shell uses (notification: the push banner; picker: the
@@ -13,6 +14,13 @@ import { skipIdleFrameworkClicks, type ClickHandlingApp } from './componentClick
 // here, before the application is created.
 // eslint-disable-next-line react-hooks/rules-of-hooks -- the framework's plugin registration, not a hook
 Framework7.use([Calendar, Dialog, Notification, Panel, Picker, Popover, Preloader]);
+shareCalendarFormatting(
+  (
+    Calendar as unknown as {
+      static: { Calendar: { prototype: Parameters<typeof shareCalendarFormatting>[0] } };
+    }
+  ).static.Calendar.prototype,
+);
 
 export { Dom7 };
 

@@ -1,5 +1,6 @@
 import { dialogText } from '@shell/helpers/markup';
 import type { LoadFailure } from './loadFailure';
+import { INDEX_PAGE } from './pageNames';
 import { renderPage } from './templates';
 import type { LoadOptions, PageView, Preloader } from './types';
 
@@ -19,6 +20,7 @@ export interface F7RouterLike {
   routes: F7Route[];
   params: { allowDuplicateUrls?: boolean };
   currentRoute?: { url?: string };
+  currentPageEl?: Element | null;
   navigate(url: string, options?: Record<string, unknown>): unknown;
   back(url: string, options?: Record<string, unknown>): unknown;
   saveHistory?(): void;
@@ -56,6 +58,16 @@ function stagingArea(router: F7RouterLike): Map<string, string> {
 const SHOWN_TIMEOUT_MS = 5000;
 
 const pathOf = (url: string): string => (url.startsWith('/') ? url : `/${url}`);
+
+/**
+ * The framework slides the next page in over the current one. From the neutral start page (the
+ * view a start, a login or a hand-back from the component UI finds) there is nothing to slide
+ * from: the page is shown at once instead of after the slide.
+ */
+function slides(router: F7RouterLike): boolean {
+  const name = router.currentPageEl?.getAttribute('data-name');
+  return Boolean(name) && name !== INDEX_PAGE;
+}
 
 /** The main view of Framework7 as the page router drives it. */
 export function framework7PageView(view: F7ViewLike, render: Render = renderPage): PageView {
@@ -105,6 +117,7 @@ export function framework7PageView(view: F7ViewLike, render: Render = renderPage
         await shown(url, (once) =>
           router.navigate(url, {
             ignoreCache: true,
+            animate: slides(router),
             reloadCurrent: options.reload,
             ...(options.force !== undefined ? { force: options.force } : {}),
             once,
@@ -119,7 +132,9 @@ export function framework7PageView(view: F7ViewLike, render: Render = renderPage
       const url = await stage(options);
       try {
         // Always forced: the page is rendered from this context, not taken from the DOM.
-        await shown(url, (once) => router.back(url, { ignoreCache: true, force: true, once }));
+        await shown(url, (once) =>
+          router.back(url, { ignoreCache: true, force: true, animate: slides(router), once }),
+        );
       } finally {
         area.delete(url);
       }

@@ -1,3 +1,6 @@
+/** The `data-name` of the shell's neutral page, the one its view starts on. */
+export const INDEX_PAGE = 'index';
+
 /** Extension of the page templates, and of the page addresses in the main view's history. */
 export const TEMPLATE_EXTENSION = '.hbs';
 
