@@ -24,6 +24,7 @@ const manifest: Manifest = {
     imports: ['_shared.js'],
     isDynamicEntry: true,
   },
+  'src/ui/features/office/posting/pages/index.ts': { file: 'posting.js', isDynamicEntry: true },
   'src/shell/roles/dentist/pages/home.hbs': { file: 'home.js', isDynamicEntry: true },
   'src/shell/main.ts': { file: 'shell.js', css: ['shell.css'], isDynamicEntry: true },
   'node_modules/mixpanel/index.js': { file: 'mixpanel.js', isDynamicEntry: true },
@@ -44,10 +45,8 @@ describe('build sizes', () => {
     const sizes = buildSizes(
       manifest,
       ['index.html', 'src/ui/features/entry/pages/Landing.tsx'],
-      (file) =>
-        new TextEncoder().encode(
-          file === 'home.js' ? 'x'.repeat(10) : Math.random().toString(36).repeat(40),
-        ),
+      // Random bytes do not compress: the larger file stays the larger.
+      (file) => randomBytes({ 'entry.js': 400, 'posting.js': 200, 'home.js': 20 }[file] ?? 100),
     );
     expect(sizes.firstScreen.map((item) => item.file)).toHaveLength(5);
     expect(sizes.firstScreenTotal).toBe(
@@ -55,6 +54,7 @@ describe('build sizes', () => {
     );
     expect(sizes.screens.map((item) => item.key)).toEqual([
       'src/ui/features/entry/pages/index.ts',
+      'src/ui/features/office/posting/pages/index.ts',
       'src/shell/roles/dentist/pages/home.hbs',
     ]);
   });

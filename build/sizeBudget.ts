@@ -35,7 +35,7 @@ export function filesWithImports(manifest: Manifest, keys: string[]): string[] {
 
 /** A screen's chunk: a lazily loaded module of the component UI's pages or the shell's pages. */
 export function isScreenChunk(key: string): boolean {
-  return /^src\/ui\/features\/[^/]+\/pages\//.test(key) || /^src\/shell\/.*\.hbs$/.test(key);
+  return /^src\/ui\/features\/(?:[^/]+\/)+pages\//.test(key) || /^src\/shell\/.*\.hbs$/.test(key);
 }
 
 export interface BuildSizes {
