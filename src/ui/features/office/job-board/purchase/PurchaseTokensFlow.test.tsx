@@ -1,11 +1,17 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { api } from '@ui/core/api';
+import * as bridge from '@ui/core/bridge';
 import { ApiError } from '@ui/core/api/ApiError';
 import { deferred, installFakeShell, renderScreen } from '@test/index';
 import type { CardEntry, CardSetupResult } from '@platform/payments';
 import type { SavedCard } from '@common/records';
 import { PurchaseTokensFlow } from './PurchaseTokensFlow';
+
+vi.mock('@ui/core/bridge', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@ui/core/bridge')>()),
+  exitReact: vi.fn(),
+}));
 
 // The card field is the processor's frame in the app; here a stand-in that confirms as told.
 const field = vi.hoisted(() => ({
@@ -61,14 +67,14 @@ function open({
   function Flow() {
     return <PurchaseTokensFlow onClose={onClose} onSuccess={onSuccess} />;
   }
-  renderScreen(Flow, 'jobBoard', {
+  const view = renderScreen(Flow, 'jobBoard', {
     store: {
       user: { id: 9, dentist: { countryStr: country } },
       countryCode: 'CA',
       dentistBillingLocations: locations,
     },
   });
-  return { calls, onClose, onSuccess, refresh };
+  return { calls, onClose, onSuccess, refresh, router: view.router };
 }
 
 const dialog = (name: string) => screen.getByRole('dialog', { name });
@@ -238,6 +244,16 @@ describe('the checkout', () => {
     await choosePack(/Unlock 1 Candidate/);
     await waitFor(() => expect(field.mounted).toBe(1));
     expect(pay()).toBeEnabled();
+  });
+
+  test('"Add New Location" hands over to the shell\'s add-location page', async () => {
+    const { router } = open();
+    await choosePack(/Unlock 1 Candidate/);
+    await userEvent.click(
+      within(dialog('Checkout')).getByRole('button', { name: 'Add New Location' }),
+    );
+    expect(router.state.location.pathname).toBe('/loading');
+    expect(bridge.exitReact).toHaveBeenCalledWith('locations-add-step1');
   });
 
   test('no billing location: Pay sends nothing', async () => {

@@ -1,8 +1,9 @@
 import { useReducer, useRef, useState } from 'react';
 import { api, config } from '@ui/core/api';
-import { navigateToAddLocationScreen } from '@ui/core/bridge';
+import { exitReact } from '@ui/core/bridge';
 import { useAction, usePersistedState, useQuery } from '@ui/core/hooks';
 import { FixedLoader, Popup } from '@ui/kit';
+import { useRouteNavigator } from '@ui/routing';
 import type { CardEntry } from '@platform/payments';
 import { tokensLinkFor } from '@common/settings';
 import { Checkout } from './Checkout';
@@ -42,6 +43,7 @@ export function PurchaseTokensFlow({ onClose, onSuccess }: PurchaseTokensFlowPro
   // The card field's processor account is chosen once, by the country when the flow opens.
   const [country] = useState(() => flowCountry(account, countryCode));
   const [state, dispatch] = useReducer(flowReducer, initialFlow);
+  const { push } = useRouteNavigator();
   const location = selectedLocation(locations, state.locationId);
 
   // Keyed by location, so an answer for a location left behind is dropped.
@@ -129,7 +131,12 @@ export function PurchaseTokensFlow({ onClose, onSuccess }: PurchaseTokensFlowPro
             entry.current = field;
           }}
           onSubmit={() => void pay.run()}
-          onAddLocationClick={navigateToAddLocationScreen}
+          onAddLocationClick={() => {
+            // The shell's add-location page, in view: going forward behind this screen would
+            // change nothing the office can see.
+            push('loading');
+            exitReact('locations-add-step1');
+          }}
         />
       </Popup>
       <Popup opened={state.popup === PopupType.confirmation} aria-label="Tokens purchased">
