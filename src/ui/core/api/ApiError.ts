@@ -42,3 +42,12 @@ export function isServerFailure(value: unknown): boolean {
   if (!isApiError(value) || value.kind === undefined) return false;
   return value.kind !== 'status' || value.status >= 500;
 }
+
+/**
+ * A 4xx answer that is the back end's verdict (a number in use, a refused value), not a failure
+ * of the server or the network; 408 and 429 ask for a retry instead.
+ */
+export function isRefusal(value: unknown): boolean {
+  if (!isApiError(value) || (value.kind !== undefined && value.kind !== 'status')) return false;
+  return value.status >= 400 && value.status < 500 && ![408, 429].includes(value.status);
+}

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { isApiError } from '@ui/core/api/ApiError';
+import { isRefusal } from '@ui/core/api/ApiError';
 import {
   HYGIENIST_TYPES,
   JOB_SEEKING_STATUS,
@@ -249,14 +249,6 @@ export type UpdateOutcome =
   | { kind: 'unchanged' }
   | { kind: 'phone'; message: string }
   | { kind: 'submit'; values: ProfileSubmitValues; photoFailed: boolean };
-
-/** A 4xx answer that is the back end's verdict, not a failure to reach it. */
-function isRefusal(failure: unknown): boolean {
-  if (!isApiError(failure) || (failure.kind !== undefined && failure.kind !== 'status')) {
-    return false;
-  }
-  return failure.status >= 400 && failure.status < 500 && ![408, 429].includes(failure.status);
-}
 
 /**
  * "Update" once the form is valid: nothing when nothing changed; an edited phone must be long

@@ -1,4 +1,4 @@
-import { isApiError } from '@ui/core/api/ApiError';
+import { isApiError, isRefusal } from '@ui/core/api/ApiError';
 import { getTypeByRoleNumber } from '@ui/core/format/codes';
 import { COUNTRY, roles, type AutocompleteProps, type UserAccountProps } from '@common/records';
 
@@ -127,14 +127,6 @@ export function checkStep1(values: Step1Values): Step1Errors {
     }
   }
   return errors;
-}
-
-/** A 4xx that is the back end's verdict, not a failure of the server or the network. */
-export function isRefusal(failure: unknown): boolean {
-  if (!isApiError(failure) || (failure.kind !== undefined && failure.kind !== 'status')) {
-    return false;
-  }
-  return failure.status >= 400 && failure.status < 500 && ![408, 429].includes(failure.status);
 }
 
 export interface PhoneCheck {

@@ -6,7 +6,8 @@ import {
   type HygienistSkill,
   type UserAccountProps,
 } from '@common/records';
-import { uniqueSkillIds, type QualificationFormData } from './qualifications';
+import type { QualificationFormData } from '@ui/shared/profile/qualifications/registrationQualifications';
+import { uniqueSkillIds } from '@ui/shared/profile/qualifications/skillRows';
 
 // The professional's second registration step: its options, the profile body, the finish chain
 // and how its failures end. Plain functions; the screen injects the requests and shell calls.

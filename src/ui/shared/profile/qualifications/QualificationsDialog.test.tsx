@@ -1,190 +1,111 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { api, ApiError } from '@ui/core/api';
-import { deferred, renderWithKit } from '@test/index';
-import { HYGIENIST_SKILLS, type Language } from '@common/records';
-import { Qualification, type QualificationProps } from './QualificationsDialog';
+import { api } from '@ui/core/api';
+import { HYGIENIST_SKILLS, type Language, type SkillsProps } from '@common/records';
+import { installFakeShell, renderWithKit } from '@test/index';
+import { QualificationsDialog } from './QualificationsDialog';
 
-const assistantRows = HYGIENIST_SKILLS.filter((s) => s.hygienistType === 1);
-const hygienistRows = HYGIENIST_SKILLS.filter((s) => s.hygienistType === 0);
-const row = (name: string, rows = assistantRows) => rows.find((s) => s.name === name)!;
-const own = (name: string, rows = assistantRows) => {
-  const r = row(name, rows);
-  return {
-    id: r.id,
-    name: r.name,
-    label: r.label,
-    license: r.license ? 1 : 0,
-    qualification: r.qualification ? 1 : 0,
-  } as const;
-};
-const lang = (id: number, name: string): Language => ({
-  id,
-  code: name.slice(0, 2),
-  name,
-  native_name: name,
-});
-const english = lang(1, 'English');
-const french = lang(2, 'French');
+const ONTARIO_ASSISTING = HYGIENIST_SKILLS.filter(
+  (s) =>
+    s.hygienistType === 1 && ['QTDA', 'CDA1', 'CDA2', 'DA', 'TDX', 'CPRC', 'RD'].includes(s.name),
+) as unknown as SkillsProps[];
+const english = { id: 1, code: 'en', name: 'English', native_name: 'English' } as Language;
+const french = { id: 2, code: 'fr', name: 'French', native_name: 'français' } as Language;
 
-function mockRequests(rows = assistantRows) {
-  const skills = deferred<unknown>();
-  vi.spyOn(api, 'getSkills').mockReturnValue(skills.promise as never);
-  vi.spyOn(api, 'getLanguages').mockResolvedValue([english, french]);
-  vi.spyOn(api, 'getMyLanguages').mockResolvedValue([english]);
-  vi.spyOn(api, 'getRegionalLanguages').mockResolvedValue({
-    country: 0,
-    common: [english, french],
-    additional: [],
-  } as never);
-  const calls: string[] = [];
-  const record = (name: string) => async (arg: unknown) => {
-    calls.push(`${name} ${JSON.stringify(arg)}`);
-    return {};
+function dialog() {
+  const props = {
+    onClose: vi.fn(),
+    onSaved: vi.fn(),
+    onFailed: vi.fn(),
+    onTitle: vi.fn(),
+    onClearScreenErrors: vi.fn(),
   };
-  vi.spyOn(api, 'replaceHygienistSkills').mockImplementation(record('skills'));
-  vi.spyOn(api, 'updateHygienistAccount').mockImplementation(record('account'));
-  vi.spyOn(api, 'addLanguages').mockImplementation(record('add'));
-  vi.spyOn(api, 'removeLanguages').mockImplementation(record('remove'));
-  return { calls, loadRows: () => act(async () => skills.resolve(rows)) };
+  renderWithKit(<QualificationsDialog isOpen roleNumber={7} province="ON" {...props} />);
+  return props;
 }
 
-function dialog(props: Partial<QualificationProps> = {}) {
-  const onClose = vi.fn();
-  const onSaved = vi.fn();
-  const view = renderWithKit(
-    <Qualification
-      hygienist={{
-        type: 1,
-        province: 'ON',
-        isLeftHanded: 0,
-        skills: [own('QTDA'), own('CDA2'), own('RD')],
-      }}
-      isOpen
-      onClose={onClose}
-      onSaved={onSaved}
-      {...props}
-    />,
-  );
-  return { ...view, onClose, onSaved };
-}
-
-const save = () => screen.getByTestId('qualifications-dialog-submit');
-const box = (label: string) => screen.getByRole('checkbox', { name: new RegExp(label) });
-
-describe('the profile’s qualifications', () => {
+describe('QualificationsDialog for an Ontario assistant', () => {
+  let fake: ReturnType<typeof installFakeShell>;
   beforeEach(() => {
+    fake = installFakeShell();
+    vi.spyOn(api, 'getSkills').mockResolvedValue(ONTARIO_ASSISTING);
+    vi.spyOn(api, 'getLanguages').mockResolvedValue([english, french]);
+    vi.spyOn(api, 'getRegionalLanguages').mockResolvedValue({
+      country: 0,
+      common: [english, french],
+      additional: [],
+    });
+  });
+  afterEach(() => {
     vi.restoreAllMocks();
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    fake.uninstall();
   });
 
-  it('keeps Save off until the skill rows are there, then starts from the stored choice', async () => {
-    const { loadRows } = mockRequests();
-    dialog();
-    expect(save()).toBeDisabled();
-    await loadRows();
-    expect(save()).toBeEnabled();
-    expect(screen.getByRole('combobox', { name: 'Qualification' })).toHaveTextContent(
-      row('CDA2').label,
+  it('asks for the certificate of a CDA2 and gives level 2 with the title', async () => {
+    const props = dialog();
+    const form = screen.getByTestId('qualifications-dialog');
+    await userEvent.click(
+      await within(form).findByLabelText(/I am a Certified or Registered Dental Assistant/),
     );
-    expect(box(row('RD').label)).toBeChecked();
-  });
+    await userEvent.click(within(form).getByRole('combobox', { name: 'Qualification' }));
+    await userEvent.click(screen.getByRole('option', { name: /Level II/ }));
+    expect(within(form).getByText('(Required)')).toBeInTheDocument();
+    await userEvent.type(within(form).getByLabelText('School / Institute'), 'Algonquin');
+    await userEvent.click(within(form).getByLabelText(/CPR Certified and Current/));
+    await userEvent.click(within(form).getByTestId('qualifications-dialog-submit'));
+    expect(await within(form).findByText('Please enter your Certificate #')).toBeInTheDocument();
+    expect(props.onFailed).toHaveBeenCalled();
+    expect(fake.shell.Analytics.track).toHaveBeenCalledWith(
+      'sign-up - Failed to Save Qualifications and Skills',
+      { failedFields: ['license'] },
+    );
 
-  it('hides the advanced skills for CDA I, drops them from the save, and ticks them again after', async () => {
-    const { calls, loadRows } = mockRequests();
-    const { onClose } = dialog();
-    await loadRows();
-    const advanced = assistantRows.filter((s) => s.id >= 13 && !s.license && !s.qualification);
-    expect(
-      screen.getByRole('checkbox', { name: new RegExp(advanced[0]!.label) }),
-    ).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('combobox', { name: 'Qualification' }));
-    await userEvent.click(screen.getByRole('option', { name: row('CDA1').label }));
-    for (const skill of advanced) {
-      expect(screen.queryByRole('checkbox', { name: new RegExp(skill.label) })).toBeNull();
-    }
-    await userEvent.click(screen.getByRole('combobox', { name: 'Qualification' }));
-    await userEvent.click(screen.getByRole('option', { name: row('CDA2').label }));
-    expect(box(row('RD').label)).toBeChecked();
-    await userEvent.click(screen.getByRole('combobox', { name: 'Qualification' }));
-    await userEvent.click(screen.getByRole('option', { name: row('CDA1').label }));
-    await userEvent.click(save());
-    await waitFor(() => expect(onClose).toHaveBeenCalled());
-    expect(calls).toEqual([`skills ${JSON.stringify([row('QTDA').id, row('CDA1').id])}`]);
-  });
-
-  it('a licensed assistant without a qualification is asked for one and nothing is sent', async () => {
-    const { calls, loadRows } = mockRequests();
-    const { onClose } = dialog({
-      hygienist: { type: 1, province: 'ON', isLeftHanded: 0, skills: [own('QTDA')] },
-    });
-    await loadRows();
-    await userEvent.click(save());
-    expect(await screen.findByText('Please select your qualification level')).toBeInTheDocument();
-    expect(calls).toEqual([]);
-    expect(onClose).not.toHaveBeenCalled();
-  });
-
-  it('a hygienist: the locked RDH box, the left-handed flag, then the language changes in order', async () => {
-    const { calls, loadRows } = mockRequests(hygienistRows);
-    const { onClose, onSaved } = dialog({
-      hygienist: { type: 0, province: 'BC', isLeftHanded: 0, skills: [own('RDH', hygienistRows)] },
-    });
-    await loadRows();
-    const rdh = box('Actively Licensed Registered Dental Hygienist');
-    expect(rdh).toBeChecked();
-    expect(rdh).toBeDisabled();
-    await userEvent.click(box("I'm left-handed"));
-    await userEvent.click(screen.getByRole('checkbox', { name: 'French' }));
-    await userEvent.click(screen.getByRole('checkbox', { name: 'English' }));
-    await userEvent.click(save());
-    await waitFor(() => expect(onClose).toHaveBeenCalled());
-    expect(calls).toEqual([
-      `skills ${JSON.stringify([row('RDH', hygienistRows).id])}`,
-      'account {"isLeftHanded":1}',
-      'add [2]',
-      'remove [1]',
+    await userEvent.type(within(form).getByLabelText('Assistant Certificate #'), 'C-22');
+    await userEvent.click(within(form).getByTestId('qualifications-dialog-submit'));
+    await waitFor(() => expect(props.onSaved).toHaveBeenCalled());
+    const saved = props.onSaved.mock.calls[0][0];
+    expect(saved.formData).toEqual({ CDHONumber: 'C-22', level: 2, school: 'Algonquin' });
+    expect(saved.checkedSkills.map((s: { name: string }) => s.name)).toEqual([
+      'QTDA',
+      'CPRC',
+      'CDA2',
     ]);
-    expect(onSaved).toHaveBeenCalledWith(
-      expect.objectContaining({ isLeftHanded: 1, languages: [french] }),
+    expect(saved.languageIds).toEqual([1]);
+    expect(props.onTitle).toHaveBeenLastCalledWith('CDA2');
+    expect(props.onClose).toHaveBeenCalled();
+  });
+
+  it('checks with an assistant without x-rays, sterilisation or CPR before closing', async () => {
+    const props = dialog();
+    const form = screen.getByTestId('qualifications-dialog');
+    await userEvent.click(
+      await within(form).findByLabelText(/I am not a Certified or Registered Dental Assistant/),
+    );
+    expect(props.onTitle).toHaveBeenLastCalledWith('DA');
+    await userEvent.click(within(form).getByTestId('qualifications-dialog-submit'));
+    const check = await screen.findByRole('dialog', {
+      name: 'Have you selected all your Skills & Qualifications?',
+    });
+    expect(props.onSaved).toHaveBeenCalled();
+    await userEvent.click(within(check).getByRole('button', { name: 'Go back and review' }));
+    expect(props.onClose).not.toHaveBeenCalled();
+    expect(fake.shell.Analytics.track).not.toHaveBeenCalledWith(
+      'sign-up - Saved Qualifications and Skills',
     );
   });
 
-  it('a failed skills save stays open and says so', async () => {
-    const { loadRows } = mockRequests();
-    vi.spyOn(api, 'replaceHygienistSkills').mockRejectedValue(new ApiError(500, 'down', 'status'));
-    const { onClose } = dialog();
-    await loadRows();
-    await userEvent.click(save());
+  it('leaves the number optional for other assistants and blocks Save without a language', async () => {
+    dialog();
+    const form = screen.getByTestId('qualifications-dialog');
+    await userEvent.click(
+      await within(form).findByLabelText(/I am a Certified or Registered Dental Assistant/),
+    );
+    expect(within(form).getByText('(Optional)')).toBeInTheDocument();
+    await userEvent.click(within(form).getByRole('checkbox', { name: 'English' }));
+    await userEvent.click(within(form).getByTestId('qualifications-dialog-submit'));
     expect(
-      await screen.findByText('Your skills were not saved. Please try again.'),
+      await within(form).findByText('Please select at least one language'),
     ).toBeInTheDocument();
-    expect(onClose).not.toHaveBeenCalled();
-  });
-
-  it('brings the languages into view 300 ms after the first opening only', async () => {
-    mockRequests();
-    const scroll = vi.fn();
-    Element.prototype.scrollIntoView = scroll;
-    vi.useFakeTimers();
-    try {
-      const { rerender } = dialog({ autoScrollLanguages: true });
-      act(() => vi.advanceTimersByTime(299));
-      expect(scroll).not.toHaveBeenCalled();
-      act(() => vi.advanceTimersByTime(1));
-      expect(scroll).toHaveBeenCalledExactlyOnceWith({ behavior: 'smooth', block: 'start' });
-      const props = {
-        hygienist: { type: 1, province: 'ON' },
-        onClose: vi.fn(),
-        autoScrollLanguages: true,
-      };
-      rerender(<Qualification {...props} isOpen={false} />);
-      rerender(<Qualification {...props} isOpen />);
-      act(() => vi.advanceTimersByTime(500));
-      expect(scroll).toHaveBeenCalledTimes(1);
-    } finally {
-      vi.useRealTimers();
-    }
-    expect(within(document.body).getByText('Languages Spoken')).toBeInTheDocument();
+    expect(within(form).getByText('Please select a qualification level')).toBeInTheDocument();
   });
 });

@@ -1,283 +1,301 @@
 import { useCallback, useEffect, useReducer, useRef, useState, type FormEvent } from 'react';
 import { api } from '@ui/core/api';
-import { getRoleByTypeNumber, getTypeByRoleNumber } from '@ui/core/format/codes';
-import { useAction, useQuery } from '@ui/core/hooks';
-import { FixedLoader, FullscreenModal } from '@ui/kit';
+import { getTypeByRoleNumber } from '@ui/core/format/codes';
+import { useQuery } from '@ui/core/hooks';
+import { FullscreenModal, MaterialInput } from '@ui/kit';
 import { Languages } from '@ui/shared/languages/Languages';
-import { roles, type HygienistProps, type Language } from '@common/records';
+import { registrationShell as shell } from '@ui/shared/sign-up/registrationShell';
+import { roles, type HygienistSkill, type Language } from '@common/records';
 import { AdditionalSkills } from './AdditionalSkills';
-import { dialogReducer, initialDialogState } from './dialogState';
-import { LeftHandedDialog } from './InfoModals';
+import { dialogReducer, initialDialogState, qualificationLocked } from './dialogState';
+import { AssistantSkillsCheckDialog, LeftHandedDialog } from './InfoModals';
 import {
-  saveProfileQualifications,
-  type ProfileQualificationOutcome,
-  type StoredSkill,
-} from './profileQualifications';
-import { classifySkills, hasSkills, type SkillRow } from './skillRows';
+  numberFieldLabel,
+  qualificationTitle,
+  saveQualifications,
+  type QualificationFormData,
+} from './registrationQualifications';
+import { classifySkills, type SkillRow } from './skillRows';
 import { DialogBodyStyles } from './styles';
 import { LeftHandedRow, LicenceChoice, QualificationSelect } from './views';
 
-/** What a successful save changed, for the host to keep in the stored profile. */
-export interface QualificationsSaved {
-  skills: SkillRow[];
-  isLeftHanded?: 0 | 1;
-  languages: Language[];
+export interface QualificationsResult {
+  checkedSkills: HygienistSkill[];
+  formData: QualificationFormData;
+  isLeftHanded: boolean;
+  languageIds: number[];
 }
 
-export interface QualificationProps {
-  /** The stored profile with its skills. */
-  hygienist: Pick<HygienistProps, 'type' | 'province' | 'isLeftHanded'> & {
-    skills?: readonly StoredSkill[];
-  };
+export interface QualificationsDialogProps {
   isOpen: boolean;
   onClose(): void;
-  /** Bring the languages into view on the first opening. */
-  autoScrollLanguages?: boolean;
-  /** After the requests of a save went through, with what the talent now holds. */
-  onSaved?(saved: QualificationsSaved): void;
+  roleNumber: number;
+  province: string;
+  /** A successful Save. */
+  onSaved(result: QualificationsResult): void;
+  /** A failed Save: the screen marks the row. */
+  onFailed(): void;
+  onTitle(title: string | undefined): void;
+  /** Save starts by clearing the screen's own error texts. */
+  onClearScreenErrors(): void;
 }
 
 interface LanguageLists {
   all: Language[];
-  mine: number[];
   common: Language[];
   additional: Language[];
 }
 
-const NO_LISTS: LanguageLists = { all: [], mine: [], common: [], additional: [] };
-
-/** The profile's "Qualification & Skills": its save goes straight to the back end. */
-export function Qualification({
-  hygienist,
+/**
+ * The registration's "Qualification & Skills": licence, level, school, number, left hand,
+ * languages and skills. Save checks them and hands the result to the screen, which sends it
+ * when the sign-up finishes.
+ */
+export function QualificationsDialog({
   isOpen,
   onClose,
-  autoScrollLanguages = false,
+  roleNumber,
+  province,
   onSaved,
-}: QualificationProps) {
-  const roleNumber = getRoleByTypeNumber(hygienist.type);
-  const withSkills = hasSkills(roleNumber);
-  const province = hygienist.province ?? '';
-  const stored = hygienist.skills ?? [];
-  const [state, dispatch] = useReducer(dialogReducer('profile'), undefined, () =>
-    initialDialogState('profile', roleNumber, {
-      skills: stored,
-      isLeftHanded: hygienist.isLeftHanded,
-    }),
+  onFailed,
+  onTitle,
+  onClearScreenErrors,
+}: QualificationsDialogProps) {
+  const hygienist = roleNumber === roles.HYGIENIST;
+  const assistant = roleNumber === roles.ASSISTANT;
+  const type = getTypeByRoleNumber(roleNumber);
+  const [state, dispatch] = useReducer(dialogReducer('registration'), undefined, () =>
+    initialDialogState('registration', roleNumber),
   );
+  const [education, setEducation] = useState('');
+  const [license, setLicense] = useState('');
+  const [leftHandedInfo, setLeftHandedInfo] = useState(false);
+  const [assistantCheck, setAssistantCheck] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const languageIds = useRef<number[]>([]);
+  const top = useRef<HTMLDivElement>(null);
+  const title = useRef<string | undefined>(undefined);
 
-  const rowsQuery = useQuery(withSkills ? ['skillRows', roleNumber, province] : null, () =>
-    api.getSkills({ type: getTypeByRoleNumber(roleNumber), state: province }),
+  const skills = useQuery(
+    (hygienist || assistant) && province ? ['registrationSkills', type, province] : null,
+    () => api.getSkills({ type, state: province }) as unknown as Promise<HygienistSkill[]>,
   );
-  const rows = (rowsQuery.data ?? []) as unknown as SkillRow[];
-
-  // The three language lists, asked together at each opening.
-  const [opening, setOpening] = useState(0);
-  const [wasOpen, setWasOpen] = useState(false);
-  if (isOpen !== wasOpen) {
-    setWasOpen(isOpen);
-    if (isOpen) setOpening((n) => n + 1);
-  }
-  const languages = useQuery(opening > 0 ? ['profileLanguages', opening] : null, async () => {
+  const languages = useQuery(['registrationLanguages'], async (): Promise<LanguageLists> => {
     try {
-      const [all, mine, regional] = await Promise.all([
-        api.getLanguages(),
-        api.getMyLanguages(),
-        api.getRegionalLanguages(),
-      ]);
-      return {
-        all,
-        mine: (mine ?? []).map((l) => l.id),
-        common: regional.common,
-        additional: regional.additional,
-      } satisfies LanguageLists;
+      const [all, regional] = await Promise.all([api.getLanguages(), api.getRegionalLanguages()]);
+      return { all, common: regional.common, additional: regional.additional };
     } catch (failure) {
-      console.error('Failed to load languages', failure);
+      console.error('Failed to fetch regional languages', failure);
       throw failure;
     }
   });
-  // The last lists that arrived stay when a later load fails.
-  const [lists, setLists] = useState<{ value: LanguageLists; loaded: boolean }>({
-    value: NO_LISTS,
-    loaded: false,
-  });
-  const [taken, setTaken] = useState<LanguageLists>();
-  if (languages.data && languages.data !== taken) {
-    setTaken(languages.data);
-    setLists({ value: languages.data, loaded: true });
-  }
-  const selected = useRef<number[]>([]);
+
+  const list = skills.data ?? [];
+  const { licenseSkill, licenseQualificationSkill, qualificationSkills } = classifySkills(list);
+  const english = languages.data?.all.find((l) => l.name.toLowerCase() === 'english');
+  const initialLanguages = english ? [english] : [];
+  const { licensed, qualification } = state;
+
+  useEffect(() => {
+    title.current = qualificationTitle(roleNumber, licensed, qualification, title.current);
+    onTitle(title.current);
+  }, [roleNumber, licensed, qualification, onTitle]);
+
   const onLanguages = useCallback((ids: number[]) => {
-    selected.current = ids;
+    languageIds.current = ids;
   }, []);
 
-  // The stored qualification is chosen at each opening and when the rows or skills change.
-  useEffect(() => {
-    if (isOpen) dispatch({ type: 'opened', rows, stored });
-    // `stored` is compared by its content's identity, the record's skills list.
-  }, [isOpen, rows, hygienist.skills]); // eslint-disable-line react-hooks/exhaustive-deps
-
-  // The languages come into view once per mount, 300 ms after an opening that asks for it.
-  const scrolled = useRef(false);
-  useEffect(() => {
-    if (!isOpen || !autoScrollLanguages || scrolled.current) return;
-    scrolled.current = true;
-    const timer = setTimeout(() => {
-      document
-        .getElementById('languages-section')
-        ?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
-    }, 300);
-    return () => clearTimeout(timer);
-  }, [isOpen, autoScrollLanguages]);
-
-  const [leftHandedInfo, setLeftHandedInfo] = useState(false);
-  const [saveProblem, setSaveProblem] = useState('');
-  const save = useAction(
-    (input: Parameters<typeof saveProfileQualifications>[0]) =>
-      saveProfileQualifications(input, {
-        replaceSkills: (ids) => api.replaceHygienistSkills(ids),
-        updateAccount: (body) => api.updateHygienistAccount(body),
-        addLanguages: (ids) => api.addLanguages(ids),
-        removeLanguages: (ids) => api.removeLanguages(ids),
-      }),
-    { preloader: false },
-  );
-
-  const finish = (outcome: ProfileQualificationOutcome) => {
-    if (outcome.kind === 'invalid') {
-      dispatch({ type: 'showErrors', errors: outcome.errors });
-      return;
-    }
-    if (outcome.kind === 'notReady') {
-      setSaveProblem(outcome.message);
-      return;
-    }
-    if (outcome.kind === 'failed') {
-      dispatch({ type: 'showErrors', errors: {}, checkedSkills: stored });
-      setSaveProblem('Your skills were not saved. Please try again.');
-      return;
-    }
-    if (outcome.kind === 'saved') {
-      const held = new Set(outcome.languageIds);
-      onSaved?.({
-        skills: outcome.skills,
-        isLeftHanded: outcome.isLeftHanded,
-        languages: lists.value.all.filter((l) => held.has(l.id)),
-      });
-      setLists((current) => ({
-        ...current,
-        value: { ...current.value, mine: outcome.languageIds },
-      }));
-      dispatch({ type: 'saved', checkedSkills: outcome.skills });
-      if (outcome.failure) {
-        setSaveProblem(
-          outcome.failure.step === 'languages'
-            ? 'Your skills were saved, but your languages were not. Please try again.'
-            : 'Your skills were saved, but left-handedness was not. Please try again.',
-        );
-        return;
-      }
-    }
-    onClose();
-  };
+  const chosenRow = qualificationSkills.find((s) => s.name === qualification);
+  const fieldsOff = qualificationLocked(state);
 
   const submit = async (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
-    setSaveProblem('');
+    if (saving) return;
+    onClearScreenErrors();
     dispatch({ type: 'showErrors', errors: {} });
-    const formElement = event.currentTarget;
-    const controls = formElement.elements;
+    const controls = event.currentTarget.elements;
     const ticked = new Set(
-      rows
+      list
         .filter((row) => {
           const control = controls.namedItem(row.name);
           return control instanceof HTMLInputElement && control.checked;
         })
         .map((row) => row.name),
     );
-    const qualification = controls.namedItem('qualification');
-    const outcome = await save.run({
-      roleNumber,
-      rows,
-      licensed: state.licensed === true,
-      ticked,
-      qualification: qualification instanceof HTMLInputElement ? qualification.value : '',
-      isLeftHanded: state.isLeftHanded,
-      storedLeftHanded: hygienist.isLeftHanded,
-      storedLanguageIds: lists.loaded ? lists.value.mine : undefined,
-      selectedLanguageIds: selected.current,
+    setSaving(true);
+    const result = await saveQualifications(
+      {
+        roleNumber,
+        province,
+        licensed,
+        userQualification: qualification,
+        skills: list,
+        ticked,
+        qualificationValue: chosenRow ? JSON.stringify(chosenRow) : '',
+        education,
+        license,
+        languageIds: languageIds.current,
+      },
+      { checkLicence: (body) => api.checkUniqueHygienistCDHONumber(body) },
+    );
+    setSaving(false);
+    if (!result.ok) {
+      dispatch({ type: 'showErrors', errors: result.errors, checkedSkills: result.checkedSkills });
+      onFailed();
+      top.current?.scrollIntoView?.({ behavior: 'smooth' });
+      shell.track('sign-up - Failed to Save Qualifications and Skills', {
+        failedFields: result.failedFields,
+      });
+      return;
+    }
+    dispatch({ type: 'saved', checkedSkills: result.checkedSkills });
+    onSaved({
+      checkedSkills: result.checkedSkills,
+      formData: result.formData,
+      isLeftHanded: hygienist && state.isLeftHanded,
+      languageIds: [...languageIds.current],
     });
-    if (outcome.ok) finish(outcome.value);
-    else {
-      console.error('Error updating skills:', outcome.error);
-      setSaveProblem('Your skills were not saved. Please try again.');
+    if (result.askAssistantCheck) {
+      setAssistantCheck(true);
+    } else {
+      shell.track('sign-up - Saved Qualifications and Skills');
+      onClose();
     }
   };
 
-  const { qualificationSkills } = classifySkills(rows);
-  const chosen = qualificationSkills.find((s) => s.name === state.qualification);
-  const all = lists.value.all;
-  const mine = new Set(lists.value.mine);
-  const waitingForRows = withSkills && rows.length === 0;
+  const { errors } = state;
+  let numberHint: { text: string; error: boolean } | undefined;
+  if (assistant && qualification === 'CDA2') {
+    numberHint = errors.license
+      ? { text: errors.license, error: true }
+      : { text: '(Required)', error: false };
+  } else if (assistant) {
+    numberHint = { text: '(Optional)', error: false };
+  } else if (errors.license) {
+    numberHint = { text: errors.license, error: true };
+  }
+  const clear = (field: 'education' | 'license' | 'languages') =>
+    dispatch({ type: 'clearError', field });
 
   return (
-    <>
-      <FullscreenModal
-        isOpen={isOpen}
-        title="Qualification & Skills"
-        buttonText="Save"
-        disabledSubmit={save.running || waitingForRows}
-        onClose={onClose}
-        onSubmit={(event) => void submit(event)}
-        testId="qualifications-dialog"
-      >
-        <DialogBodyStyles>
-          {rowsQuery.errorText ? (
-            <p className="hint error" role="alert">
-              We could not load the skills for your role. {rowsQuery.errorText}
-            </p>
-          ) : null}
+    <FullscreenModal
+      isOpen={isOpen}
+      title="Qualification & Skills"
+      buttonText="Save"
+      disabledSubmit={saving}
+      onClose={onClose}
+      onSubmit={(event) => void submit(event)}
+      isSignUpPage
+      testId="qualifications-dialog"
+    >
+      <DialogBodyStyles>
+        <div ref={top} />
+        {skills.errorText ? (
+          <p className="hint error" role="alert">
+            We could not load the skills for your role. {skills.errorText}
+          </p>
+        ) : null}
+        {licenseSkill ? (
           <LicenceChoice
-            member="profile"
-            rows={rows}
+            member="registration"
+            part="licensed"
+            rows={list}
             province={province}
             state={state}
             dispatch={dispatch}
           />
-          <QualificationSelect rows={rows} state={state} dispatch={dispatch} />
-          {roleNumber === roles.HYGIENIST ? (
-            <LeftHandedRow
-              checked={state.isLeftHanded}
-              errored={Boolean(state.errors.licensed)}
-              onChange={(on) => dispatch({ type: 'tickLeftHanded', on })}
-              onInfo={() => setLeftHandedInfo(true)}
-            />
-          ) : null}
-          <div id="languages-section">
-            <Languages
-              commonLanguages={lists.value.common}
-              otherLanguages={lists.value.additional}
-              initialSelected={all.filter((l) => mine.has(l.id))}
-              onChange={onLanguages}
-            />
-          </div>
-          {withSkills ? (
-            <AdditionalSkills
-              skills={rows}
-              checkedSkills={state.checkedSkills}
-              state={province}
-              disabled={false}
-              qualificationSkill={chosen}
-            />
-          ) : null}
-          {saveProblem ? (
-            <p className="hint error" role="alert">
-              {saveProblem}
+        ) : null}
+        <QualificationSelect
+          rows={list}
+          state={state}
+          dispatch={dispatch}
+          entryValue={(row: SkillRow) => JSON.stringify(row)}
+        />
+        <MaterialInput
+          name="education"
+          label="School / Institute"
+          value={education}
+          disabled={fieldsOff}
+          error={Boolean(errors.education)}
+          helperText={errors.education}
+          onChange={(e) => {
+            setEducation(e.target.value);
+            if (e.target.value !== '') clear('education');
+          }}
+        />
+        <div>
+          <MaterialInput
+            name="license"
+            label={numberFieldLabel(roleNumber)}
+            value={license}
+            disabled={fieldsOff}
+            error={Boolean(numberHint?.error)}
+            onChange={(e) => {
+              setLicense(e.target.value);
+              if (e.target.value !== '') clear('license');
+            }}
+          />
+          {numberHint ? (
+            <p
+              className={numberHint.error ? 'hint error' : 'hint'}
+              role={numberHint.error ? 'alert' : undefined}
+            >
+              {numberHint.text}
             </p>
           ) : null}
-        </DialogBodyStyles>
-      </FullscreenModal>
+        </div>
+        {hygienist ? (
+          <LeftHandedRow
+            checked={state.isLeftHanded}
+            disabled={fieldsOff}
+            onChange={(on) => dispatch({ type: 'tickLeftHanded', on })}
+            onInfo={() => setLeftHandedInfo(true)}
+          />
+        ) : null}
+        {licenseQualificationSkill ? (
+          <LicenceChoice
+            member="registration"
+            part="notCertified"
+            rows={list}
+            province={province}
+            state={state}
+            dispatch={dispatch}
+          />
+        ) : null}
+        <Languages
+          commonLanguages={languages.data?.common ?? []}
+          otherLanguages={languages.data?.additional ?? []}
+          initialSelected={initialLanguages}
+          error={errors.languages}
+          onClearError={() => clear('languages')}
+          onChange={onLanguages}
+        />
+        {languages.errorText ? (
+          <p className="hint error" role="alert">
+            We could not load the languages. {languages.errorText}
+          </p>
+        ) : null}
+        {hygienist || assistant ? (
+          <AdditionalSkills
+            // A change of the licence answer starts the ticks over.
+            key={state.skillsRound}
+            skills={list}
+            checkedSkills={state.checkedSkills}
+            state={province}
+            disabled={state.disabledSkills}
+            qualificationSkill={chosenRow}
+          />
+        ) : null}
+      </DialogBodyStyles>
       <LeftHandedDialog isOpen={leftHandedInfo} onClose={() => setLeftHandedInfo(false)} />
-      <FixedLoader loading={save.running} />
-    </>
+      <AssistantSkillsCheckDialog
+        isOpen={assistantCheck}
+        onClose={() => setAssistantCheck(false)}
+        onSaveAndContinue={() => {
+          setAssistantCheck(false);
+          onClose();
+        }}
+      />
+    </FullscreenModal>
   );
 }

@@ -68,6 +68,16 @@ describe('the position form', () => {
     expect(checked).toEqual({ ok: false, errors: { toDate: M.order } });
   });
 
+  it('takes a current role that started today', () => {
+    const started = new Date(2026, 5, 10, 0, 0);
+    expect(
+      checkPosition(values({ current: true, fromDate: started, toDate: started }), now),
+    ).toEqual({
+      ok: true,
+      values: values({ current: true, fromDate: started, toDate: now }),
+    });
+  });
+
   it('takes a stored entry untouched, and a current role ends now', () => {
     expect(checkPosition(values(), now)).toEqual({ ok: true, values: values() });
     expect(checkPosition(values({ current: true, toDate: '2020-01-01' }), now)).toEqual({

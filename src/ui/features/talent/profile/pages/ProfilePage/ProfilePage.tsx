@@ -15,7 +15,7 @@ import { DialogBody } from '@ui/shared/profile/bio/styles';
 import {
   Qualification,
   type QualificationsSaved,
-} from '@ui/shared/profile/qualifications/QualificationsDialog';
+} from '@ui/shared/profile/qualifications/Qualification';
 import { Experience } from '@ui/shared/profile/workExperience/WorkExperienceEditor';
 import { fromStored, type Position } from '@ui/shared/profile/workExperience/positions';
 import type { HygienistProps, SkillsProps, UserAccountProps } from '@common/records';

@@ -12,13 +12,13 @@ import { UserType as GtmUserType, gtmDataLayer } from '@ui/shared/tracking/gtmDa
 import { UserType as PixelUserType, facebookPixel } from '@ui/shared/tracking/facebookPixel';
 import { AboutYou } from '@ui/shared/profile/bio';
 import { SUPPORT_EMAIL, roles, type HygienistProps, type UserAccountProps } from '@common/records';
-import { GreenCheckmarkWithText } from '../../components/GreenCheckmarkWithText';
+import { GreenCheckmarkWithText } from '@ui/shared/profile/GreenCheckmarkWithText';
 import { InfoDialog } from '../../components/InfoDialog';
 import {
   QualificationsDialog,
   type QualificationsResult,
-} from '../../components/QualificationsDialog';
-import { WorkExperienceEditor } from '../../components/WorkExperienceEditor';
+} from '@ui/shared/profile/qualifications/QualificationsDialog';
+import { WorkExperience } from '@ui/shared/profile/workExperience/WorkExperienceEditor';
 import { registrationShell as shell } from '../../shell';
 import {
   JOB_SEEKING_OPTIONS,
@@ -530,7 +530,7 @@ export function SignUp2_Talent() {
           }}
         />
       ) : null}
-      <WorkExperienceEditor
+      <WorkExperience
         country={country ?? 0}
         isOpen={dialog === 'experience'}
         onSaveExperience={experienceSaved}

@@ -3,13 +3,11 @@ import { ApiError } from '@ui/core/api/ApiError';
 import { HYGIENIST_SKILLS } from '@common/records';
 import {
   QUALIFICATION_MESSAGES as M,
-  classifySkills,
-  offeredAdditionalSkills,
   qualificationTitle,
   saveQualifications,
-  uniqueSkillIds,
   type SaveInput,
-} from './qualifications';
+} from './registrationQualifications';
+import { classifySkills, offeredAdditionalSkills, uniqueSkillIds } from './skillRows';
 
 const byName = (type: number, ...names: string[]) =>
   names.map((n) => HYGIENIST_SKILLS.find((s) => s.name === n && s.hygienistType === type)!);
@@ -56,7 +54,8 @@ describe('the skill rows', () => {
     ['CDA2', ['TDX', 'CPRC', 'RD', 'CS']],
     [undefined, ['TDX', 'CPRC', 'RD', 'CS']],
   ])('with %s the assistant is offered %j', (qualification, names) => {
-    expect(offeredAdditionalSkills(ASSISTING, qualification).map((s) => s.name)).toEqual(names);
+    const chosen = qualification ? { name: qualification } : undefined;
+    expect(offeredAdditionalSkills(ASSISTING, chosen).map((s) => s.name)).toEqual(names);
   });
 
   it('sends each chosen skill once, in order of first appearance', () => {

@@ -1,40 +1,11 @@
 import { roles, type HygienistSkill } from '@common/records';
-import { isRefusal } from './signUp1';
+import { isRefusal } from '@ui/core/api/ApiError';
+import { classifySkills } from './skillRows';
 
-// The rules of the "Qualification & Skills" dialog: the classes of skill rows, the title after
-// the name, the checks of Save and what it keeps. The dialog's component holds the state.
+// The registration's "Qualification & Skills": the title after the name, the checks of Save and
+// what it keeps for the finish. The dialog's state is `dialogState.ts`.
 
 export type Licensed = boolean | undefined;
-
-export interface SkillClasses {
-  licenseSkill?: HygienistSkill;
-  qualificationSkills: HygienistSkill[];
-  licenseQualificationSkill?: HygienistSkill;
-  additionalSkills: HygienistSkill[];
-}
-
-export function classifySkills(skills: readonly HygienistSkill[]): SkillClasses {
-  return {
-    licenseSkill: skills.find((s) => s.license && !s.qualification),
-    qualificationSkills: skills.filter((s) => s.qualification && !s.license),
-    licenseQualificationSkill: skills.find((s) => s.license && s.qualification),
-    additionalSkills: skills.filter((s) => !s.license && !s.qualification),
-  };
-}
-
-const LIMITED_QUALIFICATIONS = new Set(['CDA1', 'HFTDA', 'NHFTDA']);
-const FIRST_ADVANCED_ASSISTANT_SKILL = 13;
-
-/** The additional skills offered: some assistant skills need more than the chosen level. */
-export function offeredAdditionalSkills(
-  skills: readonly HygienistSkill[],
-  qualificationName: string | undefined,
-): HygienistSkill[] {
-  const limited = qualificationName !== undefined && LIMITED_QUALIFICATIONS.has(qualificationName);
-  return classifySkills(skills).additionalSkills.filter(
-    (s) => !limited || s.hygienistType !== 1 || s.id < FIRST_ADVANCED_ASSISTANT_SKILL,
-  );
-}
 
 /** The title after the name; an assistant who has not answered keeps the title shown before. */
 export function qualificationTitle(
@@ -50,25 +21,6 @@ export function qualificationTitle(
     return previous;
   }
   return previous;
-}
-
-export function licenceLabel(skill: HygienistSkill, province: string) {
-  return skill.name === 'RDH'
-    ? {
-        label: 'I am an Actively Licensed Registered Dental Hygienist (RDH)',
-        description: `This means you are formally trained, qualified and have an active RDH license in good standing with your regulatory body and can legally work as a Dental Hygienist in ${province}.`,
-      }
-    : {
-        label: 'I am a Certified or Registered Dental Assistant',
-        description: `This means you have received formal training as a Dental Assistant and have an active Certification or Registration in good standing in ${province}.`,
-      };
-}
-
-export function notCertifiedLabel(province: string) {
-  return {
-    label: 'I am not a Certified or Registered Dental Assistant',
-    description: `The means that you have been trained on-the-job to a high level of competency and professionalism, and are skilled and qualified to work as a dental assistant in ${province}`,
-  };
 }
 
 export const numberFieldLabel = (roleNumber: number) =>
@@ -213,9 +165,4 @@ export async function saveQualifications(input: SaveInput, deps: SaveDeps): Prom
     formData: orderedFormData,
     askAssistantCheck: assistant && !checkedSkills.some((s) => CHECKED_BY_OFFICES.includes(s.name)),
   };
-}
-
-/** The ids of the chosen skills, each once, in order of first appearance. */
-export function uniqueSkillIds(skills: readonly Pick<HygienistSkill, 'id'>[]): number[] {
-  return [...new Set(skills.map((s) => s.id))];
 }
