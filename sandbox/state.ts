@@ -54,10 +54,17 @@ export class SandboxState {
     return token;
   }
 
+  /** The account a token signs in, unless it was deleted since. */
   userForToken(token: string | undefined) {
     if (!token) return undefined;
     const id = this.tokens.get(token);
-    return id === undefined ? undefined : this.data.users.find((u) => u.id === id);
+    const user = id === undefined ? undefined : this.data.users.find((u) => u.id === id);
+    return user?.deactivatedOn ? undefined : user;
+  }
+
+  /** Forgets every token of an account (it was deleted). */
+  revokeTokens(userId: number): void {
+    for (const [token, id] of this.tokens) if (id === userId) this.tokens.delete(token);
   }
 
   addFault(f: Omit<Fault, 'id'>): Fault {

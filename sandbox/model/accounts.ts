@@ -99,3 +99,41 @@ export function resetPassword(data: SandboxData, token: unknown, password: unkno
   user.password = password;
   resets.splice(resets.indexOf(pending), 1);
 }
+
+export interface SupportRequest {
+  userId: number;
+  questionType: 'general' | 'emergency';
+  text: string;
+  at: string;
+}
+
+const supportByData = new WeakMap<SandboxData, SupportRequest[]>();
+
+/** The requests support has received, oldest first. */
+export function supportRequestsOf(data: SandboxData): SupportRequest[] {
+  let list = supportByData.get(data);
+  if (!list) {
+    list = [];
+    supportByData.set(data, list);
+  }
+  return list;
+}
+
+/** A request to the support team: a general question or an emergency, with its text. */
+export function contactSupport(
+  data: SandboxData,
+  user: UserRecord,
+  body: Record<string, unknown>,
+  now: Date,
+): SupportRequest {
+  const { questionType, text } = body;
+  if (questionType !== 'general' && questionType !== 'emergency') {
+    return refuse('invalid', 'questionType must be general or emergency');
+  }
+  if (typeof text !== 'string' || text.trim() === '' || text.length > 5000) {
+    return refuse('invalid', 'text must be a message of up to 5000 characters');
+  }
+  const request = { userId: user.id, questionType, text, at: now.toISOString() } as const;
+  supportRequestsOf(data).push(request);
+  return request;
+}

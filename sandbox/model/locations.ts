@@ -38,12 +38,40 @@ const OPTIONAL_TEXTS: readonly string[] = [
   'mailingAddress',
 ];
 
-/** The changes a PUT …/info body makes, or the reason it cannot. Unknown fields are ignored. */
+/** Fields the back end owns: the card and its checks, the place, the removal, the account's. */
+const SERVER_OWNED: readonly string[] = [
+  'id',
+  'dentistId',
+  'status',
+  'country',
+  'timeZone',
+  'lat',
+  'lon',
+  'stripeCustomerId',
+  'isCardValid',
+  'card',
+  'cardStatus',
+  'hasCard',
+  'ccStatus',
+  'removed',
+  'isCentralBooked',
+  'isTest',
+  'promotionEndsOn',
+  'completedJobs',
+  'completedJobsCount',
+  'showSoftwareRating',
+];
+
+/** The changes a location's details body makes, or the reason it cannot. Unknown fields are ignored. */
 export function readLocationChanges(body: Record<string, unknown>): Partial<LocationRecord> {
   const changes: Record<string, unknown> = {};
   for (const key of TEXTS) {
     if (!(key in body)) continue;
     const value = body[key];
+    if (value === null && OPTIONAL_TEXTS.includes(key)) {
+      changes[key] = null;
+      continue;
+    }
     if (typeof value !== 'string' || value.length > 200)
       return refuse('invalid', `${key} must be a text`);
     if (!OPTIONAL_TEXTS.includes(key) && value.trim() === '') {
@@ -137,11 +165,7 @@ export function newLocation(
     return refuse('invalid', 'Locations in this state are not served');
   }
   if (province === 'QC') return refuse('invalid', 'Quebec is coming soon');
-  const place = GAZETTEER.find((p) =>
-    p.addressComponents.some(
-      (c) => c.types.includes('postal_code') && c.shortName === body.postalCode,
-    ),
-  );
+  const place = placeOf(body.postalCode);
   const near = existing.find((l) => l.dentistId === office.dentistId) ?? existing[0];
   const location: LocationRecord = {
     id: nextId(existing, 900),
@@ -174,11 +198,32 @@ export function addLocation(data: SandboxData, location: LocationRecord): Locati
   return location;
 }
 
-/** The office's changes to a location; answering the software question ends its prompt. */
+/** The gazetteer's place of a postal code, where the sandbox knows it. */
+function placeOf(postalCode: unknown) {
+  return GAZETTEER.find((p) =>
+    p.addressComponents.some((c) => c.types.includes('postal_code') && c.shortName === postalCode),
+  );
+}
+
+/**
+ * The office's changes to a location; the fields the back end owns are refused. Answering the
+ * software question ends its prompt. A new address is placed from its postal code (kept where
+ * the gazetteer does not know it).
+ */
 export function changeLocation(location: LocationRecord, body: Record<string, unknown>): void {
+  const owned = SERVER_OWNED.find((key) => key in body);
+  if (owned) return refuse('invalid', `${owned} cannot be changed`);
   const changes = readLocationChanges(body);
+  const moved =
+    (changes.address !== undefined && changes.address !== location.address) ||
+    (changes.postalCode !== undefined && changes.postalCode !== location.postalCode);
   Object.assign(location, changes);
   if (changes.softwareRating !== undefined) location.showSoftwareRating = false;
+  const place = moved ? placeOf(location.postalCode) : undefined;
+  if (place) {
+    location.lat = place.location.lat;
+    location.lon = place.location.lng;
+  }
 }
 
 /** Removal: an office keeps at least one location, and none with upcoming shifts goes. */

@@ -35,8 +35,8 @@ export interface LocationRecord {
   lon: number;
   phone?: string;
   email: string;
-  secondaryEmail?: string;
-  accountingEmail?: string;
+  secondaryEmail?: string | null;
+  accountingEmail?: string | null;
   primaryContact: string;
   stripeCustomerId: string | null;
   isCardValid?: boolean;
@@ -46,8 +46,8 @@ export interface LocationRecord {
   cardStatus?: number;
   /** The office's document that booked talent can open. */
   documentUrl?: string | null;
-  businessOwner?: string;
-  mailingAddress?: string;
+  businessOwner?: string | null;
+  mailingAddress?: string | null;
   parking?: string;
   radiography?: string;
   ultrasonic?: string;
@@ -61,6 +61,8 @@ export interface LocationRecord {
   isCentralBooked?: number;
   /** Last day of the office's no-placement-fee promotion at this location. */
   promotionEndsOn?: string;
+  /** 1 on the first location of a test account (the analytics audit is open to it). */
+  isTest?: number;
 }
 
 export interface HygienistRecord {
@@ -436,6 +438,8 @@ export interface UserRecord {
   seenTokensInfo?: number;
   /** The two free tokens of a new office were given. */
   freeTokensGranted?: boolean;
+  /** Set when the account was deleted: it can no longer sign in. */
+  deactivatedOn?: string;
 }
 
 /** Everything the sandbox holds: the accounts and the marketplace behind them. */

@@ -1,4 +1,5 @@
 import type { RoutePlugin } from '../plugin';
+import { auditRoutes } from './audit';
 import { chatRoutes } from './chat';
 import { controlRoutes } from './control';
 import { dentistRoutes } from './dentists';
@@ -40,4 +41,5 @@ export const routePlugins: RoutePlugin[] = [
   stripeRoutes,
   placesRoutes,
   uploadRoutes,
+  auditRoutes,
 ];

@@ -3,6 +3,7 @@ import type { RoutePlugin } from '../plugin';
 import { account, caller, objectBody, parseId, talent } from '../callers';
 import { errorBody, fastifyErrorBody, notAString } from '../http';
 import {
+  contactSupport,
   createAccount,
   findByEmail,
   requestPasswordReset,
@@ -23,6 +24,7 @@ import {
   takeRole,
   type FailingStep,
 } from '../model/registration';
+import { deactivateAccount, readDeactivation } from '../model/deactivation';
 import { refuse } from '../model/refused';
 import { setSeenTokensInfo } from '../model/hireJobs';
 import { saveWorkExperience } from '../model/talentRegistration';
@@ -51,7 +53,7 @@ export const vquserRoutes: RoutePlugin = async (app, { state }) => {
   app.post<{ Body: { email?: unknown; password?: unknown } }>('/v3/vqusers/login', async (req) => {
     if (notAString(req.body?.email)) return notText('email must be a string');
     const user = findByEmail(state.data, req.body?.email);
-    if (!user || user.password !== req.body?.password) {
+    if (!user || user.password !== req.body?.password || user.deactivatedOn) {
       return refuse(
         'unauthorized',
         'Wrong email or password',
@@ -86,6 +88,22 @@ export const vquserRoutes: RoutePlugin = async (app, { state }) => {
   });
 
   app.get('/v3/vqusers/me/role', async (req) => ({ roleId: account(state, req).roleId }));
+
+  // --- Support and deletion --------------------------------------------------------------------
+
+  app.post('/v3/vqusers/support', async (req) => {
+    contactSupport(state.data, account(state, req), objectBody(req), state.clock.now());
+    return { success: true };
+  });
+
+  // An office sends {}, a professional {deleteReason, details}; the account is gone after.
+  app.post('/v3/vqusers/me/deactivate', async (req) => {
+    const user = caller(state, req);
+    const reason = readDeactivation(user, objectBody(req));
+    deactivateAccount(state.data, user, reason, state.clock.now());
+    state.revokeTokens(user.id);
+    return { success: true };
+  });
 
   // --- Sign-up and password reset ------------------------------------------------------------
 

@@ -73,6 +73,26 @@ const users: UserRecord[] = [
     freeTokensGranted: true,
   },
   {
+    // A test account: its location is marked, so the side menu offers the analytics audit.
+    id: 8,
+    email: 'test.office@demo.quorvia.test',
+    password: 'demo-test-office',
+    roleId: 4,
+    country: 0,
+    dentistId: 105,
+    TokenAmount: 0,
+    seenTokensInfo: 1,
+  },
+  {
+    // A test professional, marked for the analytics audit.
+    id: 21,
+    email: 'test.talent@demo.quorvia.test',
+    password: 'demo-test-talent',
+    roleId: 6,
+    country: 0,
+    hygienistId: 525,
+  },
+  {
     // A new talent: phone not yet verified, first-run modals not yet seen.
     id: 20,
     email: 'talent.new@demo.quorvia.test',

@@ -148,6 +148,7 @@ export function buildMarketplace(now: Date): Marketplace {
       dentist(102, 1, 1),
       dentist(103, 0, 0),
       dentist(104, 0, 1),
+      dentist(105, 0, 1),
     ],
     locations: locations(anchorDay),
     hygienists: talent(anchorDay),

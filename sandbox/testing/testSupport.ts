@@ -16,6 +16,9 @@ export const ACCOUNTS = {
   emailOnly: ['new.user@demo.quorvia.test', 'demo-new-user'],
   /** An office account whose registration stopped before its first location. */
   officeIncomplete: ['office.incomplete@demo.quorvia.test', 'demo-office-new'],
+  /** Test accounts, open to the analytics audit. */
+  officeTest: ['test.office@demo.quorvia.test', 'demo-test-office'],
+  talentTest: ['test.talent@demo.quorvia.test', 'demo-test-talent'],
 } as const;
 
 export type Account = keyof typeof ACCOUNTS;

@@ -294,7 +294,8 @@ export function ownLocationView(data: SandboxData, location: LocationRecord) {
   const completedJobsCount = data.jobs.filter(
     (j) => j.locationId === location.id && j.status === 4,
   ).length;
-  return { ...rest, completedJobsCount };
+  // The locations list reads `completedJobs`; both carry the same count.
+  return { ...rest, completedJobsCount, completedJobs: completedJobsCount };
 }
 
 /** The promotion answer; its end date is the end of the last free day at the location. */
