@@ -1,6 +1,11 @@
 import type { RouteName } from '@common/contract';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createHandover, indexPageLoader, refreshUserAccountAndPage } from './handover';
+import {
+  createHandover,
+  indexPageLoader,
+  panelCloser,
+  refreshUserAccountAndPage,
+} from './handover';
 
 function page() {
   document.body.innerHTML =
@@ -32,6 +37,38 @@ describe('hand-over', () => {
     expect(document.getElementById('react')!.style.display).toBe('block');
     expect(document.getElementById('noReact')!.style.display).toBe('none');
     expect(loadIndexPage).toHaveBeenCalled();
+  });
+
+  it('ends a side panel that is open or still closing before the shell is hidden', async () => {
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      '<div class="panel panel-left"></div><div class="panel panel-right panel-out"></div><div class="panel"></div>',
+    );
+    const [left, right, idle] = document.querySelectorAll('.panel');
+    const panels = new Map([
+      [left, { opened: true, close: vi.fn(), onClosed: vi.fn() }],
+      [right, { opened: false, close: vi.fn(), onClosed: vi.fn() }],
+      [idle, { opened: false, close: vi.fn(), onClosed: vi.fn() }],
+    ]);
+    const shellShownAtClose: string[] = [];
+    const closePanels = panelCloser(document, (el) => panels.get(el));
+    const h = createHandover({
+      storage: localStorage,
+      win: window,
+      doc: document,
+      loadIndexPage: vi.fn(),
+      closePanels: () => {
+        shellShownAtClose.push(document.getElementById('noReact')!.style.display);
+        closePanels();
+      },
+    });
+    document.getElementById('noReact')!.style.display = 'block';
+    await h.goReact('MixpanelLogs');
+    expect(shellShownAtClose).toEqual(['block']);
+    expect(panels.get(left)!.close).toHaveBeenCalledWith(false);
+    expect(panels.get(right)!.onClosed).toHaveBeenCalled();
+    expect(panels.get(idle)!.close).not.toHaveBeenCalled();
+    expect(panels.get(idle)!.onClosed).not.toHaveBeenCalled();
   });
 
   it.each<[RouteName | undefined, undefined, object]>([

@@ -8,6 +8,35 @@ export interface HandoverDeps {
   doc: Document;
   /** Puts the shell's neutral "index" page back into the hidden main view. */
   loadIndexPage(): void;
+  /** Ends at once a side panel that is open or still closing. */
+  closePanels?(): void;
+}
+
+/** A side panel as the hand-over ends it (the page framework's panel). */
+export interface ClosablePanel {
+  opened: boolean;
+  close(animate?: boolean): unknown;
+  /** Finishes a closing that started with its animation. */
+  onClosed?(): unknown;
+}
+
+/**
+ * The hand-over's `closePanels`. A panel's closing animation ends on the shell's view, which
+ * the hand-over hides, so a panel left closing (a side-menu entry that opens a component
+ * screen) would keep its backdrop over the component UI and take every tap.
+ */
+export function panelCloser(
+  doc: Document,
+  panelOf: (el: Element) => ClosablePanel | undefined,
+): () => void {
+  return () => {
+    for (const el of doc.querySelectorAll('.panel')) {
+      const panel = panelOf(el);
+      if (!panel) continue;
+      if (panel.opened) panel.close(false);
+      else if (el.classList.contains('panel-out')) panel.onClosed?.();
+    }
+  };
 }
 
 /** The hidden shell view as the hand-over sees it. */
@@ -47,6 +76,11 @@ export function createHandover(deps: HandoverDeps) {
       storage.setItem(STORAGE_KEYS.pageData, JSON.stringify(record));
       // The component UI reads the record during this dispatch, before the swap.
       signal();
+      try {
+        deps.closePanels?.();
+      } catch (error) {
+        console.warn('The side panel could not be closed:', error);
+      }
       show(doc, CONTAINER_IDS.react, true);
       show(doc, CONTAINER_IDS.shell, false);
       deps.loadIndexPage();

@@ -1,4 +1,5 @@
 import type { RoleRouter } from '../app/controller';
+import type { ClosablePanel } from '../app/handover';
 import type { QuorviaNamespace } from '../types';
 
 // The parts of the page framework and the role routers that the session modules reach, always
@@ -20,6 +21,7 @@ export interface F7Like {
     create(params: Record<string, unknown>): { open(): unknown; close(): unknown };
   };
   on?(event: string, handler: (page: { name?: string }) => void): void;
+  panel?: { get?(el: Element): ClosablePanel | undefined };
 }
 
 export type ShellRouter = RoleRouter & {

@@ -2,7 +2,12 @@ import type { PlatformBridge } from '@platform/bridge';
 import { lookupCountry } from '@platform/geoip';
 import type { Session } from '@platform/session';
 import { createAppController } from '../app/controller';
-import { createHandover, indexPageLoader, refreshUserAccountAndPage } from '../app/handover';
+import {
+  createHandover,
+  indexPageLoader,
+  panelCloser,
+  refreshUserAccountAndPage,
+} from '../app/handover';
 import { createBadgeHandlers } from '../helpers/badgeHandlers';
 import { createStorage } from '../session/storage';
 import { createUserSession } from '../session/user';
@@ -38,6 +43,7 @@ export function buildSessionModules(
     win,
     doc: win.document,
     loadIndexPage,
+    closePanels: panelCloser(win.document, (el) => frameworkApp(win)?.panel?.get?.(el)),
   });
 
   const push = buildPush(win, bridge, () => user.updateRegistration());

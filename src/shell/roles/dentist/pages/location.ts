@@ -118,7 +118,8 @@ export const locationPage = definePage<OfficePageDeps, LocationContext>({
         deps.router()?.goForwardPage('payment-info', { locationId: context.id });
       } else if (target.closest('#dentist-profile-delete-button')) {
         event.preventDefault();
-        deps.goReact('dentistDeleteAccount');
+        // The deletion screen greets the practice by name.
+        deps.goReact('dentistDeleteAccount', { userEmail: String(context.practiceName ?? '') });
       }
     };
     form.addEventListener('submit', onSubmit);

@@ -219,7 +219,9 @@ describe('location editor', () => {
     el.querySelector<HTMLElement>('#dentist-location-payment-button')!.click();
     expect(t.router.goForwardPage).toHaveBeenCalledWith('payment-info', { locationId: 203 });
     el.querySelector<HTMLElement>('#dentist-profile-delete-button')!.click();
-    expect(t.deps.goReact).toHaveBeenCalledWith('dentistDeleteAccount');
+    expect(t.deps.goReact).toHaveBeenCalledWith('dentistDeleteAccount', {
+      userEmail: TORONTO.practiceName,
+    });
   });
 });
 

@@ -170,12 +170,14 @@ export const Subtitle = styled.p`
 export const HeaderButtons = styled.div`
   display: grid;
   grid-template-columns: 1fr 1fr;
+  align-items: center;
   gap: 0.75rem;
 `;
 
 export const SaveButton = styled.button`
   && {
-    padding: 0.75rem 1rem;
+    min-height: 3rem;
+    padding: 0.5rem 1rem;
     border: 0;
     border-radius: 0.5rem;
     background: var(--success-dark);
@@ -214,6 +216,9 @@ export const FieldRow = styled.div`
     padding-top: 0.9rem;
     font-weight: 600;
     font-size: 0.9375rem;
+  }
+  & .read-only .MuiInputBase-root {
+    background: var(--surface-muted);
   }
   & .line {
     min-height: 1.25rem;

@@ -169,7 +169,7 @@ export function LocationPage() {
                       value={text(values[field.field])}
                       error={message !== undefined}
                       helperText={message ?? field.help ?? ' '}
-                      disabled={field.readOnly}
+                      className={field.readOnly ? 'read-only' : undefined}
                       inputProps={{ readOnly: field.readOnly }}
                       onChange={(e) => edit(field.field, e.target.value)}
                     />

@@ -156,7 +156,7 @@ describe('the location editor', () => {
     expect(await screen.findByRole('textbox', { name: 'State' })).toHaveValue('WA');
     expect(load).toHaveBeenCalledWith(101);
     expect(field('Zip Code')).toBeVisible();
-    expect(field('Email')).toBeDisabled();
+    expect(field('Email')).toHaveAttribute('readonly');
     expect(
       screen.getByText('This is your login email and notifications are sent here'),
     ).toBeVisible();
