@@ -160,13 +160,6 @@ export const Empty = styled.section`
   }
 `;
 
-export const Subtitle = styled.p`
-  margin: 0;
-  text-align: center;
-  color: var(--text-muted);
-  font-weight: 600;
-`;
-
 export const HeaderButtons = styled.div`
   display: grid;
   grid-template-columns: 1fr 1fr;

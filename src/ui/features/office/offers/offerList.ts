@@ -1,5 +1,6 @@
 import { dayjs } from '@ui/core/format/dayjs';
 import type { TalentLanguage } from '@ui/shared/talent-card/talentProfile';
+import { isCardValidCode } from '@common/records';
 import type { Offer, OfferJob, OfferLocation, OfferShiftRow } from './records';
 
 // The offers list of a posted shift: which offers it shows, how a row reads, and where a tap
@@ -69,7 +70,7 @@ export function jobSeekingShown(offer: Offer, showForHire = offer.hygienist?.sho
 export interface AccountLocation {
   id?: number;
   stripeCustomerId?: string | null;
-  isCardValid?: boolean | null;
+  isCardValid?: boolean | number | string | null;
 }
 
 export type OfferTap = 'removed' | 'payment' | 'details';
@@ -85,7 +86,9 @@ export function offerTap(
 ): OfferTap {
   if (offer.status === OFFER_STATUS.REMOVED) return 'removed';
   const location = (locations ?? []).find((l) => l?.id === locationId);
-  if (!location || !location.stripeCustomerId || location.isCardValid !== true) return 'payment';
+  if (!location || !location.stripeCustomerId || !isCardValidCode(location.isCardValid)) {
+    return 'payment';
+  }
   return 'details';
 }
 

@@ -80,6 +80,10 @@ describe('payment gate and payment question', () => {
     [{ isCardValid: false }, true],
     [{ isCardValid: undefined }, true],
     [{ isCardValid: 1 }, false],
+    [{ isCardValid: '1' }, false],
+    // A card reported lost or stolen, or expired, is not a valid card.
+    [{ isCardValid: -1 }, true],
+    [{ isCardValid: -2 }, true],
   ])('office %j needs payment details: %s', (over, needed) => {
     expect(needsPaymentDetails(office(over))).toBe(needed);
   });

@@ -2,7 +2,7 @@
 // show, what the country is, the Larkmont terms, the working relationship, and when the payment
 // gate and the payment question are due.
 
-import { LOCATION_IS_CENTRAL_BOOKED, Type } from '@common/records';
+import { isCardValidCode, LOCATION_IS_CENTRAL_BOOKED, Type } from '@common/records';
 import { Country, type CountryCode } from './options';
 
 /** The fields of an office location that the posting flow reads. */
@@ -18,7 +18,7 @@ export interface PostingLocation {
   scentFreePolicy?: string | null;
   /** Null when the office has no payment-processor customer; absent when the record says nothing. */
   stripeCustomerId?: string | null;
-  isCardValid?: boolean | number;
+  isCardValid?: boolean | number | string;
   isCentralBooked?: number;
   showSoftwareRating?: boolean;
 }
@@ -86,7 +86,7 @@ export const showsBoostItem = (location: PostingLocation | null | undefined): bo
 
 /** Zavovavar needs a payment-processor customer and a valid card on file. */
 export function needsPaymentDetails(location: PostingLocation): boolean {
-  return !location.stripeCustomerId || !location.isCardValid;
+  return !location.stripeCustomerId || !isCardValidCode(location.isCardValid);
 }
 
 /**

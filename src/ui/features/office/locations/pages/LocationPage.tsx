@@ -7,6 +7,7 @@ import {
   DefaultButton,
   FixedError,
   FixedLoader,
+  HeaderDescription,
   MaterialInput,
   MaterialSelector,
   TopBarRedesigned,
@@ -36,7 +37,6 @@ import {
   Page,
   SaveButton,
   Section,
-  Subtitle,
   TextButton,
 } from '../styles';
 
@@ -143,7 +143,7 @@ export function LocationPage() {
       <TopBarRedesigned title="Office Location" onBack={back} />
       <main>
         <FormColumn aria-label="Office Location" onSubmit={(e) => void onSave(e)} noValidate>
-          <Subtitle>Change your location information here</Subtitle>
+          <HeaderDescription>Change your location information here</HeaderDescription>
           <HeaderButtons>
             <SaveButton type="submit" className="no-fastclick" disabled={save.running}>
               {label}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import styled from '@emotion/styled';
 import Dialog from '@mui/material/Dialog';
 import MenuItem from '@mui/material/MenuItem';
@@ -6,6 +6,7 @@ import Select from '@mui/material/Select';
 import type { HygienistProps, JobProps } from '@common/records';
 import { SUPPORT_EMAIL } from '@common/records';
 import { FixedLoader, colors } from '@ui/kit';
+import { useScrollLock } from '@ui/shared/scroll-lock/useScrollLock';
 import { colorToCssValue, isValidGraduationYear } from '../../rates/rateCalculations';
 import {
   ACTIVELY_LOOKING,
@@ -210,20 +211,6 @@ export interface OfferModalProps {
   submitting?: boolean;
   /** Shows the partial-offer row. */
   partialOfferAvailable?: boolean;
-}
-
-const SCROLL_LOCK = 'no-vertical-scroll';
-
-/** While open, the page behind cannot scroll. */
-function useScrollLock(open: boolean) {
-  useEffect(() => {
-    if (!open) return;
-    const targets = [document.body, document.documentElement, document.getElementById('root')];
-    for (const el of targets) el?.classList.add(SCROLL_LOCK);
-    return () => {
-      for (const el of targets) el?.classList.remove(SCROLL_LOCK);
-    };
-  }, [open]);
 }
 
 /** The terms of a full offer on one shift; it sends nothing itself. */
