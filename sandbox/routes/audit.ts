@@ -1,5 +1,6 @@
 import type { RoutePlugin } from '../plugin';
 import { caller } from '../callers';
+import { tokenMark } from '../http';
 import {
   auditLog,
   auditStatus,
@@ -11,11 +12,13 @@ import {
 // /v3/audit/mixpanel: the analytics audit of test accounts.
 
 export const auditRoutes: RoutePlugin = async (app, { state }) => {
-  /** The caller's own requests, timed on the sandbox clock. */
+  /** The caller's own requests (the log keeps its tokens' marks), timed on the sandbox clock. */
   const requestsOf = (userId: number) => {
     const now = state.clock.now().getTime();
     const tokens = new Set(
-      [...state.tokens].filter(([, id]) => id === userId).map(([token]) => `Bearer ${token}`),
+      [...state.tokens]
+        .filter(([, id]) => id === userId)
+        .map(([token]) => `Bearer ${tokenMark(token)}`),
     );
     return state.requests
       .filter((r) => tokens.has(String(r.headers.authorization ?? '')))

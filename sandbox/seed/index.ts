@@ -85,7 +85,7 @@ const users: UserRecord[] = [
   },
   {
     // A test professional, marked for the analytics audit.
-    id: 21,
+    id: 22,
     email: 'test.talent@demo.quorvia.test',
     password: 'demo-test-talent',
     roleId: 6,
