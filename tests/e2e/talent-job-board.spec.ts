@@ -180,3 +180,23 @@ test('a link to one job opens it once; a job that is no match shows the notice o
   await expect(board(page)).toBeVisible();
   expect(new URL(page.url()).search).toBe('');
 });
+
+test('a hygienist opens the board from the home, with "Back" to the calendar', async ({
+  page,
+  sandbox,
+}) => {
+  await storeLogin(page, sandbox, DEMO.talentCA);
+  const current = page.locator('.view-main .page-current');
+  await expect(current).toHaveAttribute('data-name', 'hygienist-home', { timeout: 15_000 });
+  await current.locator('#hygienist-home-job-board-button').click();
+  await expect(board(page)).toBeVisible({ timeout: 15_000 });
+  await settled(page);
+  await expect(page.getByRole('button', { name: 'Open menu' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /Resumé/ })).toHaveCount(0);
+  await expect(card(page, 'Registered Dental Hygienist')).toContainText('Applied');
+  await page.screenshot({ path: `${SHOTS}/hygienist-board.png` });
+  await axe(page);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('#noReact')).toBeVisible();
+  await expect(current).toHaveAttribute('data-name', 'hygienist-home');
+});
