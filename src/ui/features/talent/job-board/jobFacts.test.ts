@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { daysNeeded, jobFacts, startDateText } from './jobFacts';
+import { daysNeeded, jobFacts, olderStartText, startDateText } from './jobFacts';
 
 describe('job facts', () => {
   it.each([
@@ -31,5 +31,17 @@ describe('job facts', () => {
       daysNeeded: '',
       minimumExperience: '5+ Years',
     });
+  });
+});
+
+describe("the older card's start", () => {
+  const now = new Date(2026, 4, 20, 12);
+  it.each([
+    ['2026-09-05', ' September 5, 2026'],
+    ['2026-09-05T00:00:00.000Z', ' September 5, 2026'],
+    ['2026-05-20', ' Immediately'],
+    [null, ' Immediately'],
+  ])('%j', (start, text) => {
+    expect(olderStartText(start, now)).toBe(text);
   });
 });

@@ -39,3 +39,16 @@ export function jobFacts(job: JobFactsSource): JobFacts {
     minimumExperience: findRequirementById(job.minYearsExp)?.text ?? '',
   };
 }
+
+/**
+ * After "Starting" on the older card: a blank and "MMMM D, YYYY" for a start after today, else
+ * " Immediately". The start is read in UTC.
+ */
+export function olderStartText(
+  startDate: string | null | undefined,
+  now: Date = new Date(),
+): string {
+  const day = startDate ? formatDate(startDate, 'YYYY-MM-DD', 'UTC') : '';
+  if (day === '' || day <= formatDate(now, 'YYYY-MM-DD')) return ' Immediately';
+  return ` ${formatDate(startDate, 'MMMM D, YYYY', 'UTC')}`;
+}
