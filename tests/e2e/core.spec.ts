@@ -102,10 +102,18 @@ test('a stored login and its store survive a reload', async ({ page, sandbox }) 
   expect((saved.user as { email: string }).email).toBe(DEMO.talentCA.email);
   expect(saved.hygienist).toBeTruthy();
 
-  const before = (await sandbox.requests({ path: '^/v3/vqusers/me$' })).length;
+  const accountLoads = async () => (await sandbox.requests({ path: '^/v3/vqusers/me$' })).length;
+  const boardLoads = async () => (await sandbox.requests({ path: '^/v3/hireJobs$' })).length;
+  const before = await accountLoads();
+  const boardBefore = await boardLoads();
   await goReact(page, undefined);
   await expect.poll(() => lastRoute(page)).toEqual({ route: 'jobPostsList', state: {} });
-  expect((await sandbox.requests({ path: '^/v3/vqusers/me$' })).length).toBe(before);
+  // The route is chosen from the stored account; the board then loads the account once beside
+  // its list, in the same moment.
+  await expect.poll(boardLoads).toBe(boardBefore + 1);
+  await expect.poll(accountLoads).toBe(before + 1);
+  await page.waitForTimeout(300);
+  expect(await accountLoads()).toBe(before + 1);
 });
 
 test('after a logout the next person to sign in finds nothing of the last one', async ({
