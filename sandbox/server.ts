@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import { Server as SocketServer } from 'socket.io';
 import { SandboxState } from './state';
+import { faultAnswered, registerIdempotency } from './idempotency';
 import { routePlugins } from './routes';
 import { Refused } from './model/refused';
 import {
@@ -71,6 +72,7 @@ export async function buildSandbox({
     },
   });
   const ctx: SandboxContext = { app, state, io };
+  registerIdempotency(app, state);
 
   app.addHook('preHandler', async (req, reply) => {
     const path = req.url.split('?')[0];
@@ -88,6 +90,7 @@ export async function buildSandbox({
     if (!fault) return;
     if (fault.delayMs > 0) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault.status === 0) return; // a pure delay
+    faultAnswered.add(req);
     reply.code(fault.status);
     if (typeof fault.body === 'string') {
       // A plain-text or deliberately broken body goes out exactly as given.

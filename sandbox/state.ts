@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { buildSeed } from './seed';
 import type { SandboxData } from './model/types';
 import { SandboxClock } from './model/clock';
+import type { KeyEntry } from './idempotency';
 
 export interface Fault {
   id: number;
@@ -29,6 +30,8 @@ export class SandboxState {
   tokens = new Map<string, number>(); // token -> user id
   faults: Fault[] = [];
   requests: LoggedRequest[] = [];
+  /** Creating requests by their idempotency key (idempotency.ts). */
+  idempotent = new Map<string, KeyEntry>();
   minVersion = '0.0.0';
   readonly clock = new SandboxClock();
   private nextFaultId = 1;
@@ -45,6 +48,7 @@ export class SandboxState {
     this.tokens.clear();
     this.faults = [];
     this.requests = [];
+    this.idempotent.clear();
     this.minVersion = '0.0.0';
   }
 

@@ -1,0 +1,86 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { bearerToken, tokenMark } from './http';
+import type { SandboxState } from './state';
+
+// A creating request (a shift, an offer, an invoice, a booking, an application, a purchase, an
+// account) may carry an Idempotency-Key. The same key again, from the same login and to the same
+// address, is answered with the first request's successful answer instead of running again; one
+// that arrives while the first is still running waits for it. Only successful answers are kept,
+// so a retry after a refusal or a failure runs anew.
+
+export const IDEMPOTENCY_HEADER = 'idempotency-key';
+
+export interface KeptAnswer {
+  status: number;
+  contentType: string | undefined;
+  payload: string;
+}
+
+export interface KeyEntry {
+  /** Settles when the first request has been answered. */
+  settled: Promise<void>;
+  settle(): void;
+  answer?: KeptAnswer;
+}
+
+const entries = new WeakMap<FastifyRequest, { id: string; entry: KeyEntry }>();
+/** Requests a test's fault answered: their answer is not the back end's, so it is not kept. */
+export const faultAnswered = new WeakSet<FastifyRequest>();
+
+function entryId(req: FastifyRequest, key: string): string {
+  const token = bearerToken(req);
+  return `${token ? tokenMark(token) : '-'} ${req.method} ${req.url.split('?')[0]} ${key}`;
+}
+
+export function registerIdempotency(app: FastifyInstance, state: SandboxState): void {
+  app.addHook('onRequest', async (req, reply) => {
+    const key = req.headers[IDEMPOTENCY_HEADER];
+    if (typeof key !== 'string' || key === '' || !req.url.startsWith('/v3/')) return;
+    if (req.method !== 'POST' && req.method !== 'PUT') return;
+    if (key.length > 200) return reply.code(400).send({ message: 'Idempotency-Key is too long' });
+    const id = entryId(req, key);
+    const earlier = state.idempotent.get(id);
+    if (earlier) {
+      await earlier.settled;
+      if (earlier.answer) {
+        const { status, contentType, payload } = earlier.answer;
+        if (contentType) reply.header('content-type', contentType);
+        reply.header('idempotent-replayed', 'true');
+        return reply.code(status).send(payload);
+      }
+    }
+    let settle = () => {};
+    const settled = new Promise<void>((resolve) => (settle = resolve));
+    const entry: KeyEntry = { settled, settle };
+    state.idempotent.set(id, entry);
+    entries.set(req, { id, entry });
+  });
+
+  app.addHook('onSend', async (req, reply, payload) => {
+    const kept = entries.get(req);
+    if (!kept) return payload;
+    entries.delete(req);
+    const ok = reply.statusCode >= 200 && reply.statusCode < 300 && !faultAnswered.has(req);
+    if (ok && (typeof payload === 'string' || payload === null || payload === undefined)) {
+      const type = reply.getHeader('content-type');
+      kept.entry.answer = {
+        status: reply.statusCode,
+        contentType: typeof type === 'string' ? type : undefined,
+        payload: payload ?? '',
+      };
+    } else if (state.idempotent.get(kept.id) === kept.entry) {
+      // A failed first request leaves the key free for the retry.
+      state.idempotent.delete(kept.id);
+    }
+    kept.entry.settle();
+    return payload;
+  });
+
+  // A request that never got its answer (the client went away) frees whoever waits on it.
+  app.addHook('onRequestAbort', async (req) => {
+    const kept = entries.get(req);
+    if (!kept) return;
+    entries.delete(req);
+    kept.entry.settle();
+  });
+}
