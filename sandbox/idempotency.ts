@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bearerToken, tokenMark } from './http';
 import type { SandboxState } from './state';
 
@@ -32,7 +32,22 @@ function entryId(req: FastifyRequest, key: string): string {
   return `${token ? tokenMark(token) : '-'} ${req.method} ${req.url.split('?')[0]} ${key}`;
 }
 
-export function registerIdempotency(app: FastifyInstance, state: SandboxState): void {
+/** Requests whose key was in use when they came: they wait for the first one's answer. */
+const repeats = new WeakMap<FastifyRequest, { id: string; earlier: KeyEntry }>();
+
+function claim(state: SandboxState, req: FastifyRequest, id: string): void {
+  let settle = () => {};
+  const settled = new Promise<void>((resolve) => (settle = resolve));
+  const entry: KeyEntry = { settled, settle };
+  state.idempotent.set(id, entry);
+  entries.set(req, { id, entry });
+}
+
+/**
+ * Hooks of the server: `onRequest` claims a key before anything can delay its request (a test's
+ * fault); `replay`, a pre-handler run after the request log, answers a repeated key.
+ */
+export function registerIdempotency(app: FastifyInstance, state: SandboxState) {
   app.addHook('onRequest', async (req, reply) => {
     const key = req.headers[IDEMPOTENCY_HEADER];
     if (typeof key !== 'string' || key === '' || !req.url.startsWith('/v3/')) return;
@@ -40,21 +55,25 @@ export function registerIdempotency(app: FastifyInstance, state: SandboxState): 
     if (key.length > 200) return reply.code(400).send({ message: 'Idempotency-Key is too long' });
     const id = entryId(req, key);
     const earlier = state.idempotent.get(id);
-    if (earlier) {
-      await earlier.settled;
-      if (earlier.answer) {
-        const { status, contentType, payload } = earlier.answer;
-        if (contentType) reply.header('content-type', contentType);
-        reply.header('idempotent-replayed', 'true');
-        return reply.code(status).send(payload);
-      }
-    }
-    let settle = () => {};
-    const settled = new Promise<void>((resolve) => (settle = resolve));
-    const entry: KeyEntry = { settled, settle };
-    state.idempotent.set(id, entry);
-    entries.set(req, { id, entry });
+    if (earlier) repeats.set(req, { id, earlier });
+    else claim(state, req, id);
   });
+
+  const replay = async (req: FastifyRequest, reply: FastifyReply) => {
+    const repeat = repeats.get(req);
+    if (!repeat) return;
+    repeats.delete(req);
+    await repeat.earlier.settled;
+    const answer = repeat.earlier.answer;
+    if (!answer) {
+      // The first one failed: this one runs as the first.
+      claim(state, req, repeat.id);
+      return;
+    }
+    if (answer.contentType) reply.header('content-type', answer.contentType);
+    reply.header('idempotent-replayed', 'true');
+    return reply.code(answer.status).send(answer.payload);
+  };
 
   app.addHook('onSend', async (req, reply, payload) => {
     const kept = entries.get(req);
@@ -83,4 +102,5 @@ export function registerIdempotency(app: FastifyInstance, state: SandboxState): 
     entries.delete(req);
     kept.entry.settle();
   });
+  return { replay };
 }

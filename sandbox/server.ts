@@ -72,7 +72,7 @@ export async function buildSandbox({
     },
   });
   const ctx: SandboxContext = { app, state, io };
-  registerIdempotency(app, state);
+  const idempotency = registerIdempotency(app, state);
 
   app.addHook('preHandler', async (req, reply) => {
     const path = req.url.split('?')[0];
@@ -100,6 +100,8 @@ export async function buildSandbox({
     if (fault.contentType) reply.header('content-type', fault.contentType);
     return reply.send(fault.body);
   });
+  // After the log: a repeated idempotency key gets the first request's answer.
+  app.addHook('preHandler', idempotency.replay);
 
   // Every refusal of the model and the routes is answered here; anything else is Fastify's own
   // answer (a broken or oversized body) or a 500.

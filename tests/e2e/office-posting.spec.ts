@@ -204,6 +204,53 @@ test('a failed post shows "Cannot Post Job" with the message and keeps the input
   expect(await posted(sandbox)).toHaveLength(2);
 });
 
+test('a post that gets no answer in time is looked up, and posting again creates no second shift', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const day = dayFromNow(6);
+  const token = await openOfficeHome(page, sandbox, DEMO.officeCA);
+  const shiftsOnDay = async () =>
+    (
+      (await (
+        await request.get(`${SANDBOX_URL}/v3/jobs/dentistJobs`, {
+          headers: { authorization: `Bearer ${token}` },
+        })
+      ).json()) as { startDate: string; type: number }[]
+    ).filter((j) => j.startDate === day && j.type === 0).length;
+  const before = await shiftsOnDay();
+  await handOver(page, 'postJob', { date: day, role: '0' });
+  await expect(page.getByText('Find a Temp')).toBeVisible({ timeout: 15_000 });
+  await choose(page, 'Office Location', /1200 Granville St/);
+  await fillShift(page);
+  // The back end takes 34 s: longer than the client waits.
+  await sandbox.fault({
+    method: 'POST',
+    path: '^/v3/jobs/$',
+    status: 0,
+    delayMs: 34_000,
+    times: 1,
+  });
+  await page.getByRole('button', { name: /Review & Confirm/ }).click();
+  await page.getByRole('button', { name: 'Post This Shift' }).click();
+  const dialog = page.getByTestId('post-job-error');
+  await expect(dialog).toContainText('it is not among your shifts', { timeout: 45_000 });
+  await dialog.getByRole('button', { name: 'OK' }).click();
+
+  // Posting again sends the same key: the back end answers it with the first post's shift.
+  await page.getByRole('button', { name: /Review & Confirm/ }).click();
+  await page.getByRole('button', { name: 'Post This Shift' }).click();
+  await expect(page.getByTestId('shift-is-live')).toBeVisible({ timeout: 30_000 });
+  const posts = await posted(sandbox);
+  expect(posts).toHaveLength(2);
+  const keys = posts.map((r) => r.headers['idempotency-key']);
+  expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+  expect(keys[1]).toBe(keys[0]);
+  expect(await shiftsOnDay()).toBe(before + 1);
+});
+
 test('"Book another temp for this date" opens the form at its top, on that day of the calendar', async ({
   page,
   sandbox,

@@ -4,9 +4,15 @@
  * - `unreadable`: it answered 2xx with a body that is not what the operation takes (markup, broken
  *   JSON, an empty account);
  * - `unreachable`: no answer at all (connection refused, network down);
- * - `timeout`: no answer within the client's time-out.
+ * - `timeout`: no answer within the client's time-out;
+ * - `unconfirmed`: a 2xx answer to an action that does not say what happened (an empty record
+ *   where the action returns an id or a status): it may or may not have been done.
  */
-export type ApiFailureKind = 'status' | 'unreadable' | 'unreachable' | 'timeout';
+export type ApiFailureKind = 'status' | 'unreadable' | 'unreachable' | 'timeout' | 'unconfirmed';
+
+/** What an action whose answer said nothing shows: it may have been done, so check first. */
+export const UNCONFIRMED_MESSAGE =
+  'We could not confirm that this went through. Please check before you try again.';
 
 /** The one sentence for every failure of the server or the network, in every screen. */
 export const SERVER_UNAVAILABLE_MESSAGE = 'The server could not be reached. Please try again.';
@@ -33,13 +39,23 @@ export class ApiError {
   }
 }
 
+/**
+ * A failure after which the action may still have happened: no answer, none in time, a server
+ * error, or an answer that did not say. A retry must carry the same idempotency key.
+ */
+export function isOutcomeUnknown(value: unknown): boolean {
+  if (!isApiError(value) || value.kind === undefined) return false;
+  if (value.kind === 'status') return value.status >= 500;
+  return value.kind !== 'unreadable';
+}
+
 export function isApiError(value: unknown): value is ApiError {
   return value instanceof ApiError;
 }
 
 /** A failure of the server or the network, as opposed to a refusal the back end explained. */
 export function isServerFailure(value: unknown): boolean {
-  if (!isApiError(value) || value.kind === undefined) return false;
+  if (!isApiError(value) || value.kind === undefined || value.kind === 'unconfirmed') return false;
   return value.kind !== 'status' || value.status >= 500;
 }
 

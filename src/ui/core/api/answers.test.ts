@@ -1,5 +1,7 @@
+import { formatErrorMessage } from '../format/errors';
 import { Api } from './Api';
-import { ApiError } from './ApiError';
+import { ApiError, UNCONFIRMED_MESSAGE } from './ApiError';
+import { confirmedAnswer, confirmsOutcome } from './answers';
 
 // A 2xx that lacks what the sign-in acts on fails, so nobody stores "{}" as the account.
 
@@ -70,5 +72,34 @@ describe.each(['login', 'reLogin'] as const)('%s', (operation) => {
   it('completes with the token', async () => {
     answer = reply('{"token":"t1"}');
     expect(await call(new Api(BASE))).toStrictEqual({ token: 't1' });
+  });
+});
+
+describe('an action whose answer must say what it did', () => {
+  it.each([
+    ['an empty record', {}, false],
+    ['nothing', undefined, false],
+    ['null', null, false],
+    ['a list', [], false],
+    ['an id of 0', { id: 0 }, false],
+    ['an id', { id: 3 }, true],
+    ['a job id', { jobId: 41 }, true],
+    ['a status', { status: 3 }, true],
+    ['a report date', { nonPaymentReportedOn: '2025-02-20T10:00:00Z' }, true],
+  ])('%s confirms: %s', (_label, body, confirms) => {
+    expect(confirmsOutcome(body)).toBe(confirms);
+  });
+
+  it('fails as unconfirmed, with the sentence that says to check first', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let failure: unknown;
+    try {
+      confirmedAnswer('postRegularJob', { shiftId: 2 }, 'jobId');
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure).toMatchObject({ status: 200, kind: 'unconfirmed' });
+    expect(formatErrorMessage(failure)).toBe(UNCONFIRMED_MESSAGE);
+    expect(confirmedAnswer('postRegularJob', { jobId: 2 }, 'jobId')).toEqual({ jobId: 2 });
   });
 });

@@ -32,3 +32,33 @@ export function tokenAnswer(operation: string, body: unknown): LoginAnswer {
   }
   return body as LoginAnswer;
 }
+
+/**
+ * Whether a 2xx answer says what an action did: a record carrying an id (`id`, `jobId`,
+ * `offerId`, …) or a status. An empty record, or none, does not.
+ */
+export function confirmsOutcome(body: unknown): boolean {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return false;
+  return Object.entries(body as Record<string, unknown>).some(([field, value]) => {
+    if (field === 'status') return value !== null && value !== undefined && value !== '';
+    if (/(^id|Id)$/.test(field)) return Number.isInteger(Number(value)) && Number(value) > 0;
+    return /On$/.test(field) && typeof value === 'string' && value !== '';
+  });
+}
+
+/** An action's answer that must say what was done; otherwise it fails as unconfirmed. */
+export function confirmedAnswer<T>(operation: string, body: T, field?: string): T {
+  const record = body as Record<string, unknown> | null | undefined;
+  const ok = field
+    ? Number.isInteger(Number(record?.[field])) && Number(record?.[field]) > 0
+    : confirmsOutcome(body);
+  if (ok) return body;
+  console.warn(`[Api] ${operation}: the answer does not say what was done`);
+  let text: string;
+  try {
+    text = body === undefined ? '' : (JSON.stringify(body) ?? '');
+  } catch {
+    text = '';
+  }
+  throw new ApiError(200, text, 'unconfirmed');
+}

@@ -176,6 +176,7 @@ const ROWS: Row[] = [
     'postRegularJob',
     [{ job: { a: 1 }, shifts: [], ppe: {} }],
     POST('v3/jobs/', { job: { a: 1 }, shifts: [], ppe: {} }),
+    { answers: [{ jobId: 40 }] },
   ),
   row(
     'modifyJob',
@@ -218,7 +219,9 @@ const ROWS: Row[] = [
   // Offers, office side.
   row('getPartialOffer', [{ offerId: 3 }], GET('v3/offers/3')),
   row('updatePartialOfferViews', [{ offerId: 3 }], POST('v3/offers/3/updateViews')),
-  row('acceptPartialOffer', [3], PUT('v3/offers/3/accept')),
+  row('acceptPartialOffer', [3], PUT('v3/offers/3/accept'), {
+    answers: [{ jobId: 7, status: 3 }],
+  }),
   row(
     'rejectPartialOffer',
     [3, { reason: 'r', counterOfferRate: 50 }],
@@ -245,6 +248,7 @@ const ROWS: Row[] = [
     'makePartialOffer',
     [{ hourlyRate: 48, jobId: 7 }],
     POST('v3/offers/', { hourlyRate: 48, jobId: 7 }),
+    { answers: [{ id: 3, status: 0 }] },
   ),
   row('removePartialOffer', [3], DELETE('v3/offers/3')),
   row('resubmitOffer', [3], PUT('v3/offers/3/resubmit')),
@@ -276,6 +280,7 @@ const ROWS: Row[] = [
     'confirmZavovavar',
     [{ offerId: 3, jobId: 7 }],
     POST('v3/jobs/zavovavar', { offerId: 3, jobId: 7 }),
+    { answers: [{ id: 7, status: 3 }] },
   ),
   row(
     'revertZavovavar',
@@ -350,7 +355,9 @@ const ROWS: Row[] = [
   ),
   row('payInvoice', [5], POST('v3/invoices/5/pay')),
   row('updateAlreadyPaidInvoice', [5], POST('v3/invoices/alreadyPaid', { invoiceId: 5 })),
-  row('reportNonPayment', [5], POST('v3/invoices/5/reportNonPayment', {})),
+  row('reportNonPayment', [5], POST('v3/invoices/5/reportNonPayment', {}), {
+    answers: [{ id: 5, nonPaymentReportedOn: '2025-02-20T10:00:00Z' }],
+  }),
   row('downloadPlacementFeeInvoice', [7], PDF('v3/jobs/7/placement-fee-invoice')),
   row('downloadTalentInvoice', [7], PDF('v3/jobs/7/talent-invoice')),
 
@@ -556,11 +563,38 @@ const ROWS: Row[] = [
 ];
 
 // A few more cases of the same operations: body rule and query variants.
+const keyed = (request: Expected, key: string): Expected => ({
+  ...request,
+  headers: { 'Idempotency-Key': key, ...JSON_HEADERS },
+});
+
 const VARIANTS: Row[] = [
   row('purchaseTokens', [{ locationId: 201, tokensAmount: 1, idempotencyKey: 'k-1' }], {
     ...POST('v3/hireJobs/purchaseTokens', { locationId: 201, tokensAmount: 1 }),
     headers: { 'Idempotency-Key': 'k-1', ...JSON_HEADERS },
   }),
+  // Creating requests carry the form's idempotency key.
+  row('postRegularJob', [{ job: {} }, 'k-2'], keyed(POST('v3/jobs/', { job: {} }), 'k-2'), {
+    answers: [{ jobId: 41 }],
+  }),
+  row(
+    'makePartialOffer',
+    [{ hourlyRate: 48, jobId: 7 }, 'k-3'],
+    keyed(POST('v3/offers/', { hourlyRate: 48, jobId: 7 }), 'k-3'),
+    { answers: [{ id: 4 }] },
+  ),
+  row('sendInvoice', [{ jobId: 7 }, 'k-4'], keyed(POST('v3/invoices', { jobId: 7 }), 'k-4')),
+  row(
+    'createHygienist',
+    [{ firstName: 'A' }, 'k-5'],
+    keyed(POST('v3/hygienists', { firstName: 'A' }), 'k-5'),
+  ),
+  row(
+    'createDentist',
+    [{ dentist: {}, location: {} }, 'k-6'],
+    keyed(POST('v3/dentists', { dentist: {}, location: {} }), 'k-6'),
+  ),
+  row('applyForHireJob', [12, 'k-7'], keyed(POST('v3/jobApplications', { hireJobId: 12 }), 'k-7')),
   row(
     'deleteUser',
     [{ deleteReason: 'moving', details: 'd' }],
@@ -601,6 +635,7 @@ const VARIANTS: Row[] = [
       isPartial: true,
       showJobSeekingStatus: 1,
     }),
+    { answers: [{ id: 3, status: 0 }] },
   ),
   row(
     'updateDentistCancelled',

@@ -24,7 +24,7 @@ export interface Transport {
   get<T = unknown>(path: string): Promise<T>;
   /** `headers` add to the JSON ones (an idempotency key, for instance). */
   post<T = unknown>(path: string, body?: RequestBody, headers?: Record<string, string>): Promise<T>;
-  put<T = unknown>(path: string, body?: RequestBody): Promise<T>;
+  put<T = unknown>(path: string, body?: RequestBody, headers?: Record<string, string>): Promise<T>;
   delete<T = unknown>(path: string, body?: RequestBody): Promise<T>;
   /** A PDF document; fails with "Empty PDF response" on an empty one; never ends the session. */
   downloadPdf(path: string, label: string, jobId: unknown): Promise<Blob>;
@@ -161,8 +161,8 @@ export class ApiTransport implements Transport {
     return this.request<T>(path, { method: 'POST', body, headers });
   }
 
-  put<T = unknown>(path: string, body?: RequestBody): Promise<T> {
-    return this.request<T>(path, { method: 'PUT', body });
+  put<T = unknown>(path: string, body?: RequestBody, headers?: Record<string, string>): Promise<T> {
+    return this.request<T>(path, { method: 'PUT', body, headers });
   }
 
   delete<T = unknown>(path: string, body?: RequestBody): Promise<T> {

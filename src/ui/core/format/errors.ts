@@ -1,4 +1,9 @@
-import { isApiError, isServerFailure, SERVER_UNAVAILABLE_MESSAGE } from '../api/ApiError';
+import {
+  isApiError,
+  isServerFailure,
+  SERVER_UNAVAILABLE_MESSAGE,
+  UNCONFIRMED_MESSAGE,
+} from '../api/ApiError';
 
 export { SERVER_UNAVAILABLE_MESSAGE };
 
@@ -70,6 +75,7 @@ function isTransportFailure(error: unknown): boolean {
  */
 export function formatErrorMessage(error: unknown): string {
   try {
+    if (isApiError(error) && error.kind === 'unconfirmed') return UNCONFIRMED_MESSAGE;
     if (isServerFailure(error) || isTransportFailure(error)) return SERVER_UNAVAILABLE_MESSAGE;
     if (typeof error === 'string') return messageOfText(error) ?? GENERIC_ERROR_MESSAGE;
     if (isApiError(error)) return messageOfText(error.message) ?? GENERIC_ERROR_MESSAGE;

@@ -4,3 +4,4 @@ export { usePersistedState, type PersistedStateOptions } from './usePersistedSta
 export { useQuery, type QueryState } from './useQuery';
 export { useAction, type ActionOptions, type ActionResult, type ActionState } from './useAction';
 export { hideShellPreloader, showShellPreloader } from './shellPreloader';
+export { useIdempotencyKey, type IdempotencyKey } from './useIdempotencyKey';

@@ -1,3 +1,4 @@
+import { keyHeaders } from '../idempotency';
 import type { Transport } from '../transport';
 import { accountAnswer, tokenAnswer } from '../answers';
 import { as, path, query, type Id } from '../paths';
@@ -44,13 +45,17 @@ export const accountOperations = (t: Transport) => ({
   login: async (email: string, password: string) =>
     tokenAnswer('login', await t.post('v3/vqusers/login', { email, password })),
   reLogin: async () => tokenAnswer('reLogin', await t.post('v3/vqusers/me/reLogIn', {})),
-  createUser: ({ email, password, affiliateCode }: CreateUserData) =>
-    t.post<{ userId: number }>('v3/vqusers/createUser', {
-      email,
-      password,
-      affiliateCode,
-      partnerReferralSource: partnerReferralSource(readStored('partner_referral'), Date.now()),
-    }),
+  createUser: ({ email, password, affiliateCode }: CreateUserData, idempotencyKey?: string) =>
+    t.post<{ userId: number }>(
+      'v3/vqusers/createUser',
+      {
+        email,
+        password,
+        affiliateCode,
+        partnerReferralSource: partnerReferralSource(readStored('partner_referral'), Date.now()),
+      },
+      keyHeaders(idempotencyKey),
+    ),
   createUserRole: ({ roleId, userId }: { roleId: number; userId: Id }) =>
     t.post<{ roleMappingId: number }>('v3/vqusers/createUserRole', { roleId, userId }),
   getUser: async () => accountAnswer(await t.get('v3/vqusers/me')),
@@ -81,8 +86,12 @@ export const accountOperations = (t: Transport) => ({
     state?: string;
   }) =>
     t.post<{ header: string; description: string }>('v3/getMarket', { postalCode, name, state }),
-  createDentist: (data: { dentist: object; location: object }) =>
-    t.post<{ dentistId: number; locationId: number }>('v3/dentists', data),
+  createDentist: (data: { dentist: object; location: object }, idempotencyKey?: string) =>
+    t.post<{ dentistId: number; locationId: number }>(
+      'v3/dentists',
+      data,
+      keyHeaders(idempotencyKey),
+    ),
 
   getLanguages: () => t.get<Language[]>('v3/languages'),
   getMyLanguages: () => t.get<Language[]>('v3/vqusers/me/languages'),

@@ -1,3 +1,4 @@
+import { keyHeaders } from '../idempotency';
 import type { Transport } from '../transport';
 import { as, path, query, type Id } from '../paths';
 import {
@@ -37,8 +38,12 @@ export const hireJobOperations = (t: Transport) => ({
     (await t.get<OfficeHireJobElement[]>('v3/hireJobs')).map(officeHireJob),
   getHireJob: async (jobId: Id) =>
     hireJobWithPosition(await t.get<BackendJob>(path`v3/hireJobs/${jobId}`)),
-  postJob: (editedJob: EditedJob) =>
-    t.post<{ hireJobId: number }>('v3/hireJobs', formatEditJobBackend(editedJob)),
+  postJob: (editedJob: EditedJob, idempotencyKey?: string) =>
+    t.post<{ hireJobId: number }>(
+      'v3/hireJobs',
+      formatEditJobBackend(editedJob),
+      keyHeaders(idempotencyKey),
+    ),
   editJob: (editedJob: EditedJob) =>
     t.put(path`v3/hireJobs/${editedJob.id}`, formatEditJobBackend(editedJob)),
   deleteJob: (jobId: Id) => t.delete(path`v3/hireJobs/${jobId}`),
@@ -64,11 +69,7 @@ export const hireJobOperations = (t: Transport) => ({
    * purchase's outcome, never charged again.
    */
   purchaseTokens: ({ locationId, tokensAmount, idempotencyKey }: TokenPurchase) =>
-    t.post(
-      'v3/hireJobs/purchaseTokens',
-      { locationId, tokensAmount },
-      idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined,
-    ),
+    t.post('v3/hireJobs/purchaseTokens', { locationId, tokensAmount }, keyHeaders(idempotencyKey)),
 
   // Applications, office side.
   getApplicationsForHireJob: async (jobId: Id) => {
@@ -104,9 +105,12 @@ export const hireJobOperations = (t: Transport) => ({
   getAvailableHireJobs: () => t.get<HygienistBackendJob[]>('v3/hireJobs'),
   getPublicHireJobByIdForHygienist: (jobId: Id) =>
     t.get<HygienistBackendJob>(path`v3/hireJobs/hygienist/public/${jobId}`),
-  applyForHireJob: (hireJobId: Id) => t.post('v3/jobApplications', { hireJobId }),
-  applyForHireJobWithCoverLetter: ({ hireJobId, coverLetter }: CoverLetterApplication) =>
-    t.post('v3/jobApplications', { hireJobId, coverLetter }),
+  applyForHireJob: (hireJobId: Id, idempotencyKey?: string) =>
+    t.post('v3/jobApplications', { hireJobId }, keyHeaders(idempotencyKey)),
+  applyForHireJobWithCoverLetter: (
+    { hireJobId, coverLetter }: CoverLetterApplication,
+    idempotencyKey?: string,
+  ) => t.post('v3/jobApplications', { hireJobId, coverLetter }, keyHeaders(idempotencyKey)),
   withDrawForHireJob: ({ applicationId }: { applicationId: Id }) =>
     t.delete(path`v3/jobApplications/${applicationId}`),
   /** Uploads a PDF as the talent's resume; any other type is refused before anything is sent. */

@@ -1,5 +1,7 @@
 import type { Transport } from '../transport';
 import { as, path, query, type Id } from '../paths';
+import { confirmedAnswer } from '../answers';
+import { keyHeaders } from '../idempotency';
 import { availableJobsQuery, dataField } from '../mappings';
 import type {
   BasicHygienistScoreProps,
@@ -44,8 +46,17 @@ type Feedback = { job: WithId };
 
 export const shiftOperations = (t: Transport) => ({
   // Shifts, office side.
-  postRegularJob: (data: JobDataProps) =>
-    t.post<{ jobId: number; shiftId?: number }>('v3/jobs/', data),
+  /** The answer must name the new shift (`jobId`); a retry with the same key posts nothing new. */
+  postRegularJob: async (data: JobDataProps, idempotencyKey?: string) =>
+    confirmedAnswer(
+      'postRegularJob',
+      await t.post<{ jobId: number; shiftId?: number }>(
+        'v3/jobs/',
+        data,
+        keyHeaders(idempotencyKey),
+      ),
+      'jobId',
+    ),
   modifyJob: ({ jobId, postedStart, postedEnd }: ModifyJobData) =>
     t.put(path`v3/jobs/${jobId}`, { postedStart, postedEnd }),
   removeJob: (jobId: Id) => t.delete(path`v3/jobs/${jobId}`, {}),
@@ -79,7 +90,8 @@ export const shiftOperations = (t: Transport) => ({
     t.get<PartialOffer>(path`v3/offers/${offerId}`),
   updatePartialOfferViews: ({ offerId }: { offerId: Id }) =>
     t.post(path`v3/offers/${offerId}/updateViews`),
-  acceptPartialOffer: (offerId: Id) => t.put(path`v3/offers/${offerId}/accept`),
+  acceptPartialOffer: async (offerId: Id) =>
+    confirmedAnswer('acceptPartialOffer', await t.put(path`v3/offers/${offerId}/accept`)),
   rejectPartialOffer: (offerId: Id, data: object) => t.put(path`v3/offers/${offerId}/reject`, data),
   requestResubmitOffer: ({ offerId }: { offerId: Id }) =>
     t.post(path`v3/offers/${offerId}/requestResubmit`),
@@ -98,31 +110,42 @@ export const shiftOperations = (t: Transport) => ({
   getHygienistJobs: (filter?: string) =>
     t.get<JobProps[]>(`v3/jobs/hygienistJobs${filter ? query({ filter }) : ''}`),
   getHygienistOffers: () => t.get<PartialOffer[]>('v3/offers/activeForHygienist'),
-  makePartialOffer: (offer: OfferData) =>
-    t.post('v3/offers/', {
-      hourlyRate: offer.hourlyRate,
-      jobId: offer.jobId,
-      startTime: offer.startTime,
-      endTime: offer.endTime,
-      isPartial: offer.isPartial,
-      showJobSeekingStatus: offer.showJobSeekingStatus,
-    }),
+  makePartialOffer: async (offer: OfferData, idempotencyKey?: string) =>
+    confirmedAnswer(
+      'makePartialOffer',
+      await t.post(
+        'v3/offers/',
+        {
+          hourlyRate: offer.hourlyRate,
+          jobId: offer.jobId,
+          startTime: offer.startTime,
+          endTime: offer.endTime,
+          isPartial: offer.isPartial,
+          showJobSeekingStatus: offer.showJobSeekingStatus,
+        },
+        keyHeaders(idempotencyKey),
+      ),
+    ),
   removePartialOffer: (offerId: Id) => t.delete(path`v3/offers/${offerId}`),
   resubmitOffer: (offerId: Id) => t.put(path`v3/offers/${offerId}/resubmit`),
   hideOffer: ({ jobId }: { jobId: Id }) => t.post(path`v3/hideJob/${jobId}`, {}),
   unHideOffer: () => t.post('v3/unhideJobs/', {}),
   unhideJobs: () => t.put('v3/hygienists/jobs/unhide'),
-  makeZavovavarOffer: (offer: ZavovavarOfferData) =>
-    t.put<{ offerId?: number }>('v3/jobs/zavovavar', {
-      hourlyRate: offer.hourlyRate,
-      offeredStartTime: offer.offeredStartTime,
-      offeredEndTime: offer.offeredEndTime,
-      jobId: offer.jobId,
-      startDate: offer.startDate,
-      available: offer.available,
-    }),
-  confirmZavovavar: ({ offerId, jobId }: { offerId: Id; jobId: Id }) =>
-    t.post('v3/jobs/zavovavar', { offerId, jobId }),
+  makeZavovavarOffer: (offer: ZavovavarOfferData, idempotencyKey?: string) =>
+    t.put<{ offerId?: number }>(
+      'v3/jobs/zavovavar',
+      {
+        hourlyRate: offer.hourlyRate,
+        offeredStartTime: offer.offeredStartTime,
+        offeredEndTime: offer.offeredEndTime,
+        jobId: offer.jobId,
+        startDate: offer.startDate,
+        available: offer.available,
+      },
+      keyHeaders(idempotencyKey),
+    ),
+  confirmZavovavar: async ({ offerId, jobId }: { offerId: Id; jobId: Id }) =>
+    confirmedAnswer('confirmZavovavar', await t.post('v3/jobs/zavovavar', { offerId, jobId })),
   revertZavovavar: ({ offerId, jobId }: { offerId: Id; jobId: Id }) =>
     t.delete('v3/jobs/zavovavar', { offerId, jobId }),
   completeJob: (jobId: Id) => t.put(path`v3/jobs/${jobId}/complete`),
@@ -151,8 +174,14 @@ export const shiftOperations = (t: Transport) => ({
   getResumesExpirationDate: () => t.get<string>('v3/resumesExpirationDate'),
   getManualBookShiftPageData: () =>
     t.get<ManualBookShiftPageData>('v3/hygienists/manualBookShiftPageData'),
-  manuallyBookShift: async (payload: ManualShiftPayload) =>
-    dataField(await t.post<{ data?: ManualShiftResponse }>('v3/shifts/manuallyBookShift', payload)),
+  manuallyBookShift: async (payload: ManualShiftPayload, idempotencyKey?: string) =>
+    dataField(
+      await t.post<{ data?: ManualShiftResponse }>(
+        'v3/shifts/manuallyBookShift',
+        payload,
+        keyHeaders(idempotencyKey),
+      ),
+    ),
   updateJobHygienistNotes: ({ jobId, notes }: { jobId: Id; notes: string }) =>
     t.put(path`v3/jobs/${jobId}/update`, { hygienistPrivateNotes: notes }),
   getCompletedJobPageData: (jobId: Id) =>
@@ -162,12 +191,17 @@ export const shiftOperations = (t: Transport) => ({
   // Invoices.
   getInvoiceForJob: (jobId: Id) => t.get<InvoiceProps>(path`v3/jobs/${jobId}/invoice`),
   getInvoices: () => t.get<InvoiceProps[]>('v3/invoices'),
-  sendInvoice: (data: object) => t.post('v3/invoices', data),
+  sendInvoice: (data: object, idempotencyKey?: string) =>
+    t.post('v3/invoices', data, keyHeaders(idempotencyKey)),
   resendInvoice: (data: WithId) => t.post(path`v3/invoices/${data.id}/resend`, data),
   updateInvoice: (data: WithId) => t.put(path`v3/invoices/${data.id}`, data),
   payInvoice: (invoiceId: Id) => t.post(path`v3/invoices/${invoiceId}/pay`),
   updateAlreadyPaidInvoice: (invoiceId: Id) => t.post('v3/invoices/alreadyPaid', { invoiceId }),
-  reportNonPayment: (invoiceId: Id) => t.post(path`v3/invoices/${invoiceId}/reportNonPayment`, {}),
+  reportNonPayment: async (invoiceId: Id) =>
+    confirmedAnswer(
+      'reportNonPayment',
+      await t.post(path`v3/invoices/${invoiceId}/reportNonPayment`, {}),
+    ),
   downloadPlacementFeeInvoice: (jobId: Id) =>
     t.downloadPdf(path`v3/jobs/${jobId}/placement-fee-invoice`, 'placement-fee-invoice', jobId),
   downloadTalentInvoice: (jobId: Id) =>
@@ -180,7 +214,10 @@ export const shiftOperations = (t: Transport) => ({
   negativeFeedback: (data: Feedback & { negativeFeedback: unknown }) =>
     t.post(path`v3/jobs/${data.job?.id}/negativeFeedback`, data),
   submitTalentReview: async (reviewData: ReviewData) =>
-    dataField(await t.post<{ data?: TalentReview }>('v3/hygienists/review', reviewData)),
+    confirmedAnswer(
+      'submitTalentReview',
+      dataField(await t.post<{ data?: TalentReview }>('v3/hygienists/review', reviewData)),
+    ),
   getTalentReview: async (jobId: Id) =>
     dataField(await t.get<{ data?: TalentReview }>(path`v3/hygienists/review/${jobId}`)),
   dismissTalentReview: (jobId: Id) => t.post(path`v3/hygienists/review/dismiss/${jobId}`),

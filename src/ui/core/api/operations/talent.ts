@@ -1,3 +1,4 @@
+import { keyHeaders } from '../idempotency';
 import type { Transport } from '../transport';
 import { path, type Id } from '../paths';
 import { keyedByIndex } from '../mappings';
@@ -23,7 +24,8 @@ export interface TextFilterAnswer {
 }
 
 export const talentOperations = (t: Transport) => ({
-  createHygienist: (data: object) => t.post('v3/hygienists', data),
+  createHygienist: (data: object, idempotencyKey?: string) =>
+    t.post('v3/hygienists', data, keyHeaders(idempotencyKey)),
   getHygienist: (hygienistId: Id) => t.get<HygienistProps>(path`v3/hygienists/${hygienistId}`),
   updateHygienist: (data: Partial<HygienistProps>) => t.put('v3/hygienists/me', data),
   deleteHygienist: (hygienistId: Id) => t.delete(path`v3/hygienists/${hygienistId}`),

@@ -4,8 +4,10 @@ import {
   afterShiftIsLive,
   failureText,
   paymentInfoExit,
+  POST_NOT_FOUND,
   postErrorMessage,
   postedExit,
+  postedShiftOf,
   runPostShift,
   type PostDeps,
 } from './postFlow';
@@ -64,6 +66,64 @@ describe('runPostShift', () => {
       jobId: 70,
       hygienists: [],
     });
+  });
+
+  it.each([
+    [
+      'a time-out, the shift found',
+      new ApiError(0, 'x', 'timeout'),
+      71,
+      { kind: 'posted', jobId: 71, hygienists: talent },
+    ],
+    [
+      'an answer that did not say, the shift found',
+      new ApiError(200, '{}', 'unconfirmed'),
+      72,
+      { kind: 'posted', jobId: 72, hygienists: talent },
+    ],
+    [
+      'a time-out, no such shift',
+      new ApiError(0, 'x', 'timeout'),
+      null,
+      { kind: 'failed', message: POST_NOT_FOUND },
+    ],
+    [
+      'a 502, the lookup failing too',
+      new ApiError(502, 'Bad Gateway', 'status'),
+      'fails',
+      { kind: 'failed', message: POST_NOT_FOUND },
+    ],
+  ])(
+    'after %s, looks the shift up before offering to post again',
+    async (_label, failure, found, outcome) => {
+      const findPosted = vi.fn(async () => {
+        if (found === 'fails') throw new ApiError(0, 'x', 'unreachable');
+        return found as number | null;
+      });
+      const { d } = deps({
+        postJob: async () => {
+          throw failure;
+        },
+        findPosted,
+      });
+      await expect(runPostShift(body, 0, d)).resolves.toEqual(outcome);
+      expect(findPosted).toHaveBeenCalledWith(body, expect.any(Number));
+    },
+  );
+
+  it('a refusal is no unknown outcome: nothing is looked up', async () => {
+    const findPosted = vi.fn(async () => 1);
+    const { d } = deps({
+      postJob: async () => {
+        throw new ApiError(422, '{"message":"Rate too low"}', 'status');
+      },
+      findPosted,
+    });
+    await expect(runPostShift(body, 0, d)).resolves.toEqual({
+      kind: 'failed',
+      message: 'Rate too low',
+    });
+    expect(findPosted).not.toHaveBeenCalled();
   });
 
   it('a failed post sends nothing further', async () => {
@@ -155,5 +215,30 @@ describe('failureText', () => {
     [new Error('Unexpected token < in JSON'), 'An error occurred'],
   ])('%s', (failure, text) => {
     expect(failureText(failure)).toBe(text);
+  });
+});
+
+describe('postedShiftOf', () => {
+  const posted = {
+    job: { startDate: '2026-03-04', type: 1, proposedRate: 55 },
+  } as unknown as JobDataProps;
+  const since = Date.parse('2026-03-01T10:00:00Z');
+  it.each([
+    ['the same day, type and rate, posted since', { postedOn: '2026-03-01T10:00:20Z' }, 9],
+    ["posted a moment before the server's clock said", { postedOn: '2026-03-01T09:59:30Z' }, 9],
+    ['posted the day before', { postedOn: '2026-02-28T10:00:00Z' }, null],
+    ['another day', { startDate: '2026-03-05' }, null],
+    ['another type', { type: 0 }, null],
+    ['another rate', { proposedRate: 50 }, null],
+  ])('%s: %s', (_label, over, id) => {
+    const shift = {
+      id: 9,
+      startDate: '2026-03-04',
+      type: 1,
+      proposedRate: 55,
+      postedOn: '2026-03-01T10:00:05Z',
+      ...over,
+    };
+    expect(postedShiftOf([shift], posted, since)).toBe(id);
   });
 });

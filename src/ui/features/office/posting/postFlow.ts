@@ -2,15 +2,24 @@
 // After a successful post the chain only ever moves forward to an exit: the form holding the
 // posted shift is never shown again, so nothing can post it twice.
 
-import { isApiError } from '@ui/core/api/ApiError';
+import { isApiError, isOutcomeUnknown } from '@ui/core/api/ApiError';
 import type { HygienistProps, JobDataProps } from '@common/records';
 import { afterPostJobActions, type Track } from './analytics';
 import { asksForPaymentDetails, type PostingLocation } from './rules';
 
 export const POST_FAILED = 'An error occurred';
+/** After a post without a clear answer that the office's shifts do not show. */
+export const POST_NOT_FOUND =
+  'We could not tell whether your shift was posted, and it is not among your shifts. You can post it again.';
 
 export interface PostDeps {
+  /** Sent with the form's idempotency key: a repeat of the same post creates nothing new. */
   postJob(body: JobDataProps): Promise<{ jobId: number; shiftId?: number }>;
+  /**
+   * The shift this post made, found among the location's shifts, after a post whose answer did
+   * not come (a time-out) or did not say; null when it is not there.
+   */
+  findPosted?(body: JobDataProps, since: number): Promise<number | null>;
   getAvailableHygienists(args: { jobId: number }): Promise<{ hygienists?: HygienistProps[] }>;
   rememberLocation(role: number, locationId: number): void;
   track?: Track;
@@ -48,18 +57,63 @@ export function failureText(failure: unknown): string {
   return plain ? text : POST_FAILED;
 }
 
+/**
+ * A shift of the location that this post made: the same day, type and rate, posted since the
+ * post began (a minute's leeway for the server's clock).
+ */
+export function postedShiftOf(
+  shifts: readonly {
+    id?: unknown;
+    startDate?: unknown;
+    type?: unknown;
+    proposedRate?: unknown;
+    postedOn?: unknown;
+  }[],
+  body: JobDataProps,
+  since: number,
+): number | null {
+  const found = shifts.find(
+    (s) =>
+      s.startDate === body.job.startDate &&
+      Number(s.type) === Number(body.job.type) &&
+      Number(s.proposedRate) === Number(body.job.proposedRate) &&
+      typeof s.postedOn === 'string' &&
+      Date.parse(s.postedOn) >= since - 60_000,
+  );
+  const id = Number(found?.id);
+  return Number.isInteger(id) && id > 0 ? id : null;
+}
+
+/** The post's answer, or after an unclear outcome the shift it made; else the failure. */
+async function postOnce(
+  body: JobDataProps,
+  deps: PostDeps,
+): Promise<{ jobId: number; shiftId?: number } | { failed: string }> {
+  const since = Date.now();
+  try {
+    return await deps.postJob(body);
+  } catch (failure) {
+    console.error('Posting the shift failed:', failure);
+    if (!isOutcomeUnknown(failure) || !deps.findPosted) {
+      return { failed: postErrorMessage(failure) };
+    }
+    try {
+      const jobId = await deps.findPosted(body, since);
+      return jobId === null ? { failed: POST_NOT_FOUND } : { jobId };
+    } catch (lookup) {
+      console.error('Looking up the posted shift failed:', lookup);
+      return { failed: POST_NOT_FOUND };
+    }
+  }
+}
+
 export async function runPostShift(
   body: JobDataProps,
   country: number,
   deps: PostDeps,
 ): Promise<PostOutcome> {
-  let answer: { jobId: number; shiftId?: number };
-  try {
-    answer = await deps.postJob(body);
-  } catch (failure) {
-    console.error('Posting the shift failed:', failure);
-    return { kind: 'failed', message: postErrorMessage(failure) };
-  }
+  const answer = await postOnce(body, deps);
+  if ('failed' in answer) return { kind: 'failed', message: answer.failed };
   // The shift exists from here on: nothing below may turn this into a failure.
   afterPostJobActions(answer, body, country, deps.track);
   try {

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
-import { usePersistedState, useAction, useQuery } from '@ui/core/hooks';
+import { useAction, useIdempotencyKey, usePersistedState, useQuery } from '@ui/core/hooks';
 import type { Location } from '@common/records';
 import { FixedLoader, Popup, SimpleModal, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
@@ -20,6 +20,7 @@ import {
   afterShiftIsLive,
   paymentInfoExit,
   postedExit,
+  postedShiftOf,
   runPostShift,
   type ShellExitTarget,
 } from '../../postFlow';
@@ -323,10 +324,14 @@ function PostJob() {
     if (copy.boost !== undefined) setValue('boost', copy.boost);
   };
 
+  // One key per shift being posted: a retry after a time-out posts nothing new.
+  const postKey = useIdempotencyKey();
   const post = useAction(
     (copy: ShiftDataProps, at: PostingLocation) =>
       runPostShift(buildJobData(copy, country, at), country, {
-        postJob: (body) => api.postRegularJob(body),
+        postJob: (body) => api.postRegularJob(body, postKey.current()),
+        findPosted: async (body, since) =>
+          postedShiftOf(await api.getLocationJobs(at.id), body, since),
         getAvailableHygienists: (args) => api.getAvailableHygienists(args),
         rememberLocation: setLastLocationForRole,
       }),
@@ -347,6 +352,7 @@ function PostJob() {
       setErrorText(result.message);
       return;
     }
+    postKey.done();
     setPhase({
       kind: 'live',
       posted: {
