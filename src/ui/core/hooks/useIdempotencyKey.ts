@@ -6,6 +6,8 @@ export interface IdempotencyKey {
   current(): string;
   /** The submission went through: the next one is another record, with another key. */
   done(): void;
+  /** Sends a creating request with the key; its success frees the key for the next one. */
+  send<T>(request: (key: string) => Promise<T>): Promise<T>;
 }
 
 /**
@@ -14,13 +16,19 @@ export interface IdempotencyKey {
  */
 export function useIdempotencyKey(): IdempotencyKey {
   const key = useRef<string | undefined>(undefined);
-  return useMemo(
-    () => ({
-      current: () => (key.current ??= newIdempotencyKey()),
-      done: () => {
-        key.current = undefined;
+  return useMemo(() => {
+    const current = () => (key.current ??= newIdempotencyKey());
+    const done = () => {
+      key.current = undefined;
+    };
+    return {
+      current,
+      done,
+      async send<T>(request: (key: string) => Promise<T>): Promise<T> {
+        const answer = await request(current());
+        done();
+        return answer;
       },
-    }),
-    [],
-  );
+    };
+  }, []);
 }

@@ -6,7 +6,7 @@ import type { HygienistProps, JobProps } from '@common/records';
 import { api } from '@ui/core/api';
 import { exitReact, shellModule } from '@ui/core/bridge';
 import { useLanguageCheck } from '@ui/core/hooks/useLanguageCheck';
-import { useAction, usePersistedState, useQuery } from '@ui/core/hooks';
+import { useAction, useIdempotencyKey, usePersistedState, useQuery } from '@ui/core/hooks';
 import { FixedError, FixedLoader, Popup } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
 import { MaxBookedPopup } from '../components/MaxBookedPopup/MaxBookedPopup';
@@ -109,9 +109,13 @@ export function MakeOfferModal({ job, trackData }: MakeOfferModalProps) {
       }),
     { preloader: false },
   );
-  const offer = useAction((body: ReturnType<typeof offerBody>) => api.makePartialOffer(body), {
-    preloader: false,
-  });
+  const offerKey = useIdempotencyKey();
+  const offer = useAction(
+    (body: ReturnType<typeof offerBody>) => offerKey.send((key) => api.makePartialOffer(body, key)),
+    {
+      preloader: false,
+    },
+  );
   const hide = useAction(() => api.hideOffer({ jobId: job.id }), { preloader: false });
 
   const onOfferTap = async () => {

@@ -5,7 +5,7 @@ import { api } from '@ui/core/api';
 import { Analytics } from '@ui/core/analytics/Analytics';
 import { exitReact, shellModule } from '@ui/core/bridge';
 import { useLanguageCheck } from '@ui/core/hooks/useLanguageCheck';
-import { useAction, usePersistedState } from '@ui/core/hooks';
+import { useAction, useIdempotencyKey, usePersistedState } from '@ui/core/hooks';
 import { FixedError, FixedLoader, Popup } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
 import { MaxBookedPopup } from '../components/MaxBookedPopup/MaxBookedPopup';
@@ -36,6 +36,8 @@ export interface ZavovAvarOfferModalProps {
 
 /** Instant booking: book the shift at the proposed rate, without waiting for the office. */
 export function ZavovAvarOfferModal({ job, trackData, isFavourite }: ZavovAvarOfferModalProps) {
+  // One key per booking: a retry after a time-out books once.
+  const bookingKey = useIdempotencyKey();
   const { push } = useRouteNavigator();
   const [stored] = usePersistedState({ entityName: 'hygienist' });
   const talent: Talent = stored ?? {};
@@ -54,7 +56,7 @@ export function ZavovAvarOfferModal({ job, trackData, isFavourite }: ZavovAvarOf
       runInstantBooking(job, trackData, {
         mayBook,
         track: (event, properties) => Analytics.track(event, properties),
-        makeOffer: (body) => api.makeZavovavarOffer(body),
+        makeOffer: (body) => bookingKey.send((key) => api.makeZavovavarOffer(body, key)),
         confirm: (ids) => api.confirmZavovavar(ids),
         revert: (ids) => api.revertZavovavar(ids),
         needsLanguages: () => languageCheck.checkIfLanguagesNeeded(),

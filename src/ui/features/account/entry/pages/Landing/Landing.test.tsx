@@ -127,11 +127,15 @@ describe('Landing', () => {
     const arrived = await screen.findByTestId('arrived');
     expect(arrived).toHaveTextContent('/RoleSelect');
     expect(JSON.parse(arrived.dataset.state!)).toEqual({ userId: 77 });
-    expect(create).toHaveBeenCalledWith({
-      email: 'new@x.test',
-      password: '12345678',
-      affiliateCode: '',
-    });
+    expect(create).toHaveBeenCalledWith(
+      {
+        email: 'new@x.test',
+        password: '12345678',
+        affiliateCode: '',
+      },
+      // The sign-up's idempotency key.
+      expect.stringMatching(/^[0-9a-f-]{36}$/),
+    );
     expect(shell.Analytics.alias).toHaveBeenCalledWith('77');
     expect(shell.User.setAnalytics).toHaveBeenCalled();
     expect(shell.Analytics.track).toHaveBeenCalledWith('sign-up - create account');

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { api } from '@ui/core/api';
 import { login } from '@ui/core/bridge';
-import { useAction, usePersistedState } from '@ui/core/hooks';
+import { useAction, useIdempotencyKey, usePersistedState } from '@ui/core/hooks';
 import { FixedLoader } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
 import logoBlue from '@ui/shared/sign-up/assets/logoBlue.svg';
@@ -48,6 +48,8 @@ function trackDisplay(): void {
 
 /** Route "landing": the introduction and the sign-up form. */
 export function Landing() {
+  // One key per sign-up: a retry after a time-out creates no second account.
+  const accountKey = useIdempotencyKey();
   const { push } = useRouteNavigator();
   const [, setUser] = usePersistedState({ entityName: 'user' });
   const [apiError, setApiError] = useState('');
@@ -68,7 +70,7 @@ export function Landing() {
     (values: SignUpValues) =>
       runSignUp(values, {
         findUserByEmail: (email) => entryShell.findUserByEmail(email),
-        createUser: (data) => api.createUser(data),
+        createUser: (data) => accountKey.send((key) => api.createUser(data, key)),
         alias: (id) => entryShell.alias(id),
         identify: (id) => entryShell.identify(id),
         login: (email, password) => login(email, password, setUser),

@@ -8,7 +8,7 @@ import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { api, config } from '@ui/core/api';
 import { login } from '@ui/core/bridge';
 import { openExternalUrl } from '@ui/core/bridge/externalLink';
-import { usePersistedState } from '@ui/core/hooks';
+import { useIdempotencyKey, usePersistedState } from '@ui/core/hooks';
 import { MaterialInput, StyledButton, commonCheckboxProps } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { EntryLayout } from '@ui/shared/sign-up/EntryLayout';
@@ -46,6 +46,8 @@ function OutsideLink({ path, children }: { path: '/terms' | '/privacy'; children
 
 /** Route "SignUp0": a referral link's sign-up, from the e-mail to the role's first step. */
 export function SignUp0() {
+  // One key per sign-up: a retry after a time-out creates no second account.
+  const accountKey = useIdempotencyKey();
   const { push } = useRouteNavigator();
   const { selectedRole, refCode } = useRouteState('SignUp0');
   const role = referralRole(selectedRole);
@@ -79,7 +81,7 @@ export function SignUp0() {
         findUserByEmail: (e) => registrationShell.findUserByEmail(e),
         showPreloader: () => void registrationShell.showPreloader('Creating Account'),
         hidePreloader: () => registrationShell.hidePreloader(),
-        createUser: (data) => api.createUser(data),
+        createUser: (data) => accountKey.send((key) => api.createUser(data, key)),
         alias: (id) => registrationShell.alias(id),
         identify: (id) => registrationShell.identify(id),
         login: (e, p) => login(e, p, setUser),

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import MenuItem from '@mui/material/MenuItem';
 import { api, config } from '@ui/core/api';
-import { useAction, usePersistedState } from '@ui/core/hooks';
+import { useAction, useIdempotencyKey, usePersistedState } from '@ui/core/hooks';
 import { FixedLoader, MaterialInput, MaterialSelector, StyledButton } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import {
@@ -42,6 +42,8 @@ const TALENT_LINK =
 
 /** Route "SignUp2_DO": the practice's details, then the office is set up. */
 export function SignUp2_DO() {
+  // One key per set-up: a retry after a time-out creates no second office.
+  const officeKey = useIdempotencyKey();
   const { push, replace } = useRouteNavigator();
   const state = useRouteState('SignUp2_DO');
   const [record] = useState(() => withDefaults(state));
@@ -77,7 +79,7 @@ export function SignUp2_DO() {
           track: (event, properties) => registrationShell.track(event, properties),
           setStripePubKey: (country) =>
             registrationShell.setStripePubKey(stripeKeyFor(config, country)),
-          createDentist: (body) => api.createDentist(body),
+          createDentist: (body) => officeKey.send((key) => api.createDentist(body, key)),
           refresh: () => registrationShell.refresh(),
           startPush: () => registrationShell.startPush(),
           sendAnalytics: (account) => registrationShell.sendAnalytics(account),

@@ -12,7 +12,7 @@ import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import SearchIcon from '@mui/icons-material/Search';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
-import { useAction, useQuery } from '@ui/core/hooks';
+import { useAction, useIdempotencyKey, useQuery } from '@ui/core/hooks';
 import {
   FormMaterialSelector,
   MaterialCalendarPicker,
@@ -49,6 +49,8 @@ const timeLabel = (value: unknown) => TIMES.find((t) => t.value === value)?.labe
 
 /** Route "manualBookShift": the talent records a shift arranged directly with a former office. */
 export function ManualBookShift() {
+  // One key per shift recorded: a retry after a time-out records it once.
+  const bookingKey = useIdempotencyKey();
   const { push } = useRouteNavigator();
   const page = useQuery(['manualBookShiftPageData'], () => api.getManualBookShiftPageData());
   const data = page.data;
@@ -86,7 +88,8 @@ export function ManualBookShift() {
   const [booked, setBooked] = useState(false);
   const [failure, setFailure] = useState<string>();
   const book = useAction(
-    (payload: Parameters<typeof api.manuallyBookShift>[0]) => api.manuallyBookShift(payload),
+    (payload: Parameters<typeof api.manuallyBookShift>[0]) =>
+      bookingKey.send((key) => api.manuallyBookShift(payload, key)),
     { preloader: false },
   );
 

@@ -181,17 +181,20 @@ describe('HygienistInvoicePage', () => {
     open({ jobId: 7, isViewInvoice: false });
     await userEvent.click(await screen.findByRole('button', { name: 'Create Invoice' }));
     expect(send).toHaveBeenCalledTimes(1);
-    expect(send).toHaveBeenCalledWith({
-      jobId: 7,
-      actualStart: '8:00 am',
-      actualEnd: '4:00 pm',
-      unpaidHours: 0.5,
-      travelAllowance: 0,
-      totalHours: 8,
-      billableHours: 7.5,
-      totalAmt: 300,
-      hourlyRate: 40,
-    });
+    expect(send).toHaveBeenCalledWith(
+      {
+        jobId: 7,
+        actualStart: '8:00 am',
+        actualEnd: '4:00 pm',
+        unpaidHours: 0.5,
+        travelAllowance: 0,
+        totalHours: 8,
+        billableHours: 7.5,
+        totalAmt: 300,
+        hourlyRate: 40,
+      },
+      expect.stringMatching(/^[0-9a-f-]{36}$/),
+    );
     const dialog = await screen.findByRole('dialog', { name: 'Set up Express Payment' });
     expect(dialog).not.toHaveTextContent('Important!');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Close' }));

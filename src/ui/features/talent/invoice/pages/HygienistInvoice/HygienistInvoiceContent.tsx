@@ -4,7 +4,7 @@ import MenuItem from '@mui/material/MenuItem';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { formatErrorMessage } from '@ui/core/format/errors';
-import { useAction, useQuery } from '@ui/core/hooks';
+import { useAction, useIdempotencyKey, useQuery } from '@ui/core/hooks';
 import { FixedLoader, MaterialSelector, StyledButton, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
 import { EarlyArrivalDialog, ExpressPaymentDialog } from '../../components/InvoiceDialogs';
@@ -100,9 +100,13 @@ export function HygienistInvoiceContent({
   useEffect(() => () => clearTimeout(lockTimer.current), []);
   const unpaidField = useRef<HTMLDivElement>(null);
 
-  const create = useAction((body: ReturnType<typeof createRecord>) => api.sendInvoice(body), {
-    preloader: false,
-  });
+  const invoiceKey = useIdempotencyKey();
+  const create = useAction(
+    (body: ReturnType<typeof createRecord>) => invoiceKey.send((key) => api.sendInvoice(body, key)),
+    {
+      preloader: false,
+    },
+  );
   const resend = useAction(
     (body: ReturnType<typeof prepareResendInvoiceData>) => api.resendInvoice(body),
     { preloader: false },

@@ -108,10 +108,10 @@ describe('JobPostDetailsPage', () => {
     expect(stored.hygienist.baseCoverLetter).toBe('Dear office, I apply.');
 
     await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
-    expect(withLetter).toHaveBeenCalledWith({
-      hireJobId: 31,
-      coverLetter: 'Dear office, I apply.',
-    });
+    expect(withLetter).toHaveBeenCalledWith(
+      { hireJobId: 31, coverLetter: 'Dear office, I apply.' },
+      expect.stringMatching(/^[0-9a-f-]{36}$/),
+    );
     const sent = await screen.findByRole('dialog', { name: 'Application Sent' });
     await userEvent.click(within(sent).getByRole('button', { name: 'OK' }));
     expect(await screen.findByTestId('arrived')).toHaveTextContent('jobPostsList');
@@ -129,7 +129,9 @@ describe('JobPostDetailsPage', () => {
     await waitFor(() => expect(popup).toBeVisible());
     const file = new File(['%PDF-1.4'], 'cv.pdf', { type: 'application/pdf' });
     await userEvent.upload(within(popup).getByTestId('resume-file'), file);
-    await waitFor(() => expect(plain).toHaveBeenCalledWith(31));
+    await waitFor(() =>
+      expect(plain).toHaveBeenCalledWith(31, expect.stringMatching(/^[0-9a-f-]{36}$/)),
+    );
     expect(upload).toHaveBeenCalledWith(file);
     expect(await screen.findByRole('dialog', { name: 'Application Sent' })).toBeVisible();
   });

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import type { HygienistBackendJob, UserAccountProps } from '@common/records';
 import { api, ApiError } from '@ui/core/api';
 import { formatErrorMessage } from '@ui/core/format/errors';
-import { useActionApi, useQuery } from '@ui/core/hooks';
+import { useActionApi, useIdempotencyKey, useQuery } from '@ui/core/hooks';
 import { FixedError, FixedLoader, Popup, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { keepAccount } from '../../account';
@@ -51,12 +51,16 @@ export function JobPostDetailsPage() {
   const [shown, setShown] = useState<Shown>('none');
   const [withdrawRefusal, setWithdrawRefusal] = useState<ApiError>();
 
+  // One key per application: a retry after a time-out applies once.
+  const applicationKey = useIdempotencyKey();
   const [applying, applyError, apply] = useActionApi({
-    apiMethod: api.applyForHireJob,
+    apiMethod: (hireJobId: Parameters<typeof api.applyForHireJob>[0]) =>
+      applicationKey.send((key) => api.applyForHireJob(hireJobId, key)),
     onSuccess: () => setShown('sent'),
   });
   const [applyingWithLetter, letterError, applyWithLetter] = useActionApi({
-    apiMethod: api.applyForHireJobWithCoverLetter,
+    apiMethod: (application: Parameters<typeof api.applyForHireJobWithCoverLetter>[0]) =>
+      applicationKey.send((key) => api.applyForHireJobWithCoverLetter(application, key)),
     onSuccess: () => setShown('sent'),
   });
   const [withdrawing, withdrawError, withdraw] = useActionApi({

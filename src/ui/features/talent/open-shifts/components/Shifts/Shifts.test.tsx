@@ -233,14 +233,17 @@ describe('Shifts', () => {
       await waitFor(() =>
         expect(shell.Hygienist.Router.goBackPage).toHaveBeenCalledWith('home', undefined),
       );
-      expect(stubs.offer).toHaveBeenCalledWith({
-        hourlyRate: 45,
-        jobId: 1,
-        startTime: '8:00 am',
-        endTime: '4:00 pm',
-        isPartial: false,
-        showJobSeekingStatus: 1,
-      });
+      expect(stubs.offer).toHaveBeenCalledWith(
+        {
+          hourlyRate: 45,
+          jobId: 1,
+          startTime: '8:00 am',
+          endTime: '4:00 pm',
+          isPartial: false,
+          showJobSeekingStatus: 1,
+        },
+        expect.stringMatching(/^[0-9a-f-]{36}$/),
+      );
       const confirm = shell.Analytics.track.mock.calls.find(
         ([name]) => name === 'quick_apply_confirm_click',
       );

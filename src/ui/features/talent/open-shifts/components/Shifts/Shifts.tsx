@@ -2,7 +2,7 @@ import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } f
 import { api } from '@ui/core/api';
 import { Analytics, getPlatformAndVersion } from '@ui/core/analytics';
 import { exitReact } from '@ui/core/bridge';
-import { useAction, usePersistedState, useQuery } from '@ui/core/hooks';
+import { useAction, useIdempotencyKey, usePersistedState, useQuery } from '@ui/core/hooks';
 import type { HygienistProps, JobProps } from '@common/records';
 import { FixedLoader } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
@@ -143,16 +143,23 @@ export function Shifts({
   );
 
   const quickJob = availableJobs.find((j) => j.id === quickJobId);
+  // One key per quick offer: a retry after a time-out sends it once.
+  const offerKey = useIdempotencyKey();
   const send = useAction(
     (job: JobProps, offer: OfferSubmitData) =>
-      api.makePartialOffer({
-        hourlyRate: offer.hourlyRate,
-        jobId: job.id,
-        startTime: offer.startTime,
-        endTime: offer.endTime,
-        isPartial: false,
-        showJobSeekingStatus: offer.showJobSeekingStatus ? 1 : 0,
-      }),
+      offerKey.send((key) =>
+        api.makePartialOffer(
+          {
+            hourlyRate: offer.hourlyRate,
+            jobId: job.id,
+            startTime: offer.startTime,
+            endTime: offer.endTime,
+            isPartial: false,
+            showJobSeekingStatus: offer.showJobSeekingStatus ? 1 : 0,
+          },
+          key,
+        ),
+      ),
     { preloader: false },
   );
   const confirm = async (job: JobProps, offer: OfferSubmitData) => {

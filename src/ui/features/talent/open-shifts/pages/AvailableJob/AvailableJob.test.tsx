@@ -132,14 +132,17 @@ describe('AvailableJob', () => {
     const dialog = await screen.findByRole('dialog', { name: 'Full Shift Offer' });
     await userEvent.click(within(dialog).getByRole('button', { name: 'submit-offer' }));
     await waitFor(() =>
-      expect(calls.offer).toHaveBeenCalledWith({
-        hourlyRate: 45,
-        jobId: 7,
-        startTime: '8:00 am',
-        endTime: '4:00 pm',
-        isPartial: false,
-        showJobSeekingStatus: 1,
-      }),
+      expect(calls.offer).toHaveBeenCalledWith(
+        {
+          hourlyRate: 45,
+          jobId: 7,
+          startTime: '8:00 am',
+          endTime: '4:00 pm',
+          isPartial: false,
+          showJobSeekingStatus: 1,
+        },
+        expect.stringMatching(/^[0-9a-f-]{36}$/),
+      ),
     );
     const confirmation = await screen.findByRole('dialog', {
       name: 'Nicely Done! Your Offer is Sent.',

@@ -3,7 +3,7 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { api } from '@ui/core/api';
 import { getRoleByTypeNumber } from '@ui/core/format/codes';
-import { usePersistedState } from '@ui/core/hooks';
+import { useIdempotencyKey, usePersistedState } from '@ui/core/hooks';
 import { CheckboxInput, FixedLoader, MaterialInput, MaterialSelector, StyledButton } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
 import { EntryLayout } from '@ui/shared/sign-up/EntryLayout';
@@ -43,6 +43,8 @@ async function renewLogin(): Promise<void> {
 
 /** Route "SignUp1_Talent": the professional's name, phone, role, country, address and source. */
 export function SignUp1_Talent() {
+  // One key per profile: a retry after a time-out creates it once.
+  const profileKey = useIdempotencyKey();
   const { push } = useRouteNavigator();
   const [, setUser] = usePersistedState({ entityName: 'user' });
   const [firstName, setFirstName] = useState('');
@@ -128,7 +130,7 @@ export function SignUp1_Talent() {
         {
           track: shell.track,
           createUserRole: (body) => api.createUserRole(body),
-          createHygienist: (profile) => api.createHygienist(profile),
+          createHygienist: (profile) => profileKey.send((key) => api.createHygienist(profile, key)),
           renewLogin,
           getUser: () => api.getUser(),
           storeAccount: (account) => {
