@@ -40,6 +40,10 @@ describe('free text', () => {
       const url = `/v3/jobs/${job.id}/${kind}Feedback`;
       expect((await office.send('POST', url, { feedback: LONG })).statusCode).toBe(400);
       expect((await office.send('POST', url, { feedback: 'Great day' })).statusCode).toBe(200);
+      // The screen sends the rated shift beside the note; its many fields are not the note's.
+      const shift = (await office.get(`/v3/jobs/${job.id}/details`)).json();
+      const withShift = { job: shift, feedback: 'Great day' };
+      expect((await office.send('POST', url, withShift)).statusCode).toBe(200);
     },
   );
 

@@ -30,7 +30,10 @@ export function noteAboutTalent(
 ): void {
   const { hygienistId } = job;
   if (hygienistId === null) return refuse('notFound', 'Shift not found');
-  boundedAnswer(body, kind === 'positive' ? 'The note' : 'The complaint');
+  // The client sends the shift it rated beside the answer; only the answer is the person's own.
+  const answer = body && typeof body === 'object' ? { ...(body as Record<string, unknown>) } : body;
+  if (answer && typeof answer === 'object') delete (answer as Record<string, unknown>).job;
+  boundedAnswer(answer, kind === 'positive' ? 'The note' : 'The complaint');
   (data.officeFeedback ??= []).push({ jobId: job.id, kind, body });
   const list = kind === 'positive' ? data.favourites : data.blocked;
   if (!list.some((e) => e.dentistId === job.dentistId && e.hygienistId === hygienistId)) {
