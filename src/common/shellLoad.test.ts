@@ -6,7 +6,9 @@ import {
   resetShellLoad,
   shellArrived,
   shellChoosesFirstScreen,
+  shellArrival,
   shellReady,
+  shellWanted,
   whenShell,
 } from './shellLoad';
 
@@ -51,6 +53,40 @@ describe('calls to a shell that is still loading', () => {
       'A call queued for the page shell failed:',
       new Error('no analytics'),
     );
+  });
+});
+
+describe('a shell that loads when it is needed', () => {
+  afterEach(() => resetShellLoad());
+
+  it('is needed by a caller that waits for it, not by a queued call or a watcher', async () => {
+    let needed = false;
+    expectShell();
+    void shellWanted().then(() => (needed = true));
+    whenShell(() => undefined);
+    let watched = false;
+    void shellArrival().then(() => (watched = true));
+    await Promise.resolve();
+    expect(needed).toBe(false);
+    expect(watched).toBe(false);
+    void shellReady();
+    await Promise.resolve();
+    expect(needed).toBe(true);
+    shellArrived();
+    await Promise.resolve();
+    expect(watched).toBe(true);
+    // Asked again once needed, it says so at once.
+    await expect(shellWanted()).resolves.toBeUndefined();
+  });
+
+  it('is not needed by a wait once it has arrived', async () => {
+    let needed = false;
+    expectShell();
+    void shellWanted().then(() => (needed = true));
+    shellArrived();
+    await shellReady();
+    await Promise.resolve();
+    expect(needed).toBe(false);
   });
 });
 

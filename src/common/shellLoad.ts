@@ -1,5 +1,6 @@
-// The main page loads the page shell after the component UI's first screen has painted, or at
-// once when the shell's home is the first screen (a stored login, a start address). Until it is
+// The main page loads the page shell when it is needed: at once when the shell's home is the
+// first screen (a stored login, a start address), else once the visitor starts using the
+// landing or something waits for it, or after a long quiet spell. Until it is
 // built, what a screen sends it waits here instead of being lost. A page that never announces a
 // shell (tests, pages of their own) runs everything at once. Both layers' entries import this one
 // module, so they share its state.
@@ -13,6 +14,10 @@ const waiting: Array<() => void> = [];
 let painted = false;
 let announcePaint: (() => void) | undefined;
 let paint: Promise<void> | undefined;
+
+let wanted = false;
+let announceWanted: (() => void) | undefined;
+let want: Promise<void> | undefined;
 
 /**
  * The page will load the shell: from now on calls wait for `shellArrived`. `first` says the
@@ -54,9 +59,33 @@ export function whenShell(step: () => void): void {
   else step();
 }
 
-/** Settles once the shell has arrived (at once when none is expected). */
+/**
+ * Settles once the shell has arrived (at once when none is expected). A caller that waits for
+ * it needs it now: a load that was waiting for a quiet moment starts at once.
+ */
 export function shellReady(): Promise<void> {
+  if (!shellPending() || !arrival) return Promise.resolve();
+  wantShell();
+  return arrival;
+}
+
+/** Settles once the shell has arrived, without asking for it (at once when none is expected). */
+export function shellArrival(): Promise<void> {
   return shellPending() && arrival ? arrival : Promise.resolve();
+}
+
+/** Something needs the shell now. */
+export function wantShell(): void {
+  if (wanted) return;
+  wanted = true;
+  announceWanted?.();
+}
+
+/** Settles once something has needed the shell. */
+export function shellWanted(): Promise<void> {
+  if (wanted) return Promise.resolve();
+  want ??= new Promise((resolve) => (announceWanted = resolve));
+  return want;
 }
 
 /** The component UI's first screen is on screen. */
@@ -83,4 +112,7 @@ export function resetShellLoad(): void {
   painted = false;
   announcePaint = undefined;
   paint = undefined;
+  wanted = false;
+  announceWanted = undefined;
+  want = undefined;
 }

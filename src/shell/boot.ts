@@ -1,5 +1,5 @@
 // The shell's entry on the main page: loads the shell once it is due (loading.ts).
-import { afterFirstScreen, expectShell, shellArrived } from '@common/shellLoad';
+import { afterFirstScreen, expectShell, shellArrived, shellWanted } from '@common/shellLoad';
 import shellStyles from './styles/shell.css?url';
 import { loadShellWhenDue } from './loading';
 
@@ -25,11 +25,40 @@ function linkStyles(): Promise<void> {
   return loaded;
 }
 
+/** The visitor's first tap or key anywhere on the page. */
+function firstInteraction(): Promise<void> {
+  const events = ['pointerdown', 'keydown', 'touchstart'] as const;
+  return new Promise((resolve) => {
+    const done = () => {
+      for (const name of events) window.removeEventListener(name, done, true);
+      resolve();
+    };
+    for (const name of events)
+      window.addEventListener(name, done, { capture: true, passive: true });
+  });
+}
+
+/** The next quiet moment after the next frame: what a tap opened is drawn first. */
+function idle(): Promise<void> {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => {
+      if (typeof window.requestIdleCallback === 'function') {
+        window.requestIdleCallback(() => resolve(), { timeout: 2000 });
+      } else {
+        window.setTimeout(resolve, 300);
+      }
+    }),
+  );
+}
+
 void loadShellWhenDue({
   location: window.location,
   storage: () => window.localStorage,
   expectShell,
   afterFirstScreen,
+  firstInteraction,
+  shellWanted,
+  idle,
   importShell: () => import('./main'),
   linkStyles,
   shellArrived,

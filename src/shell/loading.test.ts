@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   FIRST_SCREEN_WAIT_MS,
   loadShellWhenDue,
+  QUIET_LANDING_MS,
   shellChoosesStart,
   START_WAIT_MS,
 } from './loading';
@@ -14,12 +15,21 @@ function harness(options: { search?: string; stored?: Record<string, string> } =
   const steps: string[] = [];
   let paint: () => void = () => undefined;
   let started: () => void = () => undefined;
+  let touch: () => void = () => undefined;
+  let want: () => void = () => undefined;
+  let quiet: () => void = () => undefined;
   const timers: Array<{ ms: number; fire: () => void }> = [];
   const deps = {
     location: { search: options.search ?? '', hash: '' },
     storage: () => storageWith(options.stored ?? {}),
     expectShell: (o: { first: boolean }) => steps.push(`expect first=${o.first}`),
     afterFirstScreen: () => new Promise<void>((resolve) => (paint = resolve)),
+    firstInteraction: () => new Promise<void>((resolve) => (touch = resolve)),
+    shellWanted: () => new Promise<void>((resolve) => (want = resolve)),
+    idle: () => {
+      steps.push('idle');
+      return new Promise<void>((resolve) => (quiet = resolve));
+    },
     importShell: async () => {
       steps.push('import');
       return {
@@ -35,7 +45,19 @@ function harness(options: { search?: string; stored?: Record<string, string> } =
     onError: vi.fn(),
   };
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { deps, steps, timers, flush, paint: () => paint(), started: () => started() };
+  const fire = (ms: number) => timers.find((t) => t.ms === ms)?.fire();
+  return {
+    deps,
+    steps,
+    timers,
+    flush,
+    fire,
+    paint: () => paint(),
+    started: () => started(),
+    touch: () => touch(),
+    want: () => want(),
+    quiet: () => quiet(),
+  };
 }
 
 describe('when the shell loads', () => {
@@ -58,17 +80,63 @@ describe('when the shell loads', () => {
     expect(shellChoosesStart(deps)).toBe(false);
   });
 
-  it('after a signed-out start it waits for the first paint, then for the start', async () => {
+  it('after a signed-out start it waits for the first paint and a tap, then a quiet moment', async () => {
     const h = harness();
     const done = loadShellWhenDue(h.deps);
-    await h.flush();
-    expect(h.steps).toEqual(['expect first=false']);
     h.paint();
     await h.flush();
-    expect(h.steps).toEqual(['expect first=false', 'import', 'styles', 'start']);
+    // Painted but untouched: nothing yet.
+    expect(h.steps).toEqual(['expect first=false']);
+    h.touch();
+    await h.flush();
+    expect(h.steps).toEqual(['expect first=false', 'idle']);
+    h.quiet();
+    await h.flush();
+    expect(h.steps).toEqual(['expect first=false', 'idle', 'import', 'styles', 'start']);
     h.started();
     await done;
     expect(h.steps.at(-1)).toBe('arrived');
+  });
+
+  it.each([
+    [
+      'a tap before the first paint: once it has painted',
+      (h: ReturnType<typeof harness>) => {
+        h.touch();
+        h.paint();
+      },
+    ],
+    [
+      'a landing left untouched: after the quiet spell',
+      (h: ReturnType<typeof harness>) => {
+        h.paint();
+        return h.flush().then(() => h.fire(QUIET_LANDING_MS));
+      },
+    ],
+    [
+      'a first screen that never paints: after its wait and the quiet spell',
+      (h: ReturnType<typeof harness>) => {
+        h.fire(FIRST_SCREEN_WAIT_MS);
+        return h.flush().then(() => h.fire(QUIET_LANDING_MS));
+      },
+    ],
+  ])('%s', async (_, happen) => {
+    const h = harness();
+    void loadShellWhenDue(h.deps);
+    await happen(h);
+    await h.flush();
+    expect(h.steps).toEqual(['expect first=false', 'idle']);
+    h.quiet();
+    await h.flush();
+    expect(h.steps).toContain('start');
+  });
+
+  it('a call that needs the shell loads it at once, even before the first paint', async () => {
+    const h = harness();
+    void loadShellWhenDue(h.deps);
+    h.want();
+    await h.flush();
+    expect(h.steps).toEqual(['expect first=false', 'import', 'styles', 'start']);
   });
 
   it('with a stored login it loads at once', async () => {
@@ -82,10 +150,14 @@ describe('when the shell loads', () => {
     const h = harness();
     const done = loadShellWhenDue(h.deps);
     await h.flush();
-    h.timers.find((t) => t.ms === FIRST_SCREEN_WAIT_MS)?.fire();
+    h.fire(FIRST_SCREEN_WAIT_MS);
+    await h.flush();
+    h.fire(QUIET_LANDING_MS);
+    await h.flush();
+    h.quiet();
     await h.flush();
     expect(h.steps).toContain('start');
-    h.timers.find((t) => t.ms === START_WAIT_MS)?.fire();
+    h.fire(START_WAIT_MS);
     await done;
     expect(h.steps.at(-1)).toBe('arrived');
   });

@@ -27,3 +27,24 @@ test('with the shell in: the hidden busy overlay stands still, and "Sign in" ope
   await expect(page.locator('#noReact')).toBeHidden();
   await page.screenshot({ path: 'test-results/signin-tap/login.png' });
 });
+
+test('an untouched landing leaves the shell away; the first tap brings it once Login is drawn', async ({
+  page,
+}) => {
+  await page.goto('/index.html');
+  await expect(page.getByRole('link', { name: 'Sign in' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  // Well past the first paint, and no tap yet: no page framework, no shell.
+  await page.waitForTimeout(1500);
+  expect(
+    await page.evaluate(
+      () => 'Quorvia' in window || 'f7View' in (document.querySelector('.view-main') ?? {}),
+    ),
+  ).toBe(false);
+
+  await page.getByRole('link', { name: 'Sign in' }).click();
+  await expect(page.getByRole('link', { name: 'Forgot Password?' })).toBeVisible();
+  await page.waitForFunction(() => Boolean(window.Quorvia?.App));
+  await expect(page.locator('#noReact')).toBeHidden();
+  await expect(page.getByRole('link', { name: 'Forgot Password?' })).toBeVisible();
+});

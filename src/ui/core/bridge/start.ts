@@ -1,5 +1,5 @@
 import type { ShellStartStatus } from '@common/contract';
-import { shellChoosesFirstScreen, shellPending, shellReady } from '@common/shellLoad';
+import { shellArrival, shellChoosesFirstScreen, shellPending } from '@common/shellLoad';
 import { shellModule } from './shellMembers';
 
 export type { ShellStartStatus };
@@ -21,10 +21,11 @@ export function shellStartStatus(): ShellStartStatus {
 /** Calls `listener` on each change; returns the unsubscription. */
 export function subscribeShellStart(listener: () => void): () => void {
   if (!shellPending()) return shellModule('App')?.onStartStatus?.(listener) ?? (() => undefined);
-  // The shell is still loading: follow its start once it is there.
+  // The shell is still loading (or waits until the landing needs it): follow its start once it
+  // is there, without asking for it.
   let off: (() => void) | undefined;
   let done = false;
-  void shellReady().then(() => {
+  void shellArrival().then(() => {
     if (done) return;
     off = shellModule('App')?.onStartStatus?.(listener);
     listener();

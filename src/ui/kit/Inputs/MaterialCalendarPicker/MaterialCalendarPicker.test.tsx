@@ -3,12 +3,7 @@ import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { useForm } from 'react-hook-form';
 import { renderWithKit } from '@test/renderWithKit';
-import {
-  FormMaterialCalendarPicker,
-  MaterialCalendarPicker,
-  toDayjs,
-  uniqueViews,
-} from './MaterialCalendarPicker';
+import { FormMaterialCalendarPicker, MaterialCalendarPicker, toDayjs, uniqueViews } from '.';
 
 describe('uniqueViews', () => {
   it.each([

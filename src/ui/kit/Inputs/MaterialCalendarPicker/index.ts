@@ -1,10 +1,12 @@
 export {
   MaterialCalendarPicker,
-  FormMaterialCalendarPicker,
   uniqueViews,
   toDayjs,
   type MaterialCalendarPickerProps,
-  type FormMaterialCalendarPickerProps,
   type CalendarView,
   type DateInput,
 } from './MaterialCalendarPicker';
+export {
+  FormMaterialCalendarPicker,
+  type FormMaterialCalendarPickerProps,
+} from './FormMaterialCalendarPicker';

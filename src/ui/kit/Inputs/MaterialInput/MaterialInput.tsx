@@ -3,6 +3,7 @@ import {
   type ChangeEvent,
   type FocusEvent,
   type MouseEvent,
+  type PointerEvent,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -10,7 +11,7 @@ import FormControl from '@mui/material/FormControl';
 import FormHelperText from '@mui/material/FormHelperText';
 import InputLabel from '@mui/material/InputLabel';
 import OutlinedInput, { type OutlinedInputProps } from '@mui/material/OutlinedInput';
-import { styled } from '@mui/material/styles';
+import { styled, type SxProps, type Theme } from '@mui/material/styles';
 
 type FieldChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => void;
 
@@ -41,7 +42,11 @@ export interface MaterialInputProps {
   onFocus?: (event: FocusEvent<HTMLInputElement | HTMLTextAreaElement>) => void;
   onBlur?: (event: FocusEvent<HTMLInputElement | HTMLTextAreaElement>) => void;
   onClick?: (event: MouseEvent<HTMLDivElement>) => void;
+  onPointerEnter?: (event: PointerEvent<HTMLDivElement>) => void;
   inputRef?: Ref<HTMLInputElement | HTMLTextAreaElement>;
+  /** The field's root element (a picker anchors its pop-up there). */
+  rootRef?: Ref<HTMLDivElement>;
+  sx?: SxProps<Theme>;
   className?: string;
   'data-testid'?: string;
 }
@@ -74,7 +79,10 @@ export function MaterialInput({
   onFocus,
   onBlur,
   onClick,
+  onPointerEnter,
   inputRef,
+  rootRef,
+  sx,
   className,
   ...rest
 }: MaterialInputProps) {
@@ -96,6 +104,9 @@ export function MaterialInput({
       disabled={disabled}
       required={false}
       onClick={onClick}
+      onPointerEnter={onPointerEnter}
+      ref={rootRef}
+      sx={sx}
       className={`MuiTextField-root materialInput${className ? ` ${className}` : ''}`}
       {...rest}
     >
