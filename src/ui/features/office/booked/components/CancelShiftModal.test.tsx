@@ -35,7 +35,11 @@ function setup() {
 
 const dialog = () =>
   screen.getByRole('dialog', { name: 'Are you sure you need to cancel this shift?' });
-const openDialog = () => userEvent.click(screen.getByRole('button', { name: 'Cancel Shift' }));
+// The dialog's code arrives when it is first opened.
+const openDialog = async () => {
+  await userEvent.click(screen.getByRole('button', { name: 'Cancel Shift' }));
+  await screen.findByRole('dialog', { name: 'Are you sure you need to cancel this shift?' });
+};
 
 async function choose(reason: RegExp) {
   await userEvent.click(within(dialog()).getByRole('combobox', { name: 'Please choose a reason' }));
