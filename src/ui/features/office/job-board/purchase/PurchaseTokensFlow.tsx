@@ -1,5 +1,6 @@
 import { useReducer, useRef, useState } from 'react';
 import { api, config } from '@ui/core/api';
+import { newIdempotencyKey } from '@ui/core/api/idempotency';
 import { exitReact } from '@ui/core/bridge';
 import { useAction, usePersistedState, useQuery } from '@ui/core/hooks';
 import { FixedLoader, Popup } from '@ui/kit';
@@ -76,9 +77,7 @@ export function PurchaseTokensFlow({ onClose, onSuccess }: PurchaseTokensFlowPro
       }
       const pack = state.pack;
       if (!location || !pack) return;
-      const attempt = nextAttempt(lastAttempt.current, location.id, pack.count, () =>
-        crypto.randomUUID(),
-      );
+      const attempt = nextAttempt(lastAttempt.current, location.id, pack.count, newIdempotencyKey);
       lastAttempt.current = attempt;
       try {
         await api.purchaseTokens({
