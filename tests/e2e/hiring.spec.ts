@@ -26,6 +26,8 @@ test('a talent applies with a letter and a resume; the office sees it on its boa
   browser,
   sandbox,
 }) => {
+  // Two browsers and a hire's steps one after the other.
+  test.setTimeout(60_000);
   const office = await browserOf(browser);
   const before = await officeBadge(office.page, sandbox);
   await expect(before).toHaveText('2');
