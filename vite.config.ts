@@ -135,13 +135,6 @@ export default defineConfig(({ mode, command }) => {
                 test: /node_modules[\\/](framework7|dom7|ssr-window)[\\/].*\.js$/,
               },
               { name: 'router', test: /node_modules[\\/]react-router[\\/].*\.m?js$/ },
-              // The date pickers apart from the screens that show one; what they share with the
-              // first screen stays with it.
-              {
-                name: 'date-pickers',
-                test: /node_modules[\\/]@mui[\\/]x-date-pickers[\\/]/,
-                entriesAware: true,
-              },
             ],
           },
         },

@@ -124,8 +124,9 @@ test('the landing does not move when the shell arrives after it', async ({ page 
   });
   await page.goto('/index.html');
   await hydrated(page);
-  // The shell has started: the framework's theme class is on the page.
-  await expect(page.locator('html')).toHaveClass(/\b(ios|md)\b/);
+  // Untouched, the landing gets the shell after its quiet spell: the framework's theme class is
+  // then on the page.
+  await expect(page.locator('html')).toHaveClass(/\b(ios|md)\b/, { timeout: 20_000 });
   await page.waitForLoadState('networkidle');
   expect(
     await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts),
