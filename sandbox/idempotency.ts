@@ -45,7 +45,7 @@ function claim(state: SandboxState, req: FastifyRequest, id: string): void {
 
 /**
  * Hooks of the server: `onRequest` claims a key before anything can delay its request (a test's
- * fault); `replay`, a pre-handler run after the request log, answers a repeated key.
+ * fault); `replay`, run after the request log, answers a repeated key.
  */
 export function registerIdempotency(app: FastifyInstance, state: SandboxState) {
   app.addHook('onRequest', async (req, reply) => {

@@ -1,4 +1,5 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, RawServerDefault } from 'fastify';
+import type { TypeBoxProvider } from './schemas';
 import type { Server as SocketServer } from 'socket.io';
 import type { SandboxState } from './state';
 
@@ -9,4 +10,4 @@ export interface RouteDeps {
 }
 
 /** A file of routes/: the routes of one URL family. */
-export type RoutePlugin = FastifyPluginAsync<RouteDeps>;
+export type RoutePlugin = FastifyPluginAsync<RouteDeps, RawServerDefault, TypeBoxProvider>;

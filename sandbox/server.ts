@@ -1,10 +1,13 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type RouteOptions } from 'fastify';
+import type { SandboxData } from './model/types';
 import cors from '@fastify/cors';
 import { Server as SocketServer } from 'socket.io';
 import { SandboxState } from './state';
 import { faultAnswered, registerIdempotency } from './idempotency';
 import { routePlugins } from './routes';
 import { Refused } from './model/refused';
+import { identify } from './callers';
+import { compileValidator } from './validation';
 import {
   BODY_LIMIT,
   MAX_BODY_DEPTH,
@@ -24,13 +27,20 @@ export interface SandboxContext {
 
 export interface SandboxOptions {
   env?: NodeJS.ProcessEnv;
+  /** Wraps each seeded marketplace (tests watch who writes to it). */
+  wrapData?: (data: SandboxData) => SandboxData;
+  /** Told of every route as it is registered (tests read the routes' schemas and handlers). */
+  onRoute?: (route: RouteOptions) => void;
 }
 
 export async function buildSandbox({
   env = process.env,
+  wrapData,
+  onRoute,
 }: SandboxOptions = {}): Promise<SandboxContext> {
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
-  const state = new SandboxState();
+  const state = new SandboxState({ wrap: wrapData });
+  if (onRoute) app.addHook('onRoute', onRoute);
   const origins = allowedOrigins(env);
   const allowed = (origin: string | undefined) => origin !== undefined && origins.has(origin);
   await app.register(cors, {
@@ -74,7 +84,8 @@ export async function buildSandbox({
   const ctx: SandboxContext = { app, state, io };
   const idempotency = registerIdempotency(app, state);
 
-  app.addHook('preHandler', async (req, reply) => {
+  // Logged and faulted before anything of the route runs: its caller, its schema, its handler.
+  app.addHook('preValidation', async (req, reply) => {
     const path = req.url.split('?')[0];
     if (path.startsWith('/__sandbox/') || req.method === 'OPTIONS') return;
     state.requests.push({
@@ -100,10 +111,14 @@ export async function buildSandbox({
     if (fault.contentType) reply.header('content-type', fault.contentType);
     return reply.send(fault.body);
   });
-  // After the log: a repeated idempotency key gets the first request's answer.
-  app.addHook('preHandler', idempotency.replay);
+  // After the log, before the route's caller and schema: a repeated idempotency key gets the
+  // first request's answer.
+  app.addHook('preValidation', idempotency.replay);
 
-  // Every refusal of the model and the routes is answered here; anything else is Fastify's own
+  app.addHook('preValidation', async (req) => identify(state, req));
+  app.setValidatorCompiler(compileValidator);
+
+  // Every refusal of the schemas, the model and the routes is answered here; anything else is Fastify's own
   // answer (a broken or oversized body) or a 500.
   app.setErrorHandler((error, _req, reply) => {
     if (error instanceof Refused) return reply.code(error.status).send(error.body);

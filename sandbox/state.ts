@@ -27,6 +27,8 @@ export interface LoggedRequest {
 /** In-memory data of the stand-in back end; reset() returns it to the seed. */
 export class SandboxState {
   data!: SandboxData;
+  /** What each freshly seeded marketplace is wrapped in (tests watch its writes). */
+  private readonly wrap: (data: SandboxData) => SandboxData;
   tokens = new Map<string, number>(); // token -> user id
   faults: Fault[] = [];
   requests: LoggedRequest[] = [];
@@ -36,7 +38,10 @@ export class SandboxState {
   readonly clock = new SandboxClock();
   private nextFaultId = 1;
 
-  constructor() {
+  constructor({
+    wrap = (data: SandboxData) => data,
+  }: { wrap?: (data: SandboxData) => SandboxData } = {}) {
+    this.wrap = wrap;
     this.reset();
   }
 
@@ -44,12 +49,32 @@ export class SandboxState {
   reset(at?: Date): void {
     if (at) this.clock.set(at);
     else this.clock.reset();
-    this.data = buildSeed(this.clock.now());
+    this.data = this.wrap(buildSeed(this.clock.now()));
     this.tokens.clear();
     this.faults = [];
     this.requests = [];
     this.idempotent.clear();
     this.minVersion = '0.0.0';
+  }
+
+  /** Back to the seed at the clock's current instant, the clock kept as it runs (frozen or not). */
+  reseed(): void {
+    const { frozen } = this.clock;
+    const now = this.clock.now();
+    this.reset(now);
+    this.clock.set(now, frozen);
+  }
+
+  setMinVersion(version: string): void {
+    this.minVersion = version;
+  }
+
+  clearFaults(): void {
+    this.faults = [];
+  }
+
+  clearRequests(): void {
+    this.requests = [];
   }
 
   issueToken(userId: number): string {

@@ -84,7 +84,7 @@ describe("the office's hire jobs", () => {
     const ca = await as('officeCA');
     expect((await ca.get('/v3/hireJobs/601')).json()).toMatchObject({ id: 601, status: 1 });
     expect((await ca.get('/v3/hireJobs/611')).statusCode).toBe(404);
-    expect((await ca.get('/v3/hireJobs/abc')).statusCode).toBe(404);
+    expect((await ca.get('/v3/hireJobs/abc')).statusCode).toBe(400);
     expect((await (await as('talentCA')).get('/v3/hireJobs/601')).statusCode).toBe(403);
   });
 

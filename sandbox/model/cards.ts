@@ -128,7 +128,7 @@ function processorRefusal(error: ProcessorError): never {
 }
 
 /** The processor confirms a set-up intent with a test card number. */
-export function confirmSetupIntent(data: SandboxData, clientSecret: unknown, card: unknown) {
+export function confirmSetupIntent(data: SandboxData, clientSecret: unknown, cardNumber = '') {
   const intent = intentBySecret(data, clientSecret);
   if (!intent) {
     return processorRefusal({
@@ -144,8 +144,7 @@ export function confirmSetupIntent(data: SandboxData, clientSecret: unknown, car
       message: 'This setup intent has already been confirmed.',
     });
   }
-  const fields = (card ?? {}) as Record<string, unknown>;
-  const number = typeof fields.number === 'string' ? fields.number.replace(/[\s-]/g, '') : '';
+  const number = cardNumber.replace(/[\s-]/g, '');
   const known = TEST_CARDS[number];
   if (!known) {
     return processorRefusal({
@@ -206,13 +205,8 @@ export function revalidateStoredCard(location: LocationRecord): void {
   location.isCardValid = true;
 }
 
-const CARD_STATUSES = [1, 0, -1, -2];
-
-/** The status a decline set on the client's side. */
-export function setCardStatus(location: LocationRecord, status: unknown): void {
-  if (typeof status !== 'number' || !CARD_STATUSES.includes(status)) {
-    return refuse('invalid', 'cardStatus must be one of 1, 0, -1, -2');
-  }
+/** The status a decline set on the client's side (`getCardStatus` codes 1, 0, -1, -2). */
+export function setCardStatus(location: LocationRecord, status: number): void {
   if (!location.card) return refuse('invalid', 'This location has no card on file');
   location.cardStatus = status;
   location.isCardValid = status === 1;

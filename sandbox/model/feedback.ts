@@ -76,19 +76,28 @@ export function overallRating(stars: number[], preference: number | null): numbe
   return 2;
 }
 
-const RATING_FIELDS = [
+/** The four star groups of the talent's review of an office. */
+export const RATING_FIELDS = [
   'friendlinessRating',
   'infectionControlRating',
   'equipmentRating',
   'preparationRating',
 ] as const;
-const COMMENT_FIELDS = [
+/** Its comments. */
+export const COMMENT_FIELDS = [
   'friendlinessComments',
   'infectionControlComments',
   'equipmentComments',
   'preparationComments',
   'additionalFeedback',
 ] as const;
+
+/** A review as the talent's form sends it (the route's schema types it). */
+export type OfficeReview = Partial<Record<(typeof RATING_FIELDS)[number], number>> &
+  Partial<Record<(typeof COMMENT_FIELDS)[number], string>> & {
+    locationId?: number;
+    collaborationPreference?: 1 | 2 | 3 | null;
+  };
 
 /**
  * The talent's confidential review of the office (replaced when given again). It rates the
@@ -98,31 +107,20 @@ export function reviewOffice(
   data: SandboxData,
   job: JobRecord,
   hygienistId: number,
-  body: Record<string, unknown>,
+  body: OfficeReview,
   now: Date,
 ): TalentReviewRecord {
   if (body.locationId !== 0 && body.locationId !== job.locationId) {
     return refuse('invalid', 'locationId is not the shift’s location');
   }
-  const stars: number[] = [];
-  for (const field of RATING_FIELDS) {
-    const value = body[field] ?? 0;
-    if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > 5) {
-      return refuse('invalid', `${field} must be a whole number from 0 to 5`);
-    }
-    stars.push(value);
-  }
+  const stars = RATING_FIELDS.map((field) => body[field] ?? 0);
   const comments: Record<string, string> = {};
   for (const field of COMMENT_FIELDS) {
     const value = body[field] ?? '';
-    if (typeof value !== 'string') return refuse('invalid', `${field} must be text`);
     withinLimit(value, field, TEXT_LIMITS.comment);
     comments[field] = value;
   }
   const preference = body.collaborationPreference ?? null;
-  if (preference !== null && preference !== 1 && preference !== 2 && preference !== 3) {
-    return refuse('invalid', 'collaborationPreference must be 1, 2 or 3');
-  }
   if (preference === null && stars.every((s) => s === 0)) {
     return refuse('invalid', 'A review needs a rating or a collaboration preference');
   }

@@ -44,20 +44,19 @@ export function completePayoutAccount(account: PayoutAccountRecord): void {
   account.status = 'active';
 }
 
-const TIME = /^(1[0-2]|[1-9]):([0-5]\d) (am|pm)$/;
+/** A shift row's time of day as the lists word it ("8:00 am"). */
+export const TIME_OF_DAY = /^(1[0-2]|[1-9]):([0-5]\d) (am|pm)$/;
 
 /** Minutes after midnight of a shift row's "h:mm a" text; undefined when it is not one. */
 export function minutesOf(text: unknown): number | undefined {
   if (typeof text !== 'string') return undefined;
-  const m = TIME.exec(text);
+  const m = TIME_OF_DAY.exec(text);
   if (!m) return undefined;
   const hour = (Number(m[1]) % 12) + (m[3] === 'pm' ? 12 : 0);
   return hour * 60 + Number(m[2]);
 }
 
-const ALLOWANCES = new Set([0, 7.5, 15, 25, 30]);
-const isAmount = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0;
-
+/** What a create or resend body says the talent worked and charges (the route's schema types it). */
 export interface InvoiceFields {
   actualStart: string;
   actualEnd: string;
@@ -69,34 +68,14 @@ export interface InvoiceFields {
   hourlyRate: number;
 }
 
-/** The fields of a create or resend body, or the reason they cannot be taken. */
-export function readInvoiceFields(body: Record<string, unknown>): InvoiceFields {
-  const start = minutesOf(body.actualStart);
-  const end = minutesOf(body.actualEnd);
+/** The times must make a span of the day. */
+function checkTimes(fields: InvoiceFields): void {
+  const start = minutesOf(fields.actualStart);
+  const end = minutesOf(fields.actualEnd);
   if (start === undefined || end === undefined) {
     return refuse('invalid', 'actualStart and actualEnd must be times such as 8:00 am');
   }
   if (end <= start) return refuse('invalid', 'End time must be later than start time.');
-  const unpaid = body.unpaidHours;
-  if (!isAmount(unpaid) || unpaid > 2 || !Number.isInteger(unpaid * 4)) {
-    return refuse('invalid', 'unpaidHours must be 0 to 2 hours in quarters');
-  }
-  if (!isAmount(body.travelAllowance) || !ALLOWANCES.has(body.travelAllowance)) {
-    return refuse('invalid', 'travelAllowance must be 0, 7.5, 15, 25 or 30');
-  }
-  for (const field of ['totalHours', 'billableHours', 'totalAmt', 'hourlyRate'] as const) {
-    if (!isAmount(body[field])) return refuse('invalid', `${field} must be a number of at least 0`);
-  }
-  return {
-    actualStart: body.actualStart as string,
-    actualEnd: body.actualEnd as string,
-    unpaidHours: unpaid,
-    travelAllowance: body.travelAllowance,
-    totalHours: body.totalHours as number,
-    billableHours: body.billableHours as number,
-    totalAmt: body.totalAmt as number,
-    hourlyRate: body.hourlyRate as number,
-  };
 }
 
 /** How long before the posted start an office may be asked to pay (the invoice form's rule). */
@@ -153,7 +132,7 @@ function record(data: SandboxData, job: JobRecord, invoice: InvoiceRecord, field
 export function createInvoice(
   data: SandboxData,
   job: JobRecord,
-  body: Record<string, unknown>,
+  fields: InvoiceFields,
   now: Date,
 ): InvoiceRecord {
   if (job.status !== JOB_STATUS.COMPLETED) {
@@ -162,7 +141,7 @@ export function createInvoice(
   if (data.invoices.some((i) => i.jobId === job.id)) {
     return refuse('conflict', 'This shift has already been invoiced');
   }
-  const fields = readInvoiceFields(body);
+  checkTimes(fields);
   checkInvoiceAmounts(data, job, fields);
   const sentOn = now.toISOString();
   const tz = locationOf(data, job).timeZone;
@@ -191,10 +170,10 @@ export function resendInvoice(
   data: SandboxData,
   job: JobRecord,
   invoice: InvoiceRecord,
-  body: Record<string, unknown>,
+  fields: InvoiceFields,
 ): void {
   if (invoice.dentistMarkedPaid) return refuse('conflict', 'This invoice has already been paid');
-  const fields = readInvoiceFields(body);
+  checkTimes(fields);
   checkInvoiceAmounts(data, job, fields);
   record(data, job, invoice, fields);
 }

@@ -5,7 +5,8 @@ import { refuse } from './refused';
 
 // An office's locations: reading their details from a body, adding, changing and removing one.
 
-const CHOICES: Partial<Record<keyof LocationRecord, readonly (string | null)[]>> = {
+/** The feature choices of a location; an empty text is no choice. */
+export const LOCATION_CHOICES: Partial<Record<keyof LocationRecord, readonly (string | null)[]>> = {
   parking: ['free-on-site', 'paid-on-site', 'street', 'public-lot', 'no-parking'],
   radiography: ['film', 'digital', 'phosphor-plates'],
   ultrasonic: ['cavitron', 'piezo', 'both', 'none'],
@@ -14,7 +15,8 @@ const CHOICES: Partial<Record<keyof LocationRecord, readonly (string | null)[]>>
   scentFreePolicy: ['scent-free', 'not-scent-free', null],
 };
 
-const TEXTS = [
+/** The texts of a location. */
+export const LOCATION_TEXTS = [
   'practiceName',
   'address',
   'city',
@@ -31,7 +33,8 @@ const TEXTS = [
 ] as const;
 
 /** Texts a location may leave empty. */
-const OPTIONAL_TEXTS: readonly string[] = [
+/** Texts a location may leave empty (or null). */
+export const OPTIONAL_TEXTS: readonly string[] = [
   'secondaryEmail',
   'accountingEmail',
   'businessOwner',
@@ -65,7 +68,7 @@ const SERVER_OWNED: readonly string[] = [
 /** The changes a location's details body makes, or the reason it cannot. Unknown fields are ignored. */
 export function readLocationChanges(body: Record<string, unknown>): Partial<LocationRecord> {
   const changes: Record<string, unknown> = {};
-  for (const key of TEXTS) {
+  for (const key of LOCATION_TEXTS) {
     if (!(key in body)) continue;
     const value = body[key];
     if (value === null && OPTIONAL_TEXTS.includes(key)) {
@@ -79,7 +82,7 @@ export function readLocationChanges(body: Record<string, unknown>): Partial<Loca
     }
     changes[key] = value;
   }
-  for (const [key, allowed] of Object.entries(CHOICES)) {
+  for (const [key, allowed] of Object.entries(LOCATION_CHOICES)) {
     if (!(key in body)) continue;
     const value = body[key] === '' ? null : body[key];
     if (!allowed.includes(value as string | null)) {

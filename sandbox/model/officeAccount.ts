@@ -11,10 +11,10 @@ export function markTalent(
   data: SandboxData,
   list: MarkList,
   dentistId: number,
-  hygienistId: number | undefined,
+  hygienistId: number,
   now: Date,
 ): TalentMarkRecord {
-  if (hygienistId === undefined || !data.hygienists.some((h) => h.id === hygienistId)) {
+  if (!data.hygienists.some((h) => h.id === hygienistId)) {
     return refuse('invalid', 'hygienistId must name a talent');
   }
   const marks = data[list];
@@ -34,7 +34,7 @@ export function unmarkTalent(
   data: SandboxData,
   list: MarkList,
   dentistId: number,
-  id: number | undefined,
+  id: number,
 ): void {
   const marks = data[list];
   const index = marks.findIndex((m) => m.id === id && m.dentistId === dentistId);

@@ -205,14 +205,12 @@ export function growMarket(m: Marketplace, talent: HygienistRecord, count: numbe
   }
 }
 
-const MAX_GROWN = 5000;
+/** The most shifts one call grows the market by. */
+export const MAX_GROWN = 5000;
 
 /** Benchmarks: `count` more open shifts around the talent. */
-export function growMarketFor(m: Marketplace, talentId: unknown, count: unknown, now: Date) {
+export function growMarketFor(m: Marketplace, talentId: number, count: number, now: Date) {
   const talent = m.hygienists.find((h) => h.id === talentId);
   if (!talent) return refuse('invalid', 'hygienistId must name a talent');
-  if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > MAX_GROWN) {
-    return refuse('invalid', `openShifts must be a whole number from 1 to ${MAX_GROWN}`);
-  }
   growMarket(m, talent, count, now);
 }

@@ -35,7 +35,8 @@ export function verifyCode(h: HygienistRecord, code: unknown): boolean {
   return success;
 }
 
-const POPUP_FIELDS = ['first_shown', 'second_shown', 'third_shown', 'third_closed'];
+/** The first-run pop-ups whose times are kept. */
+export const POPUP_FIELDS = ['first_shown', 'second_shown', 'third_shown', 'third_closed'];
 const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?Z$/;
 
 /** When each first-run pop-up was shown, as UTC times. */
@@ -63,14 +64,22 @@ export function payRegistration(h: HygienistRecord): string {
 
 const JOB_SEEKING = new Set([0, 1, 2]);
 const TEXT_LIMIT = 200;
-type PaymentField = 'address' | 'city' | 'province' | 'postalCode' | 'etransferEmail';
+/** The addresses an invoice names: mailing and e-transfer. */
+export const PAYMENT_FIELDS = [
+  'address',
+  'city',
+  'province',
+  'postalCode',
+  'etransferEmail',
+] as const;
+type PaymentField = (typeof PAYMENT_FIELDS)[number];
 
 /** Mailing or e-transfer address fields of an account update; no e-transfer address is null. */
 export function readPaymentDetails(
   body: Record<string, unknown>,
 ): Partial<Record<PaymentField, string | null>> {
   const details: Record<string, string | null> = {};
-  for (const field of ['address', 'city', 'province', 'postalCode', 'etransferEmail'] as const) {
+  for (const field of PAYMENT_FIELDS) {
     if (!(field in body) || body[field] === undefined) continue;
     const value = body[field];
     if (field === 'etransferEmail' && value === null) {

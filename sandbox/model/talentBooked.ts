@@ -22,7 +22,14 @@ export const GRACE_PERIOD_HOURS = 14 * 24;
 /** Under this many hours to the start a cancellation is on short notice. */
 export const SHORT_NOTICE_HOURS = 24;
 
-export const CANCEL_REASONS = ['illness', 'caregiver', 'transportation', 'conflict', 'other'];
+/** The reasons a talent gives for cancelling. */
+export const CANCEL_REASONS = [
+  'illness',
+  'caregiver',
+  'transportation',
+  'conflict',
+  'other',
+] as const;
 
 export const cancellationsOf = (m: Marketplace) => (m.talentCancellations ??= []);
 
@@ -168,18 +175,12 @@ export function cancelBooking(
 export function recordCancelReason(
   m: Marketplace,
   talentId: number,
-  body: Record<string, unknown>,
+  id: number,
+  reason: (typeof CANCEL_REASONS)[number],
+  details: string,
 ): TalentCancellationRecord {
-  const id = Number(body.hygienistCancelledId);
   const record = cancellationsOf(m).find((c) => c.id === id && c.hygienistId === talentId);
   if (!record) return refuse('notFound', 'Cancellation not found');
-  const { reason, details } = body;
-  if (typeof reason !== 'string' || !CANCEL_REASONS.includes(reason)) {
-    return refuse('invalid', `reason must be one of ${CANCEL_REASONS.join(', ')}`);
-  }
-  if (typeof details !== 'string' || details.trim() === '' || details.length > 2000) {
-    return refuse('invalid', 'details must be a text of 1 to 2000 characters');
-  }
   record.reason = reason;
   record.details = details;
   return record;

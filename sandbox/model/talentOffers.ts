@@ -12,12 +12,12 @@ import {
 } from './rules';
 import { dayjs, localDay, plusHours, wallClockToUtc } from './time';
 import { refuse } from './refused';
+import { HH_MM } from './talentShell';
 
 // What a talent does to an open shift: an offer for the whole or part of it, an instant
 // booking in two steps (pending, then confirmed) that can be withdrawn, resubmitting an expired
 // offer, and completing the booked shift.
 
-const HH_MM = /^([01]\d|2[0-3]):[0-5]\d$/;
 export const isClockTime = (value: unknown) => typeof value === 'string' && HH_MM.test(value);
 export const MINIMUM_PARTIAL_HOURS = 3;
 

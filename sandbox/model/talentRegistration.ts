@@ -12,7 +12,8 @@ import { REFUSAL_STATUS, refuse } from './refused';
 
 const TALENT_ROLES: Record<number, number> = { 0: 6, 1: 7, 2: 8, 3: 9 };
 const REWRITES_PER_DAY = 5;
-const EMPLOYMENT_TYPES = new Set(['fulltime', 'parttime', 'contract']);
+/** The kinds of work a position may be. */
+export const EMPLOYMENT_TYPES = new Set(['fulltime', 'parttime', 'contract']);
 
 /** The back end's refusal shape the registration screens read (`error.message`). */
 export function refuseRegistration(kind: 'conflict' | 'tooMany', message: string): never {

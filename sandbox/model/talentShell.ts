@@ -68,31 +68,19 @@ export interface ManualShift {
   hourlyRate: number;
 }
 
-const HH_MM = /^([01]\d|2[0-3]):[0-5]\d$/;
+/** A time of day as the booking forms send it. */
+export const HH_MM = /^([01]\d|2[0-3]):[0-5]\d$/;
 
-/** A recorded shift from a body. */
-export function readManualShift(body: Record<string, unknown>): ManualShift {
-  const reason = manualShiftProblem(body);
-  if (reason) return refuse('invalid', reason);
-  const { locationId, shiftDate, startTime, endTime, hourlyRate } = body as unknown as ManualShift;
+/** A recorded shift from a body (the route's schema types its fields): a real day, end after start. */
+export function readManualShift(shift: ManualShift): ManualShift {
+  if (!dayjs(shift.shiftDate, 'YYYY-MM-DD', true).isValid()) {
+    return refuse('invalid', 'shiftDate must be YYYY-MM-DD');
+  }
+  if (shift.endTime <= shift.startTime) {
+    return refuse('invalid', 'The end time must be after the arrival time');
+  }
+  const { locationId, shiftDate, startTime, endTime, hourlyRate } = shift;
   return { locationId, shiftDate, startTime, endTime, hourlyRate };
-}
-
-function manualShiftProblem(body: Record<string, unknown>): string | undefined {
-  const { locationId, shiftDate, startTime, endTime, hourlyRate } = body;
-  if (typeof locationId !== 'number' || !Number.isInteger(locationId) || locationId <= 0) {
-    return 'locationId must be a positive whole number';
-  }
-  if (typeof shiftDate !== 'string' || !dayjs(shiftDate, 'YYYY-MM-DD', true).isValid()) {
-    return 'shiftDate must be YYYY-MM-DD';
-  }
-  if (typeof startTime !== 'string' || !HH_MM.test(startTime)) return 'startTime must be HH:mm';
-  if (typeof endTime !== 'string' || !HH_MM.test(endTime)) return 'endTime must be HH:mm';
-  if (endTime <= startTime) return 'The end time must be after the arrival time';
-  if (typeof hourlyRate !== 'number' || !Number.isFinite(hourlyRate) || hourlyRate <= 0) {
-    return 'hourlyRate must be a positive number';
-  }
-  return undefined;
 }
 
 /**

@@ -21,17 +21,11 @@ function uploadsOf(data: SandboxData): Map<string, StoredUpload> {
   return map;
 }
 
-const MIME = /^[a-z]+\/[a-z0-9.+-]+$/i;
 const KEY = /^[a-f0-9]{32}(\.[a-z0-9]{1,8})?$/;
 
 /** A new upload address's key for a media type; the file's extension is kept. */
-export function openUpload(data: SandboxData, mimeType: unknown, fileName: unknown): string {
-  if (typeof mimeType !== 'string' || !MIME.test(mimeType)) {
-    return refuse('invalid', 'mimeType must be a media type');
-  }
-  const ext = /\.([a-z0-9]{1,8})$/i
-    .exec(typeof fileName === 'string' ? fileName : '')?.[1]
-    ?.toLowerCase();
+export function openUpload(data: SandboxData, mimeType: string, fileName = ''): string {
+  const ext = /\.([a-z0-9]{1,8})$/i.exec(fileName)?.[1]?.toLowerCase();
   const key = `${randomBytes(16).toString('hex')}${ext ? `.${ext}` : ''}`;
   uploadsOf(data).set(key, { contentType: mimeType, bytes: Buffer.alloc(0) });
   return key;

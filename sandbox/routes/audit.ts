@@ -1,5 +1,5 @@
 import type { RoutePlugin } from '../plugin';
-import { caller } from '../callers';
+import { asUser, who } from '../callers';
 import { tokenMark } from '../http';
 import {
   auditLog,
@@ -8,8 +8,14 @@ import {
   requireTestAccount,
   seededFindings,
 } from '../model/audit';
+import { Type } from '../schemas';
 
 // /v3/audit/mixpanel: the analytics audit of test accounts.
+
+const LiveQuery = Type.Object({
+  limit: Type.Optional(Type.Number({ refusal: 'limit must be 50, 100, 300 or 1000' })),
+  sinceMinutes: Type.Optional(Type.Number({ refusal: 'sinceMinutes must be a number' })),
+});
 
 export const auditRoutes: RoutePlugin = async (app, { state }) => {
   /** The caller's own requests (the log keeps its tokens' marks), timed on the sandbox clock. */
@@ -25,18 +31,19 @@ export const auditRoutes: RoutePlugin = async (app, { state }) => {
       .map((r) => requestFinding(new Date(now - (Date.now() - r.at)), r.method, r.path));
   };
 
-  app.get<{ Querystring: { limit?: string; sinceMinutes?: string } }>(
+  app.get(
     '/v3/audit/mixpanel/live',
+    { config: asUser, schema: { querystring: LiveQuery } },
     async (req) => {
-      const user = caller(state, req);
+      const user = who.user(req);
       requireTestAccount(state.data, user);
       const now = state.clock.now();
       return auditLog([...seededFindings(now), ...requestsOf(user.id)], now, req.query);
     },
   );
 
-  app.get('/v3/audit/mixpanel/status', async (req) => {
-    requireTestAccount(state.data, caller(state, req));
+  app.get('/v3/audit/mixpanel/status', { config: asUser }, async (req) => {
+    requireTestAccount(state.data, who.user(req));
     return auditStatus();
   });
 };

@@ -1,5 +1,5 @@
 import type { RoutePlugin } from '../plugin';
-import { caller, idOf } from '../callers';
+import { asUser, who } from '../callers';
 import {
   chatJob,
   identityOf,
@@ -11,6 +11,7 @@ import {
 } from '../model/chat';
 import { refuse } from '../model/refused';
 import type { UserRecord } from '../model/types';
+import { JobParams, NoBody, OptionalBody } from '../schemas';
 import { announceAdded, serveConversations } from '../conversations';
 
 // /v3/twilio: the chat's server side. The chat token, preparing and leaving a shift's
@@ -19,14 +20,13 @@ import { announceAdded, serveConversations } from '../conversations';
 export const chatRoutes: RoutePlugin = async (app, { state, io }) => {
   serveConversations(io, state);
 
-  app.post('/v3/twilio/token', async (req) => {
-    const token = issueChatToken(state.data, caller(state, req), state.clock.now());
+  app.post('/v3/twilio/token', { config: asUser, schema: { body: NoBody } }, async (req) => {
+    const token = issueChatToken(state.data, who.user(req), state.clock.now());
     return { token: token.token, identity: token.identity };
   });
 
   /** The job of a channel route: a shift with a chat that the caller is a party of. */
-  const partyJob = (user: UserRecord, idText: string) => {
-    const id = idOf(idText, 'jobId');
+  const partyJob = (user: UserRecord, id: number) => {
     const job = state.data.jobs.find((j) => j.id === id && !j.removed);
     if (!job) return refuse('notFound', 'Shift not found');
     if (!partiesOf(state.data, job).includes(identityOf(user))) {
@@ -38,22 +38,26 @@ export const chatRoutes: RoutePlugin = async (app, { state, io }) => {
     return job;
   };
 
-  app.post<{ Params: { jobId: string } }>('/v3/twilio/channel/:jobId', async (req) => {
-    const job = partyJob(caller(state, req), req.params.jobId);
+  const channel = { config: asUser, schema: { params: JobParams, body: NoBody } };
+
+  app.post('/v3/twilio/channel/:jobId', channel, async (req) => {
+    const job = partyJob(who.user(req), req.params.jobId);
     const { conversation, added } = prepareConversation(state.data, job, state.clock.now());
     announceAdded(io, conversation, added);
     return {};
   });
 
-  app.post<{ Params: { jobId: string } }>('/v3/twilio/channel/:jobId/remove', async (req) => {
-    const user = caller(state, req);
-    leaveJobConversation(state.data, idOf(req.params.jobId, 'jobId'), identityOf(user));
+  app.post('/v3/twilio/channel/:jobId/remove', channel, async (req) => {
+    leaveJobConversation(state.data, req.params.jobId, identityOf(who.user(req)));
     return {};
   });
 
-  app.post('/v3/twilio/report', async (req) => {
-    const user = caller(state, req);
-    reportAbuse(state.data, user.id, req.body ?? null);
-    return {};
-  });
+  app.post(
+    '/v3/twilio/report',
+    { config: asUser, schema: { body: OptionalBody({}) } },
+    async (req) => {
+      reportAbuse(state.data, who.user(req).id, req.body ?? null);
+      return {};
+    },
+  );
 };

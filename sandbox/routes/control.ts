@@ -1,33 +1,16 @@
 import type { RoutePlugin } from '../plugin';
-import { objectBody, parseId } from '../callers';
-import { fastifyErrorBody, notAString, unsafePattern } from '../http';
+import { fastifyErrorBody, unsafePattern } from '../http';
 import { announceAdded, announceMessage, chatNamespace } from '../conversations';
 import { resetsOf } from '../model/accounts';
 import { addMessage, chatSide, identityOf, prepareConversation } from '../model/chat';
-import { growMarketFor } from '../model/openShifts';
-import { FAILING_STEPS, failStep, mailingListOf, type FailingStep } from '../model/registration';
+import { MAX_GROWN, growMarketFor } from '../model/openShifts';
+import { FAILING_STEPS, failStep, mailingListOf } from '../model/registration';
 import { refuse } from '../model/refused';
+import { Body, BodyId, NoBody, Type } from '../schemas';
 
 // /__sandbox: control of the sandbox for tests and demos, never under v3/. Reset, faults, the
 // request log, the minimum version, socket events, the clock, chat messages and token warnings,
 // a grown market for benchmarks, failing registration steps, and the mails it would have sent.
-
-interface FaultBody {
-  method?: unknown;
-  path?: unknown; // a regular expression over the request path
-  status?: unknown;
-  body?: unknown;
-  contentType?: unknown;
-  delayMs?: unknown;
-  times?: unknown;
-}
-
-interface ClockBody {
-  at?: unknown; // an ISO instant
-  advanceMs?: unknown;
-  frozen?: unknown;
-  reseed?: unknown;
-}
 
 // socket.io throws on its own event names; the sender gets a 400 instead.
 const RESERVED_EVENTS = new Set([
@@ -53,89 +36,138 @@ function patternOf(source: string): RegExp | string {
   }
 }
 
-const isStatus = (v: unknown) =>
-  Number.isInteger(v) && ((v as number) === 0 || ((v as number) >= 100 && (v as number) <= 599));
-const isDelay = (v: unknown) =>
-  typeof v === 'number' && Number.isFinite(v) && v >= 0 && v <= 2 ** 31 - 1;
-const isTimes = (v: unknown) => Number.isInteger(v) && (v as number) >= 1;
+const textOrNothing = 'method and contentType are strings';
+
+const FaultSpec = Type.Object(
+  {
+    path: Type.String({ refusal: 'path required' }),
+    method: Type.Optional(Type.String({ refusal: textOrNothing })),
+    status: Type.Optional(
+      Type.Union([Type.Literal(0), Type.Integer({ minimum: 100, maximum: 599 })], {
+        refusal: 'status is 0 (a pure delay) or an HTTP status',
+      }),
+    ),
+    body: Type.Optional(Type.Unknown()),
+    contentType: Type.Optional(Type.String({ refusal: textOrNothing })),
+    delayMs: Type.Optional(
+      Type.Number({
+        minimum: 0,
+        maximum: 2 ** 31 - 1,
+        refusal: 'delayMs is a number of milliseconds',
+      }),
+    ),
+    times: Type.Optional(Type.Integer({ minimum: 1, refusal: 'times is a positive whole number' })),
+  },
+  { refusal: 'path required' },
+);
+
+const RequestQuery = Type.Object({
+  path: Type.Optional(Type.String()),
+  method: Type.Optional(Type.String()),
+});
+
+const MinVersion = Type.Object(
+  { version: Type.Union([Type.String(), Type.Number()], { refusal: 'version required' }) },
+  { refusal: 'version required' },
+);
+
+const EVENT_REFUSAL = 'event must name an event the client listens for';
+const Emit = Type.Object(
+  {
+    event: Type.String({ minLength: 1, refusal: EVENT_REFUSAL }),
+    payload: Type.Optional(Type.Unknown()),
+  },
+  { refusal: EVENT_REFUSAL },
+);
+
+const SEND_CLOCK = 'Send {at} or {advanceMs}';
+const Clock = Type.Object(
+  {
+    at: Type.Optional(Type.String({ refusal: 'at must be an ISO date-time' })),
+    advanceMs: Type.Optional(Type.Number({ refusal: 'advanceMs must be a number' })),
+    frozen: Type.Optional(Type.Boolean()),
+    reseed: Type.Optional(Type.Boolean()),
+  },
+  { refusal: SEND_CLOCK },
+);
+
+const ChatMessage = Body({
+  jobId: Type.Integer({ refusal: 'jobId must be a booked shift' }),
+  from: Type.Union([Type.Literal('office'), Type.Literal('talent')], {
+    refusal: 'from must be "office" or "talent"',
+  }),
+  body: Type.Optional(Type.Unknown()),
+});
+
+const GrowMarket = Body({
+  hygienistId: BodyId('hygienistId'),
+  openShifts: Type.Integer({
+    minimum: 1,
+    maximum: MAX_GROWN,
+    refusal: `openShifts must be a whole number from 1 to ${MAX_GROWN}`,
+  }),
+});
+
+const FailStep = Body({
+  step: Type.Union(
+    FAILING_STEPS.map((step) => Type.Literal(step)),
+    { refusal: `step must be one of ${FAILING_STEPS.join(', ')}` },
+  ),
+  times: Type.Optional(Type.Integer({ minimum: 1 })),
+});
 
 export const controlRoutes: RoutePlugin = async (app, { state, io }) => {
-  app.post('/__sandbox/reset', async () => {
+  app.post('/__sandbox/reset', { schema: { body: NoBody } }, async () => {
     state.reset();
     return { ok: true };
   });
 
-  app.post<{ Body: FaultBody | undefined }>('/__sandbox/faults', async (req) => {
+  app.post('/__sandbox/faults', { schema: { body: FaultSpec } }, async (req) => {
     const b = req.body;
-    if (!b || typeof b !== 'object' || typeof b.path !== 'string') return invalid('path required');
     const path = patternOf(b.path);
     if (typeof path === 'string') return invalid(`path is not a pattern: ${path}`);
-    if (notAString(b.method) || notAString(b.contentType)) {
-      return invalid('method and contentType are strings');
-    }
-    if (b.status !== undefined && !isStatus(b.status)) {
-      return invalid('status is 0 (a pure delay) or an HTTP status');
-    }
-    if (b.delayMs !== undefined && !isDelay(b.delayMs)) {
-      return invalid('delayMs is a number of milliseconds');
-    }
-    if (b.times !== undefined && !isTimes(b.times)) {
-      return invalid('times is a positive whole number');
-    }
     const fault = state.addFault({
-      method: ((b.method as string | undefined) ?? '*').toUpperCase(),
+      method: (b.method ?? '*').toUpperCase(),
       path,
-      status: (b.status as number | undefined) ?? 500,
+      status: b.status ?? 500,
       body: b.body,
-      contentType: b.contentType as string | undefined,
-      delayMs: (b.delayMs as number | undefined) ?? 0,
-      times: (b.times as number | undefined) ?? 1,
+      contentType: b.contentType,
+      delayMs: b.delayMs ?? 0,
+      times: b.times ?? 1,
     });
     return { id: fault.id };
   });
 
-  app.delete('/__sandbox/faults', async () => {
-    state.faults = [];
+  app.delete('/__sandbox/faults', { schema: { body: NoBody } }, async () => {
+    state.clearFaults();
     return { ok: true };
   });
 
-  app.get<{ Querystring: { path?: string; method?: string } }>(
-    '/__sandbox/requests',
-    async (req) => {
-      const { path, method } = req.query;
-      const pattern = path ? patternOf(path) : undefined;
-      if (typeof pattern === 'string') return invalid(`path is not a pattern: ${pattern}`);
-      return state.requests.filter(
-        (r) => (!pattern || pattern.test(r.path)) && (!method || r.method === method.toUpperCase()),
-      );
-    },
-  );
+  app.get('/__sandbox/requests', { schema: { querystring: RequestQuery } }, async (req) => {
+    const { path, method } = req.query;
+    const pattern = path ? patternOf(path) : undefined;
+    if (typeof pattern === 'string') return invalid(`path is not a pattern: ${pattern}`);
+    return state.requests.filter(
+      (r) => (!pattern || pattern.test(r.path)) && (!method || r.method === method.toUpperCase()),
+    );
+  });
 
-  app.delete('/__sandbox/requests', async () => {
-    state.requests = [];
+  app.delete('/__sandbox/requests', { schema: { body: NoBody } }, async () => {
+    state.clearRequests();
     return { ok: true };
   });
 
-  app.put<{ Body: { version?: unknown } | undefined }>('/__sandbox/min-version', async (req) => {
-    const version = req.body?.version;
-    if (typeof version !== 'string' && typeof version !== 'number') {
-      return invalid('version required');
-    }
-    state.minVersion = String(version);
+  app.put('/__sandbox/min-version', { schema: { body: MinVersion } }, async (req) => {
+    state.setMinVersion(String(req.body.version));
     return { version: state.minVersion };
   });
 
-  app.post<{ Body: { event?: unknown; payload?: unknown } | undefined }>(
-    '/__sandbox/emit',
-    async (req) => {
-      const event = req.body?.event;
-      if (typeof event !== 'string' || event === '' || RESERVED_EVENTS.has(event)) {
-        return invalid('event must name an event the client listens for');
-      }
-      io.emit(event, req.body?.payload);
-      return { ok: true, clients: io.engine.clientsCount };
-    },
-  );
+  app.post('/__sandbox/emit', { schema: { body: Emit } }, async (req) => {
+    const { event, payload } = req.body;
+    if (RESERVED_EVENTS.has(event)) return invalid(EVENT_REFUSAL);
+    io.emit(event, payload);
+    return { ok: true, clients: io.engine.clientsCount };
+  });
 
   // --- The clock: read it, set it (optionally frozen), move it, or lay the seed out again ----
 
@@ -143,75 +175,55 @@ export const controlRoutes: RoutePlugin = async (app, { state, io }) => {
 
   app.get('/__sandbox/clock', async () => clockAnswer());
 
-  app.post<{ Body: ClockBody }>('/__sandbox/clock', async (req) => {
-    const body = req.body;
-    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-      return refuse('invalid', 'Send {at} or {advanceMs}');
-    }
-    const { at, advanceMs, frozen, reseed } = body;
+  app.post('/__sandbox/clock', { schema: { body: Clock } }, async (req) => {
+    const { at, advanceMs, frozen, reseed } = req.body;
     if (at !== undefined) {
-      const when = typeof at === 'string' ? new Date(at) : undefined;
-      if (!when || Number.isNaN(when.getTime())) {
-        return refuse('invalid', 'at must be an ISO date-time');
-      }
+      const when = new Date(at);
+      if (Number.isNaN(when.getTime())) return refuse('invalid', 'at must be an ISO date-time');
       state.clock.set(when, frozen === true);
     } else if (advanceMs !== undefined) {
-      if (typeof advanceMs !== 'number' || !Number.isFinite(advanceMs)) {
-        return refuse('invalid', 'advanceMs must be a number');
-      }
       state.clock.advance(advanceMs);
     } else {
-      return refuse('invalid', 'Send {at} or {advanceMs}');
+      return refuse('invalid', SEND_CLOCK);
     }
-    if (reseed === true) {
-      // A reset at the clock's instant: seed laid out again, tokens and logs forgotten.
-      const { frozen: wasFrozen } = state.clock;
-      const now = state.clock.now();
-      state.reset(now);
-      state.clock.set(now, wasFrozen);
-    }
+    // A reset at the clock's instant: seed laid out again, tokens and logs forgotten.
+    if (reseed === true) state.reseed();
     return clockAnswer();
   });
 
   // --- Chat: a message from either side of a booked shift; every token about to expire -------
 
-  app.post<{ Body: { jobId?: unknown; from?: unknown; body?: unknown } }>(
-    '/__sandbox/chat/message',
-    async (req) => {
-      const { jobId, from, body } = req.body ?? {};
-      const { job, author } = chatSide(state.data, jobId, from);
-      const now = state.clock.now();
-      const { conversation, added } = prepareConversation(state.data, job, now);
-      announceAdded(io, conversation, added);
-      const message = addMessage(conversation, identityOf(author), body, now);
-      announceMessage(io, conversation, message);
-      return message;
-    },
-  );
+  app.post('/__sandbox/chat/message', { schema: { body: ChatMessage } }, async (req) => {
+    const { jobId, from, body } = req.body;
+    const { job, author } = chatSide(state.data, jobId, from);
+    const now = state.clock.now();
+    const { conversation, added } = prepareConversation(state.data, job, now);
+    announceAdded(io, conversation, added);
+    const message = addMessage(conversation, identityOf(author), body, now);
+    announceMessage(io, conversation, message);
+    return message;
+  });
 
-  app.post('/__sandbox/chat/token-expiring', async () => {
+  app.post('/__sandbox/chat/token-expiring', { schema: { body: NoBody } }, async () => {
     chatNamespace(io).emit('tokenAboutToExpire');
     return { ok: true };
   });
 
   // --- Benchmarks: grow the market to `openShifts` more shifts around one talent --------------
 
-  app.post('/__sandbox/market', async (req) => {
-    const body = objectBody(req);
-    growMarketFor(state.data, parseId(body.hygienistId), body.openShifts, state.clock.now());
+  app.post('/__sandbox/market', { schema: { body: GrowMarket } }, async (req) => {
+    const { hygienistId, openShifts } = req.body;
+    growMarketFor(state.data, Number(hygienistId), openShifts, state.clock.now());
     return { jobs: state.data.jobs.length };
   });
 
   // --- Registration: fail one set-up step; the mail list; the password-reset mails ----------
 
-  app.post('/__sandbox/registration/fail', async (req) => {
-    const body = objectBody(req);
-    if (!FAILING_STEPS.includes(body.step as FailingStep)) {
-      return refuse('invalid', `step must be one of ${FAILING_STEPS.join(', ')}`);
-    }
-    const times = typeof body.times === 'number' && body.times > 0 ? body.times : 1;
-    failStep(state.data, body.step as FailingStep, times);
-    return { step: body.step, times };
+  app.post('/__sandbox/registration/fail', { schema: { body: FailStep } }, async (req) => {
+    const { step } = req.body;
+    const times = req.body.times ?? 1;
+    failStep(state.data, step, times);
+    return { step, times };
   });
 
   app.get('/__sandbox/registration/mailing-list', async () => mailingListOf(state.data));

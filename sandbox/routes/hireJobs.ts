@@ -1,6 +1,6 @@
 import type { RoutePlugin } from '../plugin';
-import { caller, idOf, objectBody, office, parseId, talent } from '../callers';
-import { ownLocation } from '../model/access';
+import { asOffice, asTalent, asUser, who } from '../callers';
+import { officeOf, ownLocation, talentOf } from '../model/access';
 import {
   featureAvailability,
   featureStatus,
@@ -11,6 +11,7 @@ import {
   publicHireJobFor,
   purchaseTokens,
 } from '../model/hireJobs';
+import { Body, BodyId, Id, Type } from '../schemas';
 import { officeHireJobView } from '../views/office';
 import { talentHireJobView } from '../views/talent';
 
@@ -18,19 +19,46 @@ import { talentHireJobView } from '../views/talent';
 // the featured listing's availability and status) and its token purchases; the postings open to
 // a talent, newest first, and their count on the home's badge.
 
+const HireJobParams = Type.Object({ id: Id('id') });
+
+/** A new post; `hireJobFields` checks each field and names its refusal. */
+const NewPost = Body({
+  locationId: Type.Optional(Type.Unknown()),
+  title: Type.Optional(Type.Unknown()),
+  description: Type.Optional(Type.Unknown()),
+  jobType: Type.Optional(Type.Unknown()),
+  basis: Type.Optional(Type.Unknown()),
+  minYearsExp: Type.Optional(Type.Unknown()),
+  daysOfWeek: Type.Optional(Type.Unknown()),
+  startDate: Type.Optional(Type.Unknown()),
+  endDate: Type.Optional(Type.Unknown()),
+  approxStart: Type.Optional(Type.Unknown()),
+  approxEnd: Type.Optional(Type.Unknown()),
+  sendEmailTo: Type.Optional(Type.Unknown()),
+  isOrtho: Type.Optional(Type.Unknown()),
+  isRestorative: Type.Optional(Type.Unknown()),
+  isPublic: Type.Optional(Type.Unknown()),
+});
+
+const TokenPurchase = Body({
+  locationId: BodyId('locationId'),
+  tokensAmount: Type.Optional(Type.Unknown()),
+});
+
 export const hireJobRoutes: RoutePlugin = async (app, { state }) => {
   const now = () => state.clock.now();
+  const officeOn = { config: asOffice, schema: { params: HireJobParams } };
 
-  app.get('/v3/hireJobs', async (req) => {
-    const user = caller(state, req);
+  app.get('/v3/hireJobs', { config: asUser }, async (req) => {
+    const user = who.user(req);
     const { data } = state;
     if (user.dentistId !== undefined) {
-      const { dentist } = office(state, req);
+      const { dentist } = officeOf(data, user);
       return data.hireJobs
         .filter((j) => j.dentistId === dentist.id)
         .map((j) => officeHireJobView(data, j));
     }
-    const { hygienist } = talent(state, req);
+    const { hygienist } = talentOf(data, user);
     return data.hireJobs
       .filter((j) => isOpenTo(data, j, hygienist, now()))
       .sort((a, b) => b.createdOn.localeCompare(a.createdOn))
@@ -38,27 +66,30 @@ export const hireJobRoutes: RoutePlugin = async (app, { state }) => {
   });
 
   // A shared link to one job: the job as the talent's board shows it, or a refusal {code, message}.
-  app.get<{ Params: { id: string } }>('/v3/hireJobs/hygienist/public/:id', async (req) => {
-    const { hygienist } = talent(state, req);
-    const job = publicHireJobFor(state.data, hygienist, parseId(req.params.id), now());
-    return talentHireJobView(state.data, job, hygienist);
-  });
+  app.get(
+    '/v3/hireJobs/hygienist/public/:id',
+    { config: asTalent, schema: { params: HireJobParams } },
+    async (req) => {
+      const { hygienist } = who.talent(req);
+      const job = publicHireJobFor(state.data, hygienist, req.params.id, now());
+      return talentHireJobView(state.data, job, hygienist);
+    },
+  );
 
-  app.post('/v3/hireJobs', async (req) => {
-    const { dentist } = office(state, req);
-    const job = postHireJob(state.data, dentist.id, objectBody(req), now());
+  app.post('/v3/hireJobs', { config: asOffice, schema: { body: NewPost } }, async (req) => {
+    const job = postHireJob(state.data, who.office(req).dentist.id, req.body, now());
     return { hireJobId: job.id };
   });
 
-  app.get('/v3/hireJobs/hygienistAvailableCount', async (req) => {
-    const { hygienist } = talent(state, req);
+  app.get('/v3/hireJobs/hygienistAvailableCount', { config: asTalent }, async (req) => {
+    const { hygienist } = who.talent(req);
     return {
       result: state.data.hireJobs.filter((j) => isOpenTo(state.data, j, hygienist, now())).length,
     };
   });
 
-  app.get('/v3/hireJobs/dentistJobsCount', async (req) => {
-    const { dentist } = office(state, req);
+  app.get('/v3/hireJobs/dentistJobsCount', { config: asOffice }, async (req) => {
+    const { dentist } = who.office(req);
     return {
       result: state.data.hireJobs.filter(
         (j) => j.dentistId === dentist.id && isActivePost(j, now()),
@@ -67,35 +98,42 @@ export const hireJobRoutes: RoutePlugin = async (app, { state }) => {
   });
 
   // The office's purchase of job-board tokens, charged to the location's card on file.
-  app.post('/v3/hireJobs/purchaseTokens', async (req) => {
-    const { user, dentist } = office(state, req);
-    const body = objectBody(req);
-    const location = ownLocation(state.data, dentist.id, idOf(body.locationId, 'locationId'));
-    const key = req.headers['idempotency-key'];
-    const purchase = purchaseTokens(state.data, user, location, body.tokensAmount, key, now());
-    return {
-      TokenAmount: user.TokenAmount ?? 0,
-      tokensAmount: purchase.count,
-      amount: purchase.amount,
-    };
-  });
+  app.post(
+    '/v3/hireJobs/purchaseTokens',
+    { config: asOffice, schema: { body: TokenPurchase } },
+    async (req) => {
+      const { user, dentist } = who.office(req);
+      const location = ownLocation(state.data, dentist.id, Number(req.body.locationId));
+      const key = req.headers['idempotency-key'];
+      const purchase = purchaseTokens(
+        state.data,
+        user,
+        location,
+        req.body.tokensAmount,
+        key,
+        now(),
+      );
+      return {
+        TokenAmount: user.TokenAmount ?? 0,
+        tokensAmount: purchase.count,
+        amount: purchase.amount,
+      };
+    },
+  );
 
-  app.get<{ Params: { id: string } }>('/v3/hireJobs/:id', async (req) => {
-    const { dentist } = office(state, req);
-    return officeHireJobView(
+  app.get('/v3/hireJobs/:id', officeOn, async (req) =>
+    officeHireJobView(
       state.data,
-      ownHireJob(state.data, dentist.id, parseId(req.params.id)),
-    );
-  });
+      ownHireJob(state.data, who.office(req).dentist.id, req.params.id),
+    ),
+  );
 
-  app.get<{ Params: { id: string } }>('/v3/hireJobs/:id/feature/availability', async (req) => {
-    const { dentist } = office(state, req);
-    const job = ownHireJob(state.data, dentist.id, parseId(req.params.id));
+  app.get('/v3/hireJobs/:id/feature/availability', officeOn, async (req) => {
+    const job = ownHireJob(state.data, who.office(req).dentist.id, req.params.id);
     return featureAvailability(state.data, job, now());
   });
 
-  app.get<{ Params: { id: string } }>('/v3/hireJobs/:id/feature/status', async (req) => {
-    const { dentist } = office(state, req);
-    return featureStatus(ownHireJob(state.data, dentist.id, parseId(req.params.id)));
-  });
+  app.get('/v3/hireJobs/:id/feature/status', officeOn, async (req) =>
+    featureStatus(ownHireJob(state.data, who.office(req).dentist.id, req.params.id)),
+  );
 };

@@ -1,6 +1,5 @@
-import type { FastifyRequest } from 'fastify';
 import type { RoutePlugin } from '../plugin';
-import { caller, idOf, objectBody, parseId, talent } from '../callers';
+import { asTalent, asUser, who } from '../callers';
 import {
   anyLocation,
   isTalentsJob,
@@ -30,7 +29,10 @@ import {
 import { joinMailingList } from '../model/registration';
 import { refuse } from '../model/refused';
 import { JOB_STATUS } from '../model/rules';
+import { COMMENT_FIELDS, RATING_FIELDS } from '../model/feedback';
 import {
+  PAYMENT_FIELDS,
+  POPUP_FIELDS,
   payRegistration,
   savePopupStats,
   sendVerificationCode,
@@ -52,6 +54,7 @@ import {
   samePerson,
 } from '../model/talentRegistration';
 import { personalStats, previouslyWorkedLocations } from '../model/talentShell';
+import { Body, BodyId, Id, JobParams, NoBody, OneOf, OptionalBody, Text, Type } from '../schemas';
 import { bookedPhone, resumeView } from '../views/office';
 import {
   completedJobPageView,
@@ -68,132 +71,326 @@ import {
 
 const digits = (value: unknown) => String(value ?? '').replace(/\D/g, '');
 
+const OWN_ID = 'hygienistId must be your own';
+
+const PhoneCheck = Body({ phone: Type.Integer({ refusal: 'phone must be a number' }) });
+
+const required = (name: string) => Text(`${name} is required`);
+const NewTalent = Body({
+  firstName: required('firstName'),
+  lastName: required('lastName'),
+  province: required('province'),
+  city: required('city'),
+  postalCode: required('postalCode'),
+  address: required('address'),
+  phone: Type.Integer({
+    minimum: 1_000_000_000,
+    refusal: 'phone must be a number of at least 10 digits',
+  }),
+  country: OneOf([0, 1], 'country must be 0 or 1'),
+  type: OneOf([0, 1, 2, 3], 'type must be 0 to 3'),
+  marketingSource: Type.Optional(Type.String({ maxLength: 200 })),
+  createdOn: Type.Optional(Type.String({ maxLength: 40 })),
+});
+
+const OwnProfile = Body({ hygienistId: BodyId('hygienistId'), userId: BodyId('userId') });
+const Licence = Body({
+  CDHONumber: Type.Union([Type.String({ maxLength: 40 }), Type.Number()], {
+    refusal: 'CDHONumber must be a text',
+  }),
+});
+/** The second step's fields are read by `readSignUpFields`, which names each refusal. */
+const SignUp = Body({ hygienistId: BodyId('hygienistId') });
+const TalentParams = Type.Object({ id: Id('id') });
+const OwnTalent = Body({ hygienistId: BodyId('hygienistId') });
+
+const Verification = Body({
+  code: Type.Optional(
+    Type.Union([Type.String({ maxLength: 20 }), Type.Number()], { refusal: 'code must be a text' }),
+  ),
+});
+
+const ISO_UTC = '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}:\\d{2}(?:\\.\\d{1,3})?Z$';
+const utcTime = (field: (typeof POPUP_FIELDS)[number]) =>
+  Type.Optional(
+    Type.String({ pattern: ISO_UTC, refusal: `${field} must be an ISO-8601 UTC time` }),
+  );
+const PopupStats = Body({
+  stats: Type.Object(
+    {
+      first_shown: utcTime('first_shown'),
+      second_shown: utcTime('second_shown'),
+      third_shown: utcTime('third_shown'),
+      third_closed: utcTime('third_closed'),
+    },
+    { additionalProperties: false, refusal: 'stats must be an object' },
+  ),
+});
+
+const addressText = (field: (typeof PAYMENT_FIELDS)[number]) =>
+  Type.Optional(
+    Type.String({ maxLength: 200, refusal: `${field} must be a text of at most 200 characters` }),
+  );
+const AccountUpdate = Body({
+  CDHONumber: Type.Optional(
+    Type.String({
+      pattern: '^\\s*\\d{1,12}\\s*$',
+      refusal: 'CDHONumber must be a certificate number',
+    }),
+  ),
+  address: addressText('address'),
+  city: addressText('city'),
+  province: addressText('province'),
+  postalCode: addressText('postalCode'),
+  etransferEmail: Type.Optional(
+    Type.Union([Type.Null(), Type.String({ maxLength: 200 })], {
+      refusal: 'etransferEmail must be a text of at most 200 characters',
+    }),
+  ),
+  // The profile's other fields are read by `updateAccount`, which names each refusal.
+});
+
+const PayoutLink = OptionalBody({
+  redirectUrl: Type.Optional(Type.String({ maxLength: 2000 })),
+});
+
+const ProfileUpdate = Body({
+  hireResumeUrl: Type.Optional(
+    Type.String({
+      pattern: '^https?://',
+      maxLength: 2000,
+      refusal: 'hireResumeUrl must be an http(s) address',
+    }),
+  ),
+  vaxStatus: Type.Optional(Type.Integer({ refusal: 'vaxStatus must be a whole number' })),
+});
+
+const JobSeeking = Body({
+  jobSeekingStatus: OneOf([0, 1, 2] as const, 'jobSeekingStatus must be 0, 1 or 2'),
+});
+
+const filterSlot = (slot: string) =>
+  Type.Optional(
+    Type.Union(
+      [
+        Type.Null(),
+        Type.Object({
+          selectedSort: Type.Optional(Type.Integer()),
+          distanceIdx: Type.Optional(Type.Integer()),
+          rateIdx: Type.Optional(Type.Integer()),
+          favourite: Type.Optional(Type.Boolean()),
+        }),
+      ],
+      { refusal: `${slot} must be a filter record or null` },
+    ),
+  );
+const Filters = Body({
+  activeFilters: filterSlot('activeFilters'),
+  previousFilters: filterSlot('previousFilters'),
+});
+
+const FavouriteOffice = Body({
+  locationId: BodyId('locationId'),
+  dentistId: Type.Optional(BodyId('dentistId')),
+});
+const FavouriteParams = Type.Object({ locationId: Id('locationId') });
+const FavouriteLocations = Body({
+  locationIds: Type.Array(BodyId('locationId'), { refusal: 'locationIds must be a list of ids' }),
+});
+
+const OlderJobParams = Type.Object({ hygienistId: Id('hygienistId'), jobId: Id('jobId') });
+const JobInBody = Body({ jobId: BodyId('jobId') });
+
+const Today = Body({
+  hygienistId: BodyId('hygienistId'),
+  date: Type.String({ refusal: 'date must be YYYY-MM-DD' }),
+});
+/** An availability day; `readDailySetting` checks its dates and their order. */
+const ScheduleDay = Body({
+  startDate: Type.String({ refusal: 'startDate must be YYYY-MM-DD' }),
+  start: Type.String({ refusal: 'start must be YYYY-MM-DD HH:mm:ss' }),
+  end: Type.String({ refusal: 'end must be YYYY-MM-DD HH:mm:ss' }),
+});
+const ScheduleDayGone = Body({
+  startDate: Type.String({ refusal: 'startDate must be YYYY-MM-DD' }),
+});
+/** The settings of every scheduled day, as numbers or their texts (`readGlobalSettings`). */
+const numberOrText = (refusal: string) =>
+  Type.Union([Type.Number(), Type.String({ maxLength: 20 })], { refusal });
+const ScheduleSettings = Body({
+  hourlyRate: numberOrText('hourlyRate must be a whole number of dollars from 20 to 150'),
+  minShiftLength: numberOrText('minShiftLength must be 4, 5, 6, 7 or 8'),
+  maxDistance: numberOrText('maxDistance must be 25, 50, 75 or 110'),
+});
+
+const CompletedQuery = Type.Object({ jobId: Id('jobId') });
+const stars = (field: (typeof RATING_FIELDS)[number]) =>
+  Type.Optional(
+    Type.Integer({
+      minimum: 0,
+      maximum: 5,
+      refusal: `${field} must be a whole number from 0 to 5`,
+    }),
+  );
+const comment = (field: (typeof COMMENT_FIELDS)[number]) =>
+  Type.Optional(Type.String({ maxLength: 5000, refusal: `${field} must be text` }));
+const Review = Body({
+  jobId: BodyId('jobId'),
+  locationId: Type.Optional(Type.Integer({ refusal: 'locationId is not the shift’s location' })),
+  friendlinessRating: stars('friendlinessRating'),
+  infectionControlRating: stars('infectionControlRating'),
+  equipmentRating: stars('equipmentRating'),
+  preparationRating: stars('preparationRating'),
+  friendlinessComments: comment('friendlinessComments'),
+  infectionControlComments: comment('infectionControlComments'),
+  equipmentComments: comment('equipmentComments'),
+  preparationComments: comment('preparationComments'),
+  additionalFeedback: comment('additionalFeedback'),
+  collaborationPreference: Type.Optional(
+    Type.Union([Type.Null(), OneOf([1, 2, 3] as const)], {
+      refusal: 'collaborationPreference must be 1, 2 or 3',
+    }),
+  ),
+});
+
+const WorkExperienceParams = Type.Object({ hygienistId: Id('hygienistId') });
+const ResumeParams = Type.Object({
+  hygienistId: Id('hygienistId'),
+  locationId: Type.Integer({
+    minimum: 0,
+    maximum: 9_999_999_999,
+    refusal: 'hygienistId and locationId must be whole numbers',
+  }),
+});
+
 export const hygienistRoutes: RoutePlugin = async (app, { state }) => {
   const now = () => state.clock.now();
+  const talentBody = <B>(body: B) => ({ config: asTalent, schema: { body } });
 
   // --- Registration --------------------------------------------------------------------------
 
-  app.post('/v3/hygienists/check/phoneNumber', async (req) => {
-    const user = caller(state, req);
-    const body = objectBody(req);
-    if (typeof body.phone !== 'number' || !Number.isInteger(body.phone)) {
-      return refuse('invalid', 'phone must be a number');
-    }
-    if (phoneHolder(state.data, digits(body.phone), user.hygienistId)) {
-      return refuseRegistration('conflict', 'Phone number already in use');
-    }
-    return {};
-  });
+  app.post(
+    '/v3/hygienists/check/phoneNumber',
+    { config: asUser, schema: { body: PhoneCheck } },
+    async (req) => {
+      if (phoneHolder(state.data, digits(req.body.phone), who.user(req).hygienistId)) {
+        return refuseRegistration('conflict', 'Phone number already in use');
+      }
+      return {};
+    },
+  );
 
-  app.post('/v3/hygienists', async (req) => {
-    const user = caller(state, req);
+  app.post('/v3/hygienists', { config: asUser, schema: { body: NewTalent } }, async (req) => {
+    const user = who.user(req);
     if (user.dentistId !== undefined) {
       return refuse('forbidden', 'An office account cannot register as talent');
     }
-    const fields = readNewTalent(objectBody(req));
+    const fields = readNewTalent(req.body);
     if (typeof fields === 'string') return refuse('invalid', fields);
     return { id: registerTalent(state.data, user, fields).id };
   });
 
-  app.post('/v3/checkForDuplicateUser', async (req) => {
-    const who = talent(state, req);
-    const body = objectBody(req);
-    if (parseId(body.hygienistId) !== who.hygienist.id || parseId(body.userId) !== who.user.id) {
+  app.post('/v3/checkForDuplicateUser', talentBody(OwnProfile), async (req) => {
+    const { user, hygienist } = who.talent(req);
+    if (Number(req.body.hygienistId) !== hygienist.id || Number(req.body.userId) !== user.id) {
       return refuse('forbidden', 'Only your own profile can be checked');
     }
-    return { isDuplicate: samePerson(state.data, who.hygienist) };
+    return { isDuplicate: samePerson(state.data, hygienist) };
   });
 
-  app.post('/v3/hygienists/check/CDHONumber', async (req) => {
-    const user = caller(state, req);
-    const number = objectBody(req).CDHONumber;
-    if (typeof number !== 'string' && typeof number !== 'number') {
-      return refuse('invalid', 'CDHONumber must be a text');
-    }
-    return {
-      isDuplicate: licenceHolder(state.data, String(number), user.hygienistId) !== undefined,
-    };
-  });
+  app.post(
+    '/v3/hygienists/check/CDHONumber',
+    { config: asUser, schema: { body: Licence } },
+    async (req) => ({
+      isDuplicate:
+        licenceHolder(state.data, String(req.body.CDHONumber), who.user(req).hygienistId) !==
+        undefined,
+    }),
+  );
 
-  app.put('/v3/hygienists/updateSingUp', async (req) => {
-    const { hygienist: h } = talent(state, req);
-    const body = objectBody(req);
-    if (parseId(body.hygienistId) !== h.id) {
+  app.put('/v3/hygienists/updateSingUp', talentBody(SignUp), async (req) => {
+    const { hygienist: h } = who.talent(req);
+    if (Number(req.body.hygienistId) !== h.id) {
       return refuse('forbidden', 'Only your own profile can be completed');
     }
-    const changed = readSignUpFields(body, now().getUTCFullYear());
+    const changed = readSignUpFields(req.body, now().getUTCFullYear());
     if (typeof changed === 'string') return refuse('invalid', changed);
     completeSignUp(state.data, h, changed);
     return { id: h.id, isComplete: h.isComplete };
   });
 
-  app.delete<{ Params: { id: string } }>('/v3/hygienists/:id', async (req) => {
-    const who = talent(state, req);
-    if (parseId(req.params.id) !== who.hygienist.id) {
-      return refuse('forbidden', 'Only your own profile can be removed');
-    }
-    removeUnfinishedTalent(state.data, who.user, who.hygienist);
-    return {};
-  });
+  app.delete(
+    '/v3/hygienists/:id',
+    { config: asTalent, schema: { params: TalentParams, body: NoBody } },
+    async (req) => {
+      const { user, hygienist } = who.talent(req);
+      if (req.params.id !== hygienist.id) {
+        return refuse('forbidden', 'Only your own profile can be removed');
+      }
+      removeUnfinishedTalent(state.data, user, hygienist);
+      return {};
+    },
+  );
 
-  app.put('/v3/hygienists/me/addToMailchimp', async (req) => {
-    const user = caller(state, req);
-    const hygienistId = parseId(objectBody(req).hygienistId);
-    if (hygienistId === undefined || hygienistId !== user.hygienistId) {
-      return refuse('forbidden', 'hygienistId is not the signed-in talent');
-    }
-    joinMailingList(state.data, hygienistId, user.email);
-    return { success: true };
-  });
+  app.put(
+    '/v3/hygienists/me/addToMailchimp',
+    { config: asUser, schema: { body: OwnTalent } },
+    async (req) => {
+      const user = who.user(req);
+      const hygienistId = Number(req.body.hygienistId);
+      if (hygienistId !== user.hygienistId) {
+        return refuse('forbidden', 'hygienistId is not the signed-in talent');
+      }
+      joinMailingList(state.data, hygienistId, user.email);
+      return { success: true };
+    },
+  );
 
   // --- Verification and the account ----------------------------------------------------------
 
   // Without a code a new one is "texted"; with one, the back end itself marks the number verified.
-  app.post('/v3/hygienists/check/verify', async (req) => {
-    const { hygienist } = talent(state, req);
-    const body = objectBody(req);
-    if (!('code' in body)) {
+  app.post('/v3/hygienists/check/verify', talentBody(Verification), async (req) => {
+    const { hygienist } = who.talent(req);
+    if (req.body.code === undefined) {
       sendVerificationCode(hygienist);
       return {};
     }
-    return { success: verifyCode(hygienist, body.code) };
+    return { success: verifyCode(hygienist, req.body.code) };
   });
 
-  app.put('/v3/hygienists/me/popupStats', async (req) => {
-    const { hygienist } = talent(state, req);
-    savePopupStats(hygienist, objectBody(req).stats);
+  app.put('/v3/hygienists/me/popupStats', talentBody(PopupStats), async (req) => {
+    savePopupStats(who.talent(req).hygienist, req.body.stats as Record<string, string>);
     return {};
   });
 
   // The real back end is reached here from a browser tab without a credential; the sandbox
   // takes only the signed-in talent's own id, as the back end should bind the payment to it.
-  app.post('/v3/hygienists/createStripeRegistrationPayment', async (req) => {
-    const { hygienist } = talent(state, req);
-    const id = idOf(objectBody(req).hygienistId, 'hygienistId');
-    if (id !== hygienist.id) return refuse('forbidden', 'Only your own registration');
+  app.post('/v3/hygienists/createStripeRegistrationPayment', talentBody(OwnTalent), async (req) => {
+    const { hygienist } = who.talent(req);
+    if (Number(req.body.hygienistId) !== hygienist.id) {
+      return refuse('forbidden', 'Only your own registration');
+    }
     return { message: payRegistration(hygienist) };
   });
 
-  app.put('/v3/hygienists/me/updateAccount', async (req) => {
-    const { hygienist: h } = talent(state, req);
-    const changed = updateAccount(state.data, h, objectBody(req));
+  app.put('/v3/hygienists/me/updateAccount', talentBody(AccountUpdate), async (req) => {
+    const { hygienist: h } = who.talent(req);
+    const changed = updateAccount(state.data, h, req.body);
     return { id: h.id, CDHONumber: h.CDHONumber, ...changed };
   });
 
   // The talent's own record: only the fields the shell's pages change.
-  app.put('/v3/hygienists/me', async (req) => {
-    const { hygienist } = talent(state, req);
-    return updateProfile(hygienist, objectBody(req));
-  });
+  app.put('/v3/hygienists/me', talentBody(ProfileUpdate), async (req) =>
+    updateProfile(who.talent(req).hygienist, req.body),
+  );
 
-  app.put('/v3/hygienists/me/updateJobSeekingStatus', async (req) => {
-    const { hygienist } = talent(state, req);
-    setJobSeekingStatus(hygienist, objectBody(req).jobSeekingStatus);
+  app.put('/v3/hygienists/me/updateJobSeekingStatus', talentBody(JobSeeking), async (req) => {
+    setJobSeekingStatus(who.talent(req).hygienist, req.body.jobSeekingStatus);
     return {};
   });
 
-  app.get('/v3/hygienists/me/settings', async (req) => {
-    const { hygienist: h } = talent(state, req);
+  app.get('/v3/hygienists/me/settings', { config: asTalent }, async (req) => {
+    const { hygienist: h } = who.talent(req);
     return {
       notificationsLevel: h.notificationsLevel ?? 0,
       daysOfWeek: h.daysOfWeek ?? null,
@@ -203,71 +400,74 @@ export const hygienistRoutes: RoutePlugin = async (app, { state }) => {
 
   // --- The open-shifts list ------------------------------------------------------------------
 
-  app.get('/v3/hygienists/filters', async (req) => {
-    const { hygienist } = talent(state, req);
-    return filtersOf(state.data, hygienist.id);
-  });
+  app.get('/v3/hygienists/filters', { config: asTalent }, async (req) =>
+    filtersOf(state.data, who.talent(req).hygienist.id),
+  );
 
-  const save = async (req: FastifyRequest) => {
-    const { hygienist } = talent(state, req);
-    return saveFilters(state.data, hygienist.id, objectBody(req));
-  };
-  app.post('/v3/hygienists/filters', save);
-  app.put('/v3/hygienists/filters', save);
+  for (const method of ['POST', 'PUT'] as const) {
+    app.route({
+      method,
+      url: '/v3/hygienists/filters',
+      config: asTalent,
+      schema: { body: Filters },
+      handler: async (req) => saveFilters(state.data, who.talent(req).hygienist.id, req.body),
+    });
+  }
 
-  app.post('/v3/hygienists/favouriteDentist', async (req) => {
-    const { hygienist } = talent(state, req);
-    const body = objectBody(req);
-    const location = anyLocation(state.data, idOf(body.locationId, 'locationId'));
-    if (body.dentistId !== undefined && parseId(body.dentistId) !== location.dentistId) {
+  app.post('/v3/hygienists/favouriteDentist', talentBody(FavouriteOffice), async (req) => {
+    const { hygienist } = who.talent(req);
+    const location = anyLocation(state.data, Number(req.body.locationId));
+    const { dentistId } = req.body;
+    if (dentistId !== undefined && Number(dentistId) !== location.dentistId) {
       return refuse('invalid', 'dentistId does not own that location');
     }
     setTalentFavourite(state.data, hygienist.id, location);
     return {};
   });
 
-  app.delete<{ Params: { locationId: string } }>(
+  app.delete(
     '/v3/hygienists/favouriteDentist/:locationId',
+    { config: asTalent, schema: { params: FavouriteParams, body: NoBody } },
     async (req) => {
-      const { hygienist } = talent(state, req);
-      removeTalentFavourite(state.data, hygienist.id, idOf(req.params.locationId, 'locationId'));
+      removeTalentFavourite(state.data, who.talent(req).hygienist.id, req.params.locationId);
       return {};
     },
   );
 
-  app.get<{ Params: { locationId: string } }>(
+  app.get(
     '/v3/hygienists/isMyFavourite/:locationId',
+    { config: asTalent, schema: { params: FavouriteParams } },
     async (req) => {
-      const { hygienist } = talent(state, req);
-      const locationId = idOf(req.params.locationId, 'locationId');
+      const { hygienist } = who.talent(req);
       const isFavouriteDentist = (state.data.talentFavourites ?? []).some(
-        (f) => f.hygienistId === hygienist.id && f.locationId === locationId,
+        (f) => f.hygienistId === hygienist.id && f.locationId === req.params.locationId,
       );
       return { isFavouriteDentist };
     },
   );
 
-  app.post('/v3/hygienists/favouriteHygienistLocations', async (req) => {
-    const { hygienist } = talent(state, req);
-    const ids = objectBody(req).locationIds;
-    if (!Array.isArray(ids) || ids.some((id) => parseId(id) === undefined)) {
-      return refuse('invalid', 'locationIds must be a list of ids');
-    }
-    return { isFavouriteHygienist: favouriteHygienistLocations(state.data, hygienist.id, ids) };
-  });
+  app.post(
+    '/v3/hygienists/favouriteHygienistLocations',
+    talentBody(FavouriteLocations),
+    async (req) => ({
+      isFavouriteHygienist: favouriteHygienistLocations(
+        state.data,
+        who.talent(req).hygienist.id,
+        req.body.locationIds,
+      ),
+    }),
+  );
 
   // --- The talent's shifts, history and statistics -------------------------------------------
 
   // One shift of the talent's, on the older path; the talent id must be the caller's.
-  app.get<{ Params: { hygienistId: string; jobId: string } }>(
+  app.get(
     '/hygienists/:hygienistId/jobs/:jobId',
+    { config: asTalent, schema: { params: OlderJobParams } },
     async (req) => {
-      const { hygienist } = talent(state, req);
-      if (parseId(req.params.hygienistId) !== hygienist.id) {
-        return refuse('notFound', 'Talent not found');
-      }
-      const id = idOf(req.params.jobId, 'jobId');
-      const job = state.data.jobs.find((j) => j.id === id);
+      const { hygienist } = who.talent(req);
+      if (req.params.hygienistId !== hygienist.id) return refuse('notFound', 'Talent not found');
+      const job = state.data.jobs.find((j) => j.id === req.params.jobId);
       if (!job || !isTalentsJob(state.data, job, hygienist.id)) {
         return refuse('notFound', 'Shift not found');
       }
@@ -275,8 +475,8 @@ export const hygienistRoutes: RoutePlugin = async (app, { state }) => {
     },
   );
 
-  app.get('/v3/hygienists/me/jobHistory', async (req) => {
-    const { hygienist } = talent(state, req);
+  app.get('/v3/hygienists/me/jobHistory', { config: asTalent }, async (req) => {
+    const { hygienist } = who.talent(req);
     const { data } = state;
     return data.jobs
       .filter(
@@ -287,114 +487,107 @@ export const hygienistRoutes: RoutePlugin = async (app, { state }) => {
       .map((j) => talentJobView(data, j, hygienist));
   });
 
-  app.get('/v3/hygienists/previouslyWorkedLocations', async (req) => {
-    const { hygienist } = talent(state, req);
-    return previouslyWorkedLocations(state.data, hygienist.id);
+  app.get('/v3/hygienists/previouslyWorkedLocations', { config: asTalent }, async (req) =>
+    previouslyWorkedLocations(state.data, who.talent(req).hygienist.id),
+  );
+
+  app.get('/v3/hygienists/me/personalStats', { config: asTalent }, async (req) =>
+    personalStats(state.data, who.talent(req).hygienist),
+  );
+
+  app.post('/v3/hygienists/cancellationStats', talentBody(JobInBody), async (req) => {
+    const caller = who.talent(req);
+    const job = ownShift(state.data, caller, Number(req.body.jobId));
+    return cancellationStats(state.data, caller.hygienist, job, now());
   });
 
-  app.get('/v3/hygienists/me/personalStats', async (req) => {
-    const { hygienist } = talent(state, req);
-    return personalStats(state.data, hygienist);
-  });
-
-  app.post('/v3/hygienists/cancellationStats', async (req) => {
-    const who = talent(state, req);
-    const job = ownShift(state.data, who, idOf(objectBody(req).jobId, 'jobId'));
-    return cancellationStats(state.data, who.hygienist, job, now());
-  });
-
-  app.get('/v3/hygienists/manualBookShiftPageData', async (req) => {
-    const { hygienist } = talent(state, req);
-    return manualBookPageView(state.data, hygienist);
-  });
+  app.get('/v3/hygienists/manualBookShiftPageData', { config: asTalent }, async (req) =>
+    manualBookPageView(state.data, who.talent(req).hygienist),
+  );
 
   // --- Availability: same-day, the schedule and its settings ---------------------------------
 
-  for (const [path, on] of [
+  for (const [url, on] of [
     ['/v3/hygienists/me/SubscribeForDay', 1],
     ['/v3/hygienists/me/unSubscribeFromDay', 0],
   ] as const) {
-    app.put(path, async (req) => {
-      const { hygienist: h } = talent(state, req);
-      const body = objectBody(req);
-      if (parseId(body.hygienistId) !== h.id) {
-        return refuse('invalid', 'hygienistId must be your own');
-      }
-      const date = setAvailableToday(h, body.date, talentToday(state.data, h, now()), on);
+    app.put(url, talentBody(Today), async (req) => {
+      const { hygienist: h } = who.talent(req);
+      if (Number(req.body.hygienistId) !== h.id) return refuse('invalid', OWN_ID);
+      const date = setAvailableToday(h, req.body.date, talentToday(state.data, h, now()), on);
       return { AvailableNow: on, date };
     });
   }
 
-  app.put('/v3/hygenists/zavovavar', async (req) => {
-    const { hygienist: h } = talent(state, req);
-    const body = objectBody(req);
-    return addScheduleDay(h, body, talentToday(state.data, h, now()));
+  // The back end spells the schedule's paths "hygenists".
+  app.put('/v3/hygenists/zavovavar', talentBody(ScheduleDay), async (req) => {
+    const { hygienist: h } = who.talent(req);
+    return addScheduleDay(h, req.body, talentToday(state.data, h, now()));
   });
 
-  app.post('/v3/hygenists/zavovavar/daily', async (req) => {
-    const { hygienist: h } = talent(state, req);
-    const body = objectBody(req);
-    return changeScheduleDay(h, body, talentToday(state.data, h, now()));
+  app.post('/v3/hygenists/zavovavar/daily', talentBody(ScheduleDay), async (req) => {
+    const { hygienist: h } = who.talent(req);
+    return changeScheduleDay(h, req.body, talentToday(state.data, h, now()));
   });
 
-  for (const path of ['/v3/hygenists/zavovavar', '/v3/hygenists/zavovavar/']) {
-    app.delete(path, async (req) => {
-      const { hygienist } = talent(state, req);
-      removeScheduleDay(hygienist, objectBody(req).startDate);
+  for (const url of ['/v3/hygenists/zavovavar', '/v3/hygenists/zavovavar/']) {
+    app.delete(url, talentBody(ScheduleDayGone), async (req) => {
+      removeScheduleDay(who.talent(req).hygienist, req.body.startDate);
       return { count: 1 };
     });
   }
 
   // The settings of every scheduled day; saving them switches the schedule on.
-  app.post('/v3/hygenists/zavovavar', async (req) => {
-    const { hygienist } = talent(state, req);
-    const settings = saveScheduleSettings(hygienist, objectBody(req));
+  app.post('/v3/hygenists/zavovavar', talentBody(ScheduleSettings), async (req) => {
+    const settings = saveScheduleSettings(who.talent(req).hygienist, req.body);
     return { GlobalSettings: settings, ZavovavarActivated: 1 };
   });
 
   // --- After a shift --------------------------------------------------------------------------
 
-  app.get<{ Querystring: { jobId?: string } }>(
+  app.get(
     '/v3/hygienists/completedJobPageData',
+    { config: asTalent, schema: { querystring: CompletedQuery } },
     async (req) => {
-      const who = talent(state, req);
-      const job = ownCompletedShift(state.data, who, idOf(req.query.jobId, 'jobId'));
-      return completedJobPageView(state.data, job, who.hygienist);
+      const caller = who.talent(req);
+      const job = ownCompletedShift(state.data, caller, req.query.jobId);
+      return completedJobPageView(state.data, job, caller.hygienist);
     },
   );
 
-  app.post('/v3/hygienists/review', async (req) => {
-    const who = talent(state, req);
-    const body = objectBody(req);
-    const job = ownCompletedShift(state.data, who, idOf(body.jobId, 'jobId'));
-    return { data: reviewOffice(state.data, job, who.hygienist.id, body, now()) };
+  app.post('/v3/hygienists/review', talentBody(Review), async (req) => {
+    const caller = who.talent(req);
+    const job = ownCompletedShift(state.data, caller, Number(req.body.jobId));
+    return { data: reviewOffice(state.data, job, caller.hygienist.id, req.body, now()) };
   });
 
-  app.post<{ Params: { jobId: string } }>('/v3/hygienists/review/dismiss/:jobId', async (req) => {
-    const who = talent(state, req);
-    const job = ownCompletedShift(state.data, who, idOf(req.params.jobId, 'jobId'));
-    dismissReview(job);
-    return { jobId: job.id, surveyDismissed: 1 };
-  });
+  app.post(
+    '/v3/hygienists/review/dismiss/:jobId',
+    { config: asTalent, schema: { params: JobParams, body: NoBody } },
+    async (req) => {
+      const job = ownCompletedShift(state.data, who.talent(req), req.params.jobId);
+      dismissReview(job);
+      return { jobId: job.id, surveyDismissed: 1 };
+    },
+  );
 
-  app.post('/v3/hygienists/check/creationStatus', async (req) => {
-    const { hygienist } = talent(state, req);
-    const id = idOf(objectBody(req).hygienistId, 'hygienistId');
-    if (id !== hygienist.id) return refuse('forbidden', 'Only your own payout account');
+  app.post('/v3/hygienists/check/creationStatus', talentBody(OwnTalent), async (req) => {
+    const { hygienist } = who.talent(req);
+    if (Number(req.body.hygienistId) !== hygienist.id) {
+      return refuse('forbidden', 'Only your own payout account');
+    }
     return hasPayoutAccount(state.data, hygienist.id);
   });
 
-  app.get('/v3/hygienists/me/stripeAccountStatus', async (req) => {
-    const { hygienist } = talent(state, req);
-    return payoutStatusView(payoutAccountOf(state.data, hygienist.id));
-  });
+  app.get('/v3/hygienists/me/stripeAccountStatus', { config: asTalent }, async (req) =>
+    payoutStatusView(payoutAccountOf(state.data, who.talent(req).hygienist.id)),
+  );
 
   // With the address to come back to, it is the sign-up, which makes the account on first
   // use; without, the dashboard of an account that must already exist.
-  app.post('/v3/hygienists/me/stripeLink', async (req) => {
-    const { hygienist } = talent(state, req);
-    const body = req.body as { redirectUrl?: unknown } | null | undefined;
-    const signUp = typeof body?.redirectUrl === 'string';
+  app.post('/v3/hygienists/me/stripeLink', talentBody(PayoutLink), async (req) => {
+    const { hygienist } = who.talent(req);
+    const signUp = typeof req.body?.redirectUrl === 'string';
     const account = signUp
       ? openPayoutAccount(state.data, hygienist.id)
       : payoutAccountOf(state.data, hygienist.id);
@@ -408,11 +601,12 @@ export const hygienistRoutes: RoutePlugin = async (app, { state }) => {
 
   // --- What an office reads of a talent -------------------------------------------------------
 
-  app.get<{ Params: { hygienistId: string } }>(
+  app.get(
     '/v3/hygienists/workExperience/:hygienistId',
+    { config: asUser, schema: { params: WorkExperienceParams } },
     async (req) => {
-      const user = caller(state, req);
-      const id = idOf(req.params.hygienistId, 'hygienistId');
+      const user = who.user(req);
+      const id = req.params.hygienistId;
       // The talent's own, or an office's that the talent dealt with; any other reads as missing.
       const mayRead =
         user.hygienistId === id ||
@@ -424,16 +618,12 @@ export const hygienistRoutes: RoutePlugin = async (app, { state }) => {
     },
   );
 
-  app.get<{ Params: { hygienistId: string; locationId: string } }>(
+  app.get(
     '/v3/hygienists/resume/:hygienistId/:locationId',
+    { config: asUser, schema: { params: ResumeParams } },
     async (req) => {
-      const user = caller(state, req);
-      const talentId = parseId(req.params.hygienistId);
-      const locationText = req.params.locationId;
-      const locationId = locationText === '0' ? 0 : parseId(locationText);
-      if (talentId === undefined || locationId === undefined) {
-        return refuse('invalid', 'hygienistId and locationId must be whole numbers');
-      }
+      const user = who.user(req);
+      const { hygienistId: talentId, locationId } = req.params;
       const h = state.data.hygienists.find((t) => t.id === talentId);
       if (!h) return refuse('notFound', 'Professional not found');
       // The talent's own view is asked with location 0.

@@ -1,5 +1,5 @@
 import type { RoutePlugin } from '../plugin';
-import { objectBody, office, parseId, talent } from '../callers';
+import { asOffice, asTalent, who } from '../callers';
 import {
   APPLICATION_STATUS,
   applicationStatus,
@@ -7,30 +7,49 @@ import {
   openHireJob,
   withdrawApplication,
 } from '../model/hireJobs';
+import { Body, BodyId, Id, NoBody, Type } from '../schemas';
 
 // /v3/jobApplications: a talent's application to a hire job. Applying (once, with an optional
 // cover letter) and withdrawing; the office's count of applications it has not viewed.
 
-export const jobApplicationRoutes: RoutePlugin = async (app, { state }) => {
-  app.post('/v3/jobApplications', async (req) => {
-    const { hygienist } = talent(state, req);
-    const body = objectBody(req);
-    const job = openHireJob(state.data, hygienist, parseId(body.hireJobId), state.clock.now());
-    const application = apply(state.data, job, hygienist, body.coverLetter, state.clock.now());
-    return { id: application.id, hireJobId: job.id, status: applicationStatus(application) };
-  });
+const Application = Body({
+  hireJobId: BodyId('hireJobId'),
+  coverLetter: Type.Optional(
+    Type.String({ maxLength: 20_000, refusal: 'coverLetter must be a text' }),
+  ),
+});
 
-  app.delete<{ Params: { applicationId: string } }>(
-    '/v3/jobApplications/:applicationId',
+const ApplicationParams = Type.Object({ applicationId: Id('applicationId') });
+
+export const jobApplicationRoutes: RoutePlugin = async (app, { state }) => {
+  app.post(
+    '/v3/jobApplications',
+    { config: asTalent, schema: { body: Application } },
     async (req) => {
-      const { hygienist } = talent(state, req);
-      withdrawApplication(state.data, hygienist.id, parseId(req.params.applicationId));
+      const { hygienist } = who.talent(req);
+      const job = openHireJob(state.data, hygienist, Number(req.body.hireJobId), state.clock.now());
+      const application = apply(
+        state.data,
+        job,
+        hygienist,
+        req.body.coverLetter,
+        state.clock.now(),
+      );
+      return { id: application.id, hireJobId: job.id, status: applicationStatus(application) };
+    },
+  );
+
+  app.delete(
+    '/v3/jobApplications/:applicationId',
+    { config: asTalent, schema: { params: ApplicationParams, body: NoBody } },
+    async (req) => {
+      withdrawApplication(state.data, who.talent(req).hygienist.id, req.params.applicationId);
       return { count: 1 };
     },
   );
 
-  app.get('/v3/jobApplications/unviewed', async (req) => {
-    const { dentist } = office(state, req);
+  app.get('/v3/jobApplications/unviewed', { config: asOffice }, async (req) => {
+    const { dentist } = who.office(req);
     const own = new Set(
       state.data.hireJobs.filter((j) => j.dentistId === dentist.id).map((j) => j.id),
     );

@@ -1,8 +1,9 @@
 import type { RoutePlugin } from '../plugin';
-import { caller, talent } from '../callers';
+import { asTalent, asUser } from '../callers';
 import { LANGUAGES } from '../model/languages';
 import { marketFor } from '../model/registration';
 import { addDays, localDay } from '../model/time';
+import { OptionalBody, Type } from '../schemas';
 
 // Reference data the back end serves, each at its own top-level path: the minimum app version,
 // the language catalogue, the admin settings (admin/…), the rate selector's configuration, the
@@ -29,38 +30,29 @@ const RATE_SELECTOR_CONFIG = {
   configVersion: 1,
 };
 
+const MarketQuestion = OptionalBody({ state: Type.Optional(Type.String({ maxLength: 100 })) });
+
 export const referenceRoutes: RoutePlugin = async (app, { state }) => {
   app.get('/v3/minVersion', async () => ({ version: state.minVersion }));
 
-  app.get('/v3/languages', async (req) => {
-    caller(state, req);
-    return LANGUAGES;
-  });
+  app.get('/v3/languages', { config: asUser }, async () => LANGUAGES);
 
-  app.get('/v3/admin/counterOfferMultiplier', async (req) => {
-    caller(state, req);
-    return [{ counterOfferMultiplier: COUNTER_OFFER_MULTIPLIER }];
-  });
+  app.get('/v3/admin/counterOfferMultiplier', { config: asUser }, async () => [
+    { counterOfferMultiplier: COUNTER_OFFER_MULTIPLIER },
+  ]);
 
-  app.get('/v3/admin/zavovavarVideoLink', async (req) => {
-    talent(state, req);
-    return { link: ZAVOVAVAR_VIDEO };
-  });
+  app.get('/v3/admin/zavovavarVideoLink', { config: asTalent }, async () => ({
+    link: ZAVOVAVAR_VIDEO,
+  }));
 
-  app.get('/v3/rate-selector-config', async (req) => {
-    caller(state, req);
-    return RATE_SELECTOR_CONFIG;
-  });
+  app.get('/v3/rate-selector-config', { config: asUser }, async () => RATE_SELECTOR_CONFIG);
 
-  app.get('/v3/resumesExpirationDate', async (req) => {
-    caller(state, req);
-    // Résumés stay accepted for another two months of the sandbox clock.
-    return JSON.stringify(addDays(localDay(state.clock.now(), 'UTC'), 60));
-  });
+  // Résumés stay accepted for another two months of the sandbox clock.
+  app.get('/v3/resumesExpirationDate', { config: asUser }, async () =>
+    JSON.stringify(addDays(localDay(state.clock.now(), 'UTC'), 60)),
+  );
 
-  app.post('/v3/getMarket', async (req) => {
-    caller(state, req);
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    return marketFor(typeof body.state === 'string' ? body.state : '');
-  });
+  app.post('/v3/getMarket', { config: asUser, schema: { body: MarketQuestion } }, async (req) =>
+    marketFor(req.body?.state ?? ''),
+  );
 };

@@ -1,18 +1,19 @@
 import type { RoutePlugin } from '../plugin';
-import { caller, objectBody } from '../callers';
+import { asUser, who } from '../callers';
 import { answerSurvey } from '../model/feedback';
-import { refuse } from '../model/refused';
+import { Body, OneOf, Type } from '../schemas';
 
 // /v3/surveys: the app's short surveys (1 to 3), answered by either side.
 
+const SurveyParams = Type.Object({ surveyId: OneOf([1, 2, 3], 'surveyId must be 1, 2 or 3') });
+
 export const surveyRoutes: RoutePlugin = async (app, { state }) => {
-  app.post<{ Params: { surveyId: string } }>('/v3/surveys/:surveyId', async (req) => {
-    const user = caller(state, req);
-    const surveyId = Number(req.params.surveyId);
-    if (![1, 2, 3].includes(surveyId) || !/^[123]$/.test(req.params.surveyId)) {
-      return refuse('invalid', 'surveyId must be 1, 2 or 3');
-    }
-    answerSurvey(state.data, user.id, surveyId, objectBody(req));
-    return { ok: true };
-  });
+  app.post(
+    '/v3/surveys/:surveyId',
+    { config: asUser, schema: { params: SurveyParams, body: Body({}) } },
+    async (req) => {
+      answerSurvey(state.data, who.user(req).id, req.params.surveyId, req.body);
+      return { ok: true };
+    },
+  );
 };

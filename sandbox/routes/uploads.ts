@@ -1,18 +1,29 @@
-import type { RoutePlugin } from '../plugin';
-import { account } from '../callers';
-import { openUpload, storeUpload, uploadedFile } from '../model/uploads';
 import { randomBytes } from 'node:crypto';
+import type { RoutePlugin } from '../plugin';
+import { asAccount } from '../callers';
+import { openUpload, storeUpload, uploadedFile } from '../model/uploads';
+import { Type } from '../schemas';
 
 // Uploads: pre-signed upload credentials (/v3/aws/uploadCredentials) give a one-time address on
 // this sandbox (/__uploads/{key}) and the file's address (/uploads/{key}).
 
 const UPLOAD_LIMIT = 10 * 1024 * 1024;
 
+const Credentials = Type.Object({
+  mimeType: Type.String({
+    pattern: '^[a-zA-Z]+/[a-zA-Z0-9.+-]+$',
+    refusal: 'mimeType must be a media type',
+  }),
+  fileName: Type.Optional(Type.String({ maxLength: 500 })),
+});
+
+const Upload = Type.Object({ key: Type.String({ maxLength: 64 }) });
+
 export const uploadRoutes: RoutePlugin = async (app, { state }) => {
-  app.get<{ Querystring: { mimeType?: string; fileName?: string } }>(
+  app.get(
     '/v3/aws/uploadCredentials',
+    { config: asAccount, schema: { querystring: Credentials } },
     async (req) => {
-      account(state, req);
       const key = openUpload(state.data, req.query.mimeType, req.query.fileName);
       const base = `${req.protocol}://${req.host}`;
       return {
@@ -22,10 +33,10 @@ export const uploadRoutes: RoutePlugin = async (app, { state }) => {
     },
   );
 
-  // The local upload sink: takes the bytes once for an address it handed out.
-  app.put<{ Params: { key: string } }>(
+  // The local upload sink: takes the bytes once for an address it handed out, whatever they are.
+  app.put(
     '/__uploads/:key',
-    { bodyLimit: UPLOAD_LIMIT },
+    { bodyLimit: UPLOAD_LIMIT, config: { rawBody: true }, schema: { params: Upload } },
     async (req, reply) => {
       const sent = String(req.headers['content-type'] ?? '')
         .split(';')[0]
@@ -37,7 +48,7 @@ export const uploadRoutes: RoutePlugin = async (app, { state }) => {
     },
   );
 
-  app.get<{ Params: { key: string } }>('/uploads/:key', async (req, reply) => {
+  app.get('/uploads/:key', { schema: { params: Upload } }, async (req, reply) => {
     const stored = uploadedFile(state.data, req.params.key);
     return reply
       .header('content-type', stored.contentType)

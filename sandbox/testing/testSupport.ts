@@ -1,5 +1,6 @@
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { buildSandbox, type SandboxContext } from '../server';
+import { watchWrites } from './writeGuard';
 
 // A Vancouver morning: the same calendar day in every seeded time zone, so "tomorrow" agrees everywhere.
 export const AT = new Date('2026-06-10T18:00:00Z');
@@ -26,14 +27,21 @@ export type Account = keyof typeof ACCOUNTS;
 // Set by startSandbox's hooks; a live binding, so read it inside tests only.
 export let ctx: SandboxContext;
 
-/** One sandbox for the file, reset to `at` before each test. */
+/**
+ * One sandbox for the file, reset to `at` before each test. Every test also checks that only the
+ * model changed the marketplace.
+ */
 export function startSandbox(at: Date = AT): void {
+  const writes = watchWrites();
   beforeAll(async () => {
-    ctx = await buildSandbox();
+    ctx = await buildSandbox({ wrapData: writes.wrap });
     await ctx.app.ready();
   });
   afterAll(() => ctx.app.close());
   beforeEach(() => ctx.state.reset(at));
+  afterEach(() => {
+    expect(writes.violations.splice(0)).toEqual([]);
+  });
 }
 
 /** Signs `who` in and returns callers that carry the token; a string payload goes as it is. */
