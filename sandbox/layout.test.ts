@@ -42,6 +42,17 @@ describe('the sandbox layout', () => {
     expect(wrong).toEqual([]);
   });
 
+  it('reaches outside the sandbox only for the shared records', () => {
+    const outside = ['model', 'views', 'seed', 'routes'].flatMap((folder) =>
+      sources(folder).flatMap((file) =>
+        importsOf(file)
+          .filter((path) => path.startsWith('../') && !path.startsWith('../src/common/records/'))
+          .map((path) => `${file} → ${path}`),
+      ),
+    );
+    expect(outside).toEqual([]);
+  });
+
   it('no route file imports another route file', () => {
     const wrong = sources('routes')
       .filter((file) => file !== join('routes', 'index.ts'))

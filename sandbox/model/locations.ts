@@ -1,6 +1,6 @@
 import type { LocationRecord, SandboxData } from './types';
 import { GAZETTEER } from './gazetteer';
-import { nextId } from './rules';
+import { JOB_STATUS, nextId } from './rules';
 import { refuse } from './refused';
 
 // An office's locations: reading their details from a body, adding, changing and removing one.
@@ -234,7 +234,11 @@ export function removeLocation(data: SandboxData, location: LocationRecord): voi
   const active = data.locations.filter((l) => l.dentistId === location.dentistId && !l.removed);
   if (active.length <= 1) return refuse('invalid', 'An office keeps at least one location');
   const openShift = data.jobs.some(
-    (j) => j.locationId === location.id && !j.removed && j.status >= 1 && j.status <= 3,
+    (j) =>
+      j.locationId === location.id &&
+      !j.removed &&
+      j.status >= JOB_STATUS.POSTED &&
+      j.status <= JOB_STATUS.CONFIRMED,
   );
   if (openShift) {
     return refuse('invalid', 'This location has upcoming shifts. Cancel them before removing it.');

@@ -8,14 +8,17 @@ import type {
 } from './types';
 import { plusHours, wallClockToUtc } from './time';
 import { chargeBoost, endBoost } from './boost';
+import { JOB_STATUSES as JOB_STATUS } from '../../src/common/records/enums';
+import {
+  OFFER_RESPONSE_TIME_HOURS,
+  PARTIAL_OFFER_STATUS as OFFER_STATUS,
+} from '../../src/common/records/offerRules';
 import { refuse } from './refused';
 
 // The marketplace's status rules, in one place. Each is as small as the routes need.
 
-export const JOB_STATUS = { POSTED: 1, PARTIAL: 2, CONFIRMED: 3, COMPLETED: 4, OFFER_EXPIRED: 5 };
-export const OFFER_STATUS = { POSTED: 0, REJECTED: 1, ACCEPTED: 2, EXPIRED: 3, REMOVED: 4 };
-/** Hours an office has to answer an offer. */
-export const OFFER_RESPONSE_TIME_HOURS = 18;
+// The status codes and the offer's response time are the client's own tables.
+export { JOB_STATUS, OFFER_RESPONSE_TIME_HOURS, OFFER_STATUS };
 
 export function nextId(records: { id: number }[], floor = 0): number {
   return Math.max(floor, ...records.map((r) => r.id)) + 1;

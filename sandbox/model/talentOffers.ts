@@ -13,13 +13,13 @@ import {
 import { dayjs, localDay, plusHours, wallClockToUtc } from './time';
 import { refuse } from './refused';
 import { HH_MM } from './talentShell';
+import { MINIMUM_PARTIAL_SHIFT_HOURS } from '../../src/common/records/offerRules';
 
 // What a talent does to an open shift: an offer for the whole or part of it, an instant
 // booking in two steps (pending, then confirmed) that can be withdrawn, resubmitting an expired
 // offer, and completing the booked shift.
 
 export const isClockTime = (value: unknown) => typeof value === 'string' && HH_MM.test(value);
-export const MINIMUM_PARTIAL_HOURS = 3;
 
 /** The offered span of a partial offer ("HH:mm" on the shift's own day), or a reason. */
 export function partialSpan(
@@ -36,8 +36,8 @@ export function partialSpan(
   const start = wallClockToUtc(`${day} ${startTime}`, location.timeZone);
   const end = wallClockToUtc(`${day} ${endTime}`, location.timeZone);
   if (start < shift.start || end > shift.end) return 'A partial offer must lie within the shift';
-  if (Date.parse(end) - Date.parse(start) < MINIMUM_PARTIAL_HOURS * 3_600_000) {
-    return `A partial offer must cover at least ${MINIMUM_PARTIAL_HOURS} hours`;
+  if (Date.parse(end) - Date.parse(start) < MINIMUM_PARTIAL_SHIFT_HOURS * 3_600_000) {
+    return `A partial offer must cover at least ${MINIMUM_PARTIAL_SHIFT_HOURS} hours`;
   }
   return { start, end };
 }

@@ -1,4 +1,5 @@
 import type { SandboxData, UserRecord } from '../model/types';
+import { JOB_STATUS } from '../model/rules';
 import { ownLocationView } from './office';
 
 /**
@@ -25,7 +26,9 @@ export function accountOf(data: SandboxData, user: UserRecord, assetBase = '') {
       account.dentist = {
         ...fields,
         countryStr: dentist.country === 1 ? 'US' : 'CA',
-        completedJobs: data.jobs.filter((j) => j.dentistId === dentist.id && j.status === 4).length,
+        completedJobs: data.jobs.filter(
+          (j) => j.dentistId === dentist.id && j.status === JOB_STATUS.COMPLETED,
+        ).length,
         announcement:
           announcement && !dentist.seenPhoto
             ? {

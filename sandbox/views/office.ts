@@ -230,7 +230,9 @@ export function officeInvoiceList(data: SandboxData, dentistId: number) {
 
 /** The talent's profile as an office location sees it: no phone, e-mail or address. */
 export function resumeView(data: SandboxData, h: HygienistRecord, dentistId: number | undefined) {
-  const booked = data.jobs.filter((j) => j.hygienistId === h.id && j.status === 4);
+  const booked = data.jobs.filter(
+    (j) => j.hygienistId === h.id && j.status === JOB_STATUS.COMPLETED,
+  );
   const ratings = data.ratings.filter(
     (r) => r.by === 'office' && booked.some((j) => j.id === r.jobId),
   );
@@ -292,7 +294,7 @@ export function ownLocationView(data: SandboxData, location: LocationRecord) {
   const { promotionEndsOn: _promotion, ...rest } = location;
   void _promotion;
   const completedJobsCount = data.jobs.filter(
-    (j) => j.locationId === location.id && j.status === 4,
+    (j) => j.locationId === location.id && j.status === JOB_STATUS.COMPLETED,
   ).length;
   // The locations list reads `completedJobs`; both carry the same count.
   return { ...rest, completedJobsCount, completedJobs: completedJobsCount };

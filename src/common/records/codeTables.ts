@@ -38,15 +38,12 @@ export type HygienistRole = (typeof HYGIENIST_ROLES)[number];
 export const DENTAL_ROLES = [roles.DENTIST, roles.DENTIST_CLINIC, roles.ASSOCIATE_DENTIST] as const;
 export type DentalRole = (typeof DENTAL_ROLES)[number];
 
-/** Status of an offer. */
-export const PARTIAL_OFFER_STATUS = {
-  POSTED: 0,
-  REJECTED: 1,
-  ACCEPTED: 2,
-  EXPIRED: 3,
-  REMOVED: 4,
-} as const;
-export type PartialOfferStatus = (typeof PARTIAL_OFFER_STATUS)[keyof typeof PARTIAL_OFFER_STATUS];
+export {
+  MINIMUM_PARTIAL_SHIFT_HOURS,
+  OFFER_RESPONSE_TIME_HOURS,
+  PARTIAL_OFFER_STATUS,
+  type PartialOfferStatus,
+} from './offerRules';
 
 /** Rate tiers of a talent. */
 export const HYGIENIST_STATUS = {
@@ -93,12 +90,6 @@ export const BOOST_AVAILABILITY_STATUS = {
 } as const;
 export type BoostAvailabilityStatus =
   (typeof BOOST_AVAILABILITY_STATUS)[keyof typeof BOOST_AVAILABILITY_STATUS];
-
-/** The fewest hours a partial offer may cover; a shorter shift allows no partial offer. */
-export const MINIMUM_PARTIAL_SHIFT_HOURS = 3;
-
-/** Hours the office has to answer an offer before it expires. */
-export const OFFER_RESPONSE_TIME_HOURS = 18;
 
 /** The time grid of time pickers. */
 export const TIME_GENERATION = {
