@@ -50,10 +50,14 @@ export async function buildSandbox({
   });
 
   // A form post or beacon needs no preflight, so a foreign page could still change the sandbox.
-  app.addHook('onRequest', async (req, reply) => {
+  app.addHook('onRequest', async (req) => {
     const { origin } = req.headers;
     if (origin !== undefined && !allowed(origin) && req.url.startsWith('/__sandbox/')) {
-      return reply.code(403).send(fastifyErrorBody(403, 'Origin not allowed'));
+      throw new Refused(
+        'forbidden',
+        'Origin not allowed',
+        fastifyErrorBody(403, 'Origin not allowed'),
+      );
     }
   });
 
