@@ -596,6 +596,11 @@ const VARIANTS: Row[] = [
   ),
   row('applyForHireJob', [12, 'k-7'], keyed(POST('v3/jobApplications', { hireJobId: 12 }), 'k-7')),
   row(
+    'contactSupport',
+    [{ questionType: 'general', text: 't' }, 'k-8'],
+    keyed(POST('v3/vqusers/support', { questionType: 'general', text: 't' }), 'k-8'),
+  ),
+  row(
     'deleteUser',
     [{ deleteReason: 'moving', details: 'd' }],
     POST('v3/vqusers/me/deactivate', { deleteReason: 'moving', details: 'd' }),

@@ -69,8 +69,8 @@ export const accountOperations = (t: Transport) => ({
     ),
   resetPassword: ({ password, token }: { password: string; token: string }) =>
     t.post('v3/vqusers/resetPassword', { password, token }),
-  contactSupport: (data: { questionType?: string; text?: string }) =>
-    t.post('v3/vqusers/support', data),
+  contactSupport: (data: { questionType?: string; text?: string }, idempotencyKey?: string) =>
+    t.post('v3/vqusers/support', data, keyHeaders(idempotencyKey)),
   initiateSignup: (data: object) => t.post('v3/vqusers/initiate-signup', data),
   completeRoleSelection: ({ role }: { role: string }) =>
     t.post('v3/vqusers/complete-role-selection', { role }),

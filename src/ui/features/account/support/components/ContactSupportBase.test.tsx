@@ -128,7 +128,10 @@ describe('the support screen', () => {
     await userEvent.click(option('General Question'));
     await userEvent.type(message(), '  The printer is down  ');
     await userEvent.click(screen.getByRole('button', { name: 'Submit Request' }));
-    expect(send).toHaveBeenCalledWith({ questionType: 'general', text: 'The printer is down' });
+    expect(send).toHaveBeenCalledWith(
+      { questionType: 'general', text: 'The printer is down' },
+      expect.any(String),
+    );
     const busy = screen.getByRole('button', { name: 'Submitting...' });
     expect(busy).toBeDisabled();
     await act(async () => answer.resolve({}));
@@ -167,6 +170,8 @@ describe('the support screen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Submit Request' }));
     expect(await screen.findByRole('dialog')).toBeVisible();
     expect(send).toHaveBeenCalledTimes(2);
+    // The retry is the same request to the back end: it carries the first attempt's key.
+    expect(send.mock.calls[1][1]).toBe(send.mock.calls[0][1]);
   });
 
   it('shows the legal links and the browser facts', () => {

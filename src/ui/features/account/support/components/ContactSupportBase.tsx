@@ -7,7 +7,7 @@ import { createPlatformBridge } from '@platform/bridge';
 import { api, config } from '@ui/core/api';
 import { exitReact, shellVersion } from '@ui/core/bridge';
 import { openExternalUrl } from '@ui/core/bridge/externalLink';
-import { useAction } from '@ui/core/hooks';
+import { useAction, useIdempotencyKey } from '@ui/core/hooks';
 import {
   CrossButtonBlack,
   ExternalLink,
@@ -88,8 +88,11 @@ export function ContactSupportBase({
   const [sent, setSent] = useState(false);
   const formRef = useRef<HTMLFormElement>(null);
   const messageRef = useRef<HTMLTextAreaElement>(null);
+  // One request to support is one ticket, also when a retry follows an unclear failure.
+  const requestKey = useIdempotencyKey();
   const submit = useAction(
-    (body: { questionType: string; text: string }) => api.contactSupport(body),
+    (body: { questionType: string; text: string }) =>
+      requestKey.send((key) => api.contactSupport(body, key)),
     { preloader: false },
   );
 
