@@ -104,7 +104,7 @@ export const StatCard = styled.section`
   display: flex;
   flex-direction: column;
   gap: 0.25rem;
-  min-height: 4.75rem;
+  min-height: 4.25rem;
   min-width: 0;
   padding: 0.625rem 0.375rem;
   border-radius: 0.75rem;
@@ -222,6 +222,11 @@ export const RewardCard = styled.section`
     padding: 0.75rem;
     border-radius: 0.5rem;
     background: rgba(255, 255, 255, 0.15);
+  }
+  /* The card is the primary blue: its button stands out in white. */
+  && button {
+    background: var(--common-white-main);
+    color: var(--primary-blue);
   }
 `;
 
