@@ -47,6 +47,8 @@ const account = (h: Partial<HygienistProps> = {}) =>
   }) as UserAccountProps;
 
 function open(over: Partial<HygienistProps> = {}, state: object = {}) {
+  // The signed-in account names the photo files.
+  localStorage.setItem('userAccount', JSON.stringify(account(over)));
   const shell = installFakeShell({
     Api: { checkCreationStatus: vi.fn(async () => true) },
     App: { loadMenu: vi.fn() },
@@ -211,6 +213,43 @@ describe('ProfilePage', () => {
     await userEvent.click(update());
     await waitFor(() => expect(sent).toHaveBeenCalled());
     expect(sent.mock.calls[0]![0]).toMatchObject({ photoUrl: null });
+  });
+
+  it('says a photo that could not be uploaded was not saved, and keeps the stored one', async () => {
+    const { update: sent, shell } = open();
+    vi.mocked(shell.shell.Ajax.upload).mockRejectedValueOnce({ message: 'denied' });
+    await userEvent.click(await screen.findByRole('button', { name: 'Remove profile photo' }));
+    const png = new File([new Uint8Array([137, 80, 78, 71])], 'me.png', { type: 'image/png' });
+    await userEvent.upload(screen.getByLabelText('Profile photo'), png);
+    await screen.findByRole('button', { name: 'Remove profile photo' });
+    await userEvent.click(update());
+    expect(
+      await screen.findByText('Your new photo could not be uploaded, so it was not saved.'),
+    ).toBeInTheDocument();
+    await waitFor(() => expect(sent).toHaveBeenCalled());
+    expect(sent.mock.calls[0]![0]).not.toHaveProperty('photoUrl');
+    // The upload went out as the type it was signed for.
+    expect(shell.shell.Api.getAwsUploadCredentials).toHaveBeenCalledWith(
+      'image/png',
+      expect.stringMatching(/^9_\d{10}\.png$/),
+    );
+  });
+
+  it('keeps what the qualifications editor saved in the stored profile', async () => {
+    const { store } = open();
+    vi.spyOn(api, 'replaceHygienistSkills').mockResolvedValue({});
+    await userEvent.click(await screen.findByRole('button', { name: /Qualifications & Skills/ }));
+    const dialog = screen.getByTestId('qualifications-dialog');
+    await userEvent.click(
+      await within(dialog).findByRole('checkbox', { name: /Ultrasonic Scaler/ }),
+    );
+    await userEvent.click(within(dialog).getByTestId('qualifications-dialog-submit'));
+    await waitFor(() =>
+      expect(store.getState().hygienist?.skills?.map((s) => s.name)).toEqual(['RDH', 'USC']),
+    );
+    expect(
+      await screen.findByRole('button', { name: /Qualifications & Skills/ }),
+    ).toHaveTextContent('Ultrasonic Scaler');
   });
 
   it('goes home by type: a front desk to the job board', async () => {
