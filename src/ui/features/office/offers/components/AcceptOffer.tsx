@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import CheckIcon from '@mui/icons-material/Check';
 import { STORAGE_KEYS } from '@common/contract';
 import { api } from '@ui/core/api';
@@ -39,6 +39,8 @@ export interface AcceptOfferProps {
   offerId: number;
   originalShiftHours: Hours;
   partialShiftHours: Hours;
+  /** The offer is accepted: the screen shows the booking instead of the decision. */
+  onBooked?(): void;
 }
 
 function cancelledShiftsNum(): unknown {
@@ -58,8 +60,12 @@ export function AcceptOffer({
   offerId,
   originalShiftHours,
   partialShiftHours,
+  onBooked,
 }: AcceptOfferProps) {
   const { push } = useRouteNavigator();
+  // "I Agree & Accept" acts once: a second tap on the closing dialog does nothing.
+  const agreed = useRef(false);
+  const [accepted, setAccepted] = useState(false);
   const [step, setStep] = useState<DialogStep | null>(null);
   const close = () => setStep(null);
   const { isPartialHours, partialOffer, hygienist, skills } = offerData;
@@ -85,9 +91,12 @@ export function AcceptOffer({
   );
 
   const booked = async () => {
+    if (agreed.current) return;
+    agreed.current = true;
     close();
     const outcome = await accept.run(offerId);
     if (!outcome.ok) {
+      agreed.current = false;
       setStep({
         title: 'Error',
         content: acceptErrorText(outcome.error),
@@ -95,6 +104,8 @@ export function AcceptOffer({
       });
       return;
     }
+    setAccepted(true);
+    onBooked?.();
     Analytics.track('accept offer', offerEventProperties(partialOffer, hygienist, isPartialHours));
     const name = formatProfileHygienistName(hygienist, skills);
     const start = formatPartialOfferTime(
@@ -231,14 +242,16 @@ export function AcceptOffer({
 
   return (
     <>
-      <StyledButton
-        className="accept"
-        variant="contained"
-        startIcon={<CheckIcon />}
-        onClick={onAccept}
-      >
-        Accept
-      </StyledButton>
+      {!accepted && (
+        <StyledButton
+          className="accept"
+          variant="contained"
+          startIcon={<CheckIcon />}
+          onClick={onAccept}
+        >
+          Accept
+        </StyledButton>
+      )}
       <StepDialog step={step} onClose={close} />
       <FixedLoader loading={accept.running} />
     </>

@@ -208,6 +208,29 @@ describe('CustomOfferDetails', () => {
       expect(bridge.exitReact).toHaveBeenCalledWith('home');
     });
 
+    it('takes a double tap on "I Agree & Accept" as one: one request, the confirmation stays', async () => {
+      answer();
+      const accept = vi
+        .spyOn(api, 'acceptPartialOffer')
+        .mockResolvedValue({ jobId: 41, status: 3 } as never);
+      open();
+      await userEvent.click(await screen.findByRole('button', { name: 'Accept' }));
+      const confirm = await screen.findByRole('dialog', { name: 'Accept and Book This Offer?' });
+      const agree = within(confirm).getByRole('button', { name: 'I Agree & Accept' });
+      await userEvent.dblClick(agree);
+      const booked = await screen.findByRole('dialog', { name: 'Booked and Confirmed' });
+      expect(accept).toHaveBeenCalledTimes(1);
+      // Behind it the screen shows the booking, not the decision.
+      expect(screen.getByText(/Mei is booked and confirmed for this shift/)).toBeInTheDocument();
+      expect(
+        screen.queryByRole('button', { name: 'Accept', hidden: true }),
+      ).not.toBeInTheDocument();
+      expect(
+        screen.queryByRole('button', { name: 'Decline', hidden: true }),
+      ).not.toBeInTheDocument();
+      expect(booked).toBeVisible();
+    });
+
     it('warns an office that cancelled before; "Cancel" there sends nothing', async () => {
       localStorage.setItem(
         STORAGE_KEYS.userAccount,

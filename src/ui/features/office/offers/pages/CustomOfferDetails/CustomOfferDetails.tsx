@@ -114,6 +114,7 @@ export function CustomOfferDetails() {
   // Decided when the data arrives; it does not change by itself while the screen is open.
   const expired = data?.expired ?? false;
   const [cardOpen, setCardOpen] = useState(false);
+  const [booked, setBooked] = useState(false);
   const [openError, setOpenError] = useState('');
 
   if (offerId !== null && query.loading && !data) return <FixedLoader loading />;
@@ -225,7 +226,13 @@ export function CustomOfferDetails() {
                   {rating.label}
                 </p>
               )}
-              <p style={{ color: 'var(--error-main)' }}>{expiryTextNow(offer.expiresAt)}</p>
+              {booked ? (
+                <p role="status">
+                  <b>Accepted:</b> {talent?.firstName ?? ''} is booked and confirmed for this shift.
+                </p>
+              ) : (
+                <p style={{ color: 'var(--error-main)' }}>{expiryTextNow(offer.expiresAt)}</p>
+              )}
               {expired ? (
                 <ActionRow className="single">
                   <RequestResubmitModal job={job} expiredOfferId={offerId ?? undefined} />
@@ -237,16 +244,21 @@ export function CustomOfferDetails() {
                     offerId={offerId!}
                     originalShiftHours={posted}
                     partialShiftHours={offered}
+                    onBooked={() => setBooked(true)}
                   />
-                  <DeclineOffer
-                    key={offerId}
-                    partialOffer={offer}
-                    offerId={offerId!}
-                    isPartialHours={isPartialHours}
-                  />
-                  <StyledButton variant="outlined" color="primary" onClick={viewResume}>
-                    View Resume
-                  </StyledButton>
+                  {!booked && (
+                    <>
+                      <DeclineOffer
+                        key={offerId}
+                        partialOffer={offer}
+                        offerId={offerId!}
+                        isPartialHours={isPartialHours}
+                      />
+                      <StyledButton variant="outlined" color="primary" onClick={viewResume}>
+                        View Resume
+                      </StyledButton>
+                    </>
+                  )}
                 </ActionRow>
               )}
               {jobSeekingShown(offer, talent?.showForHire) && (
