@@ -263,3 +263,39 @@ test.describe('the talent offers from the shift screen', () => {
     await shot(page, 'offer-from-shift-screen');
   });
 });
+
+test('a reload in the middle of posting a shift keeps what was typed until it is posted', async ({
+  page,
+  sandbox,
+}) => {
+  const day = dayFromNow(4);
+  await openPostJob(page, sandbox, DEMO.officeCA, { date: day, role: '0' });
+  await choose(page, 'Office Location', /1200 Granville St/);
+  await fillShift(page);
+  await page.reload();
+  const home = page.locator('.view-main .page-current');
+  await expect(home).toHaveAttribute('data-name', 'dentist-home', { timeout: 15_000 });
+  await home.locator('#dentist-home-post-job-button').click();
+  await expect(page.getByText('Find a Temp')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('combobox', { name: 'Office Location' })).toContainText(
+    '1200 Granville St',
+  );
+  await expect(page.getByRole('combobox', { name: 'Arrival Time' })).toHaveText(/08:00\s?AM/i);
+  await expect(page.getByRole('combobox', { name: 'End Time' })).toHaveText(/04:00\s?PM/i);
+  await page.screenshot({ path: `${SHOTS}/draft-restored.png` });
+
+  // Posted, the draft is gone.
+  await page.getByRole('button', { name: /Review & Confirm/ }).click();
+  const answer = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && new URL(r.url()).pathname === '/v3/jobs/',
+  );
+  await page.getByRole('button', { name: 'Post This Shift' }).click();
+  const { jobId } = (await (await answer).json()) as { jobId: number };
+  expect(jobId).toBeGreaterThan(0);
+  const [post] = await sandbox.requests({ path: '^/v3/jobs/$', method: 'POST' });
+  expect(post.body).toMatchObject({ job: { startDate: day, locationId: 201 } });
+  await expect(page.getByTestId('shift-is-live')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('persist:root') ?? ''))
+    .not.toContain('formDrafts');
+});

@@ -5,3 +5,4 @@ export { useQuery, type QueryState } from './useQuery';
 export { useAction, type ActionOptions, type ActionResult, type ActionState } from './useAction';
 export { hideShellPreloader, showShellPreloader } from './shellPreloader';
 export { useIdempotencyKey, type IdempotencyKey } from './useIdempotencyKey';
+export { useFormDraft, type FormDraft } from './useFormDraft';

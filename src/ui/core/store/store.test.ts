@@ -128,6 +128,6 @@ describe('entities', () => {
   it('names every entity by itself', () => {
     expect(entities.user).toBe('user');
     expect(entities.countryCode).toBe('countryCode');
-    expect(Object.keys(entities)).toHaveLength(10);
+    expect(Object.keys(entities)).toHaveLength(11);
   });
 });

@@ -25,6 +25,7 @@ export const ENTITY_NAMES = [
   'hygienistJobListSortBy',
   'hygienistJobListFilterBy',
   'countryCode',
+  'formDrafts',
 ] as const;
 
 export type EntityName = (typeof ENTITY_NAMES)[number];
@@ -54,6 +55,8 @@ export interface EntityTypes {
   hygienistJobListFilterBy: Filters;
   /** Written "CA" at start. */
   countryCode: CountryStr;
+  /** What was typed into a form not yet sent, by form (`useFormDraft`), until it is sent. */
+  formDrafts: Record<string, unknown>;
 }
 
 // Every name has its type, and no type lacks a name.
@@ -94,10 +97,23 @@ export function rootReducer(state: StoreState = {}, action: UnknownAction): Stor
 export const PERSIST_KEY = 'root';
 export const PERSISTED_STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
-/** Local storage behind the promise interface the persistence layer expects. */
+/**
+ * Local storage behind the promise interface the persistence layer expects. A full (or refused)
+ * storage keeps the state in memory only: the screen goes on, and the next write tries again.
+ */
 export const localStorageEngine: Storage = {
   getItem: (key: string) => Promise.resolve(window.localStorage.getItem(key)),
-  setItem: (key: string, value: string) => Promise.resolve(window.localStorage.setItem(key, value)),
+  setItem: (key: string, value: string) => {
+    try {
+      window.localStorage.setItem(key, value);
+    } catch (error) {
+      console.warn(
+        '[store] the state could not be saved on the device; it is kept in memory',
+        error,
+      );
+    }
+    return Promise.resolve();
+  },
   removeItem: (key: string) => Promise.resolve(window.localStorage.removeItem(key)),
 };
 

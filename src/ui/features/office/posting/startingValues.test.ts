@@ -1,4 +1,5 @@
-import { startingValues } from './startingValues';
+import { Country } from './options';
+import { startingValues, withDraft } from './startingValues';
 
 describe('startingValues', () => {
   it('starts empty without a route state, with partial offers allowed', () => {
@@ -89,5 +90,31 @@ describe('startingValues', () => {
     const { values } = startingValues({ shift: { paysW2: 1 }, mode: 'edit' }, 0);
     expect(values).not.toHaveProperty('paysW2');
     expect(values.ppe).toBe(false);
+  });
+});
+
+describe('a draft of the form', () => {
+  const draft = { role: '1', location: 202, from: 'x-from', to: 'x-to', proposedRate: 61 };
+  it.each([
+    ['"Get a Temp"', {}, { role: '1', location: 202, proposedRate: 61 }],
+    [
+      'a tapped day keeps the draft on that day',
+      { date: '2031-05-02' },
+      { role: '1', proposedRate: 61, startDate: 'day' },
+    ],
+    ['a role named afresh', { role: '0' }, { role: '0', proposedRate: 61 }],
+    ['a copy of an earlier shift', { shift: { proposedRate: 40 } }, { proposedRate: 40 }],
+    ['an edit', { mode: 'edit', job: { proposedRate: 45 } }, { proposedRate: 45 }],
+  ])('%s', (_label, state, expected) => {
+    const start = startingValues(state, Country.Canada);
+    const values = withDraft(start, state, draft);
+    const { startDate, ...rest } = expected as Record<string, unknown>;
+    expect(values).toMatchObject(rest);
+    if (startDate) expect(values.startDate).toBe(start.values.startDate);
+  });
+
+  it('without a draft the route alone decides', () => {
+    const start = startingValues({ date: '2031-05-02' }, Country.Canada);
+    expect(withDraft(start, { date: '2031-05-02' }, undefined)).toBe(start.values);
   });
 });

@@ -114,3 +114,23 @@ export function startingValues(rawState: unknown, country: CountryCode): Startin
   if (editing && job) values.ppe = true;
   return { values, editing, shiftId: asNumber(firstRow?.id) };
 }
+
+/**
+ * The form's values with the draft it was left with: the draft's values, under what the route
+ * names afresh (a tapped day, a role). A copy of an earlier shift or an edit starts from it.
+ */
+export function withDraft(
+  start: StartingValues,
+  rawState: unknown,
+  draft: ShiftFormValues | undefined,
+): ShiftFormValues {
+  const state = asRecord<PostJobRouteState>(rawState) ?? {};
+  if (!draft || start.editing || state.job || state.shift) return start.values;
+  const named: ShiftFormValues = {};
+  if (state.date !== undefined) named.startDate = start.values.startDate;
+  if (state.role !== undefined) named.role = start.values.role;
+  if (state.location !== undefined) named.location = start.values.location;
+  if (state.from !== undefined) named.from = start.values.from;
+  if (state.to !== undefined) named.to = start.values.to;
+  return { ...start.values, ...draft, ...named, country: start.values.country };
+}

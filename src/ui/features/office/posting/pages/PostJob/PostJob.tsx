@@ -2,7 +2,13 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
-import { useAction, useIdempotencyKey, usePersistedState, useQuery } from '@ui/core/hooks';
+import {
+  useAction,
+  useFormDraft,
+  useIdempotencyKey,
+  usePersistedState,
+  useQuery,
+} from '@ui/core/hooks';
 import type { Location } from '@common/records';
 import { FixedLoader, Popup, SimpleModal, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
@@ -45,7 +51,7 @@ import {
   type ShiftDataProps,
   type ShiftFormValues,
 } from '../../schema';
-import { startingValues } from '../../startingValues';
+import { startingValues, withDraft } from '../../startingValues';
 import { useToggleTracking } from '../../useToggleTracking';
 import { ShiftForm, type Promotion } from './ShiftForm';
 import { FailureBox, Page } from './styles';
@@ -94,8 +100,11 @@ function PostJob() {
   const [account] = usePersistedState({ entityName: 'user' });
   const country = resolveCountry(account);
   const [start] = useState(() => startingValues(routeState, country));
+  // What was typed before (Back, a reload) comes back until the shift is posted.
+  const draft = useFormDraft<ShiftFormValues>('postJob');
+  const [restored] = useState(() => withDraft(start, routeState, draft.draft));
   const form = useForm<ShiftFormValues, unknown, ShiftDataProps>({
-    defaultValues: start.values,
+    defaultValues: restored,
     resolver: shiftResolver,
     mode: 'onChange',
   });
@@ -107,6 +116,10 @@ function PostJob() {
     typeof values.location === 'number' ? values.location : Number(values.location) || undefined;
 
   const [phase, setPhase] = useState<Phase>({ kind: 'form' });
+  const typed = form.formState.isDirty || restored !== start.values;
+  useEffect(() => {
+    if (typed && phase.kind === 'form') draft.save(getValues());
+  }, [values, typed, phase.kind, draft, getValues]);
   const [errorText, setErrorText] = useState('');
   const [scentFailure, setScentFailure] = useState('');
   const [gateOpen, setGateOpen] = useState(false);
@@ -353,6 +366,7 @@ function PostJob() {
       return;
     }
     postKey.done();
+    draft.clear();
     setPhase({
       kind: 'live',
       posted: {
