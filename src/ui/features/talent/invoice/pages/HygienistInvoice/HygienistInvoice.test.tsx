@@ -145,6 +145,28 @@ describe('HygienistInvoicePage', () => {
     expect(button('Create Invoice')).toBeDisabled();
   });
 
+  it('keeps the times picked when the talent leaves before sending, until the invoice is sent', async () => {
+    const first = open({ jobId: 7, isViewInvoice: false });
+    await userEvent.click(await screen.findByRole('combobox', { name: 'End Time' }));
+    await userEvent.click(screen.getByRole('option', { name: '04:30 PM' }));
+    const kept = first.view.store.getState().formDrafts;
+    first.view.unmount();
+
+    // Back on the invoice form: the draft is where it was left.
+    vi.spyOn(api, 'getJobDetails').mockResolvedValue(JOB as never);
+    vi.spyOn(api, 'getInvoiceForJob').mockResolvedValue({} as never);
+    const second = renderScreen(HygienistInvoicePage, 'hygienistInvoice', {
+      state: { jobId: 7, isViewInvoice: false },
+      store: { formDrafts: kept },
+    });
+    expect(await screen.findByRole('combobox', { name: 'End Time' })).toHaveTextContent('04:30 PM');
+    vi.spyOn(api, 'sendInvoice').mockResolvedValue(INVOICE as never);
+    await userEvent.click(screen.getByRole('combobox', { name: 'Unpaid Time' }));
+    await userEvent.click(screen.getByRole('option', { name: '30 mins' }));
+    await userEvent.click(button('Create Invoice'));
+    await waitFor(() => expect(second.store.getState().formDrafts).toBeUndefined());
+  });
+
   it('asks before paid time starts early, and never goes more than an hour early', async () => {
     open({ jobId: 7 });
     const arrival = await screen.findByRole('combobox', { name: 'Arrival Time' });

@@ -4,7 +4,7 @@ import MenuItem from '@mui/material/MenuItem';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { formatErrorMessage } from '@ui/core/format/errors';
-import { useAction, useIdempotencyKey, useQuery } from '@ui/core/hooks';
+import { useAction, useFormDraft, useIdempotencyKey, useQuery } from '@ui/core/hooks';
 import { FixedLoader, MaterialSelector, StyledButton, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
 import { EarlyArrivalDialog, ExpressPaymentDialog } from '../../components/InvoiceDialogs';
@@ -83,7 +83,20 @@ export function HygienistInvoiceContent({
   const allowance = allowanceOf({ ...job, invoice }, distance, viewMode);
   const ctx = { allowance, rate };
 
-  const [form, setForm] = useState<InvoiceForm>(() => initialForm(job, grid, viewMode, ctx));
+  // The times picked before (Back, another screen) come back until the invoice is sent.
+  const draft = useFormDraft<Pick<InvoiceForm, 'arrival' | 'end' | 'unpaid'>>(
+    `hygienistInvoice:${job.id}`,
+  );
+  const [form, setForm] = useState<InvoiceForm>(() => {
+    const first = initialForm(job, grid, viewMode, ctx);
+    if (viewMode || !draft.draft) return first;
+    const { arrival, end, unpaid } = draft.draft;
+    return changeForm(first, unpaid === '' ? { arrival, end } : { arrival, end, unpaid }, ctx);
+  });
+  useEffect(() => {
+    if (viewMode || sent) return;
+    draft.save({ arrival: form.arrival, end: form.end, unpaid: form.unpaid });
+  }, [form.arrival, form.end, form.unpaid, viewMode, sent, draft]);
   const totals = shownTotals(form, ctx);
   const change = (next: Parameters<typeof changeForm>[1]) =>
     setForm((current) => changeForm(current, next, ctx));
@@ -167,6 +180,7 @@ export function HygienistInvoiceContent({
       return;
     }
     // Sent: from here on the screen can only resend it.
+    draft.clear();
     setSent(true);
     setActual({ start: formatTimeForDatabase(arrival), end: formatTimeForDatabase(end) });
     const answer = outcome.value;
