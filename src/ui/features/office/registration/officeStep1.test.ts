@@ -3,6 +3,7 @@ import {
   STEP1_MESSAGES as M,
   checkOfficeStep1,
   registrationRecord,
+  returnedStep1,
   takePick,
   validateOfficeStep1,
   type OfficeStep1Values,
@@ -118,5 +119,55 @@ describe('the first step of an office', () => {
   it('refills the mask from a stored number', () => {
     expect(formatPhone(4165550199)).toBe('+1(416) 555-0199');
     expect(formatPhone(undefined)).toBe('');
+  });
+});
+
+describe('the first step shown again from the second', () => {
+  const place = {
+    address: '1200 Granville St',
+    city: 'Vancouver',
+    state: 'BC',
+    postalCode: 'V6Z 1M6',
+    valueEqual: '1200 Granville St, Vancouver, BC',
+  };
+  it.each([
+    [
+      'a listed source',
+      { autocomplete: place, marketingSource: 'google', dsoAffiliation: 'Larkmont' },
+      {
+        addressText: '1200 Granville St, Vancouver, BC',
+        marketingSource: 'google',
+        specify: '',
+        dsoAffiliation: 'Larkmont',
+      },
+    ],
+    [
+      'a source the office wrote',
+      { autocomplete: place, marketingSource: 'A podcast' },
+      { marketingSource: 'other', specify: 'A podcast' },
+    ],
+    [
+      'nothing yet',
+      { autocomplete: {} },
+      { picked: null, addressText: '', marketingSource: '', specify: '' },
+    ],
+  ])('%s', (_label, state, expected) => {
+    expect(returnedStep1(state as never)).toMatchObject(expected);
+  });
+
+  it('gives the record the step sends on', () => {
+    const back = returnedStep1({ autocomplete: place, marketingSource: 'A podcast' } as never);
+    const record = registrationRecord({
+      practiceName: 'P',
+      ownersName: 'O',
+      phone: '6045550100',
+      country: 0,
+      addressText: back.addressText,
+      picked: back.picked,
+      dsoAffiliation: back.dsoAffiliation,
+      marketingSource: back.marketingSource,
+      specify: back.specify,
+    });
+    expect(record).toMatchObject({ autocomplete: place, marketingSource: 'A podcast' });
   });
 });

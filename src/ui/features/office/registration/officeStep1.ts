@@ -5,7 +5,8 @@ import { filterPhoneNumberToFormat, phoneHasDigits, phoneTooShort } from './phon
 // The office's first registration step: the checks in their order, the phone check, and the
 // registration record handed to the second step.
 
-export { MARKETING_SOURCES } from '@common/records';
+import { MARKETING_SOURCES } from '@common/records';
+export { MARKETING_SOURCES };
 
 export const SPECIFY_LIMIT = 150;
 
@@ -133,4 +134,30 @@ export function takePick(
 /** The country the screen opens with: the record's when it is a number, else the United States. */
 export function openingCountry(state: { country?: unknown }): number {
   return typeof state.country === 'number' ? state.country : 1;
+}
+
+/**
+ * What the first step shows again when the office comes back to it from the second step: the
+ * address picked, the DSO and how they heard of us, from the record it sent on.
+ */
+export function returnedStep1(state: Partial<CompleteRegistrationDoProps>): {
+  picked: AutocompleteProps | null;
+  addressText: string;
+  dsoAffiliation: string;
+  marketingSource: string;
+  specify: string;
+} {
+  const place = state.autocomplete;
+  const picked = place && (place.address || place.city) ? (place as AutocompleteProps) : null;
+  const source = typeof state.marketingSource === 'string' ? state.marketingSource : '';
+  const listed = MARKETING_SOURCES.some((s) => s.value === source && s.value !== 'other');
+  return {
+    picked,
+    addressText: picked
+      ? [picked.address, picked.city, picked.state].filter((part) => part).join(', ')
+      : '',
+    dsoAffiliation: typeof state.dsoAffiliation === 'string' ? state.dsoAffiliation : '',
+    marketingSource: source === '' ? '' : listed ? source : 'other',
+    specify: source !== '' && !listed ? source : '',
+  };
 }

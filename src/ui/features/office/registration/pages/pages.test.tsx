@@ -48,12 +48,17 @@ describe('SignUp1_DO', () => {
     localStorage.removeItem('userAuth');
   });
 
-  it('refills the names, the phone and the country from the second step', () => {
+  it('refills the names, the phone, the country, the address and the source from the second step', () => {
     renderScreen(SignUp1_DO, 'SignUp1_DO', { state: record });
     expect(screen.getByLabelText('Practice Name')).toHaveValue('Harbour Dental');
     expect(screen.getByLabelText('Office Phone Number')).toHaveValue('+1(416) 555-0199');
     expect(screen.getByLabelText('Canada')).toBeChecked();
-    expect(screen.getByLabelText('Start typing your address ...')).toHaveValue('');
+    expect(screen.getByLabelText('Start typing your address ...')).toHaveValue(
+      '250 Queen St E, Toronto, ON',
+    );
+    expect(screen.getByRole('combobox', { name: 'How did you hear about us?' })).toHaveTextContent(
+      'Google Search',
+    );
   });
 });
 

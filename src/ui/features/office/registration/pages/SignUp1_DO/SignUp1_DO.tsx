@@ -24,6 +24,7 @@ import {
   MARKETING_SOURCES,
   openingCountry,
   registrationRecord,
+  returnedStep1,
   takePick,
   validateOfficeStep1,
   type Step1Messages,
@@ -50,11 +51,13 @@ export function SignUp1_DO() {
   const [ownersName, setOwnersName] = useState(state.ownersName ?? '');
   const [phone, setPhone] = useState(() => formatPhone(state.phone));
   const [country, setCountry] = useState(() => openingCountry(state));
-  const [addressText, setAddressText] = useState('');
-  const [picked, setPicked] = useState<AutocompleteProps | null>(null);
-  const [dsoAffiliation, setDso] = useState('');
-  const [marketingSource, setSource] = useState('');
-  const [specify, setSpecify] = useState('');
+  // Back from the second step: what was entered comes back with the record.
+  const [returned] = useState(() => returnedStep1(state));
+  const [addressText, setAddressText] = useState(returned.addressText);
+  const [picked, setPicked] = useState<AutocompleteProps | null>(returned.picked);
+  const [dsoAffiliation, setDso] = useState(returned.dsoAffiliation);
+  const [marketingSource, setSource] = useState(returned.marketingSource);
+  const [specify, setSpecify] = useState(returned.specify);
   const [messages, setMessages] = useState<Step1Messages>({});
   const [busy, setBusy] = useState(false);
   const [roleFailure, setRoleFailure] = useState('');
