@@ -60,7 +60,7 @@ describe('checkShift', () => {
   });
 
   it.each<[string, ShiftFormValues, Record<string, string>]>([
-    ['no date', { ...valid, startDate: null }, { startDate: '"Start Date" is required' }],
+    ['no date', { ...valid, startDate: null }, { startDate: '"Shift Date" is required' }],
     ['an unreadable date', { ...valid, startDate: 'someday' }, { startDate: START_DATE_INVALID }],
     [
       'yesterday',
@@ -74,18 +74,18 @@ describe('checkShift', () => {
     [
       'no arrival',
       { ...valid, from: undefined },
-      { from: '"From" is required', to: 'Choose the Arrival Time first' },
+      { from: '"Arrival Time" is required', to: 'Choose the Arrival Time first' },
     ],
     [
       'a bare HH:mm arrival',
       { ...valid, from: '08:00' },
-      { from: '"From" must be a valid date', to: 'Choose the Arrival Time first' },
+      { from: '"Arrival Time" must be a valid date', to: 'Choose the Arrival Time first' },
     ],
     ['no role', { ...valid, role: undefined }, { role: '"Role" is required' }],
     [
       'empty rate',
       { ...valid, proposedRate: '' },
-      { proposedRate: '"Proposed Rate" must be a number' },
+      { proposedRate: '"Proposed $/hr Rate" must be a number' },
     ],
     [
       'no terms or method',
@@ -157,12 +157,13 @@ describe('schema', () => {
 
 describe('submitMessage', () => {
   it.each([
+    [[{ path: 'ppe', message: ppeErrorMessage }], ppeErrorMessage],
     [
       [
         { path: 'ppe', message: ppeErrorMessage },
         { path: 'to', message: END_BEFORE_START },
       ],
-      ppeErrorMessage,
+      `Please correct the highlighted fields to continue. ${ppeErrorMessage}`,
     ],
     [
       [
@@ -177,5 +178,30 @@ describe('submitMessage', () => {
     ],
   ] as const)('%j', (issues, message) => {
     expect(submitMessage(issues)).toBe(message);
+  });
+});
+
+describe('the field each message names', () => {
+  // The form's own labels: no message may name a field the form does not show.
+  const LABELS = [
+    'Role',
+    'Office Location',
+    'Shift Date',
+    'Arrival Time',
+    'End Time',
+    'Proposed $/hr Rate',
+    'Payment Terms',
+    'Payment Method',
+  ];
+  it('is the field it stands under', () => {
+    const found = messages({});
+    for (const text of Object.values(found)) {
+      if (text === ppeErrorMessage) continue;
+      const named = /^"([^"]+)"/.exec(text)?.[1];
+      expect(LABELS).toContain(named);
+    }
+    expect(found.location).toBe('"Office Location" is required');
+    expect(found.startDate).toBe('"Shift Date" is required');
+    expect(found.to).toBe('"End Time" is required');
   });
 });

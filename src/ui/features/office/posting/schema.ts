@@ -9,9 +9,11 @@ import { isTodayOrLater, readDateTime, readRouteDate } from './dates';
 
 export const ppeErrorMessage =
   'To post your shift, please confirm your office complies with workplace safety and infection control regulations.';
-export const START_DATE_INVALID = 'Start Date is required.';
-export const START_DATE_PAST = 'Please select today’s date or a future date for the Start Date';
-export const END_BEFORE_START = 'End Time must be later than Start Time';
+// Each message names its field as the form labels it.
+export const START_DATE_INVALID = 'Shift Date is required.';
+export const START_DATE_PAST = 'Please select today’s date or a future date for the Shift Date';
+export const END_BEFORE_START = 'End Time must be later than Arrival Time';
+export const FIX_HIGHLIGHTED = 'Please correct the highlighted fields to continue.';
 export const END_WITHOUT_START = 'Choose the Arrival Time first';
 
 const required = (label: string) => `"${label}" is required`;
@@ -115,11 +117,11 @@ export function checkShift(values: ShiftFormValues, now: Date = new Date()): Shi
   take('country', country);
   const countryValue = country.ok ? country.value : undefined;
   take('role', toNumber(values.role, 'Role', true));
-  take('location', toNumber(values.location, 'Location', true));
+  take('location', toNumber(values.location, 'Office Location', true));
 
   const start = values.startDate;
   if (absent(start) || start === '')
-    issues.push({ path: 'startDate', message: required('Start Date') });
+    issues.push({ path: 'startDate', message: required('Shift Date') });
   else {
     const day = readRouteDate(start);
     if (!day) issues.push({ path: 'startDate', message: START_DATE_INVALID });
@@ -128,16 +130,16 @@ export function checkShift(values: ShiftFormValues, now: Date = new Date()): Shi
     else out.startDate = day;
   }
 
-  const from = toDate(values.from, 'From');
+  const from = toDate(values.from, 'Arrival Time');
   take('from', from);
-  const to = toDate(values.to, 'To');
+  const to = toDate(values.to, 'End Time');
   if (!to.ok) issues.push({ path: 'to', message: to.message });
   else if (!from.ok || !from.value) issues.push({ path: 'to', message: END_WITHOUT_START });
   else if (to.value && to.value.getTime() <= from.value.getTime()) {
     issues.push({ path: 'to', message: END_BEFORE_START });
   } else out.to = to.value;
 
-  take('proposedRate', toNumber(values.proposedRate, 'Proposed Rate', true));
+  take('proposedRate', toNumber(values.proposedRate, 'Proposed $/hr Rate', true));
   take('paymentTerms', toNumber(values.paymentTerms, 'Payment Terms', true));
   take('paymentMethod', toNumber(values.paymentMethod, 'Payment Method', true));
 
@@ -179,10 +181,17 @@ export const schema = z.unknown().transform((input, ctx) => {
   return z.NEVER;
 });
 
-/** The error dialog's sentence for a refused submit: compliance first, then the end time. */
+/**
+ * The error dialog's sentence for a refused submit: the compliance box alone, or the end time
+ * alone, by name; with other fields missing too, the highlighted fields (and the box).
+ */
 export function submitMessage(issues: readonly FieldIssue[]): string {
-  if (issues.some((i) => i.path === 'ppe')) return ppeErrorMessage;
-  if (issues.some((i) => i.path === 'to' && i.message === END_BEFORE_START))
+  const ppe = issues.some((i) => i.path === 'ppe');
+  const others = issues.filter((i) => i.path !== 'ppe');
+  if (others.length === 0) return ppe ? ppeErrorMessage : FIX_HIGHLIGHTED;
+  if (ppe) return `${FIX_HIGHLIGHTED} ${ppeErrorMessage}`;
+  if (others.some((i) => i.path === 'to' && i.message === END_BEFORE_START)) {
     return END_BEFORE_START;
-  return 'Please correct the highlighted fields to continue.';
+  }
+  return FIX_HIGHLIGHTED;
 }

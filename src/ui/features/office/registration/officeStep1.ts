@@ -13,7 +13,7 @@ export const SPECIFY_LIMIT = 150;
 export const STEP1_MESSAGES = {
   practiceName: 'Please enter Practice Name',
   ownersName: "Please enter Owner's Full Name",
-  phoneEmpty: 'Please enter Mobile',
+  phoneEmpty: 'Please enter Office Phone Number',
   addressEmpty: 'Please enter your address',
   addressNotPicked: 'Please select your address from the list',
   buildingNumber: 'Add your building #, street',

@@ -307,7 +307,7 @@ describe('PostJob', { timeout: 30_000 }, () => {
     });
   });
 
-  it('the error dialog names the compliance first, then the end time', async () => {
+  it('the error dialog names what is missing: the compliance and the others, then the end time', async () => {
     const state = filled(3, {
       role: '0',
       location: 11,
@@ -318,13 +318,13 @@ describe('PostJob', { timeout: 30_000 }, () => {
     await userEvent.click(screen.getByRole('button', { name: /Review & Confirm/ }));
     expect(await screen.findByRole('alert', { name: '' })).toBeTruthy();
     expect(screen.getByTestId('post-job-error')).toHaveTextContent(
-      /please confirm your office complies/,
+      /^.*Please correct the highlighted fields to continue\. To post your shift, please confirm your office complies/,
     );
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     await userEvent.click(screen.getByRole('checkbox', { name: /compliant/ }));
     await userEvent.click(screen.getByRole('button', { name: /Review & Confirm/ }));
     expect(await screen.findByTestId('post-job-error')).toHaveTextContent(
-      'End Time must be later than Start Time',
+      'End Time must be later than Arrival Time',
     );
   });
 });

@@ -209,8 +209,10 @@ function PostJob() {
       paymentMethod: start.values.paymentMethod as number | undefined,
     });
     for (const [field, value] of Object.entries(prefill ?? {})) {
+      // A field that shows a message is checked again, so a filled one loses it.
       setValue(field as 'proposedRate', value as number, {
-        shouldValidate: form.formState.isSubmitted,
+        shouldValidate:
+          form.formState.isSubmitted || form.getFieldState(field as 'proposedRate').invalid,
       });
     }
     // Runs once per settled answer.
