@@ -241,7 +241,7 @@ test.describe('the talent offers from the shift screen', () => {
     const card = talent.locator('#react article').filter({ hasText: label });
     await card.first().locator('button.open').click();
     await talent.getByRole('button', { name: 'Submit an Offer at Your Hourly Rate' }).click();
-    await talent.getByRole('button', { name: 'submit-offer' }).click();
+    await talent.getByRole('button', { name: /^Submit .*Shift Offer$/ }).click();
     const sent = talent.getByRole('dialog', { name: 'Nicely Done! Your Offer is Sent.' });
     await expect(sent).toContainText('9:00am - 5:00pm');
     await sent.getByRole('button', { name: 'Agreed & Committed' }).click();

@@ -72,7 +72,7 @@ test('a partial offer from the shift screen reaches the office; the languages pr
   await page.getByRole('button', { name: 'Submit an Offer at Your Hourly Rate' }).click();
   const dialog = page.getByRole('dialog', { name: 'Full Shift Offer' });
   await expect(dialog).toBeVisible();
-  await dialog.getByRole('checkbox', { name: 'toggle-partial-offer' }).click();
+  await dialog.getByRole('checkbox', { name: /Submit a Partial Offer/ }).click();
   await expect(page.getByRole('heading', { name: 'Partial Shift Offer' })).toBeVisible();
   await page.getByRole('combobox', { name: 'start-time-select' }).click();
   await page.getByRole('option', { name: '09:00 AM' }).click();
@@ -84,7 +84,7 @@ test('a partial offer from the shift screen reaches the office; the languages pr
   await page.getByRole('option', { name: '01:00 PM' }).click();
   await page.screenshot({ path: `${SHOTS}/partial-offer.png` });
   expect(await axe(page, '.MuiDialog-root')).toEqual([]);
-  await page.getByRole('button', { name: 'submit-offer' }).click();
+  await page.getByRole('button', { name: /^Submit .*Shift Offer$/ }).click();
 
   const confirmation = page.getByRole('dialog', { name: 'Nicely Done! Your Offer is Sent.' });
   await expect(confirmation).toContainText("We've notified Maple Grove Dental of your offer");
@@ -240,7 +240,7 @@ test('the US assistant sends an offer from the shift screen; the US office sees 
   await expect(page.getByText('Working Relationship:')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/us-shift.png` });
   await page.getByRole('button', { name: 'Submit an Offer at Your Hourly Rate' }).click();
-  await page.getByRole('button', { name: 'submit-offer' }).click();
+  await page.getByRole('button', { name: /^Submit .*Shift Offer$/ }).click();
   const confirmation = page.getByRole('dialog', { name: 'Nicely Done! Your Offer is Sent.' });
   await confirmation.getByRole('button', { name: 'Agreed & Committed' }).click();
   await page

@@ -162,7 +162,7 @@ test('quick apply sends a full offer that the office then sees', async ({
   await expect(page.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
   await page.screenshot({ path: `${SHOTS}/quick-apply.png` });
   expect(await axe(page, '.MuiDialog-root')).toEqual([]);
-  await dialog.getByRole('button', { name: 'submit-offer' }).click();
+  await dialog.getByRole('button', { name: 'Yes apply now' }).click();
 
   // The list hands the talent back to the shell's home.
   await expect(page.locator('#react')).toBeHidden();

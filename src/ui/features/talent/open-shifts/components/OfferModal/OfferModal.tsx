@@ -282,7 +282,9 @@ function OfferForm({
         <p>{subtitleOverride || 'Select your rate and confirm availability'}</p>
         <Close
           type="button"
-          aria-label="close-offer-modal"
+          id="close-offer-modal"
+          data-testid="close-offer-modal"
+          aria-label="Close"
           className="no-fastclick"
           onClick={close}
         >
@@ -298,7 +300,8 @@ function OfferForm({
             className="no-fastclick"
             role="checkbox"
             aria-checked={partialMode}
-            aria-label="toggle-partial-offer"
+            id="toggle-partial-offer"
+            data-testid="toggle-partial-offer"
             tabIndex={0}
             onClick={() => setPartialMode((on) => !on)}
             onKeyDown={(event) => {
@@ -417,7 +420,8 @@ function OfferForm({
         <Buttons>
           <Submit
             type="button"
-            aria-label="submit-offer"
+            id="submit-offer"
+            data-testid="submit-offer"
             className="no-fastclick"
             disabled={submitting || tooShort || !canSubmitRate(rate, rows)}
             onClick={submit}
@@ -426,7 +430,8 @@ function OfferForm({
           </Submit>
           <Cancel
             type="button"
-            aria-label="cancel-offer"
+            id="cancel-offer"
+            data-testid="cancel-offer"
             className="no-fastclick"
             disabled={submitting}
             onClick={close}
@@ -492,7 +497,13 @@ function ProfileError({ onClose }: { onClose(): void }) {
       <Header>
         <h2 id="offer-modal-title">Unable to Submit Offer</h2>
         <p>Profile information required</p>
-        <Close type="button" aria-label="close-error-modal" onClick={onClose}>
+        <Close
+          type="button"
+          id="close-error-modal"
+          data-testid="close-error-modal"
+          aria-label="Close"
+          onClick={onClose}
+        >
           ×
         </Close>
       </Header>
@@ -505,7 +516,7 @@ function ProfileError({ onClose }: { onClose(): void }) {
           </p>
         </Commitment>
         <Buttons>
-          <Cancel type="button" aria-label="close-error" onClick={onClose}>
+          <Cancel type="button" id="close-error" data-testid="close-error" onClick={onClose}>
             Close
           </Cancel>
         </Buttons>

@@ -229,7 +229,7 @@ describe('Shifts', () => {
           "You've previously worked at Practice 1 and loved them. Would you like to apply for this shift now?",
         ),
       ).toBeInTheDocument();
-      await userEvent.click(within(dialog).getByRole('button', { name: 'submit-offer' }));
+      await userEvent.click(within(dialog).getByRole('button', { name: 'Yes apply now' }));
       await waitFor(() =>
         expect(shell.Hygienist.Router.goBackPage).toHaveBeenCalledWith('home', undefined),
       );
@@ -261,12 +261,12 @@ describe('Shifts', () => {
       renderShifts([loved()]);
       await loaded();
       await userEvent.click(screen.getByRole('button', { name: 'Quick Apply' }));
-      const submit = screen.getByRole('button', { name: 'submit-offer' });
+      const submit = screen.getByRole('button', { name: 'Yes apply now' });
       await userEvent.click(submit);
       await waitFor(() => expect(submit).toBeEnabled());
       expect(screen.getByRole('dialog', { name: 'Apply to this shift?' })).toBeVisible();
       expect(shell.Hygienist.Router.goBackPage).not.toHaveBeenCalled();
-      await userEvent.click(screen.getByRole('button', { name: 'cancel-offer' }));
+      await userEvent.click(screen.getByRole('button', { name: "No, don't apply" }));
       await waitFor(() =>
         expect(screen.queryByRole('dialog', { name: 'Apply to this shift?' })).toBeNull(),
       );
@@ -277,7 +277,7 @@ describe('Shifts', () => {
       renderShifts([makeJob(1, { isFavouriteDentist: 1, proposedRate: 0 })]);
       await loaded();
       await userEvent.click(screen.getByRole('button', { name: 'Quick Apply' }));
-      expect(screen.getByRole('button', { name: 'submit-offer' })).toBeDisabled();
+      expect(screen.getByRole('button', { name: 'Yes apply now' })).toBeDisabled();
       expect(stubs.offer).not.toHaveBeenCalled();
     });
 

@@ -130,7 +130,20 @@ describe('AvailableJob', () => {
     await idle();
     await userEvent.click(offerButton());
     const dialog = await screen.findByRole('dialog', { name: 'Full Shift Offer' });
-    await userEvent.click(within(dialog).getByRole('button', { name: 'submit-offer' }));
+    // The controls are named by what they show; their identifiers stay ids.
+    expect(within(dialog).getByRole('button', { name: 'Submit Full Shift Offer' })).toHaveAttribute(
+      'id',
+      'submit-offer',
+    );
+    expect(within(dialog).getByRole('button', { name: 'Cancel' })).toHaveAttribute(
+      'id',
+      'cancel-offer',
+    );
+    expect(within(dialog).getByRole('button', { name: 'Close' })).toHaveAttribute(
+      'id',
+      'close-offer-modal',
+    );
+    await userEvent.click(within(dialog).getByRole('button', { name: /^Submit .*Shift Offer$/ }));
     await waitFor(() =>
       expect(calls.offer).toHaveBeenCalledWith(
         {
@@ -168,7 +181,7 @@ describe('AvailableJob', () => {
     open(makeJob(7), makeTalent({ maxBooked: 3 }));
     await idle();
     await userEvent.click(offerButton());
-    await userEvent.click(await screen.findByRole('button', { name: 'submit-offer' }));
+    await userEvent.click(await screen.findByRole('button', { name: /^Submit .*Shift Offer$/ }));
     expect(await screen.findByText('You already have an offer on this shift')).toBeInTheDocument();
     expect(screen.queryByRole('dialog', { name: 'Nicely Done! Your Offer is Sent.' })).toBeNull();
     expect(shell.Analytics.track).not.toHaveBeenCalledWith('send offer', expect.anything());
