@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import type { CancellationLabel as ServerLabel } from '@common/records';
-import { formatTimeLeft, type CancellationLabelParams } from './cancellationLabel';
+import { formatTimeLeft, serverColor, type CancellationLabelParams } from './cancellationLabel';
 import { useCancellationLabel } from './useCancellationLabel';
 
 export const Badge = styled.span<{ color: string }>`
@@ -32,7 +32,7 @@ export function CancellationLabel({
 }: CancellationLabelProps) {
   const computed = useCancellationLabel({ startDate, postedStartTime, postedStartIso });
   const text = serverLabel?.text || computed?.text;
-  const color = serverLabel?.color || computed?.color;
+  const color = serverColor(serverLabel?.color) || computed?.color;
   if (!text || !color) return null;
   const announces = computed && computed.msUntilNextChange > 0 && computed.nextLabelText;
   const title = announces

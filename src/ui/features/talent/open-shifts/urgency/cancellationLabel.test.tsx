@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { computeCancellationLabel, formatTimeLeft } from './cancellationLabel';
+import { computeCancellationLabel, formatTimeLeft, serverColor } from './cancellationLabel';
 import { CancellationLabel } from './CancellationLabel';
 
 const NOW = new Date('2026-03-02T09:00:00');
@@ -104,6 +104,19 @@ describe('CancellationLabel', () => {
     expect(screen.getByRole('img')).toHaveAttribute('title', '');
   });
 
+  it('draws a server colour that is no colour in the computed one', () => {
+    render(
+      <CancellationLabel
+        {...fields(49.5)}
+        serverLabel={{ text: 'Urgent', color: 'url(https://evil.example/x.png)' }}
+      />,
+    );
+    const pill = screen.getByRole('img');
+    expect(pill).toHaveTextContent('Urgent');
+    expect(getComputedStyle(pill).backgroundImage).not.toContain('url');
+    expect(pill).toHaveStyle({ backgroundColor: '#dc3545' });
+  });
+
   it('waits at most a day before computing again', () => {
     render(<CancellationLabel {...fields(200)} />);
     expect(vi.getTimerCount()).toBe(1);
@@ -144,5 +157,20 @@ describe('CancellationLabel', () => {
     expect(screen.getByRole('img')).toHaveStyle({ backgroundColor: '#ffc107' });
     rerender(<CancellationLabel serverLabel={{ text: 'Soon', color: '' }} />);
     expect(screen.queryByRole('img')).toBeNull();
+  });
+});
+
+describe('the colour of a label the back end sent', () => {
+  it.each([
+    ['#dc3545', '#dc3545'],
+    ['#FFF', '#FFF'],
+    ['urgent', '#dc3545'],
+    ['url(https://evil.example/x.png)', undefined],
+    ['red; width: 100vw', undefined],
+    ['expression(alert(1))', undefined],
+    ['', undefined],
+    [42, undefined],
+  ])('%j is taken as %j', (value, color) => {
+    expect(serverColor(value)).toBe(color);
   });
 });

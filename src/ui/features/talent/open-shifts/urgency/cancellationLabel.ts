@@ -92,3 +92,17 @@ export function formatTimeLeft(ms: number): string {
   const minutes = totalMinutes % 60;
   return `${hours > 0 ? `${hours}h ` : ''}${minutes}m`;
 }
+
+const HEX_COLOR = /^#(?:[0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+const PALETTE_NAMES: Record<string, string> = { ...colors.urgency };
+
+/**
+ * A colour the back end sent, as the pill may use it: a hex colour, or a name of the urgency
+ * palette; anything else (a `url(...)`, an expression, several values) is not a colour here.
+ */
+export function serverColor(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  if (HEX_COLOR.test(text)) return text;
+  return PALETTE_NAMES[text.toLowerCase()];
+}
