@@ -218,3 +218,21 @@ test('a duplicate goes through the second step to the starting page', async ({ p
   });
   expect((await routes(page)).map((r) => r.route)).not.toContain('Onboarding_Talent');
 });
+
+test('taps on Continue in quick succession check the phone and create the profile once', async ({
+  page,
+  sandbox,
+}) => {
+  await toFirstStep(page, sandbox);
+  await fillFirstStep(page, 'Lena', 'Okafor', '4165550177');
+  // Three taps before the screen can redraw as busy (a slow phone takes longer than 30 ms).
+  const button = page.getByRole('button', { name: 'Continue' });
+  await button.evaluate((el) => {
+    for (let i = 0; i < 3; i += 1) (el as HTMLButtonElement).click();
+  });
+  await expect(page.getByRole('button', { name: 'Finish Sign Up' })).toBeVisible();
+  expect(
+    await sandbox.requests({ method: 'POST', path: '^/v3/hygienists/check/phoneNumber$' }),
+  ).toHaveLength(1);
+  expect(await sandbox.requests({ method: 'POST', path: '^/v3/hygienists$' })).toHaveLength(1);
+});

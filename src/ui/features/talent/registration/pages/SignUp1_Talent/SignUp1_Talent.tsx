@@ -59,6 +59,8 @@ export function SignUp1_Talent() {
   const [screenError, setScreenError] = useState(false);
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
+  // One flight: taps that come before the screen has redrawn as busy do nothing either.
+  const flying = useRef(false);
   const addressRef = useRef<HTMLInputElement | null>(null);
   // Set once the profile exists, so a retry goes on from there instead of creating it again.
   const created = useRef(false);
@@ -105,7 +107,8 @@ export function SignUp1_Talent() {
 
   const submit = async (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
-    if (busy) return;
+    if (flying.current) return;
+    flying.current = true;
     setBusy(true);
     try {
       const form = values();
@@ -148,13 +151,15 @@ export function SignUp1_Talent() {
       console.error('Talent registration failed:', failure);
       setMessage(creationMessage(failure));
     } finally {
+      flying.current = false;
       setBusy(false);
     }
   };
 
   const toOffice = async (event: MouseEvent<HTMLAnchorElement>) => {
     event.preventDefault();
-    if (busy) return;
+    if (flying.current) return;
+    flying.current = true;
     shell.track('Select-Route', { route_selected: 'UserToDentalOffice' });
     setBusy(true);
     try {
@@ -164,6 +169,7 @@ export function SignUp1_Talent() {
       console.error('The change to an office failed:', failure);
       setMessage('We could not switch to an office registration. Please try again.');
     } finally {
+      flying.current = false;
       setBusy(false);
     }
   };
