@@ -34,7 +34,7 @@ describe('the support chat widget', () => {
       });
       const { getByTestId } = render(<ChatWidget sendbird={IDS} mount={mount} autoOpen />);
       await act(async () => undefined);
-      expect(mount).toHaveBeenCalledWith(getByTestId('chat-widget'), {
+      expect(mount).toHaveBeenCalledWith(getByTestId('chat-widget').firstElementChild, {
         applicationId: IDS.appId,
         botId: IDS.botId,
         deviceType: 'desktop',
@@ -68,5 +68,27 @@ describe('the support chat widget', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('keeps the widget of a second run when the first one ends late', async () => {
+    let first: ((remove: () => void) => void) | undefined;
+    const mount = vi
+      .fn()
+      .mockImplementationOnce(
+        (box: HTMLElement) =>
+          new Promise<() => void>((resolve) => {
+            box.textContent = 'first';
+            first = resolve;
+          }),
+      )
+      .mockImplementationOnce(async (box: HTMLElement) => {
+        box.textContent = 'second';
+        return () => undefined;
+      });
+    const { getByTestId, rerender } = render(<ChatWidget sendbird={IDS} mount={mount} />);
+    // The options change, so the widget is drawn again while the first draw still runs.
+    rerender(<ChatWidget sendbird={IDS} mount={mount} betaMark={false} />);
+    await act(async () => first?.(() => undefined));
+    expect(getByTestId('chat-widget')).toHaveTextContent(/^second$/);
   });
 });

@@ -54,8 +54,12 @@ export function ChatWidget({
   const botId = ids?.botId;
 
   useEffect(() => {
-    const container = box.current;
-    if (!container || !appId || !botId) return;
+    const holder = box.current;
+    if (!holder || !appId || !botId) return;
+    // Each run draws into a place of its own, so a run that ends late never takes away the
+    // widget of the run after it.
+    const container = holder.ownerDocument.createElement('div');
+    holder.appendChild(container);
     let gone = false;
     let unmount: (() => void) | undefined;
     mount(container, {
@@ -70,8 +74,12 @@ export function ChatWidget({
       enableWidgetExpandButton,
     }).then(
       (remove) => {
-        if (gone) remove();
-        else unmount = remove;
+        if (!gone) {
+          unmount = remove;
+          return;
+        }
+        remove();
+        container.remove();
       },
       (error: unknown) => console.error('The support chat could not start:', error),
     );
@@ -83,7 +91,10 @@ export function ChatWidget({
     return () => {
       gone = true;
       clearTimeout(settle);
-      unmount?.();
+      if (unmount) {
+        unmount();
+        container.remove();
+      }
     };
   }, [
     appId,
