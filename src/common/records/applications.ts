@@ -4,38 +4,43 @@
  */
 import type { PositionProps, SkillsProps } from './types';
 
+// Plain objects rather than enums, so a bundle that reads none of them carries none of them.
+
 /** The office's review status of an application (the same codes on the wire). */
-export enum ApplicationStatus {
+export const ApplicationStatus = {
   /** Not opened yet; listed first and marked "New". */
-  posted = 0,
+  posted: 0,
   /** The office opened the candidate. */
-  viewed = 1,
+  viewed: 1,
   /** From the back end only. */
-  opened = 2,
+  opened: 2,
   /** From the back end only. */
-  revealed = 3,
+  revealed: 3,
   /** From the back end only. */
-  removed = 4,
-  shortlisted = 5,
+  removed: 4,
+  shortlisted: 5,
   /** Listed in the "Hide" tab. */
-  declined = 6,
-}
+  declined: 6,
+} as const;
+export type ApplicationStatus = (typeof ApplicationStatus)[keyof typeof ApplicationStatus];
 
 /** The interview status the office recorded (the same codes on the wire). */
-export enum InterviewStatus {
+export const InterviewStatus = {
   /** Nothing recorded yet; never sent. */
-  nostatus = 0,
-  scheduled = 1,
-  interviewed = 2,
-  noshow = 3,
-}
+  nostatus: 0,
+  scheduled: 1,
+  interviewed: 2,
+  noshow: 3,
+} as const;
+export type InterviewStatus = (typeof InterviewStatus)[keyof typeof InterviewStatus];
 
 /** The applicant tabs of a hire job's details. */
-export enum JobBoardDetailTab {
-  newOrViewed = 'newOrViewed',
-  shortlisted = 'shortlisted',
-  hideCandidates = 'hideCandidates',
-}
+export const JobBoardDetailTab = {
+  newOrViewed: 'newOrViewed',
+  shortlisted: 'shortlisted',
+  hideCandidates: 'hideCandidates',
+} as const;
+export type JobBoardDetailTab = (typeof JobBoardDetailTab)[keyof typeof JobBoardDetailTab];
 
 /** What the candidate screen works out for one applicant; every field optional. */
 export interface CandidateDetails {

@@ -65,80 +65,81 @@ export type RequirementId = (typeof Requirements)[number]['id'];
 
 type Row<T extends readonly SelectOption[]> = T[number];
 
-function lookups<T extends readonly SelectOption[]>(table: T, name: string) {
-  const isValid = (id: unknown): id is Row<T>['id'] => table.some((row) => row.id === id);
-  return {
-    isValid,
-    find: (id: unknown): Row<T> | null => table.find((row) => row.id === id) ?? null,
-    assert(id: unknown): asserts id is Row<T>['id'] {
-      if (!isValid(id)) {
-        const ids = table.map((row) => row.id).join(', ');
-        throw new Error(`Invalid ${name} ID: ${String(id)}. Valid IDs are: ${ids}`);
-      }
-    },
-  };
+// Plain functions over the tables, so a bundle that takes none of them carries none of this.
+function isIn<T extends readonly SelectOption[]>(table: T, id: unknown): id is Row<T>['id'] {
+  return table.some((row) => row.id === id);
 }
 
-const position = lookups(Positions, 'position');
-const basis = lookups(Basis, 'basis');
-const day = lookups(Days, 'day');
-const requirement = lookups(Requirements, 'requirement');
-
-export const isValidPositionId = position.isValid;
-export const findPositionById = position.find;
-export const assertValidPositionId: (id: unknown) => asserts id is PositionId = position.assert;
-export const isValidBasisId = basis.isValid;
-export const findBasisById = basis.find;
-export const assertValidBasisId: (id: unknown) => asserts id is BasisId = basis.assert;
-export const isValidDayId = day.isValid;
-export const findDayById = day.find;
-export const assertValidDayId: (id: unknown) => asserts id is DayId = day.assert;
-export const isValidRequirementId = requirement.isValid;
-export const findRequirementById = requirement.find;
-export const assertValidRequirementId: (id: unknown) => asserts id is RequirementId =
-  requirement.assert;
-
-/**
- * The role's name as the office's lists and the job information page show it; role 0 reads
- * "Hygienist" there (the editor shows the `Positions` text, "Dental Hygienist").
- */
-export const POSITION_NAMES = [
-  'Hygienist',
-  'Dental Assistant',
-  'Admin/Front Desk',
-  'Associate Dentist',
-] as const;
-
-/** The role name of a job type 0-3 (a number or its decimal text); nothing for another value. */
-export function mapJobTypeToPosition(jobType: unknown): string | undefined {
-  const id =
-    typeof jobType === 'number'
-      ? jobType
-      : typeof jobType === 'string' && jobType.trim() !== ''
-        ? Number(jobType)
-        : NaN;
-  return Number.isInteger(id) ? POSITION_NAMES[id] : undefined;
+function rowOf<T extends readonly SelectOption[]>(table: T, id: unknown): Row<T> | null {
+  return table.find((row) => row.id === id) ?? null;
 }
 
-// ---- statuses and modes ----
+function check<T extends readonly SelectOption[]>(table: T, name: string, id: unknown): void {
+  if (!isIn(table, id)) {
+    const ids = table.map((row) => row.id).join(', ');
+    throw new Error(`Invalid ${name} ID: ${String(id)}. Valid IDs are: ${ids}`);
+  }
+}
+
+export function isValidPositionId(id: unknown): id is PositionId {
+  return isIn(Positions, id);
+}
+export function findPositionById(id: unknown) {
+  return rowOf(Positions, id);
+}
+export function assertValidPositionId(id: unknown): asserts id is PositionId {
+  check(Positions, 'position', id);
+}
+export function isValidBasisId(id: unknown): id is BasisId {
+  return isIn(Basis, id);
+}
+export function findBasisById(id: unknown) {
+  return rowOf(Basis, id);
+}
+export function assertValidBasisId(id: unknown): asserts id is BasisId {
+  check(Basis, 'basis', id);
+}
+export function isValidDayId(id: unknown): id is DayId {
+  return isIn(Days, id);
+}
+export function findDayById(id: unknown) {
+  return rowOf(Days, id);
+}
+export function assertValidDayId(id: unknown): asserts id is DayId {
+  check(Days, 'day', id);
+}
+export function isValidRequirementId(id: unknown): id is RequirementId {
+  return isIn(Requirements, id);
+}
+export function findRequirementById(id: unknown) {
+  return rowOf(Requirements, id);
+}
+export function assertValidRequirementId(id: unknown): asserts id is RequirementId {
+  check(Requirements, 'requirement', id);
+}
+
+// The code tables below are plain objects, not enums: a bundle that reads none of them carries
+// none of them (an enum is a statement the bundler keeps).
 
 /** Status of a hire job. */
-export enum JobStatus {
+export const JobStatus = {
   /** Posted and waiting for review ("In Review"). */
-  posted = 0,
-  approved = 1,
+  posted: 0,
+  approved: 1,
   /** Removed by the office. */
-  removed = 2,
-  expired = 3,
-}
+  removed: 2,
+  expired: 3,
+} as const;
+export type JobStatus = (typeof JobStatus)[keyof typeof JobStatus];
 
 /** What the editor's pages were opened for (their route state's `mode`). */
-export enum EditPostMode {
-  post = 'post',
-  edit = 'edit',
+export const EditPostMode = {
+  post: 'post',
+  edit: 'edit',
   /** A new hire job filled in from an inactive one (`originalJob`). */
-  repost = 'repost',
-}
+  repost: 'repost',
+} as const;
+export type EditPostMode = (typeof EditPostMode)[keyof typeof EditPostMode];
 
 // ---- weekday encodings ----
 
@@ -303,7 +304,7 @@ export interface AiAssistResponses {
   enhanced?: string;
 }
 
-// ---- converters ----
+// ---- converters (the body of a post or an edit is built in hireJobBody.ts) ----
 
 /** The weekday rows chosen, as seven flags; a row given twice sets its flag once. */
 export function convertAvailabilityForBackend(days: readonly SelectOption[]): SevenBinaryArray {
@@ -315,41 +316,6 @@ export function convertAvailabilityForBackend(days: readonly SelectOption[]): Se
 /** The `Days` rows whose flag is the number 1, Monday first; any other value is not needed. */
 export function convertAvailabilityForFrontend(flags: readonly unknown[]): SelectOption[] {
   return Days.filter((_, place) => flags[place] === 1);
-}
-
-// A text without a zone ("2024-05-01", "2024-05-01 10:00", "2024-05-01T10:00:00.000") is local
-// time, in every browser; the date library reads them so. Anything else as the Date type does.
-const LOCAL_TEXT =
-  /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
-
-function readDate(date: Date | string): Date {
-  if (date instanceof Date) return new Date(date.getTime());
-  const parts = /Z$/i.test(date) ? null : LOCAL_TEXT.exec(date);
-  if (!parts) return new Date(date);
-  const [, year, month, day, hours, minutes, seconds, fraction] = parts;
-  return new Date(
-    Number(year),
-    Number(month ?? 1) - 1 || 0,
-    Number(day || 1),
-    Number(hours ?? 0),
-    Number(minutes ?? 0),
-    Number(seconds ?? 0),
-    Number((fraction ?? '0').slice(0, 3)),
-  );
-}
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** A date (or its text) as the device's local "YYYY-MM-DD HH:mm:ss"; none or unreadable: null. */
-export function localDateTimeText(date: Date | string | null | undefined): string | null {
-  if (date === null || date === undefined || date === '') return null;
-  const value = readDate(date);
-  if (Number.isNaN(value.getTime())) return null;
-  return (
-    `${String(value.getFullYear()).padStart(4, '0')}-${two(value.getMonth() + 1)}-` +
-    `${two(value.getDate())} ${two(value.getHours())}:${two(value.getMinutes())}:` +
-    two(value.getSeconds())
-  );
 }
 
 /**
@@ -375,38 +341,6 @@ export function readBackendDate(text: string | null | undefined): Date | null {
   // The Date constructor reads years 0-99 as 1900-1999.
   local.setFullYear(instant.getUTCFullYear());
   return local;
-}
-
-function daysOfWeek(availability: EditedJob['availability']): string | undefined {
-  if (availability === undefined || availability === null) return undefined;
-  const flags =
-    typeof availability === 'string' ? availability.replaceAll(',', '').split('') : availability;
-  return flags.join(',');
-}
-
-/** The body of a post or an edit; a field without a value stays out of the JSON. */
-export function formatEditJobBackend(job: EditedJob): HireJobDTO {
-  const body: HireJobDTO = {
-    locationId: job.location?.id,
-    title: job.title,
-    description: job.description,
-    startDate: localDateTimeText(job.startDate),
-    endDate: localDateTimeText(job.endDate),
-    approxStart: job.approxStart,
-    approxEnd: job.approxEnd,
-    jobType: job.position?.id,
-    basis: job.basis?.id,
-    minYearsExp: job.requirement?.id,
-    daysOfWeek: daysOfWeek(job.availability),
-    sendEmailTo: job.notificationEmail,
-    isOrtho: job.isOrtho,
-    isRestorative: job.isRestorative,
-    isPublic: job.isPublic,
-  };
-  for (const key of Object.keys(body) as (keyof HireJobDTO)[]) {
-    if (body[key] === undefined) delete body[key];
-  }
-  return body;
 }
 
 /** The editor's record of a back-end hire job (to edit or repost it). */

@@ -4,5 +4,6 @@ export * from './codeTables';
 export * from './accountCheck';
 export * from './cardStatus';
 export * from './hireJobs';
+export * from './hireJobBody';
 export * from './applications';
 export * from './tokens';
