@@ -9,6 +9,7 @@ import type {
 } from './types';
 import { nextId } from './rules';
 import { refuse } from './refused';
+import { TEXT_LIMITS, withinLimit } from './textLimits';
 import { checkoutAmounts, tokenPackOfCount } from '../../src/common/records/tokens';
 
 // Hire jobs (permanent positions), the talent's applications to them, and the office's
@@ -269,6 +270,55 @@ export function postHireJob(
   return job;
 }
 
+/** The office changes its post (the body of create); a removed or expired one stays as it was. */
+export function editHireJob(
+  data: SandboxData,
+  job: HireJobRecord,
+  body: Record<string, unknown>,
+): HireJobRecord {
+  if (job.status === HIRE_JOB_STATUS.REMOVED || job.status === HIRE_JOB_STATUS.EXPIRED) {
+    return refuse('conflict', 'A removed or expired job cannot be changed; repost it instead');
+  }
+  Object.assign(job, hireJobFields(data, job.dentistId, body));
+  return job;
+}
+
+/** A post still in review is deleted outright, with any applications it has. */
+export function deleteHireJob(data: SandboxData, job: HireJobRecord): void {
+  if (job.status !== HIRE_JOB_STATUS.POSTED) {
+    return refuse('conflict', 'Only a job in review can be deleted; remove it with a reason');
+  }
+  data.hireJobs = data.hireJobs.filter((j) => j !== job);
+  data.applications = data.applications.filter((a) => a.hireJobId !== job.id);
+}
+
+function optionalText(value: unknown, name: string, max: number): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') return refuse('invalid', `${name} must be a text`);
+  withinLimit(value, name, max);
+  return value;
+}
+
+/**
+ * The office removes its post, saying why: it leaves the board and the talent's lists, and its
+ * featured place (if any) goes to the next in the queue.
+ */
+export function removeHireJob(
+  job: HireJobRecord,
+  body: Record<string, unknown>,
+  now: Date,
+): HireJobRecord {
+  const answer = optionalText(body.answer, 'answer', TEXT_LIMITS.shortText);
+  const feedback = optionalText(body.feedback, 'feedback', TEXT_LIMITS.comment);
+  if (job.status === HIRE_JOB_STATUS.REMOVED) {
+    return refuse('conflict', 'This job is already removed');
+  }
+  job.status = HIRE_JOB_STATUS.REMOVED;
+  if (FEATURED.includes(job.featureStatus ?? 'none')) job.featureStatus = 'deleted';
+  job.removal = { answer, feedback, on: now.toISOString() };
+  return job;
+}
+
 /** The marketplace approves a post: it opens to talent and gets its own page. */
 export function approveHireJob(job: HireJobRecord): void {
   job.status = HIRE_JOB_STATUS.APPROVED;
@@ -294,15 +344,49 @@ function inRotation(data: SandboxData, job: HireJobRecord): number {
   ).length;
 }
 
-/** Whether the post can be featured now: only an active one, queued once the places are taken. */
+/** A post in review or approved, and not past its expiry: it may be featured (once approved it shows). */
+function isFeaturable(job: HireJobRecord, now: Date): boolean {
+  if (job.status !== HIRE_JOB_STATUS.APPROVED && job.status !== HIRE_JOB_STATUS.POSTED) {
+    return false;
+  }
+  return job.expires !== null && Date.parse(job.expires) > now.getTime();
+}
+
+/** Whether the post can be featured now, queued once the places are taken. */
 export function featureAvailability(data: SandboxData, job: HireJobRecord, now: Date) {
   const activeCount = inRotation(data, job);
-  const status = !isActivePost(job, now)
+  const status = !isFeaturable(job, now)
     ? 'unavailable'
     : activeCount >= FEATURED_PLACES
       ? 'queued'
       : 'available';
   return { status, activeCount, jobType: job.jobType };
+}
+
+const FEATURED: readonly string[] = ['in_rotation', 'queued', 'charged'];
+
+/**
+ * The office asks for a featured listing: a free place puts it in rotation, else it waits in the
+ * queue; nothing is charged until the office views its first candidate. A post that cannot be
+ * featured, or is featured already, is refused.
+ */
+export function enableFeature(data: SandboxData, job: HireJobRecord, now: Date) {
+  if (FEATURED.includes(job.featureStatus ?? 'none')) {
+    return refuse('conflict', 'This listing is already featured');
+  }
+  const { status } = featureAvailability(data, job, now);
+  if (status === 'unavailable') {
+    return refuse('unprocessable', 'This listing cannot be featured');
+  }
+  job.featureStatus = status === 'available' ? 'in_rotation' : 'queued';
+  return {
+    status: job.featureStatus,
+    message:
+      job.featureStatus === 'in_rotation'
+        ? 'Your listing is now featured.'
+        : 'All featured places are taken: your listing is on the waitlist.',
+    featuredListingId: job.id,
+  };
 }
 
 export function featureStatus(job: HireJobRecord) {

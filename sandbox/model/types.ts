@@ -279,6 +279,8 @@ export interface HireJobRecord {
   featureStatus?: FeatureStatus;
   /** A displayed listing that goes before the other displayed ones. */
   isPinned?: boolean;
+  /** Why the office removed the post, and when. */
+  removal?: { answer: string; feedback: string; on: string };
 }
 
 export type FeatureStatus =

@@ -2,6 +2,9 @@ import type { RoutePlugin } from '../plugin';
 import { asOffice, asTalent, asUser, who } from '../callers';
 import { officeOf, ownLocation, talentOf } from '../model/access';
 import {
+  deleteHireJob,
+  editHireJob,
+  enableFeature,
   featureAvailability,
   featureStatus,
   isActivePost,
@@ -10,13 +13,15 @@ import {
   postHireJob,
   publicHireJobFor,
   purchaseTokens,
+  removeHireJob,
 } from '../model/hireJobs';
-import { Body, BodyId, Id, Type } from '../schemas';
+import { Body, BodyId, Id, NoBody, OptionalBody, Type } from '../schemas';
 import { officeHireJobView } from '../views/office';
 import { talentHireJobView } from '../views/talent';
 
 // /v3/hireJobs: permanent positions. An office's own postings (the list, one post, a new post,
-// the featured listing's availability and status) and its token purchases; the postings open to
+// its change, deletion in review and removal with a reason, the featured listing's availability,
+// status and request) and its token purchases; the postings open to
 // a talent, newest first, and their count on the home's badge.
 
 const HireJobParams = Type.Object({ id: Id('id') });
@@ -38,6 +43,12 @@ const NewPost = Body({
   isOrtho: Type.Optional(Type.Unknown()),
   isRestorative: Type.Optional(Type.Unknown()),
   isPublic: Type.Optional(Type.Unknown()),
+});
+
+/** The removal's reason; the shell's older call sends none. */
+const Removal = OptionalBody({
+  answer: Type.Optional(Type.Unknown()),
+  feedback: Type.Optional(Type.Unknown()),
 });
 
 const TokenPurchase = Body({
@@ -135,5 +146,41 @@ export const hireJobRoutes: RoutePlugin = async (app, { state }) => {
 
   app.get('/v3/hireJobs/:id/feature/status', officeOn, async (req) =>
     featureStatus(ownHireJob(state.data, who.office(req).dentist.id, req.params.id)),
+  );
+
+  app.put(
+    '/v3/hireJobs/:id',
+    { config: asOffice, schema: { params: HireJobParams, body: NewPost } },
+    async (req) => {
+      const job = ownHireJob(state.data, who.office(req).dentist.id, req.params.id);
+      return officeHireJobView(state.data, editHireJob(state.data, job, req.body));
+    },
+  );
+
+  app.delete(
+    '/v3/hireJobs/:id',
+    { config: asOffice, schema: { params: HireJobParams, body: NoBody } },
+    async (req, reply) => {
+      deleteHireJob(state.data, ownHireJob(state.data, who.office(req).dentist.id, req.params.id));
+      return reply.code(204).send();
+    },
+  );
+
+  app.put(
+    '/v3/hireJobs/:id/cancelJob',
+    { config: asOffice, schema: { params: HireJobParams, body: Removal } },
+    async (req) => {
+      const job = ownHireJob(state.data, who.office(req).dentist.id, req.params.id);
+      return officeHireJobView(state.data, removeHireJob(job, req.body ?? {}, now()));
+    },
+  );
+
+  app.post(
+    '/v3/hireJobs/:id/feature/enable',
+    { config: asOffice, schema: { params: HireJobParams, body: NoBody } },
+    async (req) => {
+      const job = ownHireJob(state.data, who.office(req).dentist.id, req.params.id);
+      return enableFeature(state.data, job, now());
+    },
   );
 };

@@ -1,17 +1,23 @@
 import type { RoutePlugin } from '../plugin';
-import { asUser, who } from '../callers';
+import { asOffice, asUser, who } from '../callers';
 import { rewriteLetter } from '../model/coverLetters';
+import { rewriteJobDescription } from '../model/jobDescriptions';
 import { refuse } from '../model/refused';
 import { rewriteBio, rewritesLeft } from '../model/talentRegistration';
 import { Body, NoBody, Type } from '../schemas';
 
-// /v3/textFilter: the writing assistant of the talent's bio, a few rewrites a day, and of cover
-// letters (a job application's are not counted).
+// The writing assistants. /v3/textFilter: the talent's bio, a few rewrites a day, and cover
+// letters (a job application's are not counted); /v3/jobDescriptionFilter: a hire job's
+// description, for offices.
 
 const Rewrite = Body({
   message: Type.String({ pattern: '\\S', refusal: 'message must be a text' }),
   context: Type.Optional(Type.String({ maxLength: 40 })),
   isJobApplication: Type.Optional(Type.Boolean()),
+});
+
+const Description = Body({
+  message: Type.String({ pattern: '\\S', maxLength: 10_000, refusal: 'message must be a text' }),
 });
 
 export const textFilterRoutes: RoutePlugin = async (app, { state }) => {
@@ -37,4 +43,10 @@ export const textFilterRoutes: RoutePlugin = async (app, { state }) => {
     if (message.length > 2000) return refuse('invalid', 'message is too long');
     return rewriteBio(state.data, user.id, message, today());
   });
+
+  app.post(
+    '/v3/jobDescriptionFilter',
+    { config: asOffice, schema: { body: Description } },
+    async (req) => rewriteJobDescription(req.body.message),
+  );
 };

@@ -323,9 +323,16 @@ export function promotionView(location: LocationRecord, now: Date) {
 export function officeHireJobView(data: SandboxData, job: HireJobRecord) {
   const location = data.locations.find((l) => l.id === job.locationId);
   const applications = applicationsOf(data, job);
-  const { dentistId: _dentistId, freePeriodEndsOn, featureStatus: _feature, ...fields } = job;
+  const {
+    dentistId: _dentistId,
+    freePeriodEndsOn,
+    featureStatus: _feature,
+    removal: _removal,
+    ...fields
+  } = job;
   void _dentistId;
   void _feature;
+  void _removal;
   return {
     ...fields,
     freePeriod: freePeriodEndsOn ? { endDate: freePeriodEndsOn } : null,

@@ -52,6 +52,17 @@ export function preloadScreen(
  * The screen of each route. A route without a screen renders nothing. Register a screen with one
  * line here, for example:
  *   jobBoard: screen(() => import('./features/office/job-board/pages'), 'JobBoardPage'),
+  editJobFirstStep: screen(() => import('./features/office/hire-jobs/pages'), 'EditJobPostFirstStep'),
+  editJobSecondStep: screen(
+    () => import('./features/office/hire-jobs/pages'),
+    'EditJobPostSecondStep',
+  ),
+  editJobOverviewStep: screen(
+    () => import('./features/office/hire-jobs/pages'),
+    'EditJobPostOverviewStep',
+  ),
+  jobFeedback: screen(() => import('./features/office/hire-jobs/pages'), 'JobPostFeedbackPage'),
+  deleteSuccess: screen(() => import('./features/office/hire-jobs/pages'), 'JobDeleteSuccessPage'),
  * ("loading" is the client core's own and is not listed.)
  */
 export const routeScreens: Partial<Record<RouteName, Screen>> = {
@@ -84,6 +95,20 @@ export const routeScreens: Partial<Record<RouteName, Screen>> = {
   customOfferDetails: screen(() => import('./features/office/offers/pages'), 'CustomOfferDetails'),
   customOffer: screen(() => import('./features/office/offers/pages'), 'CustomOffer'),
   jobBoard: screen(() => import('./features/office/job-board/pages'), 'JobBoardPage'),
+  editJobFirstStep: screen(
+    () => import('./features/office/hire-jobs/pages'),
+    'EditJobPostFirstStep',
+  ),
+  editJobSecondStep: screen(
+    () => import('./features/office/hire-jobs/pages'),
+    'EditJobPostSecondStep',
+  ),
+  editJobOverviewStep: screen(
+    () => import('./features/office/hire-jobs/pages'),
+    'EditJobPostOverviewStep',
+  ),
+  jobFeedback: screen(() => import('./features/office/hire-jobs/pages'), 'JobPostFeedbackPage'),
+  deleteSuccess: screen(() => import('./features/office/hire-jobs/pages'), 'JobDeleteSuccessPage'),
   dentistJobConfirmed: screen(
     () => import('./features/office/booked/pages'),
     'DentistConfirmedOfferPage',

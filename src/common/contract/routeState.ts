@@ -65,12 +65,19 @@ export interface RouteStates {
     shift?: Record<string, unknown>;
     mode?: 'edit';
     job?: Record<string, unknown>;
+    /** From the hire-job editor's success: a new posting with the form's own defaults. */
+    fromJobBoard?: boolean;
   };
   /** The office's job board; `openPopup` shows the Job Board notice on entry. */
   jobBoard: { openPopup?: boolean };
   /** A hire job's details: the job as the board holds it. */
   jobBoardDetails: { job?: BackendJob };
-  editJobFirstStep: { mode?: 'post' | 'edit' | 'repost'; originalJob?: BackendJob };
+  /** The hire-job editor's three steps: what it was opened for, and the job edited or reposted. */
+  editJobFirstStep: HireEditorRouteState;
+  editJobSecondStep: HireEditorRouteState;
+  editJobOverviewStep: HireEditorRouteState;
+  /** A hire job's removal with a reason; only its `id` is read. */
+  jobFeedback: { job?: BackendJob };
   /** The office's posted shift, by its back-end id. */
   jobPosted: { id?: number | string };
   /** The shift whose hours change, as the opening screen holds it (`partialOffers` are read). */
@@ -111,6 +118,11 @@ export interface RouteStates {
   /** The office's account deletion greets the practice by this name. */
   dentistDeleteAccount: { userEmail?: string };
 }
+
+export type HireEditorRouteState = {
+  mode?: 'post' | 'edit' | 'repost';
+  originalJob?: BackendJob;
+};
 
 /** An address picked from the address autocomplete. */
 export interface AutocompleteProps {

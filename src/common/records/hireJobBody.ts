@@ -50,6 +50,16 @@ function readDate(date: Date | string): Date {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+/**
+ * A date the editors hold (a date, or its text once the store has been read back): the same
+ * instant, or null for none or an unreadable text.
+ */
+export function readDraftDate(date: Date | string | null | undefined): Date | null {
+  if (date === null || date === undefined || date === '') return null;
+  const value = readDate(date);
+  return Number.isNaN(value.getTime()) ? null : value;
+}
+
 /** A date (or its text) as the device's local "YYYY-MM-DD HH:mm:ss"; none or unreadable: null. */
 export function localDateTimeText(date: Date | string | null | undefined): string | null {
   if (date === null || date === undefined || date === '') return null;

@@ -17,8 +17,11 @@ export interface Settings {
   helpCenter: { baseUrl: string };
   /** The Larkmont group's accounts-payable address: invoices sent there carry no fee. */
   larkmont: { accountsPayableEmail: string };
-  /** The help-centre article on cover letters, and where the writing assistant's feedback goes. */
-  writing: { coverLetterArticle: string; feedbackEmail: string };
+  /**
+   * The help-centre articles on cover letters and on writing job posts, and where the writing
+   * assistant's feedback goes.
+   */
+  writing: { coverLetterArticle: string; jobPostGuide: string; feedbackEmail: string };
   debug: boolean;
   testMode: boolean;
   /** Services outside the back end; an empty key means the local stand-in is used. */
@@ -63,6 +66,7 @@ export const DEVELOPMENT_DEFAULTS = {
   HOTJAR_ID: '',
   LARKMONT_AP_EMAIL: 'accounts.payable@larkmont.quorvia.test',
   COVER_LETTER_ARTICLE_URL: 'https://help.quorvia.test/cover-letters',
+  JOB_POST_GUIDE_URL: 'https://help.quorvia.test/writing-job-posts',
   WRITING_ASSISTANT_FEEDBACK_EMAIL: 'feedback@quorvia.test',
 } as const;
 
@@ -123,6 +127,7 @@ export function createSettings(vars: BuildVars, mode: string): Settings {
     larkmont: { accountsPayableEmail: text('LARKMONT_AP_EMAIL') },
     writing: {
       coverLetterArticle: secureLink(text('COVER_LETTER_ARTICLE_URL')),
+      jobPostGuide: secureLink(text('JOB_POST_GUIDE_URL')),
       feedbackEmail: text('WRITING_ASSISTANT_FEEDBACK_EMAIL'),
     },
     debug: parseSwitch(vars.DEBUG_ENABLED, false),

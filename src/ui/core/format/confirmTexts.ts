@@ -16,7 +16,7 @@ export const JobApplyConfirm = {
 /** Success screen after deleting a hire job. */
 export const JobDeleteConfirm = {
   JobDeleteHeader: 'You successfully deleted this job.',
-  JobDeleteText:
-    "Your job posting is successfuly deleted, however you can always see it under 'Deleted' section.",
+  // No screen has a "Deleted" section to point to.
+  JobDeleteText: 'Your job posting was successfully deleted.',
   JobDeleteButton: 'Back to My Job Postings',
 } as const;

@@ -240,10 +240,7 @@ describe('confirmation texts', () => {
     ],
     [JobApplyConfirm.JobApplyButton, 'I understand'],
     [JobDeleteConfirm.JobDeleteHeader, 'You successfully deleted this job.'],
-    [
-      JobDeleteConfirm.JobDeleteText,
-      "Your job posting is successfuly deleted, however you can always see it under 'Deleted' section.",
-    ],
+    [JobDeleteConfirm.JobDeleteText, 'Your job posting was successfully deleted.'],
     [JobDeleteConfirm.JobDeleteButton, 'Back to My Job Postings'],
   ])('%s', (actual, expected) => {
     expect(actual).toBe(expected);

@@ -16,3 +16,6 @@ export {
   talentStartText,
   type OfficeBadge,
 } from './cardTexts';
+export { FEATURE_PRICE, offersFeaturedListing } from './featuring';
+export { NO_JOB_TO_REMOVE, startRemoval, useHireJobRemoval, type RemovalStep } from './removal';
+export { useOpenHireEditor } from './newPost';

@@ -12,6 +12,7 @@ import {
 import type { Location } from '@common/records';
 import { FixedLoader, Popup, SimpleModal, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
+import { useOpenHireEditor } from '@ui/shared/hire-jobs/newPost';
 import { AddPaymentDetailsModal } from '../../components/AddPaymentDetailsModal';
 import { ErrorModal } from '../../components/ErrorModal';
 import { PostJobConfirmation } from '../../components/PostJobConfirmation';
@@ -97,6 +98,7 @@ interface PostedShift {
 function PostJob() {
   const routeState = useRouteState('postJob');
   const { push } = useRouteNavigator();
+  const openHireEditor = useOpenHireEditor();
   const [account] = usePersistedState({ entityName: 'user' });
   const country = resolveCountry(account);
   const [start] = useState(() => startingValues(routeState, country));
@@ -496,7 +498,7 @@ function PostJob() {
               from={posted.from}
               to={posted.to}
               onCloseButtonClick={() => void closeIsJobPostedModal()}
-              onPostPosition={() => push('editJobFirstStep', { mode: 'post' })}
+              onPostPosition={openHireEditor}
             />
           </SimpleModal>
           <Popup

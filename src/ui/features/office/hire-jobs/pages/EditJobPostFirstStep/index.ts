@@ -1,0 +1,1 @@
+export { EditJobPostFirstStep } from './EditJobPostFirstStep';

@@ -1,0 +1,1 @@
+export { EditJobPostOverviewStep } from './EditJobPostOverviewStep';

@@ -1,0 +1,1 @@
+export { EditJobPostSecondStep } from './EditJobPostSecondStep';

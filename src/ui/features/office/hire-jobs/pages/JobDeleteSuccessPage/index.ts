@@ -1,0 +1,1 @@
+export { JobDeleteSuccessPage } from './JobDeleteSuccessPage';

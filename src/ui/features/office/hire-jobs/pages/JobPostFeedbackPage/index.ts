@@ -1,0 +1,1 @@
+export { JobPostFeedbackPage } from './JobPostFeedbackPage';

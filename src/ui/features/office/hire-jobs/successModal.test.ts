@@ -1,0 +1,48 @@
+import {
+  featuredAnswerText,
+  featuringCard,
+  knownAvailability,
+  roleWords,
+  showsTempingPromotion,
+} from './successModal';
+
+describe('the success modal', () => {
+  test.each([
+    [0, 0, 'Dental Hygienist', true],
+    [1, 1, 'Dental Assistant', true],
+    [undefined, 2, 'Admin/Front Desk', false],
+    [undefined, 3, 'Associate Dentist', false],
+    // The role is looked at before the job type.
+    [undefined, 1, 'position', true],
+    [undefined, 0, 'position', true],
+    [undefined, undefined, 'position', false],
+  ])('role %j, job type %j: "%s", promotion %s', (role, jobType, words, promotion) => {
+    expect(roleWords(role, jobType)).toBe(words);
+    expect(showsTempingPromotion(jobType)).toBe(promotion);
+  });
+
+  test.each([
+    ['unavailable', undefined],
+    ['queued', 'Join Feature Waitlist'],
+    ['available', 'Feature Now ($25 + HST)'],
+  ] as const)('the card for %s offers %j', (status, button) => {
+    expect(featuringCard(status).button).toBe(button);
+  });
+
+  test.each([
+    [{ status: 'queued' }, 'queued'],
+    [{ status: 'full' }, undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('availability %j is %j', (answer, status) => {
+    expect(knownAvailability(answer)).toBe(status);
+  });
+
+  test('the featuring answer is shown as it came', () => {
+    expect(featuredAnswerText({ status: 'queued', message: 'Waitlisted' })).toEqual({
+      status: 'On the waitlist: your listing is featured when a slot opens.',
+      message: 'Waitlisted',
+    });
+    expect(featuredAnswerText({ status: 'in_rotation' }).message).toBe('');
+  });
+});

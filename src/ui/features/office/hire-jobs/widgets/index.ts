@@ -1,0 +1,11 @@
+// The hire-job screens' form widgets (the older wizard's steps, the location list and form, and
+// the removal's reason form are built from them).
+export { RadioForm, type RadioFormProps } from './RadioForm';
+export { TextRadioForm, type IdText, type TextRadioFormProps } from './TextRadioForm';
+export { CheckboxForm, type CheckboxFormProps } from './CheckboxForm';
+export { LabeledCheckbox, type LabeledCheckboxProps } from './LabeledCheckbox';
+export { Availability, type AvailabilityProps } from './Availability';
+export { Calendar, type CalendarProps } from './Calendar';
+export { DefaultInput, TextArea, TextInput, type Input } from './Inputs';
+export { ErrorText, InfoWithLink, LighterText, type InfoWithLinkProps } from './Text';
+export { NO_FADE, type Fade } from './radioRows';
