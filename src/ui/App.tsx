@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
-import { RouterProvider } from 'react-router';
 import { appSession } from '@platform/session';
 import { exitReact, exitReactStyles } from './core/bridge/exitReact';
 import { getShellApp } from './core/bridge/shell';
@@ -8,7 +7,7 @@ import { bindSessionStore, clearSession } from './core/store/session';
 import { PersistenceGate } from './core/store/PersistenceGate';
 import { createStore } from './core/store/store';
 import { KitProviders, type KitHandBack } from './kit/theme';
-import { createAppRouter, type AppRouter } from './routing/router';
+import { AppRouterView, createAppRouter, type AppRouter } from './routing/router';
 import { routePath } from './routing/paths';
 import './app.css';
 import { STORAGE_KEYS } from '@common/contract';
@@ -61,7 +60,7 @@ export function App(props: AppProps) {
     <KitProviders handBack={handBack}>
       <Provider store={store}>
         <PersistenceGate persistor={persistor}>
-          <RouterProvider router={router} />
+          <AppRouterView router={router} />
         </PersistenceGate>
       </Provider>
     </KitProviders>

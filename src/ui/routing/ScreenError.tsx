@@ -1,11 +1,9 @@
-import { useRouteError } from 'react-router';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 
 /** A screen that failed to load or to render: say so and offer a fresh start. */
-export function ScreenError() {
-  const error = useRouteError();
+export function ScreenError({ error }: { error?: unknown }) {
   console.error('Screen failed:', error);
   return (
     <Box

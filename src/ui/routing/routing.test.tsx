@@ -1,11 +1,10 @@
 import { act, render, screen as view } from '@testing-library/react';
-import { RouterProvider } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { ROUTE_NAMES } from '@common/contract/routeNames';
 import { preloadScreen, screen, type Screen } from '../routes';
 import { useRouteNavigator, useRouteState } from './navigation';
 import { routeNameOf, routePath } from './paths';
-import { createAppRouter } from './router';
+import { AppRouterView, createAppRouter } from './router';
 import { Provider } from 'react-redux';
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { rootReducer, type StoreState } from '../core/store/store';
@@ -61,7 +60,7 @@ describe('screens', () => {
     const router = createAppRouter(screens);
     render(
       <Provider store={store}>
-        <RouterProvider router={router} />
+        <AppRouterView router={router} />
       </Provider>,
     );
     expect(loaded).toEqual([]);
@@ -71,6 +70,48 @@ describe('screens', () => {
     expect(router.state.location).toMatchObject({ pathname: '/invoice', state: { jobId: 3 } });
     await act(() => router.navigate(-1));
     expect(view.getByTestId('state')).toHaveTextContent('{}');
+  });
+});
+
+describe('a screen that fails', () => {
+  function renderWith(screens: Record<string, Screen>) {
+    const store = configureStore({
+      reducer: (s: StoreState | undefined, a: UnknownAction) => rootReducer(s, a),
+    });
+    const router = createAppRouter(screens);
+    render(
+      <Provider store={store}>
+        <AppRouterView router={router} />
+      </Provider>,
+    );
+    return router;
+  }
+
+  it.each([
+    [
+      'to render',
+      () => {
+        throw new Error('broken');
+      },
+    ],
+    ['to load', screen(() => Promise.reject(new Error('offline')), 'Invoice')],
+  ])('%s shows the error screen, and the next move shows the next screen', async (_, broken) => {
+    const failed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const router = renderWith({
+      landing: Pusher,
+      invoice: broken as Screen,
+      jobCompleted: () => <p>completed screen</p>,
+    });
+    await act(async () => view.getByText('push').click());
+    expect(await view.findByRole('alert')).toHaveTextContent('This screen could not be opened');
+    expect(failed).toHaveBeenCalledWith('Screen failed:', expect.any(Error));
+    await act(() => router.navigate(routePath('jobCompleted')));
+    expect(await view.findByText('completed screen')).toBeInTheDocument();
+    expect(view.queryByRole('alert')).toBeNull();
+    // Back on the broken route, it is tried again (and fails again).
+    await act(() => router.navigate(-1));
+    expect(await view.findByRole('alert')).toBeInTheDocument();
+    expect(router.state.location.pathname).toBe('/invoice');
   });
 });
 
