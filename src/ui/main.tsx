@@ -3,7 +3,10 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import { startClean } from './App';
 import { config } from '@common/settings';
 import { PRERENDERED_ATTRIBUTE, SHELL_START_CLASS } from '@common/prerendered';
-import { firstScreenPainted, shellChoosesFirstScreen } from '@common/shellLoad';
+import { onLikelyScreens } from '@common/likelyScreens';
+import { afterFirstScreen, firstScreenPainted, shellChoosesFirstScreen } from '@common/shellLoad';
+import { loadApi } from './core/api/load';
+import { whenIdle } from './core/idle';
 import { startMapsLoader } from './core/maps/autocomplete';
 import { whenRehydrated } from './core/store/PersistenceGate';
 import { createStore } from './core/store/store';
@@ -64,3 +67,18 @@ unregisterServiceWorkers().catch((failure: unknown) => {
 });
 
 void startMapsLoader(config.services.googleMapsKey);
+
+// The screens a home most often leads to, fetched while the home is idle, so the tap finds them.
+const LIKELY_SCREENS = {
+  office: ['postJob', 'dentistJobConfirmed'],
+  talent: ['availableJobs'],
+} as const;
+onLikelyScreens((role) =>
+  whenIdle(() => LIKELY_SCREENS[role].forEach((route) => void preloadScreen(route))),
+);
+
+// Nearly every step after the first screen calls the back end: its client comes at the first
+// quiet moment after that screen, not with the page, and not when the first tap needs it.
+void afterFirstScreen().then(() =>
+  whenIdle(() => void loadApi().catch((failure: unknown) => console.warn('API client:', failure))),
+);

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { useNavigate } from 'react-router';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { api } from '@ui/core/api';
+import { loadApi } from '@ui/core/api/load';
 import { formatFailure } from '@ui/core/handover/formatFailure';
 import { config } from '@common/settings';
 import type { AppStore } from '@ui/core/store/store';
@@ -44,7 +44,10 @@ export function DefaultRoute() {
 
   useEffect(() => {
     const receiver = new HandoverReceiver({
-      api,
+      api: {
+        getUser: async () => (await loadApi()).getUser(),
+        updateToken: async () => (await loadApi()).updateToken(),
+      },
       store,
       navigate: (route, state) => {
         setFailure(undefined);

@@ -2,7 +2,7 @@ import { startTransition, useEffect, useState, useSyncExternalStore, type ReactN
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { api } from '@ui/core/api';
+import { appSession } from '@platform/session';
 import {
   abandonShellStart,
   retryShellStart,
@@ -58,7 +58,7 @@ export function StartGate({ children }: { children: ReactNode }) {
       onLogOut={settle(async () => {
         await abandonShellStart();
         // Nothing of the person who gave up stays in the component UI either.
-        api.setAuthJwtToken();
+        appSession().setToken(undefined);
         await clearSession();
       })}
     />

@@ -2,6 +2,7 @@
 // window, passed in so each page is tested without them.
 
 import { STORAGE_KEYS, type RouteName } from '@common/contract';
+import { homeShown } from '@common/likelyScreens';
 import { createPlatformBridge, type DeviceRecord } from '@platform/bridge';
 import { openInSystemBrowser, siteAddress } from '@shell/helpers/links';
 import { dialogText } from '@shell/helpers/markup';
@@ -114,6 +115,8 @@ export interface OfficePageDeps {
   currentUser(): OfficeAccount | undefined;
   router(): RoleRouter | undefined;
   goReact(page: RouteName, data?: Record<string, unknown>): unknown;
+  /** The home is on screen: the component UI may fetch the screens it leads to. */
+  homeShown(): void;
   dialogs: OfficeDialogs;
   /** The page framework's inline calendar. */
   calendar(params: InlineCalendarParams): InlineCalendar;
@@ -214,6 +217,7 @@ export function windowOfficeDeps(Q: QuorviaNamespace, win: Window = window): Off
     currentUser: () => (Q.User?.getCurrentUser?.() ?? undefined) as OfficeAccount | undefined,
     router: () => (Q.Dentist as { Router?: RoleRouter } | undefined)?.Router,
     goReact: (page, data) => Q.App?.goReact(page, data as never),
+    homeShown: () => homeShown('office'),
     dialogs: {
       // Names and server messages reach these texts; the framework reads them as markup.
       alert: (text, title, callback) =>

@@ -58,6 +58,7 @@ export function fakeOfficeDeps(answers: Answers = {}, user: OfficeAccount | unde
     currentUser: vi.fn(() => user),
     router: () => router,
     goReact: vi.fn(),
+    homeShown: vi.fn(),
     dialogs: {
       alert: vi.fn(),
       // Confirmed at once unless a test says otherwise.

@@ -2,6 +2,7 @@
 // window, passed in so each page is tested without them.
 
 import type { RouteName, RouteState } from '@common/contract';
+import { homeShown } from '@common/likelyScreens';
 import { DEFAULT_ZAVOVAVAR_VIDEO_ORIGIN } from '@build/buildVars';
 import { createPlatformBridge } from '@platform/bridge';
 import { openOutside } from '@platform/outside';
@@ -80,6 +81,8 @@ export interface TalentPageDeps {
   refresh(): Promise<unknown>;
   router(): RoleRouter | undefined;
   goReact<R extends RouteName>(page: R, data?: RouteState<R>): unknown;
+  /** The home is on screen: the component UI may fetch the screens it leads to. */
+  homeShown(): void;
   hygienist(): Partial<ShellHygienist> | undefined;
   zavovavar(): ShellZavovavar | undefined;
   dialogs: TalentDialogs;
@@ -148,6 +151,7 @@ export function windowTalentDeps(Q: QuorviaNamespace, win: Window = window): Tal
     refresh: () => Promise.resolve(Q.User?.refresh?.()),
     router: () => (Q.Hygienist as { Router?: RoleRouter } | undefined)?.Router,
     goReact: (page, data) => Q.App?.goReact(page, data as never),
+    homeShown: () => homeShown('talent'),
     hygienist: () => Q.Hygienist,
     zavovavar: () => Q.Zavovavar,
     ...ui,

@@ -1,7 +1,7 @@
 import { maskEmail } from '@platform/logging/maskEmail';
 import { appSession, signIn, type Session, type TokenAnswer } from '@platform/session';
 import type { UserAccountProps } from '@common/records';
-import { api } from '../api';
+import { loadApi } from '../api/load';
 import { requireShellModule, shellModule } from './shellMembers';
 import { shellReady, whenShell } from '@common/shellLoad';
 
@@ -55,6 +55,10 @@ export function login(
   password: string,
   setUser: (user: UserAccountProps) => void,
 ): Promise<UserAccountProps> {
+  const api: LoginApi = {
+    login: async (...credentials) => (await loadApi()).login(...credentials),
+    getUser: async () => (await loadApi()).getUser(),
+  };
   return loginWith<UserAccountProps>(api, email, password, setUser);
 }
 

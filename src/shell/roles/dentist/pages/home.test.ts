@@ -30,6 +30,8 @@ describe('office home', () => {
     expect(badge).not.toHaveAttribute('hidden');
     expect(el).toHaveAttribute('data-name', 'dentist-home');
     expect(el).toHaveClass('main');
+    // Shown: the component UI may fetch the screens the home leads to.
+    expect(setup.deps.homeShown).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -134,6 +134,7 @@ export const homePage = definePage<OfficePageDeps, HomeContext>({
   },
 
   bind({ el, context }, deps) {
+    deps.homeShown();
     const ctx: HomeContext = context ?? {
       user: deps.currentUser() ?? {},
       newApplicationsCount: { result: null },

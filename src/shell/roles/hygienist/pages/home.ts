@@ -121,6 +121,7 @@ export const homePage = definePage<TalentPageDeps, HomeContext>({
   },
 
   bind({ el, context }, deps) {
+    deps.homeShown();
     if (!context) return undefined;
     const ctx = context;
     const cleanups: (() => void)[] = [];

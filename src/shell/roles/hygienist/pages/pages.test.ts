@@ -57,6 +57,7 @@ function depsWith(api: Record<string, unknown> = {}, user = account()) {
     refresh: vi.fn().mockResolvedValue(user),
     router: () => router,
     goReact: vi.fn(),
+    homeShown: vi.fn(),
     hygienist: () => helpers,
     zavovavar: () => zavovavar,
     dialogs: {

@@ -51,6 +51,7 @@ export function talentDeps(
     refresh: vi.fn().mockResolvedValue(user),
     router: () => router,
     goReact: vi.fn(),
+    homeShown: vi.fn(),
     hygienist: () => helpers,
     zavovavar: () => undefined,
     dialogs,

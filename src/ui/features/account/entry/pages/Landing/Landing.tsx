@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
-import { api } from '@ui/core/api';
+import { loadApi } from '@ui/core/api/load';
 import { login } from '@ui/core/bridge';
 import { useAction, useIdempotencyKey, usePersistedState } from '@ui/core/hooks';
 import { FixedLoader } from '@ui/kit';
@@ -70,12 +70,13 @@ export function Landing() {
     (values: SignUpValues) =>
       runSignUp(values, {
         findUserByEmail: (email) => entryShell.findUserByEmail(email),
-        createUser: (data) => accountKey.send((key) => api.createUser(data, key)),
+        createUser: (data) =>
+          accountKey.send(async (key) => (await loadApi()).createUser(data, key)),
         alias: (id) => entryShell.alias(id),
         identify: (id) => entryShell.identify(id),
         login: (email, password) => login(email, password, setUser),
         setAnalytics: () => entryShell.setAnalytics(),
-        updateToken: () => api.updateToken(),
+        updateToken: async () => (await loadApi()).updateToken(),
         track: (event) => entryShell.track(event),
       }),
     { preloader: false },
