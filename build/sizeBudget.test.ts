@@ -70,6 +70,9 @@ describe('what a tap on a home fetches to reach a route', () => {
       isDynamicEntry: true,
     },
     '_f7.js': { file: 'f7.js' },
+    // The back end's client, which the page fetches at its first quiet moment.
+    'src/ui/core/api/client.ts': { file: 'client.js', imports: ['_api.js'], isDynamicEntry: true },
+    '_api.js': { file: 'api.js' },
     '_forms.js': { file: 'forms.js', imports: ['_react.js'] },
     '_pickers.js': { file: 'pickers.js', imports: ['_forms.js'], css: ['pickers.css'] },
     'src/ui/features/posting/pages/index.ts': {
@@ -79,7 +82,7 @@ describe('what a tap on a home fetches to reach a route', () => {
     },
     'src/ui/features/office-booked/pages/index.ts': {
       file: 'booked.js',
-      imports: ['_forms.js'],
+      imports: ['_forms.js', '_api.js'],
       isDynamicEntry: true,
     },
     'src/ui/features/open-shifts/pages.tsx': { file: 'open.js', isDynamicEntry: true },
@@ -126,6 +129,8 @@ describe('what a tap on a home fetches to reach a route', () => {
       'pickers.css': 700,
       'posting.js': 3000,
       'booked.js': 1500,
+      'client.js': 50,
+      'api.js': 900,
       'open.js': 100,
     };
     // Random bytes do not compress: each file weighs at least its length.

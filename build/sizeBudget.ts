@@ -164,10 +164,11 @@ export const HOME_ROUTES: readonly RouteName[] = ROUTE_NAMES.filter(
 );
 
 /**
- * What is in when a home is on screen, whatever start led there: the main page and the shell
- * (the homes are its pages, and their own chunks are small).
+ * What is in when a home is on screen, whatever start led there: the main page, the shell (the
+ * homes are its pages, and their own chunks are small) and the back end's client, which the page
+ * fetches at its first quiet moment after the first screen.
  */
-export const HOME_LOADED_KEYS = ['index.html', 'src/shell/main.ts'];
+export const HOME_LOADED_KEYS = ['index.html', 'src/shell/main.ts', 'src/ui/core/api/client.ts'];
 
 /** gzip bytes a tap on a home may fetch to reach a route: its chunks and the shared ones. */
 export const ROUTE_BUDGET = 60_000;
@@ -178,24 +179,16 @@ export const ROUTE_BUDGET = 60_000;
  * once it is within the budget.
  */
 export const ROUTES_OVER_BUDGET: Partial<Record<RouteName, number>> = {
-  hygienistProfile: 185_000,
-  myStats: 185_000,
-  hygienistCancelJob: 144_000,
-  partialOffer: 144_000,
-  confirmedOffer: 144_000,
-  manualBookShift: 144_000,
-  postJob: 125_000,
-  availableJobs: 110_000,
-  availableJob: 110_000,
-  jobPostsList: 99_000,
-  jobPostDetails: 99_000,
-  jobPosted: 98_000,
-  modifyJob: 98_000,
-  jobCompleted: 83_000,
-  feedbackPage: 83_000,
-  invoice: 83_000,
-  jobBoard: 81_000,
-  hygienistInvoice: 77_000,
-  dentistLocation: 70_000,
-  dentistLocations: 70_000,
+  hygienistProfile: 171_000,
+  manualBookShift: 121_000,
+  availableJob: 105_000,
+  postJob: 104_000,
+  hygienistCancelJob: 101_000,
+  modifyJob: 95_000,
+  jobBoard: 83_000,
+  jobPostDetails: 83_000,
+  jobPostsList: 83_000,
+  hygienistInvoice: 78_000,
+  dentistLocation: 71_000,
+  myStats: 71_000,
 };

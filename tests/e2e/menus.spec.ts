@@ -130,6 +130,9 @@ test('a 100k-character name stays inside the talent side menu', async ({
 
 test('a long unbroken word wraps inside an open pop-over', async ({ page }) => {
   await page.goto('/index.html');
+  // The signed-out landing gets its shell once it is used.
+  await expect(page.getByRole('link', { name: 'Sign in' })).toBeVisible();
+  await page.keyboard.press('Shift');
   await expect(page.locator('.popover.popover-rate')).toHaveCount(1);
   await page.evaluate((n) => {
     const block = document.querySelector('.popover-rate .block')!;

@@ -94,6 +94,9 @@ test('without a login the landing route stays and the start page view is tracked
   const lines: string[] = [];
   page.on('console', (m) => lines.push(m.text()));
   await page.goto('/index.html');
+  // A signed-out landing gets the shell once the visitor uses it: a key brings it at once.
+  await expect(page.getByRole('link', { name: 'Sign in' })).toBeVisible();
+  await page.keyboard.press('Shift');
   await expect.poll(() => lines.some((l) => l.includes('autoLogin failed - no auth'))).toBe(true);
   await expect(page.locator('#react')).toBeVisible();
   await expect(page.locator('#noReact')).toBeHidden();
@@ -242,6 +245,8 @@ test('handing over from a shell page puts the hidden shell view back on its inde
   const lines: string[] = [];
   page.on('console', (m) => lines.push(m.text()));
   await page.goto('/index.html');
+  await expect(page.getByRole('link', { name: 'Sign in' })).toBeVisible();
+  await page.keyboard.press('Shift');
   // Both layers have started: the component UI listens and the shell found nobody signed in.
   await expect.poll(() => lines.includes('Version is up to date')).toBe(true);
   await expect.poll(() => lines.includes('autoLogin failed - no auth')).toBe(true);

@@ -4,7 +4,7 @@ import {
   START_DATE_PAST,
   checkShift,
   ppeErrorMessage,
-  schema,
+  shiftSchema,
   submitMessage,
   type ShiftFormValues,
 } from './schema';
@@ -146,8 +146,8 @@ describe('checkShift', () => {
 
 describe('schema', () => {
   it('gives the converted shift or the issues by field', () => {
-    expect(schema.safeParse({ ...valid, startDate: '2099-01-01' }).success).toBe(true);
-    const failed = schema.safeParse({ ...valid, startDate: '2099-01-01', ppe: false });
+    expect(shiftSchema().safeParse({ ...valid, startDate: '2099-01-01' }).success).toBe(true);
+    const failed = shiftSchema().safeParse({ ...valid, startDate: '2099-01-01', ppe: false });
     expect(failed.success).toBe(false);
     expect(failed.error?.issues.map((i) => [i.path, i.message])).toEqual([
       [['ppe'], ppeErrorMessage],

@@ -171,15 +171,20 @@ export function checkShift(values: ShiftFormValues, now: Date = new Date()): Shi
     : { ok: false, issues };
 }
 
-/** The same rules as a schema, for the form's resolver. */
-export const schema = z.unknown().transform((input, ctx) => {
-  const result = checkShift((input ?? {}) as ShiftFormValues);
-  if (result.ok) return result.shift;
-  for (const issue of result.issues) {
-    ctx.addIssue({ code: 'custom', path: [issue.path], message: issue.message });
-  }
-  return z.NEVER;
-});
+/**
+ * The same rules as a schema of the validation library. Built on request: the form checks with
+ * `checkShift` itself, so the screen does not load the library.
+ */
+export function shiftSchema() {
+  return z.unknown().transform((input, ctx) => {
+    const result = checkShift((input ?? {}) as ShiftFormValues);
+    if (result.ok) return result.shift;
+    for (const issue of result.issues) {
+      ctx.addIssue({ code: 'custom', path: [issue.path], message: issue.message });
+    }
+    return z.NEVER;
+  });
+}
 
 /**
  * The error dialog's sentence for a refused submit: the compliance box alone, or the end time

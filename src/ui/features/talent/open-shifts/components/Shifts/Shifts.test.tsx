@@ -186,7 +186,10 @@ describe('Shifts', () => {
       vi.setSystemTime(new Date('2027-01-04T12:00:00.300Z'));
       fireEvent.click(buttons[1]);
       expect(clicks()).toHaveLength(1);
-      expect(screen.getAllByRole('dialog', { name: 'Apply to this shift?' })).toHaveLength(1);
+      // The dialog's code arrives with the first tap.
+      expect(await screen.findAllByRole('dialog', { name: 'Apply to this shift?' })).toHaveLength(
+        1,
+      );
       expect(clicks()[0][1]).toMatchObject({
         distinct_id: 77,
         job_id: 1,

@@ -1,8 +1,18 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { api } from '@ui/core/api';
 import { Analytics, getPlatformAndVersion } from '@ui/core/analytics';
 import { exitReact } from '@ui/core/bridge';
 import { useAction, useIdempotencyKey, usePersistedState, useQuery } from '@ui/core/hooks';
+import { whenIdle } from '@ui/core/idle';
 import type { HygienistProps, JobProps } from '@common/records';
 import { FixedLoader } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
@@ -15,11 +25,15 @@ import {
 import { getRateSelectorConfigSync } from '../../rates/rateConfig';
 import { openShiftsShell } from '../../shell';
 import { MaxBookedPopup } from '../MaxBookedPopup/MaxBookedPopup';
-import { OfferModal } from '../OfferModal/OfferModal';
 import type { OfferSubmitData } from '../OfferModal/offerTerms';
 import { EnhancedProfileModal, WorkExperienceModal } from './ProfileGates';
 import { ShiftCard } from './ShiftCard';
 import { Empty, ShiftsContainer } from './Shifts.styles';
+
+// The quick apply's offer dialog (its menus and form) is not needed to read the list: fetched once
+// the list is idle, shown on the tap.
+const fetchOfferModal = () => import('../OfferModal/OfferModal');
+const OfferModal = lazy(() => fetchOfferModal().then((module) => ({ default: module.OfferModal })));
 
 export interface ShiftsProps {
   availableJobs: JobProps[];
@@ -74,6 +88,7 @@ export function Shifts({
   const talent: Partial<HygienistProps> = hygienist ?? {};
   const { push } = useRouteNavigator();
   const talentKey = useMemo(() => JSON.stringify(hygienist ?? null), [hygienist]);
+  useEffect(() => whenIdle(() => void fetchOfferModal().catch(() => undefined)), []);
 
   const expiry = useQuery(['resumesExpiry', talentKey], () => api.getResumesExpirationDate());
   const experience = useQuery(talentKey && talent.id ? ['workExperience', talentKey] : null, () =>
@@ -235,21 +250,23 @@ export function Shifts({
         completedShifts={talent.completedJobs ?? 0}
       />
       {quickJob && (
-        <OfferModal
-          open
-          offerType="full"
-          job={quickJob}
-          hygienist={talent}
-          submitting={send.running}
-          showJobSeekingStatus={showJobSeeking}
-          setShowJobSeekingStatus={setShowJobSeeking}
-          titleOverride="Apply to this shift?"
-          subtitleOverride={`You've previously worked at ${quickJob.location?.practiceName ?? ''} and loved them. Would you like to apply for this shift now?`}
-          submitTextOverride="Yes apply now"
-          cancelTextOverride="No, don't apply"
-          onClose={() => setQuickJobId(null)}
-          onSubmit={(offer) => void confirm(quickJob, offer)}
-        />
+        <Suspense fallback={<FixedLoader loading />}>
+          <OfferModal
+            open
+            offerType="full"
+            job={quickJob}
+            hygienist={talent}
+            submitting={send.running}
+            showJobSeekingStatus={showJobSeeking}
+            setShowJobSeekingStatus={setShowJobSeeking}
+            titleOverride="Apply to this shift?"
+            subtitleOverride={`You've previously worked at ${quickJob.location?.practiceName ?? ''} and loved them. Would you like to apply for this shift now?`}
+            submitTextOverride="Yes apply now"
+            cancelTextOverride="No, don't apply"
+            onClose={() => setQuickJobId(null)}
+            onSubmit={(offer) => void confirm(quickJob, offer)}
+          />
+        </Suspense>
       )}
       <FixedLoader loading={updating || send.running || ownLoading} />
     </ShiftsContainer>
