@@ -6,8 +6,9 @@ export type Screen = ComponentType | LazyExoticComponent<ComponentType>;
 const preloaders = new WeakMap<object, () => Promise<unknown>>();
 
 /**
- * A screen loaded on first use from its feature's pages module, so each feature is one chunk:
- * `screen(() => import('./features/office/job-board/pages'), 'JobBoardPage')`.
+ * A screen loaded on first use from its own module, so a screen fetches what it shows and no
+ * other screen's forms (what the screens of a feature share comes as shared chunks):
+ * `screen(() => import('./features/office/posted-shift/pages/ModifyJob'), 'ModifyJob')`.
  * Once its module has arrived the screen renders at once: a lazy component would suspend one
  * more time, and React holds a revealed boundary back for a moment, which delays the screen.
  */
@@ -51,18 +52,7 @@ export function preloadScreen(
 /**
  * The screen of each route. A route without a screen renders nothing. Register a screen with one
  * line here, for example:
- *   jobBoard: screen(() => import('./features/office/job-board/pages'), 'JobBoardPage'),
-  editJobFirstStep: screen(() => import('./features/office/hire-jobs/pages'), 'EditJobPostFirstStep'),
-  editJobSecondStep: screen(
-    () => import('./features/office/hire-jobs/pages'),
-    'EditJobPostSecondStep',
-  ),
-  editJobOverviewStep: screen(
-    () => import('./features/office/hire-jobs/pages'),
-    'EditJobPostOverviewStep',
-  ),
-  jobFeedback: screen(() => import('./features/office/hire-jobs/pages'), 'JobPostFeedbackPage'),
-  deleteSuccess: screen(() => import('./features/office/hire-jobs/pages'), 'JobDeleteSuccessPage'),
+ *   jobBoard: screen(() => import('./features/office/job-board/pages/JobBoardPage'), 'JobBoardPage'),
  * ("loading" is the client core's own and is not listed.)
  */
 export const routeScreens: Partial<Record<RouteName, Screen>> = {
@@ -108,19 +98,25 @@ export const routeScreens: Partial<Record<RouteName, Screen>> = {
   customOffer: screen(() => import('./features/office/offers/pages/CustomOffer'), 'CustomOffer'),
   jobBoard: screen(() => import('./features/office/job-board/pages'), 'JobBoardPage'),
   editJobFirstStep: screen(
-    () => import('./features/office/hire-jobs/pages'),
+    () => import('./features/office/hire-jobs/pages/EditJobPostFirstStep'),
     'EditJobPostFirstStep',
   ),
   editJobSecondStep: screen(
-    () => import('./features/office/hire-jobs/pages'),
+    () => import('./features/office/hire-jobs/pages/EditJobPostSecondStep'),
     'EditJobPostSecondStep',
   ),
   editJobOverviewStep: screen(
-    () => import('./features/office/hire-jobs/pages'),
+    () => import('./features/office/hire-jobs/pages/EditJobPostOverviewStep'),
     'EditJobPostOverviewStep',
   ),
-  jobFeedback: screen(() => import('./features/office/hire-jobs/pages'), 'JobPostFeedbackPage'),
-  deleteSuccess: screen(() => import('./features/office/hire-jobs/pages'), 'JobDeleteSuccessPage'),
+  jobFeedback: screen(
+    () => import('./features/office/hire-jobs/pages/JobPostFeedbackPage'),
+    'JobPostFeedbackPage',
+  ),
+  deleteSuccess: screen(
+    () => import('./features/office/hire-jobs/pages/JobDeleteSuccessPage'),
+    'JobDeleteSuccessPage',
+  ),
   dentistJobConfirmed: screen(
     () => import('./features/office/booked/pages'),
     'DentistConfirmedOfferPage',
