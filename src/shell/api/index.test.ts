@@ -254,6 +254,18 @@ describe('shell call table', () => {
     expect(calls.filter((name) => !tested.has(name as CallName))).toEqual([]);
   });
 
+  it("sends a hire job's idempotency key as its header, the same for a retry", async () => {
+    const { api, requests } = signedInApi({ hireJobId: 7 });
+    await api.postHireJob({ title: 'T' }, 'key-1');
+    await api.postHireJob({ title: 'T' }, 'key-1');
+    await api.postHireJob({ title: 'T' });
+    expect(requests.map((r) => r.options)).toEqual([
+      { headers: { 'Idempotency-Key': 'key-1' } },
+      { headers: { 'Idempotency-Key': 'key-1' } },
+      undefined,
+    ]);
+  });
+
   it('resolves with the parsed answer unchanged', async () => {
     const { api } = signedInApi({ token: 'new' });
     await expect(api.reLogIn()).resolves.toEqual({ token: 'new' });

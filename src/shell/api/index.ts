@@ -66,6 +66,7 @@ export function createShellApi(ajax: ShellAjaxLike, session: BearerSource): Shel
       planned.path,
       planned.data,
       credentialFor(planned.credential),
+      ...(planned.headers ? [{ headers: planned.headers }] : []),
     );
     return planned.answer ? answer.then(planned.answer) : answer;
   }

@@ -14,6 +14,8 @@ export interface ShellRequest<T = unknown> {
   data: unknown;
   credential: CredentialName;
   answer?: (body: unknown) => T;
+  /** Extra headers (a creating request's idempotency key). */
+  headers?: Record<string, string>;
 }
 
 /** A call that already knows its result and sends nothing. */
@@ -30,8 +32,17 @@ export function request<T = unknown>(
   data: unknown,
   credential: CredentialName,
   answer?: (body: unknown) => T,
+  headers?: Record<string, string>,
 ): ShellRequest<T> {
-  return { kind: 'request', method, path, data, credential, answer };
+  return {
+    kind: 'request',
+    method,
+    path,
+    data,
+    credential,
+    answer,
+    ...(headers ? { headers } : {}),
+  };
 }
 
 export function noRequest<T>(value: T): NoRequest<T> {

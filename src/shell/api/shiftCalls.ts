@@ -2,6 +2,7 @@
 // The older paths (without "v3/") carry the bearer credential, as in accountCalls.
 
 import { filterText, pathOf, requireId, withQuery, type Filter, type Id } from './encode';
+import { keyHeaders } from '@common/request/idempotency';
 import { JWT, NOTHING, ShellApiAnswerError, request } from './request';
 
 function withFilter(path: string, filter: Filter | null | undefined) {
@@ -185,7 +186,9 @@ export function shiftCalls() {
       request('POST', pathOf('v3/jobs/{id}/negativeFeedback', { id: data?.job?.id }), data, JWT),
 
     // Hire jobs and applications
-    postHireJob: (job: object) => request('POST', 'v3/hireJobs', job, JWT),
+    /** The same key for each retry of one submission: the back end creates the job once. */
+    postHireJob: (job: object, idempotencyKey?: string) =>
+      request('POST', 'v3/hireJobs', job, JWT, undefined, keyHeaders(idempotencyKey)),
     getAllHireJobs: () => request('GET', 'v3/hireJobs', NOTHING, JWT),
     updateHireJob: (hireJobId: Id, data: object) =>
       request('PUT', pathOf('v3/hireJobs/{hireJobId}', { hireJobId }), data, JWT),

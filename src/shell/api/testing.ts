@@ -7,14 +7,17 @@ export interface RecordedRequest {
   path: string;
   data: unknown;
   credential: unknown;
+  /** The wrapper's options, when the call gave any. */
+  options?: unknown;
 }
 
 export function recordingAjax(answer: unknown = { ok: true }) {
   const requests: RecordedRequest[] = [];
   const respond = { answer };
   const sender =
-    (method: RecordedRequest['method']) => (path: string, data?: unknown, credential?: unknown) => {
-      requests.push({ method, path, data, credential });
+    (method: RecordedRequest['method']) =>
+    (path: string, data?: unknown, credential?: unknown, options?: unknown) => {
+      requests.push({ method, path, data, credential, ...(options ? { options } : {}) });
       return Promise.resolve(respond.answer);
     };
   const ajax = {

@@ -183,9 +183,11 @@ describe('the installed role scripts', () => {
   });
 
   it('count a page as not built while its table has no entry', () => {
-    expect(notBuiltContract()).toContain('Pages.Dentist.HirejobStepSuccess.getData');
-    expect(notBuiltContract()).not.toContain('Pages.Dentist.Support.getData');
-    expect(notBuiltContract()).not.toContain('Pages.Hygienist.Chat.getData');
+    const { 'hirejob-step-success': _left, ...office } = OFFICE_PAGE_TABLE;
+    const pending = notBuiltContract({ dentist: office, hygienist: TALENT_PAGE_TABLE });
+    expect(pending).toContain('Pages.Dentist.HirejobStepSuccess.getData');
+    expect(pending).not.toContain('Pages.Dentist.Support.getData');
+    expect(pending).not.toContain('Pages.Hygienist.Chat.getData');
   });
 
   it.each(['dentist', 'hygienist'] as const)(

@@ -79,10 +79,15 @@ const NOT_BUILT_MEMBERS: string[] = [];
  * their role's page table, and the members above. `roleContractGaps` of the installed
  * namespace must be exactly this list; a built page is never stood in for.
  */
-export function notBuiltContract(): string[] {
+export function notBuiltContract(
+  tables: { dentist: object; hygienist: object } = {
+    dentist: OFFICE_PAGE_TABLE,
+    hygienist: TALENT_PAGE_TABLE,
+  },
+): string[] {
   const built = {
-    dentist: new Set<string>(builtPages(OFFICE_PAGE_TABLE)),
-    hygienist: new Set<string>(builtPages(TALENT_PAGE_TABLE)),
+    dentist: new Set<string>(builtPages(tables.dentist)),
+    hygienist: new Set<string>(builtPages(tables.hygienist)),
   };
   const pending = [...NOT_BUILT_MEMBERS];
   const groups = [

@@ -13,6 +13,7 @@ import { windowPlacesDeps } from './windowPlacesDeps';
 import type { OfficePlacesDeps } from './placesDeps';
 import type { ShellChat } from '@shell/chat/lazy';
 import { Router } from '@shell/router/Router';
+import { newIdempotencyKey } from '@common/request/idempotency';
 
 type Id = number | string;
 
@@ -42,6 +43,8 @@ export interface OfficeAccount {
     announcement?: { image?: unknown; link?: unknown } | null;
   } | null;
   locations?: OfficeLocation[] | null;
+  /** The office's job-board tokens. */
+  TokenAmount?: number | null;
 }
 
 /** The shell calls the office pages make (`Quorvia.Api`). */
@@ -71,6 +74,18 @@ export interface OfficeApi {
   payInvoice(invoiceId: Id): Promise<unknown>;
   updateAlreadyPaidInvoice(invoiceId: Id): Promise<unknown>;
   saveSurveyAnswer(surveyId: Id, answers: object): Promise<unknown>;
+  // Hire jobs and their applications.
+  getAllHireJobs(): Promise<unknown>;
+  /** A retry of one submission sends the same key, so the back end creates the job once. */
+  postHireJob(job: object, idempotencyKey?: string): Promise<unknown>;
+  updateHireJob(hireJobId: Id, data: object): Promise<unknown>;
+  cancelHireJob(hireJobId: Id): Promise<unknown>;
+  leaveFeedback(hireJobId: Id, answer: unknown, feedback: unknown): Promise<unknown>;
+  getAvailableCandidates(hireJobId: Id): Promise<unknown>;
+  getHygienistStatsForJobBoard(hygienistId: Id): Promise<unknown>;
+  viewResume(applicationId: Id): Promise<unknown>;
+  updateJobApplication(applicationId: Id, data: object): Promise<unknown>;
+  removeApplication(applicationId: Id): Promise<unknown>;
 }
 
 /** The framework's dialogs, as the office pages use them. */
@@ -83,7 +98,23 @@ export interface OfficeDialogs {
     text: string,
     buttons: { text: string; bold?: boolean; onClick?: () => void }[],
   ): unknown;
+  /** Asks for a text; `ok` gets what was entered. */
+  prompt(text: string, title: string, value: string, ok: (entered: string) => void): unknown;
 }
+
+/**
+ * A month calendar whose tapped day is the chosen one ("YYYY-MM-DD"): drawn inline in
+ * `containerEl`, or opened from a tap on the read-only `inputEl`, which shows the day.
+ */
+export interface DayPickerParams {
+  containerEl?: HTMLElement;
+  inputEl?: HTMLInputElement;
+  value: string | null;
+  onChange(day: string): void;
+}
+
+/** The main page's weekday pop-over: resolves with the days ticked when it closes. */
+export type WeekdayPicker = (target: HTMLElement, chosen: readonly string[]) => Promise<string[]>;
 
 export interface CalendarMarkRange {
   cssClass: string;
@@ -120,6 +151,11 @@ export interface OfficePageDeps {
   dialogs: OfficeDialogs;
   /** The page framework's inline calendar. */
   calendar(params: InlineCalendarParams): InlineCalendar;
+  /** The hire-job forms' date choice. */
+  dayPicker(params: DayPickerParams): { destroy(): void };
+  weekdays: WeekdayPicker;
+  /** A fresh idempotency key for a creating request. */
+  newKey(): string;
   /** `showAnnouncement` and `closeAnnouncement` of the shell. */
   announcement: {
     show(image: unknown, link?: string | null): void;
@@ -169,8 +205,46 @@ interface F7AppLike {
     alert(text: string, title?: string, callback?: () => void): unknown;
     confirm(text: string, title?: string, ok?: () => void, cancel?: () => void): unknown;
     create(params: Record<string, unknown>): { open(): unknown };
+    prompt?(
+      text: string,
+      title?: string,
+      ok?: (value: string) => void,
+      cancel?: () => void,
+      value?: string,
+    ): unknown;
   };
   calendar?: { create(params: Record<string, unknown>): F7Calendar };
+  popover?: { open(el: HTMLElement, target: HTMLElement): unknown };
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayOfDate = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** The local midnight of a "YYYY-MM-DD" day. */
+function dateOfDay(day: string | null): Date | null {
+  const m = day ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(day) : null;
+  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
+}
+
+/** The main page's weekday pop-over, its boxes ticked as given; the ticked days when it closes. */
+function weekdayPopover(win: Window, app: () => F7AppLike | undefined): WeekdayPicker {
+  return (target, chosen) => {
+    const el = win.document.querySelector<HTMLElement>('.popover-available-days');
+    const popover = app()?.popover;
+    if (!el || !popover) return Promise.resolve([...chosen]);
+    const boxes = () => [
+      ...el.querySelectorAll<HTMLInputElement>('input[name="available-days-checkbox"]'),
+    ];
+    for (const box of boxes()) box.checked = chosen.includes(box.value);
+    return new Promise((resolve) => {
+      const closed = () => {
+        el.removeEventListener('popover:closed', closed);
+        resolve(boxes().flatMap((box) => (box.checked ? [box.value] : [])));
+      };
+      el.addEventListener('popover:closed', closed);
+      popover.open(el, target);
+    });
+  };
 }
 
 const WEEK_DAYS_SHORT = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
@@ -233,6 +307,8 @@ export function windowOfficeDeps(Q: QuorviaNamespace, win: Window = window): Off
             verticalButtons: true,
           })
           .open(),
+      prompt: (text, title, value, ok) =>
+        app()?.dialog?.prompt?.(dialogText(text), dialogText(title), ok, undefined, value),
     },
     calendar({ containerEl, rangesClasses, events, onDayClick, onRender }) {
       const calendar = app()?.calendar?.create({
@@ -260,6 +336,33 @@ export function windowOfficeDeps(Q: QuorviaNamespace, win: Window = window): Off
         destroy: () => calendar?.destroy(),
       };
     },
+    dayPicker({ containerEl, inputEl, value, onChange }) {
+      const chosen = dateOfDay(value);
+      const calendar = app()?.calendar?.create({
+        ...(containerEl ? { containerEl } : {}),
+        ...(inputEl
+          ? {
+              inputEl,
+              openIn: 'auto',
+              closeOnSelect: true,
+              dateFormat: { month: 'short', day: 'numeric', year: 'numeric' },
+            }
+          : {}),
+        value: chosen ? [chosen] : [],
+        weekHeader: true,
+        firstDay: 0,
+        dayNamesShort: WEEK_DAYS_SHORT,
+        on: {
+          change: (_c: unknown, values: Date[]) => {
+            const day = values?.[0];
+            if (day instanceof Date) onChange(dayOfDate(day));
+          },
+        },
+      });
+      return { destroy: () => calendar?.destroy() };
+    },
+    weekdays: weekdayPopover(win, app),
+    newKey: newIdempotencyKey,
     announcement: {
       show: (image, link) => win.showAnnouncement?.(image, link),
       close: (event, context) => win.closeAnnouncement?.(event, context) ?? Promise.resolve(),

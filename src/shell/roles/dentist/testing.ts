@@ -1,7 +1,13 @@
 // A complete set of office page dependencies for tests: every call recorded, every request
 // answered from `answers` (a function of its arguments, or a value).
 
-import type { InlineCalendarParams, OfficeAccount, OfficeApi, OfficePageDeps } from './deps';
+import type {
+  DayPickerParams,
+  InlineCalendarParams,
+  OfficeAccount,
+  OfficeApi,
+  OfficePageDeps,
+} from './deps';
 import { fakePlacesDeps } from './placesTesting';
 
 type Answers = Partial<Record<keyof OfficeApi, unknown>>;
@@ -49,10 +55,24 @@ export function fakeOfficeDeps(answers: Answers = {}, user: OfficeAccount | unde
     payInvoice: answer('payInvoice'),
     updateAlreadyPaidInvoice: answer('updateAlreadyPaidInvoice'),
     saveSurveyAnswer: answer('saveSurveyAnswer'),
+    getAllHireJobs: answer('getAllHireJobs'),
+    postHireJob: answer('postHireJob'),
+    updateHireJob: answer('updateHireJob'),
+    cancelHireJob: answer('cancelHireJob'),
+    leaveFeedback: answer('leaveFeedback'),
+    getAvailableCandidates: answer('getAvailableCandidates'),
+    getHygienistStatsForJobBoard: answer('getHygienistStatsForJobBoard'),
+    viewResume: answer('viewResume'),
+    updateJobApplication: answer('updateJobApplication'),
+    removeApplication: answer('removeApplication'),
   };
   const router = { goForwardPage: vi.fn(), goBackPage: vi.fn(), reloadPage: vi.fn() };
   const calendars: InlineCalendarParams[] = [];
   const storage = new Map<string, string>();
+  const dayPickers: DayPickerParams[] = [];
+  /** The days the weekday pop-over answers with; the given ones when unset. */
+  const weekdayAnswer: { days?: string[] } = {};
+  let keys = 0;
   const deps = {
     api,
     currentUser: vi.fn(() => user),
@@ -64,6 +84,7 @@ export function fakeOfficeDeps(answers: Answers = {}, user: OfficeAccount | unde
       // Confirmed at once unless a test says otherwise.
       confirm: vi.fn((_text: string, _title: string, ok: () => void) => ok()),
       choose: vi.fn(),
+      prompt: vi.fn(),
     },
     calendar: vi.fn((params: InlineCalendarParams) => {
       calendars.push(params);
@@ -74,6 +95,14 @@ export function fakeOfficeDeps(answers: Answers = {}, user: OfficeAccount | unde
         destroy: vi.fn(),
       };
     }),
+    dayPicker: vi.fn((params: DayPickerParams) => {
+      dayPickers.push(params);
+      return { destroy: vi.fn() };
+    }),
+    weekdays: vi.fn((_target: HTMLElement, chosen: readonly string[]) =>
+      Promise.resolve(weekdayAnswer.days ?? [...chosen]),
+    ),
+    newKey: vi.fn(() => `key-${++keys}`),
     announcement: { show: vi.fn(), close: vi.fn(() => Promise.resolve()) },
     coachMark: { show: vi.fn() },
     saveAccount: vi.fn(),
@@ -92,5 +121,5 @@ export function fakeOfficeDeps(answers: Answers = {}, user: OfficeAccount | unde
     places: fakePlacesDeps().places,
     groupAccountsEmail: () => 'ap@larkmont.test',
   } satisfies OfficePageDeps;
-  return { deps, api, router, calendars, storage };
+  return { deps, api, router, calendars, storage, dayPickers, weekdayAnswer };
 }

@@ -1,15 +1,2 @@
-// Creating requests (a shift, an offer, an invoice, a booking, an application, a purchase, an
-// account) carry an idempotency key: the back end answers the same key again with the first
-// answer, so a retry after a time-out never creates a second record. A form keeps its key
-// across its retries and takes a new one once its request went through (`useIdempotencyKey`).
-
-export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
-
-export function newIdempotencyKey(): string {
-  return crypto.randomUUID();
-}
-
-/** The header of a key, or none without one. */
-export function keyHeaders(key: string | undefined): Record<string, string> | undefined {
-  return key ? { [IDEMPOTENCY_HEADER]: key } : undefined;
-}
+// The key maker both layers share; a form keeps its key with `useIdempotencyKey`.
+export { IDEMPOTENCY_HEADER, keyHeaders, newIdempotencyKey } from '@common/request/idempotency';

@@ -2,6 +2,21 @@ import type { PageTable } from '@shell/roles/pageModule';
 import type { OfficePage } from '@common/contract/shellPages';
 import type { OfficePageDeps } from '../deps';
 import { chatPage } from './chat';
+import { hirejobActivePage } from './hirejob-active';
+import { hirejobCandidatePage } from './hirejob-candidate';
+import { hirejobConfirmationPage } from './hirejob-confirmation';
+import { hirejobFeedbackPage } from './hirejob-feedback';
+import { hirejobHomePage } from './hirejob-home';
+import { hirejobPost1Page } from './hirejob-post1';
+import { hirejobPost2Page } from './hirejob-post2';
+import { hirejobStepAvailabilityPage } from './hirejob-step-availability';
+import { hirejobStepDatesPage } from './hirejob-step-dates';
+import { hirejobStepDescriptionPage } from './hirejob-step-description';
+import { hirejobStepDetailsPage } from './hirejob-step-details';
+import { hirejobStepLocationPage } from './hirejob-step-location';
+import { hirejobStepPositionPage } from './hirejob-step-position';
+import { hirejobStepRequirementsPage } from './hirejob-step-requirements';
+import { hirejobStepSuccessPage } from './hirejob-step-success';
 import { homePage } from './home';
 import { hygienistsPage } from './hygienists';
 import { invoicePage } from './invoice';
@@ -33,6 +48,21 @@ import { surveyPage } from './survey';
  */
 export const OFFICE_PAGE_TABLE: PageTable<OfficePage, OfficePageDeps> = {
   chat: chatPage,
+  'hirejob-active': hirejobActivePage,
+  'hirejob-candidate': hirejobCandidatePage,
+  'hirejob-confirmation': hirejobConfirmationPage,
+  'hirejob-feedback': hirejobFeedbackPage,
+  'hirejob-home': hirejobHomePage,
+  'hirejob-post1': hirejobPost1Page,
+  'hirejob-post2': hirejobPost2Page,
+  'hirejob-step-availability': hirejobStepAvailabilityPage,
+  'hirejob-step-dates': hirejobStepDatesPage,
+  'hirejob-step-description': hirejobStepDescriptionPage,
+  'hirejob-step-details': hirejobStepDetailsPage,
+  'hirejob-step-location': hirejobStepLocationPage,
+  'hirejob-step-position': hirejobStepPositionPage,
+  'hirejob-step-requirements': hirejobStepRequirementsPage,
+  'hirejob-step-success': hirejobStepSuccessPage,
   home: homePage,
   hygienists: hygienistsPage,
   invoice: invoicePage,

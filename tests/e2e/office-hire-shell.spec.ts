@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+import { collectConsoleErrors, DEMO, expect, test, type Sandbox } from './sandbox';
+import { axeViolations, closeAnnouncement, SCREEN_RULES_OFF, storeLogin } from './support';
+
+// The office's hire-job pages of the shell: the postings list from "Hire Staff", a posting with
+// its candidates, the seven-step wizard in its three modes, the two-page form and the removal's
+// feedback, against the marketplace sandbox.
+const SHOTS = process.env.HIRE_SHELL_SHOTS_DIR ?? 'test-results/hire-shell';
+const AT = new Date('2031-03-11T17:00:00Z');
+test.use({ timezoneId: 'America/Vancouver' });
+
+const current = (page: Page) => page.locator('.view-main .page-current');
+
+async function signIn(page: Page, sandbox: Sandbox) {
+  await sandbox.setClock(AT, { frozen: true, reseed: true });
+  await page.clock.install({ time: AT });
+  await storeLogin(page, sandbox, DEMO.officeCA);
+  await expect(current(page)).toHaveAttribute('data-name', 'dentist-home', { timeout: 15_000 });
+  await closeAnnouncement(page);
+}
+
+async function shot(page: Page, name: string, fullPage = true) {
+  await expect(page.locator('.dialog-preloader, .dialog.modal-out')).toHaveCount(0);
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
+  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage });
+}
+
+async function axe(page: Page) {
+  return axeViolations(page, {
+    include: '.view-main .page-current',
+    disableRules: SCREEN_RULES_OFF,
+  });
+}
+
+async function onPage(page: Page, name: string) {
+  await expect(current(page)).toHaveAttribute('data-name', `dentist-${name}`);
+}
+
+test('Hire Staff opens the postings list with its token panel and states', async ({
+  page,
+  sandbox,
+}) => {
+  const errors = collectConsoleErrors(page);
+  await signIn(page, sandbox);
+  await current(page).locator('#dentist-homejob-hire-staff-button').click();
+  await onPage(page, 'hirejob-home');
+  await shot(page, 'home');
+  expect(await axe(page)).toEqual([]);
+  await current(page).locator('.navbar2-btn-token').click();
+  await expect(current(page).locator('.tokens-info-wrapper')).toBeVisible();
+  await shot(page, 'home-tokens', false);
+  await current(page).getByRole('link', { name: 'Got it' }).click();
+  await expect(current(page).locator('.tokens-info-wrapper')).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
+test('the seven-step wizard posts a new hire job', async ({ page, sandbox }) => {
+  const errors = collectConsoleErrors(page);
+  await signIn(page, sandbox);
+  await current(page).locator('#dentist-homejob-hire-staff-button').click();
+  await onPage(page, 'hirejob-home');
+  await current(page).locator('.navbar2-btn-new').click();
+  await onPage(page, 'hirejob-step-position');
+  const next = () => current(page).locator('.btn-forward');
+  await expect(next()).toHaveClass(/disabled/);
+  await current(page).getByLabel('Dental Assistant').check();
+  await current(page).getByLabel('Contract').check();
+  await shot(page, 'step1');
+  expect(await axe(page)).toEqual([]);
+  await next().click();
+  await onPage(page, 'hirejob-step-location');
+  await current(page).locator('input[name="location"]').first().check();
+  await shot(page, 'step2');
+  await next().click();
+  await onPage(page, 'hirejob-step-availability');
+  await current(page).getByLabel('Monday').check();
+  await current(page).getByLabel('Wednesday').check();
+  await current(page).getByLabel('Friday').check();
+  await shot(page, 'step3');
+  await next().click();
+  await onPage(page, 'hirejob-step-dates');
+  await current(page)
+    .locator('#hirejob-calendar-start .calendar-month-current .calendar-day[data-date="2031-2-14"]')
+    .click();
+  await shot(page, 'step4');
+  await next().click();
+  await onPage(page, 'hirejob-step-requirements');
+  await current(page).getByLabel('2 Years').check();
+  await shot(page, 'step5');
+  await next().click();
+  await onPage(page, 'hirejob-step-description');
+  await current(page).getByLabel('Listing Title').fill('Chairside Assistant');
+  await current(page)
+    .getByLabel('Listing Description')
+    .fill('Three days a week with our friendly team.');
+  await shot(page, 'step6');
+  await next().click();
+  await onPage(page, 'hirejob-confirmation');
+  await shot(page, 'step7');
+  expect(await axe(page)).toEqual([]);
+  await current(page).locator('.btn-submit').click();
+  await onPage(page, 'hirejob-step-success');
+  await shot(page, 'success');
+  const [sent] = await sandbox.requests({ path: '/v3/hireJobs', method: 'POST' });
+  expect(sent.body).toMatchObject({
+    jobType: 1,
+    basis: 2,
+    daysOfWeek: '1,0,1,0,1,0,0',
+    minYearsExp: 2,
+    isOrtho: false,
+  });
+  expect(errors).toEqual([]);
+});
