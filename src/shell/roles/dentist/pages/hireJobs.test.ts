@@ -117,11 +117,14 @@ describe('the postings list', () => {
       true,
     ],
     ['one in review', [{ ...JOB, status: '0' }], false, false],
-  ])('with %s: the empty state and the "Expired & Deleted" heading as due', (_name, jobs, empty, expired) => {
-    const context = homeContext(jobs, 3);
-    expect(context.isEmpty).toBe(empty);
-    expect(context.hasExpired).toBe(expired);
-  });
+  ])(
+    'with %s: the empty state and the "Expired & Deleted" heading as due',
+    (_name, jobs, empty, expired) => {
+      const context = homeContext(jobs, 3);
+      expect(context.isEmpty).toBe(empty);
+      expect(context.hasExpired).toBe(expired);
+    },
+  );
 
   it('draws review, approved and inactive cards, and opens a card or its repost', async () => {
     const jobs = [
