@@ -5,7 +5,7 @@ import { z } from 'zod';
 import MenuItem from '@mui/material/MenuItem';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
-import { useAction, usePersistedState } from '@ui/core/hooks';
+import { useAction, usePersistedState, useQuery } from '@ui/core/hooks';
 import {
   FixedLoader,
   FormCheckboxInput,
@@ -84,6 +84,11 @@ export function CancelShiftDialog({
 }) {
   const { push } = useRouteNavigator();
   const [account] = usePersistedState({ entityName: 'user' });
+  // The office's count as the back end has it when the dialog opens (the stored account may be
+  // from before the office's last cancellation).
+  const current = useQuery(open ? ['cancelWarningAccount'] : null, () => api.getUser());
+  const cancelledShifts =
+    current.data?.dentist?.cancelledShiftsNum ?? account?.dentist?.cancelledShiftsNum;
   const talent = job.hygienist;
   const firstName = talent?.firstName ?? '';
   const row = job.shifts?.[0];
@@ -130,9 +135,9 @@ export function CancelShiftDialog({
   };
 
   const shortNotice = startsWithin24h(job.startDate, row?.postedStart, new Date());
-  const warning = cancelWarning(firstName, account?.dentist?.cancelledShiftsNum, shortNotice).join(
-    '\n\n',
-  );
+  const warning = cancelWarning(firstName, cancelledShifts, shortNotice).join('\n\n');
+  // The rate the talent is booked at; the posted one only when the shift carries none.
+  const rate = job.hourlyRate ?? job.proposedRate ?? '';
 
   return (
     <>
@@ -199,7 +204,7 @@ export function CancelShiftDialog({
                 </b>
               </p>
               <p>
-                Rate: <b>${job.proposedRate ?? ''}/hr</b>
+                Rate: <b>${rate}/hr</b>
               </p>
             </div>
             {problem && (

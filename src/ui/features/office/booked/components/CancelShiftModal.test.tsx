@@ -20,6 +20,8 @@ const JOB = {
   hygienist: { firstName: 'Priya', type: 0 },
 };
 
+const ACCOUNT = { id: 1, dentistId: 101, dentist: { cancelledShiftsNum: 2 } };
+
 function Entry() {
   return <CancelShiftModal job={JOB} />;
 }
@@ -27,8 +29,11 @@ function Entry() {
 function setup() {
   const cancel = vi.spyOn(api, 'dentistCancelJob').mockResolvedValue({ dentistCancelledId: 88 });
   const update = vi.spyOn(api, 'updateDentistCancelled').mockResolvedValue(undefined as never);
+  if (!vi.isMockFunction(api.getUser)) {
+    vi.spyOn(api, 'getUser').mockResolvedValue(ACCOUNT as never);
+  }
   const view = renderScreen(Entry, 'dentistJobConfirmed', {
-    store: { user: { id: 1, dentistId: 101, dentist: { cancelledShiftsNum: 2 } } },
+    store: { user: ACCOUNT },
   });
   return { cancel, update, ...view };
 }
@@ -64,11 +69,25 @@ describe('CancelShiftModal', () => {
     expect(dialog()).not.toHaveTextContent("It's less than 24hrs");
     expect(dialog()).toHaveTextContent('Date: Monday, May 10');
     expect(dialog()).toHaveTextContent('Hours: 8:00 am - 4:00 pm');
-    expect(dialog()).toHaveTextContent('Rate: $50/hr');
+    // The rate the talent is booked at, not the posted one.
+    expect(dialog()).toHaveTextContent('Rate: $54/hr');
     await confirm();
     expect(await within(dialog()).findByText('Reason is required')).toBeInTheDocument();
     expect(within(dialog()).getByText('Details is required')).toBeInTheDocument();
     expect(cancel).not.toHaveBeenCalled();
+  });
+
+  it("counts the office's cancellations as the back end has them when the dialog opens", async () => {
+    vi.spyOn(api, 'getUser').mockResolvedValue({
+      id: 1,
+      dentistId: 101,
+      dentist: { cancelledShiftsNum: 3 },
+    } as never);
+    setup();
+    await openDialog();
+    expect(
+      await within(dialog()).findByText(/your office has previously cancelled 3 shifts\./),
+    ).toBeInTheDocument();
   });
 
   it('keeps the values when closed and reopened; the repost box resets with the reason', async () => {
