@@ -138,6 +138,9 @@ test('the booked shift shows the rate, the top-up and the document; a short-noti
   await page.getByRole('button', { name: 'Cancel Shift' }).click();
   await expect(page.getByRole('heading', { name: 'Last minute cancellation?' })).toBeVisible();
   await settled(page);
+  // It opens at its top with its header, not where the booked shift was scrolled to.
+  await expect(page.getByRole('heading', { name: 'Last minute cancellation?' })).toBeInViewport();
+  await expect(page.getByRole('heading', { name: 'Shift Details' })).toBeInViewport();
   // The statistics came with the route: no further request.
   expect(await sandbox.requests({ path: 'cancellationStats' })).toHaveLength(asked.length);
   // 8:00 am less the seconds since 5:00 am: 2 whole hours.

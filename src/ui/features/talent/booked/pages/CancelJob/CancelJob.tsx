@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { z } from 'zod';
@@ -108,6 +108,11 @@ export function CancelJob() {
   const cancelledId = useRef<number | null>(null);
   const [isCancelled, setIsCancelled] = useState(false);
   const foot = useRef<HTMLDivElement>(null);
+  // The screen opens at its top with its header, not where the booked shift was scrolled to.
+  const top = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    top.current?.scrollIntoView?.({ block: 'start' });
+  }, []);
 
   const form = useForm<CancelValues>({
     defaultValues: { reason: '', details: '' },
@@ -177,7 +182,7 @@ export function CancelJob() {
         : `The shift could not be cancelled. ${formatErrorMessage(failure)}`;
 
   return (
-    <DetailPage>
+    <DetailPage ref={top}>
       <TopBarRedesigned title={titleOf(notice, state.hygienist?.firstName)} onBack={back} />
       <DetailPageContent>
         <Columns>
