@@ -7,7 +7,7 @@ import type {
   TalentCancellationRecord,
 } from './types';
 import { JOB_STATUS, OFFER_STATUS, isOpen, locationOf, nextId, shiftsOf } from './rules';
-import { localDay } from './time';
+import { dayjs, localDay } from './time';
 import { removeTalentFromConversation } from './chat';
 import { refuse } from './refused';
 
@@ -341,5 +341,21 @@ export function bookManualShift(
     startTime,
     endTime,
     hourlyRate,
+  };
+}
+
+/**
+ * What the office is pushed when its booked talent cancels: the shift's day, and that it is
+ * open to other talent again. Worked out before the booking ends.
+ */
+export function talentCancellationNotice(
+  data: SandboxData,
+  talent: HygienistRecord,
+  job: JobRecord,
+): { userIds: number[]; message: string } {
+  const day = dayjs(job.startDate, 'YYYY-MM-DD').format('ddd, MMM D');
+  return {
+    userIds: data.users.filter((u) => u.dentistId === job.dentistId).map((u) => u.id),
+    message: `${talent.firstName} cancelled the shift of ${day}. It is open to other talent again.`,
   };
 }

@@ -447,4 +447,6 @@ export interface UserRecord {
 /** Everything the sandbox holds: the accounts and the marketplace behind them. */
 export interface SandboxData extends Marketplace {
   users: UserRecord[];
+  /** The pushes sent through the push stand-in (pushes.ts), newest last. */
+  pushes?: { userIds: number[]; message: string; at: string }[];
 }

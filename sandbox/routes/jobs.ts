@@ -34,6 +34,7 @@ import {
   bookedShiftOf,
   cancelBooking,
   recordCancelReason as recordTalentCancelReason,
+  talentCancellationNotice,
 } from '../model/talentBooked';
 import {
   bookInstantly,
@@ -50,6 +51,7 @@ import {
   readManualShift,
 } from '../model/talentShell';
 import { isDateText, isDateTimeText, localDay } from '../model/time';
+import { sendPush, servePushes } from '../pushes';
 import { Body, BodyId, Flag, Id, JobParams, NoBody, OneOf, Text, Type } from '../schemas';
 import {
   availableTalentView,
@@ -207,7 +209,8 @@ const ArrangedShift = Body({
 });
 const Rating = Body({ data: Type.Object({}, { refusal: 'data is required' }) });
 
-export const jobRoutes: RoutePlugin = async (app, { state }) => {
+export const jobRoutes: RoutePlugin = async (app, { state, io }) => {
+  servePushes(io, state);
   const now = () => state.clock.now();
   const office = <S>(schema: S) => ({ config: asOffice, schema });
   const talent = <S>(schema: S) => ({ config: asTalent, schema });
@@ -482,7 +485,10 @@ export const jobRoutes: RoutePlugin = async (app, { state }) => {
     const { hygienist } = who.talent(req);
     const job = bookedShiftOf(state.data, hygienist.id, req.params.jobId, now());
     if (!job) return refuse('notFound', 'Shift not found');
-    return { hygienistCancelledId: cancelBooking(state.data, hygienist, job, now()).id };
+    const notice = talentCancellationNotice(state.data, hygienist, job);
+    const record = cancelBooking(state.data, hygienist, job, now());
+    sendPush(io, state, notice);
+    return { hygienistCancelledId: record.id };
   });
 
   app.put(

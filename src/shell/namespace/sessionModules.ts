@@ -46,7 +46,12 @@ export function buildSessionModules(
     closePanels: panelCloser(win.document, (el) => frameworkApp(win)?.panel?.get?.(el)),
   });
 
-  const push = buildPush(win, bridge, () => user.updateRegistration());
+  const push = buildPush(
+    win,
+    bridge,
+    () => user.updateRegistration(),
+    () => Q.Config?.server.socketIoUrl ?? '',
+  );
   const user = createUserSession(
     userSessionDeps(Q, win, bridge, { session, storage, startPush: () => push.init() }),
   );

@@ -41,6 +41,15 @@ describe('push', () => {
     expect(plugin.init).not.toHaveBeenCalled();
   });
 
+  it("shows the sandbox's pushes in a browser, through its stand-in", async () => {
+    const { plugin, handlers } = fakePlugin([]);
+    const d = deps('Chrome', { ...plugin, standIn: true } as PushPlugin);
+    createPush(d).init();
+    expect(plugin.init).toHaveBeenCalled();
+    handlers.notification({ message: 'Priya cancelled the shift of Sun, Jan 17.' } as never);
+    expect(d.showBanner).toHaveBeenCalledWith('Priya cancelled the shift of Sun, Jan 17.');
+  });
+
   it('registers on iOS at once with text options and sends the token', async () => {
     const { plugin, handlers } = fakePlugin([]);
     const d = deps('iOS', plugin);

@@ -75,6 +75,8 @@ export function createPush(deps: PushDeps) {
         if (!plugin) return;
         if (platform === 'android') void initAndroid(plugin);
         else if (platform === 'ios') register('ios', plugin);
+        // The sandbox's stand-in of the push service, in a browser.
+        else if ((plugin as { standIn?: boolean }).standIn) register('ios', plugin);
       } catch (err) {
         console.log('push init failed', err);
       }

@@ -249,6 +249,8 @@ describe('talent helpers', () => {
   });
 
   it('opens the feedback screen, prevents the click and tolerates no event', () => {
+    // The hand-over writes its step to the console, as in the app.
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { helpers, deps, ui } = hygienistWith();
     const event = new Event('click', { cancelable: true });
     helpers.surveyButtonHandler(event, { id: 41 });
