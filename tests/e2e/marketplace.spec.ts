@@ -1,10 +1,11 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO, SANDBOX_URL, expect, test, type Sandbox } from './sandbox';
 import { SHOTS, ZONE, choose, dayFromNow, fillShift, openPostJob } from './postingFlow';
 import {
   ZONE as OFFERS_ZONE,
   auth,
   day as offersDay,
+  goReact,
   openOffers,
   postBody,
   row,
@@ -298,4 +299,150 @@ test('a reload in the middle of posting a shift keeps what was typed until it is
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('persist:root') ?? ''))
     .not.toContain('formDrafts');
+});
+
+test.describe('a cancellation seen from the other side', () => {
+  test.use({ timezoneId: OFFERS_ZONE });
+
+  /** Priya's shift booked today with the Canadian office (the seed, at the pinned clock). */
+  async function bookedToday(request: APIRequestContext, talent: string) {
+    const res = await request.get(`${SANDBOX_URL}/v3/jobs/hygienistJobs`, auth(talent));
+    const jobs = (await res.json()) as { id: number; status: number; startDate: string }[];
+    const job = jobs.find((j) => j.status === 3 && j.startDate === offersDay(0));
+    expect(job, 'a shift booked today').toBeTruthy();
+    return job!;
+  }
+  const todayCell = (page: Page) => {
+    const [y, m, d] = offersDay(0).split('-').map(Number);
+    return page.locator(
+      `.view-main .page-current .calendar-month-current [data-date="${y}-${m - 1}-${d}"]`,
+    );
+  };
+
+  test('the talent cancels: the office is told, and its calendar opens the shift as open again', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await signIn(page, sandbox);
+    const talent = await sandbox.token(DEMO.talentCA.email, DEMO.talentCA.password);
+    const job = await bookedToday(request, talent);
+    const cancelled = await request.post(`${SANDBOX_URL}/v3/jobs/${job.id}/cancel`, {
+      ...auth(talent),
+      data: {},
+    });
+    expect(cancelled.ok()).toBe(true);
+
+    // The push arrives while the office looks at its home.
+    await expect(page.locator('.push-banner')).toContainText(
+      /Priya cancelled the shift of .*\. It is open to other talent again\./,
+    );
+    await shot(page, 'talent-cancelled-office-told');
+    // A tap on the day acts on the shift as it is now: posted again, not booked.
+    await todayCell(page).click();
+    const choice = page.locator('.dialog.modal-in', { hasText: 'Select a Shift To View' });
+    const posted = page.getByText('Posted Shift', { exact: true });
+    await expect(posted.or(choice)).toBeVisible({ timeout: 15_000 });
+    // With more shifts that day the cancelled one is listed as unfilled.
+    if (await choice.isVisible())
+      await choice
+        .getByText(/Unfilled$/)
+        .first()
+        .click();
+    await expect(page.getByText('Posted Shift', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Booked/Confirmed Shift')).toHaveCount(0);
+  });
+
+  test('the office cancels: the talent no longer opens the shift or its chat', async ({
+    browser,
+    page,
+    sandbox,
+    request,
+  }) => {
+    const office = await signIn(page, sandbox);
+    const talentToken = await sandbox.token(DEMO.talentCA.email, DEMO.talentCA.password);
+    const job = await bookedToday(request, talentToken);
+
+    // The talent, in a browser of their own, has the home open on today.
+    const talentContext = await browser.newContext({
+      baseURL: test.info().project.use.baseURL,
+      timezoneId: OFFERS_ZONE,
+      viewport: { width: 390, height: 844 },
+    });
+    const talent = await talentContext.newPage();
+    await talent.clock.install({ time: await sandbox.now() });
+    await storeLogin(talent, sandbox, DEMO.talentCA);
+    await expect(talent.locator('.view-main .page-current')).toHaveAttribute(
+      'data-name',
+      'hygienist-home',
+      { timeout: 15_000 },
+    );
+    await expect(todayCell(talent)).toHaveClass(/badge-white-jobs/);
+
+    const cancelled = await request.delete(`${SANDBOX_URL}/v3/jobs/${job.id}`, {
+      ...auth(office),
+      data: {},
+    });
+    expect(cancelled.ok()).toBe(true);
+
+    // A tap on the day reads the shifts again: today's booking is gone from it.
+    await todayCell(talent).click();
+    await expect(todayCell(talent)).not.toHaveClass(/badge-white-jobs/);
+    await expect(talent.getByText('Booked/Confirmed Shift')).toHaveCount(0);
+    const dayChoice = talent.locator('.dialog.modal-in');
+    if (await dayChoice.isVisible()) await dayChoice.getByText('go back').click();
+    await expect(talent.locator('.dialog.modal-in')).toHaveCount(0);
+    // The shift's conversation is no longer the talent's.
+    await talent.evaluate(
+      (id) =>
+        (
+          window as unknown as {
+            Quorvia: { Hygienist: { Router: { goForwardPage(p: string, q: object): unknown } } };
+          }
+        ).Quorvia.Hygienist.Router.goForwardPage('chat', { id }),
+      job.id,
+    );
+    await expect(talent.locator('.dialog.modal-in')).toContainText(
+      'The chat could not be opened. Please try again.',
+    );
+    await talentContext.close();
+  });
+});
+
+test.describe('accepting and the chat after it', () => {
+  test.use({ timezoneId: OFFERS_ZONE });
+
+  test('a double-tapped "I Agree & Accept" books once; the chat opened from the booked shift goes back to it', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    const office = await signIn(page, sandbox);
+    const { jobId, talent } = await offeredShift(request, sandbox, office, offersDay(12));
+    await openOffers(page, jobId);
+    await row(page, /Priya Natarajan/).click();
+    await page.getByRole('button', { name: 'Accept' }).click();
+    const confirm = page.getByRole('dialog', { name: 'Accept and Book This Offer?' });
+    await confirm.getByRole('button', { name: 'I Agree & Accept' }).dblclick();
+    const booked = page.getByRole('dialog', { name: 'Booked and Confirmed' });
+    await expect(booked).toBeVisible();
+    // The confirmation stays, over a screen that shows the booking.
+    await page.waitForTimeout(500);
+    await expect(booked).toBeVisible();
+    expect(await sandbox.requests({ method: 'PUT', path: '/accept$' })).toHaveLength(1);
+    await expect(page.getByText(/is booked and confirmed for this shift/)).toBeAttached();
+    await shot(page, 'double-tapped-accept');
+    expect(await talentShift(request, talent, jobId)).toMatchObject({ status: 3 });
+    await booked.getByRole('button', { name: 'I understand' }).click();
+    await expect(page.locator('#noReact')).toBeVisible();
+
+    // The booked shift's chat, and Back to the booked shift.
+    await goReact(page, 'dentistJobConfirmed', { id: jobId });
+    await page.getByRole('button', { name: 'Messages' }).click();
+    const chat = page.locator('.view-main .page-current');
+    await expect(chat).toHaveAttribute('data-name', 'dentist-chat');
+    await chat.locator('.dentist-chat-back').click();
+    await expect(page.locator('#react')).toBeVisible();
+    await expect(page.getByText('Booked/Confirmed Shift')).toBeVisible();
+  });
 });
