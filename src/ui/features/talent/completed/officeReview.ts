@@ -1,3 +1,8 @@
+import {
+  formatErrorMessage,
+  GENERIC_ERROR_MESSAGE,
+  SERVER_UNAVAILABLE_MESSAGE,
+} from '@ui/core/format/errors';
 import { STORAGE_KEYS } from '@common/contract';
 import { isFeedbackFormValid } from '@common/records/feedbackHelpers';
 import { CollaborationPreference, type ReviewData } from '@common/records';
@@ -152,4 +157,14 @@ export function reviewRecord(
     additionalFeedback: comments.additional,
     ...(choice === null ? {} : { collaborationPreference: COLLABORATION[choice] }),
   };
+}
+
+/**
+ * What the review screen says under its button when a send failed: the refusal's own words
+ * (a comment too long), else "Please try again.".
+ */
+export function reviewFailureText(lead: string, error: unknown): string {
+  const text = formatErrorMessage(error);
+  const plain = text === GENERIC_ERROR_MESSAGE || text === SERVER_UNAVAILABLE_MESSAGE;
+  return `${lead} ${plain ? 'Please try again.' : text}`;
 }

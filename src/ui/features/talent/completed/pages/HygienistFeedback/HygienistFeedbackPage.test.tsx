@@ -127,35 +127,61 @@ describe('HygienistFeedbackPage', () => {
     expect(exitReact).not.toHaveBeenCalled();
   });
 
-  it('a failed submission alerts, then leaves', async () => {
-    const { appExit } = open();
-    const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
-    vi.spyOn(api, 'submitTalentReview').mockRejectedValue(new ApiError(500, 'x'));
-    await userEvent.click(stars('Tools & Equipment').getByRole('button', { name: '1 star' }));
-    await userEvent.click(main());
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Error saving feedback. Please try again.'),
-    );
-    expect(appExit).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['an outage', new ApiError(500, 'x', 'status'), 'Error saving feedback. Please try again.'],
+    [
+      'a refusal',
+      new ApiError(
+        400,
+        '{"message":"additionalFeedback must be at most 2000 characters"}',
+        'status',
+      ),
+      'Error saving feedback. additionalFeedback must be at most 2000 characters',
+    ],
+  ])(
+    'a submission that fails with %s stays, says why and keeps what was entered',
+    async (_l, failure, text) => {
+      const { appExit } = open();
+      const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+      vi.spyOn(api, 'submitTalentReview').mockRejectedValue(failure);
+      await userEvent.click(stars('Tools & Equipment').getByRole('button', { name: '1 star' }));
+      await userEvent.type(
+        screen.getByRole('textbox', { name: 'Additional feedback' }),
+        'Late start',
+      );
+      await userEvent.click(main());
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(alert).not.toHaveBeenCalled();
+      expect(appExit).not.toHaveBeenCalled();
+      expect(screen.getByRole('textbox', { name: 'Additional feedback' })).toHaveValue(
+        'Late start',
+      );
+      expect(stars('Tools & Equipment').getByRole('button', { name: '1 star' })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+    },
+  );
 
   it.each([
     ['succeeds', undefined, null],
-    ['fails', new ApiError(500, 'x'), 'Error. Please try again.'],
+    ['fails', new ApiError(500, 'x', 'status'), 'Error. Please try again.'],
   ])(
-    'dismissing with nothing entered: the number id, and leaving when it %s',
-    async (_n, failure, alertText) => {
+    'dismissing with nothing entered: the number id; it leaves when it %s',
+    async (_n, failure, failureText) => {
       const { appExit, goForwardPage } = open();
-      const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
       const dismiss = vi.spyOn(api, 'dismissTalentReview');
       if (failure) dismiss.mockRejectedValue(failure);
       else dismiss.mockResolvedValue(undefined as never);
       await userEvent.click(main());
       expect(dismiss).toHaveBeenCalledWith(7);
-      await waitFor(() => expect(appExit).toHaveBeenCalledTimes(1));
-      expect(goForwardPage).toHaveBeenCalledWith('home');
-      if (alertText) expect(alert).toHaveBeenCalledWith(alertText);
-      else expect(alert).not.toHaveBeenCalled();
+      if (failureText) {
+        expect(await screen.findByRole('alert')).toHaveTextContent(failureText);
+        expect(appExit).not.toHaveBeenCalled();
+      } else {
+        await waitFor(() => expect(appExit).toHaveBeenCalledTimes(1));
+        expect(goForwardPage).toHaveBeenCalledWith('home');
+      }
     },
   );
 

@@ -27,6 +27,7 @@ import {
   type FeedbackState,
   type RatingState,
 } from '../../officeReview';
+import { reviewFailureText } from '../../officeReview';
 import { leaveForTalentHome } from '../../shellExit';
 import { Body, Group, Header, MainButton, Options, Page, Stars, Thanks } from './styles';
 
@@ -101,6 +102,8 @@ function FeedbackForm({ job }: { job: FeedbackModalJob }) {
   const [choice, setChoice] = useState<Collaboration | null>(null);
   const [sent, setSent] = useState(false);
   const [thanking, setThanking] = useState(false);
+  // A failed send stays on the form with what was entered, and says why.
+  const [failure, setFailure] = useState('');
 
   const submit = useAction(
     () => api.submitTalentReview(reviewRecord(job, ratings, comments, choice)),
@@ -114,25 +117,24 @@ function FeedbackForm({ job }: { job: FeedbackModalJob }) {
 
   const onMain = async () => {
     if (button.disabled) return;
+    setFailure('');
     if (button.action === 'submit') {
       const outcome = await submit.run();
       if (outcome.ok) {
         setSent(true);
         setThanking(true);
       } else {
-        window.alert('Error saving feedback. Please try again.');
-        leaveForTalentHome();
+        setFailure(reviewFailureText('Error saving feedback.', outcome.error));
       }
       return;
     }
     const id = jobIdOf(job);
-    const outcome = id === null ? { ok: false } : await dismiss.run(id);
+    const outcome = id === null ? { ok: false as const, error: undefined } : await dismiss.run(id);
     if (outcome.ok) {
       setSent(true);
       leaveForTalentHome();
     } else {
-      window.alert('Error. Please try again.');
-      leaveForTalentHome();
+      setFailure(reviewFailureText('Error.', outcome.error));
     }
   };
 
@@ -222,6 +224,11 @@ function FeedbackForm({ job }: { job: FeedbackModalJob }) {
           {comment('additional', 'Additional feedback if any', 'Additional feedback')}
         </Group>
 
+        {failure && (
+          <p role="alert" className="failure">
+            {failure}
+          </p>
+        )}
         <MainButton type="button" disabled={button.disabled} onClick={() => void onMain()}>
           {button.label}
         </MainButton>

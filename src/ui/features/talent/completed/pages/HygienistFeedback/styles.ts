@@ -50,6 +50,10 @@ export const Body = styled.main`
     margin: 0;
     line-height: 1.45;
   }
+  & > p.failure {
+    color: var(--error-main);
+    font-weight: 600;
+  }
   & .lead {
     font-size: 1.125rem;
     font-weight: 600;
