@@ -167,7 +167,7 @@ describe('HygienistFeedbackPage', () => {
     ['succeeds', undefined, null],
     ['fails', new ApiError(500, 'x', 'status'), 'Error. Please try again.'],
   ])(
-    'dismissing with nothing entered: the number id; it leaves when it %s',
+    'dismissing with nothing entered sends the number id; it %s: a success leaves, a failure says so',
     async (_n, failure, failureText) => {
       const { appExit, goForwardPage } = open();
       const dismiss = vi.spyOn(api, 'dismissTalentReview');
