@@ -167,6 +167,43 @@ test('the US office is refused, reads why, and pays on the second try', async ({
   expect(after?.invoice.dentistMarkedPaid).toBe(1);
 });
 
+test('an invoice whose total its hours and rate do not give is never authorized', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  const { token, listed } = await withUnpaidInvoice(page, sandbox, request, DEMO.officeCA, 201);
+  const fresh = (await (
+    await request.get(`${SANDBOX_URL}/v3/jobs/${listed.id}/invoice`, auth(token))
+  ).json()) as Record<string, number>;
+  for (const [name, lines] of [
+    ['a rate far above the booked one', { hourlyRate: 999 }],
+    ['hours far beyond the shift', { totalHours: 800, totalBillableHours: 800 }],
+    ['a total of 1e15', { totalInvoiceAmt: 1e15 }],
+  ] as const) {
+    await test.step(name, async () => {
+      await sandbox.fault({
+        method: 'GET',
+        path: `^/v3/jobs/${listed.id}/invoice$`,
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ ...fresh, ...lines }),
+        times: 10,
+      });
+      await openInvoiceLink(page, listed.id);
+      await checkbox(page).check();
+      await page.getByRole('button', { name: 'Pay Now' }).click();
+      const refused = page.getByRole('dialog', { name: 'Invoice Total Does Not Match' });
+      await expect(refused).toBeVisible();
+      await expect(page.getByRole('dialog', { name: 'Pay This Invoice?' })).toHaveCount(0);
+      await page.screenshot({ path: `${SHOTS}/invoice-mismatch.png` });
+      await refused.getByText('Close', { exact: true }).click();
+      await sandbox.clearFaults();
+    });
+  }
+  expect(await sandbox.requests({ path: '/pay$' })).toHaveLength(0);
+});
+
 test('a link that is not a job id shows the load failure and asks for nothing', async ({
   page,
   sandbox,

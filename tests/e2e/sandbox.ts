@@ -37,6 +37,11 @@ export class Sandbox {
     );
   }
 
+  /** Takes away every fault not yet used up. */
+  async clearFaults(): Promise<void> {
+    expect((await this.request.delete(`${SANDBOX_URL}/__sandbox/faults`)).ok()).toBe(true);
+  }
+
   async requests(filter: { path?: string; method?: string } = {}): Promise<LoggedRequest[]> {
     const res = await this.request.get(`${SANDBOX_URL}/__sandbox/requests`, { params: filter });
     return (await res.json()) as LoggedRequest[];

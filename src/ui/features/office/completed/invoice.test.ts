@@ -9,6 +9,7 @@ import {
   plain,
   totalPayable,
   twoDecimals,
+  totalMatchesLines,
   type InvoiceJob,
 } from './invoice';
 
@@ -147,7 +148,16 @@ describe('authorization text', () => {
 });
 
 describe('payAuthorized', () => {
-  const authorized = { id: 91, totalInvoiceAmt: 150, dentistMarkedPaid: 0 };
+  // Three hours at $50 with nothing unpaid and no allowance: its lines give its total.
+  const authorized = {
+    id: 91,
+    totalInvoiceAmt: 150,
+    totalHours: 3,
+    totalUnpaidHours: 0,
+    hourlyRate: 50,
+    travelAllowance: 0,
+    dentistMarkedPaid: 0,
+  };
   const steps = (fresh: object | Error) => ({
     getInvoice: vi.fn(() =>
       fresh instanceof Error ? Promise.reject(fresh) : Promise.resolve(fresh),
@@ -160,6 +170,9 @@ describe('payAuthorized', () => {
     ['paid meanwhile', { ...authorized, dentistMarkedPaid: 1 }, 'alreadyPaid', false],
     ['a new amount', { ...authorized, totalInvoiceAmt: 180 }, 'changed', false],
     ['another invoice', { ...authorized, id: 92 }, 'changed', false],
+    ['a rate its total does not give', { ...authorized, hourlyRate: 999 }, 'mismatch', false],
+    ['hours its total does not give', { ...authorized, totalHours: 800 }, 'mismatch', false],
+    ['lines missing', { id: 91, totalInvoiceAmt: 150, dentistMarkedPaid: 0 }, 'mismatch', false],
     ['no invoice any more', {}, 'recheckFailed', false],
     ['a failed re-read', new Error('down'), 'recheckFailed', false],
   ])('%s', async (_name, fresh, kind, paid) => {
@@ -179,6 +192,24 @@ describe('payAuthorized', () => {
       kind: 'payFailed',
       failure: { message: 'Error processing payment: declined' },
     });
+  });
+});
+
+describe('totalMatchesLines', () => {
+  const lines = { totalHours: 8, totalUnpaidHours: 0.5, hourlyRate: 50, travelAllowance: 20 };
+  it.each([
+    ['billable hours at the rate plus the allowance', { ...lines, totalInvoiceAmt: 395 }, true],
+    ['a cent off', { ...lines, totalInvoiceAmt: 395.01 }, false],
+    ['a total of 1e15', { ...lines, totalInvoiceAmt: 1e15 }, false],
+    [
+      'a stated billable count of its own',
+      { ...lines, totalBillableHours: 8, totalInvoiceAmt: 395 },
+      false,
+    ],
+    ['a negative rate', { ...lines, hourlyRate: -50, totalInvoiceAmt: -355 }, false],
+    ['no invoice', null, false],
+  ])('%s', (_name, invoice, matches) => {
+    expect(totalMatchesLines(invoice)).toBe(matches);
   });
 });
 

@@ -159,7 +159,44 @@ export const ERRORS = {
     message:
       'This invoice changed since you reviewed it. Please review the new amount and authorize the payment again.',
   },
+  mismatch: {
+    title: 'Invoice Total Does Not Match',
+    message:
+      "This invoice's total is not its billable hours at its rate plus the travel allowance, so it cannot be paid here. Please contact support.",
+  },
 } satisfies Record<string, ErrorDialog>;
+
+const sameAmount = (a: number, b: number) => Math.abs(a - b) < 0.005;
+
+/**
+ * Whether the invoice's total is what its own lines give: the worked hours less the unpaid time
+ * at the invoiced rate, plus the travel allowance. An invoice whose lines are missing is not.
+ */
+export function totalMatchesLines(invoice: InvoiceRecord | null | undefined): boolean {
+  const numbers = [
+    invoice?.totalHours,
+    invoice?.totalUnpaidHours ?? 0,
+    invoice?.hourlyRate,
+    invoice?.travelAllowance ?? 0,
+    invoice?.totalInvoiceAmt,
+  ].map(Number);
+  if (numbers.some((n) => !Number.isFinite(n) || n < 0)) return false;
+  const [hours, unpaid, rate, allowance, total] = numbers as [
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  const billable = Math.max(0, hours - unpaid);
+  if (
+    invoice?.totalBillableHours != null &&
+    !sameAmount(Number(invoice.totalBillableHours), billable)
+  ) {
+    return false;
+  }
+  return sameAmount(total, billable * rate + allowance);
+}
 
 export type PaymentFailure = { kind: 'refused' } | ({ kind: 'error' } & ErrorDialog);
 
@@ -194,6 +231,7 @@ export type PayOutcome =
   | { kind: 'paid' }
   | { kind: 'alreadyPaid'; invoice: InvoiceRecord }
   | { kind: 'changed'; invoice: InvoiceRecord }
+  | { kind: 'mismatch'; invoice: InvoiceRecord }
   | { kind: 'recheckFailed'; error: unknown }
   | { kind: 'payFailed'; failure: PaymentFailure; error: unknown };
 
@@ -217,6 +255,8 @@ export async function payAuthorized(
   if (fresh.id !== authorized.id || fresh.totalInvoiceAmt !== authorized.totalInvoiceAmt) {
     return { kind: 'changed', invoice: fresh };
   }
+  // Never charge a total that its own hours and rate do not give.
+  if (!totalMatchesLines(fresh)) return { kind: 'mismatch', invoice: fresh };
   try {
     await steps.pay(fresh.id as number);
   } catch (error) {

@@ -24,6 +24,7 @@ import {
   plain,
   sentOnDate,
   termsLowerCase,
+  totalMatchesLines,
   weekdayDate,
   type ErrorDialog,
   type InvoiceJob,
@@ -127,7 +128,9 @@ export function Invoice() {
   const supportEmail = job.location?.country === 1 ? config.US.helpEmail : config.CA.helpEmail;
 
   const onPayNow = () => {
-    if (!ticked) setError(ERRORS.unticked);
+    // The office is never asked to authorize a total that the invoice's own lines do not give.
+    if (!totalMatchesLines(current)) setError(ERRORS.mismatch);
+    else if (!ticked) setError(ERRORS.unticked);
     else setPayOpen(true);
   };
 
@@ -152,6 +155,11 @@ export function Invoice() {
         setInvoice(outcome.invoice);
         setTicked(false);
         setError(ERRORS.changed);
+        return;
+      case 'mismatch':
+        setInvoice(outcome.invoice);
+        setTicked(false);
+        setError(ERRORS.mismatch);
         return;
       case 'recheckFailed':
         setError(ERRORS.recheck);
