@@ -219,7 +219,8 @@ test('the Canadian office cancels a booked shift for its talent and has it repos
   await page.getByRole('button', { name: 'Cancel Shift' }).click();
   const dialog = cancelDialog(page);
   await expect(dialog).toContainText('your office has previously cancelled');
-  await expect(dialog).toContainText('Rate: $52/hr');
+  // The rate Priya is booked at, not the $52 first proposed.
+  await expect(dialog).toContainText('Rate: $54/hr');
   await chooseReason(page, 'The Dental Hygienist asked me to cancel on their behalf');
   await dialog.getByRole('textbox', { name: 'Cancellation Details' }).fill('Priya is unwell');
   await dialog.getByRole('checkbox', { name: 'I need the shift re-posted' }).check();
