@@ -1,5 +1,6 @@
 import type { RouteName } from './routeNames';
 import type { RouteState } from './routeState';
+import type { OfficePage, TalentPage } from './shellPages';
 
 /** How `exitReact` moves the shell's router: forward, reload in place, or back. */
 export type ExitDirection = 'fwd' | 'rld' | 'bwd';
@@ -20,9 +21,12 @@ export interface StoredPageRecord {
 /** `Quorvia.App.goReact`: hands the screen to the component UI. */
 export type GoReact = <R extends RouteName>(page?: R, data?: RouteState<R>) => unknown;
 
-/** `exitReact`: hands the screen back to a shell page. */
+/** A page of the shell's role scripts that the component UI hands the screen back to. */
+export type ShellPage = OfficePage | TalentPage;
+
+/** `exitReact`: hands the screen back to a shell page (none: the shell's main page). */
 export type ExitReact = (
-  page?: string,
+  page?: ShellPage,
   props?: unknown,
   direction?: ExitDirection,
   data?: unknown,

@@ -7,7 +7,7 @@ import {
   SHELL_MAIN_PAGE,
 } from './exitReact';
 import { installFakeShell, type FakeShell } from '@test/fakeShell';
-import type { ExitDirection } from '@common/contract';
+import type { ExitDirection, ShellPage } from '@common/contract';
 
 const talent = { hygienistId: 401 };
 const office = { dentistId: 101 };
@@ -51,7 +51,9 @@ describe('chooseShellExit', () => {
   ])(
     '%j to %s (%s, %s) uses the %s router\u2019s %s',
     (account, page, props, direction, role, method, args) => {
-      expect(chooseShellExit(account, page, props, direction as ExitDirection, 'extra')).toEqual({
+      expect(
+        chooseShellExit(account, page as ShellPage, props, direction as ExitDirection, 'extra'),
+      ).toEqual({
         kind: 'router',
         role,
         method,
@@ -66,7 +68,7 @@ describe('chooseShellExit', () => {
     [talent, undefined, { kind: 'load', address: SHELL_MAIN_PAGE }],
     [null, undefined, { kind: 'load', address: SHELL_MAIN_PAGE }],
   ])('%j leaving for %j loads a page address', (account, page, expected) => {
-    expect(chooseShellExit(account, page)).toEqual(expected);
+    expect(chooseShellExit(account, page as ShellPage | undefined)).toEqual(expected);
   });
 });
 
@@ -98,10 +100,10 @@ describe('exitReact', () => {
   });
 
   it('loads the page address without a stored account, and the main page without a page', () => {
-    exitReact('index-page');
+    exitReact('job-available');
     exitReact();
     expect(fake.mainView.router.navigate.mock.calls).toEqual([
-      ['index-page', { animate: false }],
+      ['job-available', { animate: false }],
       [SHELL_MAIN_PAGE, { animate: false }],
     ]);
   });

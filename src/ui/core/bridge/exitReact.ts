@@ -1,6 +1,13 @@
 import { getMainView } from './shell';
 import { shellModule, type ShellModules } from './shellMembers';
-import { CONTAINER_IDS, SHELL_MAIN_PAGE, STORAGE_KEYS, type ExitDirection } from '@common/contract';
+import {
+  CONTAINER_IDS,
+  SHELL_MAIN_PAGE,
+  STORAGE_KEYS,
+  type ExitDirection,
+  type ExitReact,
+  type ShellPage,
+} from '@common/contract';
 
 export { SHELL_MAIN_PAGE, type ExitDirection };
 
@@ -21,7 +28,7 @@ export type ShellExit =
 /** Which shell call leaves the component UI: the talent test first, ids must be whole numbers. */
 export function chooseShellExit(
   account: StoredRoles | null | undefined,
-  page?: string,
+  page?: ShellPage,
   props?: unknown,
   direction?: ExitDirection,
   data?: unknown,
@@ -86,19 +93,14 @@ function runExit(exit: ShellExit): void {
 }
 
 /** Leaves the component UI for a page of the shell; never throws, always swaps the containers. */
-export function exitReact(
-  page?: string,
-  props?: unknown,
-  direction?: ExitDirection,
-  data?: unknown,
-): void {
+export const exitReact: ExitReact = (page, props, direction, data) => {
   try {
     runExit(chooseShellExit(readStoredAccount(), page, props, direction, data));
   } catch (error) {
     console.error('exitReact failed:', error);
   }
   exitReactStyles();
-}
+};
 
 function officeGoForward(page: string, props?: unknown): void {
   try {

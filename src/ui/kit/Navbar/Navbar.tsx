@@ -1,4 +1,5 @@
 import { useEffect, useRef, type MouseEvent } from 'react';
+import type { ShellPage } from '@common/contract';
 import { useKitHandBack } from '../theme/handBack';
 import { closeSideMenuAndAllowOpen, openSideMenu } from '@ui/core/bridge/sideMenu';
 
@@ -9,7 +10,7 @@ export interface NavbarProps {
   title?: string;
   menu?: boolean;
   /** The page shell's page to return to. */
-  backPage?: string;
+  backPage?: ShellPage;
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { ExitDirection } from '@common/contract';
+import type { ExitDirection, ShellPage } from '@common/contract';
 import { createContext, useContext } from 'react';
 
 /**
@@ -11,7 +11,7 @@ export interface KitHandBack {
   showLoading(): void;
   /** Hands the screen back to the shell's page `page` (none: its main page) in the given direction. */
   exitReact(
-    page: string | undefined,
+    page: ShellPage | undefined,
     props: Record<string, unknown>,
     direction: ExitDirection,
   ): void;

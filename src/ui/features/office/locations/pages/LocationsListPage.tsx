@@ -1,3 +1,4 @@
+import type { OfficePage } from '@common/contract';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { usePersistedState, useQuery } from '@ui/core/hooks';
@@ -38,7 +39,7 @@ export function LocationsListPage() {
   });
   const locations = shownLocations((load.data ?? stored) as ListedLocation[]);
 
-  const leave = (page: string) => {
+  const leave = (page: OfficePage) => {
     push('loading');
     exitReact(page);
   };
