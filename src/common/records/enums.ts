@@ -1,7 +1,4 @@
-/**
- * Numeric enumerations shared by the records and the code tables. They are TypeScript enums (not
- * `as const` objects) so that `getEnumKeys` / `getEnumValues` can read their names and values.
- */
+/** Numeric enumerations shared by the records and the code tables. */
 
 /** Talent type of a shift or of a hire job's rate. */
 export enum Type {

@@ -64,7 +64,6 @@ export {
 export {
   RadioInput,
   RadioInputGroup,
-  FormRadioInput,
   FormRadioInputGroup,
   type RadioInputProps,
   type RadioInputGroupProps,
@@ -86,7 +85,7 @@ export {
   type CalendarView,
 } from './Inputs/MaterialCalendarPicker';
 export { Calendar, type CalendarProps } from './Calendar';
-export { CalendarPicker, FormCalendarPicker, type CalendarPickerProps } from './CalendarPicker';
+export { CalendarPicker, type CalendarPickerProps } from './CalendarPicker';
 export { TimePicker, type TimePickerProps } from './Inputs/TimePicker';
 export { FormTimePicker, type FormTimePickerProps } from './Inputs/FormTimePicker';
 

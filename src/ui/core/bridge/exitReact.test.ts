@@ -3,7 +3,6 @@ import {
   chooseShellExit,
   exitReact,
   navigateToCordovaLocationsScreen,
-  navigateToCordovaPaymentInfoScreen,
   SHELL_MAIN_PAGE,
 } from './exitReact';
 import { installFakeShell, type FakeShell } from '@test/fakeShell';
@@ -122,12 +121,10 @@ describe('exitReact', () => {
     expect(log).toHaveBeenCalledTimes(2);
   });
 
-  it('opens the office pages for a new location and a location\u2019s payment without swapping', () => {
+  it('opens the office page for a new location without swapping', () => {
     navigateToCordovaLocationsScreen();
-    navigateToCordovaPaymentInfoScreen({ id: 202 });
     expect(fake.shell.Dentist.Router.goForwardPage.mock.calls).toEqual([
       ['locations-add-step1', undefined],
-      ['payment-info', { locationId: 202 }],
     ]);
     expect(containers()).toEqual(['', 'none']);
   });

@@ -115,10 +115,5 @@ export function navigateToCordovaLocationsScreen(): void {
   officeGoForward('locations-add-step1');
 }
 
-/** The office's payment page of the shell for a location. */
-export function navigateToCordovaPaymentInfoScreen(location: { id: unknown }): void {
-  officeGoForward('payment-info', { locationId: location.id });
-}
-
 /** The same page under the name the office's screens use. */
 export const navigateToAddLocationScreen = navigateToCordovaLocationsScreen;

@@ -14,7 +14,6 @@ export {
   exitReactStyles,
   navigateToAddLocationScreen,
   navigateToCordovaLocationsScreen,
-  navigateToCordovaPaymentInfoScreen,
   SHELL_MAIN_PAGE,
   type ExitDirection,
   type ShellExit,

@@ -1,5 +1,4 @@
 import {
-  debugTimeFormatting,
   formatDateTo12HourTimeString,
   formatDateTo24HourTimeString,
   formatPartialOfferTime,
@@ -198,29 +197,6 @@ describe('formatPartialOfferTimeRange', () => {
     expect(formatPartialOfferTimeRange(start, end)).toEqual({
       formattedStartTime: formatPartialOfferTime(start),
       formattedEndTime: formatPartialOfferTime(end),
-    });
-  });
-});
-
-describe('debugTimeFormatting', () => {
-  it.each([
-    ['with a context', 'OfferCard', true, '[TimeFormatting - OfferCard]'],
-    ['without a context', undefined, true, '[TimeFormatting]'],
-    ['not a development build', 'OfferCard', false, null],
-  ] as [string, string | undefined, boolean, string | null][])('%s', (_n, context, dev, head) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    debugTimeFormatting('9:00 am', '', context, dev);
-    if (head === null) {
-      expect(log).not.toHaveBeenCalled();
-      return;
-    }
-    expect(log).toHaveBeenCalledTimes(1);
-    expect(log).toHaveBeenCalledWith(head, {
-      input: '9:00 am',
-      local: '',
-      result: '9:00 am',
-      timeZone: ZONE,
-      platform: 'browser',
     });
   });
 });

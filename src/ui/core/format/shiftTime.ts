@@ -104,28 +104,3 @@ export function formatPartialOfferTimeRange(
     formattedEndTime: formatPartialOfferTime(endTime, endTimeLocal, locationLat, locationLon),
   };
 }
-
-function devicePlatform(): string {
-  const w = globalThis as {
-    device?: { platform?: string };
-    cordova?: { platformId?: string };
-  };
-  return w.device?.platform ?? w.cordova?.platformId ?? 'browser';
-}
-
-/** In a development build only: one console line about how an offer time was formatted. */
-export function debugTimeFormatting(
-  timeStr?: string | null,
-  localTimeStr?: string | null,
-  context?: string,
-  isDevelopment: boolean = import.meta.env.DEV,
-): void {
-  if (!isDevelopment) return;
-  console.log(`[TimeFormatting${context ? ` - ${context}` : ''}]`, {
-    input: timeStr,
-    local: localTimeStr,
-    result: formatPartialOfferTime(timeStr, localTimeStr),
-    timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
-    platform: devicePlatform(),
-  });
-}

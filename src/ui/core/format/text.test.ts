@@ -1,14 +1,9 @@
-import { COUNTRY, HYGIENIST_TYPES, JOB_STATUSES, Type } from '@common/records';
+import { COUNTRY } from '@common/records';
 import {
-  addUniqueToArray,
   calculateDistance,
-  formatAvailabilityToNames,
   formatCertificates,
-  formatCityProvince,
   formatFullLocation,
   formatPrice,
-  getEnumKeys,
-  getEnumValues,
   getPaymentMethod,
   getPaymentTerms,
   getPaymentType,
@@ -61,18 +56,6 @@ describe('formatCertificates', () => {
   });
 });
 
-describe('formatCityProvince', () => {
-  it.each([
-    ['Toronto', 'ON', 'Toronto, ON'],
-    ['Toronto', '', 'Toronto'],
-    ['', 'ON', 'ON'],
-    [undefined, 'ON', 'ON'],
-    [null, null, ''],
-  ])('%s, %s', (city, province, expected) => {
-    expect(formatCityProvince(city, province)).toBe(expected);
-  });
-});
-
 describe('formatFullLocation', () => {
   it.each([
     [{ address: '1 King St', city: 'Toronto', province: 'ON' }, '1 King St, Toronto, ON'],
@@ -84,23 +67,6 @@ describe('formatFullLocation', () => {
     [null, ''],
   ])('%j', (location, expected) => {
     expect(formatFullLocation(location)).toBe(expected);
-  });
-});
-
-describe('formatAvailabilityToNames', () => {
-  it.each([
-    ['1,0,1,0,1,0,0', 'Monday, Wednesday, Friday'],
-    ['0,0,0,0,0,1,1', 'Saturday, Sunday'],
-    [['1', '1', '0', '0', '0', '0', '0'], 'Monday, Tuesday'],
-    [[0, 0, 0, 0, 1, 0, 0], 'Friday'],
-    ['0,0,0,0,0,0,0', ''],
-    ['2,true,yes,1', 'Thursday'],
-    ['1', 'Monday'],
-    ['', ''],
-    [null, ''],
-    [undefined, ''],
-  ])('%j', (availability, expected) => {
-    expect(formatAvailabilityToNames(availability)).toBe(expected);
   });
 });
 
@@ -176,56 +142,6 @@ describe('calculateDistance', () => {
       expect(Math.abs(calculateDistance(lat1, lon1, lat2, lon2) - expected)).toBeLessThanOrEqual(
         tolerance,
       );
-    },
-  );
-});
-
-describe('addUniqueToArray', () => {
-  it.each([
-    [
-      [1, 2],
-      [2, 3],
-      [1, 2, 3],
-    ],
-    [[1, 1, 2], [], [1, 2]],
-    [[], [3, 3], [3]],
-    [['a'], ['b', 'a'], ['a', 'b']],
-    [null, [1], [1]],
-    [undefined, undefined, []],
-  ])('%j and %j', (a, b, expected) => {
-    expect(addUniqueToArray<number | string>(a, b)).toEqual(expected);
-  });
-
-  it('changes neither list', () => {
-    const a = [1, 2];
-    const b = [2, 3];
-    addUniqueToArray(a, b);
-    expect(a).toEqual([1, 2]);
-    expect(b).toEqual([2, 3]);
-  });
-});
-
-describe('getEnumKeys and getEnumValues', () => {
-  it.each([
-    ['Type', Type, ['Hygienist', 'Assistant'], [0, 1]],
-    [
-      'HYGIENIST_TYPES',
-      HYGIENIST_TYPES,
-      ['HYGIENIST', 'ASSISTANT', 'FRONT_DESK', 'ASSOCIATE_DENTIST'],
-      [0, 1, 2, 3],
-    ],
-    [
-      'JOB_STATUSES',
-      JOB_STATUSES,
-      ['POSTED', 'PARTIAL', 'CONFIRMED', 'COMPLETED', 'OFFER_EXPIRED'],
-      [1, 2, 3, 4, 5],
-    ],
-    ['COUNTRY', COUNTRY, ['CA', 'US'], [0, 1]],
-  ] as [string, Record<string, string | number>, string[], number[]][])(
-    '%s',
-    (_name, en, keys, values) => {
-      expect(getEnumKeys(en)).toEqual(keys);
-      expect(getEnumValues(en)).toEqual(values);
     },
   );
 });

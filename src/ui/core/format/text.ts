@@ -45,11 +45,6 @@ export function formatCertificates(
     .join(' & ');
 }
 
-/** City, ", " and province; a missing part is left out together with its separator. */
-export function formatCityProvince(city: Maybe<string>, province: Maybe<string>): string {
-  return [city, province].filter((part) => !isBlank(part)).join(', ');
-}
-
 /** A location's address, city and province, leaving out empty ones, joined by ", ". */
 export function formatFullLocation(
   location?: Maybe<{ address?: Maybe<string>; city?: Maybe<string>; province?: Maybe<string> }>,
@@ -58,20 +53,6 @@ export function formatFullLocation(
   return [location.address, location.city, location.province]
     .filter((part) => !isBlank(part))
     .join(', ');
-}
-
-const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
-
-/**
- * Seven flags, Monday first, as a list or one text separated by ",", to the names of the days
- * whose flag is "1" (the digit 1 as text or number), joined by ", ".
- */
-export function formatAvailabilityToNames(
-  availability: Maybe<string | readonly (string | number)[]>,
-): string {
-  if (availability === null || availability === undefined) return '';
-  const flags = typeof availability === 'string' ? availability.split(',') : availability;
-  return WEEKDAYS.filter((_, index) => String(flags[index] ?? '').trim() === '1').join(', ');
 }
 
 /** Talent type 0-3 to its position name; other values give undefined. */
@@ -127,21 +108,4 @@ export function calculateDistance(lat1: number, lon1: number, lat2: number, lon2
     Math.sin(dLat / 2) ** 2 +
     Math.cos(radians(lat1)) * Math.cos(radians(lat2)) * Math.sin(dLon / 2) ** 2;
   return 6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
-}
-
-/** The union of two lists without repeated values, in the order of first appearance. */
-export function addUniqueToArray<T>(array: Maybe<readonly T[]>, array2: Maybe<readonly T[]>): T[] {
-  return [...new Set([...(array ?? []), ...(array2 ?? [])])];
-}
-
-type NumericEnum = Record<string, string | number>;
-
-/** The names of a numeric enumeration (those whose value is a number). */
-export function getEnumKeys(en: NumericEnum): string[] {
-  return Object.keys(en).filter((key) => typeof en[key] === 'number');
-}
-
-/** The values of a numeric enumeration, in the order of `getEnumKeys`. */
-export function getEnumValues(en: NumericEnum): number[] {
-  return getEnumKeys(en).map((key) => en[key] as number);
 }

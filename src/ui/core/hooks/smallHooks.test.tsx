@@ -1,9 +1,8 @@
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LANGUAGE_CHECK_ERROR, useLanguageCheck } from './useLanguageCheck';
 import { useCopyToClipboard } from './useCopyToClipboard';
 import { readQueryParams, useQueryParams } from './useQueryParams';
-import { usePromotionalStatus } from './usePromotionalStatus';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -97,51 +96,5 @@ describe('useQueryParams', () => {
     });
     expect(result.current).toEqual({ b: '2' });
     window.history.replaceState(null, '', '/');
-  });
-});
-
-describe('usePromotionalStatus', () => {
-  it('is not loading and not eligible without a location, and asks nothing', () => {
-    const fetchMock = vi.fn();
-    vi.stubGlobal('fetch', fetchMock);
-    const { result } = renderHook(() => usePromotionalStatus(undefined));
-    expect(result.current).toEqual({
-      daysRemaining: 0,
-      promotionEndDate: null,
-      isEligible: false,
-      isLoading: false,
-      error: undefined,
-    });
-    expect(fetchMock).not.toHaveBeenCalled();
-  });
-
-  it('loads the eligibility of the page host for the location', async () => {
-    const fetchMock = vi
-      .fn()
-      .mockResolvedValue(
-        new Response(
-          JSON.stringify({ eligible: true, days_remaining: 12, promotion_end_date: '2027-02-01' }),
-          { headers: { 'content-type': 'application/json' } },
-        ),
-      );
-    vi.stubGlobal('fetch', fetchMock);
-    const { result } = renderHook(() => usePromotionalStatus(201));
-    expect(result.current.isLoading).toBe(true);
-    await waitFor(() => expect(result.current.isLoading).toBe(false));
-    expect(result.current).toMatchObject({
-      isEligible: true,
-      daysRemaining: 12,
-      promotionEndDate: '2027-02-01',
-    });
-    expect(fetchMock).toHaveBeenCalledWith('/api/promotions/eligibility/201');
-  });
-
-  it('reports a failure with the not-eligible values', async () => {
-    vi.stubGlobal('fetch', vi.fn().mockResolvedValue(new Response('no', { status: 503 })));
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { result } = renderHook(() => usePromotionalStatus('a/b'));
-    await waitFor(() => expect(result.current.isLoading).toBe(false));
-    expect(result.current.isEligible).toBe(false);
-    expect(result.current.error).toBeInstanceOf(Error);
   });
 });

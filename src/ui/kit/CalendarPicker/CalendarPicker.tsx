@@ -3,8 +3,6 @@ import styled from '@emotion/styled';
 import type { Dayjs } from 'dayjs';
 import InputAdornment from '@mui/material/InputAdornment';
 import CalendarTodayOutlinedIcon from '@mui/icons-material/CalendarTodayOutlined';
-import type { Control, FieldValues, Path } from 'react-hook-form';
-import { useController } from 'react-hook-form';
 import { MaterialInput } from '../Inputs/MaterialInput';
 import { Calendar } from '../Calendar';
 import { toDayjs, type DateInput } from '../Inputs/MaterialCalendarPicker';
@@ -79,39 +77,5 @@ export function CalendarPicker({
       )}
       {errorMessage ? <Message>{errorMessage}</Message> : null}
     </div>
-  );
-}
-
-const FormBlock = styled.div`
-  font-size: 1rem;
-  margin-bottom: 1rem;
-`;
-
-export interface FormCalendarPickerProps<T extends FieldValues> {
-  control: Control<T>;
-  name: Path<T>;
-  label?: ReactNode;
-  defaultValue?: DateInput;
-}
-
-export function FormCalendarPicker<T extends FieldValues>({
-  control,
-  name,
-  label,
-  defaultValue,
-}: FormCalendarPickerProps<T>) {
-  const { field, fieldState } = useController({ control, name });
-  return (
-    <FormBlock>
-      <CalendarPicker
-        type="text"
-        name={field.name}
-        label={label}
-        value={field.value as DateInput}
-        defaultValue={defaultValue}
-        onChange={field.onChange}
-        errorMessage={fieldState.error?.message}
-      />
-    </FormBlock>
   );
 }

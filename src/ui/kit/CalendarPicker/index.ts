@@ -1,7 +1,1 @@
-export {
-  CalendarPicker,
-  FormCalendarPicker,
-  CALENDAR_PICKER_FORMAT,
-  type CalendarPickerProps,
-  type FormCalendarPickerProps,
-} from './CalendarPicker';
+export { CalendarPicker, CALENDAR_PICKER_FORMAT, type CalendarPickerProps } from './CalendarPicker';

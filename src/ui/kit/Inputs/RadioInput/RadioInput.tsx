@@ -131,27 +131,3 @@ export function FormRadioInputGroup<T extends FieldValues>({
     </RadioInputGroup>
   );
 }
-
-export interface FormRadioInputProps<T extends FieldValues> {
-  control: Control<T>;
-  name: Path<T>;
-  label?: ReactNode;
-}
-
-/** One radio bound to a flag field: chosen exactly when the field's value is true. */
-export function FormRadioInput<T extends FieldValues>({
-  control,
-  name,
-  label,
-}: FormRadioInputProps<T>) {
-  const { field } = useController({ control, name });
-  return (
-    <RadioInput
-      name={field.name}
-      value={field.value as RadioValue}
-      label={label}
-      checked={field.value === true}
-      onChange={field.onChange}
-    />
-  );
-}
