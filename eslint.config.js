@@ -36,6 +36,17 @@ const tokenColours = [
     message: 'Use a design token: var(--name).',
   },
 ];
+const shellGlobals = ['Quorvia', 'app', 'mainView'].map((property) => ({
+  object: 'window',
+  property,
+  message: 'Use @ui/core/bridge.',
+}));
+const sessionKeys = ['userAccount', 'userAuth'].map((property) => ({
+  object: 'STORAGE_KEYS',
+  property,
+  message:
+    "The stored login and account are the session's: use @ui/shared/account or appSession().",
+}));
 export default tseslint.config(
   {
     ignores: ['dist', 'bench/dist', 'node_modules', 'test-results', 'playwright-report', 'public'],
@@ -116,17 +127,22 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...namedExportsOnly, ...tokenColours] },
   },
   {
-    // Only the bridge touches the shell's namespace; everything else asks the bridge.
+    // Only the bridge touches the shell's namespace; everything else asks the bridge. The stored
+    // login and account are the session's (and the hand-over's); screens read the account
+    // through @ui/shared/account.
     files: ['src/ui/**/*.{ts,tsx}'],
-    ignores: ['src/ui/core/bridge/**', 'src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-properties': [
-        'error',
-        { object: 'window', property: 'Quorvia', message: 'Use @ui/core/bridge.' },
-        { object: 'window', property: 'app', message: 'Use @ui/core/bridge.' },
-        { object: 'window', property: 'mainView', message: 'Use @ui/core/bridge.' },
-      ],
-    },
+    ignores: ['src/ui/core/bridge/**', 'src/ui/core/handover/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-properties': ['error', ...shellGlobals, ...sessionKeys] },
+  },
+  {
+    files: ['src/ui/core/handover/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-properties': ['error', ...shellGlobals] },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/platform/session/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-properties': ['error', ...sessionKeys] },
   },
   {
     // Tests stand in for the shell through one fake, so a new shell member is added once.

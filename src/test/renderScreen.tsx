@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { vi } from 'vitest';
 import type { RouteName, RouteState } from '@common/contract';
+import { appSession } from '@platform/session';
 import { KitProviders, type KitHandBack } from '@ui/kit/theme';
 import { routePath } from '@ui/routing/paths';
 import { makeTestStore, type TestEntities } from './testStore';
@@ -21,7 +22,7 @@ function Arrived() {
 export interface RenderScreenOptions<R extends RouteName> {
   /** The route state the screen opens with. */
   state?: RouteState<R>;
-  /** The store's entities before the screen opens. */
+  /** The store's entities before the screen opens; its "user" is the signed-in account too. */
   store?: TestEntities;
 }
 
@@ -35,6 +36,9 @@ export function renderScreen<R extends RouteName>(
   options: RenderScreenOptions<R> = {},
 ) {
   const { store } = makeTestStore(options.store);
+  // The app keeps the account in the session and the store alike; the setup file forgets it.
+  const account = options.store?.user;
+  if (account) appSession().setAccount(account, { store: false });
   const path = routePath(route);
   const router = createMemoryRouter(
     [

@@ -136,6 +136,33 @@ describe('account and agent flag', () => {
     expect(localStorage.getItem('userAccount')).toBeNull();
   });
 
+  it('gives the same stored account until its stored text changes', () => {
+    const session = fresh();
+    localStorage.setItem('userAccount', '{"id":1}');
+    const first = session.storedAccount();
+    expect(session.storedAccount()).toBe(first);
+    localStorage.setItem('userAccount', '{"id":2}');
+    expect(session.storedAccount()).toEqual({ id: 2 });
+    localStorage.setItem('userAccount', 'not json');
+    expect(session.storedAccount()).toBeUndefined();
+  });
+
+  it('tells its listeners of each change of the account, the end included', async () => {
+    const session = fresh();
+    const seen: unknown[] = [];
+    const stop = session.onAccountChange(() => seen.push(session.account()));
+    session.onAccountChange(() => {
+      throw new Error('a broken listener');
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    session.setAccount({ id: 1 });
+    session.setAccount({ id: 2 }, { store: false });
+    await session.end();
+    stop();
+    session.setAccount({ id: 3 });
+    expect(seen).toEqual([{ id: 1 }, { id: 2 }, undefined]);
+  });
+
   it.each([
     [true, 'true'],
     [false, null],

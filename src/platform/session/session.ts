@@ -36,7 +36,8 @@ export interface Session {
   storedAuth(): StoredAuth | undefined;
   /** The current account, in memory. */
   account<T = Record<string, unknown>>(): T | undefined;
-  /** The account as stored under "userAccount" (the last one loaded). */
+  /** The account as stored under "userAccount" (the last one loaded); the same object while the
+   * stored text is unchanged. */
   storedAccount<T = Record<string, unknown>>(): T | undefined;
   /** Replaces the current account; `store: false` keeps "userAccount" as it is. */
   setAccount(account: unknown, options?: { store?: boolean }): void;
@@ -55,6 +56,8 @@ export interface Session {
   end(): Promise<void>;
   /** Registers a cleanup for every end of the session; returns its removal. */
   onEnd(cleanup: SessionCleanup): () => void;
+  /** Calls `listener` after each change of the account (set, or forgotten); returns its removal. */
+  onAccountChange(listener: () => void): () => void;
 }
 
 export function createSession(deps: SessionDeps): Session {
@@ -65,6 +68,19 @@ export function createSession(deps: SessionDeps): Session {
   let loggedIn = false;
   let ending: Promise<void> | undefined;
   const cleanups = new Set<SessionCleanup>();
+  const accountListeners = new Set<() => void>();
+  // The last stored account read, kept while its text is unchanged (a stable snapshot).
+  let storedRead: { text: string | null; value: unknown } | undefined;
+
+  function accountChanged(): void {
+    for (const listener of [...accountListeners]) {
+      try {
+        listener();
+      } catch (error) {
+        console.error('[Session] a listener of the account failed:', error);
+      }
+    }
+  }
 
   function forgetToken(): void {
     token = undefined;
@@ -111,14 +127,27 @@ export function createSession(deps: SessionDeps): Session {
       return account as T | undefined;
     },
     storedAccount<T>() {
-      const read = readJson<T>(storage, STORAGE_KEYS.userAccount);
-      return read.readable && read.value && typeof read.value === 'object' ? read.value : undefined;
+      let text: string | null;
+      try {
+        text = storage.getItem(STORAGE_KEYS.userAccount);
+      } catch {
+        return undefined;
+      }
+      if (storedRead?.text !== text) {
+        const read = readJson<T>(storage, STORAGE_KEYS.userAccount);
+        const value =
+          read.readable && read.value && typeof read.value === 'object' ? read.value : undefined;
+        storedRead = { text, value };
+      }
+      return storedRead.value as T | undefined;
     },
     setAccount(next, options = {}) {
       account = next ?? undefined;
-      if (options.store === false) return;
-      if (account === undefined) removeKey(storage, STORAGE_KEYS.userAccount);
-      else writeJson(storage, STORAGE_KEYS.userAccount, account);
+      if (options.store !== false) {
+        if (account === undefined) removeKey(storage, STORAGE_KEYS.userAccount);
+        else writeJson(storage, STORAGE_KEYS.userAccount, account);
+      }
+      accountChanged();
     },
     isLoggedIn: () => loggedIn,
     setLoggedIn(next) {
@@ -143,6 +172,7 @@ export function createSession(deps: SessionDeps): Session {
         account = undefined;
         loggedIn = false;
         for (const key of SESSION_STORAGE_KEYS) removeKey(storage, key);
+        accountChanged();
         await runCleanups();
       })().finally(() => {
         ending = undefined;
@@ -152,6 +182,10 @@ export function createSession(deps: SessionDeps): Session {
     onEnd(cleanup) {
       cleanups.add(cleanup);
       return () => void cleanups.delete(cleanup);
+    },
+    onAccountChange(listener) {
+      accountListeners.add(listener);
+      return () => void accountListeners.delete(listener);
     },
   };
 }

@@ -50,10 +50,6 @@ export const registrationShell = {
     return api.findUserByEmail(email);
   },
 
-  getCurrentUser(): UserAccountProps | undefined {
-    return (shellModule('User')?.getCurrentUser() as UserAccountProps | undefined) ?? undefined;
-  },
-
   /** Reloads the account into the shell; a failed reload is a failure, not a stale account. */
   async refresh(): Promise<UserAccountProps> {
     await shellReady();

@@ -1,3 +1,4 @@
+import type { Session } from '@platform/session';
 import { keyHeaders } from '../idempotency';
 import type { Transport } from '../transport';
 import { accountAnswer, tokenAnswer } from '../answers';
@@ -14,7 +15,6 @@ import {
   type OfficeAccount,
 } from '../mappings';
 import type { Language, Location, UserAccountProps } from '@common/records';
-import { STORAGE_KEYS } from '@common/contract';
 
 // Accounts, sign-up, languages, offices, locations and cards.
 
@@ -33,15 +33,7 @@ function readStored(key: string): string | null {
   }
 }
 
-function signedInOffice(): OfficeAccount | null {
-  try {
-    return JSON.parse(readStored(STORAGE_KEYS.userAccount) ?? 'null') as OfficeAccount | null;
-  } catch {
-    return null;
-  }
-}
-
-export const accountOperations = (t: Transport) => ({
+export const accountOperations = (t: Transport & { readonly session: Session }) => ({
   login: async (email: string, password: string) =>
     tokenAnswer('login', await t.post('v3/vqusers/login', { email, password })),
   reLogin: async () => tokenAnswer('reLogin', await t.post('v3/vqusers/me/reLogIn', {})),
@@ -109,7 +101,10 @@ export const accountOperations = (t: Transport) => ({
   getLocationById: (locationId: Id) =>
     t.get<Location>(`v3/locations/getById${query({ locationId: as.id(locationId) })}`),
   addLocation: (location: NewLocationForm) =>
-    t.post('v3/locations', newLocationBody(location, signedInOffice())),
+    t.post(
+      'v3/locations',
+      newLocationBody(location, t.session.storedAccount<OfficeAccount>() ?? null),
+    ),
   deleteLocation: (locationId: Id) => t.delete(path`v3/locations/${locationId}`),
   updateLocation: ({ locationId, data }: { locationId: Id; data: Partial<Location> }) =>
     t.put(path`v3/locations/${locationId}/info`, data),

@@ -1,6 +1,5 @@
 import { shellModule, shellReady, whenShell } from '@ui/core/bridge';
 import { hideShellPreloader, showShellPreloader } from '@ui/core/hooks';
-import type { UserAccountProps } from '@common/records';
 
 // What the entry screens call of the page shell. Each call names the member it needs, so a
 // shell that lacks it fails with a clear message instead of a type error deep in a screen.
@@ -49,10 +48,6 @@ export const entryShell = {
 
   setAnalytics(): void {
     whenShell(() => shellModule('User')?.setAnalytics?.());
-  },
-
-  getCurrentUser(): UserAccountProps | undefined {
-    return (shellModule('User')?.getCurrentUser?.() as UserAccountProps | undefined) ?? undefined;
   },
 
   async gotoStartingPage1(): Promise<void> {

@@ -1,23 +1,10 @@
 import { api, config } from '@ui/core/api';
 import { shellModule } from '@ui/core/bridge';
 import { trackShiftEvent } from '@ui/shared/shift-detail/track';
-import type { HygienistProps } from '@common/records';
 
 // What the open shifts call on the page shell, each tolerating a shell that lacks it.
 
-interface ShellAccount {
-  id?: unknown;
-  hygienist?: Partial<HygienistProps> | null;
-}
-
 export const openShiftsShell = {
-  currentUser(): ShellAccount | undefined {
-    try {
-      return (shellModule('User')?.getCurrentUser?.() ?? undefined) as ShellAccount | undefined;
-    } catch {
-      return undefined;
-    }
-  },
   /** Opens the phone-verification dialog; false when the shell has none. */
   verify(exit: (contactSupport?: boolean) => void): boolean {
     const verification = shellModule('Verification');

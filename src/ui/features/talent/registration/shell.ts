@@ -49,9 +49,6 @@ export const registrationShell = {
   showPreloader: showShellPreloader,
   hidePreloader: hideShellPreloader,
 
-  getCurrentUser(): UserAccountProps | undefined {
-    return (shellModule('User')?.getCurrentUser() as UserAccountProps | undefined) ?? undefined;
-  },
   async updateRegistration(): Promise<void> {
     await shellReady();
     try {

@@ -1,8 +1,8 @@
 import { exitReact } from '@ui/core/bridge';
-import { usePersistedState } from '@ui/core/hooks';
 import { useRouteNavigator } from '@ui/routing';
 import { ContactSupportBase } from '../components/ContactSupportBase';
 import { talentBackTarget } from '../support';
+import { useSignedInAccount } from '@ui/shared/account/signedInAccount';
 
 /**
  * Route "hygienistContactSupport": the professional's support screen. Back leads front desk and
@@ -10,7 +10,7 @@ import { talentBackTarget } from '../support';
  */
 export function ContactSupport() {
   // Read only: an absent account is not written back as an empty one.
-  const [account] = usePersistedState({ entityName: 'user' });
+  const [account] = useSignedInAccount();
   const { push } = useRouteNavigator();
   const onBack = () => {
     if (talentBackTarget(account) === 'jobPostsList') push('jobPostsList');

@@ -5,7 +5,7 @@ import { z } from 'zod';
 import MenuItem from '@mui/material/MenuItem';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
-import { useAction, usePersistedState, useQuery } from '@ui/core/hooks';
+import { useAction, useQuery } from '@ui/core/hooks';
 import {
   FixedLoader,
   FormCheckboxInput,
@@ -30,6 +30,7 @@ import {
 } from '../cancelShift';
 import type { BookedJob } from '../records';
 import { PopupCard, TwoButtons } from '../styles';
+import { useSignedInAccount } from '@ui/shared/account/signedInAccount';
 
 const required = (label: string) => z.string().trim().min(1, `${label} is required`);
 
@@ -83,7 +84,7 @@ export function CancelShiftDialog({
   setOpen: (open: boolean) => void;
 }) {
   const { push } = useRouteNavigator();
-  const [account] = usePersistedState({ entityName: 'user' });
+  const [account] = useSignedInAccount();
   // The office's count as the back end has it when the dialog opens (the stored account may be
   // from before the office's last cancellation).
   const current = useQuery(open ? ['cancelWarningAccount'] : null, () => api.getUser());

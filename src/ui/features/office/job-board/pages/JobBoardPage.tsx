@@ -10,6 +10,7 @@ import { JobBoard } from '../components/JobBoard';
 import { JOB_BOARD_NOTICE, JobBoardModal } from '../components/JobBoardModal';
 import { WhatAreTokens } from '../components/WhatAreTokens';
 import { PurchaseTokensFlow } from '../purchase/PurchaseTokensFlow';
+import { useSignedInAccount } from '@ui/shared/account/signedInAccount';
 
 const Screen = styled.div`
   display: flex;
@@ -35,7 +36,7 @@ export function JobBoardPage() {
   const { openPopup } = useRouteState('jobBoard');
   const { push } = useRouteNavigator();
   const [storedJobs, setJobs] = usePersistedState({ entityName: 'dentistJobs' });
-  const [storedAccount, setAccount] = usePersistedState({ entityName: 'user' });
+  const [storedAccount, setAccount] = useSignedInAccount();
   const [, setLocations] = usePersistedState({ entityName: 'dentistBillingLocations' });
 
   // Each answer also replaces the stored copy, which is what the screen shows.

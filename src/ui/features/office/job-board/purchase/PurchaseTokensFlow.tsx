@@ -23,6 +23,7 @@ import {
 import { flowCountry } from './purchaseTexts';
 import { refreshShellAccount } from './shell';
 import { Tokens } from './Tokens';
+import { useSignedInAccount } from '@ui/shared/account/signedInAccount';
 
 export interface PurchaseTokensFlowProps {
   /** The office closed the flow. */
@@ -37,7 +38,7 @@ export interface PurchaseTokensFlowProps {
  * opening starts afresh. The back end prices and charges; the amounts shown are worked out here.
  */
 export function PurchaseTokensFlow({ onClose, onSuccess }: PurchaseTokensFlowProps) {
-  const [account] = usePersistedState({ entityName: 'user' });
+  const [account] = useSignedInAccount();
   const [countryCode] = usePersistedState({ entityName: 'countryCode' });
   const [storedLocations] = usePersistedState({ entityName: 'dentistBillingLocations' });
   const locations = storedLocations ?? [];

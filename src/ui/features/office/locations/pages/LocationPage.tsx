@@ -2,7 +2,7 @@ import { useEffect, useState, type FormEvent } from 'react';
 import MenuItem from '@mui/material/MenuItem';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
-import { useAction, usePersistedState, useQuery } from '@ui/core/hooks';
+import { useAction, useQuery } from '@ui/core/hooks';
 import {
   DefaultButton,
   FixedError,
@@ -39,6 +39,7 @@ import {
   Section,
   TextButton,
 } from '../styles';
+import { useSignedInAccount } from '@ui/shared/account/signedInAccount';
 
 function locationIdOf(value: unknown): number | string | null {
   if (typeof value === 'number' && Number.isInteger(value) && value > 0) return value;
@@ -53,7 +54,7 @@ export function LocationPage() {
   const { locationId } = useRouteState('dentistLocation');
   const id = locationIdOf(locationId);
   const { push, back } = useRouteNavigator();
-  const [account] = usePersistedState({ entityName: 'user' });
+  const [account] = useSignedInAccount();
   const load = useQuery(id === null ? null : ['dentistLocation', id], async () => {
     const record = await api.getLocationById(id!);
     return record as unknown as LocationForm;

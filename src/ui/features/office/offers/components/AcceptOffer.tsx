@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import CheckIcon from '@mui/icons-material/Check';
-import { STORAGE_KEYS } from '@common/contract';
 import { api } from '@ui/core/api';
 import { Analytics } from '@ui/core/analytics';
 import { exitReact } from '@ui/core/bridge';
@@ -26,6 +25,7 @@ import type { OfferTalent } from '@ui/shared/talent-card/talentProfile';
 import type { Offer } from '../records';
 import { ShortNoticeLine } from './ShortNoticeLine';
 import { StepDialog, type DialogStep } from './StepDialog';
+import { signedInAccount } from '@ui/shared/account/signedInAccount';
 
 export interface AcceptOfferData {
   isPartialHours: boolean;
@@ -44,14 +44,8 @@ export interface AcceptOfferProps {
 }
 
 function cancelledShiftsNum(): unknown {
-  try {
-    const account = JSON.parse(localStorage.getItem(STORAGE_KEYS.userAccount) ?? 'null') as {
-      dentist?: { cancelledShiftsNum?: unknown };
-    } | null;
-    return account?.dentist?.cancelledShiftsNum;
-  } catch {
-    return undefined;
-  }
+  const account = signedInAccount() as { dentist?: { cancelledShiftsNum?: unknown } } | undefined;
+  return account?.dentist?.cancelledShiftsNum;
 }
 
 /** "Accept" with its chain of dialogs, the acceptance and the booking's confirmation. */

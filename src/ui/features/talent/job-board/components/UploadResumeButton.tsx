@@ -2,11 +2,11 @@ import { useRef, useState, type ChangeEvent } from 'react';
 import { useDispatch } from 'react-redux';
 import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
 import { api } from '@ui/core/api';
-import { usePersistedState } from '@ui/core/hooks';
 import { OutlineCtaButton } from '@ui/kit';
 import { keepAccount } from '../account';
 import { asPdf, pickRefusal, refusalLine, RESUME_ACCEPT, UPLOAD_FAILED_LINE } from '../resumePick';
 import { ResumeBox } from './styles';
+import { useSignedInAccount } from '@ui/shared/account/signedInAccount';
 
 export interface UploadResumeButtonProps {
   /** Started after each successful upload; not waited for. */
@@ -16,7 +16,7 @@ export interface UploadResumeButtonProps {
 /** The talent's resume: a PDF put to storage and saved as the profile's resume address. */
 export function UploadResumeButton({ onResumeUploaded }: UploadResumeButtonProps) {
   const dispatch = useDispatch();
-  const [user] = usePersistedState({ entityName: 'user' });
+  const [user] = useSignedInAccount();
   const input = useRef<HTMLInputElement>(null);
   const [uploading, setUploading] = useState(false);
   const [pickLine, setPickLine] = useState('');

@@ -8,6 +8,7 @@ import { installFakeShell, renderScreen } from '@test/index';
 import { facebookPixel } from '@ui/shared/tracking/facebookPixel';
 import { gtmDataLayer } from '@ui/shared/tracking/gtmDataLayer';
 import { Landing } from './Landing';
+import { appSession } from '@platform/session';
 
 vi.mock('@ui/core/bridge', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@ui/core/bridge')>()),
@@ -20,7 +21,7 @@ const fakeShell = () =>
     {
       Api: { findUserByEmail: vi.fn() },
       Analytics: { alias: vi.fn(), identify: vi.fn() },
-      User: { getCurrentUser: vi.fn(), setAnalytics: vi.fn() },
+      User: { setAnalytics: vi.fn() },
     },
     // A browser page without the framework: the screen shows its own loader.
     { app: false },
@@ -49,7 +50,6 @@ describe('Landing', () => {
     vi.setSystemTime(clock);
     ({ shell } = fakeShell());
     shell.Api.findUserByEmail.mockResolvedValue({ isFound: false });
-    shell.User.getCurrentUser.mockReturnValue(undefined);
     window.dataLayer = [];
     sessionStorage.clear();
     vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -169,10 +169,10 @@ describe('Landing', () => {
     ['?utm_source=x', { id: 1 }, 0],
     ['', undefined, 0],
   ])(
-    'with query %j and shell account %j the start page is counted %i times',
+    'with query %j and signed-in account %j the start page is counted %i times',
     async (search, user, times) => {
       visit(search);
-      shell.User.getCurrentUser.mockReturnValue(user);
+      if (user) appSession().setAccount(user, { store: false });
       renderScreen(Landing, 'landing');
       await waitFor(() => expect(window.dataLayer).toHaveLength(1));
       const counted = shell.Analytics.track.mock.calls.filter(

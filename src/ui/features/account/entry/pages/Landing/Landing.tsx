@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { loadApi } from '@ui/core/api/load';
 import { login } from '@ui/core/bridge';
-import { useAction, useIdempotencyKey, usePersistedState } from '@ui/core/hooks';
+import { useAction, useIdempotencyKey } from '@ui/core/hooks';
 import { FixedLoader } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
 import logoBlue from '@ui/shared/sign-up/assets/logoBlue.svg';
@@ -15,6 +15,8 @@ import type { SignUpValues } from '../../schemas';
 import { entryShell } from '../../shellEntry';
 import { runSignUp, signUpErrorMessage } from '../../signUpSequence';
 import { Content, Divider, Layout, Logo, Portrait, PortraitColumn, SignInLine } from './styles';
+import { signedInAccount } from '@ui/shared/account/signedInAccount';
+import { useSignedInAccount } from '@ui/shared/account/signedInAccount';
 
 type Trackers = typeof import('./trackers');
 
@@ -34,7 +36,7 @@ function report(action: (trackers: Trackers) => void): void {
 
 /** Counts one display of the landing screen for analytics, the pixel and the data layer. */
 function trackDisplay(): void {
-  if (window.location.search !== '' && !entryShell.getCurrentUser()) {
+  if (window.location.search !== '' && !signedInAccount()) {
     entryShell.track('sign-up - view start page');
   }
   const path = window.location.pathname;
@@ -51,7 +53,7 @@ export function Landing() {
   // One key per sign-up: a retry after a time-out creates no second account.
   const accountKey = useIdempotencyKey();
   const { push } = useRouteNavigator();
-  const [, setUser] = usePersistedState({ entityName: 'user' });
+  const [, setUser] = useSignedInAccount();
   const [apiError, setApiError] = useState('');
   const displayed = useRef(false);
 

@@ -3,7 +3,7 @@ import { useState, type MouseEvent } from 'react';
 import { api, config } from '@ui/core/api';
 import { endSession, login } from '@ui/core/bridge';
 import { checkIsSetupComplete } from '@ui/core/format/codes';
-import { useAction, usePersistedState } from '@ui/core/hooks';
+import { useAction } from '@ui/core/hooks';
 import { checkVersionAndRefresh } from '@ui/core/version';
 import { FixedLoader, FormMaterialInput, StyledButton } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
@@ -21,6 +21,7 @@ import type { LoginValues } from '../../schemas';
 import { loginResolver } from '../../resolvers';
 import { entryShell } from '../../shellEntry';
 import { STORAGE_KEYS } from '@common/contract';
+import { useSignedInAccount } from '@ui/shared/account/signedInAccount';
 
 const untilReload = () => new Promise<never>(() => undefined);
 
@@ -29,7 +30,7 @@ export function Login() {
   // No pending hand-over record outlives the login screen.
   localStorage.removeItem(STORAGE_KEYS.pageData);
   const { push } = useRouteNavigator();
-  const [, setUser] = usePersistedState({ entityName: 'user' });
+  const [, setUser] = useSignedInAccount();
   const [error, setError] = useState('');
   const form = useForm<LoginValues>({
     defaultValues: { email: '', password: '' },

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { api } from '@ui/core/api';
 import { hasPhoneBridge } from '@ui/core/bridge';
 import { getRoleByTypeNumber } from '@ui/core/format/codes';
-import { usePersistedApi, usePersistedState, useQuery } from '@ui/core/hooks';
+import { usePersistedApi, useQuery } from '@ui/core/hooks';
 import { FixedLoader, StyledButton } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
 import logoWhite from '../../assets/logoWhite.svg';
@@ -12,13 +12,14 @@ import market3 from '../../assets/market3.svg';
 import { marketLook, marketQuery, marketTitle } from '../../market';
 import { registrationShell } from '@ui/shared/sign-up/registrationShell';
 import { Background, Content, Description, Logo, Screen, Title } from './styles';
+import { useSignedInAccount } from '@ui/shared/account/signedInAccount';
 
 const IMAGES = { market1, market2, market3 };
 
 /** Route "MarketingMessaging": the professional's local market, then on to the profile. */
 export function MarketingMessaging() {
   const { push } = useRouteNavigator();
-  const [stored] = usePersistedState({ entityName: 'user' });
+  const [stored] = useSignedInAccount();
   const [account, loading, , reload] = usePersistedApi({
     entityName: 'user',
     apiMethod: () => api.getUser(),

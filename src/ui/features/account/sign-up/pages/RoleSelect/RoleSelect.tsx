@@ -6,7 +6,6 @@ import { EntryLayout } from '@ui/shared/sign-up/EntryLayout';
 import { LinkLine as EntryLinkLine } from '@ui/shared/sign-up/EntryLayout/styles';
 import { facebookPixel } from '@ui/shared/tracking/facebookPixel';
 import { gtmDataLayer } from '@ui/shared/tracking/gtmDataLayer';
-import { STORAGE_KEYS } from '@common/contract';
 import { OptionBox } from '../../components/OptionBox';
 import {
   ROLE_CHOICES,
@@ -17,16 +16,7 @@ import {
 } from '../../roleSelect';
 import { registrationShell } from '@ui/shared/sign-up/registrationShell';
 import { Options } from '@ui/shared/sign-up/styles';
-
-function storedAccount(): { id?: unknown } | null {
-  try {
-    return JSON.parse(localStorage.getItem(STORAGE_KEYS.userAccount) ?? 'null') as {
-      id?: unknown;
-    } | null;
-  } catch {
-    return null;
-  }
-}
+import { signedInAccount } from '@ui/shared/account/signedInAccount';
 
 const WORKER_LINES = [
   'Choose your own hourly rate',
@@ -44,7 +34,7 @@ const OFFICE_LINES = [
 export function RoleSelect() {
   const { push } = useRouteNavigator();
   const state = useRouteState('RoleSelect');
-  const [userId] = useState(() => heldUserId(state.userId, storedAccount()));
+  const [userId] = useState(() => heldUserId(state.userId, signedInAccount() ?? null));
   const [choice, setChoice] = useState<RoleChoice | undefined>();
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);

@@ -8,7 +8,7 @@ import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { api, config } from '@ui/core/api';
 import { login } from '@ui/core/bridge';
 import { openExternalUrl } from '@ui/core/bridge/externalLink';
-import { useIdempotencyKey, usePersistedState } from '@ui/core/hooks';
+import { useIdempotencyKey } from '@ui/core/hooks';
 import { MaterialInput, StyledButton, commonCheckboxProps } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { EntryLayout } from '@ui/shared/sign-up/EntryLayout';
@@ -24,6 +24,7 @@ import {
 } from '../../referralSignUp';
 import { registrationShell } from '@ui/shared/sign-up/registrationShell';
 import { ErrorLine, InlineLink } from '@ui/shared/sign-up/styles';
+import { useSignedInAccount } from '@ui/shared/account/signedInAccount';
 
 function sitePage(path: '/terms' | '/privacy'): string {
   const host = config.web.CA.siteUrl;
@@ -51,7 +52,7 @@ export function SignUp0() {
   const { push } = useRouteNavigator();
   const { selectedRole, refCode } = useRouteState('SignUp0');
   const role = referralRole(selectedRole);
-  const [, setUser] = usePersistedState({ entityName: 'user' });
+  const [, setUser] = useSignedInAccount();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [inviteCode, setInviteCode] = useState(typeof refCode === 'string' ? refCode : '');

@@ -5,7 +5,7 @@ import type { FeedbackRouteState } from '@common/contract/routeState';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { dayjs } from '@ui/core/format/dayjs';
-import { useAction, usePersistedState } from '@ui/core/hooks';
+import { useAction } from '@ui/core/hooks';
 import { FixedError, FixedLoader, StyledButton, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { computeHasFeedback } from '../../completedShift';
@@ -33,6 +33,7 @@ import {
   RatingSection,
 } from '../../components/RatingDialogs';
 import { Content, Screen } from '@ui/shared/after-shift/styles';
+import { useSignedInAccount } from '@ui/shared/account/signedInAccount';
 
 const sendNote = (body: { job: unknown; feedback: string }) =>
   api.positiveFeedback(body as unknown as Parameters<typeof api.positiveFeedback>[0]);
@@ -140,7 +141,7 @@ function FeedbackRun({
 }) {
   const { push, back, replace } = useRouteNavigator();
   const location = useLocation();
-  const [account] = usePersistedState({ entityName: 'user' });
+  const [account] = useSignedInAccount();
   const { job, hygienist } = state;
   const first = hygienist.firstName ?? '';
 

@@ -6,7 +6,7 @@ import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import { api, config } from '@ui/core/api';
 import { Analytics } from '@ui/core/analytics';
 import { exitReact } from '@ui/core/bridge';
-import { useAction, usePersistedState, useQuery } from '@ui/core/hooks';
+import { useAction, useQuery } from '@ui/core/hooks';
 import {
   formatPartialOfferTime,
   formatProfileHygienistName,
@@ -56,6 +56,7 @@ import {
   Screen,
   Tag,
 } from '../../styles';
+import { useSignedInAccount } from '@ui/shared/account/signedInAccount';
 
 interface Account {
   locations?: AccountLocation[] | null;
@@ -95,7 +96,7 @@ export function CustomOffers() {
     return answer;
   });
   const job = details.data ?? null;
-  const [, setUser] = usePersistedState({ entityName: 'user' });
+  const [, setUser] = useSignedInAccount();
   // The account's answer also refreshes the stored copy.
   const account = useQuery(id === null ? null : ['account'], async () => {
     const answer = await api.getUser();

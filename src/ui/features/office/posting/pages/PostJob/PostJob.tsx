@@ -56,6 +56,7 @@ import { startingValues, withDraft } from '../../startingValues';
 import { useToggleTracking } from '../../useToggleTracking';
 import { ShiftForm, type Promotion } from './ShiftForm';
 import { FailureBox, Page } from './styles';
+import { useSignedInAccount } from '@ui/shared/account/signedInAccount';
 
 const NO_LOCATIONS: Location[] = [];
 export const WORKING_RELATIONSHIP_REQUIRED = 'Please select a Working Relationship option';
@@ -99,7 +100,7 @@ function PostJob() {
   const routeState = useRouteState('postJob');
   const { push } = useRouteNavigator();
   const openHireEditor = useOpenHireEditor();
-  const [account] = usePersistedState({ entityName: 'user' });
+  const [account] = useSignedInAccount();
   const country = resolveCountry(account);
   const [start] = useState(() => startingValues(routeState, country));
   // What was typed before (Back, a reload) comes back until the shift is posted.

@@ -40,8 +40,8 @@ import {
   TextLink,
 } from '@ui/shared/sign-up/styles';
 import type { AutocompleteProps } from '@common/contract';
-import { STORAGE_KEYS } from '@common/contract';
 import { Column, Screen } from './styles';
+import { hasStoredLogin } from '@ui/shared/account/signedInAccount';
 
 /** Route "SignUp1_DO": the office's name, owner, country, address, phone and source. */
 export function SignUp1_DO() {
@@ -71,7 +71,7 @@ export function SignUp1_DO() {
   }, [country]);
 
   // An office already set up has nothing to register; a failed check changes nothing.
-  const [signedIn] = useState(() => localStorage.getItem(STORAGE_KEYS.userAuth) !== null);
+  const [signedIn] = useState(hasStoredLogin);
   const account = useQuery(signedIn ? ['account'] : null, () => api.getUser());
   useEffect(() => {
     const found = account.data;

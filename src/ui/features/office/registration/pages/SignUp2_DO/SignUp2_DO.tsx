@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import MenuItem from '@mui/material/MenuItem';
 import { api, config } from '@ui/core/api';
-import { useAction, useIdempotencyKey, usePersistedState } from '@ui/core/hooks';
+import { useAction, useIdempotencyKey } from '@ui/core/hooks';
 import { FixedLoader, MaterialInput, MaterialSelector, StyledButton } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import {
@@ -36,6 +36,8 @@ import {
 import { registrationShell } from '@ui/shared/sign-up/registrationShell';
 import { ErrorLine, TextLink } from '@ui/shared/sign-up/styles';
 import { Column, Screen } from '@ui/shared/sign-up/screenStyles';
+import { signedInAccount } from '@ui/shared/account/signedInAccount';
+import { useSignedInAccount } from '@ui/shared/account/signedInAccount';
 
 const TALENT_LINK =
   'Not a dental office? Find temping and job opportunities for dental professionals here';
@@ -47,7 +49,7 @@ export function SignUp2_DO() {
   const { push, replace } = useRouteNavigator();
   const state = useRouteState('SignUp2_DO');
   const [record] = useState(() => withDefaults(state));
-  const [user, setUser] = usePersistedState({ entityName: 'user' });
+  const [user, setUser] = useSignedInAccount();
   const [form, setForm] = useState<Step2Values>(EMPTY_STEP2);
   const [messages, setMessages] = useState<Partial<Record<Step2Field, string>>>({});
   const [failure, setFailure] = useState('');
@@ -74,7 +76,7 @@ export function SignUp2_DO() {
       runOfficeSetup(
         record,
         form,
-        registrationShell.getCurrentUser()?.email ?? user?.email ?? '',
+        signedInAccount()?.email ?? user?.email ?? '',
         {
           track: (event, properties) => registrationShell.track(event, properties),
           setStripePubKey: (country) =>

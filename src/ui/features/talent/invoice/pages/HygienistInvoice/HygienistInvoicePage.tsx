@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { api } from '@ui/core/api';
-import { exitReact, shellModule } from '@ui/core/bridge';
+import { exitReact } from '@ui/core/bridge';
 import { hideShellPreloader, useQuery } from '@ui/core/hooks';
 import { FixedLoader, StyledButton, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
@@ -8,13 +8,13 @@ import { givenJob, invoiceJobId, isViewMode, loadInvoiceJob } from '../../invoic
 import type { Hygienist } from '../../invoiceRules';
 import { Actions, Content, Failure, Screen } from '../../styles';
 import { HygienistInvoiceContent } from './HygienistInvoiceContent';
+import { signedInAccount } from '@ui/shared/account/signedInAccount';
 
 const steps = {
   getJobDetails: (jobId: number) => api.getJobDetails(jobId),
   getInvoice: (jobId: number) => api.getInvoiceForJob(jobId),
   currentTalent: () => {
-    const account = shellModule('User')?.getCurrentUser?.() as
-      { hygienist?: Hygienist | null } | null | undefined;
+    const account = signedInAccount() as { hygienist?: Hygienist | null } | undefined;
     return account?.hygienist ?? null;
   },
 };

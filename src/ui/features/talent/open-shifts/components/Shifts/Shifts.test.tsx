@@ -5,13 +5,13 @@ import type { HygienistProps, JobProps } from '@common/records';
 import { installFakeShell, renderScreen } from '@test/index';
 import { makeJob, makeTalent } from '@test/jobFixtures';
 import { Shifts, type ShiftsProps } from './Shifts';
+import { appSession } from '@platform/session';
 
 let shell: ReturnType<typeof fakeShell>['shell'];
-const fakeShell = (verified = 1) =>
-  installFakeShell({
-    User: { getCurrentUser: vi.fn(() => ({ id: 77, hygienist: { Verified: verified } })) },
-    Verification: { VerificationDescription: vi.fn() },
-  });
+const fakeShell = (verified = 1) => {
+  appSession().setAccount({ id: 77, hygienist: { Verified: verified } }, { store: false });
+  return installFakeShell({ Verification: { VerificationDescription: vi.fn() } });
+};
 
 function stubApi(
   over: {

@@ -23,12 +23,12 @@ import {
   quickApplyConfirmEvent,
 } from '../../cards/quickApply';
 import { getRateSelectorConfigSync } from '../../rates/rateConfig';
-import { openShiftsShell } from '../../shell';
 import { MaxBookedPopup } from '../MaxBookedPopup/MaxBookedPopup';
 import type { OfferSubmitData } from '../OfferModal/offerTerms';
 import { EnhancedProfileModal, WorkExperienceModal } from './ProfileGates';
 import { ShiftCard } from './ShiftCard';
 import { Empty, ShiftsContainer } from './Shifts.styles';
+import { signedInAccount } from '@ui/shared/account/signedInAccount';
 
 // The quick apply's offer dialog (its menus and form) is not needed to read the list: fetched once
 // the list is idle, shown on the tap.
@@ -131,7 +131,7 @@ export function Shifts({
   const guard = useRef(createTapGuard());
   const platform = useMemo(() => getPlatformAndVersion(), []);
   const eventContext = useCallback(
-    () => ({ distinctId: openShiftsShell.currentUser()?.id, ...platform }),
+    () => ({ distinctId: signedInAccount()?.id, ...platform }),
     [platform],
   );
 

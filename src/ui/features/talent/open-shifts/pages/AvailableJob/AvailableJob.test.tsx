@@ -7,6 +7,7 @@ import { installFakeShell, renderScreen } from '@test/index';
 import { makeJob, makeTalent } from '@test/jobFixtures';
 import { CERTIFICATE_HINT } from '../../job/MakeOfferModal';
 import { AvailableJob } from './AvailableJob';
+import { appSession } from '@platform/session';
 
 vi.mock('@ui/core/bridge', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@ui/core/bridge')>()),
@@ -47,8 +48,8 @@ const offerButton = () =>
 
 describe('AvailableJob', () => {
   beforeEach(() => {
+    appSession().setAccount({ id: 77, hygienistId: 501 }, { store: false });
     ({ shell } = installFakeShell({
-      User: { getCurrentUser: vi.fn(() => ({ id: 77, hygienistId: 501 })) },
       Analytics: { track: vi.fn() },
       Hygienist: { getBookedShiftsNumber: vi.fn(() => 0), getCountry: vi.fn(() => 'CA') },
     }));

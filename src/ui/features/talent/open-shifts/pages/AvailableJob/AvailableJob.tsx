@@ -28,7 +28,7 @@ import { MakeOfferModal, refreshShellTalent } from '../../job/MakeOfferModal';
 import { ZavovAvarOfferModal } from '../../job/ZavovAvarOfferModal';
 import { buildTrackData, shownRate } from '@ui/shared/shift-detail/shiftRules';
 import { backState, qualifiesForZavovavar } from '../../job/offerRules';
-import { openShiftsShell } from '../../shell';
+import { signedInAccount } from '@ui/shared/account/signedInAccount';
 
 const isEmpty = (job: unknown) =>
   !job || (typeof job === 'object' && Object.keys(job as object).length === 0);
@@ -64,7 +64,7 @@ export function AvailableJob() {
   const trackData = useMemo(() => (job ? buildTrackData(job) : null), [job]);
 
   useEffect(() => {
-    const account = openShiftsShell.currentUser() as { hygienistId?: unknown } | undefined;
+    const account = signedInAccount() as { hygienistId?: unknown } | undefined;
     if (account?.hygienistId) void refreshShellTalent();
   }, []);
 

@@ -6,15 +6,17 @@ import { installFakeShell, renderScreen } from '@test/index';
 import { makeJob, makeTalent } from '@test/jobFixtures';
 import { PREVIOUS_FILTERS_KEY } from '../../list/savedFilters';
 import { AvailableJobs, FEATURED_INFO } from './AvailableJobs';
+import { appSession } from '@platform/session';
 
 let shell: ReturnType<typeof fakeShell>['shell'];
-const fakeShell = (verified: number | undefined = 1) =>
-  installFakeShell({
-    User: { getCurrentUser: vi.fn(() => ({ id: 77, hygienist: { Verified: verified } })) },
+const fakeShell = (verified: number | undefined = 1) => {
+  appSession().setAccount({ id: 77, hygienist: { Verified: verified } }, { store: false });
+  return installFakeShell({
     Verification: { VerificationDescription: vi.fn() },
     Api: { unhideJobs: vi.fn(() => Promise.resolve({})) },
     App: { loadMenu: vi.fn() },
   });
+};
 
 function stubApi(
   jobs: JobProps[] | (() => Promise<JobProps[]>),

@@ -4,7 +4,6 @@ import { exitReact } from '@ui/core/bridge';
 import { formatDate } from '@ui/core/format/dates';
 import { usePersistedState, useQuery } from '@ui/core/hooks';
 import type { HygienistProps, JobProps, UserAccountProps } from '@common/records';
-import { STORAGE_KEYS } from '@common/contract';
 import { FixedLoader, Popup, StyledButton, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { Dropdown } from '../../components/Dropdown/Dropdown';
@@ -46,6 +45,7 @@ import {
   SheetSlot,
   Tabs,
 } from './styles';
+import { signedInAccount, useSignedInAccount } from '@ui/shared/account/signedInAccount';
 
 type Sheet = 'sort' | 'distance' | 'rate';
 const SHEET_FIELD = { sort: 'selectedSort', distance: 'distanceIdx', rate: 'rateIdx' } as const;
@@ -94,23 +94,13 @@ function useStableCallback<A extends unknown[], R>(fn: (...args: A) => R): (...a
   return useCallback((...args: A) => latest.current(...args), []);
 }
 
-function mergeStoredAccount(account: UserAccountProps): void {
-  try {
-    const text = localStorage.getItem(STORAGE_KEYS.userAccount);
-    const stored: unknown = text ? JSON.parse(text) : {};
-    const base = typeof stored === 'object' && stored !== null ? stored : {};
-    localStorage.setItem(STORAGE_KEYS.userAccount, JSON.stringify({ ...base, ...account }));
-  } catch {
-    console.log('Failed to update userAccount in local storage');
-  }
-}
-
 /** Route "availableJobs": the talent's open shifts with tabs, sheets and saved filters. */
 export function AvailableJobs() {
   const state = useRouteState('availableJobs');
   const withDate = state.withDate === true && typeof state.date === 'string';
   const day = withDate ? state.date : undefined;
   const { push } = useRouteNavigator();
+  const [, keepAccount] = useSignedInAccount();
   const [hygienist, setHygienist] = usePersistedState({
     entityName: 'hygienist',
   });
@@ -245,7 +235,7 @@ export function AvailableJobs() {
 
   /** The shell's account must have a verified mobile number; else its dialog opens. */
   const ensureVerified = useCallback((): boolean => {
-    const verified = openShiftsShell.currentUser()?.hygienist?.Verified;
+    const verified = signedInAccount()?.hygienist?.Verified;
     if (verified) {
       // With no talent stored yet this writes the flag alone, as before.
       if (!talent.Verified) setHygienist({ ...talent, Verified: verified } as HygienistProps);
@@ -289,7 +279,7 @@ export function AvailableJobs() {
 
   const onPromptUpdate = (updated: UserAccountProps) => {
     if (updated.hygienist) setHygienist(updated.hygienist);
-    mergeStoredAccount(updated);
+    keepAccount(updated, { merge: true });
     openShiftsShell.loadMenu(updated);
     closePrompt();
   };

@@ -25,6 +25,7 @@ import type { ProfileSubmitValues } from '../../profileForm';
 import { saveProfile } from '../../profileSave';
 import { profileShell } from '../../shell';
 import { Page } from './styles';
+import { useSignedInAccount } from '@ui/shared/account/signedInAccount';
 
 type Editor = 'about' | 'qualification' | 'position';
 
@@ -32,7 +33,7 @@ type Editor = 'about' | 'qualification' | 'position';
 export function ProfilePage() {
   const state = useRouteState('hygienistProfile');
   const [stored, setStored] = usePersistedState({ entityName: 'hygienist' });
-  const [, setUser] = usePersistedState({ entityName: 'user' });
+  const [, setUser] = useSignedInAccount();
   // Without the talent in the store (a start that skipped the hand-over), it is read first.
   const account = useQuery(stored ? null : ['profileAccount'], async () => {
     const loaded = await api.getUser();

@@ -3,7 +3,7 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { api } from '@ui/core/api';
 import { getRoleByTypeNumber } from '@ui/core/format/codes';
-import { useIdempotencyKey, usePersistedState } from '@ui/core/hooks';
+import { useIdempotencyKey } from '@ui/core/hooks';
 import { CheckboxInput, FixedLoader, MaterialInput, MaterialSelector, StyledButton } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
 import { EntryLayout } from '@ui/shared/sign-up/EntryLayout';
@@ -12,13 +12,7 @@ import {
   LinkLine as EntryLinkLine,
 } from '@ui/shared/sign-up/EntryLayout/styles';
 import { appSession } from '@platform/session';
-import {
-  COUNTRY,
-  TALENT_MARKETING_SOURCES,
-  roles,
-  type AutocompleteProps,
-  type UserAccountProps,
-} from '@common/records';
+import { COUNTRY, TALENT_MARKETING_SOURCES, roles, type AutocompleteProps } from '@common/records';
 import {
   AfterCreationError,
   MESSAGES,
@@ -32,8 +26,7 @@ import {
 } from '../../signUp1';
 import { registrationShell as shell } from '../../shell';
 import { Row, CountryChoice, Note, SuggestionScope } from './styles';
-
-const storedAccount = () => appSession().storedAccount<UserAccountProps>();
+import { signedInAccount, useSignedInAccount } from '@ui/shared/account/signedInAccount';
 
 /** A new token for the signed-in account, kept by the session both request clients follow. */
 async function renewLogin(): Promise<void> {
@@ -46,7 +39,7 @@ export function SignUp1_Talent() {
   // One key per profile: a retry after a time-out creates it once.
   const profileKey = useIdempotencyKey();
   const { push } = useRouteNavigator();
-  const [, setUser] = usePersistedState({ entityName: 'user' });
+  const [, setUser] = useSignedInAccount();
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
   const [phone, setPhone] = useState('');
@@ -66,7 +59,7 @@ export function SignUp1_Talent() {
   const created = useRef(false);
 
   useEffect(() => {
-    const talent = storedAccount()?.hygienist;
+    const talent = signedInAccount()?.hygienist;
     shell.track('view_talent_createAccount', {
       country: 'US',
       province: talent?.province ?? '',
@@ -126,7 +119,7 @@ export function SignUp1_Talent() {
       setErrors({});
       setScreenError(false);
       setMessage('');
-      const userId = storedAccount()?.id ?? (await api.getUser()).id;
+      const userId = signedInAccount()?.id ?? (await api.getUser()).id;
       const outcome = await completeRegistration(
         form,
         userId,
@@ -137,7 +130,6 @@ export function SignUp1_Talent() {
           renewLogin,
           getUser: () => api.getUser(),
           storeAccount: (account) => {
-            appSession().setAccount(account);
             setUser(account);
           },
           hidePreloader: shell.hidePreloader,

@@ -4,6 +4,7 @@ import { api, ApiError } from '@ui/core/api';
 import type { HygienistProps, UserAccountProps } from '@common/records';
 import { installFakeShell, renderScreen } from '@test/index';
 import { SignUp2_Talent } from './SignUp2_Talent';
+import { appSession } from '@platform/session';
 
 const frontDesk = {
   id: 601,
@@ -23,9 +24,9 @@ const account = {
 } as unknown as UserAccountProps;
 
 function shell() {
+  appSession().setAccount(account, { store: false });
   return installFakeShell({
     User: {
-      getCurrentUser: vi.fn(() => account),
       reLogIn: vi.fn(() => Promise.resolve()),
       updateRegistration: vi.fn(() => Promise.resolve()),
     },

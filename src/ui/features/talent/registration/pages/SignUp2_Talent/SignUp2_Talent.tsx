@@ -4,7 +4,7 @@ import PhotoCameraOutlinedIcon from '@mui/icons-material/PhotoCameraOutlined';
 import { api } from '@ui/core/api';
 import { devicePlatform, uploadPhoto } from '@ui/core/bridge';
 import { openExternalUrl } from '@ui/core/bridge/externalLink';
-import { useQuery, usePersistedState } from '@ui/core/hooks';
+import { useQuery } from '@ui/core/hooks';
 import { FixedLoader, MaterialInput, MaterialSelector, StyledButton } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { HeaderStatusBar } from '@ui/shared/sign-up/HeaderStatusBar';
@@ -37,6 +37,8 @@ import {
   type Step2Errors,
 } from '../../signUp2';
 import { Page, PhotoFrame, Rows, Row, StatusBox, Status, ScreenError, Texts } from './styles';
+import { signedInAccount } from '@ui/shared/account/signedInAccount';
+import { useSignedInAccount } from '@ui/shared/account/signedInAccount';
 
 const PHOTO_TYPES = ['image/jpeg', 'image/png', 'image/gif'];
 export const PHOTO_TYPE_MESSAGE = 'Please choose a JPEG, PNG or GIF photo.';
@@ -56,7 +58,7 @@ function openSupport(country: number | undefined) {
 export function SignUp2_Talent() {
   const { push } = useRouteNavigator();
   const { updatedHygienist } = useRouteState('SignUp2_Talent');
-  const [user, setUser] = usePersistedState({ entityName: 'user' });
+  const [user, setUser] = useSignedInAccount();
   const account = useQuery(updatedHygienist ? null : ['registrationAccount'], async () => {
     const loaded = await api.getUser();
     setUser(loaded);
@@ -150,7 +152,7 @@ export function SignUp2_Talent() {
   const endAfterFailure = async () => {
     setFailure(null);
     push('loading');
-    const current = shell.getCurrentUser() ?? held;
+    const current = signedInAccount() ?? held;
     const id = talent.id ?? current?.hygienistId;
     if (id !== undefined && current?.email) shell.addToMailchimp(id, current.email);
     try {
@@ -207,7 +209,7 @@ export function SignUp2_Talent() {
           body,
           checkedSkills: helperRole ? result.checkedSkills : [],
           languageIds: helperRole ? result.languageIds : [],
-          currentUserId: shell.getCurrentUser()?.id,
+          currentUserId: signedInAccount()?.id,
         },
         {
           replaceSkills: (ids) => api.replaceHygienistSkills(ids),
@@ -223,7 +225,7 @@ export function SignUp2_Talent() {
           updateSignup: (data) => api.updateHygienistSignup(data),
           updateRegistration: () => shell.updateRegistration(),
           reLogIn: () => shell.reLogIn(),
-          currentAccount: () => shell.getCurrentUser(),
+          currentAccount: () => signedInAccount(),
           storeAccount: (signedIn) => setUser(signedIn),
           sendAnalytic,
           addLanguages: (ids) => api.addLanguages(ids),
@@ -236,7 +238,7 @@ export function SignUp2_Talent() {
       if (shown) shell.hidePreloader();
       setBusy(false);
       console.error('Finishing the sign-up failed:', error);
-      const current = shell.getCurrentUser() ?? held;
+      const current = signedInAccount() ?? held;
       const message = classifyFailure(error, current);
       shell.track('sign-up - error', { errorReason: serverMessageOf(error) });
       if (message.kind === 'duplicatePhone') setScreenError(STEP2_MESSAGES.duplicatePhone);
