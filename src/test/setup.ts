@@ -12,7 +12,7 @@ if (typeof window !== 'undefined') window.scrollTo = () => undefined;
 // memory and stored).
 afterEach(() => {
   uninstallFakeShell();
-  appSession().setAccount(undefined);
+  if (typeof window !== 'undefined') appSession().setAccount(undefined);
 });
 
 // Screens load in steps; on a busy machine (the whole suite runs files side by side) a step can
