@@ -131,13 +131,15 @@ test('overlays open in their stacking order, and their screenshots', async ({ pa
 
   await page.getByTestId('error-a').click();
   const error = page.getByRole('dialog', { name: 'Error' });
-  await expect(error).toContainText('{"message":"Server error A"}');
+  await expect(error).toContainText('Server error A');
+  await expect(error).not.toContainText('{');
   await expect(error).toHaveCSS('opacity', '1');
   await page.screenshot({ path: `${SHOTS}/fixed-error.png` });
   await error.getByText('Ok').click();
   await expect(error).toBeHidden();
   await page.getByTestId('error-b').click();
-  await expect(error).toContainText('Error: Error loading job details');
+  await expect(error).toContainText('Error loading job details');
+  await expect(error).not.toContainText('Error: ');
   await error.getByText('Ok').click();
 
   await page.getByTestId('open-fullscreen').click();

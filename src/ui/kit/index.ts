@@ -102,7 +102,7 @@ export {
 export { Popup, type PopupProps } from './Popup';
 export { FullscreenModal, type FullscreenModalProps } from './FullscreenModal';
 export { FixedLoader, type FixedLoaderProps } from './FixedLoader';
-export { FixedError, errorText, type FixedErrorProps } from './FixedError';
+export { FixedError, type FixedErrorProps } from './FixedError';
 export { OfferTimer, type OfferTimerProps } from './OfferTimer';
 
 // Top bars

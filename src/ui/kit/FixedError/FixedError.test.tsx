@@ -1,27 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithKit } from '@test/renderWithKit';
-import { FixedError, errorText } from './FixedError';
-
-// A back-end failure as the Api client throws it (the kit does not import the client).
-const apiError = (status: number, message: string) => ({ status, message });
-
-describe('errorText', () => {
-  it.each([
-    ['an ApiError: the body as received', apiError(400, '{"message":"Bad"}'), '{"message":"Bad"}'],
-    ['an ApiError with plain text', apiError(500, 'Server down'), 'Server down'],
-    [
-      'an Error: name, colon, blank, message',
-      new Error('Error loading job details'),
-      'Error: Error loading job details',
-    ],
-    ['a TypeError', new TypeError('x is undefined'), 'TypeError: x is undefined'],
-    ['nothing', null, ''],
-    ['undefined', undefined, ''],
-  ])('%s', (_case, error, expected) => {
-    expect(errorText(error)).toBe(expected);
-  });
-});
+import { FixedError } from './FixedError';
 
 describe('FixedError', () => {
   const isOpen = () => screen.getByTestId('fixed-error').classList.contains('opened');
@@ -29,48 +9,48 @@ describe('FixedError', () => {
 
   it('opens once for each new text: A, A again after Ok, B, then A', async () => {
     const user = userEvent.setup();
-    const { rerender } = renderWithKit(<FixedError error={null} />);
+    const { rerender } = renderWithKit(<FixedError text={null} />);
     expect(isOpen()).toBe(false);
 
-    rerender(<FixedError error={apiError(500, 'A')} />);
+    rerender(<FixedError text="A" />);
     expect(isOpen()).toBe(true);
     expect(shownText()).toBe('A');
     await user.click(screen.getByText('Ok'));
     expect(isOpen()).toBe(false);
     expect(shownText()).toBe('A');
 
-    // The same text again (a repeated failure, a new error object) does not reopen it.
-    rerender(<FixedError error={apiError(500, 'A')} />);
+    // The same text again (a repeated failure) does not reopen it.
+    rerender(<FixedError text="A" />);
     expect(isOpen()).toBe(false);
 
-    rerender(<FixedError error={apiError(500, 'B')} />);
+    rerender(<FixedError text="B" />);
     expect(isOpen()).toBe(true);
     expect(shownText()).toBe('B');
     await user.click(screen.getByText('Ok'));
 
-    rerender(<FixedError error={apiError(500, 'A')} />);
+    rerender(<FixedError text="A" />);
     expect(isOpen()).toBe(true);
     expect(shownText()).toBe('A');
   });
 
   it('an error with an empty text changes nothing', () => {
-    const { rerender } = renderWithKit(<FixedError error={apiError(500, '')} />);
+    const { rerender } = renderWithKit(<FixedError text="" />);
     expect(isOpen()).toBe(false);
-    rerender(<FixedError error={apiError(500, 'A')} />);
-    rerender(<FixedError error={apiError(500, '')} />);
+    rerender(<FixedError text="A" />);
+    rerender(<FixedError text="" />);
     expect(isOpen()).toBe(true);
     expect(shownText()).toBe('A');
   });
 
   it('an error that goes away leaves the open pop-up open with its text', () => {
-    const { rerender } = renderWithKit(<FixedError error={new Error('gone')} />);
-    rerender(<FixedError error={null} />);
+    const { rerender } = renderWithKit(<FixedError text="Error: gone" />);
+    rerender(<FixedError text={null} />);
     expect(isOpen()).toBe(true);
     expect(shownText()).toBe('Error: gone');
   });
 
   it('a tap beside the card does nothing', async () => {
-    renderWithKit(<FixedError error={apiError(500, 'A')} />);
+    renderWithKit(<FixedError text="A" />);
     await act(async () => {
       screen.getByTestId('popup-backdrop').click();
     });

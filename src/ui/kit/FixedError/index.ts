@@ -1,1 +1,1 @@
-export { FixedError, errorText, type FixedErrorProps, type ShownError } from './FixedError';
+export { FixedError, type FixedErrorProps } from './FixedError';

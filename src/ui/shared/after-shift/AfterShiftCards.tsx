@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import CheckIcon from '@mui/icons-material/Check';
 import NotesIcon from '@mui/icons-material/Notes';
 import { FixedError, TopBarRedesigned } from '@ui/kit';
-import { isApiError } from '@ui/core/api/ApiError';
 import { Badge, Card, Screen } from './styles';
 import { LinkRow, NotesField, StatusRow } from './rowStyles';
 
@@ -64,25 +63,22 @@ export function NotesCard({
 }
 
 /**
- * The screen when the completed shift could not be loaded: a refusal shows the server's own
- * answer, anything else (network, broken body) one plain sentence.
+ * The screen when the completed shift could not be loaded, with the failure's text: a refusal's
+ * own words, anything else (network, broken body) one plain sentence (`formatErrorMessage`).
  */
 export function LoadFailure({
-  error,
   errorText,
   onBack,
   children,
 }: {
-  error: unknown;
   errorText: string | undefined;
   onBack: () => void;
   children?: ReactNode;
 }) {
-  const shown = isApiError(error) && error.kind !== 'status' ? errorText : error;
   return (
     <Screen>
       <TopBarRedesigned title="Completed Shift" onBack={onBack} />
-      <FixedError error={shown} />
+      <FixedError text={errorText} />
       {children}
     </Screen>
   );

@@ -3,6 +3,9 @@ import { dayjs } from '@ui/core/format/dayjs';
 // What the office's and the talent's screens after a shift read alike: a shift row and its
 // texts, whether an invoice was sent, a job id from outside.
 
+/** What the screens say of a shift record that came without its id. */
+export const NO_SHIFT_RECORD = 'Error: Error loading job details';
+
 export interface CompletedShiftRow {
   id?: number;
   shiftDate?: string;

@@ -1,5 +1,9 @@
 import { dayjs } from '@ui/core/format/dayjs';
-import { hasInvoice, type CompletedShiftRow } from '@ui/shared/after-shift/afterShift';
+import {
+  hasInvoice,
+  NO_SHIFT_RECORD,
+  type CompletedShiftRow,
+} from '@ui/shared/after-shift/afterShift';
 import { isPaid, type InvoiceRecord } from './invoice';
 
 // The office's completed shift: its record, the feedback rule, the texts and the file names.
@@ -73,7 +77,7 @@ export async function loadCompletedShift(
     steps.getInvoice(jobId),
   ]);
   const job = details as CompletedJob | null;
-  if (!job || typeof job !== 'object' || !job.id) throw new Error('Error loading job details');
+  if (!job || typeof job !== 'object' || !job.id) throw new Error(NO_SHIFT_RECORD);
   const received = hasInvoice(invoice);
   return {
     ...job,

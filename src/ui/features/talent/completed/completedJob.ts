@@ -1,5 +1,5 @@
 import { dayjs, type Dayjs } from '@ui/core/format/dayjs';
-import type { CompletedShiftRow } from '@ui/shared/after-shift/afterShift';
+import { NO_SHIFT_RECORD, type CompletedShiftRow } from '@ui/shared/after-shift/afterShift';
 
 // The talent's completed shift: its page data, the payment card's state with its texts, and the
 // amounts and dates as the card shows them.
@@ -47,7 +47,7 @@ export function isSet(value: unknown): boolean {
 /** The screen record of an answer; an answer without an id is a failed load. */
 export function toJobCompletedData(answer: unknown): JobCompletedData {
   const page = answer as CompletedJobPageData | null | undefined;
-  if (!page || typeof page !== 'object' || !page.id) throw new Error('Error loading job details');
+  if (!page || typeof page !== 'object' || !page.id) throw new Error(NO_SHIFT_RECORD);
   return {
     ...page,
     shifts: page.shift ? [page.shift] : [],

@@ -10,6 +10,7 @@ import { FixedLoader } from '@ui/kit/FixedLoader';
 import { FixedError } from '@ui/kit/FixedError';
 import { ConfirmButton } from '@ui/kit/Buttons/ConfirmButton';
 import { colors } from '@ui/kit/theme/colors';
+import { formatErrorMessage } from '@ui/core/format/errors';
 import { ChatWidget } from '@ui/kit/ChatWidget';
 import { Example, Row, Section, useLog } from '../parts';
 
@@ -34,7 +35,7 @@ export function OverlaysSection() {
   const [popup, setPopup] = useState(false);
   const [fullscreen, setFullscreen] = useState(false);
   const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<unknown>(null);
+  const [error, setError] = useState<string>();
   const onSubmit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
     const data = new FormData(event.currentTarget);
@@ -94,18 +95,18 @@ export function OverlaysSection() {
           <StyledButton
             variant="outlined"
             color="secondary"
-            onClick={() => setError({ status: 500, message: '{"message":"Server error A"}' })}
+            onClick={() => setError(formatErrorMessage('{"message":"Server error A"}'))}
             data-testid="error-a"
           >
-            FixedError: back-end text
+            FixedError: a back-end answer's message
           </StyledButton>
           <StyledButton
             variant="outlined"
             color="secondary"
-            onClick={() => setError(new Error('Error loading job details'))}
+            onClick={() => setError(formatErrorMessage(new Error('Error loading job details')))}
             data-testid="error-b"
           >
-            FixedError: Error object
+            FixedError: an error's message
           </StyledButton>
         </Row>
       </Example>
@@ -171,7 +172,7 @@ export function OverlaysSection() {
         </Row>
       </Example>
       <FixedLoader loading={loading} />
-      <FixedError error={error} />
+      <FixedError text={error} />
     </Section>
   );
 }

@@ -99,7 +99,7 @@ export function DentistDeleteAccount() {
         onConfirm={() => void confirm()}
         loading={deletion.running}
       >
-        <FixedError key={failures} error={deletion.errorText} />
+        <FixedError key={failures} text={deletion.errorText} />
       </DeleteModal>
       <FixedLoader loading={deletion.running} />
     </Page>

@@ -107,7 +107,7 @@ export function HygienistDeleteAccountSecondStep() {
         onConfirm={() => void handleDeleteAccount()}
         loading={deletion.running}
       >
-        <FixedError key={failures} error={deletion.errorText} />
+        <FixedError key={failures} text={deletion.errorText} />
       </TalentDeleteModal>
       <FixedLoader loading={deletion.running} />
     </Page>

@@ -103,7 +103,7 @@ export function JobBoardPage() {
         />
       )}
       <FixedLoader loading={jobs.loading || account.loading || locations.loading || seen.running} />
-      <FixedError error={firstError(jobs.errorText, account.errorText, locations.errorText)} />
+      <FixedError text={firstError(jobs.errorText, account.errorText, locations.errorText)} />
     </Screen>
   );
 }

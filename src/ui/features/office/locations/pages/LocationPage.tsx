@@ -256,11 +256,11 @@ export function LocationPage() {
         onClose={closeDialog}
         onConfirm={() => void confirmDelete()}
       >
-        <FixedError key={deleteFailures} error={removal.errorText} />
+        <FixedError key={deleteFailures} text={removal.errorText} />
       </DeleteLocationModal>
       <FixedLoader loading={load.loading || save.running || removal.running} />
-      <FixedError key={`save-${saveFailures}`} error={save.errorText} />
-      <FixedError error={load.errorText} />
+      <FixedError key={`save-${saveFailures}`} text={save.errorText} />
+      <FixedError text={load.errorText} />
     </Page>
   );
 }

@@ -101,7 +101,7 @@ export function LocationsListPage() {
         )}
       </Column>
       <FixedLoader loading={load.loading} />
-      <FixedError error={load.errorText} />
+      <FixedError text={load.errorText} />
     </Page>
   );
 }

@@ -314,7 +314,7 @@ export function MakeOfferModal({ job, trackData }: MakeOfferModalProps) {
       />
 
       <FixedLoader loading={tap.running || offer.running || hide.running || limits.loading} />
-      <FixedError error={offer.errorText ?? hide.errorText} />
+      <FixedError text={offer.errorText ?? hide.errorText} />
     </>
   );
 }

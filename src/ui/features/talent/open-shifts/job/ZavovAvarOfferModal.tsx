@@ -205,7 +205,7 @@ export function ZavovAvarOfferModal({ job, trackData, isFavourite }: ZavovAvarOf
         onSuccess={afterLanguages}
       />
       <FixedLoader loading={booking.running} />
-      <FixedError key={failure?.round ?? 0} error={failure?.message} />
+      <FixedError key={failure?.round ?? 0} text={failure?.message} />
     </>
   );
 }

@@ -453,7 +453,7 @@ export function DentistConfirmedOfferPage() {
       <Popup opened={resumeOpen} onClose={() => setResumeOpen(false)} aria-label="Resume">
         <TalentResume hygienist={talent} onClose={() => setResumeOpen(false)} />
       </Popup>
-      <FixedError error={openError} />
+      <FixedError text={openError} />
     </Page>
   );
 }

@@ -261,7 +261,7 @@ function FeedbackRun({
   return (
     <Screen>
       <FixedLoader loading={checking || submitting || inFlight} />
-      <FixedError error={save.error ?? positive.error ?? negative.error} />
+      <FixedError text={save.errorText ?? positive.errorText ?? negative.errorText} />
       {!hasExisting && (
         <QuickFeedbackModal
           isOpen={quickOpen}

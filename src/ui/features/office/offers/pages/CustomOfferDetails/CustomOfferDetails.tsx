@@ -338,7 +338,7 @@ export function CustomOfferDetails() {
       <Popup opened={cardOpen} onClose={() => setCardOpen(false)}>
         <TalentResume hygienist={talent} onClose={() => setCardOpen(false)} />
       </Popup>
-      <FixedError error={openError} />
+      <FixedError text={openError} />
     </Screen>
   );
 }

@@ -347,7 +347,7 @@ export function CustomOffers() {
         onClose={() => setDialog(null)}
       />
       <FixedLoader loading={details.loading || account.loading || deletion.running} />
-      <FixedError error={deletion.errorText} />
+      <FixedError text={deletion.errorText} />
     </Screen>
   );
 }

@@ -210,7 +210,7 @@ export function JobPosted() {
       </Content>
       <BoostDialog message={message} onClose={() => setMessage('')} />
       <FixedLoader loading={removal.running} />
-      <FixedError error={removal.errorText} />
+      <FixedError text={removal.errorText} />
     </Screen>
   );
 }

@@ -144,7 +144,7 @@ export function ModifyJob() {
         onCloseButtonClick={() => setDialogOpen(false)}
       />
       <FixedLoader loading={change.running} />
-      <FixedError error={change.errorText} />
+      <FixedError text={change.errorText} />
     </Screen>
   );
 }

@@ -264,7 +264,7 @@ export const ConfirmedOffer = memo(function ConfirmedOffer() {
           </p>
         </NotesBox>
       </DetailPageContent>
-      <FixedError error={documentError} />
+      <FixedError text={documentError} />
     </DetailPage>
   );
 });

@@ -97,7 +97,7 @@ function useFavourite(job: Shift | undefined) {
     const result = await change.run();
     if (result.ok) check.reload();
   };
-  return { favourite, toggle, busy: change.running || check.loading, error: change.error };
+  return { favourite, toggle, busy: change.running || check.loading, errorText: change.errorText };
 }
 
 /** Route "partialOffer": the talent's pending offer on one shift. */
@@ -229,7 +229,7 @@ export function PartialOffer() {
           </ShiftPopup>
         )}
       </Popup>
-      <FixedError error={favourite.error} />
+      <FixedError text={favourite.errorText} />
       <FixedLoader loading={details.loading || favourite.busy || remove.running} />
     </DetailPage>
   );

@@ -207,7 +207,7 @@ describe('CompleteJobPage', () => {
   });
 
   it.each([
-    [new ApiError(404, '{"message":"Shift not found"}', 'status'), '{"message":"Shift not found"}'],
+    [new ApiError(404, '{"message":"Shift not found"}', 'status'), 'Shift not found'],
     [
       new ApiError(0, 'fetch failed', 'unreachable'),
       'The server could not be reached. Please try again.',

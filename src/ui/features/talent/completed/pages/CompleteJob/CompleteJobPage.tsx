@@ -82,7 +82,7 @@ export function CompleteJobPage() {
   if (jobId === null) return null;
   if (load.error !== undefined) {
     return (
-      <LoadFailure error={load.error} errorText={load.errorText} onBack={onBack}>
+      <LoadFailure errorText={load.errorText} onBack={onBack}>
         {unsavedDialog}
       </LoadFailure>
     );

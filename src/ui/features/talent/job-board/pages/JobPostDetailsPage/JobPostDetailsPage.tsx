@@ -198,9 +198,7 @@ export function JobPostDetailsPage() {
         />
       </Popup>
       <FixedLoader loading={loading} />
-      <FixedError
-        error={errorLine(applyError ?? withdrawError ?? letterError ?? withdrawRefusal)}
-      />
+      <FixedError text={errorLine(applyError ?? withdrawError ?? letterError ?? withdrawRefusal)} />
     </>
   );
 }

@@ -170,7 +170,7 @@ export function JobPostsListPage() {
         <NotAMatchNotice onClose={() => setNotice('done')} />
       </Popup>
       <FixedLoader loading={jobsLoading || accountLoading} />
-      <FixedError error={jobsError === undefined ? undefined : formatErrorMessage(jobsError)} />
+      <FixedError text={jobsError === undefined ? undefined : formatErrorMessage(jobsError)} />
     </Page>
   );
 }

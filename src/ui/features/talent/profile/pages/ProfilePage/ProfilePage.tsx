@@ -186,7 +186,7 @@ export function ProfilePage() {
       </SimpleModal>
       <FixedLoader loading={save.running || experience.loading} />
       <FixedError
-        error={save.errorText ? `Your profile was not saved. ${save.errorText}` : undefined}
+        text={save.errorText ? `Your profile was not saved. ${save.errorText}` : undefined}
       />
     </Page>
   );
