@@ -1,5 +1,6 @@
 import type { InvoiceRecord, JobRecord, PayoutAccountRecord, SandboxData } from './types';
 import { JOB_STATUS, locationOf, nextId, shiftsOf } from './rules';
+import { clockMinutes } from '../../src/common/format/clockTime';
 import { addDays, dayjs, localDay } from './time';
 import { refuse } from './refused';
 
@@ -49,11 +50,7 @@ export const TIME_OF_DAY = /^(1[0-2]|[1-9]):([0-5]\d) (am|pm)$/;
 
 /** Minutes after midnight of a shift row's "h:mm a" text; undefined when it is not one. */
 export function minutesOf(text: unknown): number | undefined {
-  if (typeof text !== 'string') return undefined;
-  const m = TIME_OF_DAY.exec(text);
-  if (!m) return undefined;
-  const hour = (Number(m[1]) % 12) + (m[3] === 'pm' ? 12 : 0);
-  return hour * 60 + Number(m[2]);
+  return clockMinutes(text, { twelveHourOnly: true }) ?? undefined;
 }
 
 /** What a create or resend body says the talent worked and charges (the route's schema types it). */

@@ -7,3 +7,4 @@ export * from './hireJobs';
 export * from './hireJobBody';
 export * from './applications';
 export * from './tokens';
+export * from './talentInvoice';

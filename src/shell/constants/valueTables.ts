@@ -1,17 +1,25 @@
-// The shell's value tables (the component UI keeps its own copies with the same values).
+import { JOB_STATUSES as JOB } from '@common/records/enums';
+import { PARTIAL_OFFER_STATUS } from '@common/records/offerRules';
 
+// The shell's value tables as `window.Quorvia` offers them; the status codes are the records'.
+
+/** `Quorvia.JOB_STATUSES`. */
 export const JOB_STATUSES = {
-  POSTED: 1,
-  PARTIAL: 2,
-  CONFIRMED: 3,
-  COMPLETED: 4,
-  OFFER_EXPIRED: 5,
+  POSTED: JOB.POSTED,
+  PARTIAL: JOB.PARTIAL,
+  CONFIRMED: JOB.CONFIRMED,
+  COMPLETED: JOB.COMPLETED,
+  OFFER_EXPIRED: JOB.OFFER_EXPIRED,
 } as const;
 
-export { PARTIAL_OFFER_STATUS } from '@common/records/codeTables';
+export { PARTIAL_OFFER_STATUS };
 
 /** `Quorvia.PartialOffer.status`. */
-export const PARTIAL_OFFER_RESULT = { REJECTED: 1, ACCEPTED: 2, EXPIRED: 3 } as const;
+export const PARTIAL_OFFER_RESULT = {
+  REJECTED: PARTIAL_OFFER_STATUS.REJECTED,
+  ACCEPTED: PARTIAL_OFFER_STATUS.ACCEPTED,
+  EXPIRED: PARTIAL_OFFER_STATUS.EXPIRED,
+} as const;
 
 export const HYGIENIST_TYPES = {
   HYGIENIST: 0,

@@ -3,15 +3,18 @@
 
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { JOB_STATUSES } from '@common/records/enums';
+import { clockMinutes } from '@common/format/clockTime';
 
 dayjs.extend(customParseFormat);
 
+/** `Quorvia.Job.status`: the records' shift status codes under this module's names. */
 export const JOB_STATUS = {
-  POSTED: 1,
-  PARTIAL: 2,
-  CONFIRMED: 3,
-  COMPLETED: 4,
-  EXPIRED: 5,
+  POSTED: JOB_STATUSES.POSTED,
+  PARTIAL: JOB_STATUSES.PARTIAL,
+  CONFIRMED: JOB_STATUSES.CONFIRMED,
+  COMPLETED: JOB_STATUSES.COMPLETED,
+  EXPIRED: JOB_STATUSES.OFFER_EXPIRED,
 } as const;
 
 /** Each incentive adds this many dollars per hour. */
@@ -21,10 +24,13 @@ type DateValue = Date | string | number | Dayjs | null | undefined;
 
 /** A clock time "h:mm a" ("9:00 am") on a reference day; null when unreadable. */
 function clockTime(text: unknown, day: Dayjs): Dayjs | null {
-  if (typeof text !== 'string') return null;
-  const time = dayjs(text.trim(), ['h:mm a', 'h:mm A', 'hh:mm a', 'hh:mm A'], true);
-  if (!time.isValid()) return null;
-  return day.hour(time.hour()).minute(time.minute()).second(0).millisecond(0);
+  const minutes = clockMinutes(text, { twelveHourOnly: true });
+  if (minutes === null) return null;
+  return day
+    .hour(Math.floor(minutes / 60))
+    .minute(minutes % 60)
+    .second(0)
+    .millisecond(0);
 }
 
 /**

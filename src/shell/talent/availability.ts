@@ -5,6 +5,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 import { calendarDay } from '../jobs/job';
+import { clockMinutes, twentyFourHourText } from '@common/format/clockTime';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(utc);
@@ -73,8 +74,8 @@ export function dailyRecord(day: unknown, start: string, end: string): DailyReco
   const date = dayText(day);
   if (!date) return null;
   const at = (text: string) => {
-    const time = dayjs(text.trim().toUpperCase(), 'h:mm A', true);
-    return time.isValid() ? `${date} ${time.format('HH:mm')}:00` : null;
+    const minutes = clockMinutes(text, { twelveHourOnly: true });
+    return minutes === null ? null : `${date} ${twentyFourHourText(minutes)}:00`;
   };
   const from = at(start);
   const to = at(end);

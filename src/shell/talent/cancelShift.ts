@@ -4,6 +4,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { safeHtml, type Markup } from '../helpers/markup';
+import { clockMinutes, twentyFourHourText } from '@common/format/clockTime';
 
 dayjs.extend(customParseFormat);
 
@@ -24,8 +25,9 @@ export interface CancelJob {
  * ahead. The start is the row's day and "h:mm a" time on the device's clock; null when unreadable.
  */
 export function hoursSinceStart(row: CancelShiftRow | undefined, now: Date): number | null {
-  if (!row?.shiftDate || !row.postedStart) return null;
-  const start = dayjs(`${row.shiftDate} ${row.postedStart.trim()}`, 'YYYY-MM-DD h:mm a', true);
+  const minutes = clockMinutes(row?.postedStart, { twelveHourOnly: true });
+  if (!row?.shiftDate || minutes === null) return null;
+  const start = dayjs(`${row.shiftDate} ${twentyFourHourText(minutes)}`, 'YYYY-MM-DD HH:mm', true);
   if (!start.isValid()) return null;
   return Math.trunc((now.getTime() - start.valueOf()) / 3_600_000);
 }

@@ -1,7 +1,7 @@
 import { dayjs } from '@ui/core/format/dayjs';
 
 // What the office's and the talent's screens after a shift read alike: a shift row and its
-// texts, whether an invoice was sent, a job id from outside.
+// texts, whether an invoice was sent.
 
 /** What the screens say of a shift record that came without its id. */
 export const NO_SHIFT_RECORD = 'Error: Error loading job details';
@@ -30,11 +30,4 @@ export function shiftHoursText(row: CompletedShiftRow, invoiced: boolean): strin
 /** An invoice record the talent has sent: it carries an id. */
 export function hasInvoice(invoice: { id?: number | null } | null | undefined): boolean {
   return typeof invoice?.id === 'number' && invoice.id > 0;
-}
-
-/** A job id from outside (a link, a hand-over): a positive whole number or its text. */
-export function jobIdFrom(value: unknown): number | null {
-  const text = typeof value === 'number' ? String(value) : value;
-  if (typeof text !== 'string' || !/^[1-9]\d{0,14}$/.test(text)) return null;
-  return Number(text);
 }

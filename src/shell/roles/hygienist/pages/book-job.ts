@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { serverMessage } from '@shell/helpers/serverMessage';
 import { definePage } from '@shell/roles/pageModule';
 import type { TalentPageDeps } from '../deps';
+import { clockMinutes, twentyFourHourText } from '@common/format/clockTime';
 
 dayjs.extend(customParseFormat);
 
@@ -43,8 +44,8 @@ export function manualRates(talentType: unknown): number[] {
 
 /** "8:15 am" → "08:15"; null when it is not such a time. */
 export function clockTime(text: string): string | null {
-  const time = dayjs(`2000-01-01 ${text.trim()}`, 'YYYY-MM-DD h:mm a', true);
-  return time.isValid() ? time.format('HH:mm') : null;
+  const minutes = clockMinutes(text, { twelveHourOnly: true });
+  return minutes === null ? null : twentyFourHourText(minutes);
 }
 
 // Accents and case do not count when searching an office's name or place.

@@ -7,6 +7,8 @@ import type { TalentPageDeps } from '../deps';
 import { loadTalentJob, type TalentJobRecord } from '../talentJob';
 import { reportNonPayment } from './job-completed';
 import { hasInvoice } from './todays-job';
+import { clockMinutes } from '@common/format/clockTime';
+import { talentInvoiceTotals, type TalentInvoiceTotals } from '@common/records/talentInvoice';
 
 export interface TalentInvoice {
   id: number;
@@ -53,21 +55,9 @@ export const UNPAID_CHOICES = Array.from({ length: 9 }, (_, i) => ({
   label: i === 0 ? 'None' : hourFormat(i / 4),
 }));
 
-/** Minutes after midnight of "h:mm a"; null when it is not such a time. */
-export function minutesOf(text: string): number | null {
-  const m = /^(1[0-2]|[1-9]):([0-5]\d) (am|pm)$/.exec(text.trim());
-  if (!m) return null;
-  return ((Number(m[1]) % 12) + (m[3] === 'pm' ? 12 : 0)) * 60 + Number(m[2]);
-}
+export type InvoiceTotals = TalentInvoiceTotals;
 
-export interface InvoiceTotals {
-  totalHours: number;
-  unpaidHours: number;
-  billableHours: number;
-  totalAmt: number;
-}
-
-/** The invoice's totals for arrival and end times, unpaid hours, rate and allowance. */
+/** The invoice's totals for arrival and end times ("h:mm a"), unpaid hours, rate and allowance. */
 export function invoiceTotals(
   start: string,
   end: string,
@@ -75,15 +65,14 @@ export function invoiceTotals(
   rate: number,
   allowance: number,
 ): InvoiceTotals | { error: string } {
-  const from = minutesOf(start);
-  const to = minutesOf(end);
-  if (from === null || to === null) return { error: INVOICE_TEXTS.times };
-  if (to <= from) return { error: INVOICE_TEXTS.order };
-  const totalHours = (to - from) / 60;
-  if (unpaidHours >= totalHours) return { error: INVOICE_TEXTS.unpaid };
-  const billableHours = totalHours - unpaidHours;
-  const totalAmt = Math.round((billableHours * rate + allowance) * 100) / 100;
-  return { totalHours, unpaidHours, billableHours, totalAmt };
+  const totals = talentInvoiceTotals({
+    arrival: clockMinutes(start, { twelveHourOnly: true }),
+    end: clockMinutes(end, { twelveHourOnly: true }),
+    unpaidHours,
+    rate,
+    allowance,
+  });
+  return 'refused' in totals ? { error: INVOICE_TEXTS[totals.refused] } : totals;
 }
 
 /**

@@ -161,12 +161,6 @@ export function isEmptyRecord(record: unknown): boolean {
   );
 }
 
-/** A job id from route state: a positive whole number or its decimal text. */
-export function routeJobId(value: unknown): number | null {
-  const text = typeof value === 'number' ? String(value) : value;
-  return typeof text === 'string' && /^[1-9]\d{0,9}$/.test(text) ? Number(text) : null;
-}
-
 /** The latest entry: the first current one, else the one that ended last. */
 export function latestExperience(entries: readonly WorkEntry[]): {
   latest: WorkEntry | undefined;

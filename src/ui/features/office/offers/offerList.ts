@@ -2,12 +2,12 @@ import { dayjs } from '@ui/core/format/dayjs';
 import type { TalentLanguage } from '@ui/shared/talent-card/talentProfile';
 import { isCardValidCode } from '@common/records';
 import type { Offer, OfferJob, OfferLocation, OfferShiftRow } from './records';
+import { PARTIAL_OFFER_STATUS } from '@common/records';
 
 // The offers list of a posted shift: which offers it shows, how a row reads, and where a tap
 // leads.
 
 const LISTED_STATUSES = new Set([0, 3, 4]);
-export const OFFER_STATUS = { POSTED: 0, REJECTED: 1, ACCEPTED: 2, EXPIRED: 3, REMOVED: 4 };
 const OFFER_EXPIRED_SHIFT = 5;
 
 /** Pending, expired and removed offers not marked for resubmission, in the back end's order. */
@@ -40,8 +40,8 @@ export function isPartialByText(offer: Offer, row: OfferShiftRow | undefined): b
 
 export function isDimmed(offer: Offer, job: Pick<OfferJob, 'status'>): boolean {
   return (
-    offer.status === OFFER_STATUS.EXPIRED ||
-    offer.status === OFFER_STATUS.REMOVED ||
+    offer.status === PARTIAL_OFFER_STATUS.EXPIRED ||
+    offer.status === PARTIAL_OFFER_STATUS.REMOVED ||
     job.status === OFFER_EXPIRED_SHIFT
   );
 }
@@ -84,7 +84,7 @@ export function offerTap(
   locationId: number | undefined,
   locations: readonly AccountLocation[] | null | undefined,
 ): OfferTap {
-  if (offer.status === OFFER_STATUS.REMOVED) return 'removed';
+  if (offer.status === PARTIAL_OFFER_STATUS.REMOVED) return 'removed';
   const location = (locations ?? []).find((l) => l?.id === locationId);
   if (!location || !location.stripeCustomerId || !isCardValidCode(location.isCardValid)) {
     return 'payment';
@@ -115,11 +115,4 @@ export function shiftTitle(type: unknown): string {
   return type === 0 || type === null || type === undefined
     ? 'Dental Hygienist Shift'
     : 'Dental Assistant Shift';
-}
-
-/** The route state's id, when it is one. */
-export function routeId(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isInteger(value) && value > 0) return value;
-  if (typeof value === 'string' && /^[1-9]\d{0,9}$/.test(value)) return Number(value);
-  return null;
 }

@@ -1,12 +1,11 @@
 import { z } from 'zod';
 import { dayjs } from '@ui/core/format/dayjs';
+import { clockMinutes } from '@common/format/clockTime';
 
 // The change of a shift's hours: reading the posted times, the time grid of the two selects,
 // the request's time texts and the form's rules. All times are the device's wall clock.
 
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
-const CLOCK_12 = /^(\d{1,2}):(\d{2})\s*([ap]m)$/i;
-const CLOCK_24 = /^(\d{1,2}):(\d{2})$/;
 
 /**
  * A posted time ("8:00 am", "12:30 pm") on the shift's day as a local date-time; 12 am is
@@ -15,19 +14,10 @@ const CLOCK_24 = /^(\d{1,2}):(\d{2})$/;
 export function parsePostedTime(shiftDate: unknown, time: unknown): Date | null {
   if (typeof shiftDate !== 'string' || typeof time !== 'string') return null;
   const date = DATE.exec(shiftDate.trim());
-  const text = time.trim();
-  const twelve = CLOCK_12.exec(text);
-  const plain = twelve ? null : CLOCK_24.exec(text);
-  if (!date || (!twelve && !plain)) return null;
-  let hour = Number((twelve ?? plain)![1]);
-  const minute = Number((twelve ?? plain)![2]);
-  if (twelve) {
-    if (hour < 1 || hour > 12) return null;
-    hour = (hour % 12) + (twelve[3].toLowerCase() === 'pm' ? 12 : 0);
-  }
-  if (hour > 23 || minute > 59) return null;
+  const minutes = clockMinutes(time);
+  if (!date || minutes === null) return null;
   const [year, month, day] = [Number(date[1]), Number(date[2]), Number(date[3])];
-  const result = new Date(year, month - 1, day, hour, minute);
+  const result = new Date(year, month - 1, day, Math.floor(minutes / 60), minutes % 60);
   // "2025-02-30" rolls over; it is not a date.
   return result.getDate() === day && result.getMonth() === month - 1 ? result : null;
 }

@@ -56,13 +56,6 @@ export async function loadPostedShift(
   return { kind: 'show', job: record as PostedJob };
 }
 
-/** The route state's id, when it is one. */
-export function routeId(value: unknown): number | string | null {
-  if (typeof value === 'number' && Number.isInteger(value) && value > 0) return value;
-  if (typeof value === 'string' && /^[1-9]\d*$/.test(value)) return value;
-  return null;
-}
-
 const isAssistant = (type: unknown) => type === 1;
 
 export function shiftTitle(type: unknown): string {

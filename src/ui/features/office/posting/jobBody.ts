@@ -1,7 +1,8 @@
 // The body of a new temporary shift: one posting with exactly one shift row.
 
 import type { JobDataProps } from '@common/records';
-import { JOB_STATUSES, SKILLS, type CountryCode } from './options';
+import { JOB_STATUSES } from '@common/records';
+import { SKILLS, type CountryCode } from './options';
 import { visibleControls, type PostingLocation } from './rules';
 import type { ShiftDataProps } from './schema';
 import { backendDay, backendTime } from './dates';

@@ -1,18 +1,8 @@
 // What the "Find a Temp" form offers: talent types, terms, methods, times, rates and the
 // smaller selects. Pure tables and builders.
 
-import { JOB_STATUSES as SHARED_JOB_STATUSES } from '@common/records';
-
 export const Country = { Canada: 0, USA: 1 } as const;
 export type CountryCode = (typeof Country)[keyof typeof Country];
-
-export const JOB_STATUSES = {
-  POSTED: SHARED_JOB_STATUSES.POSTED,
-  PARTIAL: SHARED_JOB_STATUSES.PARTIAL,
-  CONFIRMED: SHARED_JOB_STATUSES.CONFIRMED,
-  COMPLETED: SHARED_JOB_STATUSES.COMPLETED,
-  OFFER_EXPIRED: SHARED_JOB_STATUSES.OFFER_EXPIRED,
-} as const;
 
 export interface Option<V> {
   id: V;

@@ -1,5 +1,6 @@
 import type { HygienistScoreProps } from '@common/records';
 import { dayjs } from '@ui/core/format/dayjs';
+import { clockMinutes, twentyFourHourText } from '@common/format/clockTime';
 
 // What the talent's cancellation screen says: when the shift starts, whether the cancellation
 // is on short notice or in the grace period, the statistics rows and the consequences.
@@ -31,16 +32,21 @@ interface ShiftStart {
   shifts?: { postedStart?: string }[];
 }
 
-const WALL_CLOCK = ['YYYY-MM-DD h:mm a', 'YYYY-MM-DD h:mm A', 'YYYY-MM-DD HH:mm'];
-
 /**
  * The shift's start: its date and first row's posted time on the office's clock when the record
  * names the office's zone, else on the device's. Undefined when they cannot be read.
  */
 export function shiftStart(job: ShiftStart): Date | undefined {
-  const text = `${job.startDate ?? ''} ${job.shifts?.[0]?.postedStart ?? ''}`.trim();
-  const local = dayjs(text, WALL_CLOCK, true);
-  if (!local.isValid()) return undefined;
+  const minutes = clockMinutes(job.shifts?.[0]?.postedStart);
+  const local =
+    minutes === null
+      ? undefined
+      : dayjs(
+          `${(job.startDate ?? '').trim()} ${twentyFourHourText(minutes)}`,
+          'YYYY-MM-DD HH:mm',
+          true,
+        );
+  if (!local?.isValid()) return undefined;
   if (job.timeZone) {
     try {
       return dayjs.tz(local.format('YYYY-MM-DD HH:mm'), job.timeZone).toDate();

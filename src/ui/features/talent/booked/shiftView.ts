@@ -118,10 +118,3 @@ export function givenRecord<T>(job: unknown): T | undefined {
   if (!job || typeof job !== 'object' || Object.keys(job).length === 0) return undefined;
   return job as T;
 }
-
-/** A route's job id as the requests take it. */
-export function routeJobId(jobId: unknown, job: { id?: unknown } | undefined): number | undefined {
-  const id = jobId ?? job?.id;
-  const n = typeof id === 'string' && id.trim() !== '' ? Number(id) : id;
-  return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : undefined;
-}

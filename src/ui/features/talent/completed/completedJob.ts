@@ -191,10 +191,3 @@ export function invoiceIdOf(record: Pick<JobCompletedData, 'invoice'>): number |
   const id = record.invoice?.id;
   return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : null;
 }
-
-/** A job id from the hand-over: a positive whole number or its text. */
-export function jobIdFrom(value: unknown): number | null {
-  const text = typeof value === 'number' ? String(value) : value;
-  if (typeof text !== 'string' || !/^[1-9]\d{0,14}$/.test(text)) return null;
-  return Number(text);
-}

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { changeForm, checkStartTimeChange, initialForm, shownTotals } from './invoiceForm';
-import { UNPAID_TIME_REQUIRED, timeGrid, type Job } from './invoiceRules';
+import {
+  changeForm,
+  checkStartTimeChange,
+  initialForm,
+  shownTotals,
+  unpaidTooLong,
+} from './invoiceForm';
+import { UNPAID_TIME_REQUIRED, UNPAID_TOO_LONG, timeGrid, type Job } from './invoiceRules';
 
 describe('the arrival a pick gives', () => {
   it.each([
@@ -63,5 +69,18 @@ describe('the form', () => {
     expect(empty.unpaidError).toBe(UNPAID_TIME_REQUIRED);
     expect(changeForm(empty, { unpaid: '0' }, ctx).unpaidError).toBeUndefined();
     expect(shownTotals(start, { allowance: 15, rate: 40 }).totalAmount).toBe(315);
+  });
+
+  it('says so while the unpaid time is as long as the shift, keeps the last totals, and clears', () => {
+    const start = initialForm(job, grid, false, ctx);
+    const short = changeForm(start, { arrival: '08:00', end: '09:00' }, ctx);
+    const tooLong = changeForm(short, { unpaid: '1' }, ctx);
+    expect(tooLong.unpaidError).toBe(UNPAID_TOO_LONG);
+    expect(unpaidTooLong(tooLong, ctx)).toBe(true);
+    expect(shownTotals(tooLong, ctx)).toEqual(shownTotals(short, ctx));
+    const longer = changeForm(tooLong, { end: '10:00' }, ctx);
+    expect(longer.unpaidError).toBeUndefined();
+    expect(unpaidTooLong(longer, ctx)).toBe(false);
+    expect(shownTotals(longer, ctx)).toMatchObject({ billableHours: 1, totalAmount: 40 });
   });
 });

@@ -1,6 +1,7 @@
 import {
   NO_TOTALS,
   UNPAID_TIME_REQUIRED,
+  UNPAID_TOO_LONG,
   choiceOfValue,
   computeTotals,
   formatDatabaseTimeForSelector,
@@ -50,12 +51,19 @@ export function changeForm(
     next.unpaidError = change.unpaid === '' ? UNPAID_TIME_REQUIRED : undefined;
   }
   const outcome = outcomeOf(next, ctx);
+  if (outcome.kind === 'unpaidTooLong') return { ...next, unpaidError: UNPAID_TOO_LONG };
+  if (next.unpaidError === UNPAID_TOO_LONG) next.unpaidError = undefined;
   if (outcome.kind === 'clearEnd') return { ...next, end: '' };
   if (outcome.kind === 'totals') {
     const { kind: _kind, ...totals } = outcome;
     return { ...next, last: totals };
   }
   return next;
+}
+
+/** Whether the choices leave nothing to bill, so nothing may be sent. */
+export function unpaidTooLong(form: InvoiceForm, ctx: TotalsContext): boolean {
+  return outcomeOf(form, ctx).kind === 'unpaidTooLong';
 }
 
 /** The totals shown: from the current choices when they make a valid pair, else the last ones. */

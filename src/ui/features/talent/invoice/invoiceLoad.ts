@@ -1,4 +1,5 @@
-import { hasInvoice, jobIdFrom } from '@ui/shared/after-shift/afterShift';
+import { routeId } from '@ui/core/routeId';
+import { hasInvoice } from '@ui/shared/after-shift/afterShift';
 import type { Hygienist, Job, JobInvoice } from './invoiceRules';
 
 // Which shift the invoice screen opens, how it is loaded, and whether it opens to create an
@@ -12,10 +13,10 @@ export interface InvoiceRouteState {
 
 /** The shift's id: the route's `jobId`, else the address's `jobId` or `id`; only a whole number. */
 export function invoiceJobId(state: InvoiceRouteState, search: string): number | null {
-  const fromState = jobIdFrom(state.jobId);
+  const fromState = routeId(state.jobId);
   if (fromState !== null) return fromState;
   const query = new URLSearchParams(search);
-  return jobIdFrom(query.get('jobId')) ?? jobIdFrom(query.get('id'));
+  return routeId(query.get('jobId')) ?? routeId(query.get('id'));
 }
 
 export const isSentInvoice = (value: unknown): value is JobInvoice =>
@@ -24,7 +25,7 @@ export const isSentInvoice = (value: unknown): value is JobInvoice =>
 /** A whole shift record handed over in the route state, if it is one. */
 export function givenJob(state: InvoiceRouteState): Job | null {
   const job = state.job as Job | undefined;
-  if (typeof job !== 'object' || job === null || jobIdFrom(job.id) === null) return null;
+  if (typeof job !== 'object' || job === null || routeId(job.id) === null) return null;
   return { ...job, invoice: isSentInvoice(job.invoice) ? job.invoice : null };
 }
 
@@ -45,7 +46,7 @@ export async function loadInvoiceJob(jobId: number, steps: LoadSteps): Promise<J
   const job = details as Job;
   return {
     ...job,
-    id: jobIdFrom(job.id) ?? jobId,
+    id: routeId(job.id) ?? jobId,
     hygienist: job.hygienist ?? steps.currentTalent() ?? null,
     invoice: isSentInvoice(invoice) ? invoice : null,
   };

@@ -118,7 +118,13 @@ describe('the totals', () => {
   it.each([
     ['8:00 am', '4:30 pm', '0.5', 0, { totalHours: 8.5, billableHours: 8, totalAmount: 320 }],
     ['8:00 am', '4:30 pm', '', 0, { totalHours: 8.5, billableHours: 8.5, totalAmount: 340 }],
-    ['8:00 am', '9:00 am', '2', 7.5, { totalHours: 1, billableHours: 0, totalAmount: 7.5 }],
+    [
+      '9:00 am',
+      '12:20 pm',
+      '0',
+      0,
+      { totalHours: 10 / 3, billableHours: 10 / 3, totalAmount: 133.33 },
+    ],
     ['8:15 am', '4:00 pm', '0.75', 15, { totalHours: 7.75, billableHours: 7, totalAmount: 295 }],
     ['12:15 am', '12:00 pm', '0', 0, { totalHours: 11.75, billableHours: 11.75, totalAmount: 470 }],
   ])('%s to %s with unpaid %j and allowance %d', (arrival, end, unpaid, allowance, expected) => {
@@ -129,6 +135,11 @@ describe('the totals', () => {
     expect(totals(null, '4:00 pm', '0')).toEqual({ kind: 'keep' });
     expect(totals('8:00 am', '8:00 am', '0')).toEqual({ kind: 'clearEnd' });
     expect(totals('8:00 am', '7:45 am', '0')).toEqual({ kind: 'clearEnd' });
+  });
+
+  it('refuses unpaid time as long as the shift or longer, which leaves nothing to bill', () => {
+    expect(totals('8:00 am', '9:00 am', '2', 7.5)).toEqual({ kind: 'unpaidTooLong' });
+    expect(totals('8:00 am', '10:00 am', '2', 7.5)).toEqual({ kind: 'unpaidTooLong' });
   });
 });
 

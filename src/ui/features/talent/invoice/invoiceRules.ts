@@ -1,4 +1,6 @@
 import { dayjs } from '@ui/core/format/dayjs';
+import { clockMinutes } from '@common/format/clockTime';
+import { talentInvoiceTotals } from '@common/records/talentInvoice';
 
 // The rules of the talent's invoice apart from the screen: the shift as the screen holds it,
 // the grid of times, the conversions between the back end's "h:mm a" texts and the grid, the
@@ -84,15 +86,8 @@ export const UNPAID_TIME_REQUIRED = 'Please indicate any unpaid time.';
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** Minutes after midnight of an "h:mm a" text (either case, leading zero or not); else null. */
-export function parseTimeString(text: string | null | undefined): number | null {
-  const match = /^\s*(\d{1,2}):(\d{2})\s*([ap]m)\s*$/i.exec(text ?? '');
-  if (!match) return null;
-  const hour = Number(match[1]);
-  const minutes = Number(match[2]);
-  if (hour < 1 || hour > 12 || minutes > 59) return null;
-  const pm = match[3].toLowerCase() === 'pm';
-  return ((hour % 12) + (pm ? 12 : 0)) * 60 + minutes;
-}
+export const parseTimeString = (text: string | null | undefined): number | null =>
+  clockMinutes(text, { twelveHourOnly: true });
 
 function choiceAt(minutes: number): TimeChoice {
   const hour = Math.floor(minutes / 60);
@@ -180,7 +175,14 @@ export interface Totals {
 
 export const NO_TOTALS: Totals = { totalHours: 0, billableHours: 0, totalAmount: 0 };
 
-export type TotalsOutcome = { kind: 'keep' } | { kind: 'clearEnd' } | ({ kind: 'totals' } & Totals);
+export type TotalsOutcome =
+  | { kind: 'keep' }
+  | { kind: 'clearEnd' }
+  | { kind: 'unpaidTooLong' }
+  | ({ kind: 'totals' } & Totals);
+
+/** Shown under the unpaid time while it is as long as the shift or longer. */
+export const UNPAID_TOO_LONG = 'The unpaid time cannot be longer than the shift.';
 
 /** What a change of arrival, end, unpaid time, allowance or rate does to the totals. */
 export function computeTotals(input: {
@@ -190,18 +192,19 @@ export function computeTotals(input: {
   allowance: number;
   rate: number;
 }): TotalsOutcome {
-  const { arrival, end } = input;
-  if (arrival === null || end === null) return { kind: 'keep' };
-  if (!isEndTimeValid(end, arrival)) return { kind: 'clearEnd' };
-  const totalHours = (end - arrival) / 60;
-  const unpaid = input.unpaid === '' ? 0 : Number(input.unpaid) || 0;
-  const billableHours = Math.max(0, totalHours - unpaid);
-  return {
-    kind: 'totals',
-    totalHours,
-    billableHours,
-    totalAmount: billableHours * input.rate + input.allowance,
-  };
+  const totals = talentInvoiceTotals({
+    arrival: input.arrival,
+    end: input.end,
+    unpaidHours: input.unpaid === '' ? 0 : Number(input.unpaid) || 0,
+    rate: input.rate,
+    allowance: input.allowance,
+  });
+  if ('refused' in totals) {
+    if (totals.refused === 'times') return { kind: 'keep' };
+    return totals.refused === 'order' ? { kind: 'clearEnd' } : { kind: 'unpaidTooLong' };
+  }
+  const { totalHours, billableHours, totalAmt } = totals;
+  return { kind: 'totals', totalHours, billableHours, totalAmount: totalAmt };
 }
 
 /** Dollars of travel allowance for a driving distance in kilometres. */

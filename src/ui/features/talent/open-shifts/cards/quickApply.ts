@@ -1,11 +1,14 @@
-import type { JobProps, PartialOffer } from '@common/records';
+import {
+  JOB_STATUSES,
+  PARTIAL_OFFER_STATUS,
+  type JobProps,
+  type PartialOffer,
+} from '@common/records';
 import { generateInsertId, type ClientPlatform } from '@ui/core/analytics';
 
 // Quick apply from a card: the double-tap guard, the booking limits and the two events.
 
 export const QUICK_APPLY_GUARD_MS = 500;
-export const JOB_STATUS_CONFIRMED = 3;
-export const OFFER_STATUS_POSTED = 0;
 
 /** A tap within 500 ms of the last accepted one is ignored and does not move the mark. */
 export function createTapGuard(windowMs = QUICK_APPLY_GUARD_MS) {
@@ -31,8 +34,8 @@ export function bookingLimits(
 ): Limits {
   // Without a known limit nothing is over it.
   if (typeof maxBooked !== 'number') return { offers: false, bookings: false };
-  const booked = jobs?.filter((j) => j.status === JOB_STATUS_CONFIRMED).length;
-  const pending = offers?.filter((o) => o.status === OFFER_STATUS_POSTED).length;
+  const booked = jobs?.filter((j) => j.status === JOB_STATUSES.CONFIRMED).length;
+  const pending = offers?.filter((o) => o.status === PARTIAL_OFFER_STATUS.POSTED).length;
   return {
     bookings: booked !== undefined && booked >= maxBooked,
     offers: pending !== undefined && pending >= 2 * maxBooked,

@@ -1,19 +1,10 @@
 import type { HygienistProps, JobProps, PartialOffer } from '@common/records';
-import { MINIMUM_PARTIAL_SHIFT_HOURS, PARTIAL_OFFER_STATUS } from '@common/records';
+import { JOB_STATUSES, MINIMUM_PARTIAL_SHIFT_HOURS, PARTIAL_OFFER_STATUS } from '@common/records';
 import { dayjs } from '@ui/core/format/dayjs';
 import { stringToDate } from '@ui/core/format/shiftTime';
 
 // The rules of the open shift's footer: when partial offers unlock, the booking limits, the
 // certificate gate, who may book at once, and what the booking carries.
-
-export const JOB_STATUSES = {
-  POSTED: 1,
-  PARTIAL: 2,
-  CONFIRMED: 3,
-  COMPLETED: 4,
-  OFFER_EXPIRED: 5,
-} as const;
-export { PARTIAL_OFFER_STATUS };
 
 /** Hours before the start at which partial offers unlock. */
 export const PARTIAL_OFFER_TIME_WINDOW = 72;

@@ -37,7 +37,6 @@ import {
   latestExperience,
   paymentAgreement,
   ratingsWord,
-  routeJobId,
   shiftDayText,
   starFills,
   withDisplayedHours,
@@ -71,6 +70,7 @@ import {
   UserContainer,
   Value,
 } from '../../styles';
+import { routeId } from '@ui/core/routeId';
 
 export const NOT_LOADED = 'The shift could not be loaded.';
 export const DIALER_NOT_OPENED = 'The phone could not be opened.';
@@ -98,14 +98,14 @@ function StarRow({ score }: { score: unknown }) {
 function useBookedShift() {
   const state = useRouteState('dentistJobConfirmed');
   const given = isEmptyRecord(state.job) ? null : withDisplayedHours(state.job as BookedJob);
-  const jobId = routeJobId(state.id);
+  const jobId = routeId(state.id);
   const details = useQuery(given === null && jobId !== null ? ['bookedShift', jobId] : null, () =>
     api.getJobDetails(jobId!),
   );
   const loaded = isEmptyRecord(details.data) ? null : (details.data as unknown as BookedJob);
   const base = given ?? loaded;
 
-  const hygienistId = routeJobId(base?.hygienistId);
+  const hygienistId = routeId(base?.hygienistId);
   const locationId = base?.locationId ?? 0;
   const resume = useQuery(
     hygienistId === null ? null : ['bookedTalent', hygienistId, locationId],

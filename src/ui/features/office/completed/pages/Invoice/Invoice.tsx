@@ -9,7 +9,8 @@ import { exitReact } from '@ui/core/bridge';
 import { hideShellPreloader, useAction, useQuery } from '@ui/core/hooks';
 import { CheckboxInput, FixedLoader, StyledButton, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
-import { hasInvoice, jobIdFrom } from '@ui/shared/after-shift/afterShift';
+import { routeId } from '@ui/core/routeId';
+import { hasInvoice } from '@ui/shared/after-shift/afterShift';
 import {
   ERRORS,
   actualTime,
@@ -61,8 +62,8 @@ const isRecord = (value: unknown): value is InvoiceJob =>
 export function Invoice() {
   const state = useRouteState('invoice');
   const { push } = useRouteNavigator();
-  const given = isRecord(state.job) && jobIdFrom(state.job.id) !== null ? state.job : null;
-  const jobId = given ? null : jobIdFrom(state.jobId);
+  const given = isRecord(state.job) && routeId(state.job.id) !== null ? state.job : null;
+  const jobId = given ? null : routeId(state.jobId);
   const load = useQuery(jobId === null ? null : ['invoiceJob', jobId], () =>
     loadInvoiceJob(jobId!, steps),
   );

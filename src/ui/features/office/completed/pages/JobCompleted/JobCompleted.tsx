@@ -6,7 +6,6 @@ import { useAction, useQuery } from '@ui/core/hooks';
 import { FixedLoader, StyledButton, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { saveDocument } from '@platform/files/saveDocument';
-import { jobIdFrom } from '@ui/shared/after-shift/afterShift';
 import type { InvoiceRecord } from '../../invoice';
 import {
   DOWNLOAD_FAILED,
@@ -28,6 +27,7 @@ import { ShiftDetailsTable } from '@ui/shared/after-shift/ShiftDetailsTable';
 import { LoadFailure, NotesCard, SurveyCard } from '@ui/shared/after-shift/AfterShiftCards';
 import { useHomeExit } from '@ui/shared/after-shift/homeExit';
 import { DoneButton, Downloads, LinkRow, StatusRow } from '@ui/shared/after-shift/rowStyles';
+import { routeId } from '@ui/core/routeId';
 
 const steps = {
   getJobDetails: (jobId: number) => api.getJobDetails(jobId),
@@ -42,7 +42,7 @@ const downloads: Record<DocumentKind, (jobId: number) => Promise<Blob>> = {
 /** Route "jobCompleted": what is left to do after one of the office's shifts. */
 export function JobCompleted() {
   const state = useRouteState('jobCompleted');
-  const jobId = jobIdFrom(state.jobId);
+  const jobId = routeId(state.jobId);
   const { push } = useRouteNavigator();
   const load = useQuery(jobId === null ? null : ['jobCompleted', jobId], () =>
     loadCompletedShift(jobId!, steps),

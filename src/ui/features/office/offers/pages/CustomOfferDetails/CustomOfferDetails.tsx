@@ -23,7 +23,7 @@ import { DeclineOffer } from '../../components/DeclineOffer';
 import { CancelShiftButton } from '../../components/RemoveShift';
 import { RequestResubmitModal } from '../../components/RequestResubmitModal';
 import { TalentResume } from '@ui/shared/talent-card/TalentResume';
-import { jobSeekingShown, dayText, routeId, shiftTitle } from '../../offerList';
+import { jobSeekingShown, dayText, shiftTitle } from '../../offerList';
 import {
   FAILED_TO_FETCH,
   experiencePeriod,
@@ -49,6 +49,7 @@ import {
   Section,
   Stars,
 } from '../../styles';
+import { routeId } from '@ui/core/routeId';
 
 const RESUME_NOT_OPENED = 'The resume could not be opened.';
 

@@ -36,7 +36,6 @@ import {
   listedOffers,
   offerTap,
   placementFeeText,
-  routeId,
   shiftTitle,
   talentIdOf,
   talentsToFetch,
@@ -57,6 +56,7 @@ import {
   Tag,
 } from '../../styles';
 import { useSignedInAccount } from '@ui/shared/account/signedInAccount';
+import { routeId } from '@ui/core/routeId';
 
 interface Account {
   locations?: AccountLocation[] | null;

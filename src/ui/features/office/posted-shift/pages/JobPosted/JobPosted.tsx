@@ -29,7 +29,6 @@ import {
   loadPostedShift,
   noticeParagraphs,
   paymentTermsText,
-  routeId,
   scentFreeLabel,
   shiftDateText,
   shiftTitle,
@@ -48,6 +47,7 @@ import {
   Notice,
   Screen,
 } from '../../styles';
+import { routeId } from '@ui/core/routeId';
 
 const boostDeps: BoostDeps = {
   updateToken: () => api.updateToken(),

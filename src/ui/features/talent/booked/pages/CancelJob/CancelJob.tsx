@@ -45,9 +45,9 @@ import {
   type StatRow,
 } from '../../cancellation';
 import { LINKS } from '../../links';
-import { routeJobId } from '../../shiftView';
 import { ErrorLine } from '../../styles';
 import { AlertBox, CancelFoot, Columns, Section, StatLine } from './styles';
+import { routeId } from '@ui/core/routeId';
 
 export const schema = z.object({
   reason: z.string().min(1, 'Reason is required'),
@@ -89,7 +89,7 @@ export function CancelJob() {
   const state = useRouteState('hygienistCancelJob');
   const { back, push } = useRouteNavigator();
   const job = (state.job ?? {}) as CancelJobRecord;
-  const jobId = routeJobId(undefined, job);
+  const jobId = routeId(job?.id) ?? undefined;
   const handed = isScores(state.cancellationStatsProps) ? state.cancellationStatsProps : undefined;
   const requested = useQuery(
     handed || jobId === undefined ? null : ['cancellationStats', jobId],

@@ -29,7 +29,6 @@ import {
   bookedRate,
   ghrTopupInfo,
   givenRecord,
-  routeJobId,
   type GhrTopupInfo,
   type TalentShiftRecord,
 } from '../../shiftView';
@@ -44,6 +43,7 @@ import {
   Pill,
 } from '../../styles';
 import { WorkingRelationship } from '../PartialOffer/PartialOffer';
+import { routeId } from '@ui/core/routeId';
 
 type Shift = JobProps &
   TalentShiftRecord & { location?: JobProps['location'] & { photoUrl?: string | null } };
@@ -154,12 +154,12 @@ export const ConfirmedOffer = memo(function ConfirmedOffer() {
   const { push } = useRouteNavigator();
   const [hygienist] = usePersistedState({ entityName: 'hygienist' });
   const given = givenRecord<Shift>(state.job);
-  const routeId = routeJobId(state.jobId, undefined);
-  const details = useQuery(given || routeId === undefined ? null : ['jobDetails', routeId], () =>
-    api.getJobDetails(routeId!),
+  const jobId = routeId(state.jobId) ?? undefined;
+  const details = useQuery(given || jobId === undefined ? null : ['jobDetails', jobId], () =>
+    api.getJobDetails(jobId!),
   );
   const job = given ?? givenRecord<Shift>(details.data);
-  const statsId = routeJobId(state.jobId, given);
+  const statsId = routeId(state.jobId ?? given?.id) ?? undefined;
   // Loaded unseen at once; the cancellation screen loads them itself when they are missing.
   const stats = useQuery(statsId === undefined ? null : ['cancellationStats', statsId], () =>
     api.calculateCancellationStats({ jobId: statsId! }),

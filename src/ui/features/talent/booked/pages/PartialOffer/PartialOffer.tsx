@@ -38,12 +38,12 @@ import {
   expiredOfferId,
   givenRecord,
   isPartialOffer,
-  routeJobId,
   shownOfferHours,
   talentOffer,
   type TalentShiftRecord,
 } from '../../shiftView';
 import { ErrorLine, Muted, Pill, ShiftBox, TitleRow } from '../../styles';
+import { routeId } from '@ui/core/routeId';
 
 type Shift = JobProps & TalentShiftRecord;
 
@@ -106,7 +106,7 @@ export function PartialOffer() {
   const { push } = useRouteNavigator();
   const [hygienist] = usePersistedState({ entityName: 'hygienist' });
   const given = givenRecord<Shift>(state.job);
-  const jobId = routeJobId(state.jobId, undefined);
+  const jobId = routeId(state.jobId) ?? undefined;
   const details = useQuery(given || jobId === undefined ? null : ['jobDetails', jobId], () =>
     api.getJobDetails(jobId!),
   );

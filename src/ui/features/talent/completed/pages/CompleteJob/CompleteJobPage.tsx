@@ -10,7 +10,6 @@ import { ShiftDetailsTable } from '@ui/shared/after-shift/ShiftDetailsTable';
 import { useHomeExit } from '@ui/shared/after-shift/homeExit';
 import {
   invoiceIdOf,
-  jobIdFrom,
   officeName,
   paymentCard,
   toJobCompletedData,
@@ -18,6 +17,7 @@ import {
 } from '../../completedJob';
 import { Dialog } from '../../components/Dialog';
 import { PaymentStatusSection } from '../../components/PaymentStatusSection';
+import { routeId } from '@ui/core/routeId';
 
 type OpenDialog = 'unsaved' | 'report' | 'markPaid' | 'success' | 'error' | null;
 
@@ -27,7 +27,7 @@ const REPORT_TEXT =
 /** Route "completeJob": one of the talent's completed shifts and where its payment stands. */
 export function CompleteJobPage() {
   const state = useRouteState('completeJob');
-  const jobId = jobIdFrom(state.jobId);
+  const jobId = routeId(state.jobId);
   const { push } = useRouteNavigator();
   const load = useQuery(jobId === null ? null : ['completeJob', jobId], async () =>
     toJobCompletedData(await api.getCompletedJobPageData(jobId!)),

@@ -16,12 +16,14 @@ import {
   actualTimes,
   postedArrival,
   shownTotals,
+  unpaidTooLong,
   type InvoiceForm,
 } from '../../invoiceForm';
 import { isSentInvoice } from '../../invoiceLoad';
 import {
   UNPAID_TIME_CHOICES,
   UNPAID_TIME_REQUIRED,
+  UNPAID_TOO_LONG,
   allowanceOf,
   choiceOfValue,
   createRecord,
@@ -151,8 +153,11 @@ export function HygienistInvoiceContent({
     const arrival = choiceOfValue(form.arrival);
     const end = choiceOfValue(form.end);
     if (!arrival || !end) return;
-    if (form.unpaid === '') {
-      setForm((current) => ({ ...current, unpaidError: UNPAID_TIME_REQUIRED }));
+    if (form.unpaid === '' || unpaidTooLong(form, ctx)) {
+      setForm((current) => ({
+        ...current,
+        unpaidError: current.unpaid === '' ? UNPAID_TIME_REQUIRED : UNPAID_TOO_LONG,
+      }));
       unpaidField.current?.scrollIntoView({ behavior: 'smooth', block: 'start' });
       navigator.vibrate?.(30);
       return;

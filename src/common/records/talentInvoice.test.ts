@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { talentInvoiceTotals } from './talentInvoice';
+
+const at = (hours: number, minutes = 0) => hours * 60 + minutes;
+
+describe("the talent invoice's totals", () => {
+  it.each([
+    // arrival, end, unpaid, rate, allowance → totals
+    [at(8), at(16, 30), 0.5, 40, 0, { totalHours: 8.5, billableHours: 8, totalAmt: 320 }],
+    [at(8), at(16, 30), 0.5, 40, 7.5, { totalHours: 8.5, billableHours: 8, totalAmt: 327.5 }],
+    [
+      at(9),
+      at(12, 20),
+      0,
+      33.33,
+      0,
+      { totalHours: 10 / 3, billableHours: 10 / 3, totalAmt: 111.1 },
+    ],
+    [at(8), at(9), 0.25, 41.11, 15, { totalHours: 1, billableHours: 0.75, totalAmt: 45.83 }],
+    [at(7), at(15), -1, 40, 0, { totalHours: 8, unpaidHours: 0, billableHours: 8, totalAmt: 320 }],
+  ])(
+    '%i to %i, %s h unpaid at $%s and $%s allowance',
+    (arrival, end, unpaid, rate, allowance, totals) => {
+      expect(
+        talentInvoiceTotals({ arrival, end, unpaidHours: unpaid, rate, allowance }),
+      ).toMatchObject(totals);
+    },
+  );
+
+  it('rounds the amount to the cent, half up', () => {
+    const totals = talentInvoiceTotals({
+      arrival: at(8),
+      end: at(9),
+      unpaidHours: 0,
+      rate: 10.005,
+      allowance: 0,
+    });
+    expect(totals).toMatchObject({ totalAmt: 10.01 });
+  });
+
+  it.each([
+    [null, at(16), 0, 'times'],
+    [at(8), null, 0, 'times'],
+    [at(8), at(8), 0, 'order'],
+    [at(16), at(8), 0, 'order'],
+    [at(8), at(10), 2, 'unpaid'],
+    [at(8), at(10), 2.25, 'unpaid'],
+  ])('%j to %j with %s h unpaid is refused: %s', (arrival, end, unpaid, refused) => {
+    expect(
+      talentInvoiceTotals({ arrival, end, unpaidHours: unpaid, rate: 40, allowance: 7.5 }),
+    ).toEqual({
+      refused,
+    });
+  });
+});
