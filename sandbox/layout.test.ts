@@ -42,11 +42,14 @@ describe('the sandbox layout', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('reaches outside the sandbox only for the shared records', () => {
+  it('reaches outside the sandbox only for the shared records and formats', () => {
     const outside = ['model', 'views', 'seed', 'routes'].flatMap((folder) =>
       sources(folder).flatMap((file) =>
         importsOf(file)
-          .filter((path) => path.startsWith('../') && !path.startsWith('../src/common/records/'))
+          .filter(
+            (path) =>
+              path.startsWith('../') && !/^\.\.\/src\/common\/(records|format)\//.test(path),
+          )
           .map((path) => `${file} → ${path}`),
       ),
     );
