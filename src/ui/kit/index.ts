@@ -3,7 +3,7 @@
 export * from './theme';
 
 // Layout
-export { HeaderDescription } from './layout/layout';
+export { Content, HeaderDescription, Screen } from './layout/layout';
 
 // Buttons
 export {
@@ -100,6 +100,7 @@ export {
   type ModalShiftDescriptionContainerProps,
 } from './Modal/components/ModalShiftDescriptionContainer';
 export { Popup, type PopupProps } from './Popup';
+export { TitledDialog, type DialogButton, type TitledDialogProps } from './TitledDialog';
 export { FullscreenModal, type FullscreenModalProps } from './FullscreenModal';
 export { FixedLoader, type FixedLoaderProps } from './FixedLoader';
 export { FixedError, type FixedErrorProps } from './FixedError';

@@ -10,3 +10,28 @@ export const HeaderDescription = styled.p`
   font-size: 1rem;
   font-weight: 600;
 `;
+
+/** A screen: a column at least as tall as the view, on a tint of the design tokens. */
+export const Screen = styled.div<{
+  tint?: 'common-white-main' | 'background-info' | 'page-background-cool';
+}>`
+  display: flex;
+  flex-direction: column;
+  min-height: 100vh;
+  box-sizing: border-box;
+  background: var(--${(p) => p.tint ?? 'common-white-main'});
+`;
+
+/** The screen's content under its title bar: a centred column of cards, at most `maxWidth` wide. */
+export const Content = styled.main<{ maxWidth?: string }>`
+  display: flex;
+  flex-direction: column;
+  gap: 0.75rem;
+  width: 100%;
+  max-width: ${(p) => p.maxWidth ?? '600px'};
+  margin: 0 auto;
+  padding: 0.75rem 1rem 2rem;
+  box-sizing: border-box;
+  color: var(--text-primary);
+  overflow-wrap: anywhere;
+`;

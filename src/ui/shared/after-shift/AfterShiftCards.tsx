@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import CheckIcon from '@mui/icons-material/Check';
 import NotesIcon from '@mui/icons-material/Notes';
-import { FixedError, TopBarRedesigned } from '@ui/kit';
-import { Badge, Card, Screen } from './styles';
+import { FixedError, Screen, TopBarRedesigned } from '@ui/kit';
+import { Badge, Card } from './styles';
 import { LinkRow, NotesField, StatusRow } from './rowStyles';
 
 // The cards both sides' completed-shift screens show the same way.

@@ -3,27 +3,6 @@ import { BLUE } from '@ui/kit';
 
 // The look of the office's completed-shift, invoice and rating screens.
 
-export const Screen = styled.div`
-  display: flex;
-  flex-direction: column;
-  min-height: 100vh;
-  box-sizing: border-box;
-  background: var(--common-white-main);
-`;
-
-export const Content = styled.main`
-  display: flex;
-  flex-direction: column;
-  gap: 0.75rem;
-  width: 100%;
-  max-width: 600px;
-  margin: 0 auto;
-  padding: 0.75rem 1rem 2rem;
-  box-sizing: border-box;
-  color: var(--text-primary);
-  overflow-wrap: anywhere;
-`;
-
 export const Card = styled.section`
   background: var(--common-white-main);
   border-radius: 0.75rem;

@@ -44,36 +44,11 @@ import {
 export const hourlyRatesHelp = () => `https://${config.web.CA.siteUrl}/help/hourly-rates`;
 export const workRelationshipHelp = () => `https://${config.web.US.siteUrl}/help/1099-or-w2`;
 
-export function ExternalLink({
-  href,
-  children,
-  label,
-}: {
-  href: string;
-  children: ReactNode;
-  label?: string;
-}) {
-  return (
-    <LinkText
-      href={href}
-      target="_system"
-      className="external no-fastclick"
-      aria-label={label}
-      onClick={(event) => {
-        event.preventDefault();
-        openExternalUrl(href);
-      }}
-    >
-      {children}
-    </LinkText>
-  );
-}
-
 export function RateNote({ rate }: { rate: number | undefined }) {
   return (
     <>
       {rate ? `$${rate}${RATE_NOTE}` : ''}
-      <ExternalLink href={hourlyRatesHelp()}>learn more</ExternalLink>
+      <LinkText href={hourlyRatesHelp()}>learn more</LinkText>
     </>
   );
 }
@@ -92,9 +67,9 @@ function WorkingRelationship({ paysW2 }: { paysW2: number | undefined }) {
     <p className="line">
       Working Relationship:{'\u00a0'}
       {value}{' '}
-      <ExternalLink href={workRelationshipHelp()} label="About 1099 and W2 work">
+      <LinkText href={workRelationshipHelp()} aria-label="About 1099 and W2 work">
         <InfoOutlinedIcon fontSize="inherit" aria-hidden="true" />
-      </ExternalLink>
+      </LinkText>
     </p>
   );
 }

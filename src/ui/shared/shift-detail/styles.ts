@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { colors } from '@ui/kit';
+import { ExternalLink, colors } from '@ui/kit';
 
 // The open-shift screen's style set; the offer and booking dialogs and the languages prompt
 // are dressed with it too.
@@ -122,7 +122,8 @@ export const ShiftBoxContainer = styled(Card)`
   }
 `;
 
-export const LinkText = styled.a`
+/** A link out of the application, in the text: the kit's `ExternalLink`, underlined. */
+export const LinkText = styled(ExternalLink)`
   color: ${blue};
   text-decoration: underline;
   cursor: pointer;

@@ -54,6 +54,17 @@ describe('SignUpHeader', () => {
     expect(screen.getByText('Login')).toHaveClass('screenTitle');
     expect(screen.getByRole('alert')).toHaveTextContent('Bad');
   });
+
+  it.each([
+    [false, ['screenTitle', 'screenDescription', 'screenError']],
+    [true, ['screenDescription', 'screenTitle', 'screenError']],
+  ])('with the description first %j, the lines read %j', (descriptionFirst, order) => {
+    const { container } = render(
+      <SignUpHeader title="t" description="d" descriptionFirst={descriptionFirst} />,
+    );
+    const lines = container.querySelectorAll('.screenTitle, .screenDescription, .screenError');
+    expect([...lines].map((line) => line.classList[0])).toEqual(order);
+  });
 });
 
 describe('EntryLayout', () => {

@@ -2,27 +2,6 @@ import styled from '@emotion/styled';
 
 // The office's offer screens: cards on a light page, rows that dim, and the stepped dialog.
 
-export const Screen = styled.div`
-  display: flex;
-  flex-direction: column;
-  min-height: 100vh;
-  box-sizing: border-box;
-  background: var(--background-info);
-`;
-
-export const Content = styled.main`
-  display: flex;
-  flex-direction: column;
-  gap: 0.75rem;
-  width: 100%;
-  max-width: 40rem;
-  margin: 0 auto;
-  padding: 0.75rem 1rem 2rem;
-  box-sizing: border-box;
-  color: var(--text-primary);
-  overflow-wrap: anywhere;
-`;
-
 export const Card = styled.section`
   background: var(--common-white-main);
   border: 1px solid var(--divider);

@@ -4,14 +4,6 @@ import { BLUE } from '@ui/kit';
 // The posted-shift screens' layout. `HeaderDescription` and `Value` are the header sentence and
 // value text of the office's shift screens; the booked-shift screen shares them.
 
-export const Screen = styled.div`
-  display: flex;
-  flex-direction: column;
-  min-height: 100vh;
-  box-sizing: border-box;
-  background: var(--page-background-cool);
-`;
-
 export const Content = styled.main`
   display: flex;
   flex-direction: column;

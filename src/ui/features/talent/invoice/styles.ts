@@ -3,7 +3,7 @@ import styled from '@emotion/styled';
 // The look of the talent's invoice screen and its dialogs; the page frame is the completed
 // shift's.
 
-export { Actions, Screen } from '@ui/shared/after-shift/styles';
+export { Actions } from '@ui/shared/after-shift/styles';
 
 export const Content = styled.main`
   display: flex;

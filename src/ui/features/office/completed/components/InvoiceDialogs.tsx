@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { api } from '@ui/core/api';
-import { ExternalLink, FixedLoader, StyledButton } from '@ui/kit';
+import { ExternalLink, FixedLoader, StyledButton, TitledDialog } from '@ui/kit';
 import {
   FEE_PERCENTAGE,
   JOB_PAYMENT_TERMS,
@@ -12,7 +12,6 @@ import {
 } from '../invoice';
 import { dayjs } from '@ui/core/format/dayjs';
 import { Actions, DialogBody } from '@ui/shared/after-shift/styles';
-import { TitledDialog } from '@ui/shared/after-shift/TitledDialog';
 
 // The invoice screen's dialogs. None closes on a tap outside: only their own buttons close them.
 

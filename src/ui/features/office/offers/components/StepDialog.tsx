@@ -1,13 +1,6 @@
 import { useId, type ReactNode } from 'react';
-import { SimpleModal, StyledButton } from '@ui/kit';
+import { SimpleModal, StyledButton, type DialogButton } from '@ui/kit';
 import { DialogBody } from '../styles';
-
-export interface DialogButton {
-  text: string;
-  onClick: () => void;
-  primary?: boolean;
-  disabled?: boolean;
-}
 
 /** One step of a stepped dialog: its content is replaced at each step. */
 export interface DialogStep {

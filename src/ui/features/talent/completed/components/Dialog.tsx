@@ -1,14 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyledButton } from '@ui/kit';
-import { TitledDialog } from '@ui/shared/after-shift/TitledDialog';
+import { StyledButton, TitledDialog, type DialogButton } from '@ui/kit';
 import { DialogButtons, ModalText } from './styles';
-
-export interface DialogButton {
-  text: string;
-  onClick: () => void;
-  /** The confirming choice is filled, the cancelling one outlined. */
-  primary?: boolean;
-}
 
 export interface DialogProps {
   open: boolean;

@@ -1,6 +1,5 @@
-import { StyledButton } from '@ui/kit';
+import { StyledButton, TitledDialog } from '@ui/kit';
 import { DialogBody, DialogButtons } from '../styles';
-import { TitledDialog } from '@ui/shared/after-shift/TitledDialog';
 
 // The invoice screen's dialogs. None closes on a tap outside: only their own controls close them.
 

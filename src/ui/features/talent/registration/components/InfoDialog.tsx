@@ -1,6 +1,12 @@
 import styled from '@emotion/styled';
 import type { ReactNode } from 'react';
-import { ModalTitleContainer, OutlineCtaButton, PrimaryCtaButton, SimpleModal } from '@ui/kit';
+import {
+  ModalTitleContainer,
+  OutlineCtaButton,
+  PrimaryCtaButton,
+  SimpleModal,
+  type DialogButton,
+} from '@ui/kit';
 
 export const DialogBody = styled.div`
   display: flex;
@@ -23,12 +29,6 @@ export const DialogBody = styled.div`
   }
 `;
 
-export interface DialogButton {
-  text: string;
-  onClick(): void;
-  outlined?: boolean;
-}
-
 export interface InfoDialogProps {
   isOpen: boolean;
   title: string;
@@ -47,7 +47,7 @@ export function InfoDialog({ isOpen, title, children, buttons, onClose }: InfoDi
         {children}
         <div className="buttons">
           {buttons.map((button) =>
-            button.outlined ? (
+            !button.primary ? (
               <OutlineCtaButton key={button.text} onClick={button.onClick}>
                 {button.text}
               </OutlineCtaButton>

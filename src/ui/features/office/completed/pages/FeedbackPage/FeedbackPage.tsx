@@ -6,7 +6,7 @@ import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { dayjs } from '@ui/core/format/dayjs';
 import { useAction } from '@ui/core/hooks';
-import { FixedError, FixedLoader, StyledButton, TopBarRedesigned } from '@ui/kit';
+import { Content, FixedError, FixedLoader, Screen, StyledButton, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { computeHasFeedback } from '../../completedShift';
 import {
@@ -32,7 +32,6 @@ import {
   QuickFeedbackModal,
   RatingSection,
 } from '../../components/RatingDialogs';
-import { Content, Screen } from '@ui/shared/after-shift/styles';
 import { useSignedInAccount } from '@ui/shared/account/signedInAccount';
 
 const sendNote = (body: { job: unknown; feedback: string }) =>

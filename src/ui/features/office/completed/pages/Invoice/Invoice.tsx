@@ -7,7 +7,14 @@ import { api, config } from '@ui/core/api';
 import { Analytics } from '@ui/core/analytics';
 import { exitReact } from '@ui/core/bridge';
 import { hideShellPreloader, useAction, useQuery } from '@ui/core/hooks';
-import { CheckboxInput, FixedLoader, StyledButton, TopBarRedesigned } from '@ui/kit';
+import {
+  CheckboxInput,
+  Content,
+  FixedLoader,
+  Screen,
+  StyledButton,
+  TopBarRedesigned,
+} from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { routeId } from '@ui/core/routeId';
 import { hasInvoice } from '@ui/shared/after-shift/afterShift';
@@ -37,17 +44,7 @@ import {
   PayInvoiceModal,
   PaymentRefusedModal,
 } from '../../components/InvoiceDialogs';
-import {
-  Actions,
-  Card,
-  Centered,
-  Content,
-  Info,
-  Note,
-  Rows,
-  Screen,
-  Split,
-} from '@ui/shared/after-shift/styles';
+import { Actions, Card, Centered, Info, Note, Rows, Split } from '@ui/shared/after-shift/styles';
 
 const steps = {
   getJobDetails: (jobId: number) => api.getJobDetails(jobId),

@@ -3,7 +3,7 @@ import AttachMoneyIcon from '@mui/icons-material/AttachMoney';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { api } from '@ui/core/api';
 import { useAction, useQuery } from '@ui/core/hooks';
-import { FixedLoader, StyledButton, TopBarRedesigned } from '@ui/kit';
+import { Content, FixedLoader, Screen, StyledButton, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { saveDocument } from '@platform/files/saveDocument';
 import type { InvoiceRecord } from '../../invoice';
@@ -22,7 +22,7 @@ import {
   type CompletedShiftRecord,
   type DocumentKind,
 } from '../../completedShift';
-import { Badge, Card, Centered, Content, Screen } from '@ui/shared/after-shift/styles';
+import { Badge, Card, Centered } from '@ui/shared/after-shift/styles';
 import { ShiftDetailsTable } from '@ui/shared/after-shift/ShiftDetailsTable';
 import { LoadFailure, NotesCard, SurveyCard } from '@ui/shared/after-shift/AfterShiftCards';
 import { useHomeExit } from '@ui/shared/after-shift/homeExit';

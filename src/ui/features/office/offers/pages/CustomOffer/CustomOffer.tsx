@@ -3,11 +3,11 @@ import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import { exitReact } from '@ui/core/bridge';
-import { OfferTimer, TopBarRedesigned } from '@ui/kit';
+import { Content, OfferTimer, Screen, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { dayText, shiftTitle } from '../../offerList';
 import type { Offer, OfferJob } from '../../records';
-import { Card, Content, IconLine, Screen } from '../../styles';
+import { Card, IconLine } from '../../styles';
 
 /** Route "customOffer": one talent's offer, read-only, from the shell's own offers list. */
 export function CustomOffer() {
@@ -22,9 +22,9 @@ export function CustomOffer() {
     exitReact('job-partial', { id: job.id });
   };
   return (
-    <Screen>
+    <Screen tint="background-info">
       <TopBarRedesigned title="Custom Offer" onBack={back} />
-      <Content>
+      <Content maxWidth="40rem">
         {talent && (
           <Card aria-label="Talent">
             <p

@@ -14,7 +14,15 @@ import { api } from '@ui/core/api';
 import { openExternalUrl } from '@ui/core/bridge/externalLink';
 import { useQuery } from '@ui/core/hooks';
 import { formatPartialOfferTime, formatProfileHygienistName } from '@ui/core/format';
-import { FixedError, FixedLoader, Popup, StyledButton, TopBarRedesigned } from '@ui/kit';
+import {
+  Content,
+  FixedError,
+  FixedLoader,
+  Popup,
+  Screen,
+  StyledButton,
+  TopBarRedesigned,
+} from '@ui/kit';
 import { outsideAddress } from '@platform/outside';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { AcceptOffer } from '../../components/AcceptOffer';
@@ -39,13 +47,11 @@ import { Avatar } from '@ui/shared/talent-card/talentResumeStyles';
 import {
   ActionRow,
   Card,
-  Content,
   Footer,
   IconLine,
   PartialBox,
   PartialMark,
   Reminder,
-  Screen,
   Section,
   Stars,
 } from '../../styles';
@@ -148,9 +154,9 @@ export function CustomOfferDetails() {
   };
 
   return (
-    <Screen>
+    <Screen tint="background-info">
       <TopBarRedesigned title={shiftTitle(job?.type ? 1 : 0)} onBack={back} />
-      <Content>
+      <Content maxWidth="40rem">
         {query.error !== undefined && <p role="alert">{FAILED_TO_FETCH}</p>}
         {offer && job && (
           <>

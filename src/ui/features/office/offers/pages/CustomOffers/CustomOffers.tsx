@@ -14,11 +14,13 @@ import {
   getPaymentType,
 } from '@ui/core/format';
 import {
+  Content,
   EliteImage,
   ExternalLink,
   FixedError,
   FixedLoader,
   ProImage,
+  Screen,
   TopBarRedesigned,
 } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
@@ -43,18 +45,7 @@ import {
 } from '../../offerList';
 import type { TalentLanguage } from '@ui/shared/talent-card/talentProfile';
 import type { Offer, OfferJob } from '../../records';
-import {
-  Card,
-  Content,
-  Footer,
-  IconLine,
-  LinkButton,
-  PartialMark,
-  Pill,
-  Row,
-  Screen,
-  Tag,
-} from '../../styles';
+import { Card, Footer, IconLine, LinkButton, PartialMark, Pill, Row, Tag } from '../../styles';
 import { useSignedInAccount } from '@ui/shared/account/signedInAccount';
 import { routeId } from '@ui/core/routeId';
 
@@ -161,10 +152,10 @@ export function CustomOffers() {
   const us = Number(job?.location?.country ?? 0) !== 0;
 
   return (
-    <Screen>
+    <Screen tint="background-info">
       <TopBarRedesigned title="Custom Offers" onBack={goHome} />
       {job && (
-        <Content>
+        <Content maxWidth="40rem">
           <Card aria-labelledby="custom-offers-title">
             <h2 id="custom-offers-title">{shiftTitle(job.type === 0 ? 0 : 1)}</h2>
             <p>{addressText(job.location)}</p>

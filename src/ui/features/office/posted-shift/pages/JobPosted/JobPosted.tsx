@@ -11,7 +11,7 @@ import { api, config } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { openExternalUrl } from '@ui/core/bridge/externalLink';
 import { useAction, useQuery } from '@ui/core/hooks';
-import { FixedError, FixedLoader, StyledButton, TopBarRedesigned } from '@ui/kit';
+import { FixedError, FixedLoader, Screen, StyledButton, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import {
   FEATURED_BADGE,
@@ -45,7 +45,6 @@ import {
   IconLine,
   LinkButton,
   Notice,
-  Screen,
 } from '../../styles';
 import { routeId } from '@ui/core/routeId';
 
@@ -117,7 +116,7 @@ export function JobPosted() {
   };
 
   return (
-    <Screen>
+    <Screen tint="page-background-cool">
       <TopBarRedesigned title="Posted Shift" onBack={goHome} />
       <Content>
         <Card aria-labelledby="posted-shift-title">

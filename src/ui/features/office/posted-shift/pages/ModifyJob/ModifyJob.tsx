@@ -11,6 +11,7 @@ import {
   FixedLoader,
   FormMaterialSelector,
   HeaderDescription,
+  Screen,
   StyledButton,
   TopBarRedesigned,
 } from '@ui/kit';
@@ -26,7 +27,7 @@ import {
   type TimeItem,
 } from '../../hours';
 import type { PostedJob } from '../../postedShift';
-import { Card, Content, Fields, Hint, Screen, Value } from '../../styles';
+import { Card, Content, Fields, Hint, Value } from '../../styles';
 import { ModifyShiftModal } from './ModifyShiftModal';
 
 export const ARRIVAL_HINT =
@@ -91,7 +92,7 @@ export function ModifyJob() {
   const hasOffers = Array.isArray(record.partialOffers) && record.partialOffers.length > 0;
 
   return (
-    <Screen>
+    <Screen tint="page-background-cool">
       <TopBarRedesigned title="Modify Shift" onBack={back} />
       <Content>
         <Card aria-label="Modify Shift">

@@ -19,7 +19,7 @@ import {
 } from '@ui/shared/sign-up/EntryLayout/styles';
 import { HeaderStatusBar } from '@ui/shared/sign-up/HeaderStatusBar';
 import { PhoneInput } from '../../components/PhoneInput';
-import { SignUp1Header } from '../../components/SignUp1Header';
+import { SignUpHeader } from '@ui/shared/sign-up/SignUpHeader';
 import {
   MARKETING_SOURCES,
   openingCountry,
@@ -159,7 +159,8 @@ export function SignUp1_DO() {
     <Screen className="no-swipeback">
       <HeaderStatusBar buttonText="Sign Out" withArrow buttonClassName="logout-link" />
       <Column>
-        <SignUp1Header
+        <SignUpHeader
+          descriptionFirst
           description="Dental Office Registration"
           title="Let's get to know your office..."
           error={hasMessages ? 'Please fix the errors below' : undefined}

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { api } from '@ui/core/api';
 import { useAction, useQuery } from '@ui/core/hooks';
-import { FixedLoader, TopBarRedesigned } from '@ui/kit';
+import { Content, FixedLoader, Screen, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
-import { Card, Centered, Content, Screen } from '@ui/shared/after-shift/styles';
+import { Card, Centered } from '@ui/shared/after-shift/styles';
 import { DoneButton } from '@ui/shared/after-shift/rowStyles';
 import { LoadFailure, NotesCard, SurveyCard } from '@ui/shared/after-shift/AfterShiftCards';
 import { ShiftDetailsTable } from '@ui/shared/after-shift/ShiftDetailsTable';

@@ -5,7 +5,7 @@ import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { formatErrorMessage } from '@ui/core/format/errors';
 import { useAction, useFormDraft, useIdempotencyKey, useQuery } from '@ui/core/hooks';
-import { FixedLoader, MaterialSelector, StyledButton, TopBarRedesigned } from '@ui/kit';
+import { FixedLoader, MaterialSelector, Screen, StyledButton, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
 import { EarlyArrivalDialog, ExpressPaymentDialog } from '../../components/InvoiceDialogs';
 import { PaymentDetails } from '../../components/PaymentDetails';
@@ -40,7 +40,7 @@ import {
   type Job,
   type JobInvoice,
 } from '../../invoiceRules';
-import { Actions, Content, Failure, Header, Row, Screen, Section, TopUp } from '../../styles';
+import { Actions, Content, Failure, Header, Row, Section, TopUp } from '../../styles';
 
 /** How long a send holds the buttons, whatever the request does. */
 export const SEND_LOCK_MS = 5000;

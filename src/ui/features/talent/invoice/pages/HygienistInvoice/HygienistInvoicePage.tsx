@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { hideShellPreloader, useQuery } from '@ui/core/hooks';
-import { FixedLoader, StyledButton, TopBarRedesigned } from '@ui/kit';
+import { FixedLoader, Screen, StyledButton, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { givenJob, invoiceJobId, isViewMode, loadInvoiceJob } from '../../invoiceLoad';
 import type { Hygienist } from '../../invoiceRules';
-import { Actions, Content, Failure, Screen } from '../../styles';
+import { Actions, Content, Failure } from '../../styles';
 import { HygienistInvoiceContent } from './HygienistInvoiceContent';
 import { signedInAccount } from '@ui/shared/account/signedInAccount';
 

@@ -549,10 +549,9 @@ export function SignUp2_Talent() {
         isOpen={failure?.kind === 'duplicate'}
         title="Possible Account Duplicate?"
         buttons={[
-          { text: 'Sign In', onClick: () => void endAfterFailure() },
+          { text: 'Sign In', primary: true, onClick: () => void endAfterFailure() },
           {
             text: 'Contact Support',
-            outlined: true,
             onClick: () => {
               openSupport(country);
               void endAfterFailure();
@@ -577,12 +576,13 @@ export function SignUp2_Talent() {
         buttons={[
           {
             text: 'Contact Support',
+            primary: true,
             onClick: () => {
               openSupport(country);
               void endAfterFailure();
             },
           },
-          { text: 'OK', outlined: true, onClick: () => setFailure(null) },
+          { text: 'OK', onClick: () => setFailure(null) },
         ]}
       >
         <p>

@@ -1,5 +1,6 @@
 import { useId, type ReactNode } from 'react';
-import { ModalTitleContainer, SimpleModal } from '@ui/kit';
+import { ModalTitleContainer } from '../Modal/components/ModalTitleContainer';
+import { SimpleModal } from '../Modal';
 
 export interface TitledDialogProps {
   open?: boolean;
@@ -9,9 +10,17 @@ export interface TitledDialogProps {
   children: ReactNode;
 }
 
+/** A choice of a dialog: the confirming one is filled, the cancelling one outlined. */
+export interface DialogButton {
+  text: string;
+  onClick: () => void;
+  primary?: boolean;
+  disabled?: boolean;
+}
+
 /**
- * The frame of the dialogs after a shift: the title, which names the dialog, and its cross.
- * A tap outside does not close it: only its own controls do.
+ * The frame of a titled dialog: the title, which names the dialog, and its cross. A tap outside
+ * does not close it: only its own controls do.
  */
 export function TitledDialog({ open = true, title, onClose, children }: TitledDialogProps) {
   const id = useId();

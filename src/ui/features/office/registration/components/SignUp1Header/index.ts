@@ -1,1 +1,0 @@
-export { SignUp1Header, type SignUp1HeaderProps } from './SignUp1Header';

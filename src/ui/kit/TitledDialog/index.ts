@@ -1,0 +1,1 @@
+export { TitledDialog, type DialogButton, type TitledDialogProps } from './TitledDialog';
