@@ -122,7 +122,7 @@ export function EditJobPostOverviewStep() {
         alreadyFeatured={posted?.featured ?? false}
       />
       <FixedLoader loading={submit.running} />
-      <FixedError error={submit.errorText} />
+      <FixedError text={submit.errorText} />
     </EditorFrame>
   );
 }

@@ -39,7 +39,7 @@ export function JobPostFeedbackPage() {
     <Page>
       <Feedback onClose={back} onSubmit={(body) => void submit(body)} />
       <FixedLoader loading={removal.running} />
-      <FixedError error={removal.errorText} />
+      <FixedError text={removal.errorText} />
     </Page>
   );
 }
