@@ -2,5 +2,11 @@
 // that no screen shows yet.
 import { mountGallery } from './kit/gallery/main';
 import { HireJobsGallerySection } from './features/office/job-board/gallery/HireJobsGallerySection';
+import { HireEditorGallerySection } from './features/office/hire-jobs/gallery/HireEditorGallerySection';
 
-mountGallery(<HireJobsGallerySection />);
+mountGallery(
+  <>
+    <HireJobsGallerySection />
+    <HireEditorGallerySection />
+  </>,
+);

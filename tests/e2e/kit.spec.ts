@@ -15,6 +15,7 @@ const SECTIONS = [
   'top-bars',
   'layout',
   'hire-jobs',
+  'hire-editor',
 ];
 
 const SHOTS = process.env.KIT_SHOTS_DIR ?? 'test-results/kit';
@@ -68,6 +69,15 @@ interface ContrastData {
 
 test('the gallery passes axe', async ({ page }) => {
   await openGallery(page);
+  // Colours are read once the entrance animations (cards fading in, a message rising) are done.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   const results = await new AxeBuilder({ page }).analyze();
   const summary = results.violations
     .map((v) => ({

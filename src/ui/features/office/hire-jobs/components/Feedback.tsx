@@ -27,6 +27,9 @@ const Form = styled.div`
   & > .cross img {
     top: 45px;
   }
+  & > .title {
+    margin: 0;
+  }
   & > .lead {
     margin: 0;
     font-size: 14px;
@@ -60,7 +63,9 @@ export function Feedback({ onClose, onSubmit }: FeedbackProps) {
   const body = removalBody(state);
   return (
     <Form>
-      <HeaderText>Provide Feedback</HeaderText>
+      <HeaderText as="h1" className="title">
+        Provide Feedback
+      </HeaderText>
       <span className="cross">
         <CrossButtonDark onClick={onClose} alt="Close" />
       </span>

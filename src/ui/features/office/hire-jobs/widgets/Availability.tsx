@@ -21,7 +21,7 @@ const Strip = styled.div`
     text-align: center;
     font-size: 0.8rem;
     font-weight: 600;
-    color: var(--hire-editor-day-dark);
+    color: var(--hire-editor-text);
   }
   & .cell.active {
     color: var(--common-white-main);
