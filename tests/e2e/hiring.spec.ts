@@ -1,10 +1,12 @@
 import type { Browser, Page } from '@playwright/test';
 import { collectConsoleErrors, DEMO, expect, test, type Sandbox } from './sandbox';
+import { postHireJob } from './hireEditorFlow';
 import { closeAnnouncement, storeLogin } from './support';
 
 // A hire's whole life with an office and a talent in two browsers. Each step that is built adds
-// itself: here a front-desk talent applies with a cover letter and a resume, the office sees the
-// new application on its job board and buys a token to reveal a candidate with.
+// itself: the office posts a hire job through the editor, which waits in review; a front-desk
+// talent applies with a cover letter and a resume, the office sees the new application on its job
+// board and buys a token to reveal a candidate with.
 
 const PDF = { name: 'resume.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') };
 const settled = (page: Page) => expect(page.locator('.fixedLoader.shown')).toHaveCount(0);
@@ -21,6 +23,50 @@ async function officeBadge(page: Page, sandbox: Sandbox) {
   await expect(home).toHaveAttribute('data-name', 'dentist-home', { timeout: 15_000 });
   return home.locator('#dentist-hire-jobs-badge');
 }
+
+test('the office posts a hire job through the editor; it waits in review, not yet open to talent', async ({
+  browser,
+  sandbox,
+}) => {
+  const office = await browserOf(browser);
+  await officeBadge(office.page, sandbox);
+  await closeAnnouncement(office.page);
+  await office.page.evaluate(() =>
+    (window as unknown as { Quorvia: { App: { goReact(p: string): void } } }).Quorvia.App.goReact(
+      'jobBoard',
+    ),
+  );
+  await expect(office.page.getByRole('heading', { name: 'Your Job Posts' })).toBeVisible();
+  await settled(office.page);
+  const modal = await postHireJob(office.page, {
+    role: 'Admin/Front Desk',
+    basis: 'Permanent',
+    location: /Toronto, ON/,
+    days: ['Monday', 'Tuesday', 'Wednesday'],
+    experience: '1 Year',
+    title: 'Treatment Coordinator',
+    description: 'Front desk and treatment plans for a busy downtown practice.',
+  });
+  await expect(modal).toContainText('Your job posting for a Admin/Front Desk is now live!');
+  await modal.getByRole('button', { name: 'Close' }).click();
+  await expect(
+    office.page.getByRole('article').filter({ hasText: 'Treatment Coordinator' }),
+  ).toContainText('In Review');
+
+  // Until it is approved, the front-desk talent's board does not list it.
+  const talent = await browserOf(browser);
+  await storeLogin(talent.page, sandbox, DEMO.talentFrontDesk);
+  await expect(talent.page.getByRole('heading', { name: 'Permanent Job Board' })).toBeVisible({
+    timeout: 20_000,
+  });
+  await settled(talent.page);
+  await expect(talent.page.getByRole('article').first()).toBeVisible();
+  await expect(
+    talent.page.getByRole('article').filter({ hasText: 'Treatment Coordinator' }),
+  ).toHaveCount(0);
+  await office.context.close();
+  await talent.context.close();
+});
 
 test('a talent applies with a letter and a resume; the office sees it on its board and buys a token', async ({
   browser,

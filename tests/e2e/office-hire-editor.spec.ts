@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { DEMO, collectConsoleErrors, expect, test, type Sandbox } from './sandbox';
+import { DEMO, SANDBOX_URL, collectConsoleErrors, expect, test, type Sandbox } from './sandbox';
 import { openOfficeHome } from './placesHelpers';
+import { choose, pickStartDate, wireDay } from './hireEditorFlow';
 import { axeViolations, screensDown } from './support';
 
 // The office writes a hire job in the two-step editor: from the job board's "Post a New Job"
@@ -39,36 +40,12 @@ async function openBoard(page: Page, sandbox: Sandbox, who: Who) {
   await goReact(page, 'jobBoard');
   await expect(heading(page, 'Your Job Posts')).toBeVisible({ timeout: 15_000 });
   await settled(page);
-}
-
-async function choose(page: Page, label: string, option: string | RegExp) {
-  const select = page.getByRole('combobox', { name: label });
-  const options = await select.locator('option').allTextContents();
-  const text = options.find((o) => (typeof option === 'string' ? o === option : option.test(o)));
-  expect(text, `${label} offers ${String(option)}`).toBeDefined();
-  await select.selectOption({ label: text as string });
-}
-
-/** Picks the 15th of next month in the start-date calendar; the field's text. */
-async function pickStartDate(page: Page): Promise<string> {
-  const field = page.getByRole('button', { name: /^Start Date/ });
-  await field.click();
-  const calendar = page.getByRole('dialog', { name: 'Choose the start date' });
-  await calendar.getByRole('button', { name: 'Next month' }).click();
-  // The month slides in: wait until the old one has gone.
-  await expect(calendar.getByRole('gridcell', { name: '15' })).toHaveCount(1);
-  await calendar.getByRole('gridcell', { name: '15' }).click();
-  await expect(calendar).toBeHidden();
-  const text = (await field.innerText()).trim();
-  expect(text).toMatch(/^\w+ 15, \d{4}$/);
-  return text;
-}
-
-/** "September 15, 2026" as the body's local "2026-09-15 00:00:00". */
-function wireDay(text: string): string {
-  const date = new Date(`${text} 12:00`);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} 00:00:00`;
+  // An office that has not seen the explanation of tokens gets it first.
+  const explainer = page.getByTestId('tokens-explainer');
+  if (await explainer.evaluate((e) => e.classList.contains('opened'))) {
+    await explainer.getByTestId('tokens-got-it').click();
+    await expect(explainer).not.toHaveClass(/opened/);
+  }
 }
 
 async function rowValue(page: Page, label: string): Promise<string> {
@@ -225,4 +202,286 @@ test('the Canadian office posts a featured hire job from its board, through both
   await expect(card.filter({ hasText: 'In Review' })).toHaveCount(1);
   await shot(page, 'board-after-post');
   expect(errors).toEqual([]);
+});
+
+test('the US office: the assistant refuses, a failed post shows its text, then it posts and features from the modal', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(120_000);
+  const errors = collectConsoleErrors(page);
+  await openBoard(page, sandbox, DEMO.officeUS);
+  await page.getByRole('button', { name: 'Post a New Job' }).click();
+  await choose(page, 'Role', 'Dental Assistant');
+  await choose(page, 'Employment Type', 'Contract');
+  await choose(page, 'Office Location', /Seattle, WA/);
+  // No Ontario location: no featuring card.
+  await expect(heading(page, '⭐ Feature this listing')).toHaveCount(0);
+  await page.getByRole('checkbox', { name: 'Tuesday' }).check();
+  await page.getByRole('checkbox', { name: 'Thursday' }).check();
+  await choose(page, 'Minimum Experience', 'New Graduates Welcome');
+  await pickStartDate(page);
+  await page.getByRole('checkbox', { name: 'Start Date is Approximate' }).check();
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(
+    heading(page, "Ok, Harbor Point Dentistry - let's get a Title and Description written!"),
+  ).toBeVisible();
+  await page.getByRole('textbox', { name: 'Enter job title' }).fill('Dental Assistant, contract');
+  const description = page.getByRole('textbox', { name: 'Enter job description' });
+  for (const [text, error] of [
+    [
+      'Buy our spam and whitening kits today',
+      'This description reads like an advertisement. Please describe the position.',
+    ],
+    ['gibberish gibberish gibberish', 'An error occurred while processing your job description.'],
+    ['An unfinished description of the role', 'An unexpected error occurred. Please try again.'],
+  ] as const) {
+    await description.fill(text);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText(error)).toBeVisible();
+    await settled(page);
+  }
+  await shot(page, 'us-step-two-refused');
+  await description.fill('Two days a week assisting with restorative work.');
+  await expect(page.getByText('An unexpected error occurred. Please try again.')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(heading(page, 'Post a Your Job')).toBeVisible();
+  expect(await rowValue(page, 'Days Needed')).toBe('Tuesday, Thursday');
+  expect(await rowValue(page, 'Start Date')).toMatch(/ 15, \d{4} \(approximate\)$/);
+  await sandbox.fault({
+    method: 'POST',
+    path: '^/v3/hireJobs$',
+    status: 422,
+    body: { message: 'This location cannot post a job right now.' },
+    times: 1,
+  });
+  await page.getByRole('button', { name: 'Submit' }).click();
+  const error = page.getByRole('dialog', { name: 'Error' });
+  await expect(error).toContainText('This location cannot post a job right now.');
+  await shot(page, 'us-post-failed');
+  await axe(page);
+  await error.getByText('Ok').click();
+  await expect(error).toBeHidden();
+
+  await page.getByRole('button', { name: 'Submit' }).click();
+  const modal = page.getByRole('dialog', { name: 'Nicely done!' });
+  await expect(modal).toContainText('Your job posting for a Dental Assistant is now live!');
+  await expect(
+    modal.getByText('✓ Feature slot available — Feature your listing immediately.', {
+      exact: false,
+    }),
+  ).toBeVisible();
+  await shot(page, 'us-success-offer');
+  await axe(page);
+  await modal.getByRole('button', { name: 'Feature Now ($25 + HST)' }).click();
+  await expect(modal.getByText('Featured: your listing is in rotation.')).toBeVisible();
+  await expect(modal.getByRole('button', { name: /Feature Now/ })).toHaveCount(0);
+  await shot(page, 'us-success-featured');
+  const posts = await sandbox.requests({ path: '^/v3/hireJobs$', method: 'POST' });
+  expect(posts).toHaveLength(2);
+  expect(posts[1].body).toMatchObject({ locationId: 301, jobType: 1, basis: 2, minYearsExp: 0 });
+  expect(await sandbox.requests({ path: '/feature/enable$', method: 'POST' })).toHaveLength(1);
+
+  await modal.getByRole('button', { name: 'Close' }).click();
+  await expect(
+    page.getByRole('article').filter({ hasText: 'Dental Assistant, contract' }),
+  ).toContainText('In Review');
+  expect(errors).toEqual([expect.stringContaining('422 (Unprocessable Entity)')]);
+});
+
+/** Puts a draft into the persisted store, as the details' edit action does, and starts again. */
+async function storeDraft(page: Page, draft: object) {
+  await page.evaluate((value) => {
+    const raw = localStorage.getItem('persist:root');
+    const root = raw ? (JSON.parse(raw) as Record<string, string>) : {};
+    root.editedJobPost = JSON.stringify(value);
+    localStorage.setItem('persist:root', JSON.stringify(root));
+  }, draft);
+  await page.reload();
+  await expect(page.locator('.view-main .page-current')).toHaveAttribute(
+    'data-name',
+    'dentist-home',
+    { timeout: 15_000 },
+  );
+}
+
+test('an edit opened on the review saves the new values, and the board shows them', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(120_000);
+  const errors = collectConsoleErrors(page);
+  await openOfficeHome(page, sandbox, DEMO.officeCA);
+  const token = await sandbox.token(DEMO.officeCA.email, DEMO.officeCA.password);
+  const job = await (
+    await page.request.get(`${SANDBOX_URL}/v3/hireJobs/601`, {
+      headers: { authorization: `Bearer ${token}` },
+    })
+  ).json();
+  // The draft the details' edit action writes (its start as that local day).
+  const day = String(job.startDate).slice(0, 10);
+  await storeDraft(page, {
+    id: 601,
+    title: job.title,
+    description: job.description,
+    approxStart: false,
+    isOrtho: true,
+    isRestorative: false,
+    status: 1,
+    isPublic: true,
+    availability: [1, 1, 0, 1, 1, 0, 0],
+    startDate: `${day}T00:00:00`,
+    requirement: { id: 2, text: '2 Years' },
+    basis: { id: 0, text: 'Permanent' },
+    position: { id: 0, text: 'Dental Hygienist' },
+    location: {
+      id: 201,
+      hasCard: true,
+      card: {},
+      address: '1200 Granville St',
+      city: 'Vancouver',
+      province: 'BC',
+    },
+    notificationEmail: job.sendEmailTo,
+  });
+  await goReact(page, 'editJobOverviewStep', { mode: 'edit', originalJob: job });
+  await expect(heading(page, 'Post a Your Job')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('1200 Granville St, Vancouver, BC')).toBeVisible();
+  expect(await rowValue(page, 'Days Needed')).toBe('Monday, Tuesday, Thursday, Friday');
+  await shot(page, 'edit-review');
+
+  await page.getByRole('button', { name: 'Edit Job Details', exact: true }).click();
+  await expect(page.getByRole('combobox', { name: 'Minimum Experience' })).toHaveValue('2');
+  await choose(page, 'Minimum Experience', '4 Years');
+  await page.getByRole('checkbox', { name: 'Monday' }).uncheck();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const title = page.getByRole('textbox', { name: 'Enter job title' });
+  await expect(title).toHaveValue('Registered Dental Hygienist');
+  await title.fill('Registered Dental Hygienist, three days');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  expect(await rowValue(page, 'Minimum Experience')).toBe('4 Years');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await settled(page);
+
+  const [put] = await sandbox.requests({ path: '^/v3/hireJobs/601$', method: 'PUT' });
+  expect(put.body).toMatchObject({
+    locationId: 201,
+    title: 'Registered Dental Hygienist, three days',
+    minYearsExp: 4,
+    daysOfWeek: '0,1,0,1,1,0,0',
+    startDate: `${day} 00:00:00`,
+  });
+  expect(await sandbox.requests({ path: '^/v3/hireJobs$', method: 'POST' })).toEqual([]);
+  // The details get the job read again after the save.
+  const reads = await sandbox.requests({ path: '^/v3/hireJobs/601$', method: 'GET' });
+  expect(reads.length).toBeGreaterThan(0);
+
+  await goReact(page, 'jobBoard');
+  await expect(
+    page.getByRole('article').filter({ hasText: 'Registered Dental Hygienist, three days' }),
+  ).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
+test('an inactive job is reposted as a new one from its card', async ({ page, sandbox }) => {
+  test.setTimeout(120_000);
+  const errors = collectConsoleErrors(page);
+  await openBoard(page, sandbox, DEMO.officeCA);
+  await page.getByRole('tab', { name: 'Inactive' }).click();
+  await page
+    .getByRole('article')
+    .filter({ hasText: 'Hygienist for Saturdays' })
+    .getByRole('button', { name: 'Repost This Job' })
+    .click();
+  await expect(page.getByRole('combobox', { name: 'Role' })).toHaveValue('0');
+  await expect(page.getByRole('combobox', { name: 'Employment Type' })).toHaveValue('2');
+  await expect(page.getByRole('checkbox', { name: 'Saturday' })).toBeChecked();
+  await expect(page.getByRole('button', { name: /^Start Date/ })).toContainText(
+    'Select a start date',
+  );
+  await expect(page.getByRole('textbox', { name: 'Notification email' })).toHaveValue(
+    'office.ca@demo.quorvia.test',
+  );
+  await screensDown(page, `${SHOTS}/repost-step-one`, 2);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('You must select a start date to continue')).toBeVisible();
+  await pickStartDate(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('textbox', { name: 'Enter job title' })).toHaveValue(
+    'Hygienist for Saturdays',
+  );
+  await expect(page.getByRole('textbox', { name: 'Enter job description' })).toHaveValue(
+    'A friendly team in a bright, modern practice.',
+  );
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page
+    .getByRole('dialog', { name: 'Nicely done!' })
+    .getByRole('button', { name: 'Close' })
+    .click();
+
+  const [posted] = await sandbox.requests({ path: '^/v3/hireJobs$', method: 'POST' });
+  expect(posted.body).toMatchObject({
+    title: 'Hygienist for Saturdays',
+    daysOfWeek: '0,0,0,0,0,1,0',
+    basis: 2,
+  });
+  expect(await sandbox.requests({ path: '^/v3/hireJobs/\\d+$', method: 'PUT' })).toEqual([]);
+  await expect(
+    page.getByRole('article').filter({ hasText: 'Hygienist for Saturdays' }),
+  ).toContainText('In Review');
+  expect(errors).toEqual([]);
+});
+
+test('a job is removed with a reason; a failed removal keeps the form', async ({
+  page,
+  sandbox,
+}) => {
+  const errors = collectConsoleErrors(page);
+  await openOfficeHome(page, sandbox, DEMO.officeCA);
+  await goReact(page, 'jobFeedback', { job: { id: 601, status: 1, isPublic: true } });
+  await expect(heading(page, 'Provide Feedback')).toBeVisible({ timeout: 15_000 });
+  const submit = page.getByRole('button', { name: 'Submit' });
+  await expect(submit).toHaveAttribute('aria-disabled', 'true');
+  await page.getByRole('radio', { name: 'Other' }).click();
+  const box = page.getByRole('textbox', { name: 'Provide Additional Feedback' });
+  await box.fill('We filled it through a referral.');
+  await shot(page, 'feedback');
+  await axe(page);
+
+  await sandbox.fault({
+    method: 'PUT',
+    path: '/cancelJob$',
+    status: 409,
+    body: { message: 'This job is being reviewed. Try again in a minute.' },
+    times: 1,
+  });
+  await submit.click();
+  const error = page.getByRole('dialog', { name: 'Error' });
+  await expect(error).toContainText('This job is being reviewed. Try again in a minute.');
+  await error.getByText('Ok').click();
+  await expect(box).toHaveValue('We filled it through a referral.');
+  await submit.click();
+  await expect(page.getByText('You successfully deleted this job.')).toBeVisible();
+  await shot(page, 'delete-success');
+  await axe(page);
+  const removals = await sandbox.requests({ path: '/v3/hireJobs/601/cancelJob', method: 'PUT' });
+  expect(removals.map((r) => r.body)).toEqual([
+    { answer: 'Other', feedback: 'We filled it through a referral.' },
+    { answer: 'Other', feedback: 'We filled it through a referral.' },
+  ]);
+
+  await page.getByRole('button', { name: 'Back to My Job Postings' }).click();
+  await expect(heading(page, 'Your Job Posts')).toBeVisible();
+  await page.getByRole('tab', { name: 'Inactive' }).click();
+  await expect(
+    page.getByRole('article').filter({ hasText: 'Registered Dental Hygienist' }),
+  ).toHaveCount(1);
+  // The refusal the sandbox was told to give, and nothing else.
+  expect(errors).toEqual([expect.stringContaining('409 (Conflict)')]);
 });
