@@ -8,7 +8,7 @@ import { FixedLoader, Popup, StyledButton } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
 import { trackShiftEvent } from './track';
 import { type TrackData } from './shiftRules';
-import { ShiftPopup } from './ShiftDetailKit';
+import { ShiftPopup } from './ShiftPopup';
 
 // The talent's "Mark Shift Completed" and "Resubmit Offer": each a button, its confirmation
 // and one request; a failure stays on the screen with its message and sends no event.

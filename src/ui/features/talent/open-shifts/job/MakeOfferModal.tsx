@@ -12,7 +12,7 @@ import { useRouteNavigator } from '@ui/routing';
 import { MaxBookedPopup } from '../components/MaxBookedPopup/MaxBookedPopup';
 import { OfferModal } from '../components/OfferModal/OfferModal';
 import type { OfferSubmitData } from '../components/OfferModal/offerTerms';
-import { ShiftDescriptionContainer, ShiftPopup } from '@ui/shared/shift-detail/ShiftDetailKit';
+import { ShiftDescriptionContainer, ShiftPopup } from '@ui/shared/shift-detail/ShiftPopup';
 import {
   ContainedButton,
   Description,

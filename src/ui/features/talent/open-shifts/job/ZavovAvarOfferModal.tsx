@@ -9,7 +9,7 @@ import { useAction, useIdempotencyKey, usePersistedState } from '@ui/core/hooks'
 import { FixedError, FixedLoader, Popup } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
 import { MaxBookedPopup } from '../components/MaxBookedPopup/MaxBookedPopup';
-import { ShiftDescriptionContainer } from '@ui/shared/shift-detail/ShiftDetailKit';
+import { ShiftDescriptionContainer } from '@ui/shared/shift-detail/ShiftPopup';
 import {
   ContainedButton,
   Description,

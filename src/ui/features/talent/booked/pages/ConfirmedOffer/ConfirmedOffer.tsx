@@ -13,7 +13,8 @@ import { formatDate } from '@ui/core/format/dates';
 import { usePersistedState, useQuery } from '@ui/core/hooks';
 import { FixedError, FixedLoader, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
-import { AccordionExpandIcon, MapButton } from '@ui/shared/shift-detail/ShiftDetailKit';
+import { AccordionExpandIcon } from '@ui/shared/shift-detail/ShiftFacts';
+import { MapButton } from '@ui/shared/shift-detail/MapButton';
 import { CompleteShiftModal } from '@ui/shared/shift-detail/CompleteAndResubmit';
 import {
   HeaderDescription as DetailHeaderDescription,

@@ -14,12 +14,9 @@ import { formatDate } from '@ui/core/format/dates';
 import { useAction, usePersistedState, useQuery } from '@ui/core/hooks';
 import { FixedError, FixedLoader, OfferTimer, Popup, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
-import {
-  AccordionExpandIcon,
-  EndorsementsContainer,
-  MapButton,
-  ShiftPopup,
-} from '@ui/shared/shift-detail/ShiftDetailKit';
+import { AccordionExpandIcon, EndorsementsContainer } from '@ui/shared/shift-detail/ShiftFacts';
+import { MapButton } from '@ui/shared/shift-detail/MapButton';
+import { ShiftPopup } from '@ui/shared/shift-detail/ShiftPopup';
 import {
   Card as DetailCard,
   HeaderDescription as DetailHeaderDescription,

@@ -9,10 +9,9 @@ import { useRouteNavigator, useRouteState } from '@ui/routing';
 import {
   AccordionExpandIcon,
   EndorsementsContainer,
-  RateNote,
-  ShiftContainer,
   TitleBoxContainer,
-} from '@ui/shared/shift-detail/ShiftDetailKit';
+} from '@ui/shared/shift-detail/ShiftFacts';
+import { RateNote, ShiftContainer } from '@ui/shared/shift-detail/ShiftBox';
 import {
   FooterRateNote,
   HeaderDescription,
