@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Sandbox } from './sandbox';
+import { settled } from './layout';
 
 // The first run of a new talent, the tips letter and the payout-registration result page.
 
@@ -105,4 +106,45 @@ test('the payout-registration result completes the signed-in talent’s own paym
     'Registration payment completed. You can close this tab and back to the app.',
   );
   await page.screenshot({ path: `${SHOTS}/stripe-redirect.png` });
+});
+
+/** Answers the account with the talent's first name replaced. */
+async function nameTheTalent(page: Page, firstName: string) {
+  await page.route(/\/v3\/vqusers\/me(\?|$)/, async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const answer = await route.fetch();
+    const account = (await answer.json()) as { hygienist?: { firstName?: string } };
+    if (account.hygienist) account.hygienist.firstName = firstName;
+    await route.fulfill({ response: answer, json: account });
+  });
+}
+
+test('a first name of any length leaves the first modal inside the screen with Next in reach', async ({
+  page,
+  sandbox,
+}) => {
+  await storeLogin(page, sandbox);
+  await nameTheTalent(page, 'Camille'.repeat(14_000));
+  await page.reload();
+  await expect(dialog(page).locator('.onboarding-counter')).toHaveText('1/3');
+  await settled(page);
+  const box = (await dialog(page).boundingBox())!;
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.y + box.height).toBeLessThanOrEqual(844);
+  await page.screenshot({ path: `${SHOTS}/long-name.png` });
+  await dialog(page).getByText('Next ->').click();
+  await expect(dialog(page).locator('.onboarding-title')).toHaveText('Let’s Get You Started!');
+});
+
+test('a first name that turns the writing direction keeps to itself in the sentence', async ({
+  page,
+  sandbox,
+}) => {
+  await storeLogin(page, sandbox);
+  await nameTheTalent(page, 'Camille\u202e');
+  await page.reload();
+  // Closed off in an isolate, the name cannot turn the "!" after it around.
+  await expect(dialog(page).locator('.onboarding-title')).toHaveText(
+    'Welcome, \u2068Camille\u202e\u2069!',
+  );
 });

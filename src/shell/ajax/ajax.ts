@@ -1,3 +1,4 @@
+import { isolatingReviver } from '@common/format/bidi';
 import { appendQuery, toQuery } from './query';
 import {
   createSessionExpiryHandler,
@@ -32,7 +33,7 @@ export function authorizationFor(credential?: ShellCredential | null): string | 
 
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   try {
-    return { ok: true, value: JSON.parse(text) };
+    return { ok: true, value: JSON.parse(text, isolatingReviver) };
   } catch {
     return { ok: false };
   }

@@ -71,6 +71,13 @@ describe('answers', () => {
     expect(await new Api(BASE).get('v3/x')).toStrictEqual({ a: 1 });
   });
 
+  test('a text that turns the writing direction arrives closed off in an isolate', async () => {
+    answerWith(() => json({ hygienist: { firstName: 'Camille\u202e', lastName: 'Dubé' } }));
+    expect(await new Api(BASE).get('v3/x')).toStrictEqual({
+      hygienist: { firstName: '\u2068Camille\u202e\u2069', lastName: 'Dubé' },
+    });
+  });
+
   test.each([
     ['an empty body', ''],
     ['a blank body', '  \n'],

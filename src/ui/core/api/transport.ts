@@ -1,3 +1,4 @@
+import { isolatingReviver } from '@common/format/bidi';
 import { ApiError, isApiError, SERVER_UNAVAILABLE_MESSAGE } from './ApiError';
 import { handleSessionExpiry as startSessionExpiry } from './sessionExpiry';
 import { createSession, pageStorage, type Session } from '@platform/session';
@@ -44,7 +45,7 @@ function bearer(token: string | undefined): string {
 function parseAnswer(status: number, text: string): unknown {
   if (text.trim() === '') return undefined;
   try {
-    return JSON.parse(text);
+    return JSON.parse(text, isolatingReviver);
   } catch {
     throw new ApiError(status, text, 'unreadable');
   }
