@@ -6,6 +6,7 @@ import {
   initialForm,
   localIso,
   moveOn,
+  ratingOptionLine,
   ratingRecord,
   skip,
 } from './feedback';
@@ -162,6 +163,14 @@ describe('wording', () => {
     [undefined, 'Favourites'],
   ])('country %j says %s', (country, word) => {
     expect(favouritesWord(country)).toBe(word);
+  });
+
+  it.each([
+    ['5', 'Add Ana to my favourites list'],
+    ['4.2', 'Ana did a fine job'],
+    ['2', "Don't book Ana with us again"],
+  ])('the quick rating %s says "%s"', (value, line) => {
+    expect(ratingOptionLine(value, 'Ana')).toBe(line);
   });
 
   it('writes local time with its offset', () => {

@@ -182,6 +182,13 @@ export function ratingName(value: string): string {
   return 'Poor';
 }
 
+/** The line under a face of the quick rating. */
+export function ratingOptionLine(value: string, firstName: string): string {
+  if (value === RATING_VALUES.VERY_HAPPY) return `Add ${firstName} to my favourites list`;
+  if (value === RATING_VALUES.PLEASED) return `${firstName} did a fine job`;
+  return `Don't book ${firstName} with us again`;
+}
+
 /** "Favorites" for an account in the United States. */
 export function favouritesWord(country: unknown): string {
   return country === 1 || country === 'US' ? 'Favorites' : 'Favourites';

@@ -29,9 +29,9 @@ import {
   NegativeSuccessModal,
   PositiveFeedbackModal,
   PositiveSuccessModal,
-  QuickFeedbackModal,
-  RatingSection,
-} from '../../components/RatingDialogs';
+} from '../../components/FollowUpDialogs';
+import { QuickFeedbackModal } from '../../components/QuickFeedbackModal';
+import { RatingSection } from '../../components/RatingSection';
 import { useSignedInAccount } from '@ui/shared/account/signedInAccount';
 
 const sendNote = (body: { job: unknown; feedback: string }) =>

@@ -1,0 +1,190 @@
+import styled from '@emotion/styled';
+import Checkbox from '@mui/material/Checkbox';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Radio from '@mui/material/Radio';
+import RadioGroup from '@mui/material/RadioGroup';
+import { SimpleModal, StyledButton } from '@ui/kit';
+import { Actions, DialogBody } from '@ui/shared/after-shift/styles';
+import { NO_NOTE, positiveNotes } from '../feedback';
+import { Title } from './ratingStyles';
+
+// The follow-ups of a saved rating: a note of appreciation after a great one, what went wrong
+// after a poor one, and their thanks. None sends a request: each reports to the screen.
+
+export function PositiveFeedbackModal(props: {
+  isOpen: boolean;
+  onClose: () => void;
+  hygienistFirstName: string;
+  selectedFeedback: string;
+  onFeedbackChange: (note: string) => void;
+  onSubmit: (note: string) => void;
+}) {
+  const first = props.hygienistFirstName;
+  return (
+    <SimpleModal isOpen={props.isOpen} onClose={props.onClose} aria-labelledby="positive-title">
+      <DialogBody>
+        <Title id="positive-title">We&apos;re so glad!</Title>
+        <p>Spread the love and send {first} a note of appreciation:</p>
+        <RadioGroup
+          aria-label="Note of appreciation"
+          value={props.selectedFeedback}
+          onChange={(e) => props.onFeedbackChange(e.target.value)}
+        >
+          {positiveNotes(first).map((note) => (
+            <FormControlLabel key={note} value={note} control={<Radio />} label={note} />
+          ))}
+          <FormControlLabel value={NO_NOTE} control={<Radio />} label="Don't send a note" />
+        </RadioGroup>
+        <Actions>
+          <StyledButton
+            variant="contained"
+            size="large"
+            onClick={() => {
+              props.onSubmit(props.selectedFeedback);
+              props.onClose();
+            }}
+          >
+            Submit
+          </StyledButton>
+          <StyledButton variant="outlined" size="large" onClick={props.onClose}>
+            Go Back
+          </StyledButton>
+        </Actions>
+      </DialogBody>
+    </SimpleModal>
+  );
+}
+
+export function PositiveSuccessModal(props: {
+  isOpen: boolean;
+  onClose: () => void;
+  hygienistFirstName: string;
+  favourites: string;
+}) {
+  return (
+    <SimpleModal isOpen={props.isOpen} onClose={props.onClose} aria-labelledby="positive-sent">
+      <DialogBody>
+        <Title id="positive-sent">Thank You!</Title>
+        <p>
+          Great! They are now one of your {props.favourites} and will have exclusive first access to
+          your future job postings.
+        </p>
+        <p>
+          <b>A friendly reminder:</b> Standard placement fees apply to future shifts booked with{' '}
+          {props.hygienistFirstName} - whether arranged on the app or through direct contact.
+        </p>
+        <Actions>
+          <StyledButton variant="contained" size="large" onClick={props.onClose}>
+            OK
+          </StyledButton>
+        </Actions>
+      </DialogBody>
+    </SimpleModal>
+  );
+}
+
+export function NegativeFeedbackModal(props: {
+  isOpen: boolean;
+  onClose: () => void;
+  hygienistFirstName: string;
+  negativeFeedback: string;
+  contactRequested: boolean;
+  contactName: string;
+  onFeedbackChange: (text: string) => void;
+  onContactRequestedChange: (on: boolean) => void;
+  onContactNameChange: (name: string) => void;
+  onSubmit: () => void;
+}) {
+  return (
+    <SimpleModal isOpen={props.isOpen} onClose={props.onClose} aria-labelledby="negative-title">
+      <DialogBody>
+        <Title id="negative-title">Uh Oh.</Title>
+        <p>Can you tell us briefly where {props.hygienistFirstName} went wrong?</p>
+        <FieldArea
+          rows={4}
+          aria-label="What went wrong"
+          placeholder="You can provide details here..."
+          value={props.negativeFeedback}
+          onChange={(e) => props.onFeedbackChange(e.target.value)}
+        />
+        <FormControlLabel
+          control={
+            <Checkbox
+              checked={props.contactRequested}
+              onChange={(e) => props.onContactRequestedChange(e.target.checked)}
+            />
+          }
+          label="Please contact me about this"
+        />
+        {props.contactRequested && (
+          <FieldInput
+            aria-label="Your name"
+            placeholder="your name"
+            value={props.contactName}
+            onChange={(e) => props.onContactNameChange(e.target.value)}
+          />
+        )}
+        <Actions>
+          <StyledButton variant="contained" size="large" onClick={props.onSubmit}>
+            Submit
+          </StyledButton>
+          <StyledButton variant="outlined" size="large" onClick={props.onClose}>
+            Go Back
+          </StyledButton>
+        </Actions>
+      </DialogBody>
+    </SimpleModal>
+  );
+}
+
+export function NegativeSuccessModal(props: {
+  isOpen: boolean;
+  onClose: () => void;
+  hygienistFirstName: string;
+}) {
+  return (
+    <SimpleModal isOpen={props.isOpen} onClose={props.onClose} aria-labelledby="negative-sent">
+      <DialogBody>
+        <Title id="negative-sent">Thank You!</Title>
+        <p>
+          We really appreciate your feedback. We track negative feedback internally to manage our
+          membership and ensure we&apos;re only connecting offices with the best members.
+        </p>
+        <p>
+          Over the course of 1,000&apos;s of placements, most offices report &quot;Happy&quot; or
+          &quot;Very Happy&quot;, so we&apos;re sorry the ball got dropped here.
+          <br />
+          They have been blocked from viewing any of your future postings.
+        </p>
+        <p>
+          <b>A friendly reminder:</b> Standard placement fees apply to future shifts booked with{' '}
+          {props.hygienistFirstName}, whether arranged on the app or through direct contact.
+        </p>
+        <Actions>
+          <StyledButton variant="contained" size="large" onClick={props.onClose}>
+            OK
+          </StyledButton>
+        </Actions>
+      </DialogBody>
+    </SimpleModal>
+  );
+}
+
+const FieldArea = styled.textarea`
+  width: 100%;
+  box-sizing: border-box;
+  border: 1px solid var(--components-input-outlined-enabledborder);
+  border-radius: 0.5rem;
+  padding: 0.5rem;
+  font: inherit;
+`;
+
+const FieldInput = styled.input`
+  width: 100%;
+  box-sizing: border-box;
+  border: 1px solid var(--components-input-outlined-enabledborder);
+  border-radius: 0.5rem;
+  padding: 0.5rem;
+  margin-bottom: 0.75rem;
+  font: inherit;
+`;
