@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type ChangeEvent, type FormEvent } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState, type FormEvent } from 'react';
 import MenuItem from '@mui/material/MenuItem';
-import PhotoCameraOutlinedIcon from '@mui/icons-material/PhotoCameraOutlined';
 import { api } from '@ui/core/api';
 import { devicePlatform, uploadPhoto } from '@ui/core/bridge';
 import { openExternalUrl } from '@ui/core/bridge/externalLink';
@@ -12,19 +11,15 @@ import { UserType as GtmUserType, gtmDataLayer } from '@ui/shared/tracking/gtmDa
 import { UserType as PixelUserType, facebookPixel } from '@ui/shared/tracking/facebookPixel';
 import { AboutYou } from '@ui/shared/profile/bio';
 import { SUPPORT_EMAIL, roles, type HygienistProps, type UserAccountProps } from '@common/records';
-import { GreenCheckmarkWithText } from '@ui/shared/profile/GreenCheckmarkWithText';
-import { InfoDialog } from '../../components/InfoDialog';
 import {
   QualificationsDialog,
   type QualificationsResult,
 } from '@ui/shared/profile/qualifications/QualificationsDialog';
 import { WorkExperience } from '@ui/shared/profile/workExperience/WorkExperienceEditor';
+import { signedInAccount, useSignedInAccount } from '@ui/shared/account/signedInAccount';
 import { registrationShell as shell } from '../../shell';
 import {
-  JOB_SEEKING_OPTIONS,
   ROLE_ANALYTICS,
-  STEP2_MESSAGES,
-  analyticsCountry,
   buildSignupBody,
   checkFinish,
   classifyFailure,
@@ -33,16 +28,13 @@ import {
   isHygienistOrAssistant,
   roleNumberOf,
   serverMessageOf,
-  type FinishFailure,
-  type Step2Errors,
 } from '../../signUp2';
-import { Page, PhotoFrame, Rows, Row, StatusBox, Status, ScreenError, Texts } from './styles';
-import { signedInAccount } from '@ui/shared/account/signedInAccount';
-import { useSignedInAccount } from '@ui/shared/account/signedInAccount';
-
-const PHOTO_TYPES = ['image/jpeg', 'image/png', 'image/gif'];
-export const PHOTO_TYPE_MESSAGE = 'Please choose a JPEG, PNG or GIF photo.';
-const CREATION_ERROR_TEXT = 'Please, contact support with your account userId: ';
+import { completionReport, initialStep2Form, nextAfterSignUp, step2Reducer } from '../../step2Form';
+import { FailureDialogs } from './FailureDialogs';
+import { JobSeekingStatus } from './JobSeekingStatus';
+import { PhotoChooser, usePhotoChoice } from './PhotoChooser';
+import { ProfileRows } from './ProfileRows';
+import { Page, ScreenError, Texts } from './styles';
 
 function capitalised(name: string | undefined) {
   const text = (name ?? '').trim();
@@ -71,20 +63,8 @@ export function SignUp2_Talent() {
   const province = talent.province ?? '';
   const country = talent.country;
 
-  const [imageSrc, setImageSrc] = useState<string | undefined>();
-  const [photoError, setPhotoError] = useState('');
-  const photoInput = useRef<HTMLInputElement>(null);
-  const [graduationYear, setGraduationYear] = useState('');
-  const [school, setSchool] = useState('');
-  const [jobSeekingStatus, setJobSeekingStatus] = useState(0);
-  const [errors, setErrors] = useState<Step2Errors>({});
-  const [screenError, setScreenError] = useState('');
-  const [dialog, setDialog] = useState<'qualifications' | 'experience' | 'about' | null>(null);
-  const [isQualificationFilled, setQualificationFilled] = useState<boolean | undefined>();
-  const [isWorkExperienceFilled, setWorkExperienceFilled] = useState<boolean | undefined>();
-  const [about, setAbout] = useState('');
-  const [title, setTitle] = useState<string | undefined>();
-  const [failure, setFailure] = useState<FinishFailure | null>(null);
+  const [form, dispatch] = useReducer(step2Reducer, initialStep2Form);
+  const [photo, photoInput] = usePhotoChoice();
   const [busy, setBusy] = useState(false);
   const [changingRole, setChangingRole] = useState(false);
   const qualifications = useRef<QualificationsResult>({
@@ -106,35 +86,10 @@ export function SignUp2_Talent() {
     });
   }, [country, province, roleText]);
 
-  const onTitle = useCallback((next: string | undefined) => setTitle(next), []);
-  const experienceSaved = useCallback(() => setWorkExperienceFilled(true), []);
-  const clearScreenErrors = useCallback(() => {
-    setErrors({});
-    setScreenError('');
-  }, []);
-
-  const choosePhoto = (event: ChangeEvent<HTMLInputElement>) => {
-    const file = event.target.files?.[0];
-    if (!file) return;
-    if (!PHOTO_TYPES.includes(file.type.toLowerCase())) {
-      setPhotoError(PHOTO_TYPE_MESSAGE);
-      event.target.value = '';
-      return;
-    }
-    setPhotoError('');
-    const reader = new FileReader();
-    reader.onload = () => setImageSrc(String(reader.result));
-    reader.onerror = () => setPhotoError('The photo could not be read. Please choose another.');
-    reader.readAsDataURL(file);
-  };
-  const tapPhoto = () => {
-    if (imageSrc) {
-      setImageSrc(undefined);
-      if (photoInput.current) photoInput.current.value = '';
-    } else {
-      photoInput.current?.click();
-    }
-  };
+  const onTitle = useCallback((text: string | undefined) => dispatch({ type: 'title', text }), []);
+  const experienceSaved = useCallback(() => dispatch({ type: 'experienceSaved' }), []);
+  const clearScreenErrors = useCallback(() => dispatch({ type: 'clearErrors' }), []);
+  const close = () => dispatch({ type: 'close' });
 
   const sendAnalytic = (signedIn: UserAccountProps) => {
     const properties = {
@@ -150,7 +105,7 @@ export function SignUp2_Talent() {
   };
 
   const endAfterFailure = async () => {
-    setFailure(null);
+    dispatch({ type: 'dismissFailure' });
     push('loading');
     const current = signedInAccount() ?? held;
     const id = talent.id ?? current?.hygienistId;
@@ -165,29 +120,40 @@ export function SignUp2_Talent() {
   const submit = async (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
     if (busy) return;
-    const checked = checkFinish({ roleNumber, graduationYear, school, isQualificationFilled });
-    if (isQualificationFilled !== true) setQualificationFilled(false);
-    if (isWorkExperienceFilled !== true) setWorkExperienceFilled(false);
+    const { graduationYear, school } = form;
+    const checked = checkFinish({
+      roleNumber,
+      graduationYear,
+      school,
+      isQualificationFilled: form.qualificationsFilled,
+    });
+    dispatch({ type: 'checked', errors: checked.errors });
     const names = Object.keys(checked.errors);
-    if (names.length > 0) {
-      setErrors(checked.errors);
-      shell.track('sign-up - Failed to Save Profile', { failedFields: names });
-    }
+    if (names.length > 0) shell.track('sign-up - Failed to Save Profile', { failedFields: names });
     if (checked.stop) return;
     if (talent.id === undefined) {
-      setScreenError('Your profile is still loading. Please try again in a moment.');
+      dispatch({
+        type: 'screenError',
+        text: 'Your profile is still loading. Please try again in a moment.',
+      });
       return;
     }
-    setErrors({});
-    setScreenError('');
+    dispatch({ type: 'clearErrors' });
     setBusy(true);
     const shown = shell.showPreloader('Setting Up Profile');
     const result = qualifications.current;
     try {
       let photoUrl: string | undefined;
-      if (imageSrc) {
-        photoUrl = await uploadPhoto(imageSrc, photoInput.current, held?.id ?? talent.id, {}, () =>
-          setPhotoError('Your photo could not be uploaded; you can add it later in your profile.'),
+      if (photo.imageSrc) {
+        photoUrl = await uploadPhoto(
+          photo.imageSrc,
+          photoInput.current,
+          held?.id ?? talent.id,
+          {},
+          () =>
+            photo.setError(
+              'Your photo could not be uploaded; you can add it later in your profile.',
+            ),
         );
       }
       const body = buildSignupBody({
@@ -195,11 +161,11 @@ export function SignUp2_Talent() {
         roleNumber,
         graduationYear,
         school,
-        about,
+        about: form.about,
         checkedSkills: result.checkedSkills,
         photoUrl,
         isLeftHanded: result.isLeftHanded,
-        jobSeekingStatus,
+        jobSeekingStatus: form.jobSeekingStatus,
         formData: result.formData,
       });
       const finished = await finishSignUp(
@@ -239,80 +205,39 @@ export function SignUp2_Talent() {
       setBusy(false);
       console.error('Finishing the sign-up failed:', error);
       const current = signedInAccount() ?? held;
-      const message = classifyFailure(error, current);
       shell.track('sign-up - error', { errorReason: serverMessageOf(error) });
-      if (message.kind === 'duplicatePhone') setScreenError(STEP2_MESSAGES.duplicatePhone);
-      else setFailure(message);
+      dispatch({ type: 'failed', failure: classifyFailure(error, current) });
     }
   };
 
   const leaveAfterSignUp = async (signedIn: UserAccountProps, duplicate: boolean) => {
-    const record = signedIn.hygienist as
-      (HygienistProps & { roleId?: number; email?: string }) | undefined;
-    if (!helperRole) {
+    const report = completionReport({
+      signedIn,
+      talent,
+      roleNumber,
+      helperRole,
+      roleText,
+      graduationYear: form.graduationYear,
+    });
+    if (report.profile) {
       shell.loadMenu(signedIn);
-      const props = {
-        userType: 'Dental Worker',
-        userStatus: 'Active',
-        country: record?.countryStr,
-        province: record?.province,
-        $email: record?.email ?? signedIn.email,
-        userRole: roleText,
-      };
-      shell.setProfileProperties({
-        ...props,
-        graduationYear: `${record?.graduationYear ?? graduationYear}-01-01`,
-      });
-      shell.register({ ...props, appType: devicePlatform() ? 'Mobile' : 'Web' });
-      shell.track('sign-up - complete profile');
-      await facebookPixel.trackSignUpComplete({
-        userType: PixelUserType.DENTAL_PROFESSIONAL,
-        userData: {
-          email: signedIn.email,
-          phone: record?.phone,
-          firstName: record?.firstName,
-          lastName: record?.lastName,
-          country: record?.country,
-          province: record?.province,
-          city: record?.city,
-        },
-      });
-      gtmDataLayer.trackSignUpComplete({
-        userId: signedIn.id,
-        userType: GtmUserType.DENTAL_PROFESSIONAL,
-        userRole: record?.roleId === roles.HYGIENIST ? 'hygienist' : 'assistant',
-        country: analyticsCountry(record?.country),
-        province: record?.province,
-        city: record?.city,
-        hygienistId: record?.id,
-      });
-      push('jobPostsList');
-      return;
+      const { properties, graduationDate } = report.profile;
+      shell.setProfileProperties({ ...properties, graduationYear: graduationDate });
+      shell.register({ ...properties, appType: devicePlatform() ? 'Mobile' : 'Web' });
     }
     shell.track('sign-up - complete profile');
     await facebookPixel.trackSignUpComplete({
       userType: PixelUserType.DENTAL_PROFESSIONAL,
-      userData: {
-        email: signedIn.email,
-        phone: talent.phone,
-        firstName: talent.firstName,
-        lastName: talent.lastName,
-        country,
-        province,
-        city: talent.city,
-      },
+      userData: report.pixelUser,
     });
-    gtmDataLayer.trackSignUpComplete({
-      userId: signedIn.id,
-      userType: GtmUserType.DENTAL_PROFESSIONAL,
-      userRole: roleNumber === roles.HYGIENIST ? 'hygienist' : 'assistant',
-      country: analyticsCountry(country),
-      province,
-      city: talent.city,
-      hygienistId: talent.id,
-    });
+    gtmDataLayer.trackSignUpComplete({ ...report.tag, userType: GtmUserType.DENTAL_PROFESSIONAL });
+    const next = nextAfterSignUp(helperRole, duplicate);
+    if (next.kind === 'route' && next.route === 'jobPostsList') {
+      push('jobPostsList');
+      return;
+    }
     push('loading');
-    if (!duplicate) {
+    if (next.kind === 'route') {
       push('Onboarding_Talent', { firstName: talent.firstName });
     } else {
       shell.track('Select-Route', { route_selected: 'route_duplicate' });
@@ -335,19 +260,21 @@ export function SignUp2_Talent() {
       push('SignUp1_DO');
     } catch (error) {
       console.error('The change to an office failed:', error);
-      setScreenError('We could not switch to an office registration. Please try again.');
+      dispatch({
+        type: 'screenError',
+        text: 'We could not switch to an office registration. Please try again.',
+      });
     } finally {
       setBusy(false);
       setChangingRole(false);
     }
   };
 
-  const editorOpen = dialog !== null;
   const years = graduateYears(new Date());
 
   return (
     <Page className="page-content no-swipeback">
-      {!editorOpen && (
+      {form.editor === null && (
         <>
           <HeaderStatusBar buttonText="Sign Out" withArrow buttonClassName="logout-link" />
           <form
@@ -364,42 +291,17 @@ export function SignUp2_Talent() {
                 </button>
               </p>
             </Texts>
-            <PhotoFrame
-              type="button"
-              className="no-fastclick"
-              onClick={tapPhoto}
-              aria-label={imageSrc ? 'Remove profile photo' : 'Upload profile photo'}
-            >
-              {imageSrc ? (
-                <img src={imageSrc} alt="" />
-              ) : (
-                <PhotoCameraOutlinedIcon aria-hidden="true" />
-              )}
-            </PhotoFrame>
-            <input
-              ref={photoInput}
-              type="file"
-              name="photoUrl"
-              accept="image/gif,image/jpeg,image/png"
-              title="Upload profile photo"
-              aria-label="Upload profile photo"
-              hidden
-              onChange={choosePhoto}
-            />
-            {photoError ? <ScreenError role="alert">{photoError}</ScreenError> : null}
+            <PhotoChooser photo={photo} input={photoInput} />
             <h2 className="name">
               {capitalised(talent.firstName)} {capitalised(talent.lastName)}
-              {title ? `, ${title}` : ''}
+              {form.title ? `, ${form.title}` : ''}
             </h2>
             <MaterialSelector
               name="graduationYear"
               label="Graduation Year"
-              value={graduationYear}
-              errorMessage={errors.graduationYear}
-              onChange={(e) => {
-                setGraduationYear(String(e.target.value));
-                setErrors((h) => ({ ...h, graduationYear: undefined }));
-              }}
+              value={form.graduationYear}
+              errorMessage={form.errors.graduationYear}
+              onChange={(e) => dispatch({ type: 'graduationYear', value: String(e.target.value) })}
             >
               {years.map((year) => (
                 <MenuItem key={year} value={String(year)}>
@@ -408,103 +310,34 @@ export function SignUp2_Talent() {
               ))}
             </MaterialSelector>
             {helperRole ? (
-              <StatusBox role="radiogroup" aria-label="Job-Seeking Status">
-                <h3>Job-Seeking Status</h3>
-                <p>
-                  Let dental offices know if you&apos;re actively looking for a permanent position
-                  when you send temp offers.
-                </p>
-                <p>This status will be visible to offices when you choose to share it.</p>
-                {JOB_SEEKING_OPTIONS.map((option) => (
-                  <Status
-                    key={option.value}
-                    type="button"
-                    role="radio"
-                    aria-checked={jobSeekingStatus === option.value}
-                    className={
-                      jobSeekingStatus === option.value ? 'selected no-fastclick' : 'no-fastclick'
-                    }
-                    onClick={() => setJobSeekingStatus(option.value)}
-                  >
-                    <strong>{option.title}</strong>
-                    <span>{option.text}</span>
-                  </Status>
-                ))}
-              </StatusBox>
+              <JobSeekingStatus
+                value={form.jobSeekingStatus}
+                onChange={(value) => dispatch({ type: 'jobSeeking', value })}
+              />
             ) : (
               <MaterialInput
                 name="education"
                 label="School / Institute"
-                value={school}
-                error={Boolean(errors.education)}
-                helperText={errors.education}
-                onChange={(e) => {
-                  setSchool(e.target.value);
-                  if (e.target.value !== '') setErrors((h) => ({ ...h, education: undefined }));
-                }}
+                value={form.school}
+                error={Boolean(form.errors.education)}
+                helperText={form.errors.education}
+                onChange={(e) => dispatch({ type: 'school', value: e.target.value })}
               />
             )}
-            <Rows>
-              {helperRole ? (
-                <Row
-                  type="button"
-                  className={
-                    isQualificationFilled === false ? 'errored no-fastclick' : 'no-fastclick'
-                  }
-                  onClick={() => setDialog('qualifications')}
-                >
-                  <GreenCheckmarkWithText
-                    header="Qualification & Skills"
-                    description={isQualificationFilled === true ? 'Completed' : 'Required'}
-                    isChecked={isQualificationFilled === true}
-                  />
-                  <span className="sub">
-                    Let Dental Offices know about your specific training and skills
-                  </span>
-                  {isQualificationFilled === false ? (
-                    <span className="rowError">
-                      Fill out your skills so we can show you all applicable jobs in your area.
-                    </span>
-                  ) : null}
-                  <span className="chevron" aria-hidden="true">
-                    ›
-                  </span>
-                </Row>
-              ) : null}
-              <Row type="button" className="no-fastclick" onClick={() => setDialog('experience')}>
-                <GreenCheckmarkWithText
-                  header="Work Experience"
-                  description={
-                    isWorkExperienceFilled === true ? 'Completed' : 'Optional but required later'
-                  }
-                  isChecked={isWorkExperienceFilled === true}
-                />
-                <span className="sub">
-                  Show Dental Offices your professional experience in the dental industry
-                </span>
-                <span className="chevron" aria-hidden="true">
-                  ›
-                </span>
-              </Row>
-              <Row type="button" className="no-fastclick" onClick={() => setDialog('about')}>
-                <GreenCheckmarkWithText
-                  header="About You"
-                  description={about !== '' ? 'Completed' : 'Optional'}
-                  isChecked={about !== ''}
-                />
-                <span className="sub">Write a bio or we can magically write one for you.</span>
-                <span className="chevron" aria-hidden="true">
-                  ›
-                </span>
-              </Row>
-            </Rows>
+            <ProfileRows
+              withQualifications={helperRole}
+              qualificationsFilled={form.qualificationsFilled}
+              experienceFilled={form.experienceFilled}
+              about={form.about}
+              onOpen={(editor) => dispatch({ type: 'open', editor })}
+            />
             <Texts>
               <p>
                 Complete your profile so you can really shine &amp; get access to those shifts and
                 postings you really want!
               </p>
             </Texts>
-            {screenError ? <ScreenError role="alert">{screenError}</ScreenError> : null}
+            {form.screenError ? <ScreenError role="alert">{form.screenError}</ScreenError> : null}
             <StyledButton
               type="submit"
               variant="contained"
@@ -519,77 +352,38 @@ export function SignUp2_Talent() {
       )}
       {helperRole ? (
         <QualificationsDialog
-          isOpen={dialog === 'qualifications'}
-          onClose={() => setDialog(null)}
+          isOpen={form.editor === 'qualifications'}
+          onClose={close}
           roleNumber={roleNumber}
           province={province}
           onTitle={onTitle}
           onClearScreenErrors={clearScreenErrors}
-          onFailed={() => setQualificationFilled(false)}
+          onFailed={() => dispatch({ type: 'qualificationsFailed' })}
           onSaved={(saved) => {
             qualifications.current = saved;
-            setQualificationFilled(true);
+            dispatch({ type: 'qualificationsSaved' });
           }}
         />
       ) : null}
       <WorkExperience
         country={country ?? 0}
-        isOpen={dialog === 'experience'}
+        isOpen={form.editor === 'experience'}
         onSaveExperience={experienceSaved}
-        onClose={() => setDialog(null)}
+        onClose={close}
       />
       <AboutYou
-        about={about}
+        about={form.about}
         name={talent.firstName}
-        isOpen={dialog === 'about'}
-        onSaveAbout={setAbout}
-        onClose={() => setDialog(null)}
+        isOpen={form.editor === 'about'}
+        onSaveAbout={(text) => dispatch({ type: 'about', text })}
+        onClose={close}
       />
-      <InfoDialog
-        isOpen={failure?.kind === 'duplicate'}
-        title="Possible Account Duplicate?"
-        buttons={[
-          { text: 'Sign In', primary: true, onClick: () => void endAfterFailure() },
-          {
-            text: 'Contact Support',
-            onClick: () => {
-              openSupport(country);
-              void endAfterFailure();
-            },
-          },
-        ]}
-      >
-        <p>It looks like this might be a duplicate membership account.</p>
-        <p>
-          If you already have an account, you can go back to the sign in screen and use &quot;Forgot
-          Password&quot; to login to your account.
-        </p>
-        <p>
-          If you&apos;re sure you don&apos;t already have an account, contact Member Support, and
-          we&apos;ll help get you going.
-        </p>
-      </InfoDialog>
-      <InfoDialog
-        isOpen={failure?.kind === 'other'}
-        title="Account creation Error"
-        onClose={() => setFailure(null)}
-        buttons={[
-          {
-            text: 'Contact Support',
-            primary: true,
-            onClick: () => {
-              openSupport(country);
-              void endAfterFailure();
-            },
-          },
-          { text: 'OK', onClick: () => setFailure(null) },
-        ]}
-      >
-        <p>
-          {CREATION_ERROR_TEXT}
-          {failure?.kind === 'other' ? String(failure.userId ?? '') : ''}
-        </p>
-      </InfoDialog>
+      <FailureDialogs
+        failure={form.failure}
+        onEnd={() => void endAfterFailure()}
+        onContactSupport={() => openSupport(country)}
+        onDismiss={() => dispatch({ type: 'dismissFailure' })}
+      />
       <FixedLoader loading={changingRole} />
     </Page>
   );
