@@ -46,6 +46,8 @@ export async function postHireJob(
     experience: string;
     title: string;
     description: string;
+    /** Ticks step one's featuring card (an Ontario location's). */
+    feature?: boolean;
   },
 ) {
   await page.getByRole('button', { name: 'Post a New Job' }).click();
@@ -55,6 +57,11 @@ export async function postHireJob(
   for (const day of job.days) await page.getByRole('checkbox', { name: day }).check();
   await choose(page, 'Minimum Experience', job.experience);
   await pickStartDate(page);
+  if (job.feature) {
+    await page
+      .getByRole('checkbox', { name: 'Feature this listing immediately after posting' })
+      .check();
+  }
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('textbox', { name: 'Enter job title' }).fill(job.title);
   await page.getByRole('textbox', { name: 'Enter job description' }).fill(job.description);

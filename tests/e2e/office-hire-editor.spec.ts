@@ -2,7 +2,8 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { DEMO, SANDBOX_URL, collectConsoleErrors, expect, test, type Sandbox } from './sandbox';
 import { openOfficeHome } from './placesHelpers';
-import { choose, pickStartDate, wireDay } from './hireEditorFlow';
+import { choose, pickStartDate, postHireJob, wireDay } from './hireEditorFlow';
+import { choose as chooseOption, dayFromNow, fillShift, handOver } from './postingFlow';
 import { axeViolations, screensDown } from './support';
 
 // The office writes a hire job in the two-step editor: from the job board's "Post a New Job"
@@ -20,6 +21,15 @@ const settled = (page: Page) => expect(page.locator('.fixedLoader.shown')).toHav
 const shot = async (page: Page, name: string) => {
   await settled(page);
   await page.evaluate(() => document.fonts.ready);
+  // A dialog still fading in is no picture of it.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished),
+    ),
+  );
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 };
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -484,4 +494,87 @@ test('a job is removed with a reason; a failed removal keeps the form', async ({
   ).toHaveCount(1);
   // The refusal the sandbox was told to give, and nothing else.
   expect(errors).toEqual([expect.stringContaining('409 (Conflict)')]);
+});
+
+test('between the two editors: the modal opens a new temp shift, whose dialog opens the draft again without its featuring; Cancel asks first', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(150_000);
+  const errors = collectConsoleErrors(page);
+  await openBoard(page, sandbox, DEMO.officeCA);
+  const modal = await postHireJob(page, {
+    role: 'Dental Hygienist',
+    basis: 'Maternity Leave',
+    location: /Toronto, ON/,
+    days: ['Tuesday', 'Friday'],
+    experience: '1 Year',
+    title: 'Hygienist in Yorkville',
+    description: 'Two days a week in a bright downtown practice.',
+    feature: true,
+  });
+  await modal.getByRole('button', { name: 'Post a Temping Shift Now' }).click();
+  // A new temp shift on the form's own defaults: no role, no day, nothing of the hire job.
+  await expect(page.getByText('Find a Temp')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('radio', { name: 'Registered Dental Hygienist' })).not.toBeChecked();
+  await shot(page, 'temping-form');
+
+  // The form again, as the shell's calendar opens it on a day, and the shift is posted.
+  await goReact(page, 'jobBoard');
+  await expect(heading(page, 'Your Job Posts')).toBeVisible();
+  await handOver(page, 'postJob', { date: dayFromNow(6) });
+  await expect(page.getByLabel('Shift Date')).not.toHaveValue('');
+  await page.getByRole('radio', { name: 'Registered Dental Hygienist' }).check();
+  await chooseOption(page, 'Office Location', /1200 Granville St/);
+  await fillShift(page);
+  await page.getByRole('button', { name: /Review & Confirm/ }).click();
+  await page.getByRole('button', { name: 'Post This Shift' }).click();
+  const live = page.getByTestId('shift-is-live');
+  await expect(live).toBeVisible({ timeout: 15_000 });
+  await live.getByRole('button', { name: 'Post a Position on Quorvia Job Board' }).click();
+
+  // The editor starts from the draft as it stands, except the paid placement chosen for the
+  // job already posted.
+  await expect(heading(page, 'Post a Permanent / Contract Position')).toBeVisible();
+  await expect(page.getByRole('combobox', { name: 'Role' })).toHaveValue('0');
+  await expect(page.getByRole('checkbox', { name: 'Tuesday' })).toBeChecked();
+  await expect(heading(page, '⭐ Feature this listing')).toBeVisible();
+  await expect(
+    page.getByRole('checkbox', { name: 'Feature this listing immediately after posting' }),
+  ).not.toBeChecked();
+
+  // A reload keeps the draft: the second step shows the title it holds.
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('textbox', { name: 'Enter job title' })).toHaveValue(
+    'Hygienist in Yorkville',
+  );
+  await page.reload();
+  await expect(page.locator('.view-main .page-current')).toHaveAttribute(
+    'data-name',
+    'dentist-home',
+    { timeout: 15_000 },
+  );
+  await goReact(page, 'editJobSecondStep', { mode: 'post' });
+  await expect(page.getByRole('textbox', { name: 'Enter job title' })).toHaveValue(
+    'Hygienist in Yorkville',
+    { timeout: 15_000 },
+  );
+
+  // Cancel asks before leaving; "Keep Editing" stays, "Discard" goes to the board.
+  await goReact(page, 'editJobFirstStep', { mode: 'post' });
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  const exit = page.getByRole('dialog', { name: 'Discard this Job Posting?' });
+  await expect(exit).toContainText('Details you’ve entered will not be saved.');
+  await shot(page, 'exit-popup');
+  await axe(page);
+  await exit.getByRole('button', { name: 'Keep Editing' }).click();
+  await expect(exit).toBeHidden();
+  await expect(heading(page, 'Post a Permanent / Contract Position')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await exit.getByRole('button', { name: 'Discard' }).click();
+  await expect(heading(page, 'Your Job Posts')).toBeVisible();
+
+  expect(await sandbox.requests({ path: '^/v3/hireJobs$', method: 'POST' })).toHaveLength(1);
+  expect(await sandbox.requests({ path: '/feature/enable$', method: 'POST' })).toHaveLength(1);
+  expect(errors).toEqual([]);
 });

@@ -1,9 +1,10 @@
 import type { HTMLAttributes, ReactNode } from 'react';
 import styled from '@emotion/styled';
-import radioActive from '@ui/kit/assets/img/circleChecked.svg';
 import radio from '@ui/kit/assets/img/circleUnchecked.svg';
 import { hexWithAlpha } from '@ui/core/format/text';
 import { NO_FADE, rowLines, type Fade } from './radioRows';
+// A full disc: the active row's dot, in the selection colour, hollows it into a thick ring.
+import radioActive from './radioActive.svg';
 
 const List = styled.div`
   max-height: 50vh;
