@@ -14,3 +14,14 @@ export function newIdempotencyKey(): string {
 export function keyHeaders(key: string | undefined): Record<string, string> | undefined {
   return key ? { [IDEMPOTENCY_HEADER]: key } : undefined;
 }
+
+/** The key of one form's submission: the same for each retry of it, a new one once it went through. */
+export function submissionKey(make: () => string = newIdempotencyKey) {
+  let key: string | undefined;
+  return {
+    current: (): string => (key ??= make()),
+    done(): void {
+      key = undefined;
+    },
+  };
+}

@@ -254,17 +254,29 @@ describe('shell call table', () => {
     expect(calls.filter((name) => !tested.has(name as CallName))).toEqual([]);
   });
 
-  it("sends a hire job's idempotency key as its header, the same for a retry", async () => {
-    const { api, requests } = signedInApi({ hireJobId: 7 });
-    await api.postHireJob({ title: 'T' }, 'key-1');
-    await api.postHireJob({ title: 'T' }, 'key-1');
-    await api.postHireJob({ title: 'T' });
-    expect(requests.map((r) => r.options)).toEqual([
-      { headers: { 'Idempotency-Key': 'key-1' } },
-      { headers: { 'Idempotency-Key': 'key-1' } },
-      undefined,
-    ]);
-  });
+  // prettier-ignore
+  const KEYED: [CallName, (key?: string) => unknown[]][] = [
+    ['postHireJob', (key) => [{ title: 'T' }, key]],
+    ['applyHireJob', (key) => [{ hireJobId: 17 }, key]],
+    ['bookManually', (key) => [{ shiftDate: '2027-01-04' }, key]],
+    ['makePartialOffer', (key) => [null, null, { jobId: 12, hourlyRate: 48 }, key]],
+    ['ZavovavarHygienist', (key) => [{ jobId: 12, hygienistId: 5 }, key]],
+  ];
+
+  it.each(KEYED)(
+    '%s sends its idempotency key as a header, the same for a retry',
+    async (call, args) => {
+      const { api, requests } = signedInApi({ id: 7 });
+      await invoke(api, call, args('key-1'));
+      await invoke(api, call, args('key-1'));
+      await invoke(api, call, args());
+      expect(requests.map((r) => r.options)).toEqual([
+        { headers: { 'Idempotency-Key': 'key-1' } },
+        { headers: { 'Idempotency-Key': 'key-1' } },
+        undefined,
+      ]);
+    },
+  );
 
   it('resolves with the parsed answer unchanged', async () => {
     const { api } = signedInApi({ token: 'new' });

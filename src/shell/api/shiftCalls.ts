@@ -43,7 +43,8 @@ export interface FeedbackData {
 
 export function shiftCalls() {
   return {
-    // Temporary shifts
+    // Temporary shifts. A creating call takes the idempotency key of its form's submission, the
+    // same for each retry of it, so the back end creates the record once.
     getDentistJobs: (filter?: Filter | null) =>
       request('GET', withFilter('v3/jobs/dentistJobs', filter), NOTHING, JWT),
     getDentistJob: (_dentistId: unknown, jobId: Id) =>
@@ -105,7 +106,8 @@ export function shiftCalls() {
         {},
         JWT,
       ),
-    bookManually: (shift: object) => request('POST', 'v3/jobs/bookManually', shift, JWT),
+    bookManually: (shift: object, idempotencyKey?: string) =>
+      request('POST', 'v3/jobs/bookManually', shift, JWT, undefined, keyHeaders(idempotencyKey)),
     getLastPosted: (dentistId: Id) =>
       request('GET', 'v3/jobs/lastPosted', { dentistId: requireId('dentistId', dentistId) }, JWT),
     getAvgRate: (postalCode: string, jobType: number) =>
@@ -114,8 +116,12 @@ export function shiftCalls() {
     unhideJobs: () => request('POST', 'v3/unhideJobs/', {}, JWT),
 
     // Offers
-    makePartialOffer: (_ignored: unknown, _ignoredToo: unknown, offer: object) =>
-      request('POST', 'v3/offers/', offer, JWT),
+    makePartialOffer: (
+      _ignored: unknown,
+      _ignoredToo: unknown,
+      offer: object,
+      idempotencyKey?: string,
+    ) => request('POST', 'v3/offers/', offer, JWT, undefined, keyHeaders(idempotencyKey)),
     getHygienistOffers: () => request('GET', 'v3/offers/activeForHygienist', NOTHING, JWT),
     getOfferById: (offerId: Id) =>
       request('GET', pathOf('v3/offers/{offerId}', { offerId }), NOTHING, JWT),
@@ -148,7 +154,8 @@ export function shiftCalls() {
       request('POST', 'v3/hygenists/zavovavar/daily', data, JWT),
     getAvailableHygienists: (value: unknown) =>
       request('GET', 'v3/jobs/available', { data: value }, JWT),
-    ZavovavarHygienist: (data: object) => request('POST', 'v3/jobs/available/book', data, JWT),
+    ZavovavarHygienist: (data: object, idempotencyKey?: string) =>
+      request('POST', 'v3/jobs/available/book', data, JWT, undefined, keyHeaders(idempotencyKey)),
     RejectBook: (data: object) => request('POST', 'v3/jobs/zavovavar/reject', data, JWT),
     ConfirmBook: (data: object) => request('POST', 'v3/jobs/zavovavar/confirm', data, JWT),
 
@@ -186,7 +193,6 @@ export function shiftCalls() {
       request('POST', pathOf('v3/jobs/{id}/negativeFeedback', { id: data?.job?.id }), data, JWT),
 
     // Hire jobs and applications
-    /** The same key for each retry of one submission: the back end creates the job once. */
     postHireJob: (job: object, idempotencyKey?: string) =>
       request('POST', 'v3/hireJobs', job, JWT, undefined, keyHeaders(idempotencyKey)),
     getAllHireJobs: () => request('GET', 'v3/hireJobs', NOTHING, JWT),
@@ -206,7 +212,15 @@ export function shiftCalls() {
       request('GET', 'v3/hireJobs/hygienistAvailableCount', NOTHING, JWT),
     getAvailableCandidates: (hireJobId: Id) =>
       request('GET', pathOf('v3/hireJobs/{hireJobId}/applications', { hireJobId }), NOTHING, JWT),
-    applyHireJob: (application: object) => request('POST', 'v3/jobApplications', application, JWT),
+    applyHireJob: (application: object, idempotencyKey?: string) =>
+      request(
+        'POST',
+        'v3/jobApplications',
+        application,
+        JWT,
+        undefined,
+        keyHeaders(idempotencyKey),
+      ),
     updateJobApplication: (applicationId: Id, data: object) =>
       request('PUT', pathOf('v3/jobApplications/{applicationId}', { applicationId }), data, JWT),
     removeApplication: (applicationId: Id) =>

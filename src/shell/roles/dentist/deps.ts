@@ -62,7 +62,7 @@ export interface OfficeApi {
   cancelJob(jobId: Id): Promise<unknown>;
   modifyJob(jobId: Id, data: object): Promise<unknown>;
   getAvailableHygienists(jobId: unknown): Promise<unknown>;
-  ZavovavarHygienist(data: object): Promise<unknown>;
+  ZavovavarHygienist(data: object, idempotencyKey?: string): Promise<unknown>;
   getOfferById(offerId: Id): Promise<unknown>;
   acceptPartialOffer(offerId: Id): Promise<unknown>;
   rejectPartialOffer(offerId: Id, data: object): Promise<unknown>;

@@ -5,6 +5,7 @@ import type { RouteName, RouteState } from '@common/contract';
 import { homeShown } from '@common/likelyScreens';
 import { DEFAULT_ZAVOVAVAR_VIDEO_ORIGIN } from '@build/buildVars';
 import { createPlatformBridge } from '@platform/bridge';
+import { newIdempotencyKey } from '@common/request/idempotency';
 import { openOutside } from '@platform/outside';
 import { appSession } from '@platform/session';
 import { openInSystemBrowser, siteAddress } from '@shell/helpers/links';
@@ -34,7 +35,7 @@ export interface TalentApi {
   UpdateZavovavarSettings(data: object): Promise<unknown>;
   getHygienistSettings(): Promise<unknown>;
   getAllHireJobs(): Promise<unknown>;
-  applyHireJob(application: object): Promise<unknown>;
+  applyHireJob(application: object, idempotencyKey?: string): Promise<unknown>;
   removeApplication(applicationId: Id): Promise<unknown>;
   getAwsUploadCredentials(
     mimeType: string,
@@ -43,8 +44,13 @@ export interface TalentApi {
   updateHygienist(changes: object): Promise<unknown>;
   getPreviouslyWorkedLocations(): Promise<unknown>;
   getJobDetails(jobId: Id): Promise<unknown>;
-  bookManually(shift: object): Promise<unknown>;
-  makePartialOffer(ignored: unknown, ignoredToo: unknown, offer: object): Promise<unknown>;
+  bookManually(shift: object, idempotencyKey?: string): Promise<unknown>;
+  makePartialOffer(
+    ignored: unknown,
+    ignoredToo: unknown,
+    offer: object,
+    idempotencyKey?: string,
+  ): Promise<unknown>;
   ConfirmBook(data: object): Promise<unknown>;
   RejectBook(data: object): Promise<unknown>;
   modifyJob(jobId: Id, data: object): Promise<unknown>;
@@ -93,6 +99,8 @@ export interface TalentPageDeps {
   upload(signedRequest: string, file: Blob): Promise<unknown>;
   storeAccount(account: TalentAccount): void;
   now(): Date;
+  /** A fresh idempotency key for a creating request. */
+  newKey(): string;
   /** The country site's host of the signed-in account. */
   siteUrl(): string | undefined;
   openOutside(address: string): boolean;
@@ -175,6 +183,7 @@ export function windowTalentDeps(Q: QuorviaNamespace, win: Window = window): Tal
       (Q.Ajax as { upload(a: string, b: Blob): Promise<unknown> }).upload(signedRequest, file),
     storeAccount: (account) => appSession().setAccount(account),
     now: () => new Date(),
+    newKey: newIdempotencyKey,
     siteUrl: () => {
       const host = getTemplateGlobals()?.siteUrl;
       return typeof host === 'string' ? host : undefined;

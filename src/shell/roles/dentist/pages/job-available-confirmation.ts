@@ -1,3 +1,4 @@
+import { submissionKey } from '@common/request/idempotency';
 import { definePage } from '@shell/roles/pageModule';
 import type { OfficePageDeps } from '../deps';
 import {
@@ -27,12 +28,18 @@ export const jobAvailableConfirmationPage = definePage<OfficePageDeps, Confirmat
 
   bind({ el, context }, deps) {
     let booking = false;
+    // One key for the retries of this booking: a time-out retried books the talent once.
+    const key = submissionKey(deps.newKey);
     const book = async (button: HTMLElement) => {
       if (booking || !context) return;
       booking = true;
       button.classList.add('disabled');
       try {
-        await deps.api.ZavovavarHygienist(bookingBody(context.jobId, context.hygienist));
+        await deps.api.ZavovavarHygienist(
+          bookingBody(context.jobId, context.hygienist),
+          key.current(),
+        );
+        key.done();
         deps.dialogs.alert(bookedText(context.hygienist.firstName), 'Shift Booked', () =>
           deps.router()?.goBackPage('home'),
         );

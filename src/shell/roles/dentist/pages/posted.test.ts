@@ -305,11 +305,10 @@ describe('available talent page', () => {
     book.click();
     book.click();
     expect(api.ZavovavarHygienist).toHaveBeenCalledTimes(1);
-    expect(api.ZavovavarHygienist).toHaveBeenCalledWith({
-      jobId: 41,
-      hygienistId: 511,
-      hourlyRate: 55,
-    });
+    expect(api.ZavovavarHygienist).toHaveBeenCalledWith(
+      { jobId: 41, hygienistId: 511, hourlyRate: 55 },
+      'key-1',
+    );
     done({});
     await vi.waitFor(() => expect(deps.dialogs.alert).toHaveBeenCalled());
     const [message, , next] = deps.dialogs.alert.mock.calls[0] as [string, string, () => void];
@@ -318,13 +317,18 @@ describe('available talent page', () => {
     expect(router.goBackPage).toHaveBeenCalledWith('home');
   });
 
-  it('a refused booking says why and stays', async () => {
-    const { el, deps, router } = await open(TALENT, {
+  it('a refused booking says why and stays; booking again is the same booking', async () => {
+    const { el, api, deps, router } = await open(TALENT, {
       ZavovavarHygienist: () => Promise.reject({ message: '<html>502</html>' }),
     });
-    el.querySelector<HTMLElement>('#dentist-job-available-details-accept-button')!.click();
+    const book = el.querySelector<HTMLElement>('#dentist-job-available-details-accept-button')!;
+    book.click();
     await vi.waitFor(() => expect(deps.dialogs.alert).toHaveBeenCalledWith(BOOK_FAILED, 'Book'));
     expect(router.goBackPage).not.toHaveBeenCalled();
+    book.click();
+    await vi.waitFor(() => expect(api.ZavovavarHygienist).toHaveBeenCalledTimes(2));
+    const keys = vi.mocked(api.ZavovavarHygienist).mock.calls.map((call) => call[1]);
+    expect(keys).toEqual(['key-1', 'key-1']);
   });
 
   it('does not show someone who is no longer available', async () => {

@@ -1,3 +1,4 @@
+import { submissionKey } from '@common/request/idempotency';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { serverMessage } from '@shell/helpers/serverMessage';
@@ -234,6 +235,8 @@ export const bookJobPage = definePage<TalentPageDeps, BookJobContext>({
     };
 
     let busy = false;
+    // One key for the retries of a booking, so a time-out retried books the shift once.
+    const key = submissionKey(deps.newKey);
     const submit = async (event: Event) => {
       event.preventDefault();
       if (busy) return;
@@ -259,7 +262,8 @@ export const bookJobPage = definePage<TalentPageDeps, BookJobContext>({
       button.disabled = true;
       deps.preloader.show('Booking...');
       try {
-        await deps.api.bookManually(checked.body);
+        await deps.api.bookManually(checked.body, key.current());
+        key.done();
       } catch (error) {
         deps.preloader.hide();
         // Everything typed stays, so the talent can correct and send again.

@@ -146,7 +146,7 @@ describe('manual booking page', () => {
     expect(bookManually).not.toHaveBeenCalled();
   });
 
-  it('books once, then goes home; a refusal keeps every value and says why', async () => {
+  it('books once, then goes home; a refusal keeps every value and says why, and the retry its key', async () => {
     let fail: (e: unknown) => void = () => undefined;
     const bookManually = vi
       .fn()
@@ -166,13 +166,18 @@ describe('manual booking page', () => {
     expect(router.goBackPage).not.toHaveBeenCalled();
     submit();
     await settle();
-    expect(bookManually).toHaveBeenLastCalledWith({
-      locationId: 201,
-      shiftDate: '2026-06-16',
-      startTime: '08:00',
-      endTime: '16:30',
-      hourlyRate: 55,
-    });
+    expect(bookManually).toHaveBeenLastCalledWith(
+      {
+        locationId: 201,
+        shiftDate: '2026-06-16',
+        startTime: '08:00',
+        endTime: '16:30',
+        hourlyRate: 55,
+      },
+      'key-1',
+    );
+    // The retry is the same booking: the back end books it once.
+    expect(bookManually.mock.calls.map((call) => call[1])).toEqual(['key-1', 'key-1']);
     expect(dialogs.alert).toHaveBeenCalledWith(
       'Your shift is in your schedule.',
       'Manually Book a Shift',

@@ -1,3 +1,4 @@
+import { submissionKey } from '@common/request/idempotency';
 import { safeHtml } from '@shell/helpers/markup';
 import { definePage } from '@shell/roles/pageModule';
 import type { NavigationParams } from '@shell/router/types';
@@ -154,6 +155,7 @@ export const findjobDetailsPage = definePage<TalentPageDeps, FindjobDetailsConte
   bind({ el, context }, deps) {
     if (!context) return undefined;
     const reload = () => void deps.router()?.reloadPage('findjob-details', { id: context.id });
+    const applyKey = submissionKey(deps.newKey);
     const act = async (run: () => Promise<unknown>, caption: string, failure: string) => {
       deps.preloader.show(caption);
       try {
@@ -170,11 +172,13 @@ export const findjobDetailsPage = definePage<TalentPageDeps, FindjobDetailsConte
       event.preventDefault();
       const talent = deps.currentUser();
       void act(
-        () =>
-          deps.api.applyHireJob({
-            hireJobId: context.id,
-            hygienistId: talent?.hygienistId ?? talent?.hygienist?.id,
-          }),
+        async () => {
+          await deps.api.applyHireJob(
+            { hireJobId: context.id, hygienistId: talent?.hygienistId ?? talent?.hygienist?.id },
+            applyKey.current(),
+          );
+          applyKey.done();
+        },
         'Applying...',
         'Your application could not be sent. Please try again.',
       );

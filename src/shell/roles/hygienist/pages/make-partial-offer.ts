@@ -1,3 +1,4 @@
+import { submissionKey } from '@common/request/idempotency';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
@@ -79,6 +80,7 @@ export const makePartialOfferPage = definePage<TalentPageDeps, CustomOfferContex
     const error = el.querySelector<HTMLElement>('.rate-error-msg');
     if (!context || !select || !button) return undefined;
     let busy = false;
+    const key = submissionKey(deps.newKey);
     const submit = async (event: Event) => {
       event.preventDefault();
       if (busy) return;
@@ -91,7 +93,13 @@ export const makePartialOfferPage = definePage<TalentPageDeps, CustomOfferContex
       busy = true;
       deps.preloader.show('Sending Offer...');
       try {
-        await deps.api.makePartialOffer(null, null, { jobId: context.id, hourlyRate: rate });
+        await deps.api.makePartialOffer(
+          null,
+          null,
+          { jobId: context.id, hourlyRate: rate },
+          key.current(),
+        );
+        key.done();
       } catch (e) {
         deps.preloader.hide();
         busy = false;

@@ -1,5 +1,5 @@
 import { renderShellPage } from '@shell/roles/testing';
-import { HOSTILE, talentAccount } from './testing';
+import { HOSTILE, settle, show, talentAccount, talentDeps } from './testing';
 import { travelAllowance } from '@shell/helpers/numbers';
 import type { TalentPageDeps } from '../deps';
 import { calendarMarks, paintCalendar } from '../shifts';
@@ -502,6 +502,31 @@ describe('shift details and job board', () => {
     expect(el.textContent!.includes("You'll be able to see the office name")).toBe(!shown);
     expect(el.textContent!.includes('403-555-0101')).toBe(shown);
     expect(el.querySelector('img[src="x"]')).toBeNull();
+  });
+
+  it('an application that failed is sent again as the same one, then the page reloads', async () => {
+    const applyHireJob = vi
+      .fn()
+      .mockRejectedValueOnce({ message: 'Timed out' })
+      .mockResolvedValue({});
+    const t = talentDeps({
+      getAllHireJobs: vi.fn().mockResolvedValue([posting({})]),
+      applyHireJob,
+    });
+    const { el } = await show('findjob-details', findjobDetailsPage, t.deps, { id: 621 }, t.user);
+    const apply = el.querySelector<HTMLElement>('#hygienist-details-apply-button')!;
+    apply.click();
+    await settle();
+    expect(t.dialogs.alert).toHaveBeenCalledWith('Timed out');
+    expect(t.router.reloadPage).not.toHaveBeenCalled();
+    apply.click();
+    await settle();
+    // The back end answers the same key with the first application: nothing is sent twice.
+    expect(applyHireJob.mock.calls).toEqual([
+      [{ hireJobId: 621, hygienistId: t.user.hygienistId }, 'key-1'],
+      [{ hireJobId: 621, hygienistId: t.user.hygienistId }, 'key-1'],
+    ]);
+    expect(t.router.reloadPage).toHaveBeenCalledWith('findjob-details', { id: 621 });
   });
 
   it('uploads a resume as credentials, upload, save; a failed upload saves nothing', async () => {

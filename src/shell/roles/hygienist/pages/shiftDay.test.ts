@@ -553,7 +553,7 @@ describe('custom offer and shift times', () => {
     expect(localTime(value, zone)).toBe(text);
   });
 
-  it('sends the chosen rate once, and keeps the page on a refusal', async () => {
+  it('sends the chosen rate once, and keeps the page and its key on a refusal', async () => {
     const makePartialOffer = vi
       .fn()
       .mockRejectedValueOnce({ message: 'You already have an offer on this shift' })
@@ -584,7 +584,13 @@ describe('custom offer and shift times', () => {
     );
     button.click();
     await settle();
-    expect(makePartialOffer).toHaveBeenLastCalledWith(null, null, { jobId: 1001, hourlyRate: 55 });
+    expect(makePartialOffer).toHaveBeenLastCalledWith(
+      null,
+      null,
+      { jobId: 1001, hourlyRate: 55 },
+      'key-1',
+    );
+    expect(makePartialOffer.mock.calls.map((call) => call[3])).toEqual(['key-1', 'key-1']);
     expect(t.router.goBackPage).toHaveBeenCalledWith('home');
   });
 

@@ -32,6 +32,7 @@ export function talentDeps(
   options: { user?: ReturnType<typeof talentAccount>; now?: Date } = {},
 ) {
   const user = options.user ?? talentAccount();
+  let keys = 0;
   const router = { goForwardPage: vi.fn(), goBackPage: vi.fn(), reloadPage: vi.fn() };
   const helpers = {
     getJob: vi.fn(),
@@ -60,6 +61,7 @@ export function talentDeps(
     upload: vi.fn(),
     storeAccount: vi.fn(),
     now: () => options.now ?? new Date(2026, 5, 10, 11, 0, 0),
+    newKey: vi.fn(() => `key-${++keys}`),
     siteUrl: () => 'quorvia.test',
     openOutside: vi.fn(() => true),
     videoOrigin: () => 'https://www.youtube.com',

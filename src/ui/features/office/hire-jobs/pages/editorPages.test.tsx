@@ -312,7 +312,7 @@ describe('the review', () => {
     expect((await arrived()).path).toBe('/jobBoard');
   });
 
-  test('a failed post shows its text and Submit can be pressed again', async () => {
+  test('a failed post shows its text and Submit can be pressed again, with the same key', async () => {
     const calls = stubPost();
     calls.post.mockRejectedValueOnce(
       new ApiError(422, JSON.stringify({ message: 'The start date is too far ahead.' })),
@@ -328,6 +328,10 @@ describe('the review', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByRole('dialog', { name: 'Nicely done!' })).toBeInTheDocument();
     expect(calls.post).toHaveBeenCalledTimes(2);
+    // The retry is the same post: the back end creates the job once.
+    const [[, firstKey], [, retryKey]] = calls.post.mock.calls;
+    expect(firstKey).toEqual(expect.stringMatching(/.{8,}/));
+    expect(retryKey).toBe(firstKey);
   });
 
   test('an edit saves, features nothing, and opens the details with the job read again', async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { EditPostMode, type EditedJob } from '@common/records';
 import { api } from '@ui/core/api';
-import { useAction, usePersistedState } from '@ui/core/hooks';
+import { useAction, useIdempotencyKey, usePersistedState } from '@ui/core/hooks';
 import { FixedError, FixedLoader } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { offersFeaturedListing } from '@ui/shared/hire-jobs/featuring';
@@ -39,6 +39,8 @@ export function EditJobPostOverviewStep() {
   const [modalOpen, setModalOpen] = useState(false);
   const [early, setEarly] = useState<PostedJob | null>(null);
   const [posted, setPosted] = useState<PostOutcome | null>(null);
+  // One key for the retries of a post, so a time-out retried creates the job once.
+  const postKey = useIdempotencyKey();
 
   useEffect(() => {
     const filled = withDaysFilled(draft);
@@ -60,7 +62,7 @@ export function EditJobPostOverviewStep() {
         return { kind: 'updated' };
       }
       const outcome = await postHireJob(job, {
-        postJob: api.postJob,
+        postJob: (edited) => postKey.send((key) => api.postJob(edited, key)),
         getHireJob: api.getHireJob,
         featureListing: api.featureListing,
         onPosted: setEarly,
