@@ -49,9 +49,41 @@ test('an address that has an account is refused and nothing is created', async (
 }) => {
   await page.goto('/index.html');
   await signUp(page, DEMO.officeCA.email);
-  await expect(page.getByRole('alert')).toHaveText('User with this email already exists');
+  await expect(page.getByRole('alert')).toHaveText(
+    'User with this email already exists Sign in with this email',
+  );
   expect(await sandbox.requests({ path: '/v3/vqusers/createUser' })).toEqual([]);
   await expect(page.getByLabel('Email')).toHaveValue(DEMO.officeCA.email);
+  await page.screenshot({ path: 'test-results/account-entry/existing-email.png' });
+  // The sign-in it offers starts with that e-mail.
+  await page.getByRole('link', { name: 'Sign in with this email' }).click();
+  await expect(page.getByLabel('Login')).toHaveValue(DEMO.officeCA.email);
+  await expect(page.getByLabel('Password')).toHaveValue('');
+});
+
+test('an account left at the role choice signs in again and continues at the role choice', async ({
+  page,
+}) => {
+  const roleChoice = page.getByRole('heading', { name: 'What do you want to do?' });
+  await page.goto('/index.html');
+  await signUp(page, 'left.at.role@x.test');
+  await expect(roleChoice).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  // Signing up again with the same e-mail offers the sign-in instead.
+  await signUp(page, 'left.at.role@x.test');
+  await expect(page.getByRole('alert')).toContainText('User with this email already exists');
+  await page.getByRole('link', { name: 'Sign in with this email' }).click();
+  await page.getByLabel('Password').fill('long-enough-1');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(roleChoice).toBeVisible();
+  await expect(page.getByText('Sign Up: Step 1', { exact: false })).toHaveCount(0);
+
+  // A reload with the stored login and a start from the address alike.
+  await page.reload();
+  await expect(roleChoice).toBeVisible();
+  await page.goto('/index.html');
+  await expect(roleChoice).toBeVisible();
 });
 
 test('a refused login marks both fields and shows the server message', async ({ page }) => {
@@ -92,6 +124,8 @@ test('an account without a role continues its registration after the login', asy
     .poll(async () => (await sandbox.requests({ path: '/v3/vqusers/me/role' })).length)
     .toBe(1);
   await expect(page.getByRole('button', { name: 'Login' })).toBeHidden();
+  // No role chosen yet: the registration goes on at the role choice, not a role's form.
+  await expect(page.getByRole('heading', { name: 'What do you want to do?' })).toBeVisible();
 });
 
 test('a forgotten password is reset from the mailed link', async ({ page, request, sandbox }) => {

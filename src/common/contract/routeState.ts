@@ -90,6 +90,8 @@ export interface RouteStates {
   customOffer: { job?: Record<string, unknown> & { selOffer?: unknown } };
   /** Registration: the new account's id, from the landing screen. */
   RoleSelect: { userId?: number };
+  /** The e-mail a sign-up found an account for, filled in for the sign-in. */
+  Login: { email?: string };
   /** The office's first step, refilled from the record when the second step goes back. */
   SignUp1_DO: Partial<CompleteRegistrationDoProps> & { userId?: number };
   SignUp2_DO: Partial<CompleteRegistrationDoProps>;

@@ -96,7 +96,11 @@ describe('login flow', () => {
   it.each([
     [{}, 4, 'SignUp1_DO'],
     [{}, 6, 'SignUp1_Talent'],
-    [{}, null, 'SignUp1_Talent'],
+    [{}, null, 'RoleSelect'],
+    [{}, undefined, 'RoleSelect'],
+    [{}, 0, 'RoleSelect'],
+    [{ dentistId: 5 }, null, 'SignUp1_DO'],
+    [{ hygienistId: 3, hygienist: { firstName: '' } }, null, 'SignUp1_Talent'],
     [{ hygienistId: 3, hygienist: { firstName: '' } }, 4, 'SignUp1_DO'],
     [{ hygienistId: 3, hygienist: { firstName: 'Ana' } }, 4, 'SignUp2_Talent'],
     [{ hygienistId: 3, hygienist: { firstName: 'Ana' } }, 7, 'SignUp2_Talent'],

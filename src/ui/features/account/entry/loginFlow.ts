@@ -12,13 +12,20 @@ export const SIGNED_IN_FAILURE =
   'We could not finish signing you in. Please check your connection and try again.';
 const OFFICE_ROLE = 4;
 
-/** Where an account in the middle of registration goes on. */
+/**
+ * Where an account in the middle of registration goes on: one that has chosen no role yet (and
+ * has no profile of either side) goes back to the role choice, as it does on a reload.
+ */
 export function registrationRoute(
-  account: Pick<UserAccountProps, 'hygienistId' | 'hygienist'>,
+  account: Pick<UserAccountProps, 'hygienistId' | 'hygienist' | 'dentistId'>,
   roleId: number | null | undefined,
 ): RouteName {
   if (account.hygienistId && account.hygienist?.firstName) return 'SignUp2_Talent';
-  return roleId === OFFICE_ROLE ? 'SignUp1_DO' : 'SignUp1_Talent';
+  if (roleId === OFFICE_ROLE) return 'SignUp1_DO';
+  if (roleId) return 'SignUp1_Talent';
+  if (account.dentistId) return 'SignUp1_DO';
+  if (account.hygienistId) return 'SignUp1_Talent';
+  return 'RoleSelect';
 }
 
 export interface LoginDeps {

@@ -5,6 +5,14 @@ import type { SignUpValues } from './schemas';
 export const EXISTING_USER_MESSAGE = 'User with this email already exists';
 export const SIGN_UP_FALLBACK = 'An unexpected error occurred. Please try again.';
 
+/** The e-mail has an account already: the person is offered to sign in with it instead. */
+export class ExistingAccountError extends Error {
+  constructor(readonly email: string) {
+    super(EXISTING_USER_MESSAGE);
+    this.name = 'ExistingAccountError';
+  }
+}
+
 export interface SignUpDeps {
   findUserByEmail(email: string): Promise<{ isFound?: boolean }>;
   createUser(data: { email: string; password: string; affiliateCode: string }): Promise<{
@@ -25,7 +33,7 @@ export async function runSignUp(
 ): Promise<{ userId: number }> {
   const { email, password, referralCode } = values;
   const found = await deps.findUserByEmail(email);
-  if (found?.isFound) throw new Error(EXISTING_USER_MESSAGE);
+  if (found?.isFound) throw new ExistingAccountError(email);
   const { userId } = await deps.createUser({ email, password, affiliateCode: referralCode });
   // The identity joins the anonymous visitor before the sign-in.
   deps.alias(String(userId));

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useRef, useState, type MouseEvent } from 'react';
+import { Suspense, lazy, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import Checkbox from '@mui/material/Checkbox';
 import ClickAwayListener from '@mui/material/ClickAwayListener';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -17,6 +17,8 @@ import { ErrorBox, Form, TermsControl } from './styles';
 export interface SignUpFormProps {
   onSubmit: (values: SignUpValues) => unknown;
   apiError: string;
+  /** What the person can do about the failure (sign in with an e-mail that has an account). */
+  apiErrorAction?: ReactNode;
 }
 
 // The tooltip and its positioning library arrive when the hint is first asked for, not with the
@@ -89,7 +91,7 @@ function textField({ message, ...field }: ReturnType<LightForm<SignUpValues>['te
 }
 
 /** E-mail, password, optional referral code and the terms; values reach onSubmit once valid. */
-export function SignUpForm({ onSubmit, apiError }: SignUpFormProps) {
+export function SignUpForm({ onSubmit, apiError, apiErrorAction }: SignUpFormProps) {
   const form = useLightForm<SignUpValues>(SIGN_UP_DEFAULTS, signUpResolver);
   const termsError = form.errors.terms;
 
@@ -103,7 +105,12 @@ export function SignUpForm({ onSubmit, apiError }: SignUpFormProps) {
         void preloadPasswordHelp().catch(() => undefined);
       }}
     >
-      {apiError ? <ErrorBox role="alert">{apiError}</ErrorBox> : null}
+      {apiError ? (
+        <ErrorBox role="alert">
+          {apiError}
+          {apiErrorAction ? <> {apiErrorAction}</> : null}
+        </ErrorBox>
+      ) : null}
       <MaterialInput {...textField(form.text('email'))} label="Email" type="email" />
       <MaterialInput
         {...textField(form.text('password'))}

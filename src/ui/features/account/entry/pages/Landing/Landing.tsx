@@ -13,7 +13,7 @@ import { SignUpForm } from '../../components/SignUpForm';
 import { pendingResetToken } from '../../resetToken';
 import type { SignUpValues } from '../../schemas';
 import { entryShell } from '../../shellEntry';
-import { runSignUp, signUpErrorMessage } from '../../signUpSequence';
+import { ExistingAccountError, runSignUp, signUpErrorMessage } from '../../signUpSequence';
 import { Content, Divider, Layout, Logo, Portrait, PortraitColumn, SignInLine } from './styles';
 import { signedInAccount } from '@ui/shared/account/signedInAccount';
 import { useSignedInAccount } from '@ui/shared/account/signedInAccount';
@@ -55,6 +55,8 @@ export function Landing() {
   const { push } = useRouteNavigator();
   const [, setUser] = useSignedInAccount();
   const [apiError, setApiError] = useState('');
+  // The e-mail the last sign-up found an account for (one left at the role choice, say).
+  const [existingEmail, setExistingEmail] = useState<string | undefined>();
   const displayed = useRef(false);
 
   useEffect(() => {
@@ -87,6 +89,7 @@ export function Landing() {
   const onSubmit = async (values: SignUpValues) => {
     if (signUp.running) return;
     setApiError('');
+    setExistingEmail(undefined);
     report(({ facebookPixel, gtmDataLayer }) => {
       facebookPixel.trackSignUpStart();
       gtmDataLayer.trackSignUpStart();
@@ -95,7 +98,11 @@ export function Landing() {
     if (result.ok) {
       push('RoleSelect', { userId: result.value.userId });
     } else {
-      console.error('Sign-up failed:', result.error);
+      if (result.error instanceof ExistingAccountError) {
+        setExistingEmail(result.error.email);
+      } else {
+        console.error('Sign-up failed:', result.error);
+      }
       setApiError(signUpErrorMessage(result.error));
     }
   };
@@ -105,13 +112,27 @@ export function Landing() {
     push('Login');
   };
 
+  const signInInstead =
+    existingEmail === undefined ? undefined : (
+      <a
+        href="#"
+        className="no-fastclick underlined"
+        onClick={(event) => {
+          event.preventDefault();
+          push('Login', { email: existingEmail });
+        }}
+      >
+        Sign in with this email
+      </a>
+    );
+
   return (
     <Layout className="no-swipeback">
       <Content>
         <Logo src={logoBlue} alt="Quorvia Logo" />
         <LandingIntroduction />
         <Divider />
-        <SignUpForm onSubmit={onSubmit} apiError={apiError} />
+        <SignUpForm onSubmit={onSubmit} apiError={apiError} apiErrorAction={signInInstead} />
         <SignInLine>
           Already have an account?{' '}
           <a href="#" className="no-fastclick" onClick={openLogin}>

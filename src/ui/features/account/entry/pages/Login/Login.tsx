@@ -6,7 +6,7 @@ import { checkIsSetupComplete } from '@ui/core/format/codes';
 import { useAction } from '@ui/core/hooks';
 import { checkVersionAndRefresh } from '@ui/core/version';
 import { FixedLoader, FormMaterialInput, StyledButton } from '@ui/kit';
-import { useRouteNavigator } from '@ui/routing';
+import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { EntryLayout } from '@ui/shared/sign-up/EntryLayout';
 import { Form, LinkLine } from '@ui/shared/sign-up/EntryLayout/styles';
 import { TermsAndPrivacyLinks } from '../../components/TermsAndPrivacyLinks';
@@ -30,10 +30,11 @@ export function Login() {
   // No pending hand-over record outlives the login screen.
   localStorage.removeItem(STORAGE_KEYS.pageData);
   const { push } = useRouteNavigator();
+  const { email: knownEmail } = useRouteState('Login');
   const [, setUser] = useSignedInAccount();
   const [error, setError] = useState('');
   const form = useForm<LoginValues>({
-    defaultValues: { email: '', password: '' },
+    defaultValues: { email: typeof knownEmail === 'string' ? knownEmail : '', password: '' },
     resolver: loginResolver,
   });
 
