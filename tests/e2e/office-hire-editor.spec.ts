@@ -27,7 +27,7 @@ const shot = async (page: Page, name: string) => {
       document
         .getAnimations()
         .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
-        .map((a) => a.finished),
+        .map((a) => a.finished.catch(() => undefined)),
     ),
   );
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -276,9 +276,34 @@ test('the US office: the assistant refuses, a failed post shows its text, then i
   await error.getByText('Ok').click();
   await expect(error).toBeHidden();
 
+  // A back end that gives the posted job its public page at once: the modal shows the link.
+  const publicUrl = 'https://jobs.demo.quorvia.test/p/harbor-point-assistant';
+  await sandbox.fault({
+    method: 'GET',
+    path: '^/v3/hireJobs/\\d+$',
+    status: 200,
+    body: { publicUrl },
+    times: 1,
+  });
+  await page
+    .context()
+    .route(publicUrl, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Dental Assistant</title>' }),
+    );
   await page.getByRole('button', { name: 'Submit' }).click();
   const modal = page.getByRole('dialog', { name: 'Nicely done!' });
   await expect(modal).toContainText('Your job posting for a Dental Assistant is now live!');
+  await expect(modal).toContainText('The link to your job posting is here:');
+  const [opened] = await Promise.all([
+    page.waitForEvent('popup'),
+    modal.getByRole('link', { name: publicUrl }).click(),
+  ]);
+  await opened.waitForLoadState();
+  expect(opened.url()).toBe(publicUrl);
+  // A window of its own that cannot reach back, and the modal stays where it was.
+  expect(await opened.evaluate(() => window.opener)).toBeNull();
+  await opened.close();
+  await expect(modal).toBeVisible();
   await expect(
     modal.getByText('✓ Feature slot available — Feature your listing immediately.', {
       exact: false,
@@ -496,7 +521,7 @@ test('a job is removed with a reason; a failed removal keeps the form', async ({
   expect(errors).toEqual([expect.stringContaining('409 (Conflict)')]);
 });
 
-test('between the two editors: the modal opens a new temp shift, whose dialog opens the draft again without its featuring; Cancel asks first', async ({
+test('between the two editors: the modal opens a new temp shift, whose dialog opens the draft again without its featuring; the draft outlives a reload and Back; Cancel asks first', async ({
   page,
   sandbox,
 }) => {
@@ -560,8 +585,17 @@ test('between the two editors: the modal opens a new temp shift, whose dialog op
     { timeout: 15_000 },
   );
 
+  // Back leaves for the shell's home at once, the draft kept.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('.view-main .page-current')).toHaveAttribute(
+    'data-name',
+    'dentist-home',
+  );
+  await expect(page.locator('#noReact')).toBeVisible();
+
   // Cancel asks before leaving; "Keep Editing" stays, "Discard" goes to the board.
   await goReact(page, 'editJobFirstStep', { mode: 'post' });
+  await expect(page.getByRole('checkbox', { name: 'Friday' })).toBeChecked();
   await page.getByRole('button', { name: 'Cancel' }).click();
   const exit = page.getByRole('dialog', { name: 'Discard this Job Posting?' });
   await expect(exit).toContainText('Details you’ve entered will not be saved.');
