@@ -134,6 +134,7 @@ describe('the route table', () => {
 
   it.each(Object.entries(modules))('loads "%s" from its role\'s folder', (route, path) => {
     const role = ROLE_OF_ROUTE[route as keyof typeof ROLE_OF_ROUTE];
-    expect(path).toMatch(new RegExp(`^\\./features/${role}/[a-z-]+/pages(/|$)`));
+    // A feature may hold a part of its own with its pages (office/hire-jobs/wizard).
+    expect(path).toMatch(new RegExp(`^\\./features/${role}/[a-z-]+(/[a-z-]+)?/pages(/|$)`));
   });
 });

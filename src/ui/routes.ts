@@ -117,6 +117,38 @@ export const routeScreens: Partial<Record<RouteName, Screen>> = {
     () => import('./features/office/hire-jobs/pages/JobDeleteSuccessPage'),
     'JobDeleteSuccessPage',
   ),
+  postPosition: screen(
+    () => import('./features/office/hire-jobs/wizard/pages/EditJobPostPositionPage'),
+    'EditJobPostPositionPage',
+  ),
+  postOfficeLocation: screen(
+    () => import('./features/office/hire-jobs/wizard/pages/EditJobPostOfficeLocationPage'),
+    'EditJobPostOfficeLocationPage',
+  ),
+  postAvailability: screen(
+    () => import('./features/office/hire-jobs/wizard/pages/EditJobPostAvailabilityPage'),
+    'EditJobPostAvailabilityPage',
+  ),
+  postDates: screen(
+    () => import('./features/office/hire-jobs/wizard/pages/EditJobPostDates'),
+    'EditJobPostDates',
+  ),
+  postCandidateRequirements: screen(
+    () => import('./features/office/hire-jobs/wizard/pages/EditJobPostCandidateRequirementsPage'),
+    'EditJobPostCandidateRequirementsPage',
+  ),
+  postTitleDescription: screen(
+    () => import('./features/office/hire-jobs/wizard/pages/EditJobPostTitleDescriptionPage'),
+    'EditJobPostTitleDescriptionPage',
+  ),
+  postConfirmation: screen(
+    () => import('./features/office/hire-jobs/wizard/pages/EditJobPostConfirmationPage'),
+    'EditJobPostConfirmationPage',
+  ),
+  postSuccess: screen(
+    () => import('./features/office/hire-jobs/wizard/pages/EditJobPostSuccessPage'),
+    'EditJobPostSuccessPage',
+  ),
   dentistJobConfirmed: screen(
     () => import('./features/office/booked/pages'),
     'DentistConfirmedOfferPage',

@@ -86,8 +86,13 @@ export async function toOpenShifts(page: Page): Promise<void> {
   await expect(page.locator('.fixedLoader.shown')).toHaveCount(0);
 }
 
-// The palette's coral accent with white (2.64:1), allowed as in the kit gallery's test.
-export const PALETTE_CONTRAST_PAIRS = new Set(['#ffffff on #fb7672', '#fb7672 on #ffffff']);
+// The palette's coral accent with white (2.64:1) and the older calendar's weekend tiles (4.2:1),
+// allowed as in the kit gallery's test.
+export const PALETTE_CONTRAST_PAIRS = new Set([
+  '#ffffff on #fb7672',
+  '#fb7672 on #ffffff',
+  '#224858 on #83b0c4',
+]);
 
 // The main page's viewport is fixed for the phone's web view; it is not a screen's to set.
 export const SCREEN_RULES_OFF = ['meta-viewport'];

@@ -76,6 +76,15 @@ export interface RouteStates {
   editJobFirstStep: HireEditorRouteState;
   editJobSecondStep: HireEditorRouteState;
   editJobOverviewStep: HireEditorRouteState;
+  /** The older hire-job wizard's screens: what they were opened for (none: "Edit" only). */
+  postPosition: { mode?: 'post' | 'edit' | 'repost' };
+  postOfficeLocation: { mode?: 'post' | 'edit' | 'repost' };
+  postAvailability: { mode?: 'post' | 'edit' | 'repost' };
+  postDates: { mode?: 'post' | 'edit' | 'repost' };
+  postCandidateRequirements: { mode?: 'post' | 'edit' | 'repost' };
+  postTitleDescription: { mode?: 'post' | 'edit' | 'repost' };
+  postConfirmation: { mode?: 'post' | 'edit' | 'repost' };
+  postSuccess: { repost?: boolean };
   /** A hire job's removal with a reason; only its `id` is read. */
   jobFeedback: { job?: BackendJob };
   /** The office's posted shift, by its back-end id. */
