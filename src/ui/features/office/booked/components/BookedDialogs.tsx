@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
-import { ModalTitleContainer, SimpleModal, StyledButton } from '@ui/kit';
+import { ModalTitleContainer, Popup, SimpleModal, StyledButton } from '@ui/kit';
+import { TalentResume } from '@ui/shared/talent-card/TalentResume';
+import type { BookedTalent } from '../records';
 import { TwoButtons } from '../styles';
 
-// The booked shift's two small dialogs; neither closes on a tap beside it.
+// The booked shift's two small dialogs and the resume pop-up; the dialogs do not close on a tap
+// beside them. The screen fetches this module once it is idle and shows it on the first tap.
 
 /** "Cannot Call": the number opens within 2h of the shift's day; also the no-number notice. */
 export function CannotCallModal({
@@ -89,5 +92,51 @@ export function BookedModal({
     <SimpleModal isOpen={isOpen} aria-label={label}>
       {children}
     </SimpleModal>
+  );
+}
+
+export type BookedDialog = 'cannotCall' | 'noPhone' | 'modify' | null;
+
+export const noPhoneText = (firstName: string) =>
+  `${firstName} has no phone number on file. You can send them a direct message by clicking Messages.`;
+
+/** Every dialog of the booked shift, one of them open at a time (or none). */
+export function BookedShiftDialogs({
+  dialog,
+  resumeOpen,
+  firstName,
+  talent,
+  onClose,
+  onCloseResume,
+  onModify,
+}: {
+  dialog: BookedDialog;
+  resumeOpen: boolean;
+  firstName: string;
+  talent: BookedTalent | undefined;
+  onClose: () => void;
+  onCloseResume: () => void;
+  onModify: () => void;
+}) {
+  return (
+    <>
+      <BookedModal isOpen={dialog === 'cannotCall'} label="Cannot Call">
+        <CannotCallModal firstName={firstName} onCloseButtonClick={onClose} />
+      </BookedModal>
+      <BookedModal isOpen={dialog === 'noPhone'} label="No Phone Number">
+        <CannotCallModal
+          title="No Phone Number"
+          text={noPhoneText(firstName)}
+          firstName={firstName}
+          onCloseButtonClick={onClose}
+        />
+      </BookedModal>
+      <BookedModal isOpen={dialog === 'modify'} label="READ CAREFULLY">
+        <ModifyShiftModal firstName={firstName} onCloseButtonClick={onClose} onSubmit={onModify} />
+      </BookedModal>
+      <Popup opened={resumeOpen} onClose={onCloseResume} aria-label="Resume">
+        <TalentResume hygienist={talent} onClose={onCloseResume} />
+      </Popup>
+    </>
   );
 }

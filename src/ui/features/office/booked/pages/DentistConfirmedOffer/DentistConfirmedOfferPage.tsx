@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import ChatBubbleOutlineIcon from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
@@ -14,18 +14,17 @@ import { exitReact } from '@ui/core/bridge';
 import { openExternalUrl } from '@ui/core/bridge/externalLink';
 import { formatProfileHygienistName } from '@ui/core/format';
 import { useQuery } from '@ui/core/hooks';
+import { whenIdle } from '@ui/core/idle';
 import {
   CollapsableContainer,
   EliteImage,
   FixedError,
   FixedLoader,
   HeaderDescription,
-  Popup,
   ProImage,
   StyledButton,
 } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
-import { TalentResume } from '@ui/shared/talent-card/TalentResume';
 import { resumeAction } from '@ui/shared/talent-card/talentCard';
 import {
   formatPhone,
@@ -43,7 +42,7 @@ import {
   withResume,
   workingRelationship,
 } from '../../bookedShift';
-import { BookedModal, CannotCallModal, ModifyShiftModal } from '../../components/BookedDialogs';
+import type { BookedDialog } from '../../components/BookedDialogs';
 import { CancelShiftModal } from '../../components/CancelShiftModal';
 import { Skills, WorkExperience } from '../../components/TalentDetails';
 import { LINKS } from '../../links';
@@ -75,10 +74,14 @@ import { routeId } from '@ui/core/routeId';
 export const NOT_LOADED = 'The shift could not be loaded.';
 export const DIALER_NOT_OPENED = 'The phone could not be opened.';
 export const RESUME_NOT_OPENED = 'The resume could not be opened.';
-export const noPhoneText = (firstName: string) =>
-  `${firstName} has no phone number on file. You can send them a direct message by clicking Messages.`;
 
-type Dialog = 'cannotCall' | 'noPhone' | 'modify' | null;
+// The dialogs and the resume pop-up (the kit's modal, its transitions, the resume's body) are not
+// needed to read the shift: fetched once the screen is idle, drawn from the first tap that opens
+// one.
+const fetchDialogs = () => import('../../components/BookedDialogs');
+const BookedShiftDialogs = lazy(() =>
+  fetchDialogs().then((module) => ({ default: module.BookedShiftDialogs })),
+);
 
 function StarRow({ score }: { score: unknown }) {
   return (
@@ -142,9 +145,19 @@ function useBookedShift() {
 export function DentistConfirmedOfferPage() {
   const { push } = useRouteNavigator();
   const booked = useBookedShift();
-  const [dialog, setDialog] = useState<Dialog>(null);
-  const [resumeOpen, setResumeOpen] = useState(false);
+  const [dialog, setDialogState] = useState<BookedDialog>(null);
+  const [resumeOpen, setResumeOpenState] = useState(false);
+  const [asked, setAsked] = useState(false);
   const [openError, setOpenError] = useState('');
+  useEffect(() => whenIdle(() => void fetchDialogs().catch(() => undefined)), []);
+  const setDialog = (next: BookedDialog) => {
+    if (next !== null) setAsked(true);
+    setDialogState(next);
+  };
+  const setResumeOpen = (open: boolean) => {
+    if (open) setAsked(true);
+    setResumeOpenState(open);
+  };
 
   const goHome = () => {
     push('loading');
@@ -429,30 +442,22 @@ export function DentistConfirmedOfferPage() {
         </Notes>
       </Content>
 
-      <BookedModal isOpen={dialog === 'cannotCall'} label="Cannot Call">
-        <CannotCallModal firstName={firstName} onCloseButtonClick={() => setDialog(null)} />
-      </BookedModal>
-      <BookedModal isOpen={dialog === 'noPhone'} label="No Phone Number">
-        <CannotCallModal
-          title="No Phone Number"
-          text={noPhoneText(firstName)}
-          firstName={firstName}
-          onCloseButtonClick={() => setDialog(null)}
-        />
-      </BookedModal>
-      <BookedModal isOpen={dialog === 'modify'} label="READ CAREFULLY">
-        <ModifyShiftModal
-          firstName={firstName}
-          onCloseButtonClick={() => setDialog(null)}
-          onSubmit={() => {
-            setDialog(null);
-            push('modifyJob', { job: { ...job, shifts: job.shifts ?? undefined } });
-          }}
-        />
-      </BookedModal>
-      <Popup opened={resumeOpen} onClose={() => setResumeOpen(false)} aria-label="Resume">
-        <TalentResume hygienist={talent} onClose={() => setResumeOpen(false)} />
-      </Popup>
+      {asked && (
+        <Suspense fallback={<FixedLoader loading />}>
+          <BookedShiftDialogs
+            dialog={dialog}
+            resumeOpen={resumeOpen}
+            firstName={firstName}
+            talent={talent}
+            onClose={() => setDialog(null)}
+            onCloseResume={() => setResumeOpen(false)}
+            onModify={() => {
+              setDialog(null);
+              push('modifyJob', { job: { ...job, shifts: job.shifts ?? undefined } });
+            }}
+          />
+        </Suspense>
+      )}
       <FixedError text={openError} />
     </Page>
   );
