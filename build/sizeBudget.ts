@@ -181,7 +181,6 @@ export const ROUTE_BUDGET = 60_000;
 export const ROUTES_OVER_BUDGET: Partial<Record<RouteName, number>> = {
   hygienistProfile: 171_000,
   manualBookShift: 121_000,
-  availableJob: 105_000,
   postJob: 104_000,
   hygienistCancelJob: 101_000,
   modifyJob: 95_000,

@@ -1,28 +1,31 @@
-import { useCallback, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import LockOpenIcon from '@mui/icons-material/LockOpen';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
-import TextField from '@mui/material/TextField';
 import type { HygienistProps, JobProps } from '@common/records';
 import { api } from '@ui/core/api';
 import { exitReact, shellModule } from '@ui/core/bridge';
 import { useLanguageCheck } from '@ui/core/hooks/useLanguageCheck';
 import { useAction, useIdempotencyKey, usePersistedState, useQuery } from '@ui/core/hooks';
+import { whenIdle } from '@ui/core/idle';
 import { FixedError, FixedLoader, Popup } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
 import { MaxBookedPopup } from '../components/MaxBookedPopup/MaxBookedPopup';
-import { OfferModal } from '../components/OfferModal/OfferModal';
 import type { OfferSubmitData } from '../components/OfferModal/offerTerms';
 import { ShiftDescriptionContainer, ShiftPopup } from '@ui/shared/shift-detail/ShiftPopup';
 import {
   ContainedButton,
   Description,
   ModalButtons,
-  OutlinedButton,
   PartialOfferUnlockedText,
   PopupContainer,
   TextButton,
 } from '@ui/shared/shift-detail/styles';
-import { LanguageSelectionModal } from '@ui/shared/languages/LanguageSelectionModal';
+import {
+  fetchOfferDialogs,
+  LanguageSelectionModal,
+  OfferModal,
+  UpdateCDHOCertificate,
+} from './offerDialogs';
 import { openShiftsShell } from '../shell';
 import { offerBody, runOfferTap, sendOfferEvent } from './offerFlow';
 import { summaryTime, type TrackData } from '@ui/shared/shift-detail/shiftRules';
@@ -31,9 +34,7 @@ import { offerLimitFlags, partialOffersUnlocked } from './offerRules';
 type Talent = Partial<HygienistProps>;
 type Flags = { offers: boolean; booked: boolean };
 
-export const CERTIFICATE_HINT = 'Please enter your Certificate Number';
-export const CERTIFICATE_SAVE_FAILED =
-  'Your certificate number could not be saved. Please try again.';
+export { CERTIFICATE_HINT, CERTIFICATE_SAVE_FAILED } from './certificateTexts';
 const JOB_SEEKING_TEXT: Record<number, string> = {
   0: 'Temping only',
   1: 'Actively looking for a position',
@@ -93,6 +94,9 @@ export function MakeOfferModal({ job, trackData }: MakeOfferModalProps) {
   const pendingRedirect = useRef(false);
   const [popupTalent, setPopupTalent] = useState({ status: 0, completed: 0 });
   const languageCheck = useLanguageCheck();
+  const [languagesAsked, setLanguagesAsked] = useState(false);
+  if (open === 'languages' && !languagesAsked) setLanguagesAsked(true);
+  useEffect(() => whenIdle(() => void fetchOfferDialogs().catch(() => undefined)), []);
 
   const tap = useAction(
     () =>
@@ -212,27 +216,31 @@ export function MakeOfferModal({ job, trackData }: MakeOfferModalProps) {
       </ModalButtons>
 
       {open === 'offer' && (
-        <OfferModal
-          open
-          onClose={() => setOpen('none')}
-          onSubmit={(data) => void onOfferSubmit(data)}
-          offerType="full"
-          job={job}
-          hygienist={talent}
-          showJobSeekingStatus={showJobSeekingStatus}
-          setShowJobSeekingStatus={setShowJobSeekingStatus}
-          partialOfferAvailable={unlocked}
-        />
+        <Suspense fallback={<FixedLoader loading />}>
+          <OfferModal
+            open
+            onClose={() => setOpen('none')}
+            onSubmit={(data) => void onOfferSubmit(data)}
+            offerType="full"
+            job={job}
+            hygienist={talent}
+            showJobSeekingStatus={showJobSeekingStatus}
+            setShowJobSeekingStatus={setShowJobSeekingStatus}
+            partialOfferAvailable={unlocked}
+          />
+        </Suspense>
       )}
 
       {open === 'certificate' && (
-        <UpdateCDHOCertificate
-          onClose={() => setOpen('none')}
-          onSaved={(number) => {
-            setStored({ ...talent, CDHONumber: Number(number) });
-            setOpen('none');
-          }}
-        />
+        <Suspense fallback={<FixedLoader loading />}>
+          <UpdateCDHOCertificate
+            onClose={() => setOpen('none')}
+            onSaved={(number) => {
+              setStored({ ...talent, CDHONumber: Number(number) });
+              setOpen('none');
+            }}
+          />
+        </Suspense>
       )}
 
       <Popup opened={open === 'hide'} onClose={() => setOpen('none')} aria-label="Hide Shift?">
@@ -307,76 +315,18 @@ export function MakeOfferModal({ job, trackData }: MakeOfferModalProps) {
         )}
       </Popup>
 
-      <LanguageSelectionModal
-        open={open === 'languages'}
-        onClose={onLanguagesClose}
-        onSuccess={() => void onLanguagesSaved()}
-      />
+      {languagesAsked && (
+        <Suspense fallback={<FixedLoader loading />}>
+          <LanguageSelectionModal
+            open={open === 'languages'}
+            onClose={onLanguagesClose}
+            onSuccess={() => void onLanguagesSaved()}
+          />
+        </Suspense>
+      )}
 
       <FixedLoader loading={tap.running || offer.running || hide.running || limits.loading} />
       <FixedError text={offer.errorText ?? hide.errorText} />
     </>
-  );
-}
-
-/** The certificate prompt: "Done" saves once the number has 4 characters or more. */
-export function UpdateCDHOCertificate({
-  onClose,
-  onSaved,
-}: {
-  onClose(): void;
-  onSaved(number: string): void;
-}) {
-  const [value, setValue] = useState('');
-  const save = useAction(
-    (number: string) => api.updateHygienistAccount({ CDHONumber: number as never }),
-    { preloader: false },
-  );
-  const tooShort = value.length < 4;
-  const done = async () => {
-    const result = await save.run(value);
-    if (result.ok) onSaved(value);
-  };
-  return (
-    <Popup opened onClose={onClose} aria-label="Please Update Your Certificate Number">
-      <PopupContainer>
-        <div className="titleContainer">
-          <h2 className="popupTitle">Please Update Your Certificate Number</h2>
-          <p className="popupSubtitle">READ CAREFULLY</p>
-        </div>
-        <p className="modalDescription">
-          With the recent changes to the requirements for Level 2 Dental Assistants, we now require
-          your NDABE certificate number to be on your profile before you can submit an offer.
-        </p>
-        <div className="inputContainer">
-          <TextField
-            fullWidth
-            label="Certificate Number"
-            name="CDHONumber"
-            value={value}
-            onChange={(event) => setValue(event.target.value)}
-            error={tooShort}
-            helperText={tooShort ? CERTIFICATE_HINT : ' '}
-          />
-        </div>
-        {save.error !== undefined && !save.running && (
-          <p className="modalDescription scentNote" role="alert">
-            {save.errorText ?? CERTIFICATE_SAVE_FAILED}
-          </p>
-        )}
-        <ContainedButton
-          type="button"
-          className="modalButton no-fastclick"
-          disabled={tooShort || save.running}
-          onClick={() => void done()}
-        >
-          Done
-        </ContainedButton>
-        <OutlinedButton type="button" className="modalButton no-fastclick" onClick={onClose}>
-          Cancel
-        </OutlinedButton>
-        <FixedLoader loading={save.running} />
-      </PopupContainer>
-    </Popup>
   );
 }

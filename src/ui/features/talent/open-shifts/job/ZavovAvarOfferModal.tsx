@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import BoltIcon from '@mui/icons-material/Bolt';
 import type { HygienistProps, JobProps } from '@common/records';
 import { api } from '@ui/core/api';
@@ -16,7 +16,7 @@ import {
   OutlinedButton,
   PopupContainer,
 } from '@ui/shared/shift-detail/styles';
-import { LanguageSelectionModal } from '@ui/shared/languages/LanguageSelectionModal';
+import { LanguageSelectionModal } from './offerDialogs';
 import { runInstantBooking } from './offerFlow';
 import { summaryTime, type TrackData } from '@ui/shared/shift-detail/shiftRules';
 import { instantBookingShown, mayBookAtOnce } from './offerRules';
@@ -49,6 +49,8 @@ export function ZavovAvarOfferModal({ job, trackData, isFavourite }: ZavovAvarOf
   const pendingConfirmation = useRef(false);
   const [failure, setFailure] = useState<{ message: string; round: number } | null>(null);
   const languageCheck = useLanguageCheck();
+  const [languagesAsked, setLanguagesAsked] = useState(false);
+  if (open === 'languages' && !languagesAsked) setLanguagesAsked(true);
   const mayBook = () => mayBookAtOnce(bookedShiftsNumber(), talent.maxBooked);
 
   const booking = useAction(
@@ -199,11 +201,15 @@ export function ZavovAvarOfferModal({ job, trackData, isFavourite }: ZavovAvarOf
         hygienistStatus={copies.status}
         completedShifts={copies.completed}
       />
-      <LanguageSelectionModal
-        open={open === 'languages'}
-        onClose={afterLanguages}
-        onSuccess={afterLanguages}
-      />
+      {languagesAsked && (
+        <Suspense fallback={<FixedLoader loading />}>
+          <LanguageSelectionModal
+            open={open === 'languages'}
+            onClose={afterLanguages}
+            onSuccess={afterLanguages}
+          />
+        </Suspense>
+      )}
       <FixedLoader loading={booking.running} />
       <FixedError key={failure?.round ?? 0} text={failure?.message} />
     </>
