@@ -110,6 +110,22 @@ test('the Canadian office posts a featured hire job from its board, through both
     await page.getByRole('checkbox', { name: day }).check();
   }
   await choose(page, 'Minimum Experience', '2 Years');
+  // The US calendar: Sunday first, and only the weekend columns shaded, however the month starts.
+  await page.getByRole('button', { name: /^Start Date/ }).click();
+  const calendar = page.getByRole('dialog', { name: 'Choose the start date' });
+  await expect(calendar.getByRole('columnheader').first()).toHaveText('S');
+  const misshaded = await calendar.locator('button[role="gridcell"]').evaluateAll((days) =>
+    days
+      .map((day) => ({
+        day: day.textContent,
+        weekend: ['1', '7'].includes(day.getAttribute('aria-colindex') ?? ''),
+        shaded: getComputedStyle(day).backgroundColor !== 'rgba(0, 0, 0, 0)',
+      }))
+      .filter((tile) => tile.weekend !== tile.shaded),
+  );
+  expect(misshaded).toEqual([]);
+  await calendar.getByRole('button', { name: 'Cancel' }).click();
+  await expect(calendar).toBeHidden();
   const start = await pickStartDate(page);
   await page.getByRole('switch', { name: 'Allow search engines to display your ad' }).uncheck();
   await page.getByRole('button', { name: 'Select additional skills' }).click();

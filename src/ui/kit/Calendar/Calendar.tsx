@@ -52,8 +52,9 @@ const Frame = styled.div<{ $c: CalendarColors }>`
     color: ${(p) => p.$c.text};
     background: transparent;
   }
-  & .MuiDayCalendar-weekContainer > :first-of-type,
-  & .MuiDayCalendar-weekContainer > :last-of-type {
+  /* The weekend columns by their place: a short first or last week starts or ends with fillers. */
+  & .MuiDayCalendar-weekContainer > button[aria-colindex='1'],
+  & .MuiDayCalendar-weekContainer > button[aria-colindex='7'] {
     background: ${(p) => p.$c.weekendsBackground};
     border-radius: 50%;
   }
