@@ -191,6 +191,10 @@ export function completedShiftFields(data: SandboxData, job: JobRecord) {
 export function jobDetailsView(data: SandboxData, job: JobRecord) {
   const list = officeJobListView(data, job);
   const ghr = job.ghr ?? 0;
+  const completed = completedShiftFields(data, job);
+  const booked = bookedTalentDetails(data, job);
+  // A completed shift's talent keeps the address the invoice is headed with.
+  const invoiced = 'hygienist' in completed ? completed.hygienist : null;
   return {
     ...list,
     // The offers in full, as the office's offers list compares them.
@@ -203,8 +207,8 @@ export function jobDetailsView(data: SandboxData, job: JobRecord) {
     ghr,
     ...(job.ghrBonus ? { ghrBonus: job.ghrBonus } : {}),
     isBoostDisplayed: job.isBoostDisplayed ?? false,
-    ...completedShiftFields(data, job),
-    hygienist: bookedTalentDetails(data, job) ?? list.hygienist,
+    ...completed,
+    hygienist: booked ? { ...invoiced, ...booked } : list.hygienist,
   };
 }
 

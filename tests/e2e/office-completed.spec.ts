@@ -74,6 +74,18 @@ test('the Canadian office pays an invoice from its link; the talent sees it paid
   const amount = listed.invoice.totalInvoiceAmt;
   const total = (Math.round(amount * 104.75) / 100).toFixed(2);
   await expect(page.getByText(`Invoice #${listed.id}`)).toBeVisible();
+  // The talent's whole address heads the invoice, street and city included.
+  const talent = await sandbox.token(DEMO.talentCA.email, DEMO.talentCA.password);
+  const account = (await (
+    await request.get(`${SANDBOX_URL}/v3/vqusers/me`, auth(talent))
+  ).json()) as {
+    hygienist: { id: number; address: string; city: string; province: string; postalCode: string };
+  };
+  const home = account.hygienist;
+  expect(home.id).toBe(listed.hygienist.id);
+  for (const line of [home.address, `${home.city}, ${home.province}`, home.postalCode]) {
+    await expect(page.getByText(line, { exact: true })).toBeVisible();
+  }
   await expect(page.getByText(`for a total of $${total}.`, { exact: false })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/invoice-ca.png`, fullPage: true });
 
@@ -87,7 +99,6 @@ test('the Canadian office pays an invoice from its link; the talent sees it paid
 
   const paid = await sandbox.requests({ path: `/v3/invoices/${listed.invoice.id}/pay` });
   expect(paid).toHaveLength(1);
-  const talent = await sandbox.token(DEMO.talentCA.email, DEMO.talentCA.password);
   const seen = await request.get(`${SANDBOX_URL}/v3/jobs/${listed.id}/invoice`, auth(talent));
   expect(seen.ok()).toBe(true);
   expect(await seen.json()).toMatchObject({ id: listed.invoice.id, dentistMarkedPaid: 1 });

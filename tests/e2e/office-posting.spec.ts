@@ -186,6 +186,8 @@ test('a failed post shows "Cannot Post Job" with the message and keeps the input
   await page.getByRole('button', { name: /Review & Confirm/ }).click();
   // The review opens at its top, not where the form was scrolled to.
   await expect(page.getByText(/^Review Your Shift Details for/)).toBeInViewport();
+  // The office's whole address, its city included.
+  await expect(page.getByText('1200 Granville St, Vancouver, BC', { exact: false })).toBeVisible();
   await page.getByRole('button', { name: 'Post This Shift' }).click();
   const dialog = page.getByTestId('post-job-error');
   await expect(dialog).toContainText('Cannot Post Job');

@@ -32,6 +32,7 @@ const ontario = {
   id: 11,
   practiceName: 'Maple Dental',
   address: '1 King St',
+  city: 'Toronto',
   province: 'ON',
   postalCode: 'M5H 1A1',
   isCentralBooked: 0,
@@ -60,7 +61,7 @@ describe('PostJobConfirmation', () => {
     review();
     expect(screen.getByText('Review Your Shift Details for Monday, Mar 3')).toBeVisible();
     expect(screen.getByText('Role: Dental Hygienist')).toBeVisible();
-    expect(screen.getByText('1 King St, ON M5H 1A1')).toBeVisible();
+    expect(screen.getByText('1 King St, Toronto, ON M5H 1A1')).toBeVisible();
     expect(screen.getByText('Start at: 9:00am')).toBeVisible();
     expect(screen.getByText('$52/hr')).toBeVisible();
     expect(
@@ -68,6 +69,11 @@ describe('PostJobConfirmation', () => {
     ).toBeVisible();
     expect(screen.queryByText('Working Relationship Terms')).toBeNull();
     expect(screen.queryByText('Zavovavar Enabled')).toBeNull();
+  });
+
+  it('an address without a city or postal code leaves no stray commas', () => {
+    review({}, { ...ontario, city: '', postalCode: '' });
+    expect(screen.getByText('1 King St, ON')).toBeVisible();
   });
 
   it('a United States office reads "Favorited" and the working relationship, with its doubled "as"', () => {

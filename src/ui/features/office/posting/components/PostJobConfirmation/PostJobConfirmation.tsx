@@ -56,7 +56,13 @@ function PostJobConfirmation({
         <Box>
           <p className="practice">{location.practiceName}</p>
           <p>
-            {location.address}, {location.province} {location.postalCode}
+            {[
+              location.address,
+              location.city,
+              `${location.province ?? ''} ${location.postalCode ?? ''}`.trim(),
+            ]
+              .filter(Boolean)
+              .join(', ')}
           </p>
         </Box>
         <HoursRow>

@@ -1,0 +1,25 @@
+import { expect, test } from './sandbox';
+import { clippedControls, settled } from './layout';
+const NEW_TALENT = { email: 'talent.new@demo.quorvia.test', password: 'demo-talent-new' };
+test('dbg', async ({ page, sandbox }) => {
+  const token = await sandbox.token(NEW_TALENT.email, NEW_TALENT.password);
+  await page.goto('/index.html');
+  await page.evaluate((t) => { localStorage.setItem('userAuth', JSON.stringify({ jwtToken: t })); localStorage.setItem('onboarding', 'true'); }, token);
+  await page.reload();
+  await expect(page.locator('.view-main .page-current')).toHaveAttribute('data-name', 'hygienist-home');
+  await page.waitForFunction(() => Boolean((window as any).Quorvia?.User?.getCurrentUser()));
+  const dialog = page.locator('.dialog.modal-in');
+  await page.evaluate(() => (window as any).Quorvia.Verification.VerificationDescription());
+  await settled(page);
+  await page.screenshot({ path: 'test-results/dbg/desc.png' });
+  console.log('desc', await clippedControls(page, '.dialog.modal-in'));
+  await dialog.getByText('Send Code').click();
+  await expect(dialog).toContainText('Enter Confirmation Code');
+  await settled(page);
+  await page.screenshot({ path: 'test-results/dbg/enter.png' });
+  console.log('enter', await clippedControls(page, '.dialog.modal-in'));
+  await dialog.getByText('cancel', {exact: true}).click();
+  await settled(page);
+  await page.screenshot({ path: 'test-results/dbg/later.png' });
+  console.log('later', await clippedControls(page, '.dialog.modal-in'));
+});
