@@ -5,7 +5,8 @@ import type { HygienistProps, JobProps } from '@common/records';
 import { installFakeShell, renderScreen } from '@test/index';
 import { makeJob, makeTalent } from '@test/jobFixtures';
 import { PREVIOUS_FILTERS_KEY } from '../../list/savedFilters';
-import { AvailableJobs, FEATURED_INFO } from './AvailableJobs';
+import { AvailableJobs } from './AvailableJobs';
+import { FEATURED_INFO } from './FeaturedHeading';
 import { appSession } from '@platform/session';
 
 let shell: ReturnType<typeof fakeShell>['shell'];

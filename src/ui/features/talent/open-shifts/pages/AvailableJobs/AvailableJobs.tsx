@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { formatDate } from '@ui/core/format/dates';
@@ -6,7 +6,6 @@ import { usePersistedState, useQuery } from '@ui/core/hooks';
 import type { HygienistProps, JobProps, UserAccountProps } from '@common/records';
 import { FixedLoader, Popup, StyledButton, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
-import { Dropdown } from '../../components/Dropdown/Dropdown';
 import { JobSeekingStatusPopup } from '../../components/JobSeekingStatusPopup/JobSeekingStatusPopup';
 import { Shifts } from '../../components/Shifts/Shifts';
 import {
@@ -14,9 +13,7 @@ import {
   applyFavouriteChanges,
   distanceOptionsFor,
   filterAndPin,
-  isDefaultFilters,
   rateOptionsFor,
-  sortOptions,
   sorting,
   type CurrentFilters,
 } from '../../list/filters';
@@ -27,32 +24,17 @@ import {
   savedFilterOutcome,
   type SavedFilterEvent,
 } from '../../list/savedFilters';
+import { needsJobSeekingPrompt, verificationGate } from '../../list/listGates';
+import { useFilterSaves, useStableCallback } from '../../list/listHooks';
 import { useAvailableJobs } from '../../list/useAvailableJobs';
 import { prefetchRateSelectorConfig } from '../../rates/rateConfig';
 import { openShiftsShell } from '../../shell';
-import type { SavedFilters } from '@ui/core/api/operations/shifts';
-import {
-  ActionRow,
-  Container,
-  DateLine,
-  FeaturedHeader,
-  FeaturedInfoButton,
-  FeaturedTooltip,
-  FilterButton,
-  FilterRow,
-  Notice,
-  Page,
-  SheetSlot,
-  Tabs,
-} from './styles';
+import { FeaturedHeading } from './FeaturedHeading';
+import { FilterBar, SHEET_FIELD, type Sheet } from './FilterBar';
+import { Container, DateLine, Notice, Page, Tabs } from './styles';
 import { signedInAccount, useSignedInAccount } from '@ui/shared/account/signedInAccount';
 
-type Sheet = 'sort' | 'distance' | 'rate';
-const SHEET_FIELD = { sort: 'selectedSort', distance: 'distanceIdx', rate: 'rateIdx' } as const;
-
 export const VERIFY_MOBILE = 'Please confirm your mobile number to send offers to dental offices';
-export const FEATURED_INFO =
-  "These are shifts that dental offices have chosen to spotlight because they're looking to fill them right away.";
 
 /** The pipeline's user timings (the sort, then the filters and pins), which `npm run bench` reads. */
 export const SORT_TIMING = 'open-shifts sort';
@@ -67,31 +49,6 @@ function timed<T>(name: string, run: () => T): T {
     // A page without user timing still shows the list.
   }
   return result;
-}
-
-/** Saves of the filters: they may overlap, and none of them ever rejects. */
-function useFilterSaves() {
-  const [running, setRunning] = useState(0);
-  const save = useCallback(async (body: SavedFilters) => {
-    setRunning((n) => n + 1);
-    try {
-      await api.saveUserFilters(body);
-    } catch (failure) {
-      console.warn('Filters not saved:', failure);
-    } finally {
-      setRunning((n) => n - 1);
-    }
-  }, []);
-  return { save, saving: running > 0 };
-}
-
-/** A callback of one identity that runs the latest render's function, so the cards stay memoised. */
-function useStableCallback<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R {
-  const latest = useRef(fn);
-  useLayoutEffect(() => {
-    latest.current = fn;
-  });
-  return useCallback((...args: A) => latest.current(...args), []);
 }
 
 /** Route "availableJobs": the talent's open shifts with tabs, sheets and saved filters. */
@@ -136,7 +93,6 @@ export function AvailableJobs() {
   const { save, saving } = useFilterSaves();
 
   const [sheet, setSheet] = useState<Sheet | null>(null);
-  const [tooltip, setTooltip] = useState(false);
   const [changes, setChanges] = useState<ReadonlyMap<number, 0 | 1>>(new Map());
   const [unhiddenFor, setUnhiddenFor] = useState<unknown>(null);
   const [notice, setNotice] = useState(false);
@@ -173,9 +129,7 @@ export function AvailableJobs() {
     return () => cancelAnimationFrame(frame);
   }, [ready, state.date, state.withDate]);
 
-  // The prompt: hygienists and assistants who never chose a job-seeking status.
-  const needsPrompt =
-    reloadEnded && (type === 0 || type === 1) && (talent.showForHire ?? null) === null;
+  const needsPrompt = needsJobSeekingPrompt(reloadEnded, talent);
   // Each opening is a fresh prompt (its own key), with no option chosen.
   const [prompt, setPrompt] = useState({ needed: false, round: 0, closed: false });
   if (prompt.needed !== needsPrompt) {
@@ -199,8 +153,6 @@ export function AvailableJobs() {
     const outcome = event(e);
     if (outcome.save) void save(outcome.save);
   };
-
-  const toggleSheet = (which: Sheet) => setSheet((open) => (open === which ? null : which));
 
   const updateFavourite = useCallback(
     async (job: JobProps) => {
@@ -235,10 +187,10 @@ export function AvailableJobs() {
 
   /** The shell's account must have a verified mobile number; else its dialog opens. */
   const ensureVerified = useCallback((): boolean => {
-    const verified = signedInAccount()?.hygienist?.Verified;
-    if (verified) {
+    const gate = verificationGate(signedInAccount()?.hygienist?.Verified, talent.Verified);
+    if (gate.pass) {
       // With no talent stored yet this writes the flag alone, as before.
-      if (!talent.Verified) setHygienist({ ...talent, Verified: verified } as HygienistProps);
+      if (gate.storeFlag) setHygienist({ ...talent, Verified: gate.storeFlag } as HygienistProps);
       return true;
     }
     const shown = openShiftsShell.verify((support) => {
@@ -284,48 +236,6 @@ export function AvailableJobs() {
     closePrompt();
   };
 
-  useEffect(() => {
-    if (!tooltip) return;
-    const close = () => setTooltip(false);
-    document.addEventListener('click', close);
-    return () => document.removeEventListener('click', close);
-  }, [tooltip]);
-
-  const filterButton = (which: Sheet, caption: string, label: string) => {
-    const value = filters[SHEET_FIELD[which]];
-    return (
-      <FilterButton active={value !== 0}>
-        <button
-          type="button"
-          className="no-fastclick"
-          aria-expanded={sheet === which}
-          onClick={() => toggleSheet(which)}
-        >
-          {which === 'sort' && <span aria-hidden>⇅</span>}
-          {caption} {label}
-        </button>
-        {value !== 0 && (
-          <button
-            type="button"
-            className="clear no-fastclick"
-            aria-label={`Clear ${caption.replace(':', '')}`}
-            onClick={() => fire({ kind: 'clearIcon', sheet: which })}
-          >
-            ×
-          </button>
-        )}
-      </FilterButton>
-    );
-  };
-
-  const sheetInputs =
-    sheet &&
-    {
-      sort: { options: sortOptions, selected: filters.selectedSort },
-      distance: { options: distanceOpts, selected: filters.distanceIdx },
-      rate: { options: rateOpts, selected: filters.rateIdx },
-    }[sheet];
-
   return (
     <Page>
       <TopBarRedesigned title="Available Temping Shifts" onBack={() => void back()} />
@@ -359,68 +269,17 @@ export function AvailableJobs() {
               )}
             </div>
           </Tabs>
-          <FilterRow>
-            {filterButton('sort', 'Sort:', sortOptions[filters.selectedSort] ?? '')}
-            {filterButton('distance', 'Distance:', distanceOpts[filters.distanceIdx] ?? '')}
-            {filterButton('rate', 'Hourly Rate:', rateOpts[filters.rateIdx] ?? '')}
-          </FilterRow>
-          <ActionRow>
-            <button
-              type="button"
-              className="no-fastclick"
-              onClick={() => fire({ kind: 'clearAll' })}
-            >
-              Clear All Filters
-            </button>
-            <button
-              type="button"
-              className="no-fastclick"
-              disabled={!previous || isDefaultFilters(previous)}
-              onClick={() => {
-                setSheet(null);
-                fire({ kind: 'previous' });
-              }}
-            >
-              Previous Filters
-            </button>
-          </ActionRow>
-          {sheet && sheetInputs && (
-            <SheetSlot>
-              <Dropdown
-                className="filter-sheet"
-                type={sheet}
-                options={sheetInputs.options}
-                selected={sheetInputs.selected}
-                setSelected={(index) => setFilters((f) => ({ ...f, [SHEET_FIELD[sheet]]: index }))}
-                applyFilters={() => {
-                  fire({ kind: 'apply' });
-                  setSheet(null);
-                }}
-                clearFilter={() => {
-                  fire({ kind: 'clearSheet', sheet });
-                  setSheet(null);
-                }}
-              />
-            </SheetSlot>
-          )}
-          {shown.pinned > 0 && (
-            <FeaturedHeader>
-              ⚡ Featured Shifts
-              <FeaturedInfoButton
-                type="button"
-                className="no-fastclick"
-                aria-label="Featured shifts info"
-                aria-expanded={tooltip}
-                onClick={(e) => {
-                  e.stopPropagation();
-                  setTooltip((open) => !open);
-                }}
-              >
-                i
-              </FeaturedInfoButton>
-              {tooltip && <FeaturedTooltip role="tooltip">{FEATURED_INFO}</FeaturedTooltip>}
-            </FeaturedHeader>
-          )}
+          <FilterBar
+            filters={filters}
+            previous={previous}
+            sheet={sheet}
+            distanceOptions={distanceOpts}
+            rateOptions={rateOpts}
+            onSheet={setSheet}
+            onPick={(which, index) => setFilters((f) => ({ ...f, [SHEET_FIELD[which]]: index }))}
+            onEvent={fire}
+          />
+          {shown.pinned > 0 && <FeaturedHeading />}
           <Shifts
             availableJobs={shown.list}
             goToPage={openShift}
