@@ -1,15 +1,8 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
-import {
-  useAction,
-  useFormDraft,
-  useIdempotencyKey,
-  usePersistedState,
-  useQuery,
-} from '@ui/core/hooks';
-import type { Location } from '@common/records';
+import { useAction, useFormDraft, useIdempotencyKey, useQuery } from '@ui/core/hooks';
 import { FixedLoader, Popup, SimpleModal, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { useOpenHireEditor } from '@ui/shared/hire-jobs/newPost';
@@ -20,7 +13,6 @@ import { ScentFreePolicyModal, type ScentPolicyValue } from '../../components/Sc
 import { ShiftIsLiveModal } from '../../components/ShiftIsLiveModal';
 import { SoftwareRatingModal } from '../../components/SoftwareRatingModal';
 import { UpdatePaymentInformationModal } from '../../components/UpdatePaymentInformationModal';
-import { moveTimeToDate, readDateTime } from '../../dates';
 import { buildJobData } from '../../jobBody';
 import { Country } from '../../options';
 import {
@@ -31,17 +23,16 @@ import {
   runPostShift,
   type ShellExitTarget,
 } from '../../postFlow';
-import { getSavedLocationForRole, setLastLocationForRole } from '../../remembered';
+import { FIRST_PHASE, nextPhase } from '../../postPhase';
+import { setLastLocationForRole } from '../../remembered';
 import {
   isLarkmont,
   isMassachusetts,
   needsPaymentDetails,
-  prefillFromLastJob,
   readLastJob,
   resolveCountry,
   roleType,
   visibleControls,
-  workingRelationshipValue,
   type LastJobAnswer,
   type PostingLocation,
 } from '../../rules';
@@ -54,11 +45,12 @@ import {
 } from '../../schema';
 import { startingValues, withDraft } from '../../startingValues';
 import { useToggleTracking } from '../../useToggleTracking';
-import { ShiftForm, type Promotion } from './ShiftForm';
+import { useOfficeLocations, usePromotion } from './postJobData';
+import { ShiftForm } from './ShiftForm';
+import { useShiftFormFollowers } from './useShiftFormFollowers';
 import { FailureBox, Page } from './styles';
 import { useSignedInAccount } from '@ui/shared/account/signedInAccount';
 
-const NO_LOCATIONS: Location[] = [];
 export const WORKING_RELATIONSHIP_REQUIRED = 'Please select a Working Relationship option';
 export const SCENT_SAVE_FAILED = 'Unable to save scent-free policy. Please try again.';
 
@@ -76,24 +68,6 @@ const issuesOf = (errors: FieldErrors<ShiftFormValues>): FieldIssue[] =>
     path: path as FieldIssue['path'],
     message: String(error?.message ?? ''),
   }));
-
-/** After a successful post the form is gone for good: only the dialogs and the exit remain. */
-type Phase =
-  | { kind: 'form' }
-  | { kind: 'scentQuestion'; held: ShiftDataProps }
-  | { kind: 'review'; held: ShiftDataProps }
-  | { kind: 'posting' }
-  | { kind: 'live' | 'softwareQuestion' | 'paymentQuestion'; posted: PostedShift }
-  | { kind: 'leaving' };
-
-interface PostedShift {
-  jobId: number;
-  hygienists: NonNullable<Awaited<ReturnType<typeof api.getAvailableHygienists>>['hygienists']>;
-  office: PostingLocation;
-  role: number;
-  from: string;
-  to: string;
-}
 
 /** Route "postJob": the office's "Find a Temp" form, its review and the posting. */
 function PostJob() {
@@ -118,7 +92,7 @@ function PostJob() {
   const locationId =
     typeof values.location === 'number' ? values.location : Number(values.location) || undefined;
 
-  const [phase, setPhase] = useState<Phase>({ kind: 'form' });
+  const [phase, dispatch] = useReducer(nextPhase, FIRST_PHASE);
   const typed = form.formState.isDirty || restored !== start.values;
   useEffect(() => {
     if (typed && phase.kind === 'form') draft.save(getValues());
@@ -130,23 +104,12 @@ function PostJob() {
   const [savedPolicy, setSavedPolicy] = useState<{ id: number; policy: ScentPolicyValue }>();
 
   const leave = (target: ShellExitTarget) => {
-    setPhase({ kind: 'leaving' });
+    dispatch({ type: 'leave' });
     push('loading');
     exitReact(target.page, target.props);
   };
 
-  // The office's locations: the stored list until the answer comes.
-  const [storedLocations, storeLocations] = usePersistedState({
-    entityName: 'dentistBillingLocations',
-    initialValue: NO_LOCATIONS,
-  });
-  const locationsQuery = useQuery(['validLocations'], () => api.getValidLocations());
-  useEffect(() => {
-    if (locationsQuery.data) storeLocations(locationsQuery.data);
-  }, [locationsQuery.data, storeLocations]);
-  const locations =
-    locationsQuery.data ?? (Array.isArray(storedLocations) ? storedLocations : NO_LOCATIONS);
-
+  const { locations, loading: locationsLoading } = useOfficeLocations();
   const listed = locations.find((l) => String(l.id) === String(values.location));
   const office = useMemo(
     () =>
@@ -155,19 +118,6 @@ function PostJob() {
         : listed,
     [listed, savedPolicy],
   );
-
-  // One location is selected at once; otherwise the office last used for the talent type.
-  useEffect(() => {
-    if (locations.length === 1) {
-      if (getValues('location') !== locations[0].id) setValue('location', locations[0].id);
-      return;
-    }
-    const selected = locations.some((l) => String(l.id) === String(getValues('location')));
-    if (selected || start.editing || locations.length === 0) return;
-    if (role !== '0' && role !== '1') return;
-    const saved = getSavedLocationForRole(role);
-    if (saved !== undefined && locations.some((l) => l.id === saved)) setValue('location', saved);
-  }, [locations, role, start.editing, getValues, setValue]);
 
   // The last shift of this type at this office; answers for an earlier choice are dropped.
   const lastJobKey =
@@ -182,90 +132,27 @@ function PostJob() {
   );
   const reading = useMemo(() => readLastJob(lastJobQuery.data), [lastJobQuery.data]);
 
-  // A change of type or office (once both are chosen) puts Zavovavar back to its start.
+  // A change of type or office (once both are chosen) resets what depends on them.
   const choice = lastJobKey ? `${type}:${locationId}` : null;
-  const lastChoice = useRef(choice);
-  useEffect(() => {
-    if (choice === lastChoice.current) return;
-    lastChoice.current = choice;
-    if (choice) setValue('zavovAvar', Boolean(start.values.zavovAvar));
-  }, [choice, setValue, start.values.zavovAvar]);
-
-  // A Canadian assistant shift asks level I or II by default.
-  useEffect(() => {
-    if (
-      role === '1' &&
-      country === Country.Canada &&
-      (choice !== null || getValues('level') === undefined)
-    ) {
-      setValue('level', 1);
-    }
-  }, [role, locationId, choice, country, getValues, setValue]);
-
-  // Prefill from each settled last-shift answer of the current choice.
-  const settledFor = lastJobQuery.loading || !lastJobKey ? null : JSON.stringify(lastJobKey);
-  useEffect(() => {
-    if (settledFor === null || type === undefined || lastJobQuery.error !== undefined) return;
-    const prefill = prefillFromLastJob(type, reading.lastJob, {
-      proposedRate: start.values.proposedRate as number | undefined,
-      paymentTerms: start.values.paymentTerms as number | undefined,
-      paymentMethod: start.values.paymentMethod as number | undefined,
-    });
-    for (const [field, value] of Object.entries(prefill ?? {})) {
-      // A field that shows a message is checked again, so a filled one loses it.
-      setValue(field as 'proposedRate', value as number, {
-        shouldValidate:
-          form.formState.isSubmitted || form.getFieldState(field as 'proposedRate').invalid,
-      });
-    }
-    // Runs once per settled answer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [settledFor, reading]);
-
-  // The working relationship follows the office (and, in Massachusetts, the last shift).
-  const officeKey = office ? `${office.id}:${office.province}` : '';
-  useEffect(() => {
-    const value = workingRelationshipValue(
-      country,
-      office,
-      lastJobQuery.loading ? { lastJob: undefined, requiresPaysW2Selection: false } : reading,
-    );
-    if (value !== undefined) setValue('paysW2', value);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [officeKey, reading, country]);
-
-  // A Larkmont office pays within 24 hours, by the payment processor.
+  useShiftFormFollowers({
+    form,
+    values,
+    start,
+    country,
+    locations,
+    office,
+    choice,
+    type,
+    locationId,
+    lastJob: {
+      key: lastJobKey,
+      loading: lastJobQuery.loading,
+      failed: lastJobQuery.error !== undefined,
+      reading,
+    },
+  });
   const larkmont = isLarkmont(office);
-  useEffect(() => {
-    if (!larkmont) return;
-    if (values.paymentTerms !== 1) setValue('paymentTerms', 1);
-    if (values.paymentMethod !== 1) setValue('paymentMethod', 1);
-  }, [larkmont, values.paymentTerms, values.paymentMethod, setValue]);
-
-  // The promotion of the chosen office; a failed lookup shows no banner.
-  const promotionKey = locationId ? ['promotion', locationId] : null;
-  const promotionQuery = useQuery(promotionKey, () =>
-    api.getPromotionEligibilityStatus(locationId as number),
-  );
-  const promotion: Promotion | undefined = promotionQuery.data
-    ? {
-        eligible: Boolean(promotionQuery.data.eligible),
-        daysRemaining: Number(promotionQuery.data.daysRemaining ?? 0) || 0,
-        promotionEndDate: promotionQuery.data.promotionEndDate ?? null,
-      }
-    : undefined;
-
-  // A new shift date carries the chosen times over, without validating them.
-  const dayText = readDateTime(values.startDate)?.toDateString();
-  const lastDay = useRef(dayText);
-  useEffect(() => {
-    if (dayText === lastDay.current) return;
-    lastDay.current = dayText;
-    const day = readDateTime(getValues('startDate'));
-    if (!day) return;
-    setValue('from', moveTimeToDate(getValues('from'), day) as string);
-    setValue('to', moveTimeToDate(getValues('to'), day) as string);
-  }, [dayText, getValues, setValue]);
+  const promotion = usePromotion(locationId);
 
   // The payment gate: Zavovavar on at an office without valid payment details.
   const gateFor = values.zavovAvar && office && needsPaymentDetails(office) ? office.id : undefined;
@@ -307,11 +194,7 @@ function PostJob() {
         form.setError('location', { type: 'schema', message: '"Location" is required' });
         return setErrorText(submitMessage([]));
       }
-      setPhase(
-        office.scentFreePolicy
-          ? { kind: 'review', held: shift }
-          : { kind: 'scentQuestion', held: shift },
-      );
+      dispatch({ type: 'checked', shift, policyKnown: Boolean(office.scentFreePolicy) });
     },
     (errors) =>
       setErrorText(
@@ -332,7 +215,7 @@ function PostJob() {
     const outcome = await saveScent.run(office.id, policy);
     if (!outcome.ok) return setScentFailure(SCENT_SAVE_FAILED);
     setSavedPolicy({ id: office.id, policy });
-    setPhase({ kind: 'review', held: phase.held });
+    dispatch({ type: 'scentSaved' });
   };
 
   const takeSwitches = (copy: ShiftDataProps) => {
@@ -358,7 +241,7 @@ function PostJob() {
   const onPostShift = async (copy: ShiftDataProps) => {
     if (!office) return;
     const at = office;
-    setPhase({ kind: 'posting' });
+    dispatch({ type: 'post' });
     const outcome = await post.run(copy, at);
     const result = outcome.ok
       ? outcome.value
@@ -366,14 +249,14 @@ function PostJob() {
     if (result.kind === 'failed') {
       // Nothing entered is lost, the optimizer's fixes included.
       takeSwitches(copy);
-      setPhase({ kind: 'form' });
+      dispatch({ type: 'failed' });
       setErrorText(result.message);
       return;
     }
     postKey.done();
     draft.clear();
-    setPhase({
-      kind: 'live',
+    dispatch({
+      type: 'posted',
       posted: {
         jobId: result.jobId,
         hygienists: result.hygienists,
@@ -395,7 +278,7 @@ function PostJob() {
     const outcome = await next.run(posted.office);
     const step = outcome.ok ? outcome.value : 'exit';
     if (step === 'exit') leave(postedExit(posted.hygienists, posted.jobId));
-    else setPhase({ kind: step, posted });
+    else dispatch({ type: 'afterLive', step });
   };
   const exitAfterPost = () => {
     if ('posted' in phase) leave(postedExit(phase.posted.hygienists, phase.posted.jobId));
@@ -412,7 +295,7 @@ function PostJob() {
     post.running ||
     next.running ||
     (phase.kind === 'form' &&
-      ((locationsQuery.loading && locations.length === 0) || lastJobQuery.loading));
+      ((locationsLoading && locations.length === 0) || lastJobQuery.loading));
 
   if (phase.kind === 'review' && office) {
     return (
@@ -425,7 +308,7 @@ function PostJob() {
           to={values.to}
           onEditShift={(copy) => {
             takeSwitches(copy);
-            setPhase({ kind: 'form' });
+            dispatch({ type: 'edit' });
           }}
           onPostShift={(copy) => void onPostShift(copy)}
         />
