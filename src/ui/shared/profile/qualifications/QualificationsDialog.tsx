@@ -11,6 +11,7 @@ import { dialogReducer, initialDialogState, qualificationLocked } from './dialog
 import { AssistantSkillsCheckDialog, LeftHandedDialog } from './InfoModals';
 import {
   numberFieldLabel,
+  numberHint,
   qualificationTitle,
   saveQualifications,
   type QualificationFormData,
@@ -164,16 +165,7 @@ export function QualificationsDialog({
   };
 
   const { errors } = state;
-  let numberHint: { text: string; error: boolean } | undefined;
-  if (assistant && qualification === 'CDA2') {
-    numberHint = errors.license
-      ? { text: errors.license, error: true }
-      : { text: '(Required)', error: false };
-  } else if (assistant) {
-    numberHint = { text: '(Optional)', error: false };
-  } else if (errors.license) {
-    numberHint = { text: errors.license, error: true };
-  }
+  const hint = numberHint(roleNumber, qualification, errors.license);
   const clear = (field: 'education' | 'license' | 'languages') =>
     dispatch({ type: 'clearError', field });
 
@@ -229,18 +221,18 @@ export function QualificationsDialog({
             label={numberFieldLabel(roleNumber)}
             value={license}
             disabled={fieldsOff}
-            error={Boolean(numberHint?.error)}
+            error={Boolean(hint?.error)}
             onChange={(e) => {
               setLicense(e.target.value);
               if (e.target.value !== '') clear('license');
             }}
           />
-          {numberHint ? (
+          {hint ? (
             <p
-              className={numberHint.error ? 'hint error' : 'hint'}
-              role={numberHint.error ? 'alert' : undefined}
+              className={hint.error ? 'hint error' : 'hint'}
+              role={hint.error ? 'alert' : undefined}
             >
-              {numberHint.text}
+              {hint.text}
             </p>
           ) : null}
         </div>

@@ -3,6 +3,7 @@ import { ApiError } from '@ui/core/api/ApiError';
 import { HYGIENIST_SKILLS } from '@common/records';
 import {
   QUALIFICATION_MESSAGES as M,
+  numberHint,
   qualificationTitle,
   saveQualifications,
   type SaveInput,
@@ -83,6 +84,37 @@ describe('the title after the name', () => {
       expect(qualificationTitle(role, licensed, q, previous)).toBe(title);
     },
   );
+});
+
+describe('the line under the number', () => {
+  it.each([
+    [
+      'an assistant who is a CDA II is told it is needed',
+      7,
+      'CDA2',
+      undefined,
+      { text: '(Required)', error: false },
+    ],
+    ['and then why it is refused', 7, 'CDA2', M.certificate, { text: M.certificate, error: true }],
+    [
+      'any other assistant is told it is optional',
+      7,
+      'CDA1',
+      undefined,
+      { text: '(Optional)', error: false },
+    ],
+    [
+      'even with a message of an earlier CDA II choice',
+      7,
+      'DA',
+      M.certificate,
+      { text: '(Optional)', error: false },
+    ],
+    ['a hygienist sees nothing until Save refuses it', 6, 'RDH', undefined, undefined],
+    ['and then why', 6, 'RDH', M.licenceTaken, { text: M.licenceTaken, error: true }],
+  ])('%s', (_name, roleNumber, qualification, error, hint) => {
+    expect(numberHint(roleNumber, qualification, error)).toEqual(hint);
+  });
 });
 
 describe('Save', () => {

@@ -26,6 +26,22 @@ export function qualificationTitle(
 export const numberFieldLabel = (roleNumber: number) =>
   roleNumber === roles.HYGIENIST ? 'Hygiene License #' : 'Assistant Certificate #';
 
+/** The line under the number field: an assistant is told whether it is needed (a CDA II must
+ * give it), and its message replaces that once Save finds it missing or taken. */
+export function numberHint(
+  roleNumber: number,
+  qualification: string | undefined,
+  licenseError: string | undefined,
+): { text: string; error: boolean } | undefined {
+  if (roleNumber === roles.ASSISTANT && qualification === 'CDA2') {
+    return licenseError
+      ? { text: licenseError, error: true }
+      : { text: '(Required)', error: false };
+  }
+  if (roleNumber === roles.ASSISTANT) return { text: '(Optional)', error: false };
+  return licenseError ? { text: licenseError, error: true } : undefined;
+}
+
 export const QUALIFICATION_MESSAGES = {
   licensed: 'Please confirm your qualification',
   license: 'Please enter your License #',
