@@ -470,11 +470,22 @@ test('an inactive job is reposted as a new one from its card', async ({ page, sa
   );
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
+  // Every featured place of the area is taken: the modal offers the waitlist.
+  await sandbox.fault({
+    method: 'GET',
+    path: '/feature/availability$',
+    status: 200,
+    body: { status: 'queued', activeCount: 10, jobType: 0 },
+    times: 1,
+  });
   await page.getByRole('button', { name: 'Submit' }).click();
-  await page
-    .getByRole('dialog', { name: 'Nicely done!' })
-    .getByRole('button', { name: 'Close' })
-    .click();
+  const modal = page.getByRole('dialog', { name: 'Nicely done!' });
+  await expect(modal).toContainText(
+    '📋 Featured Listing slots are filled — Join the waitlist now.',
+  );
+  await expect(modal.getByRole('button', { name: 'Join Feature Waitlist' })).toBeEnabled();
+  await shot(page, 'repost-success-waitlist');
+  await modal.getByRole('button', { name: 'Close' }).click();
 
   const [posted] = await sandbox.requests({ path: '^/v3/hireJobs$', method: 'POST' });
   expect(posted.body).toMatchObject({
