@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 import { collectConsoleErrors, DEMO, expect, test, type Sandbox } from './sandbox';
 import { settled } from './layout';
-import { closeAnnouncement, storeLogin, type Login } from './support';
+import {
+  SCREEN_RULES_OFF,
+  axeViolations,
+  closeAnnouncement,
+  storeLogin,
+  type Login,
+} from './support';
 
 // A page whose load fails says so in one plain sentence, with "Try again" and a way back, never
 // a tap that does nothing or a blank screen.
@@ -58,5 +64,114 @@ for (const [who, login, home, entry, path, shown] of SHELL_PAGES) {
     await expect(current(page)).toHaveAttribute('data-name', shown);
     // The router logged the failed load (its body was unreadable); nothing else went wrong.
     expect(errors.filter((e) => !/500|^undefined$/.test(e))).toEqual([]);
+  });
+}
+
+const jsonNull = { status: 200, body: 'null', contentType: 'application/json' };
+const serverPage = {
+  status: 502,
+  body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+  contentType: 'text/html',
+};
+const DETAILS = '^/v3/jobs/\\d+/details$';
+
+// The screen, what it is handed, the answer that fails it (none: nothing to load) and whether
+// a retry can help.
+const SCREENS = [
+  [
+    'the office',
+    DEMO.officeCA,
+    'dentist-home',
+    'dentistCustomOffers',
+    { id: 41 },
+    DETAILS,
+    jsonNull,
+  ],
+  [
+    'the office',
+    DEMO.officeCA,
+    'dentist-home',
+    'dentistJobConfirmed',
+    { id: 41 },
+    DETAILS,
+    jsonNull,
+  ],
+  ['the office', DEMO.officeCA, 'dentist-home', 'jobPosted', { id: 41 }, DETAILS, serverPage],
+  ['the office', DEMO.officeCA, 'dentist-home', 'jobPosted', { id: '41/..' }, null, null],
+  ['the office', DEMO.officeCA, 'dentist-home', 'jobCompleted', { jobId: 41 }, DETAILS, serverPage],
+  [
+    'the talent',
+    DEMO.talentCA,
+    'hygienist-home',
+    'availableJob',
+    { jobId: 41 },
+    DETAILS,
+    serverPage,
+  ],
+  [
+    'the talent',
+    DEMO.talentCA,
+    'hygienist-home',
+    'confirmedOffer',
+    { jobId: 41 },
+    DETAILS,
+    jsonNull,
+  ],
+  [
+    'the talent',
+    DEMO.talentCA,
+    'hygienist-home',
+    'completeJob',
+    { jobId: 41 },
+    '^/v3/hygienists/completedJobPageData$',
+    serverPage,
+  ],
+] as const;
+
+for (const [who, login, home, route, state, path, answer] of SCREENS) {
+  const failure =
+    answer === null ? 'no shift named' : answer === jsonNull ? 'a null answer' : 'a 502 page';
+  test(`${who}'s ${route} with ${failure} says so with a way back`, async ({ page, sandbox }) => {
+    await signIn(page, sandbox, login, home);
+    if (path !== null) {
+      // Every load fails, the retry's too: what the screen does on a failure is what is seen.
+      await sandbox.fault({ method: 'GET', path, ...answer, times: 10 });
+    }
+    await page.evaluate(
+      ([r, d]) =>
+        (
+          window as unknown as { Quorvia: { App: { goReact(p: string, d: unknown): void } } }
+        ).Quorvia.App.goReact(r as string, d),
+      [route, state] as const,
+    );
+    const failed = page.getByTestId('load-failed');
+    await expect(failed).toBeVisible({ timeout: 15_000 });
+    // One plain sentence: never the server's page, a raw body or an empty box.
+    await expect(failed.locator('p')).toHaveText(
+      /^(This page|The shift|The server) could not be (loaded|reached)\.( Please try again\.)?$/,
+    );
+    await expect(failed).not.toContainText('Bad Gateway');
+    await expect(failed).not.toContainText('null');
+    await settled(page);
+    expect(
+      await axeViolations(page, {
+        include: '[data-testid="load-failed"]',
+        disableRules: SCREEN_RULES_OFF,
+      }),
+    ).toEqual([]);
+    await page.screenshot({ path: `${SHOTS}/${route}-${path === null ? 'no-id' : 'failed'}.png` });
+    const retry = failed.getByRole('button', { name: 'Try again' });
+    if (path === null) {
+      await expect(retry).toHaveCount(0);
+    } else {
+      const asked = (await sandbox.requests({ method: 'GET', path })).length;
+      await retry.click();
+      await expect
+        .poll(async () => (await sandbox.requests({ method: 'GET', path })).length)
+        .toBeGreaterThan(asked);
+    }
+    // Back leaves the screen, whatever the retry brought.
+    await failed.getByRole('button', { name: 'Back' }).click();
+    await expect(failed).toHaveCount(0);
   });
 }

@@ -1,5 +1,10 @@
 import { ApiError } from '../api/ApiError';
-import { formatErrorMessage, GENERIC_ERROR_MESSAGE, SERVER_UNAVAILABLE_MESSAGE } from './errors';
+import {
+  formatErrorMessage,
+  GENERIC_ERROR_MESSAGE,
+  loadFailureText,
+  SERVER_UNAVAILABLE_MESSAGE,
+} from './errors';
 
 describe('formatErrorMessage', () => {
   it.each([
@@ -113,5 +118,30 @@ describe('formatErrorMessage', () => {
     expect(text).toBe(expected);
     expect(text).not.toBe('');
     expect(text).not.toMatch(/undefined/);
+  });
+});
+
+describe('loadFailureText', () => {
+  // Undefined: the screen says the page could not be loaded.
+  it.each([
+    [
+      'a refusal with words',
+      new ApiError(404, '{"message":"Shift not found"}', 'status'),
+      'Shift not found',
+    ],
+    [
+      'a signed-out answer',
+      new ApiError(401, '{"error":{"message":"Authorization Required"}}', 'status'),
+      undefined,
+    ],
+    ['a server page', new ApiError(502, '<html><h1>Bad Gateway</h1></html>', 'status'), undefined],
+    ['a refusal without words', new ApiError(403, '', 'status'), undefined],
+    ['a refusal that is markup', new ApiError(404, '<html>Not Found</html>', 'status'), undefined],
+    ['a throttled answer', new ApiError(429, '{"message":"Slow down"}', 'status'), undefined],
+    ['no answer', new ApiError(0, 'fetch failed', 'unreachable'), undefined],
+    ['an Error of the screen', new Error('The shift came back empty'), undefined],
+    ['nothing', undefined, undefined],
+  ])('%s reads %j', (_label, error, text) => {
+    expect(loadFailureText(error)).toBe(text);
   });
 });

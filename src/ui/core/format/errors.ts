@@ -1,5 +1,6 @@
 import {
   isApiError,
+  isRefusal,
   isServerFailure,
   SERVER_UNAVAILABLE_MESSAGE,
   UNCONFIRMED_MESSAGE,
@@ -92,4 +93,17 @@ export function formatErrorMessage(error: unknown): string {
     // A getter that throws, or the like: fall through to the generic sentence.
   }
   return GENERIC_ERROR_MESSAGE;
+}
+
+/**
+ * The sentence of a screen whose record could not be loaded: a refusal's own words (the shift is
+ * not the caller's, say), else none, so the screen says the page could not be loaded; a signed-out
+ * answer's body or a server's page never reaches the screen.
+ */
+export function loadFailureText(error: unknown): string | undefined {
+  if (error === undefined || !isRefusal(error) || (error as { status: number }).status === 401) {
+    return undefined;
+  }
+  const text = formatErrorMessage(error);
+  return text === GENERIC_ERROR_MESSAGE ? undefined : text;
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import CheckIcon from '@mui/icons-material/Check';
 import NotesIcon from '@mui/icons-material/Notes';
-import { FixedError, Screen, TopBarRedesigned } from '@ui/kit';
+import { LoadFailed, Screen, TopBarRedesigned } from '@ui/kit';
 import { Badge, Card } from './styles';
 import { LinkRow, NotesField, StatusRow } from './rowStyles';
 
@@ -64,21 +64,25 @@ export function NotesCard({
 
 /**
  * The screen when the completed shift could not be loaded, with the failure's text: a refusal's
- * own words, anything else (network, broken body) one plain sentence (`formatErrorMessage`).
+ * own words, anything else (network, broken body) one plain sentence (`formatErrorMessage`);
+ * without a text (no shift named), that the page could not be loaded. Try again where a retry
+ * can help, and Back.
  */
 export function LoadFailure({
   errorText,
   onBack,
+  onRetry,
   children,
 }: {
   errorText: string | undefined;
   onBack: () => void;
+  onRetry?: () => void;
   children?: ReactNode;
 }) {
   return (
     <Screen>
       <TopBarRedesigned title="Completed Shift" onBack={onBack} />
-      <FixedError text={errorText} />
+      <LoadFailed text={errorText} onRetry={onRetry} onBack={onBack} />
       {children}
     </Screen>
   );

@@ -208,13 +208,6 @@ export const Notes = styled.section`
   }
 `;
 
-export const Problem = styled.div`
-  background: var(--common-white-main);
-  border-radius: 0.75rem;
-  padding: 1rem;
-  text-align: center;
-`;
-
 // The cancellation entry and its pop-ups.
 
 export const CancelOfferBox = styled.div`

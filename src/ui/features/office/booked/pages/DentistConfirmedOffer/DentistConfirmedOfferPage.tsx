@@ -20,6 +20,7 @@ import {
   EliteImage,
   FixedError,
   FixedLoader,
+  LoadFailed,
   HeaderDescription,
   ProImage,
   StyledButton,
@@ -60,7 +61,6 @@ import {
   Notes,
   Page,
   PolicyLink,
-  Problem,
   Rate,
   SmallPrint,
   Stars,
@@ -130,7 +130,6 @@ function useBookedShift() {
     hasSource: given !== null || jobId !== null,
     job,
     talent,
-    detailsFailed: details.error !== undefined,
     retry: details.reload,
     loading: details.loading || resume.loading || catalogue.loading,
     favourite: Boolean(profile?.isFavouriteDentist),
@@ -172,16 +171,12 @@ export function DentistConfirmedOfferPage() {
       <Page>
         {topBar}
         <Content>
-          {(booked.detailsFailed || !booked.hasSource) && (
-            <Problem role="alert">
-              <p>{NOT_LOADED}</p>
-              {booked.detailsFailed && (
-                <StyledButton variant="outlined" color="primary" onClick={booked.retry}>
-                  Try again
-                </StyledButton>
-              )}
-            </Problem>
-          )}
+          {/* A failure, an empty answer or no shift named: never a blank screen. */}
+          <LoadFailed
+            text={NOT_LOADED}
+            onRetry={booked.hasSource ? booked.retry : undefined}
+            onBack={goHome}
+          />
         </Content>
       </Page>
     );

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { api, ApiError } from '@ui/core/api';
 import * as bridge from '@ui/core/bridge';
@@ -131,19 +131,29 @@ describe('JobCompleted', () => {
     },
   );
 
-  it('a failed load shows the header and the answer', async () => {
+  it('a failed load shows the header and the answer, with Try again and Back', async () => {
     vi.spyOn(api, 'getJobDetails').mockResolvedValue(JOB as never);
-    vi.spyOn(api, 'getInvoiceForJob').mockRejectedValue(new ApiError(404, 'Shift not found'));
+    const read = vi
+      .spyOn(api, 'getInvoiceForJob')
+      .mockRejectedValueOnce(new ApiError(404, 'Shift not found'))
+      .mockResolvedValue(INVOICE as never);
     renderScreen(JobCompleted, 'jobCompleted', { state: { jobId: 7 } });
-    expect(await screen.findByTestId('fixed-error')).toHaveTextContent('Shift not found');
+    expect(await screen.findByTestId('load-failed')).toHaveTextContent('Shift not found');
     expect(screen.getByText('Completed Shift')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('Maple Grove Dental');
+    expect(read).toHaveBeenCalledTimes(2);
   });
 
-  it('a record without id reads "Error: Error loading job details"', async () => {
+  it('a record without id reads "Error: Error loading job details"; Back leads home', async () => {
     open({ ...JOB, id: undefined });
-    expect(await screen.findByTestId('fixed-error')).toHaveTextContent(
+    expect(await screen.findByTestId('load-failed')).toHaveTextContent(
       'Error: Error loading job details',
     );
+    await userEvent.click(
+      within(screen.getByTestId('load-failed')).getByRole('button', { name: 'Back' }),
+    );
+    await waitFor(() => expect(bridge.exitReact).toHaveBeenCalledWith('home'));
   });
 
   it('downloads a document with its dated name; an empty one says so and frees the button', async () => {

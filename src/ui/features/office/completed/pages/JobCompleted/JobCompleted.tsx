@@ -71,7 +71,7 @@ export function JobCompleted() {
 
   if (jobId === null) return null;
   if (load.error !== undefined) {
-    return <LoadFailure errorText={load.errorText} onBack={goHome} />;
+    return <LoadFailure errorText={load.errorText} onBack={goHome} onRetry={load.reload} />;
   }
   if (!record) return <FixedLoader loading />;
 

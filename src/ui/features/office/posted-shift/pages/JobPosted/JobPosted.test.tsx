@@ -105,21 +105,35 @@ describe('JobPosted', () => {
       'Error loading job:',
     ],
     ['no shift rows', () => Promise.resolve({ ...JOB, shifts: [] }), 'Job shifts data is invalid'],
-  ])('%s leads home with a console line', async (_name, load, line) => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    vi.spyOn(api, 'getJobDetails').mockImplementation(load as never);
-    open();
-    await waitFor(() => expect(bridge.exitReact).toHaveBeenCalledWith('home'));
-    expect(bridge.exitReact).toHaveBeenCalledTimes(1);
-    expect(error.mock.calls[0][0]).toBe(line);
-    expect(screen.getByTestId('arrived')).toHaveTextContent('/loading');
-  });
+  ])(
+    '%s says so with a console line; Try again loads it, Back leads home',
+    async (_name, load, line) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const details = vi.spyOn(api, 'getJobDetails').mockImplementationOnce(load as never);
+      details.mockResolvedValue(JOB as never);
+      open();
+      expect(await screen.findByTestId('load-failed')).toHaveTextContent(
+        'This page could not be loaded. Please try again.',
+      );
+      expect(error).toHaveBeenCalledTimes(1);
+      expect(error.mock.calls[0][0]).toBe(line);
+      expect(bridge.exitReact).not.toHaveBeenCalled();
+      await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Dental Hygienist Shift')).toBeInTheDocument();
+      expect(details).toHaveBeenCalledTimes(2);
+    },
+  );
 
-  it('asks for nothing without an id', () => {
+  it('asks for nothing without an id, and says the page could not be loaded', async () => {
     const details = vi.spyOn(api, 'getJobDetails');
-    const { container } = open({});
+    open({});
+    expect(screen.getByTestId('load-failed')).toHaveTextContent('could not be loaded');
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     expect(details).not.toHaveBeenCalled();
-    expect(container).toBeEmptyDOMElement();
+    await userEvent.click(
+      within(screen.getByTestId('load-failed')).getByRole('button', { name: 'Back' }),
+    );
+    await waitFor(() => expect(bridge.exitReact).toHaveBeenCalledWith('home'));
   });
 
   it('removes only on the second tap; a failure shows its text and the next tap sends again', async () => {

@@ -10,8 +10,16 @@ import NotificationsActiveOutlinedIcon from '@mui/icons-material/NotificationsAc
 import { api, config } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { openExternalUrl } from '@ui/core/bridge/externalLink';
+import { loadFailureText } from '@ui/core/format/errors';
 import { useAction, useQuery } from '@ui/core/hooks';
-import { FixedError, FixedLoader, Screen, StyledButton, TopBarRedesigned } from '@ui/kit';
+import {
+  FixedError,
+  FixedLoader,
+  LoadFailed,
+  Screen,
+  StyledButton,
+  TopBarRedesigned,
+} from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import {
   FEATURED_BADGE,
@@ -74,16 +82,14 @@ export function JobPosted() {
     exitReact('home');
   };
 
-  // Leaves once, also when a development render runs the effect twice.
-  const left = useRef(false);
+  // Logged once, also when a development render runs the effect twice.
+  const logged = useRef<unknown>(null);
   useEffect(() => {
-    if (outcome?.kind !== 'home' || left.current) return;
-    left.current = true;
+    if (outcome?.kind !== 'home' || logged.current === outcome) return;
+    logged.current = outcome;
     if (outcome.reason === 'failed') console.error('Error loading job:', outcome.error);
     else console.error('Job shifts data is invalid');
-    push('loading');
-    exitReact('home');
-  }, [outcome, push]);
+  }, [outcome]);
 
   // The boost loads once per record id; what a boost changes is kept here, not reloaded.
   const boostLoad = useQuery(job ? ['boost', job.id] : null, () => loadBoost(job!.id, boostDeps));
@@ -95,7 +101,24 @@ export function JobPosted() {
   const [confirming, setConfirming] = useState(false);
   const removal = useAction((jobId: number) => api.removeJob(jobId), { preloader: false });
 
-  if (!job) return null;
+  if (!job) {
+    if (details.loading) return <FixedLoader loading />;
+    // The shift could not be read (a failure, no shift rows, no id): said, with a retry and Back.
+    return (
+      <Screen tint="page-background-cool">
+        <TopBarRedesigned title="Posted Shift" onBack={goHome} />
+        <LoadFailed
+          text={
+            outcome?.kind === 'home' && outcome.reason === 'failed'
+              ? loadFailureText(outcome.error)
+              : undefined
+          }
+          onRetry={id === null ? undefined : details.reload}
+          onBack={goHome}
+        />
+      </Screen>
+    );
+  }
   const record: PostedJob = boost ? { ...job, boostStatus: boost.boostStatus } : job;
   const first = job.shifts[0];
 

@@ -82,7 +82,7 @@ export function CompleteJobPage() {
   if (jobId === null) return null;
   if (load.error !== undefined) {
     return (
-      <LoadFailure errorText={load.errorText} onBack={onBack}>
+      <LoadFailure errorText={load.errorText} onBack={onBack} onRetry={load.reload}>
         {unsavedDialog}
       </LoadFailure>
     );

@@ -3,8 +3,9 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import type { JobProps } from '@common/records';
 import { api } from '@ui/core/api';
 import { formatDate } from '@ui/core/format/dates';
+import { loadFailureText } from '@ui/core/format/errors';
 import { usePersistedState, useQuery } from '@ui/core/hooks';
-import { FixedLoader, TopBarRedesigned } from '@ui/kit';
+import { FixedLoader, LoadFailed, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import {
   AccordionExpandIcon,
@@ -119,6 +120,13 @@ export function AvailableJob() {
             </ModalButtons>
           </StickyButtonContainer>
         </PageContent>
+      )}
+      {!job && !details.loading && (
+        <LoadFailed
+          text={loadFailureText(details.error)}
+          onRetry={jobId === undefined ? undefined : details.reload}
+          onBack={onBack}
+        />
       )}
       <FixedLoader loading={details.loading} />
     </Page>

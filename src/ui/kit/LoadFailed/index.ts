@@ -1,0 +1,1 @@
+export { LoadFailed, PAGE_NOT_LOADED, type LoadFailedProps } from './LoadFailed';
