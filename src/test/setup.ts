@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
-import { configure } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { appSession } from '@platform/session';
 import { uninstallFakeShell } from './fakeShell';
 
@@ -8,9 +8,23 @@ import { uninstallFakeShell } from './fakeShell';
 // than have jsdom report that it is not implemented.
 if (typeof window !== 'undefined') window.scrollTo = () => undefined;
 
+// The analytics and tracker modules write a console line for every event they send (in
+// development, what they would send); in tests those lines are expected and left out of the log.
+// A test that spies on the console still sees every call.
+const EXPECTED_LINES = ['Track event: ', '[Facebook Pixel] DEV MODE', '[GTM dataLayer] DEV MODE'];
+const writeLog = console.log.bind(console);
+console.log = (...args: unknown[]) => {
+  const first = args[0];
+  if (typeof first === 'string' && EXPECTED_LINES.some((line) => first.startsWith(line))) return;
+  writeLog(...args);
+};
+
 // A fake page shell never outlives the test that installed it, nor a signed-in account (in
 // memory and stored).
 afterEach(() => {
+  // The rendered screens go first (the library's own cleanup would come after this hook), so
+  // forgetting the account updates no screen outside the test.
+  cleanup();
   uninstallFakeShell();
   if (typeof window !== 'undefined') appSession().setAccount(undefined);
 });

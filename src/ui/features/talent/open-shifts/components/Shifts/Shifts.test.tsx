@@ -94,6 +94,7 @@ describe('Shifts', () => {
       },
     });
     renderShifts([job], makeTalent({ status: 1 }));
+    await loaded();
     const c = within(card('Vancouver, BC'));
     expect(c.getByText('$45/hr - $70/hr')).toBeInTheDocument();
     expect(c.getByText('8:00 am - 4:00 pm')).toBeInTheDocument();
