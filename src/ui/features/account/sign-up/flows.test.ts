@@ -55,10 +55,12 @@ describe('the role choice', () => {
   });
 
   it('a failure shows its sentence, and a second confirm sends the events again', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const d = roleDeps({ createUserRole: vi.fn().mockRejectedValue(new Error('x')) });
     await confirmRole('worker', 7, d);
     const outcome = await confirmRole('worker', 7, d);
     expect(outcome).toEqual({ kind: 'error', message: 'Something went wrong. Please try again.' });
+    expect(logged).toHaveBeenCalledWith('Role request failed:', expect.any(Error));
     expect(d.track).toHaveBeenCalledTimes(2);
     expect(d.trackRoleSelected).toHaveBeenCalledWith('dental_professional', {
       role: 'Dental Worker',
@@ -141,6 +143,7 @@ describe('the referral sign-up', () => {
   });
 
   it('stops at a known e-mail, and at a failed lookup with a message', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const found = referralDeps({ findUserByEmail: vi.fn().mockResolvedValue({ isFound: true }) });
     expect(await submitReferral(values, 'worker', found)).toEqual({
       kind: 'errors',
@@ -152,6 +155,7 @@ describe('the referral sign-up', () => {
       kind: 'errors',
       errors: { err: REFERRAL_MESSAGES.lookupFailed },
     });
+    expect(logged).toHaveBeenCalledWith('E-mail lookup failed:', expect.any(Error));
   });
 
   it('a failed role request still pushed the sign-up, and hides the preloader', async () => {

@@ -25,6 +25,7 @@ describe('card capture', () => {
   });
 
   it('a failed record after an accepted card is an unexpected error', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const failure = await saveCard({
       createSetupIntent: async () => ({ client_secret: 's' }),
       confirm: async () => ({ ok: true }),
@@ -33,5 +34,6 @@ describe('card capture', () => {
       refresh: vi.fn(),
     });
     expect(failure).toBe(UNEXPECTED);
+    expect(logged).toHaveBeenCalledWith('Saving the card failed:', expect.any(ApiError));
   });
 });

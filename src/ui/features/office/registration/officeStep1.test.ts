@@ -85,6 +85,8 @@ describe('the first step of an office', () => {
     ['an outage', () => Promise.reject(new ApiError(503, '', 'status')), M.phoneCheckFailed],
     ['no answer', () => Promise.reject(new ApiError(0, '', 'unreachable')), M.phoneCheckFailed],
   ])('a phone check that answers %s', async (_name, check, message) => {
+    // A failed check is logged; its message is what the test reads.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const found = await validateOfficeStep1(valid, check);
     expect(found.phone).toBe(message);
   });

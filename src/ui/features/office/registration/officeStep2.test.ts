@@ -146,6 +146,7 @@ describe('the second step of an office', () => {
   });
 
   it('a retry after a failure past the creation never creates a second office', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const reLogIn = vi.fn().mockRejectedValueOnce(new Error('down')).mockResolvedValue(undefined);
     const first = deps({ reLogIn });
     const failure = await runOfficeSetup(record, form, 'e', first.all).catch((e: unknown) => e);
@@ -154,6 +155,7 @@ describe('the second step of an office', () => {
     expect(progress.created).toEqual({ dentistId: 5, locationId: 50 });
     expect(first.calls).toContain('track:sign-up - error');
     expect(setupFailureMessage(progress)).toMatch(/Your office is saved/);
+    expect(logged).toHaveBeenCalledWith('Office set-up failed:', expect.any(Error));
 
     const second = deps({ reLogIn });
     await runOfficeSetup(record, form, 'e', second.all, progress);
@@ -162,6 +164,7 @@ describe('the second step of an office', () => {
   });
 
   it('a failed creation keeps nothing and asks again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const create = vi.fn().mockRejectedValue(new Error('no'));
     const { all } = deps({ createDentist: create });
     const failure = (await runOfficeSetup(record, form, 'e', all).catch(

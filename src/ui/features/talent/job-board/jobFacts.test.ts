@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { daysNeeded, jobFacts, olderStartText, startDateText } from './jobFacts';
 
 describe('job facts', () => {
@@ -20,6 +20,8 @@ describe('job facts', () => {
     ['soon', ''],
     [null, ''],
   ])('start %s reads "%s" in every zone', (start, text) => {
+    // A text that is no date is logged as such.
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(startDateText(start)).toBe(text);
   });
 

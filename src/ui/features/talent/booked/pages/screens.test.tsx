@@ -140,6 +140,8 @@ describe('ConfirmedOffer', () => {
   });
 
   it('opens the document only at an http(s) address, and says so otherwise', async () => {
+    // The refused address is logged; the screen's own words are what the test reads.
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.spyOn(api, 'calculateCancellationStats').mockResolvedValue(STATS as never);
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const job = { ...BOOKED, location: { ...BOOKED.location, photoUrl: 'javascript:alert(1)' } };

@@ -223,6 +223,8 @@ describe('DentistConfirmedOfferPage', () => {
   });
 
   it('opens an uploaded resume only in the system browser and says when it cannot', async () => {
+    // The refused address is logged; the screen's own words are what the test reads.
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     stub().resume.mockResolvedValue({
       ...RESUME,
       skills: [],

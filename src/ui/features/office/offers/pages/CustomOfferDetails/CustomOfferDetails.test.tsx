@@ -171,6 +171,8 @@ describe('CustomOfferDetails', () => {
   });
 
   it('a resume address that is not http(s) is not opened, and says so', async () => {
+    // The refused address is logged; the screen's own words are what the test reads.
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer(offer(), { ...PROFILE, skills: [] });
     const opened = vi.spyOn(links, 'openExternalUrl');
     open();

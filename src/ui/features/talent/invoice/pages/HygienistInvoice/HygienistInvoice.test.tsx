@@ -345,6 +345,8 @@ describe('the payment details', () => {
   });
 
   it('opens the payout dashboard only at an http(s) address, with no handle back', async () => {
+    // The refused address is logged; the screen's own words are what the test reads.
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const win = vi.spyOn(window, 'open').mockReturnValue(null);
     const link = vi
       .spyOn(api, 'getStripeAccountLoginLink')
