@@ -2,7 +2,8 @@ import { useState } from 'react';
 import styled from '@emotion/styled';
 import type { SelectOption } from '@common/records';
 import { GradientButton, Popup } from '@ui/kit';
-import { Calendar, ErrorText, LabeledCheckbox, LighterText } from '../../widgets';
+import { ErrorText, LabeledCheckbox, LighterText } from '../../widgets';
+import { Calendar } from '../../widgets/Calendar';
 import { EditPostContainer, type CommonContainerProps } from '../components/EditPostContainer';
 import { showsEndDate, startsAfterEnd } from '../wizardDraft';
 
