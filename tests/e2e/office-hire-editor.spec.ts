@@ -438,67 +438,88 @@ test('an edit opened on the review saves the new values, and the board shows the
   expect(errors).toEqual([]);
 });
 
-test('an inactive job is reposted as a new one from its card', async ({ page, sandbox }) => {
-  test.setTimeout(120_000);
-  const errors = collectConsoleErrors(page);
-  await openBoard(page, sandbox, DEMO.officeCA);
-  await page.getByRole('tab', { name: 'Inactive' }).click();
-  await page
-    .getByRole('article')
-    .filter({ hasText: 'Hygienist for Saturdays' })
-    .getByRole('button', { name: 'Repost This Job' })
-    .click();
-  await expect(page.getByRole('combobox', { name: 'Role' })).toHaveValue('0');
-  await expect(page.getByRole('combobox', { name: 'Employment Type' })).toHaveValue('2');
-  await expect(page.getByRole('checkbox', { name: 'Saturday' })).toBeChecked();
-  await expect(page.getByRole('button', { name: /^Start Date/ })).toContainText(
-    'Select a start date',
-  );
-  await expect(page.getByRole('textbox', { name: 'Notification email' })).toHaveValue(
-    'office.ca@demo.quorvia.test',
-  );
-  await screensDown(page, `${SHOTS}/repost-step-one`, 2);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByText('You must select a start date to continue')).toBeVisible();
-  await pickStartDate(page);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('textbox', { name: 'Enter job title' })).toHaveValue(
-    'Hygienist for Saturdays',
-  );
-  await expect(page.getByRole('textbox', { name: 'Enter job description' })).toHaveValue(
-    'A friendly team in a bright, modern practice.',
-  );
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  // Every featured place of the area is taken: the modal offers the waitlist.
-  await sandbox.fault({
-    method: 'GET',
-    path: '/feature/availability$',
-    status: 200,
-    body: { status: 'queued', activeCount: 10, jobType: 0 },
-    times: 1,
-  });
-  await page.getByRole('button', { name: 'Submit' }).click();
-  const modal = page.getByRole('dialog', { name: 'Nicely done!' });
-  await expect(modal).toContainText(
-    '📋 Featured Listing slots are filled — Join the waitlist now.',
-  );
-  await expect(modal.getByRole('button', { name: 'Join Feature Waitlist' })).toBeEnabled();
-  await shot(page, 'repost-success-waitlist');
-  await modal.getByRole('button', { name: 'Close' }).click();
-
-  const [posted] = await sandbox.requests({ path: '^/v3/hireJobs$', method: 'POST' });
-  expect(posted.body).toMatchObject({
+// Each office reposts one of its expired jobs: the editor opens on the job's own terms.
+const REPOSTS = [
+  {
+    office: 'Canadian',
+    who: DEMO.officeCA,
     title: 'Hygienist for Saturdays',
-    daysOfWeek: '0,0,0,0,0,1,0',
-    basis: 2,
+    role: '0',
+    basis: '2',
+    day: 'Saturday',
+    body: { locationId: 201, jobType: 0, basis: 2, daysOfWeek: '0,0,0,0,0,1,0' },
+  },
+  {
+    office: 'US',
+    who: DEMO.officeUS,
+    title: 'Evening Dental Assistant',
+    role: '1',
+    basis: '0',
+    day: 'Friday',
+    body: { locationId: 301, jobType: 1, basis: 0, daysOfWeek: '1,1,1,1,1,0,0' },
+  },
+];
+
+for (const repost of REPOSTS) {
+  test(`the ${repost.office} office reposts an inactive job as a new one from its card`, async ({
+    page,
+    sandbox,
+  }) => {
+    test.setTimeout(120_000);
+    const errors = collectConsoleErrors(page);
+    await openBoard(page, sandbox, repost.who);
+    await page.getByRole('tab', { name: 'Inactive' }).click();
+    await page
+      .getByRole('article')
+      .filter({ hasText: repost.title })
+      .getByRole('button', { name: 'Repost This Job' })
+      .click();
+    await expect(page.getByRole('combobox', { name: 'Role' })).toHaveValue(repost.role);
+    await expect(page.getByRole('combobox', { name: 'Employment Type' })).toHaveValue(repost.basis);
+    await expect(page.getByRole('checkbox', { name: repost.day })).toBeChecked();
+    await expect(page.getByRole('button', { name: /^Start Date/ })).toContainText(
+      'Select a start date',
+    );
+    await expect(page.getByRole('textbox', { name: 'Notification email' })).toHaveValue(
+      repost.who.email,
+    );
+    await screensDown(page, `${SHOTS}/repost-${repost.office}-step-one`, 2);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText('You must select a start date to continue')).toBeVisible();
+    await pickStartDate(page);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByRole('textbox', { name: 'Enter job title' })).toHaveValue(repost.title);
+    await expect(page.getByRole('textbox', { name: 'Enter job description' })).toHaveValue(
+      'A friendly team in a bright, modern practice.',
+    );
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    // Every featured place of the area is taken: the modal offers the waitlist.
+    await sandbox.fault({
+      method: 'GET',
+      path: '/feature/availability$',
+      status: 200,
+      body: { status: 'queued', activeCount: 10, jobType: Number(repost.role) },
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const modal = page.getByRole('dialog', { name: 'Nicely done!' });
+    await expect(modal).toContainText(
+      '📋 Featured Listing slots are filled — Join the waitlist now.',
+    );
+    await expect(modal.getByRole('button', { name: 'Join Feature Waitlist' })).toBeEnabled();
+    await shot(page, `repost-${repost.office}-success-waitlist`);
+    await modal.getByRole('button', { name: 'Close' }).click();
+
+    const [posted] = await sandbox.requests({ path: '^/v3/hireJobs$', method: 'POST' });
+    expect(posted.body).toMatchObject({ title: repost.title, ...repost.body });
+    expect(await sandbox.requests({ path: '^/v3/hireJobs/\\d+$', method: 'PUT' })).toEqual([]);
+    await expect(page.getByRole('article').filter({ hasText: repost.title })).toContainText(
+      'In Review',
+    );
+    expect(errors).toEqual([]);
   });
-  expect(await sandbox.requests({ path: '^/v3/hireJobs/\\d+$', method: 'PUT' })).toEqual([]);
-  await expect(
-    page.getByRole('article').filter({ hasText: 'Hygienist for Saturdays' }),
-  ).toContainText('In Review');
-  expect(errors).toEqual([]);
-});
+}
 
 test('a job is removed with a reason; a failed removal keeps the form', async ({
   page,
