@@ -35,3 +35,26 @@ export const Content = styled.main<{ maxWidth?: string }>`
   color: var(--text-primary);
   overflow-wrap: anywhere;
 `;
+
+/** A card of the content column: white, rounded and raised. */
+export const Card = styled.section`
+  background: var(--common-white-main);
+  border-radius: 0.75rem;
+  padding: 1rem;
+  box-shadow: 0 1px 6px rgba(11, 69, 152, 0.12);
+  & h2 {
+    margin: 0 0 0.5rem;
+    font-size: 1.125rem;
+    font-weight: 600;
+  }
+  & p {
+    margin: 0.25rem 0;
+    line-height: 1.45;
+  }
+`;
+
+/** A card drawn by a line instead of a shadow. */
+export const OutlinedCard = styled(Card)`
+  box-shadow: none;
+  border: 1px solid var(--divider);
+`;

@@ -1,24 +1,14 @@
 import styled from '@emotion/styled';
-import { BLUE } from '@ui/kit';
+import { BLUE, Card as KitCard } from '@ui/kit';
 
 // The look of the office's completed-shift, invoice and rating screens.
 
-export const Card = styled.section`
-  background: var(--common-white-main);
-  border-radius: 0.75rem;
-  padding: 1rem;
-  box-shadow: 0 1px 6px rgba(11, 69, 152, 0.12);
+export const Card = styled(KitCard)`
   & h2 {
     display: flex;
     align-items: center;
     gap: 0.4rem;
-    margin: 0 0 0.5rem;
     font-size: 1.0625rem;
-    font-weight: 600;
-  }
-  & p {
-    margin: 0.25rem 0;
-    line-height: 1.45;
   }
 `;
 

@@ -1,23 +1,14 @@
 import styled from '@emotion/styled';
+import { OutlinedCard } from '@ui/kit';
 
 // The office's offer screens: cards on a light page, rows that dim, and the stepped dialog.
 
-export const Card = styled.section`
-  background: var(--common-white-main);
-  border: 1px solid var(--divider);
-  border-radius: 0.75rem;
-  padding: 1rem;
+export const Card = styled(OutlinedCard)`
   & a {
     color: var(--primary-blue);
   }
   & h2 {
-    margin: 0 0 0.4rem;
-    font-size: 1.125rem;
-    font-weight: 600;
-  }
-  & p {
-    margin: 0.25rem 0;
-    line-height: 1.45;
+    margin-bottom: 0.4rem;
   }
 `;
 

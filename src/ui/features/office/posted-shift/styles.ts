@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { BLUE } from '@ui/kit';
+import { BLUE, Card as KitCard } from '@ui/kit';
 
 // The posted-shift screens' layout. `HeaderDescription` and `Value` are the header sentence and
 // value text of the office's shift screens; the booked-shift screen shares them.
@@ -15,22 +15,10 @@ export const Content = styled.main`
   box-sizing: border-box;
 `;
 
-export const Card = styled.section`
-  background: var(--common-white-main);
-  border-radius: 0.75rem;
-  padding: 1rem;
+export const Card = styled(KitCard)`
   box-shadow: 0 1px 4px rgba(11, 69, 152, 0.08);
   color: var(--text-dark);
   overflow-wrap: anywhere;
-  & h2 {
-    margin: 0 0 0.5rem;
-    font-size: 1.125rem;
-    font-weight: 600;
-  }
-  & p {
-    margin: 0.25rem 0;
-    line-height: 1.45;
-  }
   &.boost {
     border-left: 4px solid ${BLUE};
   }
