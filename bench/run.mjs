@@ -8,6 +8,7 @@
 // page (lighthouse.mjs), and the open-shifts list with a big market (openShifts.mjs).
 import { execSync } from 'node:child_process';
 import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -69,6 +70,16 @@ function commitOf(dir) {
   }
 }
 
+// The commit a build was made from, written beside it when it is built: the checkout may move
+// while the runs go on, and BENCH_NO_BUILD measures builds made earlier.
+const builtFile = (name) => join(benchDist, `${name}.built-from`);
+const noteBuild = (name, dir) => {
+  mkdirSync(benchDist, { recursive: true });
+  writeFileSync(builtFile(name), commitOf(dir));
+};
+const builtFrom = (name) =>
+  existsSync(builtFile(name)) ? readFileSync(builtFile(name), 'utf8') : 'unknown (built elsewhere)';
+
 const freePort = () =>
   new Promise((ok) => {
     const probe = createServer().listen(0, '127.0.0.1', () => {
@@ -85,10 +96,12 @@ const portAfter = (n) => (appPort ? appPort + n : 0);
 
 if (!env.BENCH_NO_BUILD) {
   const demo = { QUORVIA_DEMO_BUILD: '1', SANDBOX_PORT: String(sandboxPort) };
+  noteBuild('app', root);
   sh('npx vite build --logLevel warn', root, demo);
   sh('npx vite build --logLevel warn --config bench/reference/vite.config.ts', root);
   // The other checkout's build goes into bench/dist/compare, so its own dist is left alone.
   if (compareRoot) {
+    noteBuild('compare', compareRoot);
     sh(`npx vite build --logLevel warn --emptyOutDir --outDir ${compareDist}`, compareRoot, demo);
   }
 }
@@ -267,9 +280,9 @@ try {
     );
   }
 
-  console.log(`\nThis build: ${commitOf(root)}`);
+  console.log(`\nThis build: ${builtFrom('app')}`);
   if (compareRoot)
-    console.log(`That build (BENCH_COMPARE): ${compareRoot}, ${commitOf(compareRoot)}`);
+    console.log(`That build (BENCH_COMPARE): ${compareRoot}, ${builtFrom('compare')}`);
   console.log(
     `Served over ${tls ? 'HTTP/2 (TLS)' : 'HTTP/1.1 (no openssl for a certificate)'}, gzip; ` +
       'a new browser context (cold cache) per run; times from the navigation or from the ' +
