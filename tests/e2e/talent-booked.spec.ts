@@ -297,3 +297,24 @@ test('a directly arranged shift is recorded at the talent zone times and shows a
   // Only the refusal the test injected.
   expect(errors.filter((e) => !e.includes('status of 400'))).toEqual([]);
 });
+
+test('a pending offer on a shift that is gone says so in its own box, with Try again and Back', async ({
+  page,
+  sandbox,
+}) => {
+  await talentHome(page, sandbox);
+  await page.evaluate(() =>
+    (
+      window as unknown as { Quorvia: { App: { goReact(p: string, d: object): void } } }
+    ).Quorvia.App.goReact('partialOffer', { jobId: 987654 }),
+  );
+  const failed = page.getByTestId('load-failed');
+  await expect(failed).toBeVisible({ timeout: 15_000 });
+  await expect(failed.locator('p')).toHaveText('Shift not found');
+  await expect(failed.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/offer-shift-gone.png` });
+  expect(await axe(page)).toEqual([]);
+  await failed.getByRole('button', { name: 'Back' }).click();
+  await atHome(page);
+});
