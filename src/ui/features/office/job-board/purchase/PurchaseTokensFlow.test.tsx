@@ -89,11 +89,13 @@ describe('the packs', () => {
   test.each([
     ['CA', ['$18.00 + HST', '$81.00 + HST', '$135.00 + HST']],
     ['US', ['$18.00', '$81.00', '$135.00']],
-  ])('%s prices', (country, prices) => {
+  ])('%s prices', async (country, prices) => {
     open({ country });
     const packs = within(dialog('Buy tokens')).getAllByRole('button', { name: /Unlock/ });
     expect(packs.map((p) => p.querySelector('.packPrice')?.textContent)).toStrictEqual(prices);
     expect(packs[1]).toHaveTextContent('Save 10%');
+    // What the flow loads beside the packs arrives before the test ends.
+    await act(() => new Promise((settle) => setTimeout(settle, 0)));
   });
 
   test('the close cross closes the flow', async () => {

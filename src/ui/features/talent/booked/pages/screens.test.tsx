@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { api, ApiError } from '@ui/core/api';
 import * as bridge from '@ui/core/bridge';
@@ -151,8 +151,8 @@ describe('ConfirmedOffer', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it('shows no bonus lines when the shift is not eligible', () => {
-    vi.spyOn(api, 'calculateCancellationStats').mockResolvedValue(STATS as never);
+  it('shows no bonus lines when the shift is not eligible', async () => {
+    const stats = vi.spyOn(api, 'calculateCancellationStats').mockResolvedValue(STATS as never);
     const job = {
       ...BOOKED,
       isGhrTopupEligible: 0,
@@ -161,6 +161,10 @@ describe('ConfirmedOffer', () => {
     renderScreen(ConfirmedOffer, 'confirmedOffer', { state: { job }, store });
     expect(screen.queryByText(/GHR Bonus/)).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'View Office Document' })).not.toBeInTheDocument();
+    // The statistics load unseen; the test ends once they are in.
+    await act(async () => {
+      await stats.mock.results[0]?.value;
+    });
   });
 });
 

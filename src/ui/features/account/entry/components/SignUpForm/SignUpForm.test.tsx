@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithKit } from '@test/renderWithKit';
 import { SignUpForm } from './SignUpForm';
@@ -16,13 +16,13 @@ describe('SignUpForm password hint', () => {
     expect(await screen.findByRole('tooltip')).toHaveTextContent(HINT);
     expect(help).toHaveFocus();
     await userEvent.tab();
-    await vi.waitFor(() => expect(screen.queryByRole('tooltip')).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByRole('tooltip')).not.toBeInTheDocument());
     // Shown again at once now that it is there; a tap outside closes it.
     await userEvent.hover(help);
     expect(screen.getByRole('tooltip')).toHaveTextContent(HINT);
     await userEvent.unhover(help);
     await userEvent.hover(help);
     await userEvent.click(document.body);
-    await vi.waitFor(() => expect(screen.queryByRole('tooltip')).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByRole('tooltip')).not.toBeInTheDocument());
   });
 });
