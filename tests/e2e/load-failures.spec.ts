@@ -175,3 +175,42 @@ for (const [who, login, home, route, state, path, answer] of SCREENS) {
     await expect(failed).toHaveCount(0);
   });
 }
+
+test('a full device storage still opens the screen the shell hands over', async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, sandbox, DEMO.officeCA, 'dentist-home');
+  await page.evaluate(() => {
+    // Fills the page's storage to its last kilobyte.
+    for (const size of [512 * 1024, 1024, 8]) {
+      const chunk = 'x'.repeat(size);
+      try {
+        for (let i = 0; ; i++) localStorage.setItem(`filler-${size}-${i}`, chunk);
+      } catch {
+        // Full.
+      }
+    }
+  });
+  const full = await page.evaluate(() => {
+    try {
+      localStorage.setItem('probe', 'x'.repeat(16));
+      return false;
+    } catch {
+      return true;
+    }
+  });
+  expect(full).toBe(true);
+  const errors = collectConsoleErrors(page);
+  await page.evaluate(() =>
+    (
+      window as unknown as { Quorvia: { App: { goReact(p: string, d: unknown): void } } }
+    ).Quorvia.App.goReact('dentistContactSupport', {}),
+  );
+  const react = page.locator('#react');
+  await expect(react.getByRole('heading', { name: 'Need Help?', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(react.getByTestId('load-failed')).toHaveCount(0);
+  expect(errors.filter((e) => /setItem|quota/i.test(e))).toEqual([]);
+});

@@ -1,5 +1,6 @@
 import type { RouteName } from '@common/contract';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearPageData, readPageData } from '@common/pageData';
 import {
   createHandover,
   indexPageLoader,
@@ -37,6 +38,30 @@ describe('hand-over', () => {
     expect(document.getElementById('react')!.style.display).toBe('block');
     expect(document.getElementById('noReact')!.style.display).toBe('none');
     expect(loadIndexPage).toHaveBeenCalled();
+  });
+
+  it('hands over a record the full storage refuses through memory, with no older one read', async () => {
+    localStorage.setItem('pageData', JSON.stringify({ page: 'older' }));
+    const storage = {
+      getItem: (key: string) => localStorage.getItem(key),
+      removeItem: (key: string) => localStorage.removeItem(key),
+      setItem: () => {
+        throw new DOMException("Failed to execute 'setItem' on 'Storage'", 'QuotaExceededError');
+      },
+    } as unknown as Storage;
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const read: Array<string | null> = [];
+    const onStorage = () => read.push(readPageData(storage));
+    window.addEventListener('storage', onStorage);
+    const h = createHandover({ storage, win: window, doc: document, loadIndexPage: vi.fn() });
+    const long = 'Suite '.repeat(50_000);
+    await h.goReact('dentistLocation', { location: { address: long } } as never);
+    window.removeEventListener('storage', onStorage);
+    expect(JSON.parse(read[0]!)).toEqual({ location: { address: long }, page: 'dentistLocation' });
+    expect(document.getElementById('react')!.style.display).toBe('block');
+    expect(localStorage.getItem('pageData')).toBeNull();
+    clearPageData(storage);
+    expect(readPageData(storage)).toBeNull();
   });
 
   it('ends a side panel that is open or still closing before the shell is hidden', async () => {

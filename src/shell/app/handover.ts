@@ -1,5 +1,6 @@
 import { CONTAINER_IDS, STORAGE_KEYS, type RouteName, type RouteState } from '@common/contract';
 import { INDEX_PAGE } from '../router/pageNames';
+import { writePageData } from '@common/pageData';
 
 export { INDEX_PAGE };
 export interface HandoverDeps {
@@ -73,7 +74,7 @@ export function createHandover(deps: HandoverDeps) {
     async goReact<R extends RouteName>(page?: R, data?: RouteState<R>): Promise<void> {
       const record: Record<string, unknown> = { ...(data ?? {}) };
       if (page !== undefined) record.page = page;
-      storage.setItem(STORAGE_KEYS.pageData, JSON.stringify(record));
+      writePageData(storage, JSON.stringify(record));
       // The component UI reads the record during this dispatch, before the swap.
       signal();
       try {
@@ -88,7 +89,7 @@ export function createHandover(deps: HandoverDeps) {
 
     /** Takes the screen back: the component UI moves to "loading" while the shell shows. */
     exitReactStyles(after?: () => void): void {
-      storage.setItem(STORAGE_KEYS.pageData, JSON.stringify({ page: 'loading' }));
+      writePageData(storage, JSON.stringify({ page: 'loading' }));
       signal();
       show(doc, CONTAINER_IDS.react, false);
       show(doc, CONTAINER_IDS.shell, true);

@@ -4,6 +4,7 @@ import { ApiError } from '../api/ApiError';
 import { clearSession, bindSessionStore } from '../store/session';
 import { writeEntity, type TestEntities } from '@test/testStore';
 import { rootReducer, type AppStore, type StoreState } from '../store/store';
+import { writePageData } from '@common/pageData';
 import { HandoverReceiver, type HandoverApi, type PageRecord } from './receiver';
 
 const officeAccount = {
@@ -118,6 +119,40 @@ describe('hand-over in', () => {
     expect(pushes).toEqual([['jobBoard', { page: 'jobBoard' }]]);
     expect(loading[0]).toBe(true);
     expect(loading.at(-1)).toBe(false);
+  });
+
+  it('opens the route with the account in the store when the device storage is full', async () => {
+    signIn(null);
+    handOver({ page: 'jobBoard' });
+    const full = new DOMException("Failed to execute 'setItem' on 'Storage'", 'QuotaExceededError');
+    const write = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key, value) {
+      if (key === 'userAccount') throw full;
+      write.call(this, key, value);
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { pushes, store, failures, receiver } = setup();
+    await receiver.receive();
+    expect(failures).toEqual([]);
+    expect(store.getState().user).toEqual(officeAccount);
+    expect(pushes).toEqual([['jobBoard', { page: 'jobBoard' }]]);
+  });
+
+  it('opens a hand-over the full storage held in memory, once', async () => {
+    signIn(officeAccount);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const full = {
+      setItem: () => {
+        throw new DOMException('full', 'QuotaExceededError');
+      },
+      removeItem: () => undefined,
+      getItem: () => null,
+    };
+    writePageData(full, JSON.stringify({ page: 'invoice', jobId: 7 }));
+    const { pushes, receiver } = setup();
+    await receiver.receive();
+    await receiver.receive();
+    expect(pushes).toEqual([['invoice', { page: 'invoice', jobId: 7 }]]);
   });
 
   it('fetches the account also when both were remembered from the store and "userAccount" is empty', async () => {

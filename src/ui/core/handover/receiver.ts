@@ -3,6 +3,7 @@ import { clearSessionEntities, onSessionCleared } from '../store/session';
 import { entitiesOf, saveValue, type AppStore } from '../store/store';
 import { chooseRoute, type RoutingAccount } from './routeChoice';
 import { STORAGE_KEYS, type StoredPageRecord } from '@common/contract';
+import { clearPageData, readPageData } from '@common/pageData';
 import type { HygienistProps, UserAccountProps } from '@common/records';
 
 /** The hand-over record {page, ...parameters} as read back; it becomes the pushed route's state. */
@@ -31,6 +32,18 @@ function readJson(key: string): unknown {
     return JSON.parse(raw);
   } catch {
     console.error(`Unreadable local storage "${key}" ignored`);
+    return null;
+  }
+}
+
+/** The shell's hand-over record: stored, or held in memory when the storage was full. */
+function readPageRecord(): unknown {
+  const raw = readPageData(localStorage);
+  if (raw === null) return null;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    console.error(`Unreadable local storage "${STORAGE_KEYS.pageData}" ignored`);
     return null;
   }
 }
@@ -105,8 +118,15 @@ export class HandoverReceiver {
       await this.deps.api.updateToken();
       account = await this.deps.api.getUser();
     }
-    if (firstSinceStart || fetched)
-      localStorage.setItem(STORAGE_KEYS.userAccount, JSON.stringify(account));
+    if (firstSinceStart || fetched) {
+      try {
+        localStorage.setItem(STORAGE_KEYS.userAccount, JSON.stringify(account));
+      } catch (error) {
+        // A full device storage (an account with very long texts, say): the account goes on in
+        // memory, and the screen opens all the same.
+        console.warn('[Handover] the account could not be stored on the device:', error);
+      }
+    }
     if (!isEmptyAccount(account)) this.adopt(account);
     this.rememberedAccount = account;
     return (isRecord(account) ? account : {}) as Account;
@@ -121,13 +141,13 @@ export class HandoverReceiver {
   async receive(): Promise<void> {
     const { deps } = this;
     deps.setLoading(true);
-    const stored = readJson(STORAGE_KEYS.pageData);
+    const stored = readPageRecord();
     const hasToken = readJson(STORAGE_KEYS.userAuth) !== null;
     if (stored === null || stored === undefined) {
       deps.setLoading(false);
       return;
     }
-    localStorage.removeItem(STORAGE_KEYS.pageData);
+    clearPageData(localStorage);
     const record: PageRecord = isRecord(stored) ? { ...stored } : {};
     await this.route(record, hasToken);
   }

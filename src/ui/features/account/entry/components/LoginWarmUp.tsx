@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import { whenIdle } from '@ui/core/idle';
 import { preloadScreen } from '@ui/routes';
 import { STORAGE_KEYS } from '@common/contract';
+import { readPageData } from '@common/pageData';
 
 /** Fetches the screens that follow the landing; answers the Login screen. */
 async function fetchNextScreens(): Promise<ComponentType> {
@@ -68,7 +69,10 @@ export function LoginWarmUp({ idle = whenIdle, fetchLogin = fetchNextScreens }: 
 
 function handOverWaiting(): boolean {
   try {
-    return localStorage.getItem(STORAGE_KEYS.pageData) !== null;
+    // A record the full storage refused waits in memory.
+    return (
+      localStorage.getItem(STORAGE_KEYS.pageData) !== null || readPageData(localStorage) !== null
+    );
   } catch {
     return true;
   }
