@@ -177,6 +177,16 @@ export function withdrawApplication(
   applications.splice(index, 1);
 }
 
+/** The office takes an applicant off its posting; the application stays, marked removed. */
+export function removeApplicant(data: SandboxData, dentistId: number, id: number | undefined) {
+  const application = data.applications.find((a) => a.id === id);
+  const job = application && data.hireJobs.find((j) => j.id === application.hireJobId);
+  if (!application || !job || job.dentistId !== dentistId) {
+    return refuse('notFound', 'Application not found');
+  }
+  application.status = APPLICATION_STATUS.REMOVED;
+}
+
 // ---- posting ----
 
 const DAYS = /^[01](,[01]){6}$/;
@@ -316,6 +326,29 @@ export function removeHireJob(
   job.status = HIRE_JOB_STATUS.REMOVED;
   if (FEATURED.includes(job.featureStatus ?? 'none')) job.featureStatus = 'deleted';
   job.removal = { answer, feedback, on: now.toISOString() };
+  return job;
+}
+
+/**
+ * Why the office removed its post, sent after the removal (the shell's feedback page): the
+ * reason's id or text and an optional note, kept with the removal.
+ */
+export function leaveHireJobFeedback(
+  job: HireJobRecord,
+  body: Record<string, unknown>,
+  now: Date,
+): HireJobRecord {
+  const reason = body.answer;
+  const answer =
+    typeof reason === 'number' && Number.isInteger(reason) && reason > 0
+      ? String(reason)
+      : optionalText(reason, 'answer', TEXT_LIMITS.shortText);
+  if (answer.trim() === '') return refuse('invalid', 'answer must name the reason');
+  const feedback = optionalText(body.feedback, 'feedback', TEXT_LIMITS.comment);
+  if (job.status !== HIRE_JOB_STATUS.REMOVED) {
+    return refuse('conflict', 'Only a removed job takes feedback on its removal');
+  }
+  job.removal = { answer, feedback, on: job.removal?.on ?? now.toISOString() };
   return job;
 }
 

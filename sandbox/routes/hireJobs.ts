@@ -9,6 +9,7 @@ import {
   featureStatus,
   isActivePost,
   isOpenTo,
+  leaveHireJobFeedback,
   ownHireJob,
   postHireJob,
   publicHireJobFor,
@@ -20,9 +21,9 @@ import { officeHireJobView } from '../views/office';
 import { talentHireJobView } from '../views/talent';
 
 // /v3/hireJobs: permanent positions. An office's own postings (the list, one post, a new post,
-// its change, deletion in review and removal with a reason, the featured listing's availability,
-// status and request) and its token purchases; the postings open to
-// a talent, newest first, and their count on the home's badge.
+// its change, deletion in review and removal with a reason or with the reason sent after it, the
+// featured listing's availability, status and request) and its token purchases; the postings
+// open to a talent, newest first, and their count on the home's badge.
 
 const HireJobParams = Type.Object({ id: Id('id') });
 
@@ -172,6 +173,15 @@ export const hireJobRoutes: RoutePlugin = async (app, { state }) => {
     async (req) => {
       const job = ownHireJob(state.data, who.office(req).dentist.id, req.params.id);
       return officeHireJobView(state.data, removeHireJob(job, req.body ?? {}, now()));
+    },
+  );
+
+  app.post(
+    '/v3/hireJobs/:id/feedback',
+    { config: asOffice, schema: { params: HireJobParams, body: Removal } },
+    async (req) => {
+      const job = ownHireJob(state.data, who.office(req).dentist.id, req.params.id);
+      return officeHireJobView(state.data, leaveHireJobFeedback(job, req.body ?? {}, now()));
     },
   );
 

@@ -1,10 +1,12 @@
 import type { RoutePlugin } from '../plugin';
-import { asOffice, asTalent, who } from '../callers';
+import { asOffice, asTalent, asUser, who } from '../callers';
+import { officeOf, talentOf } from '../model/access';
 import {
   APPLICATION_STATUS,
   applicationStatus,
   apply,
   openHireJob,
+  removeApplicant,
   withdrawApplication,
 } from '../model/hireJobs';
 import { Body, BodyId, Id, NoBody, Type } from '../schemas';
@@ -41,9 +43,23 @@ export const jobApplicationRoutes: RoutePlugin = async (app, { state }) => {
 
   app.delete(
     '/v3/jobApplications/:applicationId',
-    { config: asTalent, schema: { params: ApplicationParams, body: NoBody } },
+    { config: asUser, schema: { params: ApplicationParams, body: NoBody } },
     async (req) => {
-      withdrawApplication(state.data, who.talent(req).hygienist.id, req.params.applicationId);
+      // A talent withdraws its application; the office removes an applicant of its posting.
+      const user = who.user(req);
+      if (user.dentistId) {
+        removeApplicant(
+          state.data,
+          officeOf(state.data, user).dentist.id,
+          req.params.applicationId,
+        );
+      } else {
+        withdrawApplication(
+          state.data,
+          talentOf(state.data, user).hygienist.id,
+          req.params.applicationId,
+        );
+      }
       return { count: 1 };
     },
   );
