@@ -190,6 +190,7 @@ const CALLS: Row[] = [
   ['getAvailableCandidates', [17], 'GET', 'v3/hireJobs/17/applications', undefined, 'jwt'],
   ['applyHireJob', [{ hireJobId: 17 }], 'POST', 'v3/jobApplications', { hireJobId: 17 }, 'jwt'],
   ['updateJobApplication', [19, { status: '1' }], 'PUT', 'v3/jobApplications/19', { status: '1' }, 'jwt'],
+  ['allowSeeInfo', [19, true], 'POST', 'v3/hirejobs/allowSeeInfo', { ApplicationId: 19, allow: true }, 'jwt'],
   ['removeApplication', [19], 'DELETE', 'v3/jobApplications/19', {}, 'jwt'],
   ['viewResume', [19], 'PUT', 'v3/jobApplications/19/viewResume', {}, 'jwt'],
   ['getLocationNewApplicationsCount', [7], 'GET', 'v3/jobApplications/location/7/unviewed', undefined, 'jwt'],

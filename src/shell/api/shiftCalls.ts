@@ -223,6 +223,9 @@ export function shiftCalls() {
       ),
     updateJobApplication: (applicationId: Id, data: object) =>
       request('PUT', pathOf('v3/jobApplications/{applicationId}', { applicationId }), data, JWT),
+    /** Lets the candidate see the office's name and contact details, or takes that back. */
+    allowSeeInfo: (applicationId: Id, allow: boolean) =>
+      request('POST', 'v3/hirejobs/allowSeeInfo', { ApplicationId: applicationId, allow }, JWT),
     removeApplication: (applicationId: Id) =>
       request('DELETE', pathOf('v3/jobApplications/{applicationId}', { applicationId }), {}, JWT),
     viewResume: (applicationId: Id) =>

@@ -85,6 +85,7 @@ export interface OfficeApi {
   getHygienistStatsForJobBoard(hygienistId: Id): Promise<unknown>;
   viewResume(applicationId: Id): Promise<unknown>;
   updateJobApplication(applicationId: Id, data: object): Promise<unknown>;
+  allowSeeInfo(applicationId: Id, allow: boolean): Promise<unknown>;
   removeApplication(applicationId: Id): Promise<unknown>;
 }
 

@@ -335,9 +335,13 @@ export interface CandidateContext {
   school: string;
 }
 
-/** Whether the office shares its contact details with the candidate (the check box). */
+/**
+ * Whether the office shares its contact details with the candidate (the check box): the
+ * application's own setting when it carries one, else its status 3.
+ */
 export function sharesContact(application: ShellApplication): boolean {
-  return code(application.status) === 3 || application.showContacts === true;
+  if (typeof application.showContacts === 'boolean') return application.showContacts;
+  return code(application.status) === 3;
 }
 
 export type CandidatePageFrom = 'hirejob-step-details' | 'hirejob-active';

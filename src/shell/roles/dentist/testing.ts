@@ -64,6 +64,7 @@ export function fakeOfficeDeps(answers: Answers = {}, user: OfficeAccount | unde
     getHygienistStatsForJobBoard: answer('getHygienistStatsForJobBoard'),
     viewResume: answer('viewResume'),
     updateJobApplication: answer('updateJobApplication'),
+    allowSeeInfo: answer('allowSeeInfo'),
     removeApplication: answer('removeApplication'),
   };
   const router = { goForwardPage: vi.fn(), goBackPage: vi.fn(), reloadPage: vi.fn() };

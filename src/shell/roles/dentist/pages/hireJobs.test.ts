@@ -352,13 +352,16 @@ describe('the candidate page', () => {
   });
 
   it.each([
-    [3, true],
-    [5, false],
+    [3, undefined, true],
+    [5, undefined, false],
+    // The application's own setting, when it carries one, decides.
+    [3, false, false],
+    [5, true, true],
   ])(
-    'after the resume was opened the contact box shows, ticked for status %s: %s',
-    async (status, ticked) => {
+    'after the resume was opened the contact box shows; status %s, shared %s: ticked %s',
+    async (status, showContacts, ticked) => {
       const setup = fakeOfficeDeps({
-        getAvailableCandidates: [{ ...APPLICATIONS[1], status }],
+        getAvailableCandidates: [{ ...APPLICATIONS[1], status, showContacts }],
         getHygienistStatsForJobBoard: {
           completed_num: 4,
           hygienistScore: 81,
@@ -430,6 +433,29 @@ describe('the candidate page', () => {
       'Resume',
     );
     expect(router.reloadPage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['saved', () => Promise.resolve({ allow: false }), true, false],
+    ['refused', () => Promise.reject({ message: 'Not yours.' }), false, true],
+  ])('a change of the contact box that is %s', async (_case, allowSeeInfo, sent, ticked) => {
+    const setup = fakeOfficeDeps({ getAvailableCandidates: APPLICATIONS, allowSeeInfo });
+    const { el, api, deps } = await show(
+      hirejobCandidatePage,
+      'dentist/hirejob-candidate.hbs',
+      { jobId: 601, applicationId: 651 },
+      setup,
+    );
+    const box = el.querySelector<HTMLInputElement>('#dentist-candidate-allow-contact-info-check')!;
+    expect(box.checked).toBe(true);
+    click(box);
+    await flush();
+    expect(api.allowSeeInfo).toHaveBeenCalledWith(651, false);
+    expect(api.updateJobApplication).not.toHaveBeenCalled();
+    expect(box.checked).toBe(ticked);
+    expect(box.disabled).toBe(false);
+    if (sent) expect(deps.dialogs.alert).not.toHaveBeenCalled();
+    else expect(deps.dialogs.alert).toHaveBeenCalledWith('Not yours.', 'Contact Info');
   });
 
   it('removes the applicant after the confirmation and returns to the posting', async () => {

@@ -31,12 +31,6 @@ function resumeAddress(answer: unknown): string | null {
   return typeof address === 'string' && address !== '' ? address : null;
 }
 
-/**
- * What a tap on "Allow this applicant to see your office's name and contact info" sends: status
- * 3 shares the contact details, 2 (resume opened) withdraws them.
- */
-export const contactBody = (allow: boolean) => ({ status: allow ? 3 : 2 });
-
 /** `dentist/hirejob-candidate`: one applicant of a posting, with the resume behind a token. */
 export const hirejobCandidatePage = definePage<OfficePageDeps, CandidateContext>({
   async getData(deps, params) {
@@ -89,7 +83,7 @@ export const hirejobCandidatePage = definePage<OfficePageDeps, CandidateContext>
       const allow = check.checked;
       check.disabled = true;
       try {
-        await deps.api.updateJobApplication(application.id, contactBody(allow));
+        await deps.api.allowSeeInfo(application.id, allow);
       } catch (error) {
         check.checked = !allow;
         deps.dialogs.alert(failureText(error, CONTACT_FAILED), 'Contact Info');
