@@ -111,5 +111,15 @@ test('the seven-step wizard posts a new hire job', async ({ page, sandbox }) => 
     minYearsExp: 2,
     isOrtho: false,
   });
+  // The component UI's job board shows it, waiting for review.
+  await page.evaluate(() =>
+    (
+      window as unknown as { Quorvia: { App: { goReact(p: string, d: object): unknown } } }
+    ).Quorvia.App.goReact('jobBoard', {}),
+  );
+  await expect(page.getByRole('article').filter({ hasText: 'Chairside Assistant' })).toContainText(
+    'In Review',
+    { timeout: 15_000 },
+  );
   expect(errors).toEqual([]);
 });
