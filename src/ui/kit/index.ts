@@ -3,7 +3,7 @@
 export * from './theme';
 
 // Layout
-export { Card, Content, HeaderDescription, OutlinedCard, Screen } from './layout/layout';
+export { Card, Content, ErrorLine, HeaderDescription, OutlinedCard, Screen } from './layout/layout';
 
 // Buttons
 export {

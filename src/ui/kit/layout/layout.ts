@@ -58,3 +58,9 @@ export const OutlinedCard = styled(Card)`
   box-shadow: none;
   border: 1px solid var(--divider);
 `;
+
+/** The line that says what went wrong, beside what it is about; it shows a failure's text. */
+export const ErrorLine = styled.p`
+  margin: 0;
+  color: var(--error-main);
+`;

@@ -1,4 +1,5 @@
 import styled from '@emotion/styled';
+import { ErrorLine as KitErrorLine } from '@ui/kit';
 
 // Layout pieces the registration screens share.
 
@@ -50,10 +51,9 @@ export const AddressBox = styled.div`
   position: relative;
 `;
 
-export const ErrorLine = styled.p`
+export const ErrorLine = styled(KitErrorLine)`
   margin: 0.25rem 0 0;
   font-size: 0.8rem;
-  color: var(--error-main);
 `;
 
 /** A link inside running text, in the primary colour whatever the page framework's link colour. */

@@ -1,4 +1,5 @@
 import styled from '@emotion/styled';
+import { ErrorLine as KitErrorLine } from '@ui/kit';
 
 // The talent's pending offer, booked shift, cancellation and direct-shift screens.
 
@@ -199,7 +200,7 @@ export const NotesBox = styled.section`
   }
 `;
 
-export const ErrorLine = styled.p`
+export const ErrorLine = styled(KitErrorLine)`
   margin: 8px 0;
   color: var(--error-strong);
 `;

@@ -1,4 +1,5 @@
 import styled from '@emotion/styled';
+import { ErrorLine as KitErrorLine } from '@ui/kit';
 
 // The look shared by the posting flow's dialogs.
 
@@ -62,8 +63,7 @@ export const ButtonColumn = styled.div`
   }
 `;
 
-export const ErrorLine = styled.p`
+export const ErrorLine = styled(KitErrorLine)`
   margin: 0.5rem 0 0;
-  color: var(--error-main);
   font-size: 0.875rem;
 `;

@@ -3,7 +3,7 @@ import styled from '@emotion/styled';
 import { api } from '@ui/core/api';
 import { useAction } from '@ui/core/hooks';
 import type { UserAccountProps } from '@common/records';
-import { StyledButton, Z_INDEX, colors } from '@ui/kit';
+import { ErrorLine as KitErrorLine, StyledButton, Z_INDEX, colors } from '@ui/kit';
 
 export const JOB_SEEKING_OPTIONS = [
   {
@@ -89,7 +89,8 @@ const Actions = styled.div`
   margin-top: 16px;
 `;
 
-const ErrorLine = styled.p`
+const ErrorLine = styled(KitErrorLine)`
+  margin: 1em 0;
   color: var(--error-text);
   text-align: center;
 `;
