@@ -123,3 +123,47 @@ test('the seven-step wizard posts a new hire job', async ({ page, sandbox }) => 
   );
   expect(errors).toEqual([]);
 });
+
+test('a repost from the list takes a location added in the dialog, chosen', async ({
+  page,
+  sandbox,
+}) => {
+  const errors = collectConsoleErrors(page);
+  await signIn(page, sandbox);
+  await current(page).locator('#dentist-homejob-hire-staff-button').click();
+  await onPage(page, 'hirejob-home');
+  await current(page).locator('#job-item-603 .job-item-btn3').click();
+  await onPage(page, 'hirejob-step-position');
+  await expect(current(page).getByLabel('Hygienist', { exact: true })).toBeChecked();
+  await expect(current(page).getByLabel('Contract')).toBeChecked();
+  const next = () => current(page).locator('.btn-forward');
+  await next().click();
+  await onPage(page, 'hirejob-step-location');
+  await current(page).locator('#btn-add-office-location').click();
+  const dialog = current(page).getByRole('dialog', { name: 'Add Office Location' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByLabel('Street Address').fill('3100 Main St');
+  await dialog.getByLabel('City').fill('Vancouver');
+  await dialog.getByLabel('Province/State').selectOption('BC');
+  await dialog.getByLabel('Postal/ZIP Code').fill('V5T 3G7');
+  await dialog.getByLabel('Phone').fill('6045550188');
+  await shot(page, 'add-location', false);
+  expect(await axe(page)).toEqual([]);
+  await dialog.getByRole('link', { name: 'Add' }).click();
+  await expect(dialog).toBeHidden();
+  const added = current(page).getByRole('radio', { name: /3100 Main St/ });
+  await expect(added).toBeChecked();
+  const [created] = await sandbox.requests({ path: '^/v3/locations$', method: 'POST' });
+  await shot(page, 'location-added');
+  for (const step of ['availability', 'dates', 'requirements', 'description', 'confirmation']) {
+    await next().click();
+    await onPage(page, step === 'confirmation' ? 'hirejob-confirmation' : `hirejob-step-${step}`);
+  }
+  await current(page).locator('.btn-submit').click();
+  await onPage(page, 'hirejob-step-success');
+  const [sent] = await sandbox.requests({ path: '^/v3/hireJobs$', method: 'POST' });
+  expect(created).toBeDefined();
+  expect(sent.body).toMatchObject({ title: 'Hygienist for Saturdays', jobType: 0, basis: 2 });
+  expect((sent.body as { locationId: number }).locationId).not.toBe(201);
+  expect(errors).toEqual([]);
+});
