@@ -54,7 +54,7 @@ test('a shift the office posts is one of the open shifts talent nearby see', asy
   });
 });
 
-test('the office books a talent who is available at once; the talent has the shift booked', async ({
+test('the office books a talent who is available at once, after an answer that confirmed nothing; the talent has the shift booked', async ({
   page,
   sandbox,
   request,
@@ -85,11 +85,31 @@ test('the office books a talent who is available at once; the talent has the shi
   await expect(current.locator('.dentist-talent-name')).toHaveText('Priya Natarajan');
   await expect(current).toContainText('Travel allowance for this shift (flat amount):');
   await page.screenshot({ path: `${SHOTS}/job-available-confirmation.png`, fullPage: true });
+  // An answer that does not say the booking was made is not read as booked.
+  await sandbox.fault({
+    method: 'POST',
+    path: '^/v3/jobs/available/book$',
+    status: 200,
+    body: '{}',
+    contentType: 'application/json',
+    times: 1,
+  });
+  await current.getByText('Book Priya Now For This Shift').click();
+  const unconfirmed = page
+    .locator('.dialog')
+    .filter({ hasText: 'We could not confirm that this went through.' });
+  await expect(unconfirmed).toBeVisible();
+  await unconfirmed.getByRole('button', { name: 'OK' }).click();
+  await expect(current).toHaveAttribute('data-name', 'dentist-job-available-confirmation');
+  // Booking again is the same booking: it carries the first one's key.
   await current.getByText('Book Priya Now For This Shift').click();
   const booked = page.locator('.dialog').filter({ hasText: 'Priya is booked for this shift.' });
   await expect(booked).toBeVisible();
-  const [book] = await sandbox.requests({ method: 'POST', path: '/v3/jobs/available/book' });
-  expect(book.body).toMatchObject({ jobId, hygienistId: 501 });
+  const books = await sandbox.requests({ method: 'POST', path: '/v3/jobs/available/book' });
+  expect(books).toHaveLength(2);
+  expect(books[0].headers['idempotency-key']).toMatch(/.{8,}/);
+  expect(books[1].headers['idempotency-key']).toBe(books[0].headers['idempotency-key']);
+  expect(books[1].body).toMatchObject({ jobId, hygienistId: 501 });
   await booked.getByRole('button', { name: 'OK' }).click();
   await expect(current).toHaveAttribute('data-name', 'dentist-home');
 

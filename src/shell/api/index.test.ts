@@ -5,6 +5,8 @@ import {
   ShellApiArgumentError,
   type ShellApi,
 } from '.';
+import { serverMessage } from '@shell/helpers/serverMessage';
+import { ShellUnconfirmedError } from './request';
 import { recordingAjax } from './testing';
 
 type CallName = Exclude<keyof ShellApi, 'setAuthJwtToken' | 'setAuthToken' | 'getAuthToken'>;
@@ -235,10 +237,21 @@ function invoke(api: ShellApi, call: CallName, args: unknown[]) {
 const ACCOUNT = { id: 9, email: 'a@b.ca', dentistId: 3, dentist: { isComplete: 1 }, locations: [] };
 
 /** Answers for the calls that check theirs; any other call takes whatever comes. */
+const CONFIRMED_CALLS = [
+  'acceptPartialOffer',
+  'ZavovavarHygienist',
+  'makePartialOffer',
+  'bookManually',
+  'applyHireJob',
+  'postHireJob',
+  'reportNonPayment',
+] as const;
+
 const ANSWERS: Partial<Record<CallName, unknown>> = {
   jwtLogin: { token: 'JWT' },
   reLogIn: { token: 'JWT' },
   getUserAccount: ACCOUNT,
+  ...Object.fromEntries(CONFIRMED_CALLS.map((call) => [call, { id: 7, status: 3 }])),
 };
 
 describe('shell call table', () => {
@@ -278,6 +291,28 @@ describe('shell call table', () => {
       ]);
     },
   );
+
+  // An action is shown as done only when its answer says what was done.
+  it.each(
+    CONFIRMED_CALLS.flatMap((call) =>
+      [{}, null, '', { message: 'ok' }, { id: 0 }].map((answer) => [call, answer] as const),
+    ),
+  )('%s answered %j is unconfirmed, in the sentence a page shows', async (call, answer) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { api } = signedInApi(answer);
+    const row = CALLS.find(([name]) => name === call)!;
+    const failure = await invoke(api, call, row[1]).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ShellUnconfirmedError);
+    expect(serverMessage(failure, 'fallback')).toBe(
+      'We could not confirm that this went through. Please check before you try again.',
+    );
+  });
+
+  it.each(CONFIRMED_CALLS)('%s answered with what was done resolves with it', async (call) => {
+    const { api } = signedInApi({ jobId: 41, hygienistId: 5 });
+    const row = CALLS.find(([name]) => name === call)!;
+    await expect(invoke(api, call, row[1])).resolves.toEqual({ jobId: 41, hygienistId: 5 });
+  });
 
   it('resolves with the parsed answer unchanged', async () => {
     const { api } = signedInApi({ token: 'new' });

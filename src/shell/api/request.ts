@@ -1,3 +1,4 @@
+import { UNCONFIRMED_MESSAGE, confirmsOutcome } from '@common/request/outcome';
 // One shell call as data: what goes on the wire, which credential record it carries, and how
 // the answer becomes the call's result. The tables build these; `createShellApi` sends them.
 
@@ -59,6 +60,29 @@ export class ShellApiAnswerError extends Error {
     super(`${call}: ${detail}`);
     this.name = 'ShellApiAnswerError';
   }
+}
+
+/**
+ * An action's 2xx answer that does not say what was done (`{}`, nothing): it may or may not have
+ * happened. Its message is the sentence a page shows, as the component UI does.
+ */
+export class ShellUnconfirmedError extends Error {
+  constructor(
+    readonly call: string,
+    readonly body: unknown,
+  ) {
+    super(UNCONFIRMED_MESSAGE);
+    this.name = 'ShellUnconfirmedError';
+  }
+}
+
+/** The answer of an action that must say what it did (an id, a status), or a rejection. */
+export function confirmedBy(call: string) {
+  return (body: unknown): unknown => {
+    if (confirmsOutcome(body)) return body;
+    console.warn(`[Api] ${call}: the answer does not say what was done`);
+    throw new ShellUnconfirmedError(call, body);
+  };
 }
 
 /** Marks "no query, no body" in the tables. */

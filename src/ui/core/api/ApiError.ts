@@ -10,9 +10,7 @@
  */
 export type ApiFailureKind = 'status' | 'unreadable' | 'unreachable' | 'timeout' | 'unconfirmed';
 
-/** What an action whose answer said nothing shows: it may have been done, so check first. */
-export const UNCONFIRMED_MESSAGE =
-  'We could not confirm that this went through. Please check before you try again.';
+export { UNCONFIRMED_MESSAGE } from '@common/request/outcome';
 
 /** The one sentence for every failure of the server or the network, in every screen. */
 export const SERVER_UNAVAILABLE_MESSAGE = 'The server could not be reached. Please try again.';

@@ -1,4 +1,5 @@
 import { accountProblem } from '@common/records';
+import { confirmsOutcome } from '@common/request/outcome';
 import type { UserAccountProps } from '@common/records';
 import { ApiError } from './ApiError';
 import type { LoginAnswer } from './operations/accounts';
@@ -33,18 +34,7 @@ export function tokenAnswer(operation: string, body: unknown): LoginAnswer {
   return body as LoginAnswer;
 }
 
-/**
- * Whether a 2xx answer says what an action did: a record carrying an id (`id`, `jobId`,
- * `offerId`, …) or a status. An empty record, or none, does not.
- */
-export function confirmsOutcome(body: unknown): boolean {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return false;
-  return Object.entries(body as Record<string, unknown>).some(([field, value]) => {
-    if (field === 'status') return value !== null && value !== undefined && value !== '';
-    if (/(^id|Id)$/.test(field)) return Number.isInteger(Number(value)) && Number(value) > 0;
-    return /On$/.test(field) && typeof value === 'string' && value !== '';
-  });
-}
+export { confirmsOutcome };
 
 /** An action's answer that must say what was done; otherwise it fails as unconfirmed. */
 export function confirmedAnswer<T>(operation: string, body: T, field?: string): T {
