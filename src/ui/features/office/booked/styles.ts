@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { ExternalLink, TopBarRedesigned } from '@ui/kit';
+import { Content as KitContent, ExternalLink, TopBarRedesigned } from '@ui/kit';
 
 // The office's booked shift: a details box and a talent card, each with two columns that stack
 // on a phone, the cancellation entry and its white pop-up cards.
@@ -19,17 +19,10 @@ export const TopBar = styled(TopBarRedesigned)`
   flex-shrink: 0;
 `;
 
-export const Content = styled.main`
-  display: flex;
-  flex-direction: column;
+export const Content = styled(KitContent)`
   gap: 0.9rem;
-  width: 100%;
   max-width: 48rem;
-  margin: 0 auto;
-  padding: 0.75rem 1rem 2.5rem;
-  box-sizing: border-box;
-  color: var(--text-primary);
-  overflow-wrap: anywhere;
+  padding-bottom: 2.5rem;
   & p {
     margin: 0.25rem 0;
     line-height: 1.45;

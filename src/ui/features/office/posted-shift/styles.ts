@@ -1,18 +1,13 @@
 import styled from '@emotion/styled';
-import { BLUE, Card as KitCard } from '@ui/kit';
+import { BLUE, Card as KitCard, Content as KitContent } from '@ui/kit';
 
 // The posted-shift screens' layout. `HeaderDescription` and `Value` are the header sentence and
 // value text of the office's shift screens; the booked-shift screen shares them.
 
-export const Content = styled.main`
-  display: flex;
-  flex-direction: column;
-  gap: 0.75rem;
-  width: 100%;
+export const Content = styled(KitContent)`
   max-width: 40rem;
-  margin: 0 auto;
-  padding: 0.75rem 1rem 2rem;
-  box-sizing: border-box;
+  color: inherit;
+  overflow-wrap: inherit;
 `;
 
 export const Card = styled(KitCard)`

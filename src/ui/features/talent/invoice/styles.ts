@@ -1,21 +1,13 @@
 import styled from '@emotion/styled';
+import { Content as KitContent } from '@ui/kit';
 
 // The look of the talent's invoice screen and its dialogs; the page frame is the completed
 // shift's.
 
 export { Actions } from '@ui/shared/after-shift/styles';
 
-export const Content = styled.main`
-  display: flex;
-  flex-direction: column;
+export const Content = styled(KitContent)`
   gap: 1rem;
-  width: 100%;
-  max-width: 600px;
-  margin: 0 auto;
-  padding: 0.75rem 1rem 2rem;
-  box-sizing: border-box;
-  color: var(--text-primary);
-  overflow-wrap: anywhere;
 `;
 
 export const Header = styled.header`
