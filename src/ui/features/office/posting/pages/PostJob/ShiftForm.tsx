@@ -129,6 +129,11 @@ export function ShiftForm({
               {formatFullLocation(l)}
             </MenuItem>
           ))}
+          {/* Until the list arrives, the office already chosen (a draft's, a hand-over's) is a
+              hidden row, so the menu knows the value it holds. */}
+          {locations.length === 0 && values.location !== undefined && values.location !== '' && (
+            <MenuItem value={values.location} sx={{ display: 'none' }} />
+          )}
         </FormMaterialSelector>
         {office && (
           <p className="helperText">
