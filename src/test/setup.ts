@@ -11,7 +11,7 @@ if (typeof window !== 'undefined') window.scrollTo = () => undefined;
 // The analytics and tracker modules write a console line for every event they send (in
 // development, what they would send); in tests those lines are expected and left out of the log.
 // A test that spies on the console still sees every call.
-const EXPECTED_LINES = ['Track event: ', '[Facebook Pixel] DEV MODE', '[GTM dataLayer] DEV MODE'];
+const EXPECTED_LINES = ['Track event: ', '[Facebook Pixel] ', '[GTM dataLayer] '];
 const writeLog = console.log.bind(console);
 console.log = (...args: unknown[]) => {
   const first = args[0];

@@ -11,6 +11,8 @@ const arrivedState = () => JSON.parse(arrived().dataset.state ?? 'null') as unkn
 let shell: ReturnType<typeof installFakeShell>['shell'];
 beforeEach(() => {
   ({ shell } = installFakeShell());
+  // The page's head script makes the data layer before any screen reports to it.
+  (window as unknown as { dataLayer?: unknown[] }).dataLayer ??= [];
 });
 
 describe('RoleSelect', () => {
