@@ -116,7 +116,7 @@ export const Editor = styled.div`
   display: flex;
   align-items: flex-start;
   gap: 0.25rem;
-  & > :first-child {
+  & > .field {
     flex: 1 1 0;
     min-width: 0;
   }

@@ -53,7 +53,7 @@ export function EditableDetail({
       </Row>
       <Show if={open}>
         <Editor>
-          {children}
+          <div className="field">{children}</div>
           <Show if={editable}>
             <IconButton aria-label={`Save ${name}`} onClick={onSave}>
               <CheckIcon />
