@@ -328,7 +328,7 @@ test("the shell's posted-shift page: new hours, then the two-tap removal", async
   expect(errors).toEqual([]);
 });
 
-test('a shift that is gone leads back to the home', async ({ page, sandbox, request }) => {
+test('a shift that is gone says so, with Try again, and Back leads to the home', async ({ page, sandbox, request }) => {
   const { token } = await openHome(page, sandbox);
   const shift = await openShiftOn(request, token, day(3), 201);
   await request.delete(`${SANDBOX_URL}/v3/jobs/${shift.id}`, {
@@ -344,8 +344,11 @@ test('a shift that is gone leads back to the home', async ({ page, sandbox, requ
       ).Quorvia.App.goReact('jobPosted', { id: jobId }),
     shift.id,
   );
+  const failed = page.getByTestId('load-failed');
+  await expect(failed).toBeVisible();
+  await expect(failed.getByRole('button', { name: 'Try again' })).toBeVisible();
+  expect(lines.some((line) => line.startsWith('Error loading job:'))).toBe(true);
+  await failed.getByRole('button', { name: 'Back' }).click();
   await expect(page.locator('#noReact')).toBeVisible();
   await expect(current(page)).toHaveAttribute('data-name', 'dentist-home');
-  expect(lines.some((line) => line.startsWith('Error loading job:'))).toBe(true);
-  await expect(page.getByText('Posted Shift', { exact: true })).toBeHidden();
 });
