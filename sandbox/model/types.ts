@@ -281,6 +281,8 @@ export interface HireJobRecord {
   isPinned?: boolean;
   /** Why the office removed the post, and when. */
   removal?: { answer: string; feedback: string; on: string };
+  /** When the office marked the position filled (ISO instant). */
+  filledOn?: string;
 }
 
 export type FeatureStatus =
@@ -304,6 +306,10 @@ export interface ApplicationRecord {
   /** The office lets the candidate see its contact details. */
   showContacts: boolean;
   coverLetter?: string;
+  /** When the office revealed the candidate (ISO instant). */
+  resumeViewedOn?: string;
+  /** The upload key of the resume sent with the application (the demo's seeded ones). */
+  resumeFile?: string;
 }
 
 /** A purchase of job-board tokens, kept with its outcome so a retry with its key repeats it. */

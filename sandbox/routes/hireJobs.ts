@@ -1,7 +1,9 @@
 import type { RoutePlugin } from '../plugin';
 import { asOffice, asTalent, asUser, who } from '../callers';
 import { officeOf, ownLocation, talentOf } from '../model/access';
+import { endFeature, markFilled, ownApplication, shareContacts } from '../model/candidates';
 import {
+  applicationsOf,
   deleteHireJob,
   editHireJob,
   enableFeature,
@@ -17,6 +19,7 @@ import {
   removeHireJob,
 } from '../model/hireJobs';
 import { Body, BodyId, Id, NoBody, OptionalBody, Type } from '../schemas';
+import { applicationView } from '../views/applicants';
 import { officeHireJobView } from '../views/office';
 import { talentHireJobView } from '../views/talent';
 
@@ -50,6 +53,11 @@ const NewPost = Body({
 const Removal = OptionalBody({
   answer: Type.Optional(Type.Unknown()),
   feedback: Type.Optional(Type.Unknown()),
+});
+
+const ContactSharing = Body({
+  ApplicationId: BodyId('ApplicationId'),
+  allow: Type.Boolean({ refusal: 'allow must be true or false' }),
 });
 
 const TokenPurchase = Body({
@@ -158,6 +166,25 @@ export const hireJobRoutes: RoutePlugin = async (app, { state }) => {
     },
   );
 
+  // The office's review of its applicants (initials only until it reveals a candidate).
+  app.get('/v3/hireJobs/:id/applications', officeOn, async (req) => {
+    const { dentist } = who.office(req);
+    const job = ownHireJob(state.data, dentist.id, req.params.id);
+    const base = `${req.protocol}://${req.host}`;
+    return applicationsOf(state.data, job).map((a) =>
+      applicationView(state.data, ownApplication(state.data, dentist.id, a.id), base),
+    );
+  });
+
+  app.post(
+    '/v3/hireJobs/:id/mark-filled',
+    { config: asOffice, schema: { params: HireJobParams, body: NoBody } },
+    async (req) => {
+      markFilled(ownHireJob(state.data, who.office(req).dentist.id, req.params.id), now());
+      return { success: true, message: 'Position marked as filled' };
+    },
+  );
+
   app.delete(
     '/v3/hireJobs/:id',
     { config: asOffice, schema: { params: HireJobParams, body: NoBody } },
@@ -191,6 +218,30 @@ export const hireJobRoutes: RoutePlugin = async (app, { state }) => {
     async (req) => {
       const job = ownHireJob(state.data, who.office(req).dentist.id, req.params.id);
       return enableFeature(state.data, job, now());
+    },
+  );
+
+  app.delete(
+    '/v3/hireJobs/:id/feature',
+    { config: asOffice, schema: { params: HireJobParams, body: NoBody } },
+    async (req) => {
+      const job = ownHireJob(state.data, who.office(req).dentist.id, req.params.id);
+      endFeature(job);
+      return featureStatus(job);
+    },
+  );
+
+  // Whether a candidate may see the office's contact details (the path is spelt so on the wire).
+  app.post(
+    '/v3/hirejobs/allowSeeInfo',
+    { config: asOffice, schema: { body: ContactSharing } },
+    async (req) => {
+      const own = ownApplication(
+        state.data,
+        who.office(req).dentist.id,
+        Number(req.body.ApplicationId),
+      );
+      return { allow: shareContacts(own.application, req.body.allow) };
     },
   );
 };

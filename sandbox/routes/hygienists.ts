@@ -1,12 +1,19 @@
 import type { RoutePlugin } from '../plugin';
-import { asTalent, asUser, who } from '../callers';
+import { asOffice, asTalent, asUser, who } from '../callers';
 import {
   anyLocation,
   isTalentsJob,
   officeKnowsTalent,
   ownCompletedShift,
+  ownLocation,
   ownShift,
 } from '../model/access';
+import {
+  anyApplicationOf,
+  candidateApplication,
+  candidateStats,
+  homeDistanceKm,
+} from '../model/candidates';
 import {
   addScheduleDay,
   changeScheduleDay,
@@ -254,6 +261,9 @@ const Review = Body({
 });
 
 const WorkExperienceParams = Type.Object({ hygienistId: Id('hygienistId') });
+const CandidateParams = Type.Object({ hygienistId: Id('hygienistId') });
+const StatsQuery = Type.Object({ applicationId: Type.Optional(Id('applicationId')) });
+const DistanceQuery = Type.Object({ locationId: Id('locationId') });
 const ResumeParams = Type.Object({
   hygienistId: Id('hygienistId'),
   locationId: Type.Integer({
@@ -646,6 +656,34 @@ export const hygienistRoutes: RoutePlugin = async (app, { state }) => {
         ...resumeView(state.data, h, location.dentistId),
         ...bookedPhone(state.data, talentId, location.dentistId),
       };
+    },
+  );
+
+  // What an office is shown of a candidate to one of its hire jobs: the job-board statistics,
+  // and how far from its location they live (never where: the distance only).
+  app.get(
+    '/v3/hygienists/:hygienistId/statsForJobBoard',
+    { config: asOffice, schema: { params: CandidateParams, querystring: StatsQuery } },
+    async (req) => {
+      const { dentist } = who.office(req);
+      const { hygienistId } = req.params;
+      const { applicationId } = req.query;
+      const id = applicationId ?? anyApplicationOf(state.data, dentist.id, hygienistId).id;
+      const own = candidateApplication(state.data, dentist.id, hygienistId, id);
+      return candidateStats(state.data, dentist.id, own.talent);
+    },
+  );
+
+  app.get(
+    '/v3/hygienists/:hygienistId/location-details',
+    { config: asOffice, schema: { params: CandidateParams, querystring: DistanceQuery } },
+    async (req) => {
+      const { dentist } = who.office(req);
+      const { hygienistId } = req.params;
+      const application = anyApplicationOf(state.data, dentist.id, hygienistId);
+      const own = candidateApplication(state.data, dentist.id, hygienistId, application.id);
+      const location = ownLocation(state.data, dentist.id, req.query.locationId);
+      return { distanceKm: homeDistanceKm(own.talent, location) };
     },
   );
 };

@@ -1,11 +1,14 @@
 import { randomBytes } from 'node:crypto';
 import type { RoutePlugin } from '../plugin';
 import { asAccount } from '../callers';
+import { seededResume } from '../model/candidates';
+import { resumePdf } from '../model/resumeDocument';
 import { openUpload, storeUpload, uploadedFile } from '../model/uploads';
 import { Type } from '../schemas';
 
 // Uploads: pre-signed upload credentials (/v3/aws/uploadCredentials) give a one-time address on
-// this sandbox (/__uploads/{key}) and the file's address (/uploads/{key}).
+// this sandbox (/__uploads/{key}) and the file's address (/uploads/{key}); the demo applicants'
+// resumes are served from the file store's own path (/bucket/resumes/{key}).
 
 const UPLOAD_LIMIT = 10 * 1024 * 1024;
 
@@ -18,6 +21,9 @@ const Credentials = Type.Object({
 });
 
 const Upload = Type.Object({ key: Type.String({ maxLength: 64 }) });
+const SeededResume = Type.Object({
+  key: Type.String({ pattern: '^[a-f0-9]{32}\\.pdf$', refusal: 'No such file' }),
+});
 
 export const uploadRoutes: RoutePlugin = async (app, { state }) => {
   app.get(
@@ -56,4 +62,11 @@ export const uploadRoutes: RoutePlugin = async (app, { state }) => {
       .header('x-content-type-options', 'nosniff')
       .send(stored.bytes);
   });
+
+  app.get('/bucket/resumes/:key', { schema: { params: SeededResume } }, async (req, reply) =>
+    reply
+      .header('content-type', 'application/pdf')
+      .header('x-content-type-options', 'nosniff')
+      .send(resumePdf(seededResume(state.data, req.params.key))),
+  );
 };

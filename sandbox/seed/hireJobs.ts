@@ -1,11 +1,17 @@
+import { randomBytes } from 'node:crypto';
 import type { ApplicationRecord, HireJobRecord, Marketplace } from '../model/types';
 import { APPLICATION_STATUS, HIRE_JOB_STATUS, PUBLIC_PAGE_BASE } from '../model/hireJobs';
+import { workExperienceOf } from '../model/openShifts';
+import { hygienist, type TalentFields } from '../model/records';
+import { nextId } from '../model/rules';
+import { skillsFor } from '../model/skillsCatalogue';
 import { addDays, plusHours } from '../model/time';
 
 // The offices' hire jobs in every status, with past and future expiries, and applicants in every
 // status of the review; laid out around `now`. The talent see the approved posts that have not
 // expired (601 and 621 for the Canadian hygienists, 631 to 633 for the front desk, 611 and 612
-// for the US assistants).
+// for the US assistants). Each seeded application carries a small PDF resume (but 657's), which
+// the office sees once it has revealed the candidate.
 
 const { POSTED, APPROVED, REMOVED, EXPIRED } = HIRE_JOB_STATUS;
 
@@ -129,6 +135,8 @@ export function seedHireJobs(m: Marketplace, now: Date, anchorDay: string): void
     startDate: day(40),
     basis: 1,
     daysOfWeek: '1,0,1,0,1,0,0',
+    // Viewing its candidates' resumes is free for two more weeks.
+    freePeriodEndsOn: day(14),
   });
 
   // Harbor Point's US office (102).
@@ -210,6 +218,7 @@ export function seedHireJobs(m: Marketplace, now: Date, anchorDay: string): void
     sendEmailTo: 'office.one@demo.quorvia.test',
   });
 
+  seedApplicantTalent(m);
   const applicant = (
     id: number,
     hireJobId: number,
@@ -225,6 +234,7 @@ export function seedHireJobs(m: Marketplace, now: Date, anchorDay: string): void
     interviewStatus: 0,
     resumeViewed: 0,
     showContacts: false,
+    resumeFile: `${randomBytes(16).toString('hex')}.pdf`,
     ...fields,
   });
   const S = APPLICATION_STATUS;
@@ -237,16 +247,167 @@ export function seedHireJobs(m: Marketplace, now: Date, anchorDay: string): void
       interviewStatus: 1,
       coverLetter: 'I would love to join your team four days a week.',
     }),
-    applicant(652, 601, 512, 50),
+    applicant(652, 601, 512, 50, {
+      coverLetter: 'Dear team,\n\nSix years of hygiene in busy Burnaby practices.\n\nLiam',
+    }),
     applicant(653, 601, 514, 5),
     applicant(654, 601, 511, 120, { status: S.VIEWED }),
     applicant(655, 601, 515, 100, { status: S.SHORTLISTED, resumeViewed: 1, interviewStatus: 2 }),
     applicant(656, 601, 516, 90, { status: S.DECLINED, resumeViewed: 1, interviewStatus: 3 }),
-    applicant(657, 601, 530, 80, { status: S.OPENED, resumeViewed: 1 }),
+    // Opened, and sent without a resume.
+    applicant(657, 601, 530, 80, { status: S.OPENED, resumeViewed: 1, resumeFile: undefined }),
     applicant(658, 603, 512, 24 * 60, { status: S.REMOVED }),
-    // 611: one viewed and one new.
+    // The front desk: opened but not revealed (a token to reveal), one who applied to the office
+    // a month ago and was revealed then (no token), and one on a post whose resumes are free.
+    applicant(671, 631, 541, 40, { status: S.VIEWED }),
+    applicant(672, 631, 542, 30, { status: S.VIEWED }),
+    applicant(673, 604, 542, 24 * 30, { status: S.DECLINED, resumeViewed: 1 }),
+    applicant(674, 633, 541, 4, { status: S.VIEWED }),
+    // 611: an applicant in every status; one new.
     applicant(661, 611, 521, 30, { status: S.VIEWED }),
     applicant(662, 611, 524, 10),
+    applicant(664, 611, 543, 70, {
+      status: S.REVEALED,
+      resumeViewed: 1,
+      showContacts: true,
+      interviewStatus: 1,
+      coverLetter: 'Chairside for five years; I would love to assist your two dentists.',
+    }),
+    applicant(665, 611, 544, 60, { status: S.SHORTLISTED, resumeViewed: 1, interviewStatus: 2 }),
+    applicant(666, 611, 545, 50, { status: S.DECLINED, resumeViewed: 1, interviewStatus: 3 }),
+    applicant(667, 611, 546, 45, { status: S.OPENED }),
     applicant(663, 614, 521, 24 * 70, { status: S.SHORTLISTED, resumeViewed: 1 }),
+    applicant(668, 614, 546, 24 * 80, { status: S.REMOVED }),
   );
+}
+
+/** The applicants beyond the market's talent: front desk in Vancouver, assistants near Seattle. */
+function seedApplicantTalent(m: Marketplace): void {
+  const add = (id: number, fields: TalentFields, email: string) => {
+    const talent = hygienist(id, { ...fields, email, completedJobs: 0 });
+    talent.skills = skillsFor(talent.type, talent.province)
+      .slice(0, 4)
+      .map(({ id: skillId, name, label }) => ({
+        id: skillId,
+        name,
+        label,
+        qualification: 0,
+        license: 0,
+      }));
+    m.hygienists.push(talent);
+  };
+  const bc = { country: 0, province: 'BC', type: 2 };
+  const wa = { country: 1, province: 'WA', type: 1 };
+  add(
+    541,
+    {
+      ...bc,
+      firstName: 'Hannah',
+      lastName: 'Brooks',
+      city: 'Vancouver',
+      address: '1055 W Georgia St',
+      postalCode: 'V6E 3P3',
+      lat: 49.2856,
+      lon: -123.1218,
+      phone: '6045550141',
+      about: 'Calm, organised and friendly with patients on the phone and at the desk.',
+    },
+    'hannah.brooks@demo.quorvia.test',
+  );
+  add(
+    542,
+    {
+      ...bc,
+      firstName: 'Omar',
+      lastName: 'Haddad',
+      city: 'Burnaby',
+      address: '4567 Lougheed Hwy',
+      postalCode: 'V5C 3Z6',
+      lat: 49.2667,
+      lon: -123.0034,
+      phone: '16045550142',
+      status: 1,
+    },
+    'omar.haddad@demo.quorvia.test',
+  );
+  add(
+    543,
+    {
+      ...wa,
+      firstName: 'Chloe',
+      lastName: 'Nguyen',
+      city: 'Seattle',
+      address: '500 Pine St',
+      postalCode: '98101',
+      lat: 47.6253,
+      lon: -122.3222,
+      phone: '2065550143',
+      isLeftHanded: 1,
+      CDHONumber: 'WA-DA-2231',
+    },
+    'chloe.nguyen@demo.quorvia.test',
+  );
+  add(
+    544,
+    {
+      ...wa,
+      firstName: 'Diego',
+      lastName: 'Alvarez',
+      city: 'Tacoma',
+      address: '1102 A St',
+      postalCode: '98402',
+      lat: 47.2529,
+      lon: -122.4443,
+      phone: '2535550144',
+    },
+    'diego.alvarez@demo.quorvia.test',
+  );
+  add(
+    545,
+    {
+      ...wa,
+      firstName: 'Ruth',
+      lastName: 'Abernathy',
+      city: 'Seattle',
+      address: '2001 Western Ave',
+      postalCode: '98121',
+      lat: 47.6114,
+      lon: -122.3447,
+      phone: '2065550145',
+      status: 2,
+    },
+    'ruth.abernathy@demo.quorvia.test',
+  );
+  add(
+    546,
+    {
+      ...wa,
+      firstName: 'Kenji',
+      lastName: 'Watanabe',
+      city: 'Redmond',
+      address: '16495 NE 74th St',
+      postalCode: '98052',
+      lat: 47.6703,
+      lon: -122.1175,
+      phone: '4255550146',
+    },
+    'kenji.watanabe@demo.quorvia.test',
+  );
+  for (const [hygienistId, title, practiceName, startDate, endDate] of [
+    [541, 'Receptionist', 'Harbourside Dental', '2019-03-01', null],
+    [541, 'Patient Coordinator', 'West End Smiles', '2016-05-01', '2019-02-28'],
+    [543, 'Dental Assistant', 'Pike Place Dental', '2020-01-15', null],
+    [544, 'Dental Assistant', 'Tacoma Family Dentistry', '2018-08-01', '2023-12-31'],
+  ] as const) {
+    workExperienceOf(m).push({
+      id: nextId(workExperienceOf(m), 3100),
+      hygienistId,
+      title,
+      practiceName,
+      startDate,
+      endDate,
+      city: '',
+      employmentType: 'fulltime',
+    });
+  }
 }

@@ -58,3 +58,9 @@ export function checkoutAmounts(pack: TokenPack, country: CountryStr): CheckoutA
 export function tokenPackOfCount(count: unknown): TokenPack | undefined {
   return tokensToBuy.find((pack) => pack.count === count);
 }
+
+/**
+ * The code of the back end's refusal (402) to reveal a candidate when the office has no token
+ * left: the one failure the candidate screens answer with the offer to buy tokens.
+ */
+export const INSUFFICIENT_TOKENS = 'INSUFFICIENT_TOKENS';
