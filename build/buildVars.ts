@@ -44,6 +44,7 @@ export const BUILD_VARIABLES = [
   'COVER_LETTER_ARTICLE_URL',
   'JOB_POST_GUIDE_URL',
   'WRITING_ASSISTANT_FEEDBACK_EMAIL',
+  'RECOMMENDATION_SCORE_ARTICLE_URL',
 ] as const;
 
 export type BuildVariable = (typeof BUILD_VARIABLES)[number];

@@ -149,6 +149,20 @@ export const routeScreens: Partial<Record<RouteName, Screen>> = {
     () => import('./features/office/hire-jobs/wizard/pages/EditJobPostSuccessPage'),
     'EditJobPostSuccessPage',
   ),
+  jobBoardDetails: screen(
+    () => import('./features/office/job-board/pages/details'),
+    'JobBoardDetailsPage',
+  ),
+  jobInfo: screen(() => import('./features/office/job-board/pages/details'), 'JobInfoPage'),
+  candidate: screen(() => import('./features/office/job-board/pages/candidate'), 'CandidatePage'),
+  jobBoardCandidate: screen(
+    () => import('./features/office/job-board/pages/profile'),
+    'JobBoardCandidateTemplatePage',
+  ),
+  candidateResume: screen(
+    () => import('./features/office/job-board/pages/resume'),
+    'DentistResumeViewPage',
+  ),
   dentistJobConfirmed: screen(
     () => import('./features/office/booked/pages'),
     'DentistConfirmedOfferPage',

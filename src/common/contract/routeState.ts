@@ -87,6 +87,18 @@ export interface RouteStates {
   postSuccess: { repost?: boolean };
   /** A hire job's removal with a reason; only its `id` is read. */
   jobFeedback: { job?: BackendJob };
+  /** A hire job's information, as "Job Details" fetched it. */
+  jobInfo: { job?: BackendJob };
+  /** An applicant's overview: the job; the applicant is the store's `dentistCandidateApplication`. */
+  candidate: { job?: BackendJob };
+  /** An applicant's profile: the application, and what the overview already shows of it. */
+  jobBoardCandidate: {
+    applicationId?: number;
+    candidateShortCode?: string;
+    matchScore?: number;
+    starScore?: number;
+    ratingsNum?: number;
+  };
   /** The office's posted shift, by its back-end id. */
   jobPosted: { id?: number | string };
   /** The shift whose hours change, as the opening screen holds it (`partialOffers` are read). */

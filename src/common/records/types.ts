@@ -623,10 +623,14 @@ export interface ProfilePreviewData {
   recEngineScore?: number;
   isOrtho?: boolean;
   isRestorative?: boolean;
-  isLeftHanded?: boolean;
+  isLeftHanded?: boolean | null;
   skills: SkillsProps[];
   workExperience: PositionProps[];
   location?: { practiceName?: string; city?: string; province?: string };
+  /** The letter the candidate applied with (plain text). */
+  coverLetter?: string | null;
+  /** The resume's address, once the office has revealed the candidate. */
+  hireResumeUrl?: string | null;
 }
 
 /** The same fields, with the contact details filled once a token is spent. */

@@ -22,6 +22,8 @@ export interface Settings {
    * assistant's feedback goes.
    */
   writing: { coverLetterArticle: string; jobPostGuide: string; feedbackEmail: string };
+  /** The help-centre article on a candidate's match ("recommendation") score. */
+  candidates: { scoreArticle: string };
   debug: boolean;
   testMode: boolean;
   /** Services outside the back end; an empty key means the local stand-in is used. */
@@ -68,6 +70,7 @@ export const DEVELOPMENT_DEFAULTS = {
   COVER_LETTER_ARTICLE_URL: 'https://help.quorvia.test/cover-letters',
   JOB_POST_GUIDE_URL: 'https://help.quorvia.test/writing-job-posts',
   WRITING_ASSISTANT_FEEDBACK_EMAIL: 'feedback@quorvia.test',
+  RECOMMENDATION_SCORE_ARTICLE_URL: 'https://help.quorvia.test/recommendation-score',
 } as const;
 
 /** Build variables are text, so "false" must not read as on: only 1/true/yes/on switch on. */
@@ -130,6 +133,7 @@ export function createSettings(vars: BuildVars, mode: string): Settings {
       jobPostGuide: secureLink(text('JOB_POST_GUIDE_URL')),
       feedbackEmail: text('WRITING_ASSISTANT_FEEDBACK_EMAIL'),
     },
+    candidates: { scoreArticle: secureLink(text('RECOMMENDATION_SCORE_ARTICLE_URL')) },
     debug: parseSwitch(vars.DEBUG_ENABLED, false),
     testMode: parseSwitch(vars.TEST_MODE_ENABLED, false),
     services: {

@@ -429,7 +429,11 @@ const ROWS: Row[] = [
     [{ hygienistId: 8, applicationId: 30 }],
     GET('v3/hygienists/8/statsForJobBoard?applicationId=30'),
   ),
-  row('getHygienistLocationDetails', [8], GET('v3/hygienists/8/location-details')),
+  row(
+    'getHygienistLocationDetails',
+    [{ hygienistId: 8, locationId: 201 }],
+    GET('v3/hygienists/8/location-details?locationId=201'),
+  ),
   row('purchaseResume', [30], PUT('v3/jobApplications/30/viewResume')),
   row(
     'purchaseJobApplicationResume',
@@ -569,6 +573,13 @@ const keyed = (request: Expected, key: string): Expected => ({
 });
 
 const VARIANTS: Row[] = [
+  // A token's spend carries its key, so a retry spends none.
+  row('purchaseResume', [30, 'k-7'], keyed(PUT('v3/jobApplications/30/viewResume'), 'k-7')),
+  row(
+    'purchaseJobApplicationResume',
+    [{ applicationId: 30, idempotencyKey: 'k-8' }],
+    keyed(PUT('v3/jobApplications/30/viewResume'), 'k-8'),
+  ),
   row('purchaseTokens', [{ locationId: 201, tokensAmount: 1, idempotencyKey: 'k-1' }], {
     ...POST('v3/hireJobs/purchaseTokens', { locationId: 201, tokensAmount: 1 }),
     headers: { 'Idempotency-Key': 'k-1', ...JSON_HEADERS },

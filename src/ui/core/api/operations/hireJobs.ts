@@ -82,14 +82,30 @@ export const hireJobOperations = (t: Transport) => ({
       path`v3/hygienists/${hygienistId}/statsForJobBoard` +
         query({ applicationId: as.id(applicationId) }),
     ),
-  getHygienistLocationDetails: (hygienistId: Id) =>
-    t.get<{ lat: string; lon: string } | null>(path`v3/hygienists/${hygienistId}/location-details`),
-  purchaseResume: (applicationId: Id) =>
-    t.put(path`v3/jobApplications/${applicationId}/viewResume`),
-  purchaseJobApplicationResume: ({ applicationId }: { applicationId: Id }) =>
-    t.put<FullProfileData>(path`v3/jobApplications/${applicationId}/viewResume`),
+  /**
+   * How far the candidate lives from one of the office's locations, in km: the back end gives
+   * the distance alone, never the candidate's home.
+   */
+  getHygienistLocationDetails: ({ hygienistId, locationId }: { hygienistId: Id; locationId: Id }) =>
+    t.get<{ distanceKm: number | null } | null>(
+      path`v3/hygienists/${hygienistId}/location-details` +
+        query({ locationId: as.id(locationId) }),
+    ),
+  /** Spends a token on the candidate (unless it is waived); a retry with the key spends none. */
+  purchaseResume: (applicationId: Id, idempotencyKey?: string) =>
+    t.put<{ hireResumeUrl?: string | null }>(
+      path`v3/jobApplications/${applicationId}/viewResume`,
+      undefined,
+      keyHeaders(idempotencyKey),
+    ),
+  purchaseJobApplicationResume: ({ applicationId, idempotencyKey }: ResumePurchase) =>
+    t.put<FullProfileData>(
+      path`v3/jobApplications/${applicationId}/viewResume`,
+      undefined,
+      keyHeaders(idempotencyKey),
+    ),
   checkRecentlyViewed: (applicationId: Id) =>
-    t.get<{ recentlyViewed: boolean }>(
+    t.get<{ recentlyViewed: number | boolean }>(
       path`v3/jobApplications/${applicationId}/checkRecentlyViewed`,
     ),
   updateApplication: async <T extends object>({ applicationId, newData }: ApplicationUpdate<T>) => {
@@ -139,6 +155,11 @@ export interface JobPostingRemoval {
   jobPostingId: Id;
   answer: unknown;
   feedback?: string;
+}
+
+export interface ResumePurchase {
+  applicationId: Id;
+  idempotencyKey?: string;
 }
 
 export interface ApplicationUpdate<T> {

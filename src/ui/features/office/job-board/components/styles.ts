@@ -142,6 +142,10 @@ export const UrlBox = styled.section`
     align-items: center;
     gap: 0.5rem;
   }
+  & > .urlRow > button {
+    flex: 0 0 auto;
+    width: auto;
+  }
   & .url {
     flex: 1 1 auto;
     min-width: 0;

@@ -1,0 +1,75 @@
+import {
+  PopupButton,
+  PopupButtonsContainer,
+  PopupContainer,
+  PopupDescription,
+  PopupTitle,
+  TitleContainer,
+} from './dialogStyles';
+
+export interface AdditionalActionsProps {
+  onEdit: () => void;
+  onDelete: () => void;
+  onMarkFilled: () => void;
+}
+
+/** "Job Posting Actions": what the details' top-bar button offers. */
+export function AdditionalActions({ onEdit, onDelete, onMarkFilled }: AdditionalActionsProps) {
+  return (
+    <PopupContainer>
+      <TitleContainer>
+        <PopupTitle>Job Posting Actions</PopupTitle>
+      </TitleContainer>
+      <PopupButton type="button" className="no-fastclick success" onClick={onMarkFilled}>
+        ✓ Mark Position as Filled
+      </PopupButton>
+      <PopupButton type="button" className="no-fastclick filled" onClick={onEdit}>
+        Edit Job
+      </PopupButton>
+      <PopupButton type="button" className="no-fastclick filled" onClick={onDelete}>
+        Delete Job
+      </PopupButton>
+    </PopupContainer>
+  );
+}
+
+export interface DeleteJobConfirmationProps {
+  onDelete: () => void;
+  onCancel: () => void;
+  /** A job still in review is deleted outright, with its applicants. */
+  hardDelete?: boolean;
+  disabled?: boolean;
+}
+
+export function DeleteJobConfirmation({
+  onDelete,
+  onCancel,
+  hardDelete,
+  disabled,
+}: DeleteJobConfirmationProps) {
+  return (
+    <PopupContainer>
+      <TitleContainer>
+        <PopupTitle>Delete Job Post</PopupTitle>
+      </TitleContainer>
+      <PopupDescription>
+        {hardDelete
+          ? "You can't undo this action and any applicants will be removed"
+          : 'Are you sure you would like to delete the posting?'}
+      </PopupDescription>
+      <PopupButtonsContainer>
+        <PopupButton type="button" className="no-fastclick outlined" onClick={onCancel}>
+          Cancel
+        </PopupButton>
+        <PopupButton
+          type="button"
+          className="no-fastclick filled"
+          disabled={disabled}
+          onClick={onDelete}
+        >
+          Delete
+        </PopupButton>
+      </PopupButtonsContainer>
+    </PopupContainer>
+  );
+}

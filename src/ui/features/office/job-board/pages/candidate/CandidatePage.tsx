@@ -1,0 +1,312 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { config } from '@common/settings';
+import { api } from '@ui/core/api';
+import { openExternalUrl } from '@ui/core/bridge/externalLink';
+import { useAction, useIdempotencyKey, usePersistedState, useQuery } from '@ui/core/hooks';
+import { FixedError, FixedLoader, Popup, TopBarRedesigned } from '@ui/kit';
+import { useRouteNavigator, useRouteState } from '@ui/routing';
+import {
+  ApplicationStatus,
+  InterviewStatus,
+  type Application,
+  type BackendJob,
+} from '@common/records';
+import {
+  buildCandidateDetails,
+  distanceText,
+  refreshedApplicant,
+} from '../../candidate/candidateDetails';
+import {
+  afterPurchase,
+  isInsufficientTokens,
+  requestResumeStep,
+  tokenNeeded,
+  viewResumeStep,
+  type ResumeStep,
+} from '../../candidate/candidateFlow';
+import { ApplicationActions } from '../../candidate/ApplicationActions';
+import {
+  CandidateScoreInfo,
+  NoShowConfirmation,
+  RequestResumeAction,
+  ResumePurchaseFail,
+  ShowContactsConfirmation,
+} from '../../candidate/CandidateDialogs';
+import { CandidateView } from '../../candidate/CandidateView';
+import { PurchaseTokensFlow } from '../../purchase/PurchaseTokensFlow';
+import { resumeAddress } from '../../resume/resumeAddress';
+import { routeJob } from '../details/JobBoardDetailsPage';
+import { Content, Screen } from '../pageStyles';
+
+export const RESUME_NOT_OPENED = 'This resume could not be opened.';
+
+const isRecordId = (id: unknown): id is number =>
+  typeof id === 'number' && Number.isInteger(id) && id > 0;
+
+/**
+ * Route "candidate": the overview of the applicant stored in `dentistCandidateApplication`, for
+ * the job of the route state. Opened without either, it goes back to the board.
+ */
+export function CandidatePage() {
+  const job = routeJob(useRouteState('candidate').job);
+  const [stored] = usePersistedState({ entityName: 'dentistCandidateApplication' });
+  const { replace } = useRouteNavigator();
+  const ready = job !== null && stored !== undefined && isRecordId(stored?.applicationId);
+  useEffect(() => {
+    if (!ready) replace('jobBoard');
+  }, [ready, replace]);
+  return ready ? <Candidate job={job} /> : null;
+}
+
+type Dialog = 'interview' | 'resume' | 'noShow' | 'noTokens' | 'shared' | 'score' | 'purchase';
+
+function Candidate({ job }: { job: BackendJob & { id: number } }) {
+  const { push, back } = useRouteNavigator();
+  const [stored, setApplicant] = usePersistedState({ entityName: 'dentistCandidateApplication' });
+  const applicant = stored as Application;
+  // The applicant as stored now: an answer that arrives later merges into the latest copy.
+  const latest = useRef(applicant);
+  useLayoutEffect(() => {
+    latest.current = applicant;
+  });
+  const { applicationId, hygienistId } = applicant;
+  const [, setUser] = usePersistedState({ entityName: 'user' });
+  const [locations, setLocations] = usePersistedState({ entityName: 'dentistBillingLocations' });
+  const [dialog, setDialog] = useState<Dialog | null>(null);
+  const [recentlyViewed, setRecentlyViewed] = useState(0);
+  // Taken once, when the screen opens; afterwards only the sharing answers move it.
+  const [allow, setAllow] = useState(() => Boolean(applicant.showContacts));
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const spendKey = useIdempotencyKey();
+  const close = () => setDialog(null);
+
+  // The opening requests go out together.
+  const account = useQuery(['account'], async () => {
+    const answer = await api.getUser();
+    setUser(answer);
+    return answer;
+  });
+  useQuery(['locations'], async () => {
+    const list = await api.getLocations();
+    setLocations(list);
+    return list;
+  });
+  const distance = useQuery(
+    isRecordId(hygienistId) && isRecordId(job.locationId)
+      ? ['candidateDistance', hygienistId, job.locationId]
+      : null,
+    () => api.getHygienistLocationDetails({ hygienistId, locationId: job.locationId as number }),
+  );
+  const applications = useQuery(['applications', job.id], () =>
+    api.getApplicationsForHireJob(job.id),
+  );
+  const stats = useQuery(
+    isRecordId(hygienistId)
+      ? ['candidateStats', hygienistId, applicationId, applicant.status]
+      : null,
+    () => api.getHygienistStatsById({ hygienistId, applicationId }),
+  );
+
+  // The job's applications bring the applicant as the back end now sees it.
+  useEffect(() => {
+    if (applications.data) setApplicant(refreshedApplicant(latest.current, applications.data));
+    // Only a new answer replaces it; the applicant's own changes must not loop back here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [applications.data]);
+  useEffect(() => {
+    if (applications.error !== undefined) {
+      console.error('Error fetching applications', applications.error);
+    }
+  }, [applications.error]);
+
+  const update = useAction(
+    (newData: { status?: number; interviewStatus?: number }) =>
+      api.updateApplication({ applicationId, newData }),
+    { preloader: false },
+  );
+  const merge = (fields: Partial<Application>) => setApplicant({ ...latest.current, ...fields });
+  const changeApplication = async (newData: { status?: number; interviewStatus?: number }) => {
+    const outcome = await update.run(newData);
+    if (outcome.ok) merge(outcome.value);
+    return outcome;
+  };
+
+  // A new application is marked viewed when it opens (and again should a refresh bring 0 back).
+  const status = Number(applicant.status);
+  useEffect(() => {
+    if (status === ApplicationStatus.posted) void changeApplication({ status: 1 });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [status]);
+
+  const share = useAction(
+    (next: boolean) => api.allowShowInfo({ ApplicationId: applicationId, allow: next }),
+    {
+      preloader: false,
+    },
+  );
+  const check = useAction(() => api.checkRecentlyViewed(applicationId), { preloader: false });
+
+  const openResume = (url: string) => {
+    const address = resumeAddress(url);
+    if (!address || !openExternalUrl(address)) setFailure(RESUME_NOT_OPENED);
+  };
+  const openProfile = () =>
+    push('jobBoardCandidate', {
+      applicationId,
+      candidateShortCode: applicant.name,
+      matchScore: stats.data?.hygienistScore,
+      starScore: stats.data?.starScore ?? applicant.rating ?? undefined,
+      ratingsNum: stats.data?.ratings_num,
+    });
+
+  const purchase = useAction(() => spendKey.send((key) => api.purchaseResume(applicationId, key)), {
+    preloader: false,
+  });
+  const buyResume = async () => {
+    const outcome = await purchase.run();
+    if (!outcome.ok) {
+      // Only the back end's want of a token offers to buy; any other failure says what it was.
+      if (isInsufficientTokens(outcome.error)) setDialog('noTokens');
+      return;
+    }
+    const { applicant: revealed, next } = afterPurchase(job, latest.current, outcome.value);
+    setApplicant(revealed);
+    go(next);
+  };
+
+  const go = (step: ResumeStep) => {
+    switch (step.kind) {
+      case 'profile':
+        return openProfile();
+      case 'open':
+        return openResume(step.url);
+      case 'purchase':
+        return void buyResume();
+      case 'check':
+        return void checkThenBuy();
+    }
+  };
+  const checkThenBuy = async () => {
+    const outcome = await check.run();
+    const recently = outcome.ok ? Number(outcome.value?.recentlyViewed) : 0;
+    setRecentlyViewed(recently === 1 ? 1 : 0);
+    if (tokenNeeded(job, recently)) setDialog('resume');
+    else void buyResume();
+  };
+
+  const setInterview = async (interviewStatus: InterviewStatus) => {
+    await changeApplication({ interviewStatus });
+    // A missed interview changes the statistics; the dialog closes either way.
+    stats.reload();
+    setDialog((open) => (open === 'interview' ? null : open));
+  };
+
+  const toggleSharing = async (next: boolean) => {
+    const outcome = await share.run(next);
+    if (!outcome.ok) return;
+    const allowed = Boolean((outcome.value as { allow?: unknown } | undefined)?.allow);
+    setAllow(allowed);
+    if (allowed) setDialog('shared');
+  };
+
+  const location = useMemo(
+    () => (locations ?? []).find((l) => l.id === job.locationId),
+    [locations, job.locationId],
+  );
+  const details = buildCandidateDetails(
+    stats.data,
+    distanceText(distance.data?.distanceKm, location?.country),
+  );
+
+  const purchaseError =
+    purchase.error !== undefined && !isInsufficientTokens(purchase.error)
+      ? purchase.errorText
+      : undefined;
+  const shownError =
+    stats.errorText ??
+    update.errorText ??
+    share.errorText ??
+    check.errorText ??
+    applications.errorText ??
+    distance.errorText ??
+    purchaseError ??
+    failure;
+  const loading =
+    stats.loading ||
+    purchase.running ||
+    update.running ||
+    share.running ||
+    check.running ||
+    applications.loading ||
+    distance.loading;
+
+  return (
+    <Screen>
+      <TopBarRedesigned title="Candidate Overview" onBack={back} />
+      <Content>
+        <CandidateView
+          application={applicant}
+          candidateDetails={details}
+          allowShowInfo={allow}
+          onAllowShowInfoToggle={(next) => void toggleSharing(next)}
+          onScoreInfoButtonClick={() => setDialog('score')}
+          onApplicationActionsPopupOpen={() => setDialog('interview')}
+          onRequestResume={() => go(requestResumeStep(job, applicant))}
+          onViewResume={() => go(viewResumeStep(job, applicant))}
+          onShortlistCandidate={() => changeApplication({ status: ApplicationStatus.shortlisted })}
+          onDeclineCandidate={() => changeApplication({ status: ApplicationStatus.declined })}
+        />
+      </Content>
+      <ApplicationActions
+        open={dialog === 'interview'}
+        currentInterviewStatus={applicant.interviewStatus}
+        onClose={close}
+        onSetInterviewStatus={setInterview}
+        onNoShowButtonClick={() => setDialog('noShow')}
+      />
+      <Popup opened={dialog === 'noShow'} onClose={close} aria-label="Confirm Interview No-Show?">
+        <NoShowConfirmation
+          disabled={update.running}
+          onCancel={close}
+          onConfirm={() => void setInterview(InterviewStatus.noshow).then(close)}
+        />
+      </Popup>
+      <Popup opened={dialog === 'resume'} onClose={close} aria-label="View Candidate's Resume?">
+        <RequestResumeAction
+          freePeriod={job.freePeriod}
+          isRecentlyViewed={recentlyViewed === 1}
+          disabled={purchase.running}
+          onCancel={close}
+          onConfirm={() => {
+            close();
+            void buyResume();
+          }}
+        />
+      </Popup>
+      <Popup opened={dialog === 'noTokens'} onClose={close} aria-label="Oopss...">
+        <ResumePurchaseFail onCancel={close} onConfirm={() => setDialog('purchase')} />
+      </Popup>
+      <Popup opened={dialog === 'shared'} onClose={close} aria-label="Contact Details shared">
+        <ShowContactsConfirmation name={applicant.name} onConfirm={close} />
+      </Popup>
+      <Popup opened={dialog === 'score'} onClose={close} aria-label="Recommendation Score">
+        <CandidateScoreInfo
+          onConfirm={close}
+          onLink={() => openExternalUrl(config.candidates.scoreArticle)}
+        />
+      </Popup>
+      {dialog === 'purchase' ? (
+        <PurchaseTokensFlow
+          onClose={close}
+          onSuccess={() => {
+            close();
+            account.reload();
+            void buyResume();
+          }}
+        />
+      ) : null}
+      <FixedLoader loading={loading} />
+      <FixedError error={shownError} />
+    </Screen>
+  );
+}

@@ -1,0 +1,2 @@
+export { JobBoardDetailsPage } from './JobBoardDetailsPage';
+export { JobInfoPage } from './JobInfoPage';

@@ -1,0 +1,1 @@
+export { JobBoardCandidateTemplatePage } from './JobBoardCandidateTemplatePage';

@@ -1,0 +1,1 @@
+export { DentistResumeViewPage } from './DentistResumeViewPage';

@@ -1,0 +1,168 @@
+import { useEffect, useRef, useState, type HTMLAttributes } from 'react';
+import styled from '@emotion/styled';
+import { STORAGE_KEYS } from '@common/contract';
+import { LottieLoader } from './LottieLoader';
+import { openPdf, type PDFDocumentProxy } from './pdfDocument';
+import { resumeAddress } from './resumeAddress';
+
+export interface ResumeViewProps {
+  /** The document: an address from the file store, or a file; empty without a resume. */
+  file?: string | File | null;
+  onUpload?: (file: File) => void;
+  onDownload?: () => void;
+  /** The caller's own loading: the scanner shows while it is true. */
+  externalLoading?: boolean;
+  name?: string;
+}
+
+export const OFFICE_CANNOT_PREVIEW =
+  'Only resumes uploaded in PDF formats can be previewed here. Please download the resume to view it.';
+export const TALENT_CANNOT_PREVIEW =
+  'Preview is only available for PDF files. You have a resume uploaded, but it\'s just in a file format that can\'t be previewed here. If you want to upload a new resume, click "Update Resume" below.';
+export const NO_RESUME =
+  'Please upload a resume to be able to submit an application to jobs. Resumes need to be uploaded in one of the following formats: JPG, PNG, PDF, TIFF or Word Documents.';
+
+const Viewer = styled.div`
+  flex: 1 1 auto;
+  width: 100%;
+  overflow-y: auto;
+  & .pages {
+    display: flex;
+    flex-direction: column;
+    gap: 0.5rem;
+    padding: 0.5rem 0;
+  }
+  & canvas {
+    display: block;
+    margin: 0 auto;
+    background: var(--common-white-main);
+    box-shadow: 0 1px 6px rgba(0, 0, 0, 0.12);
+  }
+  & .message {
+    margin: 1rem;
+    padding: 1rem;
+    border-radius: 0.75rem;
+    background: var(--common-white-main);
+    color: var(--text-dark);
+    line-height: 1.5;
+  }
+`;
+
+/** Talent when the stored account has an integer `hygienistId`; office otherwise. */
+export function readerRole(): 'talent' | 'office' {
+  try {
+    const stored = localStorage.getItem(STORAGE_KEYS.userAccount);
+    const account = stored ? (JSON.parse(stored) as { hygienistId?: unknown }) : null;
+    return Number.isInteger(account?.hygienistId) ? 'talent' : 'office';
+  } catch {
+    return 'office';
+  }
+}
+
+/** One page, drawn once it has loaded at the scale that fills the viewer's width. */
+function PdfPage({ document, number }: { document: PDFDocumentProxy; number: number }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  useEffect(() => {
+    let cancelled = false;
+    let render: { cancel(): void } | undefined;
+    void document.getPage(number).then((page) => {
+      const element = canvas.current;
+      if (cancelled || !element) return;
+      const natural = page.getViewport({ scale: 1 });
+      const width = element.parentElement?.clientWidth || natural.width;
+      const viewport = page.getViewport({ scale: width / natural.width - 0.01 });
+      // Sharp on dense screens: the backing store at the device's pixels, shown at CSS size.
+      const ratio = window.devicePixelRatio || 1;
+      element.width = Math.floor(viewport.width * ratio);
+      element.height = Math.floor(viewport.height * ratio);
+      element.style.width = `${Math.floor(viewport.width)}px`;
+      element.style.height = `${Math.floor(viewport.height)}px`;
+      const task = page.render({
+        canvas: element,
+        viewport,
+        transform: ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0],
+      });
+      render = task;
+      task.promise.catch(() => undefined);
+    });
+    return () => {
+      cancelled = true;
+      render?.cancel();
+    };
+  }, [document, number]);
+  return (
+    <canvas
+      ref={canvas}
+      data-testid={`resume-page-${number}`}
+      aria-label={`Page ${number}`}
+      role="img"
+    />
+  );
+}
+
+/**
+ * A resume as its PDF pages at the viewer's width, one under the other, with the scanner over
+ * the screen until the document has loaded or failed. A document that cannot be read shows the
+ * reader's text instead.
+ */
+export function ResumeViewRedesigned({
+  file,
+  externalLoading = false,
+  onUpload: _onUpload,
+  onDownload: _onDownload,
+  name: _name,
+  ...rest
+}: ResumeViewProps & HTMLAttributes<HTMLDivElement>) {
+  const address = typeof file === 'string' ? resumeAddress(file) : null;
+  const source = typeof file === 'string' ? address : (file ?? null);
+  // Decided once: a document that arrives later loads without the scanner.
+  const [loading, setLoading] = useState(() => Boolean(source));
+  const [pdf, setPdf] = useState<PDFDocumentProxy | null>(null);
+  const [failed, setFailed] = useState(() => typeof file === 'string' && file !== '' && !address);
+
+  useEffect(() => {
+    if (!source) return;
+    let active = true;
+    const url = typeof source === 'string' ? source : URL.createObjectURL(source);
+    const opened = openPdf(url);
+    opened.document.then(
+      (loaded) => {
+        if (!active) return;
+        setPdf(loaded);
+        setFailed(false);
+        setLoading(false);
+      },
+      (error: unknown) => {
+        if (!active) return;
+        console.error('The resume could not be read:', error);
+        setFailed(true);
+        setLoading(false);
+      },
+    );
+    return () => {
+      active = false;
+      opened.close();
+      if (typeof source !== 'string') URL.revokeObjectURL(url);
+    };
+  }, [source]);
+
+  const role = readerRole();
+  return (
+    <Viewer {...rest}>
+      {!file ? (
+        <p className="message">{NO_RESUME}</p>
+      ) : failed ? (
+        <p className="message" role="alert">
+          {role === 'talent' ? TALENT_CANNOT_PREVIEW : OFFICE_CANNOT_PREVIEW}
+        </p>
+      ) : pdf ? (
+        <div className="pages">
+          {Array.from({ length: pdf.numPages }, (_, i) => (
+            <PdfPage key={i + 1} document={pdf} number={i + 1} />
+          ))}
+        </div>
+      ) : null}
+      <LottieLoader show={loading || externalLoading} />
+    </Viewer>
+  );
+}
