@@ -96,7 +96,7 @@ export const routeScreens: Partial<Record<RouteName, Screen>> = {
     'CustomOfferDetails',
   ),
   customOffer: screen(() => import('./features/office/offers/pages/CustomOffer'), 'CustomOffer'),
-  jobBoard: screen(() => import('./features/office/job-board/pages'), 'JobBoardPage'),
+  jobBoard: screen(() => import('./features/office/job-board/pages/JobBoardPage'), 'JobBoardPage'),
   editJobFirstStep: screen(
     () => import('./features/office/hire-jobs/pages/EditJobPostFirstStep'),
     'EditJobPostFirstStep',
@@ -150,17 +150,20 @@ export const routeScreens: Partial<Record<RouteName, Screen>> = {
     'EditJobPostSuccessPage',
   ),
   jobBoardDetails: screen(
-    () => import('./features/office/job-board/pages/details'),
+    () => import('./features/office/job-board/pages/JobBoardDetailsPage'),
     'JobBoardDetailsPage',
   ),
-  jobInfo: screen(() => import('./features/office/job-board/pages/details'), 'JobInfoPage'),
-  candidate: screen(() => import('./features/office/job-board/pages/candidate'), 'CandidatePage'),
+  jobInfo: screen(() => import('./features/office/job-board/pages/JobInfoPage'), 'JobInfoPage'),
+  candidate: screen(
+    () => import('./features/office/job-board/pages/CandidatePage'),
+    'CandidatePage',
+  ),
   jobBoardCandidate: screen(
-    () => import('./features/office/job-board/pages/profile'),
+    () => import('./features/office/job-board/pages/JobBoardCandidateTemplatePage'),
     'JobBoardCandidateTemplatePage',
   ),
   candidateResume: screen(
-    () => import('./features/office/job-board/pages/resume'),
+    () => import('./features/office/job-board/pages/DentistResumeViewPage'),
     'DentistResumeViewPage',
   ),
   dentistJobConfirmed: screen(

@@ -62,6 +62,9 @@ export interface InterviewStatusButtonProps {
   onSetInterviewStatus?: (newInterviewStatus: InterviewStatus) => Promise<unknown>;
 }
 
+const isKnownStatus = (status: number): status is InterviewStatus =>
+  START_ICONS[status] !== undefined;
+
 /** The applicant's interview status as one large button; a tap opens the status dialog. */
 export function InterviewStatusButton({
   interviewStatus,
@@ -72,11 +75,10 @@ export function InterviewStatusButton({
 }: InterviewStatusButtonProps) {
   const status = Number(interviewStatus);
   const look = interviewLook(status);
-  const known = START_ICONS[status] !== undefined;
   const onClick = () => {
     if (onApplicationActionsPopupOpen) onApplicationActionsPopupOpen();
     else if (onNoShowButtonClick && status === InterviewStatus.noshow) onNoShowButtonClick();
-    else if (onSetInterviewStatus && known) void onSetInterviewStatus(status);
+    else if (onSetInterviewStatus && isKnownStatus(status)) void onSetInterviewStatus(status);
   };
   return (
     <Button

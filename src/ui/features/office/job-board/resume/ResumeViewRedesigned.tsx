@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type HTMLAttributes } from 'react';
 import styled from '@emotion/styled';
-import { STORAGE_KEYS } from '@common/contract';
+import { signedInAccount } from '@ui/shared/account/signedInAccount';
 import { LottieLoader } from './LottieLoader';
 import { openPdf, type PDFDocumentProxy } from './pdfDocument';
 import { resumeAddress } from './resumeAddress';
@@ -48,15 +48,9 @@ const Viewer = styled.div`
   }
 `;
 
-/** Talent when the stored account has an integer `hygienistId`; office otherwise. */
+/** Talent when the signed-in account has an integer `hygienistId`; office otherwise. */
 export function readerRole(): 'talent' | 'office' {
-  try {
-    const stored = localStorage.getItem(STORAGE_KEYS.userAccount);
-    const account = stored ? (JSON.parse(stored) as { hygienistId?: unknown }) : null;
-    return Number.isInteger(account?.hygienistId) ? 'talent' : 'office';
-  } catch {
-    return 'office';
-  }
+  return Number.isInteger(signedInAccount()?.hygienistId) ? 'talent' : 'office';
 }
 
 /** One page, drawn once it has loaded at the scale that fills the viewer's width. */

@@ -15,18 +15,10 @@ import { FeatureCard } from '../../applicants/FeatureCard';
 import { AdditionalActions, DeleteJobConfirmation } from '../../applicants/JobActions';
 import { JobBoardDetails } from '../../applicants/JobBoardDetails';
 import { Content, Screen } from '../pageStyles';
+import { routeJob } from '../routeJob';
 
 const MARK_FILLED_QUESTION =
   'Mark this position as filled? This will stop new applications and free up any featured slot.';
-
-export type RouteJob = BackendJob & { id: number };
-
-/** A hire job the screen can act on: the route's record with a record id. */
-export function routeJob(job: unknown): RouteJob | null {
-  if (typeof job !== 'object' || job === null) return null;
-  const { id } = job as BackendJob;
-  return typeof id === 'number' && Number.isInteger(id) && id > 0 ? (job as RouteJob) : null;
-}
 
 /**
  * Route "jobBoardDetails": one of the office's hire jobs with its applicants, its featured
@@ -137,7 +129,7 @@ function Details({ job }: { job: BackendJob & { id: number } }) {
         />
       </Popup>
       <FixedLoader loading={applications.loading || remove.running} />
-      <FixedError error={applications.errorText ?? remove.errorText} />
+      <FixedError text={applications.errorText ?? remove.errorText} />
     </Screen>
   );
 }

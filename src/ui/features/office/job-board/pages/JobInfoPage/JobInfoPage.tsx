@@ -11,7 +11,7 @@ import { TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { jobInfoItems } from '../../jobInfo';
 import { Content, Screen } from '../pageStyles';
-import { routeJob } from './JobBoardDetailsPage';
+import { routeJob } from '../routeJob';
 
 const Grid = styled.div`
   display: grid;

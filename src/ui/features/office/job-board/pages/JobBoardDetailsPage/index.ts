@@ -1,2 +1,1 @@
 export { JobBoardDetailsPage } from './JobBoardDetailsPage';
-export { JobInfoPage } from './JobInfoPage';

@@ -35,7 +35,7 @@ import {
 import { CandidateView } from '../../candidate/CandidateView';
 import { PurchaseTokensFlow } from '../../purchase/PurchaseTokensFlow';
 import { resumeAddress } from '../../resume/resumeAddress';
-import { routeJob } from '../details/JobBoardDetailsPage';
+import { routeJob } from '../routeJob';
 import { Content, Screen } from '../pageStyles';
 
 export const RESUME_NOT_OPENED = 'This resume could not be opened.';
@@ -306,7 +306,7 @@ function Candidate({ job }: { job: BackendJob & { id: number } }) {
         />
       ) : null}
       <FixedLoader loading={loading} />
-      <FixedError error={shownError} />
+      <FixedError text={shownError} />
     </Screen>
   );
 }

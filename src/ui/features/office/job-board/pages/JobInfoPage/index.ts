@@ -1,0 +1,1 @@
+export { JobInfoPage } from './JobInfoPage';
