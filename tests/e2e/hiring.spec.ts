@@ -6,7 +6,8 @@ import { closeAnnouncement, storeLogin } from './support';
 // A hire's whole life with an office and a talent in two browsers. Each step that is built adds
 // itself: the office posts a hire job through the editor, which waits in review; a front-desk
 // talent applies with a cover letter and a resume, the office sees the new application on its job
-// board and buys a token to reveal a candidate with.
+// board and buys a token to reveal a candidate with, spends it on the new candidate's resume and
+// shortlists them.
 
 const PDF = { name: 'resume.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') };
 const settled = (page: Page) => expect(page.locator('.fixedLoader.shown')).toHaveCount(0);
@@ -136,6 +137,37 @@ test('a talent applies with a letter and a resume; the office sees it on its boa
     })
     .click();
   await expect(tokens).toHaveText('4');
+
+  // The new candidate: opened (and so viewed), the resume bought for a token, then shortlisted.
+  await post.click();
+  await expect(office.page.getByRole('tab', { name: /^New\/Viewed\(1\)$/ })).toBeVisible();
+  await settled(office.page);
+  await office.page.getByRole('article').filter({ hasText: 'New' }).click();
+  await expect(office.page.getByRole('heading', { name: 'Candidate Overview' })).toBeVisible();
+  await settled(office.page);
+  await office.page.getByRole('button', { name: 'View Candidate Profile' }).click();
+  const ask = office.page.getByRole('dialog', { name: "View Candidate's Resume?" });
+  await expect(ask).toContainText('Viewing this resume will use 1 token.');
+  const opened = office.page.waitForEvent('popup');
+  await ask.getByRole('button', { name: 'View' }).click();
+  // The talent's own upload is a download: the window fetches it and stays blank.
+  const resume = await opened;
+  await expect
+    .poll(async () => (await sandbox.requests({ path: '^/uploads/', method: 'GET' })).length)
+    .toBe(1);
+  await resume.close();
+  await settled(office.page);
+  await office.page.getByRole('button', { name: 'Shortlist' }).click();
+  await settled(office.page);
+  await office.page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(office.page.getByRole('tab', { name: 'Shortlisted(1)' })).toBeVisible();
+  await office.page.getByRole('tab', { name: 'Shortlisted(1)' }).click();
+  await expect(
+    office.page.getByRole('article').filter({ hasText: 'Sofia Marchetti' }),
+  ).toBeVisible();
+  await office.page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(tokens).toHaveText('3');
+  await expect(post).not.toContainText('1 New');
   await office.context.close();
   await talent.context.close();
 });

@@ -86,6 +86,8 @@ export function ApplicationsListItem({
     open();
   };
   const nameId = `applicant-name-${applicationId}`;
+  // The overview's one card sits right under the screen's title; a list's under the job's.
+  const Name = detail ? 'h2' : 'h3';
 
   return (
     <Card
@@ -105,9 +107,9 @@ export function ApplicationsListItem({
         <span className="tier">
           <Tier status={application.hygienistStatus} />
         </span>
-        <h3 id={nameId} className={isHidden ? 'name hidden' : 'name'}>
+        <Name id={nameId} className={isHidden ? 'name hidden' : 'name'}>
           {application.name}
-        </h3>
+        </Name>
         {detail ? (
           <>
             <p className="line">{detailGraduation(application)}</p>

@@ -34,7 +34,8 @@ const Body = styled.section`
   }
 `;
 
-const OfferCard = styled.section`
+// A group, not a landmark: the screen's own featured-listing card is the region of that name.
+const OfferCard = styled.div`
   display: flex;
   flex-direction: column;
   gap: 0.4rem;
@@ -105,9 +106,9 @@ function FeatureOffer({ job }: { job: BackendJob }) {
   );
   const card = detailsFeatureCard(records);
   if (card === 'hidden') return null;
-  if (card === 'empty') return <OfferCard aria-label="Featured listing" />;
+  if (card === 'empty') return <OfferCard role="group" aria-label="Featured listing" />;
   return (
-    <OfferCard aria-labelledby="details-feature-heading">
+    <OfferCard role="group" aria-labelledby="details-feature-heading">
       <h3 id="details-feature-heading">{card.heading}</h3>
       {card.lines.map((line) => (
         <p key={line}>{line}</p>

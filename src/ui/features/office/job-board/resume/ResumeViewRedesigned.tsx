@@ -142,7 +142,8 @@ export function ResumeViewRedesigned({
 
   const role = readerRole();
   return (
-    <Viewer {...rest}>
+    // Focusable, so the keyboard can scroll the pages too.
+    <Viewer role="region" aria-label="Resume" tabIndex={0} {...rest}>
       {!file ? (
         <p className="message">{NO_RESUME}</p>
       ) : failed ? (
