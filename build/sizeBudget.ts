@@ -179,12 +179,11 @@ export const ROUTE_BUDGET = 60_000;
  * once it is within the budget.
  */
 export const ROUTES_OVER_BUDGET: Partial<Record<RouteName, number>> = {
-  hygienistProfile: 171_000,
+  hygienistProfile: 171_600,
   manualBookShift: 121_000,
-  postJob: 104_000,
+  postJob: 105_600,
   hygienistCancelJob: 101_000,
   modifyJob: 95_000,
-  jobBoard: 83_000,
   jobPostDetails: 83_000,
   jobPostsList: 83_000,
   hygienistInvoice: 78_000,

@@ -5,7 +5,8 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { z } from 'zod';
 import { act } from 'react';
 import { renderWithKit } from '@test/renderWithKit';
-import { CheckboxInput, FormCheckboxInput } from './CheckboxInput';
+import { CheckboxInput } from './CheckboxInput';
+import { FormCheckboxInput } from './FormCheckboxInput';
 
 describe('CheckboxInput', () => {
   it.each([

@@ -4,8 +4,6 @@ import Checkbox from '@mui/material/Checkbox';
 import FormControl from '@mui/material/FormControl';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import FormHelperText from '@mui/material/FormHelperText';
-import type { Control, FieldValues, Path } from 'react-hook-form';
-import { useController } from 'react-hook-form';
 import { commonCheckboxProps, commonRadioProps } from './controlImages';
 
 export const LabelText = styled.span`
@@ -57,35 +55,5 @@ export function CheckboxInput({
       />
       {errorMessage ? <FormHelperText>{errorMessage}</FormHelperText> : null}
     </FormControl>
-  );
-}
-
-export interface FormCheckboxInputProps<T extends FieldValues> {
-  control: Control<T>;
-  name: Path<T>;
-  label?: ReactNode;
-  className?: string;
-  disabled?: boolean;
-}
-
-/** A checkbox bound to a flag field of the form. */
-export function FormCheckboxInput<T extends FieldValues>({
-  control,
-  name,
-  label,
-  className,
-  disabled,
-}: FormCheckboxInputProps<T>) {
-  const { field, fieldState } = useController({ control, name });
-  return (
-    <CheckboxInput
-      name={field.name}
-      label={label}
-      className={className}
-      disabled={disabled}
-      checked={Boolean(field.value)}
-      onChange={(event) => field.onChange(event.target.checked)}
-      errorMessage={fieldState.error?.message}
-    />
   );
 }

@@ -1,7 +1,3 @@
-export {
-  CheckboxInput,
-  FormCheckboxInput,
-  type CheckboxInputProps,
-  type FormCheckboxInputProps,
-} from './CheckboxInput';
+export { CheckboxInput, type CheckboxInputProps } from './CheckboxInput';
+export { FormCheckboxInput, type FormCheckboxInputProps } from './FormCheckboxInput';
 export { commonCheckboxProps, commonRadioProps } from './controlImages';

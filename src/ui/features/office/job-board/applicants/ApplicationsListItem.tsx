@@ -6,7 +6,7 @@ import ThumbUpOutlinedIcon from '@mui/icons-material/ThumbUpOutlined';
 import { AvatarWithInitials, EliteImage, ProImage } from '@ui/kit';
 import { api } from '@ui/core/api';
 import { useQuery } from '@ui/core/hooks';
-import { automationId } from '@ui/shared/hire-jobs';
+import { automationId } from '@ui/shared/hire-jobs/cardTexts';
 import type { Application, CandidateDetails } from '@common/records';
 import {
   NOT_YET_RATED,

@@ -5,7 +5,7 @@ import { dayjs } from '@ui/core/format/dayjs';
 import { formatFullLocation } from '@ui/core/format/text';
 import { useAction } from '@ui/core/hooks';
 import { useRouteNavigator } from '@ui/routing';
-import { automationId } from '@ui/shared/hire-jobs';
+import { automationId } from '@ui/shared/hire-jobs/cardTexts';
 import type { BackendJob, HireJobLocation } from '@common/records';
 
 const Frame = styled.section`

@@ -8,7 +8,7 @@ import ThumbUpOutlinedIcon from '@mui/icons-material/ThumbUpOutlined';
 import WorkOutlineOutlinedIcon from '@mui/icons-material/WorkOutlineOutlined';
 import type { ReactNode } from 'react';
 import { CheckboxInput, CollapsableContainer, bigButtonInNewStyle } from '@ui/kit';
-import { automationId } from '@ui/shared/hire-jobs';
+import { automationId } from '@ui/shared/hire-jobs/cardTexts';
 import { ApplicationStatus, type Application, type CandidateDetails } from '@common/records';
 import { ApplicationsListItem } from '../applicants/ApplicationsListItem';
 import { matchScoreColor, overviewWorkPeriod } from './candidateDetails';

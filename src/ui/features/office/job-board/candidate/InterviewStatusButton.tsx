@@ -5,7 +5,7 @@ import EventAvailableOutlinedIcon from '@mui/icons-material/EventAvailableOutlin
 import EventBusyOutlinedIcon from '@mui/icons-material/EventBusyOutlined';
 import type { ReactNode } from 'react';
 import { bigButtonInNewStyle } from '@ui/kit';
-import { automationId } from '@ui/shared/hire-jobs';
+import { automationId } from '@ui/shared/hire-jobs/cardTexts';
 import { InterviewStatus } from '@common/records';
 import { interviewLook } from './candidateDetails';
 

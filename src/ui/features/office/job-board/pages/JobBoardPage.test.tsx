@@ -225,7 +225,7 @@ describe('the token counter', () => {
     const counter = screen.getByTestId('tokens-button');
     expect(counter).toHaveTextContent('0');
     await userEvent.click(counter);
-    const packs = screen.getByRole('dialog', { name: 'Buy tokens' });
+    const packs = await screen.findByRole('dialog', { name: 'Buy tokens' });
     expect(packs).toHaveClass('opened');
     await userEvent.click(within(packs).getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('dialog', { name: 'Buy tokens' })).toBeNull();

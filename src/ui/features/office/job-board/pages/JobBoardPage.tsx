@@ -9,7 +9,10 @@ import { accountEmail, explainerOpen, firstError, tokenCount } from '../boardRul
 import { JobBoard } from '../components/JobBoard';
 import { JOB_BOARD_NOTICE, JobBoardModal } from '../components/JobBoardModal';
 import { WhatAreTokens } from '../components/WhatAreTokens';
-import { PurchaseTokensFlow } from '../purchase/PurchaseTokensFlow';
+import {
+  LazyPurchaseTokensFlow,
+  usePurchaseTokensPrefetch,
+} from '../purchase/LazyPurchaseTokensFlow';
 import { useSignedInAccount } from '@ui/shared/account/signedInAccount';
 
 const Screen = styled.div`
@@ -35,6 +38,7 @@ const Content = styled.main`
 export function JobBoardPage() {
   const { openPopup } = useRouteState('jobBoard');
   const { push } = useRouteNavigator();
+  usePurchaseTokensPrefetch();
   const [storedJobs, setJobs] = usePersistedState({ entityName: 'dentistJobs' });
   const [storedAccount, setAccount] = useSignedInAccount();
   const [, setLocations] = usePersistedState({ entityName: 'dentistBillingLocations' });
@@ -94,7 +98,7 @@ export function JobBoardPage() {
         onClose={() => setNotice(false)}
       />
       {purchasing && (
-        <PurchaseTokensFlow
+        <LazyPurchaseTokensFlow
           onClose={() => setPurchasing(false)}
           onSuccess={() => {
             setPurchasing(false);

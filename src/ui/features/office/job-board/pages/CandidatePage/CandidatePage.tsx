@@ -33,7 +33,10 @@ import {
   ShowContactsConfirmation,
 } from '../../candidate/CandidateDialogs';
 import { CandidateView } from '../../candidate/CandidateView';
-import { PurchaseTokensFlow } from '../../purchase/PurchaseTokensFlow';
+import {
+  LazyPurchaseTokensFlow,
+  usePurchaseTokensPrefetch,
+} from '../../purchase/LazyPurchaseTokensFlow';
 import { resumeAddress } from '../../resume/resumeAddress';
 import { routeJob } from '../routeJob';
 import { Content, Screen } from '../pageStyles';
@@ -62,6 +65,7 @@ type Dialog = 'interview' | 'resume' | 'noShow' | 'noTokens' | 'shared' | 'score
 
 function Candidate({ job }: { job: BackendJob & { id: number } }) {
   const { push, back } = useRouteNavigator();
+  usePurchaseTokensPrefetch();
   const [stored, setApplicant] = usePersistedState({ entityName: 'dentistCandidateApplication' });
   const applicant = stored as Application;
   // The applicant as stored now: an answer that arrives later merges into the latest copy.
@@ -296,7 +300,7 @@ function Candidate({ job }: { job: BackendJob & { id: number } }) {
         />
       </Popup>
       {dialog === 'purchase' ? (
-        <PurchaseTokensFlow
+        <LazyPurchaseTokensFlow
           onClose={close}
           onSuccess={() => {
             close();

@@ -11,7 +11,10 @@ import { CandidateProfile } from '../../profile/CandidateProfile';
 import { withPassedScores, type PassedScores } from '../../profile/candidateProfile';
 import { MaskedContactInfo } from '../../profile/MaskedContactInfo';
 import { TokenConfirmationDialog } from '../../profile/TokenConfirmationDialog';
-import { PurchaseTokensFlow } from '../../purchase/PurchaseTokensFlow';
+import {
+  LazyPurchaseTokensFlow,
+  usePurchaseTokensPrefetch,
+} from '../../purchase/LazyPurchaseTokensFlow';
 import { Content, Screen } from '../pageStyles';
 
 const Notice = styled.p`
@@ -79,6 +82,7 @@ function CandidateProfilePage({
   passed: PassedScores;
 }) {
   const { back } = useRouteNavigator();
+  usePurchaseTokensPrefetch();
   const spendKey = useIdempotencyKey();
   // What the screen learned after loading: a reveal, a new balance, a saved choice, a failure.
   const [changes, setChanges] = useState<Partial<Loaded>>({});
@@ -215,7 +219,7 @@ function CandidateProfilePage({
         }}
       />
       {purchasing ? (
-        <PurchaseTokensFlow
+        <LazyPurchaseTokensFlow
           onClose={() => setPurchasing(false)}
           onSuccess={() => void afterPurchase()}
         />
