@@ -19,3 +19,18 @@ export function clampLines(lines: number): string {
     overflow: hidden;
   `;
 }
+
+/** The longest name a sentence takes whole; any real name is shorter. */
+export const NAME_IN_SENTENCE_MAX = 40;
+
+/**
+ * A person's name as a sentence shows it: whole up to `NAME_IN_SENTENCE_MAX` characters, else
+ * cut with an ellipsis, so a name of any length leaves the dialog's buttons in reach.
+ */
+export function nameInSentence(name: string | null | undefined): string {
+  const text = (name ?? '').trim();
+  const chars = Array.from(text);
+  return chars.length <= NAME_IN_SENTENCE_MAX
+    ? text
+    : `${chars.slice(0, NAME_IN_SENTENCE_MAX - 1).join('')}…`;
+}

@@ -3,7 +3,7 @@ import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
-import { SimpleModal, StyledButton } from '@ui/kit';
+import { SimpleModal, StyledButton, nameInSentence } from '@ui/kit';
 import { Actions, DialogBody } from '@ui/shared/after-shift/styles';
 import { NO_NOTE, positiveNotes } from '../feedback';
 import { Title } from './ratingStyles';
@@ -19,7 +19,7 @@ export function PositiveFeedbackModal(props: {
   onFeedbackChange: (note: string) => void;
   onSubmit: (note: string) => void;
 }) {
-  const first = props.hygienistFirstName;
+  const first = nameInSentence(props.hygienistFirstName);
   return (
     <SimpleModal isOpen={props.isOpen} onClose={props.onClose} aria-labelledby="positive-title">
       <DialogBody>
@@ -71,7 +71,8 @@ export function PositiveSuccessModal(props: {
         </p>
         <p>
           <b>A friendly reminder:</b> Standard placement fees apply to future shifts booked with{' '}
-          {props.hygienistFirstName} - whether arranged on the app or through direct contact.
+          {nameInSentence(props.hygienistFirstName)} - whether arranged on the app or through direct
+          contact.
         </p>
         <Actions>
           <StyledButton variant="contained" size="large" onClick={props.onClose}>
@@ -99,7 +100,7 @@ export function NegativeFeedbackModal(props: {
     <SimpleModal isOpen={props.isOpen} onClose={props.onClose} aria-labelledby="negative-title">
       <DialogBody>
         <Title id="negative-title">Uh Oh.</Title>
-        <p>Can you tell us briefly where {props.hygienistFirstName} went wrong?</p>
+        <p>Can you tell us briefly where {nameInSentence(props.hygienistFirstName)} went wrong?</p>
         <FieldArea
           rows={4}
           aria-label="What went wrong"
@@ -158,7 +159,8 @@ export function NegativeSuccessModal(props: {
         </p>
         <p>
           <b>A friendly reminder:</b> Standard placement fees apply to future shifts booked with{' '}
-          {props.hygienistFirstName}, whether arranged on the app or through direct contact.
+          {nameInSentence(props.hygienistFirstName)}, whether arranged on the app or through direct
+          contact.
         </p>
         <Actions>
           <StyledButton variant="contained" size="large" onClick={props.onClose}>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { api } from '@ui/core/api';
-import { ExternalLink, FixedLoader, StyledButton, TitledDialog } from '@ui/kit';
+import { ExternalLink, FixedLoader, StyledButton, TitledDialog, nameInSentence } from '@ui/kit';
 import {
   FEE_PERCENTAGE,
   JOB_PAYMENT_TERMS,
@@ -26,7 +26,7 @@ export function PayInvoiceModal({
   onPayInvoice: () => void;
   onCloseButtonClick: () => void;
 }) {
-  const first = job.hygienist?.firstName ?? '';
+  const first = nameInSentence(job.hygienist?.firstName);
   const amount = invoiceAmount(job);
   const day = dayjs(job.startDate ?? '', 'YYYY-MM-DD', true);
   return (
@@ -103,7 +103,8 @@ export function InvoiceAlreadyPaidModal({
           <b>{terms}</b>.
         </p>
         <p>
-          Has your office already paid and settled this invoice with {job.hygienist?.firstName}?
+          Has your office already paid and settled this invoice with{' '}
+          {nameInSentence(job.hygienist?.firstName)}?
         </p>
         <Actions>
           <StyledButton variant="contained" size="large" disabled={sending} onClick={yes}>

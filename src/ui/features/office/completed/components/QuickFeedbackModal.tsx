@@ -2,7 +2,7 @@ import { useState } from 'react';
 import styled from '@emotion/styled';
 import { Analytics } from '@ui/core/analytics';
 import { dayjs } from '@ui/core/format/dayjs';
-import { SimpleModal, StyledButton } from '@ui/kit';
+import { SimpleModal, StyledButton, nameInSentence } from '@ui/kit';
 import { Actions, DialogBody } from '@ui/shared/after-shift/styles';
 import { RATING_VALUES, ratingName, ratingOptionLine } from '../feedback';
 import { GREEN, Title } from './ratingStyles';
@@ -84,7 +84,9 @@ export interface QuickFeedbackModalProps {
 export function QuickFeedbackModal(props: QuickFeedbackModalProps) {
   const [choice, setChoice] = useState<{ key: unknown; value: string } | null>(null);
   const chosen = choice && choice.key === props.shiftKey ? choice.value : '';
-  const { hygienistFirstName: first, hygienistLastName: last, isSubmitting = false } = props;
+  const { isSubmitting = false } = props;
+  const first = nameInSentence(props.hygienistFirstName);
+  const last = nameInSentence(props.hygienistLastName);
   const talentName = `${first} ${last}`;
   const day = dayjs(props.shiftDate, 'YYYY-MM-DD', true);
   return (

@@ -92,6 +92,22 @@ describe('FeedbackPage', () => {
     expect(exitReact).toHaveBeenCalledWith('home');
   });
 
+  it('a name of any length is cut in the dialogs, so their buttons stay in reach', async () => {
+    const long = `Priya${'a'.repeat(100_000)}`;
+    open({ ...BASE, hygienist: { ...PRIYA, firstName: long } });
+    const dialog = await quick();
+    const cut = `Priya${'a'.repeat(34)}…`;
+    expect(within(dialog).getByRole('heading')).toHaveTextContent(
+      `How was your shift with ${cut} Shah?`,
+    );
+    expect(dialog.textContent!.length).toBeLessThan(1_000);
+    await choose(/Great \/ Favourite!/);
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Submit' }));
+    const offer = await screen.findByRole('dialog', { name: "We're so glad!" });
+    expect(offer.textContent!.length).toBeLessThan(1_000);
+    expect(offer).toHaveTextContent(`send ${cut} a note`);
+  });
+
   it('"Don\'t send a note" sends nothing and moves on', async () => {
     const { note } = open({ ...BASE, fromJobCompleted: true });
     await choose(/Great/);
