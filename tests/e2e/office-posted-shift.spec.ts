@@ -328,7 +328,11 @@ test("the shell's posted-shift page: new hours, then the two-tap removal", async
   expect(errors).toEqual([]);
 });
 
-test('a shift that is gone says so, with Try again, and Back leads to the home', async ({ page, sandbox, request }) => {
+test('a shift that is gone says so, and Back leads to the home', async ({
+  page,
+  sandbox,
+  request,
+}) => {
   const { token } = await openHome(page, sandbox);
   const shift = await openShiftOn(request, token, day(3), 201);
   await request.delete(`${SANDBOX_URL}/v3/jobs/${shift.id}`, {
@@ -344,11 +348,13 @@ test('a shift that is gone says so, with Try again, and Back leads to the home',
       ).Quorvia.App.goReact('jobPosted', { id: jobId }),
     shift.id,
   );
+  // The back end's own words, with a retry and a way back; never a blank screen.
   const failed = page.getByTestId('load-failed');
-  await expect(failed).toBeVisible();
+  await expect(failed).toHaveText(/Shift not found/);
   await expect(failed.getByRole('button', { name: 'Try again' })).toBeVisible();
   expect(lines.some((line) => line.startsWith('Error loading job:'))).toBe(true);
   await failed.getByRole('button', { name: 'Back' }).click();
   await expect(page.locator('#noReact')).toBeVisible();
   await expect(current(page)).toHaveAttribute('data-name', 'dentist-home');
+  await expect(page.getByText('Posted Shift', { exact: true })).toBeHidden();
 });
