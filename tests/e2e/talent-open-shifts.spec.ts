@@ -223,3 +223,34 @@ test('the US talent sees miles and the assistant rate labels', async ({ page, sa
   await atHome(page);
   expect(errors).toEqual([]);
 });
+
+test('a city of one long word stays inside its card, beside the heart', async ({
+  page,
+  sandbox,
+}) => {
+  // The list's answer with each office's city grown into one 400-letter word.
+  await page.route(/\/v3\/jobs\/hygienistAvailableJobs/, async (route) => {
+    const answer = await route.fetch();
+    const jobs = (await answer.json()) as { location?: { city?: string } }[];
+    for (const job of jobs) if (job.location) job.location.city = `Vancouver${'W'.repeat(400)}`;
+    await route.fulfill({ response: answer, json: jobs });
+  });
+  await openList(page, sandbox);
+  const boxes = await cards(page).evaluateAll((articles) =>
+    articles.map((card) => {
+      const outer = card.getBoundingClientRect();
+      const city = card.querySelector('.open')!.getBoundingClientRect();
+      const heart = card.querySelector('[aria-label$="favourites"]')!.getBoundingClientRect();
+      return {
+        inside: city.right <= outer.right,
+        clear: city.right <= heart.left,
+        tall: city.height,
+      };
+    }),
+  );
+  expect(boxes.length).toBeGreaterThan(0);
+  // Three lines at most, ending before the heart.
+  expect(boxes.filter((b) => !b.inside || !b.clear || b.tall > 90)).toEqual([]);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+  await page.screenshot({ path: `${SHOTS}/long-city.png` });
+});

@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { colors } from '@ui/kit';
+import { clampLines, colors } from '@ui/kit';
 
 export const ShiftsContainer = styled.div`
   display: flex;
@@ -50,6 +50,9 @@ export const HeadLine = styled.div`
   }
   .open {
     width: auto;
+    /* A city of one long word wraps inside the card, three lines at most, instead of running
+       under the heart and off the card. */
+    ${clampLines(3)}
     padding: 0;
     border: 0;
     background: none;
