@@ -28,7 +28,7 @@ export function jobInfoItems(job: BackendJob): JobInfoItems {
     // The text `getHireJob` set from the type ("Hygienist" for 0), else worked out the same way.
     role: job.position ?? mapJobTypeToPosition(job.jobType) ?? '',
     contract: findBasisById(job.basis)?.text ?? '',
-    startDate: job.startDate ? formatDate(job.startDate) : '',
+    startDate: job.startDate ? formatDate(job.startDate, 'MMMM DD, YYYY', 'UTC') : '',
     daysNeeded: daysNeeded(job.daysOfWeek),
     // Every value reads "N years", 1 included.
     minimumExperience:
