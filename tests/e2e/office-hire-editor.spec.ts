@@ -660,3 +660,53 @@ test('between the two editors: the modal opens a new temp shift, whose dialog op
   expect(await sandbox.requests({ path: '/feature/enable$', method: 'POST' })).toHaveLength(1);
   expect(errors).toEqual([]);
 });
+
+test('from the details: an edit shows the job read again, a second edit starts from it; a job in review is deleted at once', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(150_000);
+  const errors = collectConsoleErrors(page);
+  await openBoard(page, sandbox, DEMO.officeCA);
+  await page.getByRole('article').filter({ hasText: 'Registered Dental Hygienist' }).click();
+  await page.getByRole('button', { name: 'More actions' }).click();
+  await page.getByRole('button', { name: 'Edit Job' }).click();
+  await expect(heading(page, 'Post a Your Job')).toBeVisible();
+  expect(await rowValue(page, 'Minimum Experience')).toBe('2 Years');
+  await page.getByRole('button', { name: 'Edit Job Details', exact: true }).click();
+  await choose(page, 'Minimum Experience', '4 Years');
+  await pickStartDate(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page
+    .getByRole('textbox', { name: 'Enter job title' })
+    .fill('Registered Dental Hygienist II');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+
+  // The details show the saved job, and its edit starts from what was saved.
+  await expect(page.getByText('Registered Dental Hygienist II').first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await shot(page, 'details-after-edit');
+  await page.getByRole('button', { name: 'More actions' }).click();
+  await page.getByRole('button', { name: 'Edit Job' }).click();
+  expect(await rowValue(page, 'Minimum Experience')).toBe('4 Years');
+  await expect(page.getByText('Registered Dental Hygienist II')).toBeVisible();
+  const puts = await sandbox.requests({ path: '^/v3/hireJobs/601$', method: 'PUT' });
+  expect(puts).toHaveLength(1);
+  expect(puts[0].body).toMatchObject({ title: 'Registered Dental Hygienist II', minYearsExp: 4 });
+
+  // A job still in review: deleted, then the confirmation.
+  await goReact(page, 'jobBoard');
+  await page.getByRole('article').filter({ hasText: 'Dental Receptionist' }).click();
+  await page.getByRole('button', { name: 'More actions' }).click();
+  await page.getByRole('button', { name: 'Delete Job' }).click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(page.getByText('You successfully deleted this job.')).toBeVisible();
+  expect(await sandbox.requests({ path: '^/v3/hireJobs/\\d+$', method: 'DELETE' })).toHaveLength(1);
+  await page.getByRole('button', { name: 'Back to My Job Postings' }).click();
+  await expect(heading(page, 'Your Job Posts')).toBeVisible();
+  await expect(page.getByRole('article').filter({ hasText: 'Dental Receptionist' })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
