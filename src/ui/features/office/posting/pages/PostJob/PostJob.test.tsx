@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Mock, MockInstance } from 'vitest';
 import { api, ApiError } from '@ui/core/api';
@@ -225,6 +225,36 @@ describe('PostJob', { timeout: 30_000 }, () => {
       }),
     );
     expect(postJob).toHaveBeenCalledTimes(1);
+  });
+
+  it('an office due for the software question answers it after the post, then leaves', async () => {
+    vi.mocked(api.getValidLocations).mockResolvedValue([
+      { ...MAPLE, showSoftwareRating: true },
+      BIRCH,
+    ] as never);
+    const save = vi.spyOn(api, 'updateLocation').mockResolvedValue({} as never);
+    renderPostJob(filled(3, { role: '0', location: 11 }));
+    await screen.findByText(/per shift/);
+    await userEvent.click(screen.getByRole('button', { name: /Review & Confirm/ }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Post This Shift' }));
+    const live = await screen.findByTestId('shift-is-live');
+    await userEvent.click(within(live).getByRole('button', { name: 'OK' }));
+    const question = await screen.findByRole('dialog', { name: 'Practice management software' });
+    expect(
+      await within(question).findByText(/Maple Dental – to ensure you get the best/),
+    ).toBeVisible();
+    await choose('- Select Your Software -', 'Dentrix');
+    // A plain click: the stars read a pointer's place over them, which jsdom does not lay out.
+    fireEvent.click(within(question).getByRole('radio', { name: '4 Stars' }));
+    await userEvent.click(within(question).getByRole('button', { name: 'Submit' }));
+    const next = await within(question).findByRole('button', { name: 'Continue' });
+    expect(save).toHaveBeenCalledWith({
+      locationId: 11,
+      data: { software: 'Dentrix', softwareRating: 4 },
+    });
+    expect(exitReact).not.toHaveBeenCalled();
+    await userEvent.click(next);
+    await waitFor(() => expect(exitReact).toHaveBeenCalledWith('home', undefined));
   });
 
   it('the payment gate opens only with an office that lacks payment details', async () => {

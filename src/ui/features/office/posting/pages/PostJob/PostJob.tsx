@@ -1,8 +1,18 @@
-import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { useAction, useFormDraft, useIdempotencyKey, useQuery } from '@ui/core/hooks';
+import { whenIdle } from '@ui/core/idle';
 import { FixedLoader, Popup, SimpleModal, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { useOpenHireEditor } from '@ui/shared/hire-jobs/newPost';
@@ -11,7 +21,6 @@ import { ErrorModal } from '../../components/ErrorModal';
 import { PostJobConfirmation } from '../../components/PostJobConfirmation';
 import { ScentFreePolicyModal, type ScentPolicyValue } from '../../components/ScentFreePolicyModal';
 import { ShiftIsLiveModal } from '../../components/ShiftIsLiveModal';
-import { SoftwareRatingModal } from '../../components/SoftwareRatingModal';
 import { UpdatePaymentInformationModal } from '../../components/UpdatePaymentInformationModal';
 import { buildJobData } from '../../jobBody';
 import { Country } from '../../options';
@@ -50,6 +59,13 @@ import { ShiftForm } from './ShiftForm';
 import { useShiftFormFollowers } from './useShiftFormFollowers';
 import { FailureBox, Page } from './styles';
 import { useSignedInAccount } from '@ui/shared/account/signedInAccount';
+
+// The question asked after some posts (its rating stars, the software menu) is fetched once the
+// form is idle, not with it.
+const fetchSoftwareQuestion = () => import('../../components/SoftwareRatingModal');
+const SoftwareRatingModal = lazy(() =>
+  fetchSoftwareQuestion().then((module) => ({ default: module.SoftwareRatingModal })),
+);
 
 export const WORKING_RELATIONSHIP_REQUIRED = 'Please select a Working Relationship option';
 export const SCENT_SAVE_FAILED = 'Unable to save scent-free policy. Please try again.';
@@ -290,6 +306,7 @@ function PostJob() {
   useLayoutEffect(() => {
     screenRef.current?.scrollIntoView?.({ block: 'start' });
   }, [screen]);
+  useEffect(() => whenIdle(() => void fetchSoftwareQuestion().catch(() => undefined)), []);
 
   const loading =
     post.running ||
@@ -391,11 +408,13 @@ function PostJob() {
             aria-label="Practice management software"
           >
             {phase.kind === 'softwareQuestion' && (
-              <SoftwareRatingModal
-                location={posted.office}
-                onSuccess={exitAfterPost}
-                onClose={exitAfterPost}
-              />
+              <Suspense fallback={<FixedLoader loading />}>
+                <SoftwareRatingModal
+                  location={posted.office}
+                  onSuccess={exitAfterPost}
+                  onClose={exitAfterPost}
+                />
+              </Suspense>
             )}
           </Popup>
           <Popup
