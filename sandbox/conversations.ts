@@ -60,6 +60,14 @@ export function announceAdded(
   }
 }
 
+/** Tells identities taken out of a conversation (their booking ended) that it is gone for them. */
+export function announceRemoved(io: SocketServer, uniqueName: string, identities: string[]): void {
+  const nsp = chatNamespace(io);
+  for (const identity of identities) {
+    nsp.to(room(identity)).emit('conversationRemoved', { conversation: uniqueName });
+  }
+}
+
 function announceReadHorizon(
   io: SocketServer,
   conversation: ConversationRecord,

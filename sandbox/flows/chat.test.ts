@@ -188,11 +188,16 @@ describe('the conversation stand-in', () => {
     const { booked } = await shifts(officeApi);
     const name = String(booked.id);
     await officeApi.send('POST', `/v3/twilio/channel/${booked.id}`);
+    // The talent's open connection is told the conversation is gone.
+    const before = await connect((await chatToken(talentApi)).token);
     const cancelled =
       who === 'talent'
         ? await talentApi.send('POST', `/v3/jobs/${booked.id}/cancel`)
         : await officeApi.send('DELETE', `/v3/jobs/${booked.id}`);
     expect(cancelled.statusCode).toBe(200);
+    await expect
+      .poll(() => before.events.filter(([e]) => e === 'conversationRemoved'))
+      .toEqual([['conversationRemoved', { conversation: name }]]);
     // Even with a token issued after the cancellation, nothing of the shift's chat is theirs.
     const talent = await connect((await chatToken(talentApi)).token);
     for (const event of ['getConversation', 'join', 'getMessages', 'sendMessage']) {

@@ -272,9 +272,13 @@ export function unreadForSide(
  * conversation, so they neither read what follows nor write to it, whatever their chat token.
  */
 export function removeTalentFromConversation(data: SandboxData, job: JobRecord): void {
-  if (job.hygienistId === null) return;
-  const identities = data.users.filter((u) => u.hygienistId === job.hygienistId).map(identityOf);
-  for (const identity of identities) leaveJobConversation(data, job.id, identity);
+  for (const identity of bookedTalentOf(data, job)) leaveJobConversation(data, job.id, identity);
+}
+
+/** The chat identities of the talent booked on a shift (none when nobody is). */
+export function bookedTalentOf(data: SandboxData, job: JobRecord): string[] {
+  if (job.hygienistId === null) return [];
+  return data.users.filter((u) => u.hygienistId === job.hygienistId).map(identityOf);
 }
 
 /** A party leaves a shift's conversation, when it has one. */

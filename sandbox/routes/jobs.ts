@@ -52,6 +52,8 @@ import {
 } from '../model/talentShell';
 import { isDateText, isDateTimeText, localDay } from '../model/time';
 import { sendPush, servePushes } from '../pushes';
+import { announceRemoved } from '../conversations';
+import { bookedTalentOf } from '../model/chat';
 import { Body, BodyId, Flag, Id, JobParams, NoBody, OneOf, Text, Type } from '../schemas';
 import {
   availableTalentView,
@@ -334,7 +336,10 @@ export const jobRoutes: RoutePlugin = async (app, { state, io }) => {
     const job = officeShift(state.data, who.office(req).dentist.id, req.params.jobId);
     // A booked shift is cancelled instead: the office then gives the reason.
     if (job.status === JOB_STATUS.CONFIRMED) {
-      return { dentistCancelledId: cancelByOffice(state.data, job, now()).id };
+      const leaving = bookedTalentOf(state.data, job);
+      const cancelled = cancelByOffice(state.data, job, now());
+      announceRemoved(io, String(job.id), leaving);
+      return { dentistCancelledId: cancelled.id };
     }
     removeShift(state.data, job);
     return { id: job.id, removed: 1 };
@@ -486,7 +491,9 @@ export const jobRoutes: RoutePlugin = async (app, { state, io }) => {
     const job = bookedShiftOf(state.data, hygienist.id, req.params.jobId, now());
     if (!job) return refuse('notFound', 'Shift not found');
     const notice = talentCancellationNotice(state.data, hygienist, job);
+    const leaving = bookedTalentOf(state.data, job);
     const record = cancelBooking(state.data, hygienist, job, now());
+    announceRemoved(io, String(job.id), leaving);
     sendPush(io, state, notice);
     return { hygienistCancelledId: record.id };
   });

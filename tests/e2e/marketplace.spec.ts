@@ -13,6 +13,7 @@ import {
   signIn,
 } from './offersFlow';
 import { storeLogin } from './support';
+import { settled } from './layout';
 
 // One shift through its whole life, seen from the office and from the talent. Each step is
 // added by the issue that builds its screens.
@@ -426,6 +427,49 @@ test.describe('a cancellation seen from the other side', () => {
       'The chat could not be opened. Please try again.',
     );
     await talentContext.close();
+  });
+});
+
+test.describe('a chat open when its booking ends', () => {
+  test.use({ timezoneId: OFFERS_ZONE });
+
+  test('the office cancels while the talent reads the chat: it ends for the talent and goes back', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await signIn(page, sandbox, DEMO.talentCA);
+    const talentToken = await sandbox.token(DEMO.talentCA.email, DEMO.talentCA.password);
+    const office = await sandbox.token(DEMO.officeCA.email, DEMO.officeCA.password);
+    const res = await request.get(`${SANDBOX_URL}/v3/jobs/hygienistJobs`, auth(talentToken));
+    const jobs = (await res.json()) as { id: number; status: number; startDate: string }[];
+    const job = jobs.find((j) => j.status === 3 && j.startDate === offersDay(0))!;
+    expect(job, 'a shift booked today').toBeTruthy();
+    await page.evaluate(
+      (id) =>
+        (
+          window as unknown as {
+            Quorvia: { Hygienist: { Router: { goForwardPage(p: string, q: object): unknown } } };
+          }
+        ).Quorvia.Hygienist.Router.goForwardPage('chat', { id }),
+      job.id,
+    );
+    const chat = page.locator('.view-main .page-current');
+    await expect(chat).toHaveAttribute('data-name', 'hygienist-chat', { timeout: 15_000 });
+
+    const cancelled = await request.delete(`${SANDBOX_URL}/v3/jobs/${job.id}`, {
+      ...auth(office),
+      data: {},
+    });
+    expect(cancelled.ok()).toBe(true);
+    const ended = page.locator('.dialog.modal-in');
+    await expect(ended).toContainText(
+      'This chat has ended: the shift is no longer booked for you.',
+    );
+    await settled(page);
+    await shot(page, 'chat-ended');
+    await ended.getByRole('button', { name: 'OK' }).click();
+    await expect(chat).not.toHaveAttribute('data-name', 'hygienist-chat');
   });
 });
 

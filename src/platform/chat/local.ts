@@ -165,6 +165,11 @@ export function createLocalClient(
   socket.on('conversationAdded', (data: { conversation: ConversationView }) => {
     events.emit('conversationAdded', upsert(data.conversation));
   });
+  socket.on('conversationRemoved', (data: { conversation: string }) => {
+    const conversation = cache.get(data.conversation);
+    if (conversation) conversation.status = 'notParticipating';
+    events.emit('conversationRemoved', data.conversation);
+  });
   socket.on('tokenAboutToExpire', () => events.emit('tokenAboutToExpire'));
   socket.on('tokenExpired', () => events.emit('tokenExpired'));
   socket.on('connect', () => events.emit('connectionStateChanged', 'connected'));

@@ -99,6 +99,7 @@ function wrapClient(client: Client): ChatClient {
     return w;
   };
   const added = new Map<Wrapped, (c: Conversation) => void>();
+  const left = new Map<Wrapped, (c: Conversation) => void>();
   return {
     getConversationByUniqueName: async (name) =>
       wrap(await client.getConversationByUniqueName(name)),
@@ -112,6 +113,11 @@ function wrapClient(client: Client): ChatClient {
         const h = (c: Conversation) => (listener as (x: ChatConversation) => void)(wrap(c));
         added.set(listener, h);
         client.on('conversationAdded', h);
+      } else if (event === 'conversationRemoved') {
+        // The service tells a removed participant that it left the conversation.
+        const h = (c: Conversation) => (listener as (x: string) => void)(c.uniqueName ?? '');
+        left.set(listener, h);
+        client.on('conversationLeft', h);
       } else client.on(event, listener as never);
     },
     off(event, listener) {
@@ -119,6 +125,10 @@ function wrapClient(client: Client): ChatClient {
         const h = added.get(listener);
         if (h) client.off('conversationAdded', h);
         added.delete(listener);
+      } else if (event === 'conversationRemoved') {
+        const h = left.get(listener);
+        if (h) client.off('conversationLeft', h);
+        left.delete(listener);
       } else client.off(event, listener as never);
     },
     shutdown: () => client.shutdown(),

@@ -51,6 +51,8 @@ export interface ChatConversation {
 
 export interface ChatClientEvents {
   conversationAdded: (conversation: ChatConversation) => void;
+  /** The user was taken out of a conversation (its booking ended), by its unique name. */
+  conversationRemoved: (uniqueName: string) => void;
   tokenAboutToExpire: () => void;
   tokenExpired: () => void;
   connectionError: (error: unknown) => void;

@@ -1,5 +1,5 @@
 import { renderShellPage } from '@shell/roles/testing';
-import { chatPageSpec, type ChatRoleAccess } from './chatPageModule';
+import { CHAT_ENDED, chatPageSpec, type ChatRoleAccess } from './chatPageModule';
 import { buildChat } from './core';
 import { memoryChatService } from './testing';
 import type { ChatJob } from './types';
@@ -91,6 +91,21 @@ describe('the chat page', () => {
     expect(chat.conversations.getChatChannel()).toBeDefined();
     unbind();
     expect(chat.conversations.getChatChannel()).toBeUndefined();
+  });
+
+  it('says the chat ended and goes back once the user is taken out of it', async () => {
+    const { el, role, service, context, unbind } = await openChat();
+    service.remove('58', '1');
+    expect(role.alert).not.toHaveBeenCalled();
+    service.remove('57', '1');
+    expect(role.alert).toHaveBeenCalledWith(CHAT_ENDED);
+    expect(role.goBack).toHaveBeenCalledWith(context.job);
+    // Nothing of it stays on screen, nor can anything more be written.
+    expect(el.querySelectorAll('.message-text')).toHaveLength(0);
+    expect(el.querySelector('.messagebar textarea')).toBeDisabled();
+    unbind();
+    service.remove('57', '1');
+    expect(role.alert).toHaveBeenCalledTimes(1);
   });
 
   it('says so and does not open when the conversation cannot be had', async () => {

@@ -11,6 +11,8 @@ import { toldUser } from '@shell/router/loadFailure';
 // its history, live messages, read ticks, sending, paging back, report abuse and the way out.
 
 export const EARLIER_FAILED = 'Earlier messages could not be loaded. Please try again.';
+/** Said when the user is taken out of the shown conversation (the booking ended). */
+export const CHAT_ENDED = 'This chat has ended: the shift is no longer booked for you.';
 /** The text area grows with its text up to this height. */
 export const MESSAGE_BAR_MAX_PX = 200;
 
@@ -138,6 +140,14 @@ export function chatPageSpec<Deps>(
       detachShown = detach;
       conversation?.on('messageAdded', onMessage);
       conversation?.on('participantUpdated', onParticipant);
+      // The booking ended while the chat is open: nothing of it is shown or sent any more.
+      const offRemoved = conversations.onRemoved((name) => {
+        if (!conversation || name !== conversation.uniqueName) return;
+        listEl.innerHTML = '';
+        if (bar) bar.disabled = true;
+        role.alert(CHAT_ENDED);
+        role.goBack(job);
+      });
 
       const loadEarlier = async () => {
         const before = scroller?.scrollHeight ?? 0;
@@ -200,6 +210,7 @@ export function chatPageSpec<Deps>(
         el.removeEventListener('click', onClick);
         bar?.removeEventListener('keydown', onKey);
         bar?.removeEventListener('input', grow);
+        offRemoved();
         detach();
         if (detachShown === detach) {
           detachShown = undefined;

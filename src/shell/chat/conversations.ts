@@ -345,6 +345,14 @@ export function createConversations(deps: ConversationsDeps) {
       client.on('conversationAdded', handler);
     },
 
+    /** Calls `listener` with a conversation's name when the user is taken out of it. */
+    onRemoved(listener: (uniqueName: string) => void): () => void {
+      const current = client;
+      if (!current) return () => undefined;
+      current.on('conversationRemoved', listener);
+      return () => current.off('conversationRemoved', listener);
+    },
+
     unsubscribeFromNewChannels(listener: (message: ChatMessage) => void): void {
       const handler = channelHandlers.get(listener);
       if (!handler) return;

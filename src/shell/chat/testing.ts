@@ -172,6 +172,14 @@ export function memoryChatService() {
       store.set(name, c);
       return c;
     },
+    /** Takes a participant out of a conversation, told as the service tells it. */
+    remove(name: string, identity: string) {
+      const c = store.get(name);
+      if (c) c.participants = c.participants.filter((p) => p.identity !== identity);
+      for (const client of clients) {
+        if (client.identity === identity) client.events.emit('conversationRemoved', name);
+      }
+    },
     /** A message as the service stores and announces it. */
     post(name: string, author: string, body: string, timestamp = new Date()) {
       const c = store.get(name)!;
