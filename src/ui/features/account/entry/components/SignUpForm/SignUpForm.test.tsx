@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithKit } from '@test/renderWithKit';
 import { SignUpForm } from './SignUpForm';
@@ -23,6 +23,17 @@ describe('SignUpForm password hint', () => {
     await userEvent.unhover(help);
     await userEvent.hover(help);
     await userEvent.click(document.body);
+    await waitFor(() => expect(screen.queryByRole('tooltip')).not.toBeInTheDocument());
+  });
+
+  it('closes on a tap outside that moves neither the pointer nor the focus', async () => {
+    renderWithKit(<SignUpForm onSubmit={() => undefined} apiError="" />);
+    await userEvent.click(screen.getByLabelText('Password (at least 8 characters)'));
+    await userEvent.tab();
+    expect(await screen.findByRole('tooltip')).toHaveTextContent(HINT);
+    fireEvent.click(screen.getByRole('button', { name: 'password help' }).parentElement!);
+    expect(screen.getByRole('tooltip')).toHaveTextContent(HINT);
+    fireEvent.touchEnd(document.body);
     await waitFor(() => expect(screen.queryByRole('tooltip')).not.toBeInTheDocument());
   });
 });

@@ -1,6 +1,13 @@
-import { Suspense, lazy, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import {
+  Suspense,
+  lazy,
+  useEffect,
+  useRef,
+  useState,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import Checkbox from '@mui/material/Checkbox';
-import ClickAwayListener from '@mui/material/ClickAwayListener';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import FormHelperText from '@mui/material/FormHelperText';
 import IconButton from '@mui/material/IconButton';
@@ -34,43 +41,56 @@ function PasswordHelp() {
   // Mounted from the first opening on, so the hint also fades out when it closes.
   const [asked, setAsked] = useState(false);
   const button = useRef<HTMLButtonElement>(null);
+  const box = useRef<HTMLSpanElement>(null);
   const show = (shown: boolean) => {
     if (shown) setAsked(true);
     setOpen(shown);
   };
+  // A tap or click outside closes the open hint (the first screen's own few lines instead of the
+  // material click-away listener's chunk).
+  useEffect(() => {
+    if (!open) return undefined;
+    const away = (event: Event) => {
+      if (!box.current?.contains(event.target as Node)) setOpen(false);
+    };
+    document.addEventListener('click', away);
+    document.addEventListener('touchend', away);
+    return () => {
+      document.removeEventListener('click', away);
+      document.removeEventListener('touchend', away);
+    };
+  }, [open]);
   return (
-    <ClickAwayListener onClickAway={() => setOpen(false)}>
-      <span>
-        <IconButton
-          ref={button}
-          aria-label="password help"
-          edge="end"
-          onClick={() => show(!open)}
-          onMouseEnter={() => show(true)}
-          onMouseLeave={() => show(false)}
-          onFocus={() => show(true)}
-          onBlur={() => show(false)}
-        >
-          <HelpOutlineIcon fontSize="small" />
-        </IconButton>
-        {asked ? (
-          <Suspense fallback={null}>
-            {/* Placed at the button, which stays as it is while the tooltip loads (and keeps its focus). */}
-            <PasswordTooltip
-              title={PASSWORD_HINT}
-              placement="top"
-              open={open}
-              disableHoverListener
-              disableFocusListener
-              disableTouchListener
-              slotProps={{ popper: { anchorEl: () => button.current as HTMLButtonElement } }}
-            >
-              <span hidden />
-            </PasswordTooltip>
-          </Suspense>
-        ) : null}
-      </span>
-    </ClickAwayListener>
+    <span ref={box}>
+      <IconButton
+        ref={button}
+        aria-label="password help"
+        edge="end"
+        onClick={() => show(!open)}
+        onMouseEnter={() => show(true)}
+        onMouseLeave={() => show(false)}
+        onFocus={() => show(true)}
+        onBlur={() => show(false)}
+      >
+        <HelpOutlineIcon fontSize="small" />
+      </IconButton>
+      {asked ? (
+        <Suspense fallback={null}>
+          {/* Placed at the button, which stays as it is while the tooltip loads (and keeps its focus). */}
+          <PasswordTooltip
+            title={PASSWORD_HINT}
+            placement="top"
+            open={open}
+            disableHoverListener
+            disableFocusListener
+            disableTouchListener
+            slotProps={{ popper: { anchorEl: () => button.current as HTMLButtonElement } }}
+          >
+            <span hidden />
+          </PasswordTooltip>
+        </Suspense>
+      ) : null}
+    </span>
   );
 }
 
