@@ -16,6 +16,7 @@ const SECTIONS = [
   'layout',
   'hire-jobs',
   'hire-editor',
+  'profile-resume',
 ];
 
 const SHOTS = process.env.KIT_SHOTS_DIR ?? 'test-results/kit';
@@ -308,4 +309,41 @@ test('a 100k-character name stays inside the headers, titles and shift box', asy
   expect(boxes.filter((b) => !b.inside || b.overflow > 4 || b.tall)).toEqual([]);
   const pageWidth = await page.evaluate(() => document.documentElement.scrollWidth);
   expect(pageWidth).toBeLessThanOrEqual(390);
+});
+
+test('the older resume view refuses a file of another type in its pop-up and passes a Word document on', async ({
+  page,
+}) => {
+  const errors = await openGallery(page);
+  const section = page.getByTestId('section-profile-resume');
+  const viewer = section.locator('[data-testid="resume-view-file"]').first();
+  await expect(section.getByRole('button', { name: 'Upload Word Document or PDF' })).toHaveCount(2);
+  await expect(section.getByRole('button', { name: "Download Maya's Resume" })).toBeVisible();
+
+  await viewer.setInputFiles({
+    name: 'resume.exe',
+    mimeType: 'application/octet-stream',
+    buffer: Buffer.from('MZ'),
+  });
+  const refused = page.getByRole('dialog', { name: 'Change file format' });
+  await expect(refused).toContainText(
+    'To upload your resume, please select an image (JPG), Word, or PDF document format.',
+  );
+  await expect(refused).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: `${SHOTS}/resume-refused.png` });
+  await refused.getByRole('button', { name: 'Ok' }).click();
+  await expect(refused).toBeHidden();
+
+  await viewer.setInputFiles({
+    name: 'Resume.docx',
+    mimeType: 'application/octet-stream',
+    buffer: Buffer.from('PK'),
+  });
+  await expect(lastAction(page)).toHaveText('resume upload Resume.docx');
+  await section.getByRole('button', { name: 'Close' }).click();
+  await expect(lastAction(page)).toHaveText('panel close');
+  // The refusal is written to the console on purpose.
+  expect(
+    errors.filter((e) => !e.includes('does-not-exist') && !e.includes('was not taken')),
+  ).toEqual([]);
 });

@@ -37,7 +37,7 @@ import {
   LazyPurchaseTokensFlow,
   usePurchaseTokensPrefetch,
 } from '../../purchase/LazyPurchaseTokensFlow';
-import { resumeAddress } from '../../resume/resumeAddress';
+import { resumeAddress } from '@ui/shared/profile/resume/resumeAddress';
 import { routeJob } from '../routeJob';
 import { Content, Screen } from '../pageStyles';
 

@@ -3,8 +3,8 @@ import { openExternalUrl } from '@ui/core/bridge/externalLink';
 import { usePersistedState } from '@ui/core/hooks';
 import { AdditionalActionsIconType, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
-import { resumeAddress } from '../../resume/resumeAddress';
-import { ResumeViewRedesigned } from '../../resume/ResumeViewRedesigned';
+import { resumeAddress } from '@ui/shared/profile/resume/resumeAddress';
+import { ResumeViewRedesigned } from '@ui/shared/profile/resume/ResumeViewRedesigned';
 
 const Page = styled.div`
   display: flex;

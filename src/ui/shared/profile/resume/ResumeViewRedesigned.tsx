@@ -19,6 +19,10 @@ export const OFFICE_CANNOT_PREVIEW =
   'Only resumes uploaded in PDF formats can be previewed here. Please download the resume to view it.';
 export const TALENT_CANNOT_PREVIEW =
   'Preview is only available for PDF files. You have a resume uploaded, but it\'s just in a file format that can\'t be previewed here. If you want to upload a new resume, click "Update Resume" below.';
+/** The scrolled pages' accessible name: the candidate's resume where the name is known. */
+export const resumeRegionLabel = (name: string | undefined) =>
+  name?.trim() ? `${name.trim()}'s resume` : 'Resume';
+
 export const NO_RESUME =
   'Please upload a resume to be able to submit an application to jobs. Resumes need to be uploaded in one of the following formats: JPG, PNG, PDF, TIFF or Word Documents.';
 
@@ -54,7 +58,7 @@ export function readerRole(): 'talent' | 'office' {
 }
 
 /** One page, drawn once it has loaded at the scale that fills the viewer's width. */
-function PdfPage({ document, number }: { document: PDFDocumentProxy; number: number }) {
+export function PdfPage({ document, number }: { document: PDFDocumentProxy; number: number }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
     let cancelled = false;
@@ -94,22 +98,22 @@ function PdfPage({ document, number }: { document: PDFDocumentProxy; number: num
   );
 }
 
+export interface ResumeDocument {
+  /** The loaded document, once it has loaded. */
+  pdf: PDFDocumentProxy | null;
+  /** Whether the scanner shows for the document. */
+  loading: boolean;
+  /** The document could not be fetched or read (or its address may not be used). */
+  failed: boolean;
+}
+
 /**
- * A resume as its PDF pages at the viewer's width, one under the other, with the scanner over
- * the screen until the document has loaded or failed. A document that cannot be read shows the
- * reader's text instead.
+ * Loads the resume both viewers show. The scanner is decided once, when the viewer is created:
+ * a document that arrives later loads without it.
  */
-export function ResumeViewRedesigned({
-  file,
-  externalLoading = false,
-  onUpload: _onUpload,
-  onDownload: _onDownload,
-  name: _name,
-  ...rest
-}: ResumeViewProps & HTMLAttributes<HTMLDivElement>) {
+export function useResumeDocument(file: ResumeViewProps['file']): ResumeDocument {
   const address = typeof file === 'string' ? resumeAddress(file) : null;
   const source = typeof file === 'string' ? address : (file ?? null);
-  // Decided once: a document that arrives later loads without the scanner.
   const [loading, setLoading] = useState(() => Boolean(source));
   const [pdf, setPdf] = useState<PDFDocumentProxy | null>(null);
   const [failed, setFailed] = useState(() => typeof file === 'string' && file !== '' && !address);
@@ -139,18 +143,45 @@ export function ResumeViewRedesigned({
       if (typeof source !== 'string') URL.revokeObjectURL(url);
     };
   }, [source]);
+  return { pdf, loading, failed };
+}
 
-  const role = readerRole();
+/** What shows in place of the pages: the no-resume text, or the reader's cannot-preview text. */
+export function ResumeMessage({
+  file,
+  failed,
+}: {
+  file: ResumeViewProps['file'];
+  failed: boolean;
+}) {
+  if (!file) return <p className="message">{NO_RESUME}</p>;
+  if (!failed) return null;
+  return (
+    <p className="message" role="alert">
+      {readerRole() === 'talent' ? TALENT_CANNOT_PREVIEW : OFFICE_CANNOT_PREVIEW}
+    </p>
+  );
+}
+
+/**
+ * A resume as its PDF pages at the viewer's width, one under the other, with the scanner over
+ * the screen until the document has loaded or failed. A document that cannot be read shows the
+ * reader's text instead.
+ */
+export function ResumeViewRedesigned({
+  file,
+  externalLoading = false,
+  onUpload: _onUpload,
+  onDownload: _onDownload,
+  name,
+  ...rest
+}: ResumeViewProps & HTMLAttributes<HTMLDivElement>) {
+  const { pdf, loading, failed } = useResumeDocument(file);
   return (
     // Focusable, so the keyboard can scroll the pages too.
-    <Viewer role="region" aria-label="Resume" tabIndex={0} {...rest}>
-      {!file ? (
-        <p className="message">{NO_RESUME}</p>
-      ) : failed ? (
-        <p className="message" role="alert">
-          {role === 'talent' ? TALENT_CANNOT_PREVIEW : OFFICE_CANNOT_PREVIEW}
-        </p>
-      ) : pdf ? (
+    <Viewer role="region" aria-label={resumeRegionLabel(name)} tabIndex={0} {...rest}>
+      <ResumeMessage file={file} failed={failed} />
+      {file && !failed && pdf ? (
         <div className="pages">
           {Array.from({ length: pdf.numPages }, (_, i) => (
             <PdfPage key={i + 1} document={pdf} number={i + 1} />
