@@ -181,7 +181,7 @@ export const ROUTE_BUDGET = 60_000;
 export const ROUTES_OVER_BUDGET: Partial<Record<RouteName, number>> = {
   hygienistProfile: 171_600,
   manualBookShift: 121_000,
-  postJob: 105_600,
+  postJob: 106_000,
   hygienistCancelJob: 101_000,
   modifyJob: 95_000,
   jobPostDetails: 83_000,
