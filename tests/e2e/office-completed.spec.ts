@@ -221,7 +221,7 @@ test('a link that is not a job id shows the load failure and asks for nothing', 
 }) => {
   await openOfficeHome(page, sandbox, DEMO.officeCA);
   await page.goto('/index.html?payInvoice=..%2F1');
-  await expect(page.getByRole('dialog', { name: 'Failed to load job details' })).toBeVisible({
+  await expect(page.getByTestId('load-failed')).toContainText('Could not retrieve job details.', {
     timeout: 15_000,
   });
   expect(await sandbox.requests({ path: '/details$' })).toHaveLength(0);

@@ -224,19 +224,28 @@ describe('Invoice', () => {
     async (jobId) => {
       const details = vi.spyOn(api, 'getJobDetails');
       renderScreen(Invoice, 'invoice', { state: { jobId: jobId as string } });
-      const dialog = await screen.findByRole('dialog', { name: 'Failed to load job details' });
+      const failed = await screen.findByTestId('load-failed');
+      expect(failed).toHaveTextContent('Could not retrieve job details. Please try again later.');
+      // No job named: nothing a retry could load.
+      expect(within(failed).queryByRole('button', { name: 'Try again' })).toBeNull();
       expect(details).not.toHaveBeenCalled();
-      await userEvent.click(within(dialog).getByText('Close', { selector: 'button' }));
+      await userEvent.click(within(failed).getByRole('button', { name: 'Back' }));
       expect(exitReact).toHaveBeenCalledWith('home');
     },
   );
 
-  it('a failed load shows its dialog', async () => {
+  it('a failed load says so, and Try again loads the invoice', async () => {
     vi.spyOn(api, 'getJobDetails').mockResolvedValue(JOB as never);
-    vi.spyOn(api, 'getInvoiceForJob').mockRejectedValue(new ApiError(500, 'down'));
+    const read = vi
+      .spyOn(api, 'getInvoiceForJob')
+      .mockRejectedValueOnce(new ApiError(500, 'down'))
+      .mockResolvedValue(INVOICE as never);
     renderScreen(Invoice, 'invoice', { state: { jobId: '7' } });
-    expect(
-      await screen.findByRole('dialog', { name: 'Failed to load job details' }),
-    ).toHaveTextContent('Could not retrieve job details. Please try again later.');
+    expect(await screen.findByTestId('load-failed')).toHaveTextContent(
+      'Could not retrieve job details. Please try again later.',
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Pay Now' })).toBeInTheDocument();
+    expect(read).toHaveBeenCalledTimes(2);
   });
 });

@@ -11,6 +11,7 @@ import {
   CheckboxInput,
   Content,
   FixedLoader,
+  LoadFailed,
   Screen,
   StyledButton,
   TopBarRedesigned,
@@ -108,10 +109,11 @@ export function Invoice() {
   if (loadFailed || !job) {
     return (
       <Screen>
-        <ErrorModal
-          {...ERRORS.load}
-          onCloseButtonClick={goHome}
-          onGoPaymentInfoPageClick={goHome}
+        <TopBarRedesigned title="Invoice Details" onBack={goHome} />
+        <LoadFailed
+          text={ERRORS.load.message}
+          onRetry={jobId === null ? undefined : load.reload}
+          onBack={goHome}
         />
       </Screen>
     );
