@@ -292,6 +292,50 @@ test('a front-desk candidate: the resume dialog, one token, and the resume opene
   await expect(tokens(page)).toHaveText('2');
 });
 
+test('the job information page, then the position marked filled: asked first, then said, and the job leaves the active list', async ({
+  page,
+  sandbox,
+}) => {
+  await openBoard(page, sandbox, DEMO.officeCA);
+  await openJob(page, 'Registered Dental Hygienist');
+  await page.getByRole('button', { name: 'Job Details' }).click();
+  await expect(page.getByText('Minimum Experience')).toBeVisible();
+  await expect(page.getByText('Mon / Tue / Thu / Fri')).toBeVisible();
+  await shot(page, 'job-info');
+  await axe(page);
+  await back(page).click();
+  await settled(page);
+
+  const asked: string[] = [];
+  let accept = false;
+  page.on('dialog', (d) => {
+    asked.push(`${d.type()}: ${d.message()}`);
+    void (d.type() === 'confirm' && !accept ? d.dismiss() : d.accept());
+  });
+  const markFilled = async () => {
+    await page.getByRole('button', { name: 'More actions' }).click();
+    await page.getByRole('button', { name: '✓ Mark Position as Filled' }).click();
+  };
+  const QUESTION =
+    'confirm: Mark this position as filled? This will stop new applications and free up any featured slot.';
+  // Cancelled: nothing is sent.
+  await markFilled();
+  await expect.poll(() => asked).toEqual([QUESTION]);
+  expect(await sandbox.requests({ path: '/mark-filled$' })).toEqual([]);
+
+  accept = true;
+  await page
+    .getByTestId('popup-backdrop')
+    .first()
+    .click({ position: { x: 5, y: 5 }, force: true });
+  await markFilled();
+  await expect(page.getByRole('heading', { name: 'Your Job Posts' })).toBeVisible();
+  expect(asked).toEqual([QUESTION, QUESTION, 'alert: Position marked as filled successfully!']);
+  expect(await sandbox.requests({ path: '^/v3/hireJobs/601/mark-filled$' })).toHaveLength(1);
+  await settled(page);
+  await expect(cards(page).filter({ hasText: 'Registered Dental Hygienist' })).toHaveCount(0);
+});
+
 test('the candidate screens opened without what they show go back to the board', async ({
   page,
   sandbox,
