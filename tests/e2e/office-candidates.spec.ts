@@ -336,6 +336,69 @@ test('the job information page, then the position marked filled: asked first, th
   await expect(cards(page).filter({ hasText: 'Registered Dental Hygienist' })).toHaveCount(0);
 });
 
+test('a revealed candidate: the interview status with the present one ticked, a no-show confirmed, and the contact sharing', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(60_000);
+  await openBoard(page, sandbox, DEMO.officeCA);
+  await openJob(page, 'Registered Dental Hygienist');
+  await cards(page).filter({ hasText: 'Priya' }).click();
+  await expect(page.getByRole('heading', { name: 'Candidate Overview' })).toBeVisible();
+  await settled(page);
+  const reviews = async () =>
+    (await sandbox.requests({ path: '^/v3/jobApplications/651$', method: 'PUT' })).map(
+      (r) => r.body,
+    );
+
+  const status = page.getByTestId('interview-status-button');
+  await status.click();
+  const choices = dialog(page, 'Update Interview Status');
+  await expect(choices.getByRole('button', { name: 'Interview Scheduled' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(choices.getByRole('button', { name: 'Interviewed' })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+  await page.waitForTimeout(400); // the dialog's fade
+  await shot(page, 'interview-status');
+  await axe(page);
+  await choices.getByRole('button', { name: 'Interviewed' }).click();
+  await expect(choices).toBeHidden();
+  await expect.poll(reviews).toEqual([{ interviewStatus: 2 }]);
+  await expect(status).toContainText('Interviewed');
+
+  // A no-show is asked about first.
+  await status.click();
+  await choices.getByRole('button', { name: 'No show' }).click();
+  const noShow = dialog(page, 'Confirm Interview No-Show?');
+  await noShow.getByRole('button', { name: 'Confirm No-Show' }).click();
+  await expect(noShow).toBeHidden();
+  await expect.poll(reviews).toEqual([{ interviewStatus: 2 }, { interviewStatus: 3 }]);
+  await settled(page);
+
+  // The candidate sees the office's contacts: withdrawn, then given again with its notice.
+  const sharing = page.getByRole('checkbox', {
+    name: 'Allow Priya Natarajan to see to your contact details',
+  });
+  await expect(sharing).toBeChecked();
+  await sharing.click();
+  await settled(page);
+  await expect(sharing).not.toBeChecked();
+  await sharing.click();
+  const shared = dialog(page, 'Contact Details shared');
+  await expect(shared).toHaveClass(/opened/);
+  await shared.getByRole('button', { name: 'OK' }).click();
+  await expect(sharing).toBeChecked();
+  const sent = await sandbox.requests({ path: '^/v3/hirejobs/allowSeeInfo$', method: 'POST' });
+  expect(sent.map((r) => r.body)).toEqual([
+    { ApplicationId: 651, allow: false },
+    { ApplicationId: 651, allow: true },
+  ]);
+});
+
 test('the candidate screens opened without what they show go back to the board', async ({
   page,
   sandbox,

@@ -793,6 +793,9 @@ describe('values that cannot go into an address are refused before any request',
     ['editJob', [{ isPublic: true }]],
     ['positiveFeedback', [{ dentistRating: 5 }]],
     ['getLocationById', [{ id: 1 }]],
+    ['withDrawForHireJob', [{}]],
+    ['purchaseJobApplicationResume', [{ applicationId: '..' }]],
+    ['updateApplication', [{ newData: { status: 5 } }]],
   ];
   test.each(cases)('%s(%j)', async (op, args) => {
     const api = new Api(BASE);
