@@ -179,9 +179,9 @@ export const ROUTE_BUDGET = 60_000;
  * once it is within the budget.
  */
 export const ROUTES_OVER_BUDGET: Partial<Record<RouteName, number>> = {
-  hygienistProfile: 171_600,
+  hygienistProfile: 171_000,
   manualBookShift: 121_000,
-  postJob: 106_000,
+  postJob: 104_000,
   hygienistCancelJob: 101_000,
   modifyJob: 95_000,
   jobPostDetails: 83_000,
