@@ -249,5 +249,6 @@ test('an account that cannot be loaded says so and can be tried again', async ({
   await expect
     .poll(() => lastRoute(page))
     .toEqual({ route: 'invoice', state: { jobId: 9, page: 'invoice' } });
-  await expect(page.getByRole('alert')).toHaveCount(0);
+  // The account's notice is gone (the invoice screen may say its own things).
+  await expect(page.getByText('Your account could not be loaded.')).toHaveCount(0);
 });
