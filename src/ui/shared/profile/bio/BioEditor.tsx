@@ -1,11 +1,11 @@
-import { useRef, useState, type FormEvent } from 'react';
+import { useState } from 'react';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { api } from '@ui/core/api';
 import { FixedLoader, FullscreenModal, MaterialInput } from '@ui/kit';
 import { ChooseBio } from './ChooseBio';
 import { RemoveContactInfoDialog } from './dialogs';
+import { useAssistedDraft } from './useAssistedDraft';
 import { useRewritesLeft } from './useRewritesLeft';
-import { failureText, hasEnoughWords, refusalOf, rewritesOf } from './writingAssistant';
+import { hasEnoughWords } from './writingAssistant';
 import { EditorBody } from './styles';
 
 export const TOO_SHORT_BIO = 'Tell us how you shine!';
@@ -21,13 +21,6 @@ export interface BioEditorProps {
   onSaveAbout(text: string): void;
 }
 
-interface Rewrites {
-  spellChecked: string;
-  enhanced: string;
-  /** Each opening of the chooser is a new one, with nothing chosen. */
-  round: number;
-}
-
 /**
  * The bio editor: the talent's text goes to the writing assistant, and one of its two rewrites
  * becomes the bio. Hosts keep it mounted while closed, so the count is asked when they open.
@@ -40,68 +33,29 @@ function BioEditor({
   onSaveAbout,
   member,
 }: BioEditorProps & { member: 'profile' | 'registration' }) {
-  const given = about ?? '';
-  const [text, setText] = useState(given);
-  const [followed, setFollowed] = useState(given);
-  if (given !== followed) {
-    setFollowed(given);
-    setText(given);
-  }
   const rewrites = useRewritesLeft();
-  const [fieldError, setFieldError] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [choices, setChoices] = useState<Rewrites | null>(null);
+  const draft = useAssistedDraft({
+    given: about,
+    context: 'aboutYou',
+    isJobApplication: false,
+    tooShort: TOO_SHORT_BIO,
+    member,
+    rewrites,
+  });
+  const { choices, fieldError } = draft;
   const [infoOpen, setInfoOpen] = useState(false);
-  // The count and the rewrite run one after the other, once per tap.
-  const submitting = useRef(false);
 
-  const submit = async (event: FormEvent<HTMLFormElement>) => {
-    event.preventDefault();
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
-      await improve();
-    } finally {
-      submitting.current = false;
-    }
-  };
-
-  const improve = async () => {
-    const left = await rewrites.ask();
-    if (left === 0) return;
-    if (!hasEnoughWords(text)) {
-      setFieldError(TOO_SHORT_BIO);
-      return;
-    }
-    setFieldError('');
-    setLoading(true);
-    try {
-      const answer = await api.checkTextContactInfo(text, 'aboutYou', false);
-      const refusal = refusalOf(answer);
-      if (refusal) {
-        setFieldError(refusal);
-        return;
-      }
-      rewrites.used();
-      setChoices((held) => ({ ...rewritesOf(answer), round: (held?.round ?? 0) + 1 }));
-    } catch (failure) {
-      setFieldError(failureText(failure, member));
-    } finally {
-      setLoading(false);
-    }
-  };
-
-  const chooserOpen = isOpen && choices !== null;
+  const chooserOpen = isOpen && choices !== undefined;
   return (
     <>
       <FullscreenModal
         isOpen={isOpen && !chooserOpen}
         title="About You"
         buttonText="Improve Bio"
-        disabledSubmit={!hasEnoughWords(text)}
+        disabledSubmit={!hasEnoughWords(draft.text)}
         underlinedButtonText="Skip for Now"
         onClose={onClose}
-        onSubmit={(event) => void submit(event)}
+        onSubmit={(event) => void draft.submit(event)}
         stickyBottom={false}
         testId="about-you"
       >
@@ -113,9 +67,9 @@ function BioEditor({
             label="About You"
             multiline
             rows={7}
-            value={text}
+            value={draft.text}
             inputProps={{ placeholder: PROMPT }}
-            onChange={(event) => setText(event.target.value)}
+            onChange={(event) => draft.setText(event.target.value)}
             error={fieldError !== ''}
             helperText={fieldError || undefined}
           />
@@ -155,7 +109,7 @@ function BioEditor({
           spellCheckedResponse={choices.spellChecked}
           enhancedResponse={choices.enhanced}
           rewritesLeft={rewrites.left}
-          onBack={() => setChoices(null)}
+          onBack={draft.closeChooser}
           onSave={(bio) => {
             onSaveAbout(bio);
             onClose();
@@ -163,7 +117,7 @@ function BioEditor({
         />
       ) : null}
       <RemoveContactInfoDialog isOpen={infoOpen} onClose={() => setInfoOpen(false)} />
-      <FixedLoader loading={loading} />
+      <FixedLoader loading={draft.loading} />
     </>
   );
 }

@@ -9,12 +9,8 @@ export {
   type AboutMeCompletedModalProps,
   type RemoveContactInfoModalProps,
 } from './dialogs';
-export {
-  BaseCoverLetter,
-  LETTER_PLACEHOLDER,
-  TOO_SHORT_LETTER,
-  type BaseCoverLetterProps,
-} from './BaseCoverLetter';
+export { BaseCoverLetter, type BaseCoverLetterProps } from './BaseCoverLetter';
 export { MarkdownEditor, type MarkdownEditorProps } from './MarkdownEditor/MarkdownEditor';
-export { CoverLetterNotes } from './pieces';
+export { CoverLetterNotes, LETTER_PLACEHOLDER, LetterField, TOO_SHORT_LETTER } from './pieces';
+export { useAssistedDraft, type AssistedDraft } from './useAssistedDraft';
 export * from './writingAssistant';

@@ -1,4 +1,35 @@
+import type { ReactNode } from 'react';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import { MarkdownEditor } from './MarkdownEditor/MarkdownEditor';
+import type { AssistedDraft } from './useAssistedDraft';
+
+export const TOO_SHORT_LETTER = 'Please write a bit more.';
+export const LETTER_PLACEHOLDER = 'Introduce yourself and highlight your skills...';
+
+/** A cover letter's text field, bound to its draft. */
+export function LetterField({
+  draft,
+  label,
+  headerContent,
+}: {
+  draft: Pick<AssistedDraft, 'text' | 'setText' | 'fieldError'>;
+  label: string;
+  headerContent?: ReactNode;
+}) {
+  return (
+    <MarkdownEditor
+      mode="plain"
+      label={label}
+      headerContent={headerContent}
+      placeholder={LETTER_PLACEHOLDER}
+      rows={14}
+      value={draft.text}
+      onChange={draft.setText}
+      error={draft.fieldError !== ''}
+      helperText={draft.fieldError || undefined}
+    />
+  );
+}
 
 /** The note and help block under a cover-letter editor. */
 export function CoverLetterNotes() {

@@ -1,17 +1,13 @@
-import { useRef, useState, type FormEvent } from 'react';
-import { api, config } from '@ui/core/api';
+import { config } from '@ui/core/api';
 import { ExternalLink, FixedLoader, FullscreenModal } from '@ui/kit';
 import {
   ChooseBio,
   CoverLetterNotes,
   DAILY_REWRITES,
-  failureText,
   hasEnoughWords,
-  LETTER_PLACEHOLDER,
-  MarkdownEditor,
-  refusalOf,
-  rewritesOf,
+  LetterField,
   TOO_SHORT_LETTER,
+  useAssistedDraft,
 } from '@ui/shared/profile/bio';
 import { EditorBody } from '@ui/shared/profile/bio/styles';
 
@@ -36,47 +32,15 @@ export function CoverLetter({
   onClose,
   onSaveCoverLetter,
 }: CoverLetterProps) {
-  const given = coverLetter ?? '';
-  const [text, setText] = useState(given);
-  const [followed, setFollowed] = useState(given);
-  if (given !== followed) {
-    setFollowed(given);
-    setText(given);
-  }
-  const [fieldError, setFieldError] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [choices, setChoices] = useState<ReturnType<typeof rewritesOf>>();
-  const submitting = useRef(false);
+  const draft = useAssistedDraft({
+    given: coverLetter,
+    context: 'coverLetter',
+    isJobApplication: true,
+    tooShort: TOO_SHORT_LETTER,
+    member: 'profile',
+  });
+  const { choices } = draft;
   const title = jobTitle ? `Cover Letter for ${jobTitle}` : 'Base Cover Letter';
-
-  const review = async () => {
-    if (!hasEnoughWords(text)) {
-      setFieldError(TOO_SHORT_LETTER);
-      return;
-    }
-    setFieldError('');
-    setLoading(true);
-    try {
-      const answer = await api.checkTextContactInfo(text, 'coverLetter', true);
-      const refusal = refusalOf(answer);
-      if (refusal) setFieldError(refusal);
-      else setChoices(rewritesOf(answer));
-    } catch (failure) {
-      setFieldError(failureText(failure, 'profile'));
-    } finally {
-      setLoading(false);
-    }
-  };
-  const submit = async (event: FormEvent<HTMLFormElement>) => {
-    event.preventDefault();
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
-      await review();
-    } finally {
-      submitting.current = false;
-    }
-  };
 
   const chooserOpen = isOpen && choices !== undefined;
   return (
@@ -85,9 +49,9 @@ export function CoverLetter({
         isOpen={isOpen && !chooserOpen}
         title={title}
         buttonText="Review & Save"
-        disabledSubmit={!hasEnoughWords(text)}
+        disabledSubmit={!hasEnoughWords(draft.text)}
         onClose={onClose}
-        onSubmit={(event) => void submit(event)}
+        onSubmit={(event) => void draft.submit(event)}
         stickyBottom={false}
         testId="cover-letter"
       >
@@ -103,16 +67,7 @@ export function CoverLetter({
             </ExternalLink>
           </p>
           <p>💡 Tip: Write in clean paragraphs. Line breaks and indentation are preserved.</p>
-          <MarkdownEditor
-            mode="plain"
-            label=""
-            placeholder={LETTER_PLACEHOLDER}
-            rows={14}
-            value={text}
-            onChange={setText}
-            error={fieldError !== ''}
-            helperText={fieldError || undefined}
-          />
+          <LetterField draft={draft} label="" />
           <CoverLetterNotes />
         </EditorBody>
       </FullscreenModal>
@@ -124,14 +79,14 @@ export function CoverLetter({
           spellCheckedResponse={choices.spellChecked}
           enhancedResponse={choices.enhanced}
           rewritesLeft={DAILY_REWRITES}
-          onBack={() => setChoices(undefined)}
+          onBack={draft.closeChooser}
           onSave={(letter, saveAsBase) => {
             onSaveCoverLetter(letter, saveAsBase === true);
             onClose();
           }}
         />
       ) : null}
-      <FixedLoader loading={loading} />
+      <FixedLoader loading={draft.loading} />
     </>
   );
 }
