@@ -1,6 +1,5 @@
 import { FixedLoader, FullscreenModal } from '@ui/kit';
-import { ChooseBio } from './ChooseBio';
-import { CoverLetterNotes, LetterField, TOO_SHORT_LETTER } from './pieces';
+import { CoverLetterNotes, DraftChooser, LetterField, TOO_SHORT_LETTER } from './pieces';
 import { useAssistedDraft } from './useAssistedDraft';
 import { useRewritesLeft } from './useRewritesLeft';
 import { hasEnoughWords } from './writingAssistant';
@@ -31,9 +30,7 @@ export function BaseCoverLetter({
     member: 'profile',
     rewrites,
   });
-  const { choices } = draft;
-
-  const chooserOpen = isOpen && choices !== undefined;
+  const chooserOpen = isOpen && draft.choices !== undefined;
   return (
     <>
       <FullscreenModal
@@ -71,21 +68,14 @@ export function BaseCoverLetter({
           ) : null}
         </EditorBody>
       </FullscreenModal>
-      {chooserOpen ? (
-        <ChooseBio
-          key={choices.round}
-          isOpen
-          isCoverLetter
-          spellCheckedResponse={choices.spellChecked}
-          enhancedResponse={choices.enhanced}
-          rewritesLeft={rewrites.left}
-          onBack={draft.closeChooser}
-          onSave={(letter) => {
-            onSaveCoverLetter(letter);
-            onClose();
-          }}
-        />
-      ) : null}
+      <DraftChooser
+        draft={draft}
+        isOpen={isOpen}
+        onClose={onClose}
+        isCoverLetter
+        rewritesLeft={rewrites.left}
+        onSave={(letter) => onSaveCoverLetter(letter)}
+      />
       <FixedLoader loading={draft.loading} />
     </>
   );

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { FixedLoader, FullscreenModal, MaterialInput } from '@ui/kit';
-import { ChooseBio } from './ChooseBio';
 import { RemoveContactInfoDialog } from './dialogs';
+import { DraftChooser } from './pieces';
 import { useAssistedDraft } from './useAssistedDraft';
 import { useRewritesLeft } from './useRewritesLeft';
 import { hasEnoughWords } from './writingAssistant';
@@ -42,10 +42,10 @@ function BioEditor({
     member,
     rewrites,
   });
-  const { choices, fieldError } = draft;
+  const { fieldError } = draft;
   const [infoOpen, setInfoOpen] = useState(false);
 
-  const chooserOpen = isOpen && choices !== undefined;
+  const chooserOpen = isOpen && draft.choices !== undefined;
   return (
     <>
       <FullscreenModal
@@ -102,20 +102,13 @@ function BioEditor({
           </div>
         </EditorBody>
       </FullscreenModal>
-      {chooserOpen ? (
-        <ChooseBio
-          key={choices.round}
-          isOpen
-          spellCheckedResponse={choices.spellChecked}
-          enhancedResponse={choices.enhanced}
-          rewritesLeft={rewrites.left}
-          onBack={draft.closeChooser}
-          onSave={(bio) => {
-            onSaveAbout(bio);
-            onClose();
-          }}
-        />
-      ) : null}
+      <DraftChooser
+        draft={draft}
+        isOpen={isOpen}
+        onClose={onClose}
+        rewritesLeft={rewrites.left}
+        onSave={(bio) => onSaveAbout(bio)}
+      />
       <RemoveContactInfoDialog isOpen={infoOpen} onClose={() => setInfoOpen(false)} />
       <FixedLoader loading={draft.loading} />
     </>

@@ -11,6 +11,13 @@ export {
 } from './dialogs';
 export { BaseCoverLetter, type BaseCoverLetterProps } from './BaseCoverLetter';
 export { MarkdownEditor, type MarkdownEditorProps } from './MarkdownEditor/MarkdownEditor';
-export { CoverLetterNotes, LETTER_PLACEHOLDER, LetterField, TOO_SHORT_LETTER } from './pieces';
+export {
+  CoverLetterNotes,
+  DraftChooser,
+  LETTER_PLACEHOLDER,
+  LetterField,
+  TOO_SHORT_LETTER,
+  type DraftChooserProps,
+} from './pieces';
 export { useAssistedDraft, type AssistedDraft } from './useAssistedDraft';
 export * from './writingAssistant';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import { ChooseBio, type ChooseBioProps } from './ChooseBio';
 import { MarkdownEditor } from './MarkdownEditor/MarkdownEditor';
 import type { AssistedDraft } from './useAssistedDraft';
 
@@ -27,6 +28,36 @@ export function LetterField({
       onChange={draft.setText}
       error={draft.fieldError !== ''}
       helperText={draft.fieldError || undefined}
+    />
+  );
+}
+
+export type DraftChooserProps = Pick<
+  ChooseBioProps,
+  'onSave' | 'rewritesLeft' | 'isCoverLetter' | 'isJobApplication'
+> & {
+  draft: Pick<AssistedDraft, 'choices' | 'closeChooser'>;
+  /** The editor's own open state. */
+  isOpen: boolean;
+  onClose(): void;
+};
+
+/** The chooser of a draft's two rewrites, while the editor is open and has them; a pick closes it. */
+export function DraftChooser({ draft, isOpen, onClose, onSave, ...rest }: DraftChooserProps) {
+  const { choices } = draft;
+  if (!isOpen || choices === undefined) return null;
+  return (
+    <ChooseBio
+      key={choices.round}
+      {...rest}
+      isOpen
+      spellCheckedResponse={choices.spellChecked}
+      enhancedResponse={choices.enhanced}
+      onBack={draft.closeChooser}
+      onSave={(text, saveAsBase) => {
+        onSave(text, saveAsBase);
+        onClose();
+      }}
     />
   );
 }

@@ -1,9 +1,9 @@
 import { config } from '@ui/core/api';
 import { ExternalLink, FixedLoader, FullscreenModal } from '@ui/kit';
 import {
-  ChooseBio,
   CoverLetterNotes,
   DAILY_REWRITES,
+  DraftChooser,
   hasEnoughWords,
   LetterField,
   TOO_SHORT_LETTER,
@@ -39,10 +39,9 @@ export function CoverLetter({
     tooShort: TOO_SHORT_LETTER,
     member: 'profile',
   });
-  const { choices } = draft;
   const title = jobTitle ? `Cover Letter for ${jobTitle}` : 'Base Cover Letter';
 
-  const chooserOpen = isOpen && choices !== undefined;
+  const chooserOpen = isOpen && draft.choices !== undefined;
   return (
     <>
       <FullscreenModal
@@ -71,21 +70,15 @@ export function CoverLetter({
           <CoverLetterNotes />
         </EditorBody>
       </FullscreenModal>
-      {chooserOpen ? (
-        <ChooseBio
-          isOpen
-          isCoverLetter
-          isJobApplication
-          spellCheckedResponse={choices.spellChecked}
-          enhancedResponse={choices.enhanced}
-          rewritesLeft={DAILY_REWRITES}
-          onBack={draft.closeChooser}
-          onSave={(letter, saveAsBase) => {
-            onSaveCoverLetter(letter, saveAsBase === true);
-            onClose();
-          }}
-        />
-      ) : null}
+      <DraftChooser
+        draft={draft}
+        isOpen={isOpen}
+        onClose={onClose}
+        isCoverLetter
+        isJobApplication
+        rewritesLeft={DAILY_REWRITES}
+        onSave={(letter, saveAsBase) => onSaveCoverLetter(letter, saveAsBase === true)}
+      />
       <FixedLoader loading={draft.loading} />
     </>
   );
