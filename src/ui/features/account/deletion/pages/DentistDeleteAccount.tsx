@@ -1,39 +1,17 @@
-import { useState } from 'react';
 import { siteLink } from '@common/settings';
-import { api, config } from '@ui/core/api';
+import { config } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
-import { useAction } from '@ui/core/hooks';
 import { DefaultButton, FixedError, FixedLoader, TopBarRedesigned } from '@ui/kit';
-import { useRouteNavigator, useRouteState } from '@ui/routing';
+import { useRouteState } from '@ui/routing';
 import { DeleteModal } from '../components/DeleteModal';
 import { OFFICE_DELETION_BODY } from '../deletion';
-import { logOutAfterDeletion } from '../shell';
 import { Buttons, Column, Page } from '../styles';
+import { useDeletionRequest } from '../useDeletionRequest';
 
 /** Route "dentistDeleteAccount": an office asks for its whole account to be deleted. */
 export function DentistDeleteAccount() {
   const { userEmail } = useRouteState('dentistDeleteAccount');
-  const { push } = useRouteNavigator();
-  const [open, setOpen] = useState(false);
-  // Each failure opens the error pop-up again, even with the same text.
-  const [failures, setFailures] = useState(0);
-  const deletion = useAction(() => api.deleteUser(OFFICE_DELETION_BODY), { preloader: false });
-
-  const confirm = async () => {
-    const outcome = await deletion.run();
-    if (outcome.ok) {
-      logOutAfterDeletion();
-      push('landing');
-    } else {
-      setFailures((n) => n + 1);
-    }
-  };
-
-  // A closed dialog forgets its failure, so opening it again shows no old error.
-  const close = () => {
-    setOpen(false);
-    deletion.reset();
-  };
+  const request = useDeletionRequest();
 
   return (
     <Page className="no-swipeback">
@@ -87,21 +65,21 @@ export function DentistDeleteAccount() {
             variant="contained"
             color="secondary"
             className="no-fastclick"
-            onClick={() => setOpen(true)}
+            onClick={request.ask}
           >
             Submit Deletion Request
           </DefaultButton>
         </Buttons>
       </Column>
       <DeleteModal
-        isOpen={open}
-        onClose={close}
-        onConfirm={() => void confirm()}
-        loading={deletion.running}
+        isOpen={request.open}
+        onClose={request.close}
+        onConfirm={() => void request.confirm(OFFICE_DELETION_BODY)}
+        loading={request.running}
       >
-        <FixedError key={failures} text={deletion.errorText} />
+        <FixedError key={request.failures} text={request.errorText} />
       </DeleteModal>
-      <FixedLoader loading={deletion.running} />
+      <FixedLoader loading={request.running} />
     </Page>
   );
 }

@@ -1,12 +1,11 @@
-import { SUPPORT_EMAIL } from '@common/records';
 import { usePersistedState } from '@ui/core/hooks';
-import { DefaultButton, TopBarRedesigned } from '@ui/kit';
+import { TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
 import { AccountStateNotice } from '../components/AccountStateNotice';
 import { CriticalWarning } from '../components/CriticalWarning';
+import { SupportOrDelete } from '../components/SupportOrDelete';
 import { accountStateBox } from '../deletion';
-import { writeToSupport } from '../shell';
-import { Buttons, Column, Page } from '../styles';
+import { Column, Page } from '../styles';
 
 /** Route "hygienistDeleteAccount": the first step, which warns and points to support. */
 export function HygienistDeleteAccount() {
@@ -19,23 +18,7 @@ export function HygienistDeleteAccount() {
       <Column>
         <CriticalWarning />
         {box && <AccountStateNotice box={box} />}
-        <Buttons>
-          <DefaultButton
-            variant="outlined"
-            className="no-fastclick"
-            onClick={() => writeToSupport(SUPPORT_EMAIL.US)}
-          >
-            Contact Support
-          </DefaultButton>
-          <DefaultButton
-            variant="contained"
-            color="secondary"
-            className="no-fastclick"
-            onClick={() => push('hygienistDeleteAccountSecondStep')}
-          >
-            Continue to Delete
-          </DefaultButton>
-        </Buttons>
+        <SupportOrDelete onDelete={() => push('hygienistDeleteAccountSecondStep')} />
       </Column>
     </Page>
   );

@@ -1,45 +1,23 @@
 import { useState } from 'react';
-import { SUPPORT_EMAIL } from '@common/records';
-import { api } from '@ui/core/api';
-import { useAction } from '@ui/core/hooks';
-import { DefaultButton, FixedError, FixedLoader, RadioButton, TopBarRedesigned } from '@ui/kit';
+import { FixedError, FixedLoader, RadioButton, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
 import { CriticalWarning } from '../components/CriticalWarning';
+import { SupportOrDelete } from '../components/SupportOrDelete';
 import { TalentDeleteModal } from '../components/TalentDeleteModal';
-import { OPTION_LIST, talentDeletionBody, type TalentDeletionBody } from '../deletion';
-import { logOutAfterDeletion, writeToSupport } from '../shell';
-import { Buttons, Column, Heading, Notice, Page, Reason } from '../styles';
+import { OPTION_LIST, talentDeletionBody } from '../deletion';
+import { Column, Heading, Notice, Page, Reason } from '../styles';
+import { useDeletionRequest } from '../useDeletionRequest';
 
 const DETAILS_PLACEHOLDER =
   'Please share more about your concerns. This will help us improve our service.';
 
 /** Route "hygienistDeleteAccountSecondStep": the reason, the alternatives, and the deletion. */
 export function HygienistDeleteAccountSecondStep() {
-  const { push, back } = useRouteNavigator();
+  const { back } = useRouteNavigator();
   const [chosen, setChosen] = useState<string | null>(null);
   // One text for all reasons: what was last typed under any of them.
   const [details, setDetails] = useState<string | null>(null);
-  const [open, setOpen] = useState(false);
-  const [failures, setFailures] = useState(0);
-  const deletion = useAction((body: TalentDeletionBody) => api.deleteUser(body), {
-    preloader: false,
-  });
-
-  const handleDeleteAccount = async () => {
-    const outcome = await deletion.run(talentDeletionBody(chosen, details));
-    if (outcome.ok) {
-      logOutAfterDeletion();
-      push('landing');
-    } else {
-      setFailures((n) => n + 1);
-    }
-  };
-
-  // A closed dialog forgets its failure, so opening it again shows no old error.
-  const close = () => {
-    setOpen(false);
-    deletion.reset();
-  };
+  const request = useDeletionRequest();
 
   return (
     <Page className="no-swipeback">
@@ -83,33 +61,17 @@ export function HygienistDeleteAccountSecondStep() {
             <li>Request a personalized walkthrough of the platform</li>
           </ul>
         </Notice>
-        <Buttons>
-          <DefaultButton
-            variant="outlined"
-            className="no-fastclick"
-            onClick={() => writeToSupport(SUPPORT_EMAIL.US)}
-          >
-            Contact Support
-          </DefaultButton>
-          <DefaultButton
-            variant="contained"
-            color="secondary"
-            className="no-fastclick"
-            onClick={() => setOpen(true)}
-          >
-            Continue to Delete
-          </DefaultButton>
-        </Buttons>
+        <SupportOrDelete onDelete={request.ask} />
       </Column>
       <TalentDeleteModal
-        isOpen={open}
-        onClose={close}
-        onConfirm={() => void handleDeleteAccount()}
-        loading={deletion.running}
+        isOpen={request.open}
+        onClose={request.close}
+        onConfirm={() => void request.confirm(talentDeletionBody(chosen, details))}
+        loading={request.running}
       >
-        <FixedError key={failures} text={deletion.errorText} />
+        <FixedError key={request.failures} text={request.errorText} />
       </TalentDeleteModal>
-      <FixedLoader loading={deletion.running} />
+      <FixedLoader loading={request.running} />
     </Page>
   );
 }
