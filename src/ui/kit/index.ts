@@ -87,6 +87,7 @@ export {
 export { Calendar, type CalendarProps } from './Calendar';
 export { CalendarPicker, type CalendarPickerProps } from './CalendarPicker';
 export { TimePicker, type TimePickerProps } from './Inputs/TimePicker';
+export { maskedInput, type MaskedInputOptions } from './Inputs/MaskedInput';
 export { FormTimePicker, type FormTimePickerProps } from './Inputs/FormTimePicker';
 
 // Modals, pop-ups, loader and error pop-up

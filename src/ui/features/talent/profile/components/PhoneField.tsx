@@ -1,34 +1,9 @@
-import { forwardRef, type ChangeEvent } from 'react';
-import { IMaskInput } from 'react-imask';
-import { MaterialInput } from '@ui/kit';
+import { MaterialInput, maskedInput } from '@ui/kit';
 
 export const PHONE_MASK = '+1(000) 000-0000';
 
-interface MaskProps {
-  name: string;
-  onChange: (event: ChangeEvent<HTMLInputElement>) => void;
-}
-
 // The field's input element with the mask, its blanks shown as "_".
-const MaskedInput = forwardRef<HTMLInputElement, MaskProps>(function MaskedInput(
-  { onChange, name, ...rest },
-  ref,
-) {
-  return (
-    <IMaskInput
-      {...rest}
-      name={name}
-      mask={PHONE_MASK}
-      lazy={false}
-      placeholderChar="_"
-      inputRef={ref}
-      inputMode="tel"
-      onAccept={(value: string) =>
-        onChange({ target: { name, value } } as ChangeEvent<HTMLInputElement>)
-      }
-    />
-  );
-});
+const MaskedInput = maskedInput({ mask: PHONE_MASK, inputMode: 'tel', blanks: '_' });
 
 /** The masked text of a value: the untouched "+1" and ten digits shows in the mask's form. */
 export function shownPhone(value: string): string {

@@ -1,31 +1,8 @@
-import { forwardRef, type ChangeEvent } from 'react';
-import { IMaskInput } from 'react-imask';
-import { MaterialInput } from '@ui/kit';
+import { MaterialInput, maskedInput } from '@ui/kit';
 import { PHONE_MASK } from '../../phone';
 
-interface MaskProps {
-  name: string;
-  onChange: (event: ChangeEvent<HTMLInputElement>) => void;
-}
-
 // The material field's input element with the "+1(999) 999-9999" mask.
-const MaskedInput = forwardRef<HTMLInputElement, MaskProps>(function MaskedInput(
-  { onChange, name, ...rest },
-  ref,
-) {
-  return (
-    <IMaskInput
-      {...rest}
-      name={name}
-      mask={PHONE_MASK}
-      inputRef={ref}
-      inputMode="tel"
-      onAccept={(value: string) =>
-        onChange({ target: { name, value } } as ChangeEvent<HTMLInputElement>)
-      }
-    />
-  );
-});
+const MaskedInput = maskedInput({ mask: PHONE_MASK, inputMode: 'tel' });
 
 export interface PhoneInputProps {
   name: string;

@@ -1,0 +1,1 @@
+export { maskedInput, type MaskedInputOptions } from './maskedInput';
