@@ -3,7 +3,15 @@
 export * from './theme';
 
 // Layout
-export { Card, Content, ErrorLine, HeaderDescription, OutlinedCard, Screen } from './layout/layout';
+export {
+  Card,
+  Content,
+  ErrorLine,
+  HeaderDescription,
+  OutlinedCard,
+  Screen,
+  ScrollPage,
+} from './layout/layout';
 
 // Buttons
 export {

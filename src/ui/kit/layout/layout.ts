@@ -22,6 +22,14 @@ export const Screen = styled.div<{
   background: var(--${(p) => p.tint ?? 'common-white-main'});
 `;
 
+/** A page that grows with its content and scrolls with the view, on a tint of the design tokens. */
+export const ScrollPage = styled.div<{ tint?: 'common-white-main' | 'page-background-cool' }>`
+  flex-shrink: 0;
+  min-height: 100vh;
+  box-sizing: border-box;
+  background: var(--${(p) => p.tint ?? 'common-white-main'});
+`;
+
 /** The screen's content under its title bar: a centred column of cards, at most `maxWidth` wide. */
 export const Content = styled.main<{ maxWidth?: string }>`
   display: flex;

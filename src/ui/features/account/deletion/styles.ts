@@ -2,13 +2,6 @@ import styled from '@emotion/styled';
 
 // The deletion screens of both roles and their dialogs.
 
-export const Page = styled.div`
-  flex-shrink: 0;
-  min-height: 100vh;
-  box-sizing: border-box;
-  background: var(--common-white-main);
-`;
-
 export const Column = styled.main`
   display: flex;
   flex-direction: column;

@@ -2,13 +2,6 @@ import styled from '@emotion/styled';
 
 // The support screen: one centred column of white cards.
 
-export const Page = styled.div`
-  flex-shrink: 0;
-  min-height: 100vh;
-  box-sizing: border-box;
-  background: var(--page-background-cool);
-`;
-
 export const Column = styled.main`
   display: flex;
   flex-direction: column;

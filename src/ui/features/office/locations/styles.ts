@@ -3,13 +3,6 @@ import type { CardBadgeVariant } from '@common/records';
 
 // The office's locations list and location editor.
 
-export const Page = styled.div`
-  flex-shrink: 0;
-  min-height: 100vh;
-  box-sizing: border-box;
-  background: var(--page-background-cool);
-`;
-
 const column = `
   display: flex;
   flex-direction: column;

@@ -1,11 +1,11 @@
 import { siteLink } from '@common/settings';
 import { config } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
-import { DefaultButton, FixedError, FixedLoader, TopBarRedesigned } from '@ui/kit';
+import { DefaultButton, FixedError, FixedLoader, ScrollPage, TopBarRedesigned } from '@ui/kit';
 import { useRouteState } from '@ui/routing';
 import { DeleteModal } from '../components/DeleteModal';
 import { OFFICE_DELETION_BODY } from '../deletion';
-import { Buttons, Column, Page } from '../styles';
+import { Buttons, Column } from '../styles';
 import { useDeletionRequest } from '../useDeletionRequest';
 
 /** Route "dentistDeleteAccount": an office asks for its whole account to be deleted. */
@@ -14,7 +14,7 @@ export function DentistDeleteAccount() {
   const request = useDeletionRequest();
 
   return (
-    <Page className="no-swipeback">
+    <ScrollPage className="no-swipeback">
       <TopBarRedesigned title="Delete your account?" onBack={() => exitReact('home')} />
       <Column>
         <p>
@@ -80,6 +80,6 @@ export function DentistDeleteAccount() {
         <FixedError key={request.failures} text={request.errorText} />
       </DeleteModal>
       <FixedLoader loading={request.running} />
-    </Page>
+    </ScrollPage>
   );
 }

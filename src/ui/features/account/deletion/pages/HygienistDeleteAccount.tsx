@@ -1,11 +1,11 @@
 import { usePersistedState } from '@ui/core/hooks';
-import { TopBarRedesigned } from '@ui/kit';
+import { ScrollPage, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
 import { AccountStateNotice } from '../components/AccountStateNotice';
 import { CriticalWarning } from '../components/CriticalWarning';
 import { SupportOrDelete } from '../components/SupportOrDelete';
 import { accountStateBox } from '../deletion';
-import { Column, Page } from '../styles';
+import { Column } from '../styles';
 
 /** Route "hygienistDeleteAccount": the first step, which warns and points to support. */
 export function HygienistDeleteAccount() {
@@ -13,13 +13,13 @@ export function HygienistDeleteAccount() {
   const { push, back } = useRouteNavigator();
   const box = accountStateBox(talent);
   return (
-    <Page className="no-swipeback">
+    <ScrollPage className="no-swipeback">
       <TopBarRedesigned title="Delete your account?" onBack={back} />
       <Column>
         <CriticalWarning />
         {box && <AccountStateNotice box={box} />}
         <SupportOrDelete onDelete={() => push('hygienistDeleteAccountSecondStep')} />
       </Column>
-    </Page>
+    </ScrollPage>
   );
 }

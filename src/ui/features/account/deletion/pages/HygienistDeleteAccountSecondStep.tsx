@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { FixedError, FixedLoader, RadioButton, TopBarRedesigned } from '@ui/kit';
+import { FixedError, FixedLoader, RadioButton, ScrollPage, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
 import { CriticalWarning } from '../components/CriticalWarning';
 import { SupportOrDelete } from '../components/SupportOrDelete';
 import { TalentDeleteModal } from '../components/TalentDeleteModal';
 import { OPTION_LIST, talentDeletionBody } from '../deletion';
-import { Column, Heading, Notice, Page, Reason } from '../styles';
+import { Column, Heading, Notice, Reason } from '../styles';
 import { useDeletionRequest } from '../useDeletionRequest';
 
 const DETAILS_PLACEHOLDER =
@@ -20,7 +20,7 @@ export function HygienistDeleteAccountSecondStep() {
   const request = useDeletionRequest();
 
   return (
-    <Page className="no-swipeback">
+    <ScrollPage className="no-swipeback">
       <TopBarRedesigned title="Delete your account?" onBack={back} />
       <Column>
         <CriticalWarning />
@@ -72,6 +72,6 @@ export function HygienistDeleteAccountSecondStep() {
         <FixedError key={request.failures} text={request.errorText} />
       </TalentDeleteModal>
       <FixedLoader loading={request.running} />
-    </Page>
+    </ScrollPage>
   );
 }

@@ -11,6 +11,7 @@ import { useAction, useIdempotencyKey } from '@ui/core/hooks';
 import {
   CrossButtonBlack,
   ExternalLink,
+  ScrollPage,
   SimpleModal,
   StyledButton,
   TopBarRedesigned,
@@ -40,7 +41,6 @@ import {
   Option,
   Options,
   Or,
-  Page,
   PrimaryButton,
   RequestForm,
   SearchField,
@@ -145,7 +145,7 @@ export function ContactSupportBase({
   const privacy = siteLink(config, '/privacy');
 
   return (
-    <Page className="no-swipeback">
+    <ScrollPage tint="page-background-cool" className="no-swipeback">
       <TopBarRedesigned title={title} onBack={onBack} />
       <Column>
         <Heading>We&apos;re here to help you get the most out of Quorvia</Heading>
@@ -277,6 +277,6 @@ export function ContactSupportBase({
           </StyledButton>
         </DialogButton>
       </SimpleModal>
-    </Page>
+    </ScrollPage>
   );
 }

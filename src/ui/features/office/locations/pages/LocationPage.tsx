@@ -10,6 +10,7 @@ import {
   HeaderDescription,
   MaterialInput,
   MaterialSelector,
+  ScrollPage,
   TopBarRedesigned,
 } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
@@ -34,7 +35,6 @@ import {
   DeleteButton,
   FieldRow,
   HeaderButtons,
-  Page,
   SaveButton,
   Section,
   TextButton,
@@ -140,7 +140,7 @@ export function LocationPage() {
   const label: SaveLabel = save.running ? 'Saving…' : saved ? 'Saved!' : 'Save Changes';
 
   return (
-    <Page className="no-swipeback">
+    <ScrollPage tint="page-background-cool" className="no-swipeback">
       <TopBarRedesigned title="Office Location" onBack={back} />
       <main>
         <FormColumn aria-label="Office Location" onSubmit={(e) => void onSave(e)} noValidate>
@@ -261,6 +261,6 @@ export function LocationPage() {
       <FixedLoader loading={load.loading || save.running || removal.running} />
       <FixedError key={`save-${saveFailures}`} text={save.errorText} />
       <FixedError text={load.errorText} />
-    </Page>
+    </ScrollPage>
   );
 }

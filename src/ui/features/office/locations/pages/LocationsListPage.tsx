@@ -2,7 +2,7 @@ import type { OfficePage } from '@common/contract';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { usePersistedState, useQuery } from '@ui/core/hooks';
-import { DefaultButton, FixedError, FixedLoader, TopBarRedesigned } from '@ui/kit';
+import { DefaultButton, FixedError, FixedLoader, ScrollPage, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
 import {
   CARD_BADGES,
@@ -12,16 +12,7 @@ import {
   shownLocations,
   type ListedLocation,
 } from '../locationsList';
-import {
-  AddButton,
-  Badge,
-  Column,
-  Empty,
-  ListHeader,
-  LocationCard,
-  Page,
-  ViewButton,
-} from '../styles';
+import { AddButton, Badge, Column, Empty, ListHeader, LocationCard, ViewButton } from '../styles';
 
 const NO_LOCATIONS: never[] = [];
 
@@ -46,7 +37,7 @@ export function LocationsListPage() {
   const addLocation = () => leave('locations-add-step1');
 
   return (
-    <Page className="no-swipeback">
+    <ScrollPage tint="page-background-cool" className="no-swipeback">
       <TopBarRedesigned title="Locations" onBack={() => leave('home')} />
       <Column>
         <ListHeader>
@@ -102,6 +93,6 @@ export function LocationsListPage() {
       </Column>
       <FixedLoader loading={load.loading} />
       <FixedError text={load.errorText} />
-    </Page>
+    </ScrollPage>
   );
 }
