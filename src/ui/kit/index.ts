@@ -11,6 +11,7 @@ export {
   OutlinedCard,
   Screen,
   ScrollPage,
+  SolidButton,
 } from './layout/layout';
 
 // Buttons

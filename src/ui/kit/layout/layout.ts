@@ -72,3 +72,18 @@ export const ErrorLine = styled.p`
   margin: 0;
   color: var(--error-main);
 `;
+
+/** A filled, borderless button with white text, grey while disabled; its screen gives the rest. */
+export const SolidButton = styled.button`
+  && {
+    border: 0;
+    color: var(--common-white-main);
+    font: inherit;
+    font-weight: 600;
+    cursor: pointer;
+  }
+  &&:disabled {
+    background: var(--disabled-grey);
+    cursor: default;
+  }
+`;

@@ -1,4 +1,5 @@
 import styled from '@emotion/styled';
+import { SolidButton } from '@ui/kit';
 import type { LineTone } from './mixpanelLogs';
 
 // The analytics audit viewer: a tool screen of test accounts.
@@ -62,21 +63,12 @@ export const Controls = styled.div`
   }
 `;
 
-export const ControlButton = styled.button`
+export const ControlButton = styled(SolidButton)`
   && {
     width: auto;
     padding: 0.45rem 0.9rem;
-    border: 0;
     border-radius: 0.375rem;
     background: var(--primary-blue);
-    color: var(--common-white-main);
-    font: inherit;
-    font-weight: 600;
-    cursor: pointer;
-  }
-  &&:disabled {
-    background: var(--disabled-grey);
-    cursor: default;
   }
 `;
 

@@ -1,5 +1,6 @@
 import styled from '@emotion/styled';
 import type { CardBadgeVariant } from '@common/records';
+import { SolidButton } from '@ui/kit';
 
 // The office's locations list and location editor.
 
@@ -160,21 +161,12 @@ export const HeaderButtons = styled.div`
   gap: 0.75rem;
 `;
 
-export const SaveButton = styled.button`
+export const SaveButton = styled(SolidButton)`
   && {
     min-height: 3rem;
     padding: 0.5rem 1rem;
-    border: 0;
     border-radius: 0.5rem;
     background: var(--success-dark);
-    color: var(--common-white-main);
-    font: inherit;
-    font-weight: 600;
-    cursor: pointer;
-  }
-  &&:disabled {
-    background: var(--disabled-grey);
-    cursor: default;
   }
 `;
 
@@ -231,21 +223,12 @@ export const DangerZone = styled.div`
   margin-top: 0.5rem;
 `;
 
-export const DeleteButton = styled.button`
+export const DeleteButton = styled(SolidButton)`
   && {
     width: 100%;
     padding: 0.75rem 1rem;
-    border: 0;
     border-radius: 0.5rem;
     background: var(--error-main);
-    color: var(--common-white-main);
-    font: inherit;
-    font-weight: 600;
-    cursor: pointer;
-  }
-  &&:disabled {
-    background: var(--disabled-grey);
-    cursor: default;
   }
 `;
 
