@@ -13,6 +13,43 @@ export interface DeleteModalProps {
   children?: ReactNode;
 }
 
+/** A deletion dialog's two answers; both wait while the request runs. */
+export function DialogButtons({
+  confirmText,
+  backText,
+  loading,
+  onConfirm,
+  onBack,
+}: {
+  confirmText: string;
+  backText: string;
+  loading: boolean;
+  onConfirm(): void;
+  onBack(): void;
+}) {
+  return (
+    <Buttons>
+      <DefaultButton
+        variant="contained"
+        color="secondary"
+        className="no-fastclick"
+        disabled={loading}
+        onClick={onConfirm}
+      >
+        {confirmText}
+      </DefaultButton>
+      <DefaultButton
+        variant="outlined"
+        className="no-fastclick"
+        disabled={loading}
+        onClick={onBack}
+      >
+        {backText}
+      </DefaultButton>
+    </Buttons>
+  );
+}
+
 /** The office's last question before its whole account is deactivated. */
 export function DeleteModal({ isOpen, onClose, onConfirm, loading, children }: DeleteModalProps) {
   const goBack = () => {
@@ -35,25 +72,13 @@ export function DeleteModal({ isOpen, onClose, onConfirm, loading, children }: D
         </ul>
         <p>Quorvia customer support team is always available to help or answer questions!</p>
       </DialogBody>
-      <Buttons>
-        <DefaultButton
-          variant="contained"
-          color="secondary"
-          className="no-fastclick"
-          disabled={loading}
-          onClick={onConfirm}
-        >
-          YES - Delete My Account
-        </DefaultButton>
-        <DefaultButton
-          variant="outlined"
-          className="no-fastclick"
-          disabled={loading}
-          onClick={goBack}
-        >
-          Go back
-        </DefaultButton>
-      </Buttons>
+      <DialogButtons
+        confirmText="YES - Delete My Account"
+        backText="Go back"
+        loading={loading}
+        onConfirm={onConfirm}
+        onBack={goBack}
+      />
       {children}
     </SimpleModal>
   );

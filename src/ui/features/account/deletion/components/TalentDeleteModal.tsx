@@ -1,16 +1,6 @@
-import type { ReactNode } from 'react';
-import { DefaultButton, SimpleModal } from '@ui/kit';
-import { Buttons, DialogBody, DialogTitle } from '../styles';
-
-export interface TalentDeleteModalProps {
-  isOpen: boolean;
-  onClose: () => void;
-  onConfirm: () => void;
-  /** While true both buttons wait. */
-  loading: boolean;
-  /** Shown inside the dialog (its error pop-up), where the dialog's focus can reach it. */
-  children?: ReactNode;
-}
+import { SimpleModal } from '@ui/kit';
+import { DialogBody, DialogTitle } from '../styles';
+import { DialogButtons, type DeleteModalProps } from './DeleteModal';
 
 /** The professional's confirmation on the second step of the deletion. */
 export function TalentDeleteModal({
@@ -19,7 +9,7 @@ export function TalentDeleteModal({
   onConfirm,
   loading,
   children,
-}: TalentDeleteModalProps) {
+}: DeleteModalProps) {
   return (
     <SimpleModal isOpen={isOpen} onClose={onClose} aria-labelledby="delete-forever-title">
       <DialogTitle id="delete-forever-title">Delete Account?</DialogTitle>
@@ -29,25 +19,13 @@ export function TalentDeleteModal({
           you want to proceed?
         </p>
       </DialogBody>
-      <Buttons>
-        <DefaultButton
-          variant="contained"
-          color="secondary"
-          className="no-fastclick"
-          disabled={loading}
-          onClick={onConfirm}
-        >
-          Delete Forever
-        </DefaultButton>
-        <DefaultButton
-          variant="outlined"
-          className="no-fastclick"
-          disabled={loading}
-          onClick={onClose}
-        >
-          Go Back
-        </DefaultButton>
-      </Buttons>
+      <DialogButtons
+        confirmText="Delete Forever"
+        backText="Go Back"
+        loading={loading}
+        onConfirm={onConfirm}
+        onBack={onClose}
+      />
       {children}
     </SimpleModal>
   );
