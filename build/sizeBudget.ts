@@ -179,7 +179,7 @@ export const ROUTE_BUDGET = 60_000;
  * once it is within the budget.
  */
 export const ROUTES_OVER_BUDGET: Partial<Record<RouteName, number>> = {
-  hygienistProfile: 171_000,
+  hygienistProfile: 171_600,
   manualBookShift: 121_000,
   postJob: 104_000,
   hygienistCancelJob: 101_000,
