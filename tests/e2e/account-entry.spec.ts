@@ -74,6 +74,8 @@ test('an account left at the role choice signs in again and continues at the rol
   await signUp(page, 'left.at.role@x.test');
   await expect(page.getByRole('alert')).toContainText('User with this email already exists');
   await page.getByRole('link', { name: 'Sign in with this email' }).click();
+  // Login is on screen, with the e-mail filled in, before its password is typed.
+  await expect(page.getByLabel('Login')).toHaveValue('left.at.role@x.test');
   await page.getByLabel('Password').fill('long-enough-1');
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(roleChoice).toBeVisible();
