@@ -135,10 +135,24 @@ function Candidate({ job }: { job: BackendJob & { id: number } }) {
     return outcome;
   };
 
-  // A new application is marked viewed when it opens (and again should a refresh bring 0 back).
+  // A new application is marked viewed once when it opens. The job's applications, asked for at
+  // the same moment, may still bring 0: once the mark is in, that answer is out of date.
   const status = Number(applicant.status);
+  const viewed = useRef<'no' | 'sending' | 'done'>('no');
   useEffect(() => {
-    if (status === ApplicationStatus.posted) void changeApplication({ status: 1 });
+    if (status !== ApplicationStatus.posted || viewed.current === 'sending') return;
+    if (viewed.current === 'done') {
+      merge({ status: 1 });
+      return;
+    }
+    viewed.current = 'sending';
+    void changeApplication({ status: 1 }).then((outcome) => {
+      viewed.current = outcome.ok ? 'done' : 'no';
+      // An out-of-date 0 that came in while the mark was on its way gives way to it.
+      if (outcome.ok && Number(latest.current.status) === ApplicationStatus.posted) {
+        merge({ status: 1 });
+      }
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [status]);
 
