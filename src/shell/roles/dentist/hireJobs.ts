@@ -4,6 +4,7 @@
 
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
+import { JobStatus, dayLabels } from '@common/records/hireJobs';
 import { convertToString } from '@shell/app/formatting';
 import { serverMessage } from '@shell/helpers/serverMessage';
 
@@ -55,8 +56,6 @@ export interface ShellApplication {
   } | null;
 }
 
-export const HIRE_JOB_STATUS = { posted: 0, approved: 1, removed: 2, expired: 3 } as const;
-
 /** The position's name by `jobType`, as these pages show it. */
 export const POSITION_NAMES = [
   'Dental Hygienist',
@@ -95,12 +94,10 @@ export function dayText(date: unknown): string {
   return day ? dayjs(day).format('MMM D, YYYY') : '';
 }
 
-const WEEKDAY_LABELS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
-
 /** The seven day marks, Monday first (`data-val` 1 to 7), on where `daysOfWeek` has "1". */
 export function dayMarks(daysOfWeek: unknown) {
   const flags = typeof daysOfWeek === 'string' ? daysOfWeek.split(',').map((f) => f.trim()) : [];
-  return WEEKDAY_LABELS.map((label, i) => ({ label, val: i + 1, on: flags[i] === '1' }));
+  return dayLabels.map((label, i) => ({ label, val: i + 1, on: flags[i] === '1' }));
 }
 
 /** "3+ Years" for 1 to 5, "New Graduates Welcome" for 0, "TBD" without a minimum. */
@@ -147,8 +144,8 @@ function card(job: ShellHireJob): PostingCard {
     startDay: storedDay(job.startDate),
     address: job.location_address ?? '',
     province: job.location_province ?? '',
-    isPending: status === HIRE_JOB_STATUS.posted,
-    isRemoved: status === HIRE_JOB_STATUS.removed,
+    isPending: status === JobStatus.posted,
+    isRemoved: status === JobStatus.removed,
     total: count(job.total_applications),
     fresh: count(job.new_applications),
   };
@@ -156,12 +153,12 @@ function card(job: ShellHireJob): PostingCard {
 
 const isActive = (job: ShellHireJob) => {
   const status = statusOf(job);
-  return status === HIRE_JOB_STATUS.posted || status === HIRE_JOB_STATUS.approved;
+  return status === JobStatus.posted || status === JobStatus.approved;
 };
 
 const isInactive = (job: ShellHireJob) => {
   const status = statusOf(job);
-  return status === HIRE_JOB_STATUS.removed || status === HIRE_JOB_STATUS.expired;
+  return status === JobStatus.removed || status === JobStatus.expired;
 };
 
 /** The postings list: active cards (0 and 1) in the list's order, then removed and expired. */
@@ -255,7 +252,7 @@ export function detailsContext(job: ShellHireJob, applications: unknown): Detail
     isDetailsMode: true,
     id: job.id,
     status,
-    isPending: status === HIRE_JOB_STATUS.posted,
+    isPending: status === JobStatus.posted,
     isInactive: isInactive(job),
     canDelete: isActive(job),
     position: positionName(job.jobType),
@@ -296,8 +293,8 @@ export function activeContext(job: ShellHireJob, applications: unknown): ActiveC
       startDay: storedDay(job.startDate),
       endDay: storedDay(job.endDate),
       weekDaysText: convertToString({ daysOfWeek: job.daysOfWeek ?? null }),
-      isPendingOrUnknown: status === null || status === HIRE_JOB_STATUS.posted,
-      canDelete: status !== HIRE_JOB_STATUS.removed,
+      isPendingOrUnknown: status === null || status === JobStatus.posted,
+      canDelete: status !== JobStatus.removed,
     },
     jobApplications: list.map((a) => {
       const named = (a.hygienist?.firstName?.trim() ?? '') !== '';
