@@ -9,7 +9,7 @@ import TitleOutlinedIcon from '@mui/icons-material/TitleOutlined';
 import WorkOutlineOutlinedIcon from '@mui/icons-material/WorkOutlineOutlined';
 import { TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
-import { jobInfoItems } from '../../jobInfo';
+import { jobInfoItems, type JobInfoItems } from '../../jobInfo';
 import { Content, Screen } from '../pageStyles';
 import { routeJob } from '../routeJob';
 
@@ -73,6 +73,22 @@ function Info({
   );
 }
 
+// The cards in reading order; the wide ones span both columns on a large screen.
+const FIELDS: readonly {
+  key: keyof JobInfoItems;
+  title: string;
+  Icon: typeof WorkOutlineOutlinedIcon;
+  wide?: boolean;
+}[] = [
+  { key: 'role', title: 'Role', Icon: WorkOutlineOutlinedIcon },
+  { key: 'contract', title: 'Contract', Icon: AssignmentOutlinedIcon },
+  { key: 'startDate', title: 'Start Date', Icon: CalendarTodayOutlinedIcon },
+  { key: 'daysNeeded', title: 'Days Needed', Icon: DateRangeOutlinedIcon },
+  { key: 'minimumExperience', title: 'Minimum Experience', Icon: SchoolOutlinedIcon },
+  { key: 'title', title: 'Job Title', Icon: TitleOutlinedIcon, wide: true },
+  { key: 'description', title: 'Job Description', Icon: DescriptionOutlinedIcon, wide: true },
+];
+
 /** Route "jobInfo": the fields of one hire job, read-only. Without a job, back to the board. */
 export function JobInfoPage() {
   const job = routeJob(useRouteState('jobInfo').job);
@@ -87,43 +103,15 @@ export function JobInfoPage() {
       <TopBarRedesigned title="Job Details" onBack={back} />
       <Content>
         <Grid>
-          <Info
-            icon={<WorkOutlineOutlinedIcon aria-hidden="true" />}
-            title="Role"
-            value={items.role}
-          />
-          <Info
-            icon={<AssignmentOutlinedIcon aria-hidden="true" />}
-            title="Contract"
-            value={items.contract}
-          />
-          <Info
-            icon={<CalendarTodayOutlinedIcon aria-hidden="true" />}
-            title="Start Date"
-            value={items.startDate}
-          />
-          <Info
-            icon={<DateRangeOutlinedIcon aria-hidden="true" />}
-            title="Days Needed"
-            value={items.daysNeeded}
-          />
-          <Info
-            icon={<SchoolOutlinedIcon aria-hidden="true" />}
-            title="Minimum Experience"
-            value={items.minimumExperience}
-          />
-          <Info
-            wide
-            icon={<TitleOutlinedIcon aria-hidden="true" />}
-            title="Job Title"
-            value={items.title}
-          />
-          <Info
-            wide
-            icon={<DescriptionOutlinedIcon aria-hidden="true" />}
-            title="Job Description"
-            value={items.description}
-          />
+          {FIELDS.map(({ key, title, Icon, wide }) => (
+            <Info
+              key={key}
+              wide={wide}
+              icon={<Icon aria-hidden="true" />}
+              title={title}
+              value={items[key]}
+            />
+          ))}
         </Grid>
       </Content>
     </Screen>
