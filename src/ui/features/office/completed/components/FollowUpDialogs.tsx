@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import styled from '@emotion/styled';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -62,25 +63,17 @@ export function PositiveSuccessModal(props: {
   favourites: string;
 }) {
   return (
-    <SimpleModal isOpen={props.isOpen} onClose={props.onClose} aria-labelledby="positive-sent">
-      <DialogBody>
-        <Title id="positive-sent">Thank You!</Title>
-        <p>
-          Great! They are now one of your {props.favourites} and will have exclusive first access to
-          your future job postings.
-        </p>
-        <p>
-          <b>A friendly reminder:</b> Standard placement fees apply to future shifts booked with{' '}
-          {nameInSentence(props.hygienistFirstName)} - whether arranged on the app or through direct
-          contact.
-        </p>
-        <Actions>
-          <StyledButton variant="contained" size="large" onClick={props.onClose}>
-            OK
-          </StyledButton>
-        </Actions>
-      </DialogBody>
-    </SimpleModal>
+    <ThanksModal isOpen={props.isOpen} onClose={props.onClose} titleId="positive-sent">
+      <p>
+        Great! They are now one of your {props.favourites} and will have exclusive first access to
+        your future job postings.
+      </p>
+      <p>
+        <b>A friendly reminder:</b> Standard placement fees apply to future shifts booked with{' '}
+        {nameInSentence(props.hygienistFirstName)} - whether arranged on the app or through direct
+        contact.
+      </p>
+    </ThanksModal>
   );
 }
 
@@ -144,24 +137,38 @@ export function NegativeSuccessModal(props: {
   hygienistFirstName: string;
 }) {
   return (
-    <SimpleModal isOpen={props.isOpen} onClose={props.onClose} aria-labelledby="negative-sent">
+    <ThanksModal isOpen={props.isOpen} onClose={props.onClose} titleId="negative-sent">
+      <p>
+        We really appreciate your feedback. We track negative feedback internally to manage our
+        membership and ensure we&apos;re only connecting offices with the best members.
+      </p>
+      <p>
+        Over the course of 1,000&apos;s of placements, most offices report &quot;Happy&quot; or
+        &quot;Very Happy&quot;, so we&apos;re sorry the ball got dropped here.
+        <br />
+        They have been blocked from viewing any of your future postings.
+      </p>
+      <p>
+        <b>A friendly reminder:</b> Standard placement fees apply to future shifts booked with{' '}
+        {nameInSentence(props.hygienistFirstName)}, whether arranged on the app or through direct
+        contact.
+      </p>
+    </ThanksModal>
+  );
+}
+
+/** The frame both thanks share: the title, their own paragraphs and one OK that closes. */
+function ThanksModal(props: {
+  isOpen: boolean;
+  onClose: () => void;
+  titleId: string;
+  children: ReactNode;
+}) {
+  return (
+    <SimpleModal isOpen={props.isOpen} onClose={props.onClose} aria-labelledby={props.titleId}>
       <DialogBody>
-        <Title id="negative-sent">Thank You!</Title>
-        <p>
-          We really appreciate your feedback. We track negative feedback internally to manage our
-          membership and ensure we&apos;re only connecting offices with the best members.
-        </p>
-        <p>
-          Over the course of 1,000&apos;s of placements, most offices report &quot;Happy&quot; or
-          &quot;Very Happy&quot;, so we&apos;re sorry the ball got dropped here.
-          <br />
-          They have been blocked from viewing any of your future postings.
-        </p>
-        <p>
-          <b>A friendly reminder:</b> Standard placement fees apply to future shifts booked with{' '}
-          {nameInSentence(props.hygienistFirstName)}, whether arranged on the app or through direct
-          contact.
-        </p>
+        <Title id={props.titleId}>Thank You!</Title>
+        {props.children}
         <Actions>
           <StyledButton variant="contained" size="large" onClick={props.onClose}>
             OK
