@@ -6,7 +6,7 @@ import type {
   SandboxData,
   UserRecord,
 } from './types';
-import { APPLICATION_STATUS, HIRE_JOB_STATUS, isActivePost } from './hireJobs';
+import { APPLICATION_STATUS, HIRE_JOB_STATUS, applicationsOf, isActivePost } from './hireJobs';
 import { JOB_STATUS, distanceKm } from './rules';
 import { refuse } from './refused';
 import { INSUFFICIENT_TOKENS } from '../../src/common/records/tokens';
@@ -40,6 +40,15 @@ export function ownApplication(
     return refuse('notFound', 'Application not found');
   }
   return { application, job, talent };
+}
+
+/** Each application of a posting the office owns (already checked), with its candidate. */
+export function ownApplications(data: SandboxData, job: HireJobRecord): OwnApplication[] {
+  return applicationsOf(data, job).map((application) => {
+    const talent = data.hygienists.find((h) => h.id === application.hygienistId);
+    if (!talent) return refuse('notFound', 'Application not found');
+    return { application, job, talent };
+  });
 }
 
 /** The office's application of this candidate, named by both ids as the statistics ask. */

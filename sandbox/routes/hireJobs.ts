@@ -1,9 +1,14 @@
 import type { RoutePlugin } from '../plugin';
 import { asOffice, asTalent, asUser, who } from '../callers';
 import { officeOf, ownLocation, talentOf } from '../model/access';
-import { endFeature, markFilled, ownApplication, shareContacts } from '../model/candidates';
 import {
-  applicationsOf,
+  endFeature,
+  markFilled,
+  ownApplication,
+  ownApplications,
+  shareContacts,
+} from '../model/candidates';
+import {
   deleteHireJob,
   editHireJob,
   enableFeature,
@@ -171,9 +176,7 @@ export const hireJobRoutes: RoutePlugin = async (app, { state }) => {
     const { dentist } = who.office(req);
     const job = ownHireJob(state.data, dentist.id, req.params.id);
     const base = `${req.protocol}://${req.host}`;
-    return applicationsOf(state.data, job).map((a) =>
-      applicationView(state.data, ownApplication(state.data, dentist.id, a.id), base),
-    );
+    return ownApplications(state.data, job).map((own) => applicationView(state.data, own, base));
   });
 
   app.post(
