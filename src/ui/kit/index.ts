@@ -114,7 +114,13 @@ export { TitledDialog, type DialogButton, type TitledDialogProps } from './Title
 export { FullscreenModal, type FullscreenModalProps } from './FullscreenModal';
 export { FixedLoader, type FixedLoaderProps } from './FixedLoader';
 export { FixedError, type FixedErrorProps } from './FixedError';
-export { LoadFailed, PAGE_NOT_LOADED, type LoadFailedProps } from './LoadFailed';
+export {
+  LoadFailed,
+  PAGE_NOT_LOADED,
+  QueryLoadFailed,
+  type LoadFailedProps,
+  type QueryLoadFailedProps,
+} from './LoadFailed';
 export { OfferTimer, type OfferTimerProps } from './OfferTimer';
 
 // Top bars

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 import styled from '@emotion/styled';
+import { loadFailureText } from '@ui/core/format/errors';
+import type { QueryState } from '@ui/core/hooks/useQuery';
 import { OutlineCtaButton, PrimaryCtaButton } from '../Buttons/CtaButtons';
 
 /** The sentence of a screen whose record could not be loaded; the shell's pages say the same. */
@@ -47,5 +49,30 @@ export function LoadFailed({ text, onRetry, onBack, backLabel = 'Back' }: LoadFa
       {onRetry && <PrimaryCtaButton onClick={onRetry}>Try again</PrimaryCtaButton>}
       <OutlineCtaButton onClick={onBack}>{backLabel}</OutlineCtaButton>
     </Box>
+  );
+}
+
+export interface QueryLoadFailedProps extends Pick<LoadFailedProps, 'onBack' | 'backLabel'> {
+  /** The load of what the screen shows. */
+  query: Pick<QueryState<unknown>, 'loading' | 'error' | 'reload'>;
+  /** What the screen shows once loaded; the failure stands in only while there is none. */
+  record: unknown;
+  /** False where nothing names a record to ask again for (no id): no Try again. */
+  canRetry: boolean;
+}
+
+/**
+ * `LoadFailed` for a screen that loads its record with `useQuery`: nothing while it loads or once
+ * the record is there, else the failure's own sentence (a refusal's words, never a server's
+ * page) with Try again.
+ */
+export function QueryLoadFailed({ query, record, canRetry, ...back }: QueryLoadFailedProps) {
+  if (record || query.loading) return null;
+  return (
+    <LoadFailed
+      text={loadFailureText(query.error)}
+      onRetry={canRetry ? query.reload : undefined}
+      {...back}
+    />
   );
 }

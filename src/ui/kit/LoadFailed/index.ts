@@ -1,1 +1,7 @@
-export { LoadFailed, PAGE_NOT_LOADED, type LoadFailedProps } from './LoadFailed';
+export {
+  LoadFailed,
+  PAGE_NOT_LOADED,
+  QueryLoadFailed,
+  type LoadFailedProps,
+  type QueryLoadFailedProps,
+} from './LoadFailed';

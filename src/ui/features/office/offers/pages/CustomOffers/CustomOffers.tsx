@@ -6,7 +6,6 @@ import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import { api, config } from '@ui/core/api';
 import { Analytics } from '@ui/core/analytics';
 import { exitReact } from '@ui/core/bridge';
-import { loadFailureText } from '@ui/core/format/errors';
 import { useAction, useQuery } from '@ui/core/hooks';
 import {
   formatPartialOfferTime,
@@ -19,7 +18,7 @@ import {
   EliteImage,
   ExternalLink,
   FixedError,
-  LoadFailed,
+  QueryLoadFailed,
   FixedLoader,
   ProImage,
   Screen,
@@ -339,13 +338,7 @@ export function CustomOffers() {
         }
         onClose={() => setDialog(null)}
       />
-      {!job && !details.loading && (
-        <LoadFailed
-          text={loadFailureText(details.error)}
-          onRetry={id === null ? undefined : details.reload}
-          onBack={goHome}
-        />
-      )}
+      <QueryLoadFailed query={details} record={job} canRetry={id !== null} onBack={goHome} />
       <FixedLoader loading={details.loading || account.loading || deletion.running} />
       <FixedError text={deletion.errorText} />
     </Screen>

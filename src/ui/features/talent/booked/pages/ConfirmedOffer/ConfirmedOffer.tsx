@@ -10,9 +10,8 @@ import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { openExternalUrl } from '@ui/core/bridge/externalLink';
 import { formatDate } from '@ui/core/format/dates';
-import { loadFailureText } from '@ui/core/format/errors';
 import { usePersistedState, useQuery } from '@ui/core/hooks';
-import { FixedError, FixedLoader, LoadFailed, TopBarRedesigned } from '@ui/kit';
+import { FixedError, FixedLoader, QueryLoadFailed, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { AccordionExpandIcon } from '@ui/shared/shift-detail/ShiftFacts';
 import { MapButton } from '@ui/shared/shift-detail/MapButton';
@@ -172,13 +171,12 @@ export const ConfirmedOffer = memo(function ConfirmedOffer() {
     return (
       <DetailPage>
         <TopBarRedesigned title="Booked/Confirmed Shift" onBack={() => leave()} />
-        {!details.loading && (
-          <LoadFailed
-            text={loadFailureText(details.error)}
-            onRetry={jobId === undefined ? undefined : details.reload}
-            onBack={() => leave()}
-          />
-        )}
+        <QueryLoadFailed
+          query={details}
+          record={job}
+          canRetry={jobId !== undefined}
+          onBack={() => leave()}
+        />
         <FixedLoader loading={details.loading} />
       </DetailPage>
     );

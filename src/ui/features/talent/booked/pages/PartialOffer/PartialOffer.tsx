@@ -11,9 +11,15 @@ import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { openExternalUrl } from '@ui/core/bridge/externalLink';
 import { formatDate } from '@ui/core/format/dates';
-import { loadFailureText } from '@ui/core/format/errors';
 import { useAction, usePersistedState, useQuery } from '@ui/core/hooks';
-import { FixedError, FixedLoader, LoadFailed, OfferTimer, Popup, TopBarRedesigned } from '@ui/kit';
+import {
+  FixedError,
+  FixedLoader,
+  QueryLoadFailed,
+  OfferTimer,
+  Popup,
+  TopBarRedesigned,
+} from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { AccordionExpandIcon, EndorsementsContainer } from '@ui/shared/shift-detail/ShiftFacts';
 import { MapButton } from '@ui/shared/shift-detail/MapButton';
@@ -210,13 +216,7 @@ export function PartialOffer() {
           </StickyButtonContainer>
         </DetailPageContent>
       )}
-      {!job && !details.loading && (
-        <LoadFailed
-          text={loadFailureText(details.error)}
-          onRetry={jobId === undefined ? undefined : details.reload}
-          onBack={leave}
-        />
-      )}
+      <QueryLoadFailed query={details} record={job} canRetry={jobId !== undefined} onBack={leave} />
       <Popup opened={removing} onClose={() => setRemoving(false)} aria-label="Remove Offer?">
         {removing && job && (
           <ShiftPopup

@@ -3,9 +3,8 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import type { JobProps } from '@common/records';
 import { api } from '@ui/core/api';
 import { formatDate } from '@ui/core/format/dates';
-import { loadFailureText } from '@ui/core/format/errors';
 import { usePersistedState, useQuery } from '@ui/core/hooks';
-import { FixedLoader, LoadFailed, TopBarRedesigned } from '@ui/kit';
+import { FixedLoader, QueryLoadFailed, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import {
   AccordionExpandIcon,
@@ -121,13 +120,12 @@ export function AvailableJob() {
           </StickyButtonContainer>
         </PageContent>
       )}
-      {!job && !details.loading && (
-        <LoadFailed
-          text={loadFailureText(details.error)}
-          onRetry={jobId === undefined ? undefined : details.reload}
-          onBack={onBack}
-        />
-      )}
+      <QueryLoadFailed
+        query={details}
+        record={job}
+        canRetry={jobId !== undefined}
+        onBack={onBack}
+      />
       <FixedLoader loading={details.loading} />
     </Page>
   );
