@@ -179,7 +179,7 @@ export const ROUTE_BUDGET = 60_000;
  * once it is within the budget.
  */
 export const ROUTES_OVER_BUDGET: Partial<Record<RouteName, number>> = {
-  hygienistProfile: 171_600,
+  hygienistProfile: 84_800,
   manualBookShift: 121_000,
   postJob: 104_000,
   hygienistCancelJob: 101_000,
@@ -188,5 +188,4 @@ export const ROUTES_OVER_BUDGET: Partial<Record<RouteName, number>> = {
   jobPostsList: 83_000,
   hygienistInvoice: 78_000,
   dentistLocation: 71_000,
-  myStats: 71_000,
 };

@@ -3,8 +3,8 @@ import { ApiError } from '@ui/core/api/ApiError';
 import {
   PROFILE_MESSAGES as M,
   addressFromPick,
-  checkProfile,
   experienceSummary,
+  PROFILE_FIELDS,
   isUnchanged,
   photoFileName,
   prepareUpdate,
@@ -14,6 +14,7 @@ import {
   type ProfileRecord,
   type UpdateInput,
 } from './profileForm';
+import { checkProfile, profileSchema } from './profileSchema';
 import { profileSaveBody, saveProfile } from './profileSave';
 
 const record: ProfileRecord = {
@@ -49,6 +50,10 @@ describe('the form starts from the record', () => {
       photoUrl: undefined,
     });
     expect(checkProfile(defaults)).toEqual({});
+  });
+
+  it('compares, for an unsaved change, exactly the fields the rules check', () => {
+    expect([...PROFILE_FIELDS].sort()).toEqual(Object.keys(profileSchema.shape).sort());
   });
 
   it.each<[string, object, object]>([

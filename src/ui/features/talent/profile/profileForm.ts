@@ -1,4 +1,3 @@
-import { z } from 'zod';
 import { isRefusal } from '@ui/core/api/ApiError';
 import {
   HYGIENIST_TYPES,
@@ -105,12 +104,6 @@ export function profileDefaults(record: ProfileRecord): ProfileFormValues {
   };
 }
 
-const required = (label: string) =>
-  z
-    .string({ error: `${label} is a required field` })
-    .refine((text) => text !== '', { message: `${label} is a required field` });
-const flag = (label: string) => z.boolean({ error: `${label} is a required field` });
-
 export const PROFILE_MESSAGES = {
   email: 'E-transfer Email must be a valid email',
   phoneShort: 'Phone number is too short.',
@@ -120,40 +113,7 @@ export const PROFILE_MESSAGES = {
   photoNotSaved: 'Your new photo could not be uploaded, so it was not saved.',
 } as const;
 
-/** An e-mail address with any top-level domain. */
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-export const profileSchema = z.object({
-  firstName: required('First Name'),
-  lastName: required('Last Name'),
-  address: required('Address'),
-  city: required('City'),
-  province: required('Province'),
-  postalCode: required('Postal Code'),
-  phone: required('Phone'),
-  photoUrl: z.string().nullish(),
-  eTransferEmail: z
-    .string()
-    .nullish()
-    .refine((text) => !text || EMAIL.test(text), { message: PROFILE_MESSAGES.email }),
-  weeklyNewsletter: flag('Weekly Newsletter'),
-  priorityNotifications: flag('Priority Notifications'),
-  receivePostedShifts: flag('Receive Posted Shifts'),
-  showForHire: z.union([z.literal(0), z.literal(1), z.literal(2)]).optional(),
-});
-
 export type ProfileErrors = Partial<Record<keyof ProfileFormValues, string>>;
-
-export function checkProfile(values: ProfileFormValues): ProfileErrors {
-  const result = profileSchema.safeParse(values);
-  if (result.success) return {};
-  const errors: ProfileErrors = {};
-  for (const issue of result.error.issues) {
-    const field = issue.path[0] as keyof ProfileFormValues;
-    errors[field] ??= issue.message;
-  }
-  return errors;
-}
 
 /**
  * The number in the phone field: its runs of digits but the first (the "1" of "+1"), joined.
@@ -193,7 +153,22 @@ export function addressFromPick(pick: AddressPick):
   };
 }
 
-const FIELDS = Object.keys(profileSchema.shape) as (keyof ProfileFormValues)[];
+/** Every field of the form (the rules check each of them). */
+export const PROFILE_FIELDS = [
+  'firstName',
+  'lastName',
+  'address',
+  'city',
+  'province',
+  'postalCode',
+  'phone',
+  'photoUrl',
+  'eTransferEmail',
+  'weeklyNewsletter',
+  'priorityNotifications',
+  'receivePostedShifts',
+  'showForHire',
+] as const satisfies readonly (keyof ProfileFormValues)[];
 
 /** Unchanged: every field equals the last saved values and the bio is saved. */
 export function isUnchanged(
@@ -201,7 +176,7 @@ export function isUnchanged(
   lastSaved: ProfileFormValues,
   isAboutChanged: boolean,
 ): boolean {
-  return !isAboutChanged && FIELDS.every((field) => values[field] === lastSaved[field]);
+  return !isAboutChanged && PROFILE_FIELDS.every((field) => values[field] === lastSaved[field]);
 }
 
 const PHOTO_EXTENSIONS: Record<string, string> = {

@@ -10,13 +10,13 @@ import {
 import { useCitySuggestions } from './citySuggestions';
 import {
   EMPLOYMENT_TYPES,
-  checkPosition,
   positionFormValues,
   readPositionDate,
   type Position,
   type PositionErrors,
   type PositionValues,
 } from './positions';
+import { checkPosition } from './positionCheck';
 import { EditorBody } from './styles';
 
 export interface AddPositionProps {

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { keyedByIndex } from '@ui/core/api/mappings';
 import {
   POSITION_MESSAGES as M,
-  checkPosition,
   defaultPositionDate,
   monthYear,
   periodText,
@@ -13,6 +12,7 @@ import {
   type Position,
   type PositionValues,
 } from './positions';
+import { checkPosition } from './positionCheck';
 
 const values = (over: Partial<PositionValues> = {}): PositionValues => ({
   jobTitle: 'Hygienist',

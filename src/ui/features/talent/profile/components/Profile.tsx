@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { zodResolver } from '@hookform/resolvers/zod';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
 import PhotoCameraOutlinedIcon from '@mui/icons-material/PhotoCameraOutlined';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { shellModule, whenShell } from '@ui/core/bridge';
+import { whenIdle } from '@ui/core/idle';
 import { useRouteNavigator } from '@ui/routing';
 import {
   FixedLoader,
@@ -30,7 +30,6 @@ import {
   isUnchanged,
   prepareUpdate,
   profileDefaults,
-  profileSchema,
   skillsSummary,
   worksTempShifts,
   type AddressPick,
@@ -41,10 +40,16 @@ import {
 import { useProfileExit } from '../profileExit';
 import { profileShell } from '../shell';
 import { api } from '@ui/core/api';
+import { lazyResolver } from '@ui/shared/forms/lazyResolver';
 import { JobSeekingStatus } from './JobSeekingStatus';
 import { PhoneField } from './PhoneField';
 import { SectionBox } from './SectionBox';
 import { FormBody, PayoutButton, PhotoCircle, Switches } from './styles';
+
+// The form's rules are not needed to draw it: fetched once the screen is idle.
+const profileRules = lazyResolver(() =>
+  import('../profileSchema').then((module) => module.profileSchemaResolver),
+);
 
 const PHOTO_ACCEPT = 'image/gif,image/jpeg,image/png';
 const ADDRESS_NOT_PICKED = 'Please choose your address from the suggestions.';
@@ -77,8 +82,9 @@ export function Profile({
   const [defaults] = useState(() => profileDefaults(hygienist));
   const form = useForm<ProfileFormValues>({
     defaultValues: defaults,
-    resolver: zodResolver(profileSchema),
+    resolver: profileRules.resolver,
   });
+  useEffect(() => whenIdle(() => void profileRules.preload().catch(() => undefined)), []);
   const { errors } = form.formState;
   const values = useWatch({ control: form.control }) as ProfileFormValues;
   const lastSaved = useRef(defaults);

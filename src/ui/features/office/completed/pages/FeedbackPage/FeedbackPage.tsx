@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useEffectEvent, useRef, useState } from 'react';
 import styled from '@emotion/styled';
 import { useLocation } from 'react-router';
 import type { FeedbackRouteState } from '@common/contract/routeState';
@@ -6,6 +6,7 @@ import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { dayjs } from '@ui/core/format/dayjs';
 import { useAction } from '@ui/core/hooks';
+import { whenIdle } from '@ui/core/idle';
 import { Content, FixedError, FixedLoader, Screen, StyledButton, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { computeHasFeedback } from '../../completedShift';
@@ -24,15 +25,25 @@ import {
   type Move,
   type RatingFieldKey,
 } from '../../feedback';
-import {
-  NegativeFeedbackModal,
-  NegativeSuccessModal,
-  PositiveFeedbackModal,
-  PositiveSuccessModal,
-} from '../../components/FollowUpDialogs';
 import { QuickFeedbackModal } from '../../components/QuickFeedbackModal';
 import { RatingSection } from '../../components/RatingSection';
 import { useSignedInAccount } from '@ui/shared/account/signedInAccount';
+
+// The dialogs after a rating (their note choices, radios and checkbox) are not needed to rate:
+// fetched once the screen is idle and mounted then, so the first one opens at once.
+const fetchFollowUps = () => import('../../components/FollowUpDialogs');
+const PositiveFeedbackModal = lazy(() =>
+  fetchFollowUps().then((module) => ({ default: module.PositiveFeedbackModal })),
+);
+const PositiveSuccessModal = lazy(() =>
+  fetchFollowUps().then((module) => ({ default: module.PositiveSuccessModal })),
+);
+const NegativeFeedbackModal = lazy(() =>
+  fetchFollowUps().then((module) => ({ default: module.NegativeFeedbackModal })),
+);
+const NegativeSuccessModal = lazy(() =>
+  fetchFollowUps().then((module) => ({ default: module.NegativeSuccessModal })),
+);
 
 const sendNote = (body: { job: unknown; feedback: string }) =>
   api.positiveFeedback(body as unknown as Parameters<typeof api.positiveFeedback>[0]);
@@ -152,6 +163,8 @@ function FeedbackRun({
   const [dialog, setDialog] = useState<
     'positive' | 'positiveSent' | 'negative' | 'negativeSent' | null
   >(null);
+  const [followUpsWanted, setFollowUpsWanted] = useState(false);
+  useEffect(() => whenIdle(() => setFollowUpsWanted(true)), []);
   const [note, setNote] = useState(() => positiveNotes(first)[0]);
   const [complaint, setComplaint] = useState('');
   const [contact, setContact] = useState(false);
@@ -335,37 +348,41 @@ function FeedbackRun({
           </BottomBar>
         </>
       )}
-      <PositiveFeedbackModal
-        isOpen={dialog === 'positive'}
-        onClose={() => setDialog((d) => (d === 'positive' ? null : d))}
-        hygienistFirstName={first}
-        selectedFeedback={note}
-        onFeedbackChange={setNote}
-        onSubmit={(chosen) => void onNote(chosen)}
-      />
-      <PositiveSuccessModal
-        isOpen={dialog === 'positiveSent'}
-        onClose={closeSent}
-        hygienistFirstName={first}
-        favourites={favouritesWord(country)}
-      />
-      <NegativeFeedbackModal
-        isOpen={dialog === 'negative'}
-        onClose={() => setDialog(null)}
-        hygienistFirstName={first}
-        negativeFeedback={complaint}
-        contactRequested={contact}
-        contactName={contactName}
-        onFeedbackChange={setComplaint}
-        onContactRequestedChange={setContact}
-        onContactNameChange={setContactName}
-        onSubmit={() => void onComplaint()}
-      />
-      <NegativeSuccessModal
-        isOpen={dialog === 'negativeSent'}
-        onClose={closeSent}
-        hygienistFirstName={first}
-      />
+      {followUpsWanted || dialog !== null ? (
+        <Suspense fallback={<FixedLoader loading={dialog !== null} />}>
+          <PositiveFeedbackModal
+            isOpen={dialog === 'positive'}
+            onClose={() => setDialog((d) => (d === 'positive' ? null : d))}
+            hygienistFirstName={first}
+            selectedFeedback={note}
+            onFeedbackChange={setNote}
+            onSubmit={(chosen) => void onNote(chosen)}
+          />
+          <PositiveSuccessModal
+            isOpen={dialog === 'positiveSent'}
+            onClose={closeSent}
+            hygienistFirstName={first}
+            favourites={favouritesWord(country)}
+          />
+          <NegativeFeedbackModal
+            isOpen={dialog === 'negative'}
+            onClose={() => setDialog(null)}
+            hygienistFirstName={first}
+            negativeFeedback={complaint}
+            contactRequested={contact}
+            contactName={contactName}
+            onFeedbackChange={setComplaint}
+            onContactRequestedChange={setContact}
+            onContactNameChange={setContactName}
+            onSubmit={() => void onComplaint()}
+          />
+          <NegativeSuccessModal
+            isOpen={dialog === 'negativeSent'}
+            onClose={closeSent}
+            hygienistFirstName={first}
+          />
+        </Suspense>
+      ) : null}
     </Screen>
   );
 }

@@ -116,8 +116,8 @@ describe('ProfilePage', () => {
     const { update: sent } = open();
     await userEvent.click(update());
     await userEvent.click(screen.getAllByRole('button', { name: 'Back' })[0]!);
+    await waitFor(() => expect(exitReact).toHaveBeenCalledWith('home'));
     expect(sent).not.toHaveBeenCalled();
-    expect(exitReact).toHaveBeenCalledWith('home');
   });
 
   it('saves a changed switch and status with 1/0 flags, reloads the account and confirms', async () => {

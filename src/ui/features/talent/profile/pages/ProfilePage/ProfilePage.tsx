@@ -1,6 +1,7 @@
-import { useCallback, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { api } from '@ui/core/api';
 import { useAction, usePersistedState, useQuery } from '@ui/core/hooks';
+import { whenIdle } from '@ui/core/idle';
 import {
   FixedError,
   FixedLoader,
@@ -10,16 +11,12 @@ import {
   SimpleModal,
 } from '@ui/kit';
 import { useRouteState } from '@ui/routing';
-import { AboutMe } from '@ui/shared/profile/bio';
 import { DialogBody } from '@ui/shared/profile/bio/styles';
-import {
-  Qualification,
-  type QualificationsSaved,
-} from '@ui/shared/profile/qualifications/Qualification';
-import { Experience } from '@ui/shared/profile/workExperience/WorkExperienceEditor';
+import type { QualificationsSaved } from '@ui/shared/profile/qualifications/Qualification';
 import { fromStored, type Position } from '@ui/shared/profile/workExperience/positions';
 import type { HygienistProps, SkillsProps, UserAccountProps } from '@common/records';
 import { Profile } from '../../components/Profile';
+import type { ProfileEditor } from '../../components/ProfileEditors';
 import { useProfileExit } from '../../profileExit';
 import type { ProfileSubmitValues } from '../../profileForm';
 import { saveProfile } from '../../profileSave';
@@ -27,7 +24,15 @@ import { profileShell } from '../../shell';
 import { Page } from './styles';
 import { useSignedInAccount } from '@ui/shared/account/signedInAccount';
 
-type Editor = 'about' | 'qualification' | 'position';
+type Editor = ProfileEditor;
+
+// The section editors (the bio's writing assistant, the qualification and language menus, the
+// position form and its date pickers) are not needed to draw the form: fetched once the screen
+// is idle and mounted then, as they were with the form, so each opens at once.
+const fetchEditors = () => import('../../components/ProfileEditors');
+const ProfileEditors = lazy(() =>
+  fetchEditors().then((module) => ({ default: module.ProfileEditors })),
+);
 
 /** Route "hygienistProfile": the profile form, or one of its three section editors. */
 export function ProfilePage() {
@@ -49,6 +54,8 @@ export function ProfilePage() {
         ? 'qualification'
         : null,
   );
+  const [editorsWanted, setEditorsWanted] = useState(false);
+  useEffect(() => whenIdle(() => setEditorsWanted(true)), []);
   const [scrollToLanguages, setScrollToLanguages] = useState(Boolean(state.scrollToLanguages));
   const [about, setAbout] = useState<string | undefined>(undefined);
   const bio = about ?? hygienist?.about ?? '';
@@ -141,30 +148,25 @@ export function ProfilePage() {
           onSubmit={submit}
         />
       ) : null}
-      <AboutMe
-        about={bio}
-        name={hygienist.firstName}
-        isOpen={editor === 'about'}
-        onSaveAbout={(text) => setAbout(text)}
-        onClose={() => setEditor(null)}
-      />
-      <Qualification
-        hygienist={hygienist}
-        isOpen={editor === 'qualification'}
-        autoScrollLanguages={scrollToLanguages}
-        onSaved={keepQualifications}
-        onClose={() => {
-          setEditor(null);
-          setScrollToLanguages(false);
-        }}
-      />
-      <Experience
-        country={hygienist.country ?? 0}
-        isOpen={editor === 'position'}
-        onClose={() => setEditor(null)}
-        positionsObj={positions}
-        setPositionsObj={setPositions}
-      />
+      {editorsWanted || editor !== null ? (
+        <Suspense fallback={<FixedLoader loading={editor !== null} />}>
+          <ProfileEditors
+            hygienist={hygienist}
+            editor={editor}
+            bio={bio}
+            scrollToLanguages={scrollToLanguages}
+            positions={positions}
+            setPositions={setPositions}
+            onSaveAbout={(text) => setAbout(text)}
+            onSavedQualifications={keepQualifications}
+            onClose={() => setEditor(null)}
+            onCloseQualifications={() => {
+              setEditor(null);
+              setScrollToLanguages(false);
+            }}
+          />
+        </Suspense>
+      ) : null}
       <SimpleModal isOpen={succeeded} aria-label="Profile updated successfully!">
         <DialogBody>
           <ModalTitleContainer
