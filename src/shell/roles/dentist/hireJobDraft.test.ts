@@ -8,6 +8,7 @@ import {
   twoPageBody,
   wizardBody,
   type Post1Data,
+  type WizardDraft,
 } from './hireJobDraft';
 
 // A hire job written in the shell's forms is read by the component UI's editor (and its job
@@ -113,4 +114,175 @@ test.each([
   expect(edited.isOrtho).toBe(false);
   // An ongoing position has no end.
   expect(body.endDate).toBe(endDay && `${endDay} 00:00:00`);
+});
+
+describe('the bodies sent, byte for byte', () => {
+  // The back end and its logs see the JSON text: its keys, their order and every value.
+  const UNTOUCHED = {
+    jobType: null,
+    basis: null,
+    locationId: null,
+    daysOfWeek: '0,0,0,0,0,0,0',
+    startDate: null,
+    approxStart: true,
+    endDate: null,
+    approxEnd: true,
+    minYearsExp: null,
+    isOrtho: false,
+    isRestorative: false,
+    title: '',
+    description: '',
+    sendEmailTo: 'hire@maple.test',
+    isPublic: false,
+  };
+
+  test.each([
+    ['an untouched draft', {}, {}],
+    [
+      'a hygienist, every field',
+      {
+        position: 1,
+        basis: 1,
+        locationId: 201,
+        days: [1, 3, 5],
+        dateStart: '2031-04-01',
+        startApprox: false,
+        dateEnd: '2031-09-30',
+        endApprox: false,
+        experience: 5,
+        ortho: true,
+        restorative: true,
+        title: '  Hygienist  ',
+        description: ' Busy. ',
+        email: ' a@b.test ',
+        isPublic: true,
+      },
+      {
+        jobType: 0,
+        basis: 0,
+        locationId: 201,
+        daysOfWeek: '1,0,1,0,1,0,0',
+        startDate: '2031-04-01 00:00:00',
+        approxStart: false,
+        endDate: '2031-09-30 00:00:00',
+        approxEnd: false,
+        minYearsExp: 5,
+        isOrtho: true,
+        isRestorative: true,
+        title: 'Hygienist',
+        description: 'Busy.',
+        sendEmailTo: 'a@b.test',
+        isPublic: true,
+      },
+    ],
+    [
+      'an assistant with boxes ticked earlier',
+      { position: 3, basis: 3, ortho: true, restorative: true, days: [7] },
+      { jobType: 1, basis: 2, daysOfWeek: '0,0,0,0,0,0,1' },
+    ],
+    [
+      'unknown codes, odd days and unreadable dates',
+      {
+        position: 9,
+        basis: 0,
+        days: [5, 1, 3, 3, 0, 8],
+        dateStart: '2031-4-1',
+        dateEnd: '',
+        experience: 0,
+      },
+      { daysOfWeek: '1,0,1,0,1,0,0', minYearsExp: 0 },
+    ],
+  ] as const)('the step wizard: %s', (_name, changes, body) => {
+    const draft = { ...emptyDraft('post', 'hire@maple.test'), ...changes } as WizardDraft;
+    expect(JSON.stringify(wizardBody(draft))).toBe(JSON.stringify({ ...UNTOUCHED, ...body }));
+  });
+
+  const FIRST: Post1Data = {
+    'dentist-hirejob-post1-role-select': 'Assistant',
+    location: '201',
+    startDate: '2031-04-10',
+    startApprox: true,
+    endType: 'Contract',
+    endDate: '2031-10-01',
+    endApprox: true,
+    days: ['Monday', 'Wednesday', 'Friday'],
+    email: ' office@x.test ',
+  };
+  const SECOND = {
+    grade: '3',
+    ortho: true,
+    restorative: true,
+    title: ' Assistant ',
+    description: 'Busy.',
+  };
+  const ON_CONTRACT = {
+    jobType: 1,
+    basis: 2,
+    locationId: 201,
+    daysOfWeek: '1,0,1,0,1,0,0',
+    startDate: '2031-04-10 00:00:00',
+    approxStart: true,
+    endDate: '2031-10-01 00:00:00',
+    approxEnd: true,
+    minYearsExp: 3,
+    isOrtho: false,
+    isRestorative: false,
+    title: 'Assistant',
+    description: 'Busy.',
+    sendEmailTo: 'office@x.test',
+    isPublic: false,
+  };
+
+  test.each([
+    ['an assistant on contract', {}, {}, {}],
+    [
+      'a hygienist on maternity leave',
+      {
+        'dentist-hirejob-post1-role-select': 'Hygienist',
+        endType: 'Mat Leave',
+        endApprox: false,
+        days: ['Sunday', 'Monday'],
+      },
+      { grade: '0' },
+      {
+        jobType: 0,
+        basis: 1,
+        daysOfWeek: '1,0,0,0,0,0,1',
+        approxEnd: false,
+        minYearsExp: 0,
+        isOrtho: true,
+        isRestorative: true,
+      },
+    ],
+    [
+      'an ongoing post with an end date left over',
+      { endType: 'Ongoing' },
+      {},
+      { basis: 0, endDate: null, approxEnd: false },
+    ],
+    [
+      'unknown choices and unreadable values',
+      {
+        'dentist-hirejob-post1-role-select': 'Nurse',
+        location: 'x',
+        endType: 'Forever',
+        startDate: '10/04/2031',
+        days: ['Funday'],
+      },
+      { grade: '' },
+      {
+        jobType: null,
+        basis: null,
+        locationId: null,
+        daysOfWeek: '0,0,0,0,0,0,0',
+        startDate: null,
+        endDate: null,
+        approxEnd: false,
+        minYearsExp: null,
+      },
+    ],
+  ] as const)('the two-page form: %s', (_name, first, second, body) => {
+    const sent = twoPageBody({ ...FIRST, ...first } as Post1Data, { ...SECOND, ...second });
+    expect(JSON.stringify(sent)).toBe(JSON.stringify({ ...ON_CONTRACT, ...body }));
+  });
 });
