@@ -2,6 +2,7 @@
 // to step (and back), and both it and the two-page form turn their values into the body that
 // creates or changes a hire job.
 
+import { Basis, Days, convertAvailabilityForBackend } from '@common/records/hireJobs';
 import { storedDay, type ShellHireJob } from './hireJobs';
 
 export type WizardMode = 'post' | 'repost' | 'edit';
@@ -14,12 +15,8 @@ export const WIZARD_POSITIONS = [
   { value: 4, label: 'Associate Dentist', jobType: 3 },
 ] as const;
 
-/** The wizard's basis values, 1 to 3; the body's codes are the shared ones (0, 1, 2). */
-export const WIZARD_BASIS = [
-  { value: 1, label: 'Permanent', code: 0 },
-  { value: 2, label: 'Maternity Leave', code: 1 },
-  { value: 3, label: 'Contract', code: 2 },
-] as const;
+/** The wizard's basis values, 1 to 3, over the shared codes (0, 1, 2) and their labels. */
+export const WIZARD_BASIS = Basis.map(({ id, text }) => ({ value: id + 1, label: text, code: id }));
 
 export const WIZARD_EXPERIENCE = [
   { value: 0, label: 'New Graduate' },
@@ -30,15 +27,8 @@ export const WIZARD_EXPERIENCE = [
   { value: 5, label: '5+ Years' },
 ] as const;
 
-export const WIZARD_DAYS = [
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-  'Sunday',
-] as const;
+/** The weekday names, Monday first. */
+export const WIZARD_DAYS = Days.map(({ text }) => text);
 
 export interface WizardDraft {
   mode: WizardMode;
@@ -140,14 +130,22 @@ export function clearWizardDraft(): void {
   draft = emptyDraft('post', '');
 }
 
-/** Seven digits "0" or "1" joined by ",", Monday first. */
+/** The weekdays chosen as the body's seven flags "0" or "1" joined by ",", Monday first. */
+const daysOfWeekText = (chosen: (day: (typeof Days)[number]) => boolean) =>
+  convertAvailabilityForBackend(Days.filter(chosen)).join(',');
+
+/** The wizard's days, 1 Monday to 7 Sunday, as the body's `daysOfWeek`. */
 export function daysOfWeekOf(days: readonly number[]): string {
-  return WIZARD_DAYS.map((_, i) => (days.includes(i + 1) ? '1' : '0')).join(',');
+  return daysOfWeekText((day) => days.includes(day.id + 1));
 }
 
-/** A calendar day as the body's local "YYYY-MM-DD HH:mm:ss" (its start), or null. */
-export const bodyDate = (day: string | null) =>
-  day && /^\d{4}-\d{2}-\d{2}$/.test(day) ? `${day} 00:00:00` : null;
+const isDay = (text: string) => /^\d{4}-\d{2}-\d{2}$/.test(text);
+
+/**
+ * A calendar day as the body's local "YYYY-MM-DD HH:mm:ss" (its start), or null. Written out, not
+ * read as a date: a zone whose clocks skip midnight would move it to 01:00.
+ */
+export const bodyDate = (day: string | null) => (day && isDay(day) ? `${day} 00:00:00` : null);
 
 /** The body that creates or changes a hire job (POST and PUT `v3/hireJobs`). */
 export interface ShellHireJobBody {
@@ -200,10 +198,13 @@ export const POST1_ROLES = [
   { value: 'Associate Dentist', label: 'Associate Dentist', jobType: 3 },
 ] as const;
 
+const [PERMANENT, MATERNITY_LEAVE, CONTRACT] = Basis;
+
+/** The first page's end types, by value, over the shared basis codes. */
 export const POST1_END_TYPES = [
-  { value: 'Ongoing', code: 0 },
-  { value: 'Mat Leave', code: 1 },
-  { value: 'Contract', code: 2 },
+  { value: 'Ongoing', code: PERMANENT.id },
+  { value: 'Mat Leave', code: MATERNITY_LEAVE.id },
+  { value: 'Contract', code: CONTRACT.id },
 ] as const;
 
 export const POST2_GRADES = [
@@ -241,8 +242,6 @@ export interface Post2Values {
 }
 
 export type FieldProblems = Partial<Record<string, string>>;
-
-const isDay = (text: string) => /^\d{4}-\d{2}-\d{2}$/.test(text);
 
 /** What the first page still lacks; empty when it is complete. */
 export function post1Problems(values: Post1Data): FieldProblems {
@@ -287,7 +286,7 @@ export function twoPageBody(first: Post1Data, second: Post2Values): ShellHireJob
     jobType: role?.jobType ?? null,
     basis: endType?.code ?? null,
     locationId: num(first.location),
-    daysOfWeek: WIZARD_DAYS.map((day) => (first.days.includes(day) ? '1' : '0')).join(','),
+    daysOfWeek: daysOfWeekText((day) => first.days.includes(day.text)),
     startDate: bodyDate(first.startDate),
     approxStart: first.startApprox,
     endDate: ongoing ? null : bodyDate(first.endDate),
