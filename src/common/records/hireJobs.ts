@@ -99,12 +99,6 @@ export function findBasisById(id: unknown) {
 export function assertValidBasisId(id: unknown): asserts id is BasisId {
   check(Basis, 'basis', id);
 }
-export function isValidDayId(id: unknown): id is DayId {
-  return isIn(Days, id);
-}
-export function findDayById(id: unknown) {
-  return rowOf(Days, id);
-}
 export function assertValidDayId(id: unknown): asserts id is DayId {
   check(Days, 'day', id);
 }
@@ -309,7 +303,7 @@ export interface AiAssistResponses {
 /** The weekday rows chosen, as seven flags; a row given twice sets its flag once. */
 export function convertAvailabilityForBackend(days: readonly SelectOption[]): SevenBinaryArray {
   const flags: SevenBinaryArray = [0, 0, 0, 0, 0, 0, 0];
-  for (const { id } of days) if (isValidDayId(id)) flags[id] = 1;
+  for (const { id } of days) if (isIn(Days, id)) flags[id] = 1;
   return flags;
 }
 

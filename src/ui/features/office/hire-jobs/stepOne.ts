@@ -3,7 +3,6 @@ import {
   convertAvailabilityForBackend,
   convertAvailabilityForFrontend,
   findBasisById,
-  findDayById,
   findPositionById,
   findRequirementById,
   readDraftDate,
@@ -142,7 +141,7 @@ export function repostFill(
 /** A day ticked or unticked: a ticked day goes at the end; unticking removes every copy. */
 export function toggleDay(days: readonly SelectOption[], id: number, ticked: boolean) {
   if (!ticked) return days.filter((day) => day.id !== id);
-  const row = findDayById(id);
+  const row = Days.find((day) => day.id === id);
   return row ? [...days, row] : [...days];
 }
 
