@@ -180,9 +180,9 @@ export const ROUTE_BUDGET = 60_000;
  */
 export const ROUTES_OVER_BUDGET: Partial<Record<RouteName, number>> = {
   hygienistProfile: 84_800,
-  manualBookShift: 121_000,
+  manualBookShift: 94_200,
   postJob: 104_000,
-  hygienistCancelJob: 101_000,
+  hygienistCancelJob: 72_700,
   modifyJob: 95_000,
   jobPostDetails: 83_000,
   jobPostsList: 83_000,

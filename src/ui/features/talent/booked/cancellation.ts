@@ -16,6 +16,12 @@ export const cancelReasons = [
   { value: 'other', label: 'Other' },
 ] as const;
 
+/** The reason form's two fields. */
+export interface CancelValues {
+  reason: string;
+  details: string;
+}
+
 export type Scores = Pick<
   HygienistScoreProps,
   | 'weightedReliability'

@@ -6,11 +6,11 @@ import {
   filledRate,
   formatMinimum,
   isTooEarly,
-  manualBookShiftSchema,
   minimumStartOf,
   officeLabel,
   readRefusal,
 } from './manualBooking';
+import { manualBookShiftSchema } from './manualBookingSchema';
 
 describe('the time conversion', () => {
   // These rows name their zone, so they give the same instant on a device in any zone (the unit

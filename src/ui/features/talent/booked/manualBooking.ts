@@ -1,4 +1,3 @@
-import { z } from 'zod';
 import { isApiError } from '@ui/core/api/ApiError';
 import { dayjs } from '@ui/core/format/dayjs';
 
@@ -17,8 +16,8 @@ export interface ManualOffice {
 export const officeLabel = (o: Pick<ManualOffice, 'practiceName' | 'address' | 'city'>) =>
   `${o.practiceName} - ${o.address}, ${o.city}`;
 
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const TIME = /^\d{2}:\d{2}$/;
+export const DATE = /^\d{4}-\d{2}-\d{2}$/;
+export const TIME = /^\d{2}:\d{2}$/;
 
 /** A zone name the platform knows, else undefined. */
 function knownZone(zone: string | null | undefined): string | undefined {
@@ -102,42 +101,6 @@ export const minutesOf = (time: string) => {
   const [h, m] = time.split(':').map(Number);
   return h * 60 + m;
 };
-
-export const manualBookShiftSchema = (
-  constraints: { minRate: number; maxRate: number },
-  labels: string[],
-) =>
-  z
-    .object({
-      officeName: z
-        .string({ error: 'Office Name is required' })
-        .refine((v) => (labels.length === 0 ? v.length > 0 : labels.includes(v)), {
-          message:
-            labels.length === 0
-              ? 'Office Name is required'
-              : 'Please select an office from the list',
-        }),
-      shiftDate: z
-        .string({ error: 'Shift Date is required' })
-        .min(1, 'Shift Date is required')
-        .refine((v) => DATE.test(v) && dayjs(v, 'YYYY-MM-DD', true).isValid(), {
-          message: 'Invalid date',
-        }),
-      arrivalTime: z.string().regex(TIME, 'Arrival Time is required'),
-      endTime: z.string().regex(TIME, 'End Time is required'),
-      hourlyRate: z
-        .number({ error: 'Hourly Rate is required' })
-        .gt(0, 'Hourly Rate must be greater than 0')
-        .min(constraints.minRate, `Hourly Rate must be at least $${constraints.minRate}`)
-        .max(constraints.maxRate, `Hourly Rate must be at most $${constraints.maxRate}`),
-    })
-    .refine(
-      (v) =>
-        !TIME.test(v.arrivalTime) ||
-        !TIME.test(v.endTime) ||
-        minutesOf(v.endTime) > minutesOf(v.arrivalTime),
-      { message: 'End Time must be after Arrival Time' },
-    );
 
 export type ManualBookShiftFormValues = {
   officeName: string;

@@ -1,7 +1,5 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { zodResolver } from '@hookform/resolvers/zod';
-import { z } from 'zod';
 import MenuItem from '@mui/material/MenuItem';
 import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
 import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
@@ -15,13 +13,13 @@ import { openExternalUrl } from '@ui/core/bridge/externalLink';
 import { formatDate } from '@ui/core/format/dates';
 import { formatErrorMessage } from '@ui/core/format/errors';
 import { useAction, useQuery } from '@ui/core/hooks';
+import { whenIdle } from '@ui/core/idle';
+import { lazyResolver } from '@ui/shared/forms/lazyResolver';
 import {
   DefaultButton,
   FixedLoader,
   FormMaterialInput,
   FormMaterialSelector,
-  ModalTitleContainer,
-  Popup,
   StyledButton,
   TopBarRedesigned,
 } from '@ui/kit';
@@ -29,7 +27,6 @@ import { useRouteNavigator, useRouteState } from '@ui/routing';
 import {
   Page as DetailPage,
   PageContent as DetailPageContent,
-  PopupContainer as DetailPopupContainer,
 } from '@ui/shared/shift-detail/styles';
 import {
   alertBlocks,
@@ -42,6 +39,7 @@ import {
   shiftStart,
   statRows,
   titleOf,
+  type CancelValues,
   type StatRow,
 } from '../../cancellation';
 import { LINKS } from '../../links';
@@ -49,11 +47,14 @@ import { ErrorLine } from '../../styles';
 import { AlertBox, CancelFoot, Columns, Section, StatLine } from './styles';
 import { routeId } from '@ui/core/routeId';
 
-export const schema = z.object({
-  reason: z.string().min(1, 'Reason is required'),
-  details: z.string().min(1, 'Details is required'),
-});
-type CancelValues = z.infer<typeof schema>;
+// The form's rules (and the validation library) and the closing pop-up are fetched once the
+// screen is idle.
+const CancelThanks = lazy(() =>
+  import('./CancelThanks').then((module) => ({ default: module.CancelThanks })),
+);
+const cancelRules = lazyResolver(() =>
+  import('../../cancelRules').then((module) => module.cancelResolver),
+);
 
 interface CancelJobRecord {
   id: number;
@@ -116,8 +117,17 @@ export function CancelJob() {
 
   const form = useForm<CancelValues>({
     defaultValues: { reason: '', details: '' },
-    resolver: zodResolver(schema),
+    resolver: cancelRules.resolver,
   });
+  const [thanksWanted, setThanksWanted] = useState(false);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void cancelRules.preload().catch(() => undefined);
+        setThanksWanted(true);
+      }),
+    [],
+  );
   const [reason, details] = useWatch({ control: form.control, name: ['reason', 'details'] });
 
   const cancel = useAction(
@@ -326,20 +336,11 @@ export function CancelJob() {
           )}
         </CancelFoot>
       </DetailPageContent>
-      <Popup opened={thanked} aria-label="Got it, thanks">
-        {thanked && (
-          <DetailPopupContainer>
-            <ModalTitleContainer title="Got it, thanks" />
-            <p>
-              We hope everything works out okay! Our support team has received the information about
-              your cancellation and will be in contact about your account soon, hold tight.
-            </p>
-            <StyledButton variant="contained" onClick={finish}>
-              Submit
-            </StyledButton>
-          </DetailPopupContainer>
-        )}
-      </Popup>
+      {thanksWanted || thanked ? (
+        <Suspense fallback={<FixedLoader loading={thanked} />}>
+          <CancelThanks opened={thanked} onFinish={finish} />
+        </Suspense>
+      ) : null}
       <FixedLoader loading={requested.loading || cancel.running} />
     </DetailPage>
   );

@@ -1,6 +1,5 @@
-import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch, type Control, type Resolver } from 'react-hook-form';
-import { zodResolver } from '@hookform/resolvers/zod';
 import Autocomplete from '@mui/material/Autocomplete';
 import Backdrop from '@mui/material/Backdrop';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -13,11 +12,10 @@ import SearchIcon from '@mui/icons-material/Search';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { useAction, useIdempotencyKey, useQuery } from '@ui/core/hooks';
+import { whenIdle } from '@ui/core/idle';
 import {
   FormMaterialSelector,
   MaterialCalendarPicker,
-  ModalTitleContainer,
-  SimpleModal,
   StyledButton,
   TopBarRedesigned,
 } from '@ui/kit';
@@ -28,7 +26,6 @@ import {
   filledRate,
   formatMinimum,
   isTooEarly,
-  manualBookShiftSchema,
   officeLabel,
   readRefusal,
   type ManualBookShiftFormValues,
@@ -43,6 +40,20 @@ const EMPTY: ManualBookShiftFormValues = {
   endTime: '',
   hourlyRate: undefined,
 };
+
+// The form's rules (and the validation library) are fetched once the screen is idle; a check
+// before then waits for them.
+let rules: Promise<typeof import('../../manualBookingSchema')> | undefined;
+const loadRules = () => {
+  rules ??= import('../../manualBookingSchema').catch((failure: unknown) => {
+    rules = undefined;
+    throw failure;
+  });
+  return rules;
+};
+
+// The screen's three notices (the kit's modal and its transitions) are fetched when it is idle.
+const Notice = lazy(() => import('./Notice').then((module) => ({ default: module.Notice })));
 
 const TIMES = generateTimeOptions();
 const timeLabel = (value: unknown) => TIMES.find((t) => t.value === value)?.label ?? '';
@@ -59,21 +70,26 @@ export function ManualBookShift() {
   const minRate = data?.constraints?.minRate ?? 0;
   const maxRate = data?.constraints?.maxRate ?? 0;
   const timeZone = data?.hygienist?.timeZone ?? null;
-  const schema = useMemo(
-    () => manualBookShiftSchema({ minRate, maxRate }, labels),
-    [minRate, maxRate, labels],
-  );
-  const schemaRef = useRef(schema);
+  const limits = useMemo(() => ({ minRate, maxRate, labels }), [minRate, maxRate, labels]);
+  const limitsRef = useRef(limits);
   useLayoutEffect(() => {
-    schemaRef.current = schema;
-  }, [schema]);
-  // The schema follows the page data; the resolver always reads the current one.
-  const resolver: Resolver<ManualBookShiftFormValues> = (values, context, options) =>
-    (zodResolver(schemaRef.current) as unknown as Resolver<ManualBookShiftFormValues>)(
-      values,
-      context,
-      options,
-    );
+    limitsRef.current = limits;
+  }, [limits]);
+  const [noticesWanted, setNoticesWanted] = useState(false);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void loadRules().catch(() => undefined);
+        setNoticesWanted(true);
+      }),
+    [],
+  );
+  // The rules follow the page data; the resolver always reads the current limits.
+  const resolver: Resolver<ManualBookShiftFormValues> = async (values, context, options) => {
+    const loaded = await loadRules();
+    const { labels: offices, ...rates } = limitsRef.current;
+    return loaded.manualBookShiftResolver(rates, offices)(values, context, options);
+  };
   const form = useForm<ManualBookShiftFormValues>({
     defaultValues: EMPTY,
     mode: 'onChange',
@@ -263,21 +279,32 @@ export function ManualBookShift() {
         </p>
       </Form>
 
-      <Notice open={noOffices} title="No Previous Locations" onClose={leave}>
-        <p>You can only manually book shifts at locations where you have previously worked.</p>
-      </Notice>
-      <Notice open={booked} title="Shift Successfully Booked" onClose={leave}>
-        <p>
-          Your shift has been added to your schedule. You will receive a confirmation email shortly.
-        </p>
-      </Notice>
-      <Notice
-        open={failure !== undefined}
-        title="Booking Failed"
-        onClose={() => setFailure(undefined)}
-      >
-        <ErrorLine style={{ whiteSpace: 'pre-line' }}>{failure}</ErrorLine>
-      </Notice>
+      {noticesWanted || noOffices || booked || failure !== undefined ? (
+        <Suspense
+          fallback={
+            <Backdrop open={noOffices || booked || failure !== undefined} sx={{ zIndex: 2000 }}>
+              <CircularProgress aria-label="Loading" />
+            </Backdrop>
+          }
+        >
+          <Notice open={noOffices} title="No Previous Locations" onClose={leave}>
+            <p>You can only manually book shifts at locations where you have previously worked.</p>
+          </Notice>
+          <Notice open={booked} title="Shift Successfully Booked" onClose={leave}>
+            <p>
+              Your shift has been added to your schedule. You will receive a confirmation email
+              shortly.
+            </p>
+          </Notice>
+          <Notice
+            open={failure !== undefined}
+            title="Booking Failed"
+            onClose={() => setFailure(undefined)}
+          >
+            <ErrorLine style={{ whiteSpace: 'pre-line' }}>{failure}</ErrorLine>
+          </Notice>
+        </Suspense>
+      ) : null}
       <Backdrop open={book.running} sx={{ zIndex: 2000 }}>
         <CircularProgress aria-label="Booking" />
       </Backdrop>
@@ -311,28 +338,5 @@ function TimeSelect({
         </MenuItem>
       ))}
     </FormMaterialSelector>
-  );
-}
-
-/** A message with its title, closed by the cross, a tap outside or "OK". */
-function Notice({
-  open,
-  title,
-  onClose,
-  children,
-}: {
-  open: boolean;
-  title: string;
-  onClose: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <SimpleModal isOpen={open} onClose={onClose} aria-label={title}>
-      <ModalTitleContainer title={title} onClose={onClose} />
-      {children}
-      <StyledButton variant="contained" onClick={onClose}>
-        OK
-      </StyledButton>
-    </SimpleModal>
   );
 }
