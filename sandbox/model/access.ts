@@ -8,7 +8,7 @@ import type {
   SandboxData,
   UserRecord,
 } from './types';
-import { refuse } from './refused';
+import { refuse, type RefusalKind } from './refused';
 import { JOB_STATUS, OFFER_STATUS, isOpenFor, offersOf } from './rules';
 
 // Who may reach which record: the one table of it. Each lookup gives the caller's record or
@@ -69,22 +69,33 @@ export function ownInvoice(
   return { invoice, job };
 }
 
-/** The caller's own shift (not removed): the office that posted it, or the talent booked on it. */
+/**
+ * The caller's own shift (not removed, unless `removedShifts`): the office that posted it, or the
+ * talent booked on it.
+ */
 export function ownShift(
   data: SandboxData,
   who: OfficeCaller | TalentCaller,
   id: number,
+  { removedShifts = false }: { removedShifts?: boolean } = {},
 ): JobRecord {
-  const job = data.jobs.find((j) => j.id === id && !j.removed);
+  const job = data.jobs.find((j) => j.id === id && (removedShifts || !j.removed));
   const owns =
     job &&
     (isOffice(who) ? job.dentistId === who.dentist.id : job.hygienistId === who.hygienist.id);
   return job && owns ? job : refuse('notFound', 'Shift not found');
 }
 
-/** A shift the office posted (not removed). */
-export function officeShift(data: SandboxData, dentistId: number, id: number): JobRecord {
-  const job = data.jobs.find((j) => j.id === id && j.dentistId === dentistId && !j.removed);
+/** A shift the office posted (not removed, unless `removedShifts`). */
+export function officeShift(
+  data: SandboxData,
+  dentistId: number,
+  id: number,
+  { removedShifts = false }: { removedShifts?: boolean } = {},
+): JobRecord {
+  const job = data.jobs.find(
+    (j) => j.id === id && j.dentistId === dentistId && (removedShifts || !j.removed),
+  );
   return job ?? refuse('notFound', 'Shift not found');
 }
 
@@ -141,6 +152,19 @@ export function talentBooking(
   const job = data.jobs.find((j) => j.id === jobId);
   if (!offer || !job) return refuse('notFound', 'Booking not found');
   return { offer, job };
+}
+
+/**
+ * Refuses a request whose body or path names an id (a talent's, an account's) other than the
+ * caller's own, in the route's own words; a caller without one is refused too.
+ */
+export function namesOwnId(
+  own: number | undefined,
+  named: unknown,
+  message: string,
+  kind: RefusalKind = 'forbidden',
+): void {
+  if (own === undefined || Number(named) !== own) refuse(kind, message);
 }
 
 /** The caller's office, when the office id in an older path is its own. */

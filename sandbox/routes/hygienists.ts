@@ -3,6 +3,7 @@ import { asOffice, asTalent, asUser, who } from '../callers';
 import {
   anyLocation,
   isTalentsJob,
+  namesOwnId,
   officeKnowsTalent,
   ownCompletedShift,
   ownLocation,
@@ -302,9 +303,8 @@ export const hygienistRoutes: RoutePlugin = async (app, { state }) => {
 
   app.post('/v3/checkForDuplicateUser', talentBody(OwnProfile), async (req) => {
     const { user, hygienist } = who.talent(req);
-    if (Number(req.body.hygienistId) !== hygienist.id || Number(req.body.userId) !== user.id) {
-      return refuse('forbidden', 'Only your own profile can be checked');
-    }
+    namesOwnId(hygienist.id, req.body.hygienistId, 'Only your own profile can be checked');
+    namesOwnId(user.id, req.body.userId, 'Only your own profile can be checked');
     return { isDuplicate: samePerson(state.data, hygienist) };
   });
 
@@ -320,9 +320,7 @@ export const hygienistRoutes: RoutePlugin = async (app, { state }) => {
 
   app.put('/v3/hygienists/updateSingUp', talentBody(SignUp), async (req) => {
     const { hygienist: h } = who.talent(req);
-    if (Number(req.body.hygienistId) !== h.id) {
-      return refuse('forbidden', 'Only your own profile can be completed');
-    }
+    namesOwnId(h.id, req.body.hygienistId, 'Only your own profile can be completed');
     const changed = readSignUpFields(req.body, now().getUTCFullYear());
     if (typeof changed === 'string') return refuse('invalid', changed);
     completeSignUp(state.data, h, changed);
@@ -334,9 +332,7 @@ export const hygienistRoutes: RoutePlugin = async (app, { state }) => {
     { config: asTalent, schema: { params: TalentParams, body: NoBody } },
     async (req) => {
       const { user, hygienist } = who.talent(req);
-      if (req.params.id !== hygienist.id) {
-        return refuse('forbidden', 'Only your own profile can be removed');
-      }
+      namesOwnId(hygienist.id, req.params.id, 'Only your own profile can be removed');
       removeUnfinishedTalent(state.data, user, hygienist);
       return {};
     },
@@ -347,11 +343,8 @@ export const hygienistRoutes: RoutePlugin = async (app, { state }) => {
     { config: asUser, schema: { body: OwnTalent } },
     async (req) => {
       const user = who.user(req);
-      const hygienistId = Number(req.body.hygienistId);
-      if (hygienistId !== user.hygienistId) {
-        return refuse('forbidden', 'hygienistId is not the signed-in talent');
-      }
-      joinMailingList(state.data, hygienistId, user.email);
+      namesOwnId(user.hygienistId, req.body.hygienistId, 'hygienistId is not the signed-in talent');
+      joinMailingList(state.data, Number(req.body.hygienistId), user.email);
       return { success: true };
     },
   );
@@ -377,9 +370,7 @@ export const hygienistRoutes: RoutePlugin = async (app, { state }) => {
   // takes only the signed-in talent's own id, as the back end should bind the payment to it.
   app.post('/v3/hygienists/createStripeRegistrationPayment', talentBody(OwnTalent), async (req) => {
     const { hygienist } = who.talent(req);
-    if (Number(req.body.hygienistId) !== hygienist.id) {
-      return refuse('forbidden', 'Only your own registration');
-    }
+    namesOwnId(hygienist.id, req.body.hygienistId, 'Only your own registration');
     return { message: payRegistration(hygienist) };
   });
 
@@ -476,7 +467,7 @@ export const hygienistRoutes: RoutePlugin = async (app, { state }) => {
     { config: asTalent, schema: { params: OlderJobParams } },
     async (req) => {
       const { hygienist } = who.talent(req);
-      if (req.params.hygienistId !== hygienist.id) return refuse('notFound', 'Talent not found');
+      namesOwnId(hygienist.id, req.params.hygienistId, 'Talent not found', 'notFound');
       const job = state.data.jobs.find((j) => j.id === req.params.jobId);
       if (!job || !isTalentsJob(state.data, job, hygienist.id)) {
         return refuse('notFound', 'Shift not found');
@@ -523,7 +514,7 @@ export const hygienistRoutes: RoutePlugin = async (app, { state }) => {
   ] as const) {
     app.put(url, talentBody(Today), async (req) => {
       const { hygienist: h } = who.talent(req);
-      if (Number(req.body.hygienistId) !== h.id) return refuse('invalid', OWN_ID);
+      namesOwnId(h.id, req.body.hygienistId, OWN_ID, 'invalid');
       const date = setAvailableToday(h, req.body.date, talentToday(state.data, h, now()), on);
       return { AvailableNow: on, date };
     });
@@ -583,9 +574,7 @@ export const hygienistRoutes: RoutePlugin = async (app, { state }) => {
 
   app.post('/v3/hygienists/check/creationStatus', talentBody(OwnTalent), async (req) => {
     const { hygienist } = who.talent(req);
-    if (Number(req.body.hygienistId) !== hygienist.id) {
-      return refuse('forbidden', 'Only your own payout account');
-    }
+    namesOwnId(hygienist.id, req.body.hygienistId, 'Only your own payout account');
     return hasPayoutAccount(state.data, hygienist.id);
   });
 

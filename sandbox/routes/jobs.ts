@@ -270,8 +270,7 @@ export const jobRoutes: RoutePlugin = async (app, { state, io }) => {
     const { dentist } = who.office(req);
     const id = req.query.jobId ?? req.query.data;
     if (id === undefined) return refuse('invalid', 'jobId must be a positive whole number');
-    const job = state.data.jobs.find((j) => j.id === id && j.dentistId === dentist.id);
-    if (!job || job.removed) return refuse('notFound', 'Shift not found');
+    const job = officeShift(state.data, dentist.id, id);
     return {
       hygienists: availableTalentFor(state.data, job, now()).map((h) =>
         availableTalentView(state.data, job, h),
@@ -301,12 +300,8 @@ export const jobRoutes: RoutePlugin = async (app, { state, io }) => {
 
   app.put('/v3/jobs/:jobId/update', anyone({ params: JobParams, body: Notes }), async (req) => {
     const user = who.user(req);
-    const job = state.data.jobs.find((j) => j.id === req.params.jobId && !j.removed);
-    const isOffice =
-      job !== undefined && user.dentistId !== undefined && job.dentistId === user.dentistId;
-    const isBookedTalent =
-      job !== undefined && user.hygienistId !== undefined && job.hygienistId === user.hygienistId;
-    if (!job || (!isOffice && !isBookedTalent)) return refuse('notFound', 'Shift not found');
+    const job = partyShift(state.data, user, req.params.jobId);
+    const isOffice = user.dentistId !== undefined && job.dentistId === user.dentistId;
     const field = isOffice ? 'dentistPrivateNotes' : 'hygienistPrivateNotes';
     const notes = setPrivateNotes(job, field, req.body[field]);
     return { id: job.id, [field]: notes };
@@ -353,11 +348,9 @@ export const jobRoutes: RoutePlugin = async (app, { state, io }) => {
       return refuse('invalid', POSTED_TEXTS);
     }
     if (user.hygienistId !== undefined) {
-      const { hygienist } = talentOf(state.data, user);
-      const job = state.data.jobs.find(
-        (j) => j.id === req.params.jobId && j.hygienistId === hygienist.id,
-      );
-      if (!job) return refuse('notFound', 'Shift not found');
+      const talent = talentOf(state.data, user);
+      const { hygienist } = talent;
+      const job = ownShift(state.data, talent, req.params.jobId, { removedShifts: true });
       changeHoursByTalent(state.data, job, hygienist.id, postedStart, postedEnd);
       return talentJobView(state.data, job, hygienist, now());
     }
@@ -430,9 +423,7 @@ export const jobRoutes: RoutePlugin = async (app, { state, io }) => {
     '/v3/jobs/:jobId/saveDentistRating',
     talent({ params: JobParams, body: OfficeRating }),
     async (req) => {
-      const { hygienist } = who.talent(req);
-      const job = state.data.jobs.find((j) => j.id === req.params.jobId && !j.removed);
-      if (!job || job.hygienistId !== hygienist.id) return refuse('notFound', 'Shift not found');
+      const job = ownShift(state.data, who.talent(req), req.params.jobId);
       return { id: job.id, dentistRating: rateOffice(state.data, job, req.body.dentistRating) };
     },
   );
@@ -479,9 +470,7 @@ export const jobRoutes: RoutePlugin = async (app, { state, io }) => {
   }
 
   app.put('/v3/jobs/:jobId/complete', talent({ params: JobParams, body: NoBody }), async (req) => {
-    const { hygienist } = who.talent(req);
-    const job = state.data.jobs.find((j) => j.id === req.params.jobId && !j.removed);
-    if (!job || job.hygienistId !== hygienist.id) return refuse('notFound', 'Shift not found');
+    const job = ownShift(state.data, who.talent(req), req.params.jobId);
     completeByTalent(state.data, job, now());
     return { id: job.id, status: job.status };
   });
@@ -566,8 +555,7 @@ export const jobRoutes: RoutePlugin = async (app, { state, io }) => {
     const { dentist } = who.office(req);
     const answers = req.body.data as Record<string, unknown>;
     const jobId = Number(answers.jobId);
-    const job = state.data.jobs.find((j) => j.id === jobId && j.dentistId === dentist.id);
-    if (!job) return refuse('notFound', 'Shift not found');
+    const job = officeShift(state.data, dentist.id, jobId, { removedShifts: true });
     rateTalent(state.data, job, answers);
     return { id: job.id, feedbackSubmitted: 1 };
   });
@@ -578,10 +566,7 @@ export const jobRoutes: RoutePlugin = async (app, { state, io }) => {
       office({ params: JobParams, body: Body({}) }),
       async (req) => {
         const { dentist } = who.office(req);
-        const job = state.data.jobs.find(
-          (j) => j.id === req.params.jobId && j.dentistId === dentist.id,
-        );
-        if (!job) return refuse('notFound', 'Shift not found');
+        const job = officeShift(state.data, dentist.id, req.params.jobId, { removedShifts: true });
         noteAboutTalent(state.data, job, kind, req.body, now());
         return { ok: true };
       },

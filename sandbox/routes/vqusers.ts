@@ -24,6 +24,7 @@ import {
   type FailingStep,
 } from '../model/registration';
 import { deactivateAccount, readDeactivation } from '../model/deactivation';
+import { namesOwnId } from '../model/access';
 import { refuse } from '../model/refused';
 import { setSeenTokensInfo } from '../model/hireJobs';
 import { EMPLOYMENT_TYPES, saveWorkExperience } from '../model/talentRegistration';
@@ -224,7 +225,7 @@ export const vquserRoutes: RoutePlugin = async (app, { state }) => {
       const user = who.user(req);
       const { userId, roleId } = req.body;
       // The role belongs to the signed-in account only.
-      if (userId !== user.id) return refuse('forbidden', 'userId is not the signed-in account');
+      namesOwnId(user.id, userId, 'userId is not the signed-in account');
       takeRole(user, roleId);
       return { roleMappingId: user.id * 10 + roleId };
     },
