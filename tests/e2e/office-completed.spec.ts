@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO, SANDBOX_URL, collectConsoleErrors, expect, test, type Sandbox } from './sandbox';
-import type { Login } from './support';
+import { settled } from './layout';
+import { SCREEN_RULES_OFF, axeViolations, type Login } from './support';
 import { handOver, openOfficeHome, watchExits } from './postingFlow';
 
 // The office after a shift: paying the talent's invoice, the completed shift with its PDFs and
@@ -318,6 +319,38 @@ test('the office rates a talent through the quick dialog; the shift is then rate
   expect(details).toMatchObject({ feedbackSubmitted: 1, hygienistRating: 5 });
   await openCompleted(page, listed.id);
   await expect(page.getByLabel('Survey')).toContainText('Completed');
+});
+
+test('a poor rating asks what went wrong and who to contact, and sends both', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  const { listed } = await withUnpaidInvoice(page, sandbox, request, DEMO.officeUS, 301);
+  await openCompleted(page, listed.id);
+  await page.getByRole('button', { name: 'Complete Survey' }).click();
+  const quick = page.getByRole('dialog', { name: /How was your shift with/ });
+  await quick.getByRole('radio', { name: /Poor \/ Please Block/ }).click();
+  await quick.getByRole('button', { name: 'Submit' }).click();
+  const complaint = page.getByRole('dialog', { name: 'Uh Oh.' });
+  await complaint.getByLabel('What went wrong').fill('Arrived an hour late.');
+  await complaint.getByLabel('Please contact me about this').check();
+  await complaint.getByLabel('Your name').fill('Dr. Reyes');
+  await settled(page);
+  expect(
+    await axeViolations(page, { include: '[role="dialog"]', disableRules: SCREEN_RULES_OFF }),
+  ).toEqual([]);
+  await page.screenshot({ path: `${SHOTS}/rating-complaint.png` });
+  await complaint.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('dialog', { name: 'Thank You!' })).toContainText('blocked');
+
+  const sent = await sandbox.requests({ path: `^/v3/jobs/${listed.id}/negativeFeedback$` });
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toMatchObject({
+    negativeFeedback: 'Arrived an hour late.',
+    contact: true,
+    name: 'Dr. Reyes',
+  });
 });
 
 test('a shift without an invoice says so and offers no payment', async ({
