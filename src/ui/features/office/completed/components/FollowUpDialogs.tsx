@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { css } from '@emotion/react';
 import styled from '@emotion/styled';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -179,7 +180,7 @@ function ThanksModal(props: {
   );
 }
 
-const FieldArea = styled.textarea`
+const field = css`
   width: 100%;
   box-sizing: border-box;
   border: 1px solid var(--components-input-outlined-enabledborder);
@@ -188,12 +189,9 @@ const FieldArea = styled.textarea`
   font: inherit;
 `;
 
+const FieldArea = styled.textarea(field);
+
 const FieldInput = styled.input`
-  width: 100%;
-  box-sizing: border-box;
-  border: 1px solid var(--components-input-outlined-enabledborder);
-  border-radius: 0.5rem;
-  padding: 0.5rem;
+  ${field};
   margin-bottom: 0.75rem;
-  font: inherit;
 `;
