@@ -184,8 +184,6 @@ export const ROUTES_OVER_BUDGET: Partial<Record<RouteName, number>> = {
   postJob: 104_000,
   hygienistCancelJob: 72_700,
   modifyJob: 95_000,
-  jobPostDetails: 83_000,
-  jobPostsList: 83_000,
   hygienistInvoice: 78_000,
   dentistLocation: 71_000,
 };

@@ -1,14 +1,14 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { HygienistBackendJob, UserAccountProps } from '@common/records';
 import { api, ApiError } from '@ui/core/api';
 import { formatErrorMessage } from '@ui/core/format/errors';
 import { useActionApi, useIdempotencyKey, useQuery } from '@ui/core/hooks';
+import { whenIdle } from '@ui/core/idle';
 import { FixedError, FixedLoader, Popup, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { keepAccount } from '../../account';
 import { afterResumeUpload, chooseApply, NO_LETTER, type PreparedLetter } from '../../applyFlow';
-import { CoverLetter } from '../../components/CoverLetter';
 import { NoResumeActions, SuccessAction, WithdrawActions } from '../../components/DetailsPopups';
 import { LetterLayer } from '../../components/detailsStyles';
 import { HygienistJobDetails } from '../../components/HygienistJobDetails';
@@ -17,6 +17,11 @@ const errorLine = (failure: unknown) =>
   failure === undefined ? undefined : formatErrorMessage(failure);
 
 type Shown = 'none' | 'resume' | 'withdraw' | 'sent' | 'withdrawn';
+
+// The cover letter's editor (the writing assistant) is not needed to read the job: fetched once
+// the screen is idle, drawn when the letter is written.
+const fetchLetter = () => import('../../components/CoverLetter');
+const CoverLetter = lazy(() => fetchLetter().then((module) => ({ default: module.CoverLetter })));
 
 export const NO_APPLICATION = 'This application could not be found. Please open the job again.';
 
@@ -50,6 +55,7 @@ export function JobPostDetailsPage() {
   const [writing, setWriting] = useState(false);
   const [shown, setShown] = useState<Shown>('none');
   const [withdrawRefusal, setWithdrawRefusal] = useState<ApiError>();
+  useEffect(() => whenIdle(() => void fetchLetter().catch(() => undefined)), []);
 
   // One key per application: a retry after a time-out applies once.
   const applicationKey = useIdempotencyKey();
@@ -148,14 +154,16 @@ export function JobPostDetailsPage() {
       )}
       {writing ? (
         <LetterLayer>
-          <CoverLetter
-            isOpen
-            coverLetter={letter.letter ?? talent?.baseCoverLetter}
-            name={talent?.firstName}
-            jobTitle={job.title}
-            onClose={() => setWriting(false)}
-            onSaveCoverLetter={(text, saveAsBase) => void saveLetter(text, saveAsBase)}
-          />
+          <Suspense fallback={<FixedLoader loading />}>
+            <CoverLetter
+              isOpen
+              coverLetter={letter.letter ?? talent?.baseCoverLetter}
+              name={talent?.firstName}
+              jobTitle={job.title}
+              onClose={() => setWriting(false)}
+              onSaveCoverLetter={(text, saveAsBase) => void saveLetter(text, saveAsBase)}
+            />
+          </Suspense>
         </LetterLayer>
       ) : null}
       <Popup

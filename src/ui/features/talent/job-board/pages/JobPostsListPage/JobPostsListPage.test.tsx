@@ -76,7 +76,7 @@ describe('JobPostsListPage', () => {
     const { store } = renderScreen(JobPostsListPage, 'jobPostsList');
     await waitFor(() => expect(cardTitles()).toHaveLength(2));
     await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
-    const filters = screen.getByRole('dialog', { name: 'Filters' });
+    const filters = await screen.findByRole('dialog', { name: 'Filters' });
     await userEvent.click(within(filters).getByRole('checkbox', { name: 'Saturday' }));
     // Closed without "Apply": nothing stored, the list unchanged.
     await userEvent.click(within(filters).getByRole('button', { name: 'Close' }));
@@ -105,7 +105,7 @@ describe('JobPostsListPage', () => {
     const { store } = renderScreen(JobPostsListPage, 'jobPostsList');
     await waitFor(() => expect(cardTitles()).toEqual(['Job 2', 'Job 1']));
     await userEvent.click(screen.getByRole('button', { name: 'Date Posted' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Applied' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Applied' }));
     expect(store.getState().hygienistJobListSortBy).toBe('Applied');
     expect(screen.getByRole('button', { name: 'Applied' })).toBeInTheDocument();
   });
@@ -117,7 +117,7 @@ describe('JobPostsListPage', () => {
     renderScreen(JobPostsListPage, 'jobPostsList');
     await waitFor(() => expect(window.location.search).toBe('?x=1'));
     expect(lookUp).not.toHaveBeenCalled();
-    expect(screen.queryByText('Thanks for your interest!')).not.toBeVisible();
+    await waitFor(() => expect(screen.getByText('Thanks for your interest!')).not.toBeVisible());
   });
 
   it('opens a linked job once and removes the link', async () => {

@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import MenuIcon from '@mui/icons-material/Menu';
 import {
-  findBasisById,
   type Filters,
   type HygienistBackendJob,
   type SortingOption,
@@ -13,8 +12,9 @@ import { exitReact } from '@ui/core/bridge';
 import { formatErrorMessage } from '@ui/core/format/errors';
 import { closeSideMenuAndAllowOpen, openSideMenu } from '@ui/core/bridge/sideMenu';
 import { hideShellPreloader, useApi, usePersistedApi, usePersistedState } from '@ui/core/hooks';
+import { whenIdle } from '@ui/core/idle';
 import { useQueryParams } from '@ui/core/hooks/useQueryParams';
-import { FixedError, FixedLoader, Popup, TopBarRedesigned } from '@ui/kit';
+import { FixedError, FixedLoader, TopBarRedesigned } from '@ui/kit';
 import {
   BackButtonContainer,
   Container as TopBarContainer,
@@ -24,10 +24,16 @@ import {
 } from '@ui/kit/TopBarRedesigned/styles';
 import { useRouteNavigator } from '@ui/routing';
 import { AvailablePositions } from '../../components/AvailablePositions';
-import { FilterOptions, NotAMatchNotice, SortingOptions } from '../../components/ListPopups';
-import { defaultFilterBy, readFilters, readSort, toggleDay } from '../../jobList';
+import type { LinkNotice, ListSheet } from '../../components/ListSheets';
+import { defaultFilterBy, readFilters, readSort } from '../../jobList';
 import { JOB_POST_PARAM, readJobLink, removeJobLinkFromAddress } from '../../jobLink';
 import { Page } from './styles';
+
+// The sort and filter sheets (the filters' menu, checkboxes and the kit's pop-up) are not needed
+// to read the list: fetched once the screen is idle and mounted then, so each opens at once.
+const ListSheets = lazy(() =>
+  import('../../components/ListSheets').then((module) => ({ default: module.ListSheets })),
+);
 
 const NO_JOBS: HygienistBackendJob[] = [];
 const NO_ACCOUNT = {} as UserAccountProps;
@@ -51,8 +57,10 @@ export function JobPostsListPage() {
   const sortBy = readSort(storedSort);
   const filterBy = readFilters(storedFilter);
   const [pending, setPending] = useState<Filters>(filterBy);
-  const [sheet, setSheet] = useState<'sort' | 'filter' | null>(null);
-  const [notice, setNotice] = useState<'closed' | 'open' | 'done'>('closed');
+  const [sheet, setSheet] = useState<ListSheet>(null);
+  const [notice, setNotice] = useState<LinkNotice>('closed');
+  const [sheetsWanted, setSheetsWanted] = useState(false);
+  useEffect(() => whenIdle(() => setSheetsWanted(true)), []);
 
   useEffect(() => {
     hideShellPreloader();
@@ -141,34 +149,21 @@ export function JobPostsListPage() {
         onFilterButtonClick={() => setSheet('filter')}
         hygienistType={typeof type === 'number' ? type : undefined}
       />
-      <Popup opened={sheet === 'sort'} onClose={() => setSheet(null)} aria-label="Sort by">
-        <SortingOptions onOptionSelect={chooseSort} />
-      </Popup>
-      <Popup opened={sheet === 'filter'} onClose={() => setSheet(null)} aria-label="Filters">
-        <FilterOptions
-          onClose={() => setSheet(null)}
-          availabilityFilter={pending.availability}
-          onSetAvailabilityFilter={(id, ticked) =>
-            setPending((held) => ({
-              ...held,
-              availability: toggleDay(held.availability, id, ticked),
-            }))
-          }
-          basisFilter={pending.basis}
-          onSetBasisFilter={(id) =>
-            setPending((held) => ({ ...held, basis: findBasisById(id) ?? undefined }))
-          }
-          onFiltersApply={applyFilters}
-          onFiltersReset={resetFilters}
-        />
-      </Popup>
-      <Popup
-        opened={notice === 'open'}
-        onClose={() => setNotice('done')}
-        aria-label="Thanks for your interest!"
-      >
-        <NotAMatchNotice onClose={() => setNotice('done')} />
-      </Popup>
+      {sheetsWanted || sheet !== null || notice === 'open' ? (
+        <Suspense fallback={<FixedLoader loading={sheet !== null || notice === 'open'} />}>
+          <ListSheets
+            sheet={sheet}
+            setSheet={setSheet}
+            notice={notice}
+            setNotice={setNotice}
+            pending={pending}
+            setPending={setPending}
+            onSort={chooseSort}
+            onFiltersApply={applyFilters}
+            onFiltersReset={resetFilters}
+          />
+        </Suspense>
+      ) : null}
       <FixedLoader loading={jobsLoading || accountLoading} />
       <FixedError text={jobsError === undefined ? undefined : formatErrorMessage(jobsError)} />
     </Page>
