@@ -6,7 +6,8 @@ import { Refused } from './model/refused';
 // and queries arrive as text, so their numbers (ids among them) are read by the schema; bodies
 // are JSON and are taken only as sent: no coercion, no defaults, nothing removed, so the request
 // log keeps them as they came. A refusal is a `Refused` of kind "invalid" with one plain message:
-// the `refusal` text of the failing field's schema, else "<field> <what Ajv says>".
+// the `refusal` text of the failing field's schema, else "<field> <what Ajv says>"; a text over
+// its limit always reads "<field> is too long (at most N characters)".
 
 function validator(coerceTypes: boolean): Ajv {
   const ajv = new Ajv({ coerceTypes, useDefaults: false, removeAdditional: false, strict: true });
@@ -35,8 +36,9 @@ function nodesOn(root: SchemaNode, schemaPath: string): { key: string; node: Sch
 
 /** The nearest refusal text from the failing keyword up to the field it belongs to. */
 function refusalOf(root: SchemaNode, error: ErrorObject): string | undefined {
-  // A field the object does not take is named by itself, not by the object's refusal.
-  if (error.keyword === 'additionalProperties') return undefined;
+  // A field the object does not take is named by itself, not by the object's refusal; a text
+  // over its limit is said to be too long, not refused as a blank one is.
+  if (error.keyword === 'additionalProperties' || error.keyword === 'maxLength') return undefined;
   const nodes = nodesOn(root, error.schemaPath);
   if (error.keyword === 'required') {
     const owner = nodes[nodes.length - 1].node;
@@ -59,6 +61,10 @@ function plainMessage(error: ErrorObject, part: string): string {
   if (error.keyword === 'required') {
     path.push((error.params as { missingProperty: string }).missingProperty);
     return `${path.join('.')} is required`;
+  }
+  if (error.keyword === 'maxLength') {
+    const { limit } = error.params as { limit: number };
+    return `${path.length > 0 ? path.join('.') : part} is too long (at most ${limit} characters)`;
   }
   if (error.keyword === 'additionalProperties') {
     return `Unknown field ${(error.params as { additionalProperty: string }).additionalProperty}`;

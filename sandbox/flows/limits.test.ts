@@ -119,3 +119,39 @@ describe('tokenMark', () => {
     expect(tokenMark('abc')).not.toContain('abc');
   });
 });
+
+describe('a text over its limit is refused as too long, a blank one as missing', () => {
+  const position = (jobTitle: string) => ({
+    '0': {
+      jobTitle,
+      companyName: 'Smile Co',
+      city: 'Vancouver',
+      employmentType: 'parttime',
+      fromDate: '2021-06-01',
+      toDate: '2022-03-01',
+    },
+  });
+
+  it.each<[string, string, number, string | undefined]>([
+    ['one over the limit', 'x'.repeat(201), 400, '0.jobTitle is too long (at most 200 characters)'],
+    ['blank', '   ', 400, 'jobTitle is required'],
+    ['empty', '', 400, 'jobTitle is required'],
+    ['at the limit', 'x'.repeat(200), 200, undefined],
+  ])('a job title %s', async (_name, jobTitle, status, message) => {
+    const talent = await as('talentCA');
+    const res = await talent.send('POST', '/v3/vqusers/me/workExperience', position(jobTitle));
+    expect(res.statusCode).toBe(status);
+    if (message) expect(res.json()).toEqual({ message });
+  });
+
+  it('a too long field whose refusal speaks of its type is told its length too', async () => {
+    const talent = await as('talentCA');
+    const res = await talent.send('POST', '/v3/hygienists/check/CDHONumber', {
+      CDHONumber: '1'.repeat(41),
+    });
+    expect([res.statusCode, res.json()]).toEqual([
+      400,
+      { message: 'CDHONumber is too long (at most 40 characters)' },
+    ]);
+  });
+});
