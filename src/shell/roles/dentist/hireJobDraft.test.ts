@@ -10,6 +10,7 @@ import {
   type Post1Data,
   type WizardDraft,
 } from './hireJobDraft';
+import { TWO_PAGE_FIRST, TWO_PAGE_SECOND } from './testing';
 
 // A hire job written in the shell's forms is read by the component UI's editor (and its job
 // board) from the record the back end keeps of the body: the codes must be the shared ones.
@@ -197,24 +198,9 @@ describe('the bodies sent, byte for byte', () => {
     expect(JSON.stringify(wizardBody(draft))).toBe(JSON.stringify({ ...UNTOUCHED, ...body }));
   });
 
-  const FIRST: Post1Data = {
-    'dentist-hirejob-post1-role-select': 'Assistant',
-    location: '201',
-    startDate: '2031-04-10',
-    startApprox: true,
-    endType: 'Contract',
-    endDate: '2031-10-01',
-    endApprox: true,
-    days: ['Monday', 'Wednesday', 'Friday'],
-    email: ' office@x.test ',
-  };
-  const SECOND = {
-    grade: '3',
-    ortho: true,
-    restorative: true,
-    title: ' Assistant ',
-    description: 'Busy.',
-  };
+  // Texts with spaces around them: the body trims them.
+  const FIRST = { ...TWO_PAGE_FIRST, email: ' office@x.test ' };
+  const SECOND = { ...TWO_PAGE_SECOND, title: ' Assistant ' };
   const ON_CONTRACT = {
     jobType: 1,
     basis: 2,
@@ -223,7 +209,7 @@ describe('the bodies sent, byte for byte', () => {
     startDate: '2031-04-10 00:00:00',
     approxStart: true,
     endDate: '2031-10-01 00:00:00',
-    approxEnd: true,
+    approxEnd: false,
     minYearsExp: 3,
     isOrtho: false,
     isRestorative: false,
@@ -240,7 +226,7 @@ describe('the bodies sent, byte for byte', () => {
       {
         'dentist-hirejob-post1-role-select': 'Hygienist',
         endType: 'Mat Leave',
-        endApprox: false,
+        endApprox: true,
         days: ['Sunday', 'Monday'],
       },
       { grade: '0' },
@@ -248,7 +234,7 @@ describe('the bodies sent, byte for byte', () => {
         jobType: 0,
         basis: 1,
         daysOfWeek: '1,0,0,0,0,0,1',
-        approxEnd: false,
+        approxEnd: true,
         minYearsExp: 0,
         isOrtho: true,
         isRestorative: true,
@@ -256,9 +242,9 @@ describe('the bodies sent, byte for byte', () => {
     ],
     [
       'an ongoing post with an end date left over',
-      { endType: 'Ongoing' },
+      { endType: 'Ongoing', endApprox: true },
       {},
-      { basis: 0, endDate: null, approxEnd: false },
+      { basis: 0, endDate: null },
     ],
     [
       'unknown choices and unreadable values',

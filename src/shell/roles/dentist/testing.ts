@@ -8,6 +8,7 @@ import type {
   OfficeApi,
   OfficePageDeps,
 } from './deps';
+import type { Post1Data, Post2Values } from './hireJobDraft';
 import { fakePlacesDeps } from './placesTesting';
 
 type Answers = Partial<Record<keyof OfficeApi, unknown>>;
@@ -19,6 +20,27 @@ export const CA_OFFICE: OfficeAccount = {
   country: 0,
   dentist: { id: 3, country: 0, countryStr: 'CA', seenPhoto: 1 },
   locations: [{ id: 5, practiceName: 'Maple Dental', city: 'Toronto', province: 'ON', removed: 0 }],
+};
+
+/** The two-page hire-job form filled in: an assistant on contract, three days a week. */
+export const TWO_PAGE_FIRST: Post1Data = {
+  'dentist-hirejob-post1-role-select': 'Assistant',
+  location: '201',
+  startDate: '2031-04-10',
+  startApprox: true,
+  endType: 'Contract',
+  endDate: '2031-10-01',
+  endApprox: false,
+  days: ['Friday', 'Monday', 'Wednesday'],
+  email: 'office@x.test',
+};
+
+export const TWO_PAGE_SECOND: Post2Values = {
+  grade: '3',
+  ortho: true,
+  restorative: true,
+  title: 'Assistant',
+  description: 'Busy.',
 };
 
 export function fakeOfficeDeps(answers: Answers = {}, user: OfficeAccount | undefined = CA_OFFICE) {

@@ -1,5 +1,5 @@
 import { renderShellPage } from '@shell/roles/testing';
-import { CA_OFFICE, fakeOfficeDeps } from '../testing';
+import { CA_OFFICE, TWO_PAGE_FIRST, TWO_PAGE_SECOND, fakeOfficeDeps } from '../testing';
 import { fakePlacesDeps } from '../placesTesting';
 import {
   clearTwoPageForm,
@@ -10,7 +10,6 @@ import {
   startWizardDraft,
   twoPageBody,
   wizardBody,
-  type Post1Data,
   type WizardDraft,
 } from '../hireJobDraft';
 import { experienceText, homeContext, type ShellHireJob } from '../hireJobs';
@@ -857,24 +856,8 @@ describe('the step wizard', () => {
 });
 
 describe('the two-page form', () => {
-  const FIRST: Post1Data = {
-    'dentist-hirejob-post1-role-select': 'Assistant',
-    location: '201',
-    startDate: '2031-04-10',
-    startApprox: true,
-    endType: 'Contract',
-    endDate: '2031-10-01',
-    endApprox: false,
-    days: ['Friday', 'Monday', 'Wednesday'],
-    email: 'office@x.test',
-  };
-  const SECOND = {
-    grade: '3',
-    ortho: true,
-    restorative: true,
-    title: 'Assistant',
-    description: 'Busy.',
-  };
+  const FIRST = TWO_PAGE_FIRST;
+  const SECOND = TWO_PAGE_SECOND;
 
   it.each([
     [
