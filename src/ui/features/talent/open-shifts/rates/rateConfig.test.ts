@@ -7,6 +7,7 @@ import {
   RATE_CONFIG_TIMESTAMP_KEY,
   getRateSelectorConfigSync,
   prefetchRateSelectorConfig,
+  refreshRateSelectorConfig,
 } from './rateConfig';
 
 const NOW = 1_750_000_000_000;
@@ -67,6 +68,27 @@ describe('prefetchRateSelectorConfig', () => {
     vi.spyOn(api, 'getRateSelectorConfig').mockRejectedValue(new Error('500'));
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(await prefetchRateSelectorConfig()).toEqual(DEFAULT_RATE_SELECTOR_CONFIG);
+  });
+});
+
+describe('refreshRateSelectorConfig', () => {
+  const CACHED = { ...SERVED, configVersion: 1 };
+  it.each([
+    ['a fresh cache', 1_000, SERVED, 0, false],
+    ['a stale cache, the same configuration served', 3_600_000, CACHED, 1, false],
+    ['a stale cache, another configuration served', 3_600_000, SERVED, 1, true],
+    ['a stale cache, the request failing', 3_600_000, null, 1, false],
+    ['no cache, the defaults served', null, DEFAULT_RATE_SELECTOR_CONFIG, 1, false],
+    ['no cache, the request failing', null, null, 1, false],
+    ['no cache, another configuration served', null, SERVED, 1, true],
+  ])('%s: %s requests, changed %s', async (_name, age, served, requests, changed) => {
+    const get = vi.spyOn(api, 'getRateSelectorConfig');
+    if (served) get.mockResolvedValue(served);
+    else get.mockRejectedValue(new Error('offline'));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    if (age !== null) cacheAged(age);
+    expect(await refreshRateSelectorConfig()).toBe(changed);
+    expect(get).toHaveBeenCalledTimes(requests);
   });
 });
 

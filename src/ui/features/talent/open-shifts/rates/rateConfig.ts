@@ -146,6 +146,18 @@ export function prefetchRateSelectorConfig(): Promise<RateSelectorConfigResponse
   return fetchConfigFromApi();
 }
 
+/**
+ * Fetches the configuration unless the cached one is fresh, and resolves true only when what
+ * `getRateSelectorConfigSync` reads has changed: a list filtered with the old one is then filtered
+ * again, and only then.
+ */
+export async function refreshRateSelectorConfig(): Promise<boolean> {
+  if (isCacheFresh(readCachedConfig())) return false;
+  const before = JSON.stringify(getRateSelectorConfigSync());
+  await fetchConfigFromApi();
+  return JSON.stringify(getRateSelectorConfigSync()) !== before;
+}
+
 export function clearRateSelectorConfigCache(): void {
   try {
     localStorage.removeItem(RATE_CONFIG_KEY);

@@ -27,7 +27,7 @@ import {
 import { needsJobSeekingPrompt, verificationGate } from '../../list/listGates';
 import { useFilterSaves, useStableCallback } from '../../list/listHooks';
 import { useAvailableJobs } from '../../list/useAvailableJobs';
-import { prefetchRateSelectorConfig } from '../../rates/rateConfig';
+import { refreshRateSelectorConfig } from '../../rates/rateConfig';
 import { openShiftsShell } from '../../shell';
 import { FeaturedHeading } from './FeaturedHeading';
 import { FilterBar, SHEET_FIELD, type Sheet } from './FilterBar';
@@ -67,8 +67,10 @@ export function AvailableJobs() {
 
   const [configRound, setConfigRound] = useState(0);
   useEffect(() => {
-    // A configuration that arrives later counts from the next run of the pipeline.
-    void prefetchRateSelectorConfig().then(() => setConfigRound((n) => n + 1));
+    // A configuration that arrives later and differs counts from the next run of the pipeline.
+    void refreshRateSelectorConfig().then((changed) => {
+      if (changed) setConfigRound((n) => n + 1);
+    });
   }, []);
 
   const account = useQuery(['account'], () => api.getUser());
