@@ -107,6 +107,9 @@ describe('DentistConfirmedOfferPage', () => {
     expect(resume).toHaveBeenCalledWith({ hygienistId: 502, locationId: 301 });
     await waitFor(() => expect(skills).toHaveBeenLastCalledWith({ type: 1, state: 'WA' }));
     await waitFor(() => expect(within(main()).getByText('Current CPR (CPRC)')).toBeVisible());
+    // Started while the screen renders, each request is still sent once.
+    expect(resume).toHaveBeenCalledTimes(1);
+    expect(skills).toHaveBeenCalledTimes(1);
     expect(
       screen.getByText(
         /^Jordan is booked and confirmed for your Dental Assistant shift on Monday, May 10\./,
@@ -153,7 +156,27 @@ describe('DentistConfirmedOfferPage', () => {
     await ready();
     expect(within(main()).getByText('Current CPR (CPRC)')).toBeInTheDocument();
     expect(within(main()).getByText('Certificate #: WA-DA-7781')).toBeInTheDocument();
+    // The same talent type and region: the catalogue is asked for once.
+    expect(skills).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['the resume', 'resume'],
+    ['the catalogue', 'skills'],
+  ] as const)(
+    'shows the shift without the loader when %s cannot be loaded',
+    async (_name, which) => {
+      const calls = stub();
+      calls[which].mockRejectedValue(new ApiError(500, 'down'));
+      open({ id: 7, job: JOB });
+      await waitFor(() => expect(document.querySelector('.fixedLoader.shown')).toBeNull());
+      expect(screen.getByLabelText('Shift Details')).toHaveTextContent('Booked with: Jordan Reyes');
+      expect(
+        screen.queryByText('This assistant has indicated they are not skilled or qualified in:'),
+      ).toBeNull();
+      expect(calls[which]).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('loads the details first when the hand-over has only the id', async () => {
     const { details, resume } = stub();

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import ChatBubbleOutlineIcon from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
@@ -98,6 +98,24 @@ function StarRow({ score }: { score: unknown }) {
   );
 }
 
+interface TalentAnswer {
+  profile: BookedTalent | undefined;
+  /** The catalogue asked for with the resume, and the query key it answers. */
+  catalogueKey?: string;
+  catalogue?: CatalogueSkill[];
+}
+
+/** The talent's skills catalogue: its query key and request, or null without skills to check. */
+function catalogueRequest(talent: BookedTalent | null | undefined) {
+  if (!Array.isArray(talent?.skills)) return null;
+  const type = Number(talent.type);
+  const province = typeof talent.province === 'string' ? talent.province : '';
+  return {
+    key: ['skillsCatalogue', type, province] as const,
+    load: () => api.getSkills({ type, state: province }) as Promise<CatalogueSkill[]>,
+  };
+}
+
 function useBookedShift() {
   const state = useRouteState('dentistJobConfirmed');
   const given = isEmptyRecord(state.job) ? null : withDisplayedHours(state.job as BookedJob);
@@ -110,21 +128,37 @@ function useBookedShift() {
 
   const hygienistId = routeId(base?.hygienistId);
   const locationId = base?.locationId ?? 0;
+  // One request of a catalogue for the screen, whichever query asks first.
+  const catalogues = useRef(new Map<string, Promise<CatalogueSkill[]>>());
+  const askCatalogue = (request: NonNullable<ReturnType<typeof catalogueRequest>>) => {
+    const keyText = JSON.stringify(request.key);
+    const asked = catalogues.current.get(keyText) ?? request.load();
+    catalogues.current.set(keyText, asked);
+    return asked;
+  };
   const resume = useQuery(
     hygienistId === null ? null : ['bookedTalent', hygienistId, locationId],
-    () => api.getResumeData({ hygienistId: hygienistId!, locationId }) as Promise<BookedTalent>,
+    async (): Promise<TalentAnswer> => {
+      const profile = (await api.getResumeData({ hygienistId: hygienistId!, locationId })) as
+        BookedTalent | undefined;
+      // The catalogue this talent needs comes with it: one render for the two answers, not one
+      // each (a render of this screen is the slow part on a phone). A failed catalogue leaves
+      // the skills without the missing ones, as its own query would.
+      const request = isEmptyRecord(profile) ? null : catalogueRequest(profile);
+      if (!request) return { profile };
+      const catalogue = await askCatalogue(request).catch(() => undefined);
+      return { profile, catalogueKey: JSON.stringify(request.key), catalogue };
+    },
   );
-  const profile = isEmptyRecord(resume.data) ? undefined : resume.data;
+  const profile = isEmptyRecord(resume.data?.profile) ? undefined : resume.data?.profile;
   // The answers are merged into whatever record is current, so their order does not matter.
   const job = base ? withResume(base, profile) : null;
   const talent = job?.hygienist ?? undefined;
 
-  const type = Number(talent?.type);
-  const province = typeof talent?.province === 'string' ? talent.province : '';
-  const catalogue = useQuery(
-    Array.isArray(talent?.skills) ? ['skillsCatalogue', type, province] : null,
-    () => api.getSkills({ type, state: province }) as Promise<CatalogueSkill[]>,
-  );
+  const needed = catalogueRequest(talent);
+  const carried = needed !== null && resume.data?.catalogueKey === JSON.stringify(needed.key);
+  const catalogue = useQuery(carried ? null : (needed?.key ?? null), () => askCatalogue(needed!));
+  const skillsCatalogue = carried ? resume.data?.catalogue : catalogue.data;
 
   return {
     hasSource: given !== null || jobId !== null,
@@ -136,7 +170,7 @@ function useBookedShift() {
     // The last known number: the resume answer's, else the one that came with the shift.
     phone: formatPhone(profile?.phone ?? base?.hygienist?.phone),
     experience: Array.isArray(profile?.workExperience) ? profile.workExperience : [],
-    catalogue: Array.isArray(catalogue.data) ? catalogue.data : [],
+    catalogue: Array.isArray(skillsCatalogue) ? skillsCatalogue : [],
   };
 }
 
