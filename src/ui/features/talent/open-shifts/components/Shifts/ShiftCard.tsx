@@ -5,22 +5,7 @@ import { formatRateRangeDisplay } from '../../rates/rateCalculations';
 import { CancellationLabel } from '../../urgency/CancellationLabel';
 import { cardRateBase, distanceText, formatAvgApptTime, postedText } from '../../cards/cardTexts';
 import { BonusRateTooltip } from '@ui/shared/shift-detail/BonusRateTooltip';
-import {
-  BoostBadge,
-  BottomQuickApply,
-  Boxes,
-  HeadLine,
-  Heart,
-  Posted,
-  PriorityShiftContainer,
-  QuickApply,
-  RateLine,
-  Shift,
-  ShiftHeader,
-  SmallBox,
-  Software,
-  StatusLine,
-} from './Shifts.styles';
+import { Shift } from './Shifts.styles';
 
 export type CardTalent = Pick<Partial<HygienistProps>, 'status' | 'graduationYear' | 'country'>;
 
@@ -82,92 +67,92 @@ function ShiftCardImpl({
   const distance = distanceText(job, talent.country);
   const instant = !!job.Zavovavar && ((talent.status ?? 0) > 0 || officeFavourite);
   const quickApply = (place: 'head' | 'bottom') => (
-    <QuickApply
+    <button
       type="button"
       aria-label="Quick Apply"
-      className={`no-fastclick qa-${place}${featured ? ' featured' : ''}`}
+      className={`quick-apply no-fastclick qa-${place}${featured ? ' featured' : ''}`}
       disabled={updating}
       onClick={stop(() => onQuickApply(job))}
     >
       QUICK APPLY
-    </QuickApply>
+    </button>
   );
   return (
     <Shift className={featured ? 'boosted' : undefined} onClick={() => onOpen(job)}>
-      <ShiftHeader>
-        <HeadLine>
+      <div className="shift-header">
+        <div className="head-line">
           <div className="place">
             <button type="button" className="open no-fastclick" onClick={stop(() => onOpen(job))}>
               {location.city}, {location.province}
             </button>
             {featured && (
-              <BoostBadge>
+              <span className="boost-badge">
                 <SpotlightIcon /> Featured Shift
-              </BoostBadge>
+              </span>
             )}
           </div>
           {favourite && quickApply('head')}
-          <Heart
+          <button
             type="button"
-            className="no-fastclick"
+            className="heart no-fastclick"
             aria-label={favourite ? 'Remove from favourites' : 'Add to favourites'}
             onClick={stop(() => {
               if (!updating) onFavourite(job);
             })}
           >
             <HeartIcon filled={favourite} />
-          </Heart>
-        </HeadLine>
+          </button>
+        </div>
         {(!!job.reposted || !!job.shiftCancelled) && (
-          <PriorityShiftContainer>
+          <div className="priority">
             <CancellationLabel
               startDate={row?.shiftDate}
               postedStartTime={row?.postedStart}
               serverLabel={job.cancellationLabel ?? null}
             />
-          </PriorityShiftContainer>
+          </div>
         )}
-        <RateLine>
+        <div className="rate-line">
           {formatRateRangeDisplay(cardRateBase(job), talent, rateConfig)}
           {!!job.ghr && job.ghrBonus && <BonusRateTooltip bonus={job.ghrBonus} />}
-        </RateLine>
-      </ShiftHeader>
-      <Boxes>
-        <SmallBox>
+        </div>
+      </div>
+      <div className="boxes">
+        <div className="small-box">
           <span className="title">Hours</span>
           <span className="value">
             {row?.postedStart} - {row?.postedEnd}
           </span>
-        </SmallBox>
-        <SmallBox>
+        </div>
+        <div className="small-box">
           <span className="title">Shift Date</span>
           <span className="value">{formatDate(row?.shiftDate, 'dddd MMMM D')}</span>
-        </SmallBox>
+        </div>
         {job.type === 0 && (
-          <SmallBox>
+          <div className="small-box">
             <span className="title">Recall time</span>
             <span className="value">{formatAvgApptTime(location.avgApptTime)}</span>
-          </SmallBox>
+          </div>
         )}
-        <SmallBox>
+        <div className="small-box">
           <span className="title">Distance</span>
           <span className="value">
             <span className="km">{distance.value}</span>
             {'\n'}
             <span className="approx">{distance.approx}</span>
           </span>
-        </SmallBox>
-      </Boxes>
+        </div>
+      </div>
       {location.software && (
-        <Software>
+        <div className="software">
           Software<span>{location.software}</span>
-        </Software>
+        </div>
       )}
-      {instant && <StatusLine>You can instantly book this shift.</StatusLine>}
-      {!!location.friendlyEndorsed && <StatusLine>A friendly office.</StatusLine>}
-      {!!location.equipEndorsed && <StatusLine>Great instruments.</StatusLine>}
-      <Posted>Shift posted: {postedText(job.postedOn)}</Posted>
-      {featured && favourite && <BottomQuickApply>{quickApply('bottom')}</BottomQuickApply>}
+      {instant && <p className="status-line">You can instantly book this shift.</p>}
+      {!!location.friendlyEndorsed && <p className="status-line">A friendly office.</p>}
+      {!!location.equipEndorsed && <p className="status-line">Great instruments.</p>}
+      <p className="posted">Shift posted: {postedText(job.postedOn)}</p>
+      {featured && favourite && <div className="bottom-quick-apply">{quickApply('bottom')}</div>}
     </Shift>
   );
 }

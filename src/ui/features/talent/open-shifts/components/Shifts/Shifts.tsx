@@ -22,6 +22,7 @@ import {
   quickApplyClickEvent,
   quickApplyConfirmEvent,
 } from '../../cards/quickApply';
+import { useStableCallback } from '../../list/listHooks';
 import { getRateSelectorConfigSync } from '../../rates/rateConfig';
 import { MaxBookedPopup } from '../MaxBookedPopup/MaxBookedPopup';
 import type { OfferSubmitData } from '../OfferModal/offerTerms';
@@ -74,6 +75,8 @@ function expiryAllowsLater(expiry: unknown, loaded: boolean): boolean {
   return !Number.isNaN(time) && time > Date.now();
 }
 
+const NO_TALENT: Partial<HygienistProps> = {};
+
 export function Shifts({
   availableJobs,
   goToPage,
@@ -85,7 +88,7 @@ export function Shifts({
   const [hygienist] = usePersistedState({
     entityName: 'hygienist',
   });
-  const talent: Partial<HygienistProps> = hygienist ?? {};
+  const talent: Partial<HygienistProps> = hygienist ?? NO_TALENT;
   const { push } = useRouteNavigator();
   const talentKey = useMemo(() => JSON.stringify(hygienist ?? null), [hygienist]);
   useEffect(() => whenIdle(() => void fetchOfferModal().catch(() => undefined)), []);
@@ -189,6 +192,10 @@ export function Shifts({
     exitReact('home');
   };
 
+  // The answers that change what a tap does arrive after the cards are drawn: the cards keep
+  // their callbacks, so those answers do not draw every card again.
+  const openCard = useStableCallback(open);
+  const quickApplyCard = useStableCallback(quickApply);
   const { shown, sentinel } = useShownCount(availableJobs.length);
   const ownLoading =
     expiry.loading || experience.loading || jobs.loading || offers.loading || officeCheck.loading;
@@ -209,9 +216,9 @@ export function Shifts({
           rateConfig={rateConfig}
           officeFavourite={officeFavourites.has(job.locationId)}
           updating={updating}
-          onOpen={open}
+          onOpen={openCard}
           onFavourite={updateFavourite}
-          onQuickApply={quickApply}
+          onQuickApply={quickApplyCard}
         />
       ))}
       {shown < availableJobs.length && <div ref={sentinel} style={{ height: 1 }} />}
