@@ -55,6 +55,9 @@ if (mount) {
     hydrateRoot(mount, <FirstScreen app={app} onShown={shown} />, {
       onRecoverableError: (error) => console.error('The first screen did not hydrate:', error),
     });
+    // "Sign in" is the tap that most often follows the landing, and may come before its first
+    // quiet moment: Login's code is fetched once the landing is on screen.
+    void afterFirstScreen().then(() => preloadScreen('Login'));
   });
 } else {
   console.error('The component UI has no element "root" to mount in');

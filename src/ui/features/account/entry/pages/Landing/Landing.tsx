@@ -4,6 +4,7 @@ import { login } from '@ui/core/bridge';
 import { useAction, useIdempotencyKey } from '@ui/core/hooks';
 import { FixedLoader } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
+import { preloadScreen } from '@ui/routes';
 import logoBlue from '@ui/shared/sign-up/assets/logoBlue.svg';
 import portrait from '../../assets/founderPortrait.svg';
 import { GoogleRating } from '../../components/GoogleRating';
@@ -135,7 +136,12 @@ export function Landing() {
         <SignUpForm onSubmit={onSubmit} apiError={apiError} apiErrorAction={signInInstead} />
         <SignInLine>
           Already have an account?{' '}
-          <a href="#" className="no-fastclick" onClick={openLogin}>
+          <a
+            href="#"
+            className="no-fastclick"
+            onPointerDown={() => void preloadScreen('Login')}
+            onClick={openLogin}
+          >
             Sign in
           </a>
         </SignInLine>
