@@ -18,6 +18,7 @@ import { shellPreloadPlugin } from './build/shellPreload.ts';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicy.ts';
 import { prerenderPlugin } from './build/prerender.ts';
 import { FIRST_SCREEN_KEYS } from './build/sizeBudget.ts';
+import { firstScreenChunk, PROBE_ENV } from './build/firstScreenChunk.ts';
 
 // One name per source area instead of long relative paths; tsconfig.json lists the same ones.
 const sourceAliases = Object.fromEntries(
@@ -57,9 +58,13 @@ export default defineConfig(({ mode, command }) => {
     for (const note of notes) console.warn(`[build] ${note}`);
   }
   const appVersion = readAppVersion(import.meta.dirname);
+  const firstScreen = firstScreenChunk(FIRST_SCREEN_KEYS);
+  // The build that learns the first screen's modules needs no first screen in its page.
+  const probing = Boolean(process.env[PROBE_ENV]);
   return {
     plugins: [
       react(),
+      firstScreen.plugin,
       versionFilePlugin(appVersion),
       headScriptsPlugin(vars),
       handlebarsTemplates(),
@@ -67,7 +72,7 @@ export default defineConfig(({ mode, command }) => {
       // The landing screen's feature chunk is the first thing the component UI renders.
       firstScreenPreloadPlugin(FIRST_SCREEN_KEYS[0], FIRST_SCREEN_KEYS[1]),
       // The landing rendered into the built main page, which the component UI hydrates.
-      prerenderPlugin('index.html', 'src/ui/prerender.tsx'),
+      probing ? null : prerenderPlugin('index.html', 'src/ui/prerender.tsx'),
       // A stored login's first screen is the shell's: its files are fetched from the head.
       shellPreloadPlugin('index.html'),
       contentSecurityPolicyPlugin(vars),
@@ -135,6 +140,13 @@ export default defineConfig(({ mode, command }) => {
                 test: /node_modules[\\/](framework7|dom7|ssr-window)[\\/].*\.js$/,
               },
               { name: 'router', test: /node_modules[\\/]react-router[\\/].*\.m?js$/ },
+              // The rest of what the first screen needs, as one file rather than fifty.
+              {
+                name: 'first-screen',
+                test: firstScreen.test,
+                // Not the modules they import that another page loads too (the web entry page).
+                includeDependenciesRecursively: false,
+              },
             ],
           },
         },

@@ -179,11 +179,8 @@ export const ROUTE_BUDGET = 60_000;
  * once it is within the budget.
  */
 export const ROUTES_OVER_BUDGET: Partial<Record<RouteName, number>> = {
-  hygienistProfile: 84_800,
-  manualBookShift: 94_200,
-  postJob: 104_000,
-  hygienistCancelJob: 72_700,
-  modifyJob: 95_000,
-  hygienistInvoice: 78_000,
-  dentistLocation: 71_000,
+  hygienistProfile: 64_000,
+  manualBookShift: 74_500,
+  postJob: 78_300,
+  modifyJob: 77_100,
 };
