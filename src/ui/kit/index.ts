@@ -114,13 +114,7 @@ export { TitledDialog, type DialogButton, type TitledDialogProps } from './Title
 export { FullscreenModal, type FullscreenModalProps } from './FullscreenModal';
 export { FixedLoader, type FixedLoaderProps } from './FixedLoader';
 export { FixedError, type FixedErrorProps } from './FixedError';
-export {
-  LoadFailed,
-  PAGE_NOT_LOADED,
-  QueryLoadFailed,
-  type LoadFailedProps,
-  type QueryLoadFailedProps,
-} from './LoadFailed';
+export * from './LoadFailed';
 export { OfferTimer, type OfferTimerProps } from './OfferTimer';
 
 // Top bars
