@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { Suspense, useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { loadApi } from '@ui/core/api/load';
 import { login } from '@ui/core/bridge';
 import { useAction, useIdempotencyKey } from '@ui/core/hooks';
@@ -47,6 +47,15 @@ function trackDisplay(): void {
     facebookPixel.trackViewContent('Landing Page', 'Sign Up Flow');
     gtmDataLayer.trackPageView(path, 'Landing Page - Sign Up Flow');
   });
+}
+
+/**
+ * A part of the landing that the page's markup holds and that React may hydrate on its own, later
+ * than the rest: a tap on "Sign in" right after the first screen waits only for the landing's
+ * frame and that line, not for the form's fields (a tap on the form hydrates the form first).
+ */
+function HydratedApart({ children }: { children: ReactNode }) {
+  return <Suspense fallback={null}>{children}</Suspense>;
 }
 
 /** Route "landing": the introduction and the sign-up form. */
@@ -131,9 +140,13 @@ export function Landing() {
     <Layout className="no-swipeback">
       <Content>
         <Logo src={logoBlue} alt="Quorvia Logo" />
-        <LandingIntroduction />
+        <HydratedApart>
+          <LandingIntroduction />
+        </HydratedApart>
         <Divider />
-        <SignUpForm onSubmit={onSubmit} apiError={apiError} apiErrorAction={signInInstead} />
+        <HydratedApart>
+          <SignUpForm onSubmit={onSubmit} apiError={apiError} apiErrorAction={signInInstead} />
+        </HydratedApart>
         <SignInLine>
           Already have an account?{' '}
           <a
@@ -145,7 +158,9 @@ export function Landing() {
             Sign in
           </a>
         </SignInLine>
-        <GoogleRating rating={4.8} reviews={300} />
+        <HydratedApart>
+          <GoogleRating rating={4.8} reviews={300} />
+        </HydratedApart>
       </Content>
       <PortraitColumn>
         <Portrait src={portrait} alt="Founder" />
