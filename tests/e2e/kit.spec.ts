@@ -191,6 +191,104 @@ test('the selector menu opens below the field, above everything but the loader',
   await expect(field).toHaveText('8 hours');
 });
 
+// Holds back the code of the selectors' menu (the real select) until the answer is released.
+async function holdMenuCode(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/Selector\/LiveSelect\.tsx/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+// Every element of each selector with its computed style, to compare the closed field drawn
+// before the menu's code with the real one.
+const selectorLooks = (page: Page) =>
+  page.getByTestId('section-selectors').evaluate((section) =>
+    [...section.querySelectorAll('.materialSelector')].map((control) =>
+      [control, ...control.querySelectorAll('*')].map((el) => {
+        const style = getComputedStyle(el);
+        // The page's design tokens are inherited alike everywhere; the select's own are kept.
+        const names = [...style].filter((n) => !n.startsWith('--') || n.startsWith('--_'));
+        return {
+          node: `${el.tagName} ${el.getAttribute('role') ?? ''} ${el.textContent}`,
+          style: Object.fromEntries(names.sort().map((n) => [n, style.getPropertyValue(n)])),
+        };
+      }),
+    ),
+  );
+
+test('the selectors look the same before their menu code arrives and after they have opened', async ({ page }) => {
+  const release = await holdMenuCode(page);
+  await openGallery(page);
+  const section = page.getByTestId('section-selectors');
+  // The error shown at load fades its label in: compare once it has.
+  const settled = () =>
+    section.evaluate((el) =>
+      Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)),
+    );
+  await settled();
+  const before = await selectorLooks(page);
+  const shotBefore = await section.screenshot({ animations: 'disabled' });
+  await section.evaluate((el) => {
+    (window as unknown as { closedFields: Element[] }).closedFields = [
+      ...el.querySelectorAll('[role="combobox"]'),
+    ];
+  });
+  release();
+  // Each field that can open hands over to the real select on its first opening.
+  for (const field of await section.getByRole('combobox').all()) {
+    if ((await field.getAttribute('aria-disabled')) === 'true') continue;
+    await field.focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(page.getByRole('listbox')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('listbox')).toBeHidden();
+  }
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.waitForFunction(() => {
+    const closed = (window as unknown as { closedFields: Element[] }).closedFields;
+    return closed.filter((field) => field.isConnected).length === 1; // the disabled one
+  });
+  await settled();
+  expect(await selectorLooks(page)).toEqual(before);
+  const shotAfter = await section.screenshot({ animations: 'disabled' });
+  expect(shotAfter.equals(shotBefore)).toBe(true);
+});
+
+const EARLY_OPENINGS: [string, (page: Page) => Promise<void>, string][] = [
+  ['a press opens the menu', (page) => page.locator('#gallery-hours').click(), '8 hours'],
+  ['Arrow Down opens the menu', (page) => page.keyboard.press('ArrowDown'), '8 hours'],
+  ['Space opens the menu', (page) => page.keyboard.press(' '), '8 hours'],
+  ['a first letter picks without opening', (page) => page.keyboard.press('1'), ''],
+];
+for (const [what, act, focusedOption] of EARLY_OPENINGS) {
+  test(`before the menu code arrives, ${what} once it does`, async ({ page }) => {
+    const release = await holdMenuCode(page);
+    await openGallery(page);
+    const field = page.getByRole('combobox', { name: 'Hours' });
+    await expect(field).toHaveAttribute('aria-expanded', 'false');
+    await field.focus();
+    await act(page);
+    release();
+    if (focusedOption) {
+      await expect(page.getByRole('listbox', { name: 'Hours' })).toBeVisible();
+      // The open menu hides the rest of the page from readers, the field with it.
+      await expect(page.locator('#gallery-hours')).toHaveAttribute('aria-expanded', 'true');
+      await expect(page.getByRole('option', { name: focusedOption })).toBeFocused();
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('listbox')).toBeHidden();
+    } else {
+      await expect(page.getByRole('listbox')).toBeHidden();
+    }
+    await expect(field).toHaveText(/^10 hours, with an unpaid lunch break/);
+    await expect(field).toBeFocused();
+    await expect(field).toHaveAttribute('aria-expanded', 'false');
+  });
+}
+
 test('the read-only date field opens the calendar on a tap and takes no typing', async ({
   page,
 }) => {

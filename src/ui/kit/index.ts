@@ -59,6 +59,8 @@ export {
   type MaterialSelectorProps,
   type FormMaterialSelectorProps,
   type SelectorValue,
+  SelectorOption,
+  type SelectorOptionProps,
 } from './Selector';
 
 // Choice inputs

@@ -1,11 +1,13 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import MenuItem from '@mui/material/MenuItem';
 import { useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { z } from 'zod';
 import { act } from 'react';
+import userEvent from '@testing-library/user-event';
 import { renderWithKit } from '@test/renderWithKit';
 import { displayedText, FormMaterialSelector, MaterialSelector } from './MaterialSelector';
+import { SelectorOption } from './SelectorOption';
 
 const ITEMS = [
   <MenuItem key="a" value="1">
@@ -47,7 +49,7 @@ describe('MaterialSelector', () => {
     expect(getComputedStyle(valueRow()).color).toBe('rgb(109, 109, 114)');
   });
 
-  it('shows the placeholder in the normal colour for a value that matches no item', () => {
+  it('shows the placeholder in the normal colour for a value that matches no item', async () => {
     // The select warns about a value outside its items; here that value is the point.
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderWithKit(
@@ -57,7 +59,11 @@ describe('MaterialSelector', () => {
     );
     expect(valueRow()).toHaveTextContent('Choose');
     expect(valueRow()).not.toHaveClass('empty');
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('out-of-range value `9`'));
+    // The real select, which takes over on the first press, warns.
+    await userEvent.click(screen.getByRole('combobox', { name: 'Hours' }));
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('out-of-range value `9`')),
+    );
   });
 
   it('shows the label of the item whose value matches as text, and the start icon', () => {
@@ -98,6 +104,52 @@ describe('MaterialSelector', () => {
       </MaterialSelector>,
     );
     expect(screen.queryByText('Required')).not.toBeInTheDocument();
+  });
+});
+
+describe('MaterialSelector before its menu code is there', () => {
+  const field = () => screen.getByRole('combobox', { name: 'Hours' });
+  const press = async (key: string) => {
+    act(() => field().focus());
+    await userEvent.keyboard(key);
+  };
+  function Hours({ onPick, disabled }: { onPick?: (...args: unknown[]) => void; disabled?: boolean }) {
+    return (
+      <MaterialSelector
+        name="hours"
+        label="Hours"
+        value="1"
+        disabled={disabled}
+        onChange={(event) => onPick?.(event.target.name, event.target.value)}
+      >
+        <SelectorOption value="1">One</SelectorOption>
+        <SelectorOption value="2">Two</SelectorOption>
+      </MaterialSelector>
+    );
+  }
+
+  it.each([
+    ['a press', () => userEvent.click(field())],
+    ['Enter', () => press('{Enter}')],
+    ['Arrow Up', () => press('{ArrowUp}')],
+    ['Space', () => press(' ')],
+  ])('%s opens the menu on the chosen entry; a pick gives the name and value', async (_how, open) => {
+    const onPick = vi.fn();
+    renderWithKit(<Hours onPick={onPick} />);
+    expect(field()).toHaveAttribute('aria-expanded', 'false');
+    await open();
+    const listbox = await screen.findByRole('listbox', { name: 'Hours' });
+    expect(screen.getByRole('option', { name: 'One' })).toHaveAttribute('aria-selected', 'true');
+    await userEvent.click(within(listbox).getByRole('option', { name: 'Two' }));
+    expect(onPick).toHaveBeenCalledWith('hours', '2');
+  });
+
+  it('a disabled field opens nothing', async () => {
+    renderWithKit(<Hours disabled />);
+    await userEvent.click(field());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
+    expect(field()).not.toHaveAttribute('tabindex');
   });
 });
 

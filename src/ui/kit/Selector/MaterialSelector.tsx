@@ -1,22 +1,25 @@
 import {
-  Children,
-  isValidElement,
+  useEffect,
   useId,
+  useRef,
+  useState,
   type FocusEvent,
   type MouseEvent,
-  type ReactElement,
   type ReactNode,
 } from 'react';
 import FormControl from '@mui/material/FormControl';
 import FormHelperText from '@mui/material/FormHelperText';
 import InputLabel from '@mui/material/InputLabel';
 import OutlinedInput from '@mui/material/OutlinedInput';
-import Select, { type SelectChangeEvent } from '@mui/material/Select';
+import type { SelectChangeEvent } from '@mui/material/Select';
 import type { Control, FieldValues, Path, RegisterOptions } from 'react-hook-form';
 import { useController } from 'react-hook-form';
+import { whenIdle } from '@ui/core/idle';
+import { ClosedSelect, type Opening } from './ClosedSelect';
 import { ValueRow } from './styles';
+import { displayedText, isChosen, type SelectorValue } from './values';
 
-export type SelectorValue = string | number;
+export { displayedText, labelOfValue, type SelectorValue } from './values';
 
 export interface MaterialSelectorProps {
   name: string;
@@ -37,29 +40,39 @@ export interface MaterialSelectorProps {
   formatSelectedValue?: (selected: SelectorValue) => ReactNode;
 }
 
-const isChosen = (v: unknown): v is SelectorValue =>
-  v !== undefined && v !== null && v !== '' && (typeof v === 'string' || typeof v === 'number');
-
-/** The label of the last menu item whose value, compared as text, equals `value`. */
-export function labelOfValue(children: ReactNode, value: SelectorValue): ReactNode {
-  let found: ReactNode = undefined;
-  Children.forEach(children, (child) => {
-    if (!isValidElement(child)) return;
-    const props = (child as ReactElement<{ value?: unknown; children?: ReactNode }>).props;
-    if (props.value !== undefined && String(props.value) === String(value)) found = props.children;
-  });
-  return found;
+// The real select and its menu (list, pop-over, transitions) are not needed to draw a closed
+// field: a selector draws its closed field, its code is fetched once the page is idle, and the
+// real select takes over when the field is pressed or a key asks for the menu.
+type LiveModule = typeof import('./LiveSelect');
+let liveModule: LiveModule | undefined;
+let fetching: Promise<LiveModule> | undefined;
+function fetchLiveSelect(): Promise<LiveModule> {
+  fetching ??= import('./LiveSelect').then(
+    (module) => (liveModule = module),
+    (error: unknown) => {
+      fetching = undefined;
+      throw error;
+    },
+  );
+  return fetching;
 }
 
-/** The text shown in the selector's value row. */
-export function displayedText(
-  children: ReactNode,
-  value: unknown,
-  formatSelectedValue?: (selected: SelectorValue) => ReactNode,
-): ReactNode {
-  if (!isChosen(value)) return undefined;
-  const shown = formatSelectedValue ? formatSelectedValue(value) : labelOfValue(children, value);
-  return shown === undefined || shown === null || shown === '' ? undefined : shown;
+/** Hands the event that asked for the menu to the real field, which opens as if pressed. */
+function replay(root: HTMLElement | null, opening: Opening) {
+  const field = root?.querySelector<HTMLElement>('[role="combobox"]');
+  if (!field) return;
+  field.focus();
+  field.dispatchEvent(
+    opening.type === 'mousedown'
+      ? new window.MouseEvent('mousedown', {
+          bubbles: true,
+          cancelable: true,
+          button: 0,
+          clientX: opening.clientX,
+          clientY: opening.clientY,
+        })
+      : new window.KeyboardEvent('keydown', { bubbles: true, cancelable: true, key: opening.key }),
+  );
 }
 
 /** The outlined drop-down list of the newer forms. */
@@ -86,6 +99,32 @@ export function MaterialSelector({
   const labelId = `${selectId}-label`;
   const hasError = Boolean(errorMessage);
   const controlled = value !== undefined;
+  const rootRef = useRef<HTMLDivElement>(null);
+  const [live, setLive] = useState<LiveModule | undefined>(undefined);
+  // An opening asked for before the real field was there.
+  const opening = useRef<Opening | null>(null);
+  useEffect(() => whenIdle(() => void fetchLiveSelect().catch(() => undefined)), []);
+  useEffect(() => {
+    if (!live) return undefined;
+    // After the real field has drawn itself once with its node (it anchors its menu to it).
+    const timer = window.setTimeout(() => {
+      const asked = opening.current;
+      opening.current = null;
+      if (asked) replay(rootRef.current, asked);
+    });
+    return () => window.clearTimeout(timer);
+  }, [live]);
+
+  const renderValue = (selected: SelectorValue) => {
+    const text = displayedText(children, selected, formatSelectedValue);
+    return (
+      <ValueRow className={isChosen(selected) ? 'selectorValue' : 'selectorValue empty'}>
+        {startAdornmentIcon}
+        {text ?? placeholder}
+      </ValueRow>
+    );
+  };
+  const shown: SelectorValue = controlled ? (value ?? '') : (defaultValue ?? '');
   return (
     <FormControl
       fullWidth
@@ -98,47 +137,53 @@ export function MaterialSelector({
       <InputLabel id={labelId} shrink>
         {label}
       </InputLabel>
-      <Select<SelectorValue>
-        id={selectId}
-        labelId={labelId}
-        name={name}
-        className="no-fastclick"
-        displayEmpty
-        {...(controlled ? { value: value ?? '' } : { defaultValue: defaultValue ?? '' })}
-        onChange={onChange}
-        onBlur={onBlur}
-        onClick={onClick}
-        input={<OutlinedInput notched label={label} sx={{ borderRadius: '0.5rem' }} />}
-        renderValue={(selected) => {
-          const text = displayedText(children, selected, formatSelectedValue);
-          return (
-            <ValueRow className={isChosen(selected) ? 'selectorValue' : 'selectorValue empty'}>
-              {startAdornmentIcon}
-              {text ?? placeholder}
-            </ValueRow>
-          );
-        }}
-        MenuProps={{
-          anchorOrigin: { vertical: 'bottom', horizontal: 'left' },
-          transformOrigin: { vertical: 'top', horizontal: 'left' },
-          slotProps: {
-            paper: { sx: { maxWidth: 'calc(100vw - 32px)' } },
-            list: {
-              className: 'no-fastclick',
-              sx: {
-                py: 0,
-                '& .MuiMenuItem-root': { whiteSpace: 'normal', overflowWrap: 'anywhere' },
-              },
+      {live ? (
+        <live.LiveSelect
+          id={selectId}
+          labelId={labelId}
+          name={name}
+          label={label}
+          value={value}
+          defaultValue={defaultValue}
+          onChange={onChange}
+          onBlur={onBlur}
+          onClick={onClick}
+          renderValue={renderValue}
+          rootRef={rootRef}
+        >
+          {children}
+        </live.LiveSelect>
+      ) : (
+        <OutlinedInput
+          ref={rootRef}
+          notched
+          label={label}
+          sx={INPUT_SX}
+          className="MuiSelect-root no-fastclick"
+          name={name}
+          value={shown}
+          onClick={onClick}
+          onBlur={onBlur}
+          inputComponent={ClosedSelect as never}
+          inputProps={{
+            displayId: selectId,
+            labelId,
+            display: renderValue(shown),
+            error: hasError,
+            onOpening: (asked: Opening) => {
+              opening.current = asked;
+              if (liveModule) setLive(liveModule);
+              else fetchLiveSelect().then(setLive, () => undefined);
             },
-          },
-        }}
-      >
-        {children}
-      </Select>
+          }}
+        />
+      )}
       {hasError && <FormHelperText>{errorMessage}</FormHelperText>}
     </FormControl>
   );
 }
+
+const INPUT_SX = { borderRadius: '0.5rem' } as const;
 
 export interface FormMaterialSelectorProps<T extends FieldValues> {
   control: Control<T>;

@@ -7,3 +7,4 @@ export {
   type FormMaterialSelectorProps,
   type SelectorValue,
 } from './MaterialSelector';
+export { SelectorOption, type SelectorOptionProps } from './SelectorOption';

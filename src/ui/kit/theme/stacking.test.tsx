@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import MenuItem from '@mui/material/MenuItem';
 import { createTheme } from '@mui/material/styles';
 import userEvent from '@testing-library/user-event';
@@ -52,7 +52,8 @@ describe('stacking order', () => {
     expect(zOf(document.querySelector('.popup'))).toBe(99999);
     expect(zOf(screen.getByTestId('fixed-loader'))).toBe(200000);
     await userEvent.click(screen.getByRole('combobox', { name: 'Pick', hidden: true }));
-    expect(zOf(document.querySelector('.MuiPopover-root'))).toBe(100000);
+    // The menu's code arrives on the first press.
+    await waitFor(() => expect(zOf(document.querySelector('.MuiPopover-root'))).toBe(100000));
   });
 
   it("the pickers' theme puts its dialogs and pop-ups at 13000 and leaves the given theme unchanged", () => {

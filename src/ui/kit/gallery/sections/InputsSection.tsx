@@ -3,10 +3,14 @@ import { useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { z } from 'zod';
 import InputAdornment from '@mui/material/InputAdornment';
-import MenuItem from '@mui/material/MenuItem';
 import LocationOnOutlinedIcon from '@mui/icons-material/LocationOnOutlined';
 import { MaterialInput, FormMaterialInput } from '@ui/kit/Inputs/MaterialInput';
-import { FormMaterialSelector, MaterialSelector, type SelectorValue } from '@ui/kit/Selector';
+import {
+  FormMaterialSelector,
+  MaterialSelector,
+  SelectorOption,
+  type SelectorValue,
+} from '@ui/kit/Selector';
 import { StyledButton } from '@ui/kit/Buttons/DefaultButton';
 import { Example, Section } from '../parts';
 
@@ -160,10 +164,10 @@ export function SelectorsSection() {
           onChange={(e) => setHours(e.target.value)}
           id="gallery-hours"
         >
-          <MenuItem value="8">8 hours</MenuItem>
-          <MenuItem value="10">
+          <SelectorOption value="8">8 hours</SelectorOption>
+          <SelectorOption value="10">
             10 hours, with an unpaid lunch break that takes a long label to describe
-          </MenuItem>
+          </SelectorOption>
         </MaterialSelector>
       </Example>
       <Example title='MaterialSelector: value 2 (number) matches item "2", start icon'>
@@ -174,13 +178,13 @@ export function SelectorsSection() {
           onChange={(e) => setChosen(e.target.value)}
           startAdornmentIcon={<LocationOnOutlinedIcon fontSize="small" />}
         >
-          <MenuItem value="1">Level one</MenuItem>
-          <MenuItem value="2">Level two</MenuItem>
+          <SelectorOption value="1">Level one</SelectorOption>
+          <SelectorOption value="2">Level two</SelectorOption>
         </MaterialSelector>
       </Example>
       <Example title="MaterialSelector: no match shows placeholder in normal colour; formatSelectedValue">
         <MaterialSelector name="nomatch" label="No match" value="9" placeholder="Nothing matches">
-          <MenuItem value="1">One</MenuItem>
+          <SelectorOption value="1">One</SelectorOption>
         </MaterialSelector>
         <div style={{ height: 12 }} />
         <MaterialSelector
@@ -189,7 +193,7 @@ export function SelectorsSection() {
           value={25}
           formatSelectedValue={(v) => `$${v}/hr`}
         >
-          <MenuItem value={25}>25</MenuItem>
+          <SelectorOption value={25}>25</SelectorOption>
         </MaterialSelector>
       </Example>
       <Example title="MaterialSelector: error, disabled">
@@ -200,11 +204,11 @@ export function SelectorsSection() {
           placeholder="Choose"
           errorMessage="This field is required"
         >
-          <MenuItem value="a">A</MenuItem>
+          <SelectorOption value="a">A</SelectorOption>
         </MaterialSelector>
         <div style={{ height: 12 }} />
         <MaterialSelector name="dis" label="Disabled" value="a" disabled>
-          <MenuItem value="a">Chosen and disabled</MenuItem>
+          <SelectorOption value="a">Chosen and disabled</SelectorOption>
         </MaterialSelector>
       </Example>
       <Example title="Country wording: Province (Canada), State (United States)">
@@ -214,9 +218,9 @@ export function SelectorsSection() {
           defaultValue={COUNTRY_WORDS.CA.regions[0]}
         >
           {COUNTRY_WORDS.CA.regions.map((r) => (
-            <MenuItem key={r} value={r}>
+            <SelectorOption key={r} value={r}>
               {r}
-            </MenuItem>
+            </SelectorOption>
           ))}
         </MaterialSelector>
         <div style={{ height: 12 }} />
@@ -226,9 +230,9 @@ export function SelectorsSection() {
           defaultValue={COUNTRY_WORDS.US.regions[0]}
         >
           {COUNTRY_WORDS.US.regions.map((r) => (
-            <MenuItem key={r} value={r}>
+            <SelectorOption key={r} value={r}>
               {r}
-            </MenuItem>
+            </SelectorOption>
           ))}
         </MaterialSelector>
       </Example>
@@ -245,9 +249,9 @@ export function SelectorsSection() {
             placeholder="Choose a province"
           >
             {COUNTRY_WORDS.CA.regions.map((r) => (
-              <MenuItem key={r} value={r}>
+              <SelectorOption key={r} value={r}>
                 {r}
-              </MenuItem>
+              </SelectorOption>
             ))}
           </FormMaterialSelector>
           <StyledButton

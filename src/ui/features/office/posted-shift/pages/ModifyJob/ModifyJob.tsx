@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import MenuItem from '@mui/material/MenuItem';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { api } from '@ui/core/api';
 import { dayjs } from '@ui/core/format/dayjs';
@@ -12,6 +11,7 @@ import {
   FormMaterialSelector,
   HeaderDescription,
   Screen,
+  SelectorOption,
   StyledButton,
   TopBarRedesigned,
 } from '@ui/kit';
@@ -39,20 +39,20 @@ export const END_HINT =
 function timeItems(grid: TimeItem[], current: string, placeholder: string) {
   const onGrid = current === '' || grid.some((item) => item.value === current);
   return [
-    <MenuItem key="none" value="">
+    <SelectorOption key="none" value="">
       {placeholder}
-    </MenuItem>,
+    </SelectorOption>,
     ...grid.map((item) => (
-      <MenuItem key={item.value} value={item.value}>
+      <SelectorOption key={item.value} value={item.value}>
         {item.label}
-      </MenuItem>
+      </SelectorOption>
     )),
     ...(onGrid
       ? []
       : [
-          <MenuItem key="current" value={current} sx={{ display: 'none' }}>
+          <SelectorOption key="current" value={current} sx={{ display: 'none' }}>
             {timeLabel(current)}
-          </MenuItem>,
+          </SelectorOption>,
         ]),
   ];
 }

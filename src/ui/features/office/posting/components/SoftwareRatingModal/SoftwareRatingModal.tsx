@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import styled from '@emotion/styled';
-import MenuItem from '@mui/material/MenuItem';
 import Rating from '@mui/material/Rating';
 import { api } from '@ui/core/api';
 import { getSoftwareOptions } from '@common/records';
 import { useAction } from '@ui/core/hooks';
-import { FixedLoader, MaterialSelector, StyledButton } from '@ui/kit';
+import { FixedLoader, MaterialSelector, SelectorOption, StyledButton } from '@ui/kit';
 import type { PostingLocation } from '../../rules';
 import { ErrorLine, PopupTitle } from '../dialogStyles';
 import { NO_RATING, NO_SOFTWARE, softwareRatingProblem } from './softwareRating';
@@ -105,9 +104,9 @@ function SoftwareRatingModal({ location, onSuccess }: SoftwareRatingModalProps) 
         }}
       >
         {getSoftwareOptions(location.country ?? 0).map((name) => (
-          <MenuItem key={name} value={name}>
+          <SelectorOption key={name} value={name}>
             {name}
-          </MenuItem>
+          </SelectorOption>
         ))}
       </MaterialSelector>
       {software && (

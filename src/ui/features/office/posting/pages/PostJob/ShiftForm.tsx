@@ -5,7 +5,6 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import MonetizationOnIcon from '@mui/icons-material/MonetizationOn';
 import RocketLaunchIcon from '@mui/icons-material/RocketLaunch';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
-import MenuItem from '@mui/material/MenuItem';
 import type { Control } from 'react-hook-form';
 import { formatFullLocation } from '@ui/core/format';
 import {
@@ -16,6 +15,7 @@ import {
   FormMaterialSelector,
   FormRadioInputGroup,
   RadioInput,
+  SelectorOption,
   StyledButton,
 } from '@ui/kit';
 import { PromotionalMessage } from '../../components/PromotionalMessage';
@@ -125,14 +125,14 @@ export function ShiftForm({
           id="location"
         >
           {locations.map((l) => (
-            <MenuItem key={l.id} value={l.id}>
+            <SelectorOption key={l.id} value={l.id}>
               {formatFullLocation(l)}
-            </MenuItem>
+            </SelectorOption>
           ))}
           {/* Until the list arrives, the office already chosen (a draft's, a hand-over's) is a
               hidden row, so the menu knows the value it holds. */}
           {locations.length === 0 && values.location !== undefined && values.location !== '' && (
-            <MenuItem value={values.location} sx={{ display: 'none' }} />
+            <SelectorOption value={values.location} sx={{ display: 'none' }} />
           )}
         </FormMaterialSelector>
         {office && (
@@ -165,11 +165,11 @@ export function ShiftForm({
             placeholder="Select Arrival Time"
             formatSelectedValue={(v) => timeValueLabel(v)}
           >
-            <MenuItem value="">Select Arrival Time</MenuItem>
+            <SelectorOption value="">Select Arrival Time</SelectorOption>
             {times.map((t) => (
-              <MenuItem key={t.key} value={t.value}>
+              <SelectorOption key={t.key} value={t.value}>
                 {t.label}
-              </MenuItem>
+              </SelectorOption>
             ))}
           </FormMaterialSelector>
           <p className="helperText">
@@ -186,11 +186,11 @@ export function ShiftForm({
             placeholder="Select Ending Time"
             formatSelectedValue={(v) => timeValueLabel(v)}
           >
-            <MenuItem value="">Select Ending Time</MenuItem>
+            <SelectorOption value="">Select Ending Time</SelectorOption>
             {times.map((t) => (
-              <MenuItem key={t.key} value={t.value}>
+              <SelectorOption key={t.key} value={t.value}>
                 {t.label}
-              </MenuItem>
+              </SelectorOption>
             ))}
           </FormMaterialSelector>
           <p className="helperText">
@@ -207,9 +207,9 @@ export function ShiftForm({
           id="proposedRate"
         >
           {rateOptions(type, lastRate).map((r) => (
-            <MenuItem key={r.key} value={r.value} className={r.className} selected={r.highlighted}>
+            <SelectorOption key={r.key} value={r.value} className={r.className} selected={r.highlighted}>
               {r.highlighted ? <b>{r.label}</b> : r.label}
-            </MenuItem>
+            </SelectorOption>
           ))}
         </FormMaterialSelector>
         <p className="helperText">
@@ -224,9 +224,9 @@ export function ShiftForm({
           id="paymentTerms"
         >
           {(larkmont ? paymentTermsOptsLarkmont : paymentTermsOpts).map((o) => (
-            <MenuItem key={o.id} value={o.id}>
+            <SelectorOption key={o.id} value={o.id}>
               {o.text}
-            </MenuItem>
+            </SelectorOption>
           ))}
         </FormMaterialSelector>
         <p className="helperText">
@@ -242,9 +242,9 @@ export function ShiftForm({
           id="paymentMethod"
         >
           {paymentMethodOpts(country, larkmont).map((o) => (
-            <MenuItem key={o.id} value={o.id}>
+            <SelectorOption key={o.id} value={o.id}>
               {o.text}
-            </MenuItem>
+            </SelectorOption>
           ))}
         </FormMaterialSelector>
         <p className="helperText">
@@ -263,9 +263,9 @@ export function ShiftForm({
               placeholder={demandsWorkingRelationship ? 'Select an option' : undefined}
             >
               {workingRelationshipOpts(demandsWorkingRelationship).map((o) => (
-                <MenuItem key={String(o.id)} value={o.id}>
+                <SelectorOption key={String(o.id)} value={o.id}>
                   {o.text}
-                </MenuItem>
+                </SelectorOption>
               ))}
             </FormMaterialSelector>
             <ExternalLink
@@ -287,9 +287,9 @@ export function ShiftForm({
             id="level"
           >
             {levelOpts.map((o) => (
-              <MenuItem key={o.id} value={o.id}>
+              <SelectorOption key={o.id} value={o.id}>
                 {o.text}
-              </MenuItem>
+              </SelectorOption>
             ))}
           </FormMaterialSelector>
         </div>
