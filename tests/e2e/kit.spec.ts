@@ -219,7 +219,9 @@ const selectorLooks = (page: Page) =>
     ),
   );
 
-test('the selectors look the same before their menu code arrives and after they have opened', async ({ page }) => {
+test('the selectors look the same before their menu code arrives and after they have opened', async ({
+  page,
+}) => {
   const release = await holdMenuCode(page);
   await openGallery(page);
   const section = page.getByTestId('section-selectors');

@@ -15,8 +15,7 @@ import type { SelectorValue } from './values';
 
 /** What asked for the menu before its code was there, replayed on the real field. */
 export type Opening =
-  | { type: 'mousedown'; clientX: number; clientY: number }
-  | { type: 'keydown'; key: string };
+  { type: 'mousedown'; clientX: number; clientY: number } | { type: 'keydown'; key: string };
 
 // The keys that open the material select's menu; other single characters pick by first letters.
 const OPEN_KEYS = new Set([' ', 'ArrowUp', 'ArrowDown', 'Enter']);
@@ -178,7 +177,9 @@ export const ClosedSelect = forwardRef<unknown, ClosedSelectProps>(function Clos
       />
       <Icon
         className={
-          disabled ? 'MuiSelect-icon MuiSelect-iconOutlined Mui-disabled' : 'MuiSelect-icon MuiSelect-iconOutlined'
+          disabled
+            ? 'MuiSelect-icon MuiSelect-iconOutlined Mui-disabled'
+            : 'MuiSelect-icon MuiSelect-iconOutlined'
         }
       />
     </>

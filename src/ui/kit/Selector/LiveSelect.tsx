@@ -6,11 +6,10 @@ import type { MaterialSelectorProps } from './MaterialSelector';
 import { SelectorOption, type SelectorOptionProps } from './SelectorOption';
 import type { SelectorValue } from './values';
 
-export interface LiveSelectProps
-  extends Pick<
-    MaterialSelectorProps,
-    'name' | 'label' | 'children' | 'value' | 'defaultValue' | 'onChange' | 'onBlur' | 'onClick'
-  > {
+export interface LiveSelectProps extends Pick<
+  MaterialSelectorProps,
+  'name' | 'label' | 'children' | 'value' | 'defaultValue' | 'onChange' | 'onBlur' | 'onClick'
+> {
   id: string;
   labelId: string;
   renderValue: (selected: SelectorValue) => ReactNode;

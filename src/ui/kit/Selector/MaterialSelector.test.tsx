@@ -113,7 +113,13 @@ describe('MaterialSelector before its menu code is there', () => {
     act(() => field().focus());
     await userEvent.keyboard(key);
   };
-  function Hours({ onPick, disabled }: { onPick?: (...args: unknown[]) => void; disabled?: boolean }) {
+  function Hours({
+    onPick,
+    disabled,
+  }: {
+    onPick?: (...args: unknown[]) => void;
+    disabled?: boolean;
+  }) {
     return (
       <MaterialSelector
         name="hours"
@@ -133,16 +139,19 @@ describe('MaterialSelector before its menu code is there', () => {
     ['Enter', () => press('{Enter}')],
     ['Arrow Up', () => press('{ArrowUp}')],
     ['Space', () => press(' ')],
-  ])('%s opens the menu on the chosen entry; a pick gives the name and value', async (_how, open) => {
-    const onPick = vi.fn();
-    renderWithKit(<Hours onPick={onPick} />);
-    expect(field()).toHaveAttribute('aria-expanded', 'false');
-    await open();
-    const listbox = await screen.findByRole('listbox', { name: 'Hours' });
-    expect(screen.getByRole('option', { name: 'One' })).toHaveAttribute('aria-selected', 'true');
-    await userEvent.click(within(listbox).getByRole('option', { name: 'Two' }));
-    expect(onPick).toHaveBeenCalledWith('hours', '2');
-  });
+  ])(
+    '%s opens the menu on the chosen entry; a pick gives the name and value',
+    async (_how, open) => {
+      const onPick = vi.fn();
+      renderWithKit(<Hours onPick={onPick} />);
+      expect(field()).toHaveAttribute('aria-expanded', 'false');
+      await open();
+      const listbox = await screen.findByRole('listbox', { name: 'Hours' });
+      expect(screen.getByRole('option', { name: 'One' })).toHaveAttribute('aria-selected', 'true');
+      await userEvent.click(within(listbox).getByRole('option', { name: 'Two' }));
+      expect(onPick).toHaveBeenCalledWith('hours', '2');
+    },
+  );
 
   it('a disabled field opens nothing', async () => {
     renderWithKit(<Hours disabled />);

@@ -207,7 +207,12 @@ export function ShiftForm({
           id="proposedRate"
         >
           {rateOptions(type, lastRate).map((r) => (
-            <SelectorOption key={r.key} value={r.value} className={r.className} selected={r.highlighted}>
+            <SelectorOption
+              key={r.key}
+              value={r.value}
+              className={r.className}
+              selected={r.highlighted}
+            >
               {r.highlighted ? <b>{r.label}</b> : r.label}
             </SelectorOption>
           ))}

@@ -3,7 +3,6 @@ import { Controller, useForm, useWatch, type Control, type Resolver } from 'reac
 import Autocomplete from '@mui/material/Autocomplete';
 import Backdrop from '@mui/material/Backdrop';
 import CircularProgress from '@mui/material/CircularProgress';
-import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import AttachMoneyIcon from '@mui/icons-material/AttachMoney';
@@ -16,6 +15,7 @@ import { whenIdle } from '@ui/core/idle';
 import {
   FormMaterialSelector,
   MaterialCalendarPicker,
+  SelectorOption,
   StyledButton,
   TopBarRedesigned,
 } from '@ui/kit';
@@ -264,9 +264,9 @@ export function ManualBookShift() {
             formatSelectedValue={(rate) => `$${rate}/hr`}
           >
             {(data?.hourlyRates ?? []).map((rate) => (
-              <MenuItem key={rate} value={rate}>
+              <SelectorOption key={rate} value={rate}>
                 {`$${rate}/hr`}
-              </MenuItem>
+              </SelectorOption>
             ))}
           </FormMaterialSelector>
         </div>
@@ -333,9 +333,9 @@ function TimeSelect({
       formatSelectedValue={timeLabel}
     >
       {TIMES.map((t) => (
-        <MenuItem key={t.value} value={t.value}>
+        <SelectorOption key={t.value} value={t.value}>
           {t.label}
-        </MenuItem>
+        </SelectorOption>
       ))}
     </FormMaterialSelector>
   );
