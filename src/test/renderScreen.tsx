@@ -8,6 +8,11 @@ import { appSession } from '@platform/session';
 import { KitProviders, type KitHandBack } from '@ui/kit/theme';
 import { routePath } from '@ui/routing/paths';
 import { makeTestStore, type TestEntities } from './testStore';
+import { fetchLiveSelect } from '@ui/kit/Selector';
+
+// The selectors' menu code is there, as it is once a page has been idle: a press opens a menu at
+// once. The browser tests cover a press that comes before it.
+await fetchLiveSelect();
 
 /** Where the screen under test went: the route's path and its state. */
 function Arrived() {

@@ -1,6 +1,11 @@
 import type { ReactElement } from 'react';
 import { render, type RenderOptions } from '@testing-library/react';
 import { KitProviders, type KitProvidersProps } from '@ui/kit/theme/KitProviders';
+import { fetchLiveSelect } from '@ui/kit/Selector';
+
+// The selectors' menu code is there, as it is once a page has been idle: a press opens a menu at
+// once. The browser tests cover a press that comes before it.
+await fetchLiveSelect();
 
 /** Renders inside the kit's providers, as the component UI's root does. */
 export function renderWithKit(

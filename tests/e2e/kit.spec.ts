@@ -259,6 +259,24 @@ test('the selectors look the same before their menu code arrives and after they 
   expect(shotAfter.equals(shotBefore)).toBe(true);
 });
 
+test('once the menu code is there, a press opens the menu at once and it stays open', async ({
+  page,
+}) => {
+  const arrived = page.waitForResponse(/\/Selector\/LiveSelect\.tsx/);
+  await openGallery(page);
+  await arrived;
+  const field = page.locator('#gallery-hours');
+  await field.click();
+  await expect(page.getByRole('listbox', { name: 'Hours' })).toBeVisible();
+  await expect(page.getByRole('option', { name: '8 hours' })).toBeFocused();
+  // The press's own release and click must not close it.
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('listbox', { name: 'Hours' })).toBeVisible();
+  await page.getByRole('option', { name: '8 hours' }).click();
+  await expect(field).toHaveText('8 hours');
+  await expect(field).toBeFocused();
+});
+
 const EARLY_OPENINGS: [string, (page: Page) => Promise<void>, string][] = [
   ['a press opens the menu', (page) => page.locator('#gallery-hours').click(), '8 hours'],
   ['Arrow Down opens the menu', (page) => page.keyboard.press('ArrowDown'), '8 hours'],

@@ -13,9 +13,8 @@ import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import { styled } from '@mui/material/styles';
 import type { SelectorValue } from './values';
 
-/** What asked for the menu before its code was there, replayed on the real field. */
-export type Opening =
-  { type: 'mousedown'; clientX: number; clientY: number } | { type: 'keydown'; key: string };
+/** What asked for the real field: its menu (a press, an opening key), or a pick by a letter. */
+export type Opening = { type: 'open' } | { type: 'letter'; key: string };
 
 // The keys that open the material select's menu; other single characters pick by first letters.
 const OPEN_KEYS = new Set([' ', 'ArrowUp', 'ArrowDown', 'Enter']);
@@ -82,7 +81,7 @@ export interface ClosedSelectProps {
 
 /**
  * The closed field of the material select (same markup, roles and looks) without its menu: a
- * press or an opening key hands over to the real select, which opens as if it had been pressed.
+ * press or an opening key hands over to the real select, which opens its menu at once.
  */
 export const ClosedSelect = forwardRef<unknown, ClosedSelectProps>(function ClosedSelect(
   {
@@ -124,15 +123,15 @@ export const ClosedSelect = forwardRef<unknown, ClosedSelectProps>(function Clos
     if (disabled || event.button !== 0) return;
     event.preventDefault();
     displayRef.current?.focus();
-    onOpening({ type: 'mousedown', clientX: event.clientX, clientY: event.clientY });
+    onOpening({ type: 'open' });
   };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (disabled || event.ctrlKey || event.metaKey || event.altKey) return;
     if (OPEN_KEYS.has(event.key)) {
       event.preventDefault();
-      onOpening({ type: 'keydown', key: event.key });
+      onOpening({ type: 'open' });
     } else if (event.key.length === 1 && !event.nativeEvent.isComposing) {
-      onOpening({ type: 'keydown', key: event.key });
+      onOpening({ type: 'letter', key: event.key });
     }
   };
   const classes = ['MuiSelect-select', 'MuiSelect-outlined'];

@@ -1,4 +1,12 @@
-import { Children, isValidElement, type ReactElement, type ReactNode, type Ref } from 'react';
+import {
+  Children,
+  isValidElement,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import MenuItem from '@mui/material/MenuItem';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import Select, { type SelectChangeEvent } from '@mui/material/Select';
@@ -13,7 +21,10 @@ export interface LiveSelectProps extends Pick<
   id: string;
   labelId: string;
   renderValue: (selected: SelectorValue) => ReactNode;
-  rootRef: Ref<HTMLDivElement>;
+  /** Opens with its menu shown: the closed field before it was pressed or opened by a key. */
+  openAtStart: boolean;
+  /** Called once the field is there, with its value box, for an event to be handed on. */
+  onReady: (field: HTMLElement) => void;
 }
 
 const INPUT_SX = { borderRadius: '0.5rem' } as const;
@@ -54,12 +65,27 @@ export function LiveSelect({
   onBlur,
   onClick,
   renderValue,
-  rootRef,
+  openAtStart,
+  onReady,
 }: LiveSelectProps) {
   const controlled = value !== undefined;
+  const rootRef = useRef<HTMLDivElement>(null);
+  const [open, setOpen] = useState(openAtStart);
+  // The field takes the focus before its menu opens, so closing the menu gives it back.
+  useLayoutEffect(() => {
+    const field = rootRef.current?.querySelector<HTMLElement>('[role="combobox"]');
+    if (!field) return;
+    if (openAtStart) field.focus();
+    onReady(field);
+    // Only the first drawing hands over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <Select<SelectorValue>
       ref={rootRef}
+      open={open}
+      onOpen={() => setOpen(true)}
+      onClose={() => setOpen(false)}
       id={id}
       labelId={labelId}
       name={name}

@@ -107,7 +107,7 @@ describe('MaterialSelector', () => {
   });
 });
 
-describe('MaterialSelector before its menu code is there', () => {
+describe('MaterialSelector opening from its closed field', () => {
   const field = () => screen.getByRole('combobox', { name: 'Hours' });
   const press = async (key: string) => {
     act(() => field().focus());

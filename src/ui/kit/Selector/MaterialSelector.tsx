@@ -46,7 +46,8 @@ export interface MaterialSelectorProps {
 type LiveModule = typeof import('./LiveSelect');
 let liveModule: LiveModule | undefined;
 let fetching: Promise<LiveModule> | undefined;
-function fetchLiveSelect(): Promise<LiveModule> {
+/** Fetches the real select and its menu ahead of any press (the page does when it is idle). */
+export function fetchLiveSelect(): Promise<LiveModule> {
   fetching ??= import('./LiveSelect').then(
     (module) => (liveModule = module),
     (error: unknown) => {
@@ -57,21 +58,11 @@ function fetchLiveSelect(): Promise<LiveModule> {
   return fetching;
 }
 
-/** Hands the event that asked for the menu to the real field, which opens as if pressed. */
-function replay(root: HTMLElement | null, opening: Opening) {
-  const field = root?.querySelector<HTMLElement>('[role="combobox"]');
-  if (!field) return;
+/** Hands a key that picks by first letters to the real field, which picks as if typed there. */
+function replayKey(field: HTMLElement, key: string) {
   field.focus();
   field.dispatchEvent(
-    opening.type === 'mousedown'
-      ? new window.MouseEvent('mousedown', {
-          bubbles: true,
-          cancelable: true,
-          button: 0,
-          clientX: opening.clientX,
-          clientY: opening.clientY,
-        })
-      : new window.KeyboardEvent('keydown', { bubbles: true, cancelable: true, key: opening.key }),
+    new window.KeyboardEvent('keydown', { bubbles: true, cancelable: true, key }),
   );
 }
 
@@ -99,21 +90,10 @@ export function MaterialSelector({
   const labelId = `${selectId}-label`;
   const hasError = Boolean(errorMessage);
   const controlled = value !== undefined;
-  const rootRef = useRef<HTMLDivElement>(null);
   const [live, setLive] = useState<LiveModule | undefined>(undefined);
-  // An opening asked for before the real field was there.
+  // What asked for the real field: a press or an opening key (it opens at once), or a letter.
   const opening = useRef<Opening | null>(null);
   useEffect(() => whenIdle(() => void fetchLiveSelect().catch(() => undefined)), []);
-  useEffect(() => {
-    if (!live) return undefined;
-    // After the real field has drawn itself once with its node (it anchors its menu to it).
-    const timer = window.setTimeout(() => {
-      const asked = opening.current;
-      opening.current = null;
-      if (asked) replay(rootRef.current, asked);
-    });
-    return () => window.clearTimeout(timer);
-  }, [live]);
 
   const renderValue = (selected: SelectorValue) => {
     const text = displayedText(children, selected, formatSelectedValue);
@@ -149,13 +129,18 @@ export function MaterialSelector({
           onBlur={onBlur}
           onClick={onClick}
           renderValue={renderValue}
-          rootRef={rootRef}
+          openAtStart={opening.current?.type === 'open'}
+          onReady={(field) => {
+            const asked = opening.current;
+            opening.current = null;
+            // After the field has drawn itself with its node, which its menu is anchored to.
+            if (asked?.type === 'letter') window.setTimeout(() => replayKey(field, asked.key));
+          }}
         >
           {children}
         </live.LiveSelect>
       ) : (
         <OutlinedInput
-          ref={rootRef}
           notched
           label={label}
           sx={INPUT_SX}

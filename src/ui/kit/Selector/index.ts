@@ -6,5 +6,6 @@ export {
   type MaterialSelectorProps,
   type FormMaterialSelectorProps,
   type SelectorValue,
+  fetchLiveSelect,
 } from './MaterialSelector';
 export { SelectorOption, type SelectorOptionProps } from './SelectorOption';
