@@ -180,7 +180,7 @@ export const ROUTE_BUDGET = 60_000;
  */
 export const ROUTES_OVER_BUDGET: Partial<Record<RouteName, number>> = {
   hygienistProfile: 64_000,
-  manualBookShift: 74_500,
-  postJob: 78_300,
-  modifyJob: 77_100,
+  manualBookShift: 76_300,
+  postJob: 64_100,
+  modifyJob: 63_000,
 };

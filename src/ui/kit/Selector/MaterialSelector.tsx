@@ -1,7 +1,6 @@
 import {
   useEffect,
   useId,
-  useRef,
   useState,
   type FocusEvent,
   type MouseEvent,
@@ -90,9 +89,9 @@ export function MaterialSelector({
   const labelId = `${selectId}-label`;
   const hasError = Boolean(errorMessage);
   const controlled = value !== undefined;
-  const [live, setLive] = useState<LiveModule | undefined>(undefined);
-  // What asked for the real field: a press or an opening key (it opens at once), or a letter.
-  const opening = useRef<Opening | null>(null);
+  // The real field once it has taken over, with what asked for it: a press or an opening key
+  // (it opens at once), or a letter.
+  const [live, setLive] = useState<{ module: LiveModule; asked: Opening }>();
   useEffect(() => whenIdle(() => void fetchLiveSelect().catch(() => undefined)), []);
 
   const renderValue = (selected: SelectorValue) => {
@@ -118,7 +117,7 @@ export function MaterialSelector({
         {label}
       </InputLabel>
       {live ? (
-        <live.LiveSelect
+        <live.module.LiveSelect
           id={selectId}
           labelId={labelId}
           name={name}
@@ -129,16 +128,15 @@ export function MaterialSelector({
           onBlur={onBlur}
           onClick={onClick}
           renderValue={renderValue}
-          openAtStart={opening.current?.type === 'open'}
+          openAtStart={live.asked.type === 'open'}
           onReady={(field) => {
-            const asked = opening.current;
-            opening.current = null;
+            const { asked } = live;
             // After the field has drawn itself with its node, which its menu is anchored to.
-            if (asked?.type === 'letter') window.setTimeout(() => replayKey(field, asked.key));
+            if (asked.type === 'letter') window.setTimeout(() => replayKey(field, asked.key));
           }}
         >
           {children}
-        </live.LiveSelect>
+        </live.module.LiveSelect>
       ) : (
         <OutlinedInput
           notched
@@ -156,9 +154,9 @@ export function MaterialSelector({
             display: renderValue(shown),
             error: hasError,
             onOpening: (asked: Opening) => {
-              opening.current = asked;
-              if (liveModule) setLive(liveModule);
-              else fetchLiveSelect().then(setLive, () => undefined);
+              const take = (module: LiveModule) => setLive((now) => now ?? { module, asked });
+              if (liveModule) take(liveModule);
+              else fetchLiveSelect().then(take, () => undefined);
             },
           }}
         />
