@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import Switch from '@mui/material/Switch';
 import { api } from '@ui/core/api';
 import { openExternalUrl } from '@ui/core/bridge/externalLink';
 import { getPaymentTerms } from '@ui/core/format/text';
 import { useAction, useQuery } from '@ui/core/hooks';
+import { whenIdle } from '@ui/core/idle';
 import { Autocomplete } from '@ui/core/maps';
 import { FixedLoader, MaterialInput } from '@ui/kit';
 import { expectedPaymentDate, markPaidRecord, type Job, type JobInvoice } from '../invoiceRules';
@@ -18,7 +19,11 @@ import {
 } from '../paymentDetails';
 import { LinkButton, Row, Shaded, Value } from '../styles';
 import { EditableDetail } from './EditableDetail';
-import { StripeUpdateDialog } from './InvoiceDialogs';
+
+// The payout account's dialog is fetched once the section is idle and mounted then.
+const StripeUpdateDialog = lazy(() =>
+  import('./InvoiceDialogs').then((module) => ({ default: module.StripeUpdateDialog })),
+);
 
 export interface PaymentDetailsProps {
   job: Job;
@@ -57,6 +62,8 @@ export function PaymentDetails({
   const [addressOpen, setAddressOpen] = useState(false);
   const [eTransferOpen, setETransferOpen] = useState(false);
   const [updateOpen, setUpdateOpen] = useState(false);
+  const [dialogWanted, setDialogWanted] = useState(false);
+  useEffect(() => whenIdle(() => setDialogWanted(true)), []);
   const pick = useRef<PickedAddress | null>(null);
 
   const status = useQuery(['payoutStatus'], loadPayoutStatus);
@@ -229,11 +236,15 @@ export function PaymentDetails({
       )}
 
       <FixedLoader loading={markPaid.running} />
-      <StripeUpdateDialog
-        open={updateOpen}
-        onOk={() => void openDashboard()}
-        onClose={() => setUpdateOpen(false)}
-      />
+      {dialogWanted || updateOpen ? (
+        <Suspense fallback={<FixedLoader loading={updateOpen} />}>
+          <StripeUpdateDialog
+            open={updateOpen}
+            onOk={() => void openDashboard()}
+            onClose={() => setUpdateOpen(false)}
+          />
+        </Suspense>
+      ) : null}
     </Shaded>
   );
 }

@@ -1,13 +1,13 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { formatErrorMessage } from '@ui/core/format/errors';
 import { useAction, useFormDraft, useIdempotencyKey, useQuery } from '@ui/core/hooks';
+import { whenIdle } from '@ui/core/idle';
 import { FixedLoader, MaterialSelector, Screen, StyledButton, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
-import { EarlyArrivalDialog, ExpressPaymentDialog } from '../../components/InvoiceDialogs';
 import { PaymentDetails } from '../../components/PaymentDetails';
 import {
   changeForm,
@@ -49,6 +49,16 @@ export interface HygienistInvoiceContentProps {
   job: Job;
   isViewInvoice?: boolean;
 }
+
+// The two dialogs (the kit's dialog and its transitions) are not needed to read or fill the
+// invoice: fetched once the screen is idle and mounted then, so each opens at once.
+const fetchDialogs = () => import('../../components/InvoiceDialogs');
+const EarlyArrivalDialog = lazy(() =>
+  fetchDialogs().then((module) => ({ default: module.EarlyArrivalDialog })),
+);
+const ExpressPaymentDialog = lazy(() =>
+  fetchDialogs().then((module) => ({ default: module.ExpressPaymentDialog })),
+);
 
 type ExpressDialog = { open: false } | { open: true; afterSend: boolean };
 
@@ -106,6 +116,8 @@ export function HygienistInvoiceContent({
   const [confirmedEarly, setConfirmedEarly] = useState(false);
   const [earlyOpen, setEarlyOpen] = useState(false);
   const [express, setExpress] = useState<ExpressDialog>({ open: false });
+  const [dialogsWanted, setDialogsWanted] = useState(false);
+  useEffect(() => whenIdle(() => setDialogsWanted(true)), []);
   const [paid, setPaid] = useState(Boolean(Number(job.invoice?.hygienistMarkedPaid ?? 0)));
   const [failure, setFailure] = useState('');
 
@@ -371,32 +383,36 @@ export function HygienistInvoiceContent({
       </Content>
 
       <FixedLoader loading={sending || distanceQuery.loading} />
-      <EarlyArrivalDialog
-        open={earlyOpen}
-        onYes={() => {
-          setConfirmedEarly(true);
-          setEarlyOpen(false);
-        }}
-        onNo={() => {
-          setEarlyOpen(false);
-          change({ arrival: postedArrival(job, grid) });
-        }}
-        onClose={() => setEarlyOpen(false)}
-      />
-      <ExpressPaymentDialog
-        open={express.open}
-        importantLine={express.open && express.afterSend && topUp}
-        onOk={() => {
-          setExpress({ open: false });
-          push('hygienistProfile');
-        }}
-        onNo={() => {
-          const afterSend = express.open && express.afterSend;
-          setExpress({ open: false });
-          if (afterSend) goHome({ id: job.id, invoiceSubmitted: true });
-        }}
-        onClose={() => setExpress({ open: false })}
-      />
+      {dialogsWanted || earlyOpen || express.open ? (
+        <Suspense fallback={<FixedLoader loading={earlyOpen || express.open} />}>
+          <EarlyArrivalDialog
+            open={earlyOpen}
+            onYes={() => {
+              setConfirmedEarly(true);
+              setEarlyOpen(false);
+            }}
+            onNo={() => {
+              setEarlyOpen(false);
+              change({ arrival: postedArrival(job, grid) });
+            }}
+            onClose={() => setEarlyOpen(false)}
+          />
+          <ExpressPaymentDialog
+            open={express.open}
+            importantLine={express.open && express.afterSend && topUp}
+            onOk={() => {
+              setExpress({ open: false });
+              push('hygienistProfile');
+            }}
+            onNo={() => {
+              const afterSend = express.open && express.afterSend;
+              setExpress({ open: false });
+              if (afterSend) goHome({ id: job.id, invoiceSubmitted: true });
+            }}
+            onClose={() => setExpress({ open: false })}
+          />
+        </Suspense>
+      ) : null}
     </Screen>
   );
 }
