@@ -1,8 +1,9 @@
-import { useEffect, useState, type FormEvent } from 'react';
+import { lazy, Suspense, useEffect, useState, type FormEvent } from 'react';
 import MenuItem from '@mui/material/MenuItem';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { useAction, useQuery } from '@ui/core/hooks';
+import { whenIdle } from '@ui/core/idle';
 import {
   DefaultButton,
   FixedError,
@@ -14,7 +15,6 @@ import {
   TopBarRedesigned,
 } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
-import { DeleteLocationModal } from '../components/DeleteLocationModal';
 import {
   deletionGreeting,
   featureSelects,
@@ -40,6 +40,14 @@ import {
   TextButton,
 } from '../styles';
 import { useSignedInAccount } from '@ui/shared/account/signedInAccount';
+
+// The deletion dialog (the kit's modal and its transitions) is not needed to edit the location:
+// fetched once the screen is idle and mounted then, so it opens at once.
+const DeleteLocationModal = lazy(() =>
+  import('../components/DeleteLocationModal').then((module) => ({
+    default: module.DeleteLocationModal,
+  })),
+);
 
 function locationIdOf(value: unknown): number | string | null {
   if (typeof value === 'number' && Number.isInteger(value) && value > 0) return value;
@@ -67,6 +75,8 @@ export function LocationPage() {
   const [errors, setErrors] = useState<FieldErrors>({});
   const [saved, setSaved] = useState(false);
   const [dialog, setDialog] = useState(false);
+  const [dialogWanted, setDialogWanted] = useState(false);
+  useEffect(() => whenIdle(() => setDialogWanted(true)), []);
   const [saveFailures, setSaveFailures] = useState(0);
   const [deleteFailures, setDeleteFailures] = useState(0);
 
@@ -249,15 +259,19 @@ export function LocationPage() {
         </FormColumn>
       </main>
 
-      <DeleteLocationModal
-        isOpen={dialog}
-        practiceName={text(loaded?.practiceName)}
-        deleting={removal.running}
-        onClose={closeDialog}
-        onConfirm={() => void confirmDelete()}
-      >
-        <FixedError key={deleteFailures} text={removal.errorText} />
-      </DeleteLocationModal>
+      {dialogWanted || dialog ? (
+        <Suspense fallback={<FixedLoader loading={dialog} />}>
+          <DeleteLocationModal
+            isOpen={dialog}
+            practiceName={text(loaded?.practiceName)}
+            deleting={removal.running}
+            onClose={closeDialog}
+            onConfirm={() => void confirmDelete()}
+          >
+            <FixedError key={deleteFailures} text={removal.errorText} />
+          </DeleteLocationModal>
+        </Suspense>
+      ) : null}
       <FixedLoader loading={load.loading || save.running || removal.running} />
       <FixedError key={`save-${saveFailures}`} text={save.errorText} />
       <FixedError text={load.errorText} />
