@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
@@ -7,19 +7,9 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { shellModule, whenShell } from '@ui/core/bridge';
 import { whenIdle } from '@ui/core/idle';
 import { useRouteNavigator } from '@ui/routing';
-import {
-  FixedLoader,
-  FullscreenModal,
-  MaterialInput,
-  ModalTitleContainer,
-  OutlineCtaButton,
-  PrimaryCtaButton,
-  SimpleModal,
-  StyledButton,
-} from '@ui/kit';
+import { FixedLoader, FullscreenModal, MaterialInput, StyledButton } from '@ui/kit';
 import type { HygienistProps } from '@common/records';
 import type { Position } from '@ui/shared/profile/workExperience/positions';
-import { DialogBody } from '@ui/shared/profile/bio/styles';
 import {
   ABOUT_PLACEHOLDER,
   PROFILE_MESSAGES,
@@ -49,6 +39,10 @@ import { FormBody, PayoutButton, PhotoCircle, Switches } from './styles';
 // The form's rules are not needed to draw it: fetched once the screen is idle.
 const profileRules = lazyResolver(() =>
   import('../profileSchema').then((module) => module.profileSchemaResolver),
+);
+
+const LeavePrompt = lazy(() =>
+  import('./ProfileEditors').then((module) => ({ default: module.LeavePrompt })),
 );
 
 const PHOTO_ACCEPT = 'image/gif,image/jpeg,image/png';
@@ -84,7 +78,15 @@ export function Profile({
     defaultValues: defaults,
     resolver: profileRules.resolver,
   });
-  useEffect(() => whenIdle(() => void profileRules.preload().catch(() => undefined)), []);
+  const [noticeWanted, setNoticeWanted] = useState(false);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void profileRules.preload().catch(() => undefined);
+        setNoticeWanted(true);
+      }),
+    [],
+  );
   const { errors } = form.formState;
   const values = useWatch({ control: form.control }) as ProfileFormValues;
   const lastSaved = useRef(defaults);
@@ -393,32 +395,24 @@ export function Profile({
           </div>
         </FormBody>
       </FullscreenModal>
-      <SimpleModal isOpen={leavePrompt} aria-label="Profile">
-        <DialogBody>
-          <ModalTitleContainer title="Profile" onClose={() => setLeavePrompt(false)} />
-          <p>Please remember to save your changes before exiting.</p>
-          <div className="buttons">
-            <PrimaryCtaButton
-              onClick={() => {
-                setLeavePrompt(false);
-                void update().then((outcome) => {
-                  if (outcome !== 'stopped') leave();
-                });
-              }}
-            >
-              Save and Exit
-            </PrimaryCtaButton>
-            <OutlineCtaButton
-              onClick={() => {
-                setLeavePrompt(false);
-                leave();
-              }}
-            >
-              Exit Without Saving
-            </OutlineCtaButton>
-          </div>
-        </DialogBody>
-      </SimpleModal>
+      {noticeWanted || leavePrompt ? (
+        <Suspense fallback={<FixedLoader loading={leavePrompt} />}>
+          <LeavePrompt
+            isOpen={leavePrompt}
+            onClose={() => setLeavePrompt(false)}
+            onSaveAndExit={() => {
+              setLeavePrompt(false);
+              void update().then((outcome) => {
+                if (outcome !== 'stopped') leave();
+              });
+            }}
+            onExit={() => {
+              setLeavePrompt(false);
+              leave();
+            }}
+          />
+        </Suspense>
+      ) : null}
       <FixedLoader loading={busy} />
     </>
   );

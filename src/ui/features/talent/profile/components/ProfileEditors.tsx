@@ -7,6 +7,9 @@ import { Experience } from '@ui/shared/profile/workExperience/WorkExperienceEdit
 import type { Position } from '@ui/shared/profile/workExperience/positions';
 import type { HygienistProps } from '@common/records';
 
+// The notices come in the same fetch as the editors.
+export { LeavePrompt, SavedNotice } from './ProfileNotices';
+
 export type ProfileEditor = 'about' | 'qualification' | 'position';
 
 export interface ProfileEditorsProps {

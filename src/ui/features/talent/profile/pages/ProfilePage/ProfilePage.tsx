@@ -2,16 +2,8 @@ import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { api } from '@ui/core/api';
 import { useAction, usePersistedState, useQuery } from '@ui/core/hooks';
 import { whenIdle } from '@ui/core/idle';
-import {
-  FixedError,
-  FixedLoader,
-  ModalTitleContainer,
-  OutlineCtaButton,
-  PrimaryCtaButton,
-  SimpleModal,
-} from '@ui/kit';
+import { FixedError, FixedLoader } from '@ui/kit';
 import { useRouteState } from '@ui/routing';
-import { DialogBody } from '@ui/shared/profile/bio/styles';
 import type { QualificationsSaved } from '@ui/shared/profile/qualifications/Qualification';
 import { fromStored, type Position } from '@ui/shared/profile/workExperience/positions';
 import type { HygienistProps, SkillsProps, UserAccountProps } from '@common/records';
@@ -30,6 +22,7 @@ type Editor = ProfileEditor;
 // position form and its date pickers) are not needed to draw the form: fetched once the screen
 // is idle and mounted then, as they were with the form, so each opens at once.
 const fetchEditors = () => import('../../components/ProfileEditors');
+const SavedNotice = lazy(() => fetchEditors().then((module) => ({ default: module.SavedNotice })));
 const ProfileEditors = lazy(() =>
   fetchEditors().then((module) => ({ default: module.ProfileEditors })),
 );
@@ -167,25 +160,18 @@ export function ProfilePage() {
           />
         </Suspense>
       ) : null}
-      <SimpleModal isOpen={succeeded} aria-label="Profile updated successfully!">
-        <DialogBody>
-          <ModalTitleContainer
-            title="Profile updated successfully!"
+      {editorsWanted || succeeded ? (
+        <Suspense fallback={<FixedLoader loading={succeeded} />}>
+          <SavedNotice
+            isOpen={succeeded}
             onClose={() => setSucceeded(false)}
+            onGoHome={() => {
+              setSucceeded(false);
+              goHome();
+            }}
           />
-          <div className="buttons">
-            <PrimaryCtaButton
-              onClick={() => {
-                setSucceeded(false);
-                goHome();
-              }}
-            >
-              Go Home
-            </PrimaryCtaButton>
-            <OutlineCtaButton onClick={() => setSucceeded(false)}>Close</OutlineCtaButton>
-          </div>
-        </DialogBody>
-      </SimpleModal>
+        </Suspense>
+      ) : null}
       <FixedLoader loading={save.running || experience.loading} />
       <FixedError
         text={save.errorText ? `Your profile was not saved. ${save.errorText}` : undefined}
