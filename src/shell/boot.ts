@@ -2,6 +2,9 @@
 import { afterFirstScreen, expectShell, shellArrived, shellWanted } from '@common/shellLoad';
 import shellStyles from './styles/shell.css?url';
 import { loadShellWhenDue } from './loading';
+import { markScriptStart } from './scriptClock';
+
+markScriptStart();
 
 /**
  * Links the shell's styles ahead of the component UI's, where a static link would have stood, so

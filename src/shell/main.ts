@@ -4,6 +4,7 @@ import { createPageFramework, Dom7 } from './framework/pageFramework';
 import { registerHelpers } from './helpers';
 import { buildShell } from './namespace/buildShell';
 import { installRoleRouters } from './roles';
+import { sinceScriptStart } from './scriptClock';
 
 /**
  * Builds the shell; its entry calls this once the shell's styles are in. Settles when the
@@ -18,6 +19,7 @@ export function startShell(): Promise<void> {
     dom: () => Dom7,
     registerTemplateHelpers: (engine) => registerHelpers(engine),
     uiVersion: __UI_VERSION__,
+    sinceScriptStart,
     started: (start) => void start.then(settle, settle),
   });
 

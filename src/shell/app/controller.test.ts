@@ -43,8 +43,14 @@ function harness(
   let current: SessionAccount | undefined;
   let loggedIn = false;
   const search = opts.search ?? '';
-  const officeRouter = { goForwardPage: vi.fn((p: string) => events.push(`office:${p}`)) };
-  const talentRouter = { goForwardPage: vi.fn((p: string) => events.push(`talent:${p}`)) };
+  const officeRouter = {
+    goForwardPage: vi.fn((p: string) => events.push(`office:${p}`)),
+    prefetch: vi.fn((p: string) => events.push(`prefetch office:${p}`)),
+  };
+  const talentRouter = {
+    goForwardPage: vi.fn((p: string) => events.push(`talent:${p}`)),
+    prefetch: vi.fn((p: string) => events.push(`prefetch talent:${p}`)),
+  };
   const socketHandlers: Record<string, (d: { message?: string } | undefined) => void> = {};
   let deepLink: ((l: { params?: Record<string, string> }) => void) | undefined;
   let resolveLogin: (v: unknown) => void = () => undefined;
@@ -276,6 +282,27 @@ describe('starting page', () => {
     const after = events.slice(events.indexOf('analytics') + 1);
     expect(after).toEqual(expected);
   });
+
+  it.each([
+    ['office', officeAccount, '', ['prefetch office:home']],
+    ['hygienist', talent(0), '', ['prefetch talent:home']],
+    ['dental assistant', talent(1), '', ['prefetch talent:home']],
+    ['front desk', talent(2), '', []],
+    ['talent with jobPost', talent(0), '?jobPost=1', []],
+    ['office paying an invoice', officeAccount, '?payInvoice=77', []],
+    ['office opening a survey', officeAccount, '?surveyId=2', []],
+    ['office opening a chat', officeAccount, '?jobChatId=9', []],
+    ['office without an active location', { ...officeAccount, locations: [] }, '', []],
+    ['incomplete talent', { ...talent(0), hygienist: { type: 0, isComplete: 0 } }, '', []],
+  ])(
+    'while the login finishes, loads ahead only the home it will open: %s',
+    (_l, account, search, expected) => {
+      const { app, events, user } = harness({ account, search });
+      user.getCurrentUser = () => account as SessionAccount;
+      app.prepareStartingPage();
+      expect(events).toEqual(expected);
+    },
+  );
 
   it('sends an incomplete set-up, or an office without an active location, to the component UI', () => {
     for (const account of [

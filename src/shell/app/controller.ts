@@ -158,6 +158,7 @@ export function createAppController(deps: ControllerDeps) {
     isVersionOk,
     gotoStartingPage: startingPage.gotoStartingPage,
     gotoStartingPage1: startingPage.gotoStartingPage1,
+    prepareStartingPage: startingPage.prepareStartingPage,
     loadMenu: startingPage.loadMenu,
     sendAnalytics: (account: SessionAccount, isOffice = true) =>
       sendAnalytics(deps, account, isOffice),

@@ -7,6 +7,8 @@ import type { SessionAccount, UserSession } from '../session/user';
 
 export interface RoleRouter {
   goForwardPage(page: string, params?: Record<string, unknown>): void;
+  /** Starts loading a page for a move that is coming. */
+  prefetch?(page: string): void;
 }
 
 export interface SocketLike {

@@ -122,6 +122,31 @@ export function createStartingPage(deps: StartingPageDeps, parts: StartingPagePa
     openFirstScreen(office, account);
   }
 
+  /**
+   * Starts loading the role's home while the rest of the login finishes, when the start will
+   * most likely open it (a complete account, no start parameter naming another screen).
+   */
+  function prepareStartingPage(): void {
+    try {
+      const account = user.getCurrentUser();
+      const office = user.isDentist();
+      if (!account || !user.isSetupComplete()) return;
+      if (office && activeLocations(account).length === 0) return;
+      const p = new URLSearchParams(deps.location.search);
+      if (p.has('payInvoice') || p.has('surveyId') || p.has('jobChatId')) return;
+      if (office) {
+        deps.officeRouter()?.prefetch?.('home');
+        return;
+      }
+      const type = account.hygienist?.type;
+      if ((type === 0 || type === 1) && !deps.location.href.includes('jobPost')) {
+        deps.talentRouter()?.prefetch?.('home');
+      }
+    } catch (err) {
+      console.log('the home could not be prepared:', err);
+    }
+  }
+
   function gotoStartingPage(): void {
     try {
       gotoStartingPage1();
@@ -131,5 +156,5 @@ export function createStartingPage(deps: StartingPageDeps, parts: StartingPagePa
     }
   }
 
-  return { gotoStartingPage, gotoStartingPage1, loadMenu };
+  return { gotoStartingPage, gotoStartingPage1, loadMenu, prepareStartingPage };
 }

@@ -57,6 +57,28 @@ describe('start-up in a browser', () => {
     expect(deps.handleDeepLinks).not.toHaveBeenCalled();
   });
 
+  it.each([
+    { since: 0, ready: 500 },
+    { since: 320, ready: 180 },
+    { since: 500, ready: 0 },
+    { since: 4000, ready: 0 },
+  ])(
+    'counts the 500 ms from the shell script: begun $since ms ago, ready after $ready ms',
+    async ({ since, ready }) => {
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      const { deps } = setup();
+      const bootstrap = createBootstrap({ ...deps, sinceScriptStart: () => since });
+      bootstrap.initialize();
+      expect(deps.appInit).not.toHaveBeenCalled();
+      if (ready > 0) {
+        await vi.advanceTimersByTimeAsync(ready - 1);
+        expect(deps.appInit).not.toHaveBeenCalled();
+      }
+      await vi.advanceTimersByTimeAsync(1);
+      expect(deps.appInit).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('sets the template globals only at device ready, web exactly when neither phone', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const { deps, bootstrap } = setup();

@@ -24,6 +24,11 @@ export interface BootstrapDeps {
   /** The application controller's start; absent until that module is built. */
   appInit(): unknown;
   pushInit(): unknown;
+  /**
+   * How long ago the shell's script began (its entry, ahead of the module fetched after it):
+   * the browser's wait for device ready counts from then. None: from `initialize`.
+   */
+  sinceScriptStart?(): number;
 }
 
 /** `Quorvia.bootstrap`: the shell's start-up in the web view. */
@@ -66,7 +71,11 @@ export function createBootstrap(deps: BootstrapDeps): ShellBootstrap {
         bootstrap.bindEvents();
       } else {
         win.device = deps.browserDevice();
-        win.setTimeout(() => bootstrap.onDeviceReady(), BROWSER_READY_DELAY_MS);
+        const waited = Math.max(0, deps.sinceScriptStart?.() ?? 0);
+        win.setTimeout(
+          () => bootstrap.onDeviceReady(),
+          Math.max(0, BROWSER_READY_DELAY_MS - waited),
+        );
       }
     },
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { withSharedFormatters } from './calendarFormatters';
 import { createPageFramework } from './pageFramework';
 
 interface InlineCalendar {
@@ -62,8 +63,8 @@ describe('the calendars share their formatters', () => {
     } finally {
       Intl.DateTimeFormat = Real;
     }
-    // The one the framework's constructor makes for its time picker's 12-hour test.
-    expect(built).toBeLessThanOrEqual(1);
+    // Not even the one the framework's constructor makes for its time picker's 12-hour test.
+    expect(built).toBe(0);
   });
 
   it('gives each calendar its own name lists', () => {
@@ -72,5 +73,31 @@ describe('the calendars share their formatters', () => {
     expect(second.monthNames).toEqual(first.monthNames);
     expect(second.monthNames).not.toBe(first.monthNames);
     expect(second.dayNamesShort).not.toBe(first.dayNamesShort);
+  });
+});
+
+describe("formatters built inside a calendar's start", () => {
+  const built = (locale: Intl.LocalesArgument, options?: Intl.DateTimeFormatOptions) =>
+    withSharedFormatters(() => new Intl.DateTimeFormat(locale, options));
+
+  it('are one per locale and options, a locale object counting by its tag', () => {
+    const hours = { hour: 'numeric', minute: 'numeric' } as const;
+    expect(built('en-CA', hours)).toBe(built('en-CA', hours));
+    expect(built(new Intl.Locale('fr-CA'), hours)).toBe(built('fr-CA', hours));
+    expect(built(new Intl.Locale('fr-CA'), hours)).not.toBe(built(new Intl.Locale('de-DE'), hours));
+    expect(built('en-CA', hours)).not.toBe(built('en-CA', { hour: 'numeric' }));
+    expect(built(['de-DE', 'en-US'])).not.toBe(built('de-DE'));
+    expect(built('de-DE', hours).format(new Date(2027, 0, 2, 15, 4))).toBe('15:04');
+  });
+
+  it("leave the page's own constructor in place, also when the start throws", () => {
+    const Real = Intl.DateTimeFormat;
+    expect(() =>
+      withSharedFormatters(() => {
+        throw new Error('bad calendar');
+      }),
+    ).toThrow('bad calendar');
+    expect(Intl.DateTimeFormat).toBe(Real);
+    expect(new Intl.DateTimeFormat('en-CA')).not.toBe(new Intl.DateTimeFormat('en-CA'));
   });
 });

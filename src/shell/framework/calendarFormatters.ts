@@ -22,16 +22,38 @@ const formatters = new Map<string, Intl.DateTimeFormat>();
 
 /** One formatter per locale and options for the whole page. */
 export function sharedFormatter(
-  locale: string | undefined,
-  options: Intl.DateTimeFormatOptions,
+  locale: Intl.LocalesArgument,
+  options: Intl.DateTimeFormatOptions | undefined,
+  make: typeof Intl.DateTimeFormat = Intl.DateTimeFormat,
 ): Intl.DateTimeFormat {
-  const key = JSON.stringify([locale ?? null, options]);
+  // A locale may be a tag, an `Intl.Locale` or a list of either: each by its tag.
+  const tags =
+    locale === undefined ? null : Array.isArray(locale) ? locale.map(String) : String(locale);
+  const key = JSON.stringify([tags, options ?? null]);
   let formatter = formatters.get(key);
   if (!formatter) {
-    formatter = new Intl.DateTimeFormat(locale, options);
+    formatter = new make(locale, options);
     formatters.set(key, formatter);
   }
   return formatter;
+}
+
+/**
+ * Runs `create` (a calendar's constructor) with every date formatter it builds taken from the
+ * shared ones: its constructor builds one for the time picker's 12-hour test, as costly as the
+ * rest of its start. A formatter is never changed once built, so sharing it changes no output.
+ */
+export function withSharedFormatters<T>(create: () => T): T {
+  const Real = Intl.DateTimeFormat;
+  Intl.DateTimeFormat = new Proxy(Real, {
+    construct: (_target, args: ConstructorParameters<typeof Real>) =>
+      sharedFormatter(args[0], args[1], Real),
+  });
+  try {
+    return create();
+  } finally {
+    Intl.DateTimeFormat = Real;
+  }
 }
 
 const patched = new WeakSet<object>();
@@ -61,4 +83,22 @@ export function shareCalendarFormatting(proto: CalendarPrototype): void {
     // Each calendar gets lists of its own, as before.
     return Object.fromEntries(Object.entries(known).map(([name, list]) => [name, [...list]]));
   };
+}
+
+/**
+ * Builds the calendars' formatters ahead of the first calendar, in a quiet moment: the page's
+ * first date formatter also loads the locale's data, which would otherwise fall inside the
+ * first home's render.
+ */
+export function warmCalendarFormatting(locale?: string): void {
+  const kinds = [
+    // The framework's default time picker format, which its constructor tests.
+    { hour: 'numeric', minute: 'numeric' },
+    { day: 'numeric' },
+    { month: 'long' },
+    { year: 'numeric' },
+  ] as const;
+  for (const options of kinds) {
+    sharedFormatter(locale, options).format(0);
+  }
 }

@@ -6,7 +6,11 @@ import Panel from 'framework7/components/panel';
 import Picker from 'framework7/components/picker';
 import Popover from 'framework7/components/popover';
 import Preloader from 'framework7/components/preloader';
-import { shareCalendarFormatting } from './calendarFormatters';
+import {
+  shareCalendarFormatting,
+  warmCalendarFormatting,
+  withSharedFormatters,
+} from './calendarFormatters';
 import { skipIdleFrameworkClicks, type ClickHandlingApp } from './componentClicks';
 
 // The page framework's components the shell uses (notification: the push banner; picker: the
@@ -42,8 +46,16 @@ export function createPageFramework() {
     reloadPages: false,
     browserHistory: false,
   });
+  const calendars = (app as unknown as { calendar?: { create(params: object): unknown } }).calendar;
+  if (calendars) {
+    const create = calendars.create.bind(calendars);
+    calendars.create = (params) => withSharedFormatters(() => create(params));
+  }
   skipIdleFrameworkClicks(app as unknown as ClickHandlingApp, () =>
     document.getElementById('root'),
   );
+  // Right after the start, not at an idle moment: a page that is still loading gets none, and
+  // the first home's calendar needs them within the second.
+  window.setTimeout(() => warmCalendarFormatting(), 0);
   return { app, mainView, dom: Dom7 };
 }

@@ -37,6 +37,7 @@ import { createVerification } from '../verification';
 import { createLandingPages, createOnboarding, shouldStartOnboarding } from '../onboarding';
 import { documentPageEvents } from '../roles/pageModule';
 import { createLazyChat } from '../chat';
+import { hasStoredToken } from '../app/startAddress';
 import { chooseChatClient } from '@platform/chat';
 import { openOutside } from '@platform/outside';
 
@@ -52,6 +53,16 @@ export interface ShellEnvironment {
   session?: Session;
   /** Told of the application's start once device ready has begun it. */
   started?(start: Promise<unknown>): void;
+  /** How long ago the shell's entry began; the browser's device-ready wait counts from then. */
+  sinceScriptStart?(): number;
+}
+
+function storedLogin(win: Window): boolean {
+  try {
+    return hasStoredToken(win.localStorage);
+  } catch {
+    return false;
+  }
 }
 
 /** Reuses a namespace that already exists (the role scripts may have made it first). */
@@ -96,6 +107,7 @@ export function buildShell(env: ShellEnvironment): QuorviaNamespace {
       return start;
     },
     pushInit: () => memberFn(Q, 'Push', 'init')?.(),
+    sinceScriptStart: env.sinceScriptStart,
   });
   Q.bootstrap.initialize();
 
@@ -150,8 +162,9 @@ export function buildShell(env: ShellEnvironment): QuorviaNamespace {
   Q.GOOGLE_REVIEW_URL = Config.GOOGLE_REVIEW_URL;
   // Chat: the service client (the sandbox's stand-in unless the hosted service is on) and the
   // chat page's entries, fetched when the login first sets the client up.
+  const chatModule = () => import('../chat/core');
   const chat = createLazyChat(() =>
-    import('../chat/core').then(({ buildChat }) => {
+    chatModule().then(({ buildChat }) => {
       const built = buildChat({
         api: () => Q.Api as never,
         createClient: chooseChatClient(Config),
@@ -308,6 +321,10 @@ export function buildShell(env: ShellEnvironment): QuorviaNamespace {
     goReact: (page, data) => memberFn(Q, 'App', 'goReact')?.(page, data),
     doc: win.document,
   });
+
+  // A stored login sets the chat up before its home: the module comes while device ready is
+  // awaited, not after the account.
+  if (storedLogin(win)) void chatModule().catch(() => undefined);
 
   // 6. Pages bound at load.
   const index = createIndexPage(() => Q.Menu, win.document);

@@ -1,4 +1,4 @@
-import { definePage, installPages, pageModule } from './pageModule';
+import { definePage, installPages, pageModule, PREFETCH_FRESH_MS } from './pageModule';
 import { manualPageEvents } from './testing';
 
 const pageEl = (name: string) => {
@@ -91,5 +91,65 @@ describe('page modules from a page table', () => {
     await support.open({ from: 'list' });
     expect(goReact).toHaveBeenCalledWith('x', { from: 'list' });
     expect(group.Home).not.toHaveProperty('open');
+  });
+});
+
+describe('a context prefetched ahead of a move', () => {
+  // Each load of the page's data answers with its number; the first may fail.
+  function counted(options: { firstFails?: boolean } = {}) {
+    let clock = 1_000;
+    let loads = 0;
+    const getData = vi.fn(() => {
+      loads += 1;
+      return options.firstFails && loads === 1
+        ? Promise.reject(new Error('down'))
+        : Promise.resolve({ load: loads });
+    });
+    const module = pageModule(
+      'dentist',
+      'home',
+      definePage({ getData }),
+      {},
+      manualPageEvents().events,
+      () => clock,
+    );
+    return { module, getData, advance: (ms: number) => (clock += ms) };
+  }
+
+  it.each([
+    { case: 'taken by the move that follows', after: 50, params: {}, load: 1, loads: 1 },
+    {
+      case: 'not taken once stale',
+      after: PREFETCH_FRESH_MS + 1,
+      params: {},
+      load: 2,
+      loads: 2,
+    },
+    { case: 'not taken for other parameters', after: 50, params: { date: 'x' }, load: 2, loads: 2 },
+    { case: 'loaded again when it failed', after: 50, params: {}, load: 2, loads: 2, fails: true },
+  ])('is $case', async ({ after, params, load, loads, fails }) => {
+    const { module, getData, advance } = counted({ firstFails: fails });
+    module.prefetch?.({});
+    advance(after);
+    await expect(module.getData(params)).resolves.toEqual({ load });
+    expect(getData).toHaveBeenCalledTimes(loads);
+  });
+
+  it('serves one move only: the next one loads afresh', async () => {
+    const { module } = counted();
+    module.prefetch?.({});
+    await expect(module.getData({})).resolves.toEqual({ load: 1 });
+    await expect(module.getData({})).resolves.toEqual({ load: 2 });
+  });
+
+  it('is not offered by a page that opens a component screen instead', () => {
+    const module = pageModule(
+      'hygienist',
+      'contact-support',
+      definePage({ getData: () => Promise.resolve(undefined), open: () => undefined }),
+      {},
+      manualPageEvents().events,
+    );
+    expect(module.prefetch).toBeUndefined();
   });
 });

@@ -33,6 +33,9 @@ export interface ShellPage<Deps, Context = unknown> {
   open?(deps: Deps, params: NavigationParams): void | Promise<void>;
 }
 
+/** How long a prefetched context stays good for the move it was loaded for. */
+export const PREFETCH_FRESH_MS = 10_000;
+
 /** Keeps a page's context type while checking its shape. */
 export function definePage<Deps, Context>(
   page: ShellPage<Deps, Context>,
@@ -71,10 +74,22 @@ export function pageModule<Deps, Context>(
   spec: ShellPage<Deps, Context>,
   deps: Deps,
   events: PageEvents,
+  now: () => number = Date.now,
 ): PageModule & Record<string, unknown> {
   // The context of the latest getData, handed to the page it renders. A page rendered from a
   // context the caller gave gets none.
   let pending: { context: Context } | undefined;
+  // A context loaded ahead of a move (prefetch), taken by the next getData with the same
+  // parameters while it is fresh; one that failed is loaded again.
+  let early: { key: string; at: number; context: Promise<Context> } | undefined;
+  const takeEarly = (params: NavigationParams): Promise<Context> | undefined => {
+    const taken = early;
+    early = undefined;
+    if (!taken || taken.key !== paramsKey(params) || now() - taken.at > PREFETCH_FRESH_MS) {
+      return undefined;
+    }
+    return taken.context.catch(() => spec.getData(deps, params));
+  };
   let initialised = false;
   const unbinds = new WeakMap<HTMLElement, () => void>();
   const name = templatePageName(role, page);
@@ -82,8 +97,17 @@ export function pageModule<Deps, Context>(
   return {
     ...(spec.members?.(deps) ?? {}),
     ...(open ? { open: (params: NavigationParams) => open(deps, params ?? {}) } : {}),
+    ...(open
+      ? {}
+      : {
+          prefetch(params: NavigationParams) {
+            const context = spec.getData(deps, params ?? {});
+            context.catch(() => undefined);
+            early = { key: paramsKey(params ?? {}), at: now(), context };
+          },
+        }),
     async getData(params: NavigationParams) {
-      const context = await spec.getData(deps, params);
+      const context = await (takeEarly(params ?? {}) ?? spec.getData(deps, params));
       pending = { context };
       return context;
     },
@@ -103,6 +127,8 @@ export function pageModule<Deps, Context>(
     },
   };
 }
+
+const paramsKey = (params: NavigationParams): string => JSON.stringify(params ?? {});
 
 /** A role's page table: the built pages by page name. Pages that are not built are absent. */
 export type PageTable<Page extends string, Deps> = Partial<Record<Page, ShellPage<Deps, unknown>>>;

@@ -14,5 +14,6 @@ export function createRoleRouter(
       router.goBackPage(page, params, context),
     reloadPage: (page?: string | null, params?: NavigationParams | null, context?: unknown) =>
       router.reloadPage(page, params, context),
+    prefetch: (page: string, params?: NavigationParams) => router.prefetch(page, params),
   };
 }

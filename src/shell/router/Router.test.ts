@@ -275,4 +275,38 @@ describe('Router', () => {
     expect(view.moves).toEqual([]);
     expect(preloader.hide).toHaveBeenCalled();
   });
+
+  describe('loading ahead', () => {
+    const withTemplates = (modules: Record<string, ReturnType<typeof fakeModule>>) => {
+      const view = fakePageView([]);
+      const { deps } = fakeDeps(view, { Dentist: modules, Hygienist: {}, Landing: {} });
+      const fetchTemplate = vi.fn();
+      return { router: new Router('Dentist', { ...deps, fetchTemplate }), fetchTemplate };
+    };
+
+    it('fetches the template while the data of a move loads', async () => {
+      let answer: (data: unknown) => void = () => undefined;
+      const job = fakeModule();
+      job.getData.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      const { router, fetchTemplate } = withTemplates({ Job: job });
+      const moved = router.goForwardPage('job');
+      expect(fetchTemplate).toHaveBeenCalledWith('dentist/job.hbs');
+      answer({});
+      await moved;
+    });
+
+    it.each([
+      { page: 'home', module: 'Home', opens: false, loads: true },
+      { page: 'profile', module: 'Profile', opens: true, loads: false },
+      { page: 'missing', module: 'Home', opens: false, loads: false },
+    ])('prefetches $page: data and template $loads', ({ page, module, opens, loads }) => {
+      const spec = { ...fakeModule(), prefetch: vi.fn(), ...(opens ? { open: vi.fn() } : {}) };
+      const { router, fetchTemplate } = withTemplates({ [module]: spec });
+      router.prefetch(page, { at: 1 });
+      expect(spec.prefetch).toHaveBeenCalledTimes(loads ? 1 : 0);
+      if (loads) expect(spec.prefetch).toHaveBeenCalledWith({ at: 1 });
+      expect(fetchTemplate).toHaveBeenCalledTimes(loads ? 1 : 0);
+      expect(spec.getData).not.toHaveBeenCalled();
+    });
+  });
 });

@@ -17,6 +17,8 @@ export interface RouterDeps {
   preloader(): Preloader;
   /** Tells the user a page could not be opened, with a retry and a way back. */
   loadFailed?(failure: LoadFailure): void;
+  /** Starts fetching a page's template while its data loads. */
+  fetchTemplate?(url: string): void;
 }
 
 type Move = 'forward' | 'back';
@@ -63,6 +65,17 @@ export class Router implements PageRouter {
       name = pageNameFromAddress(history[history.length - 1]);
     }
     return this.navigate('forward', name, { ...(params ?? {}), reload: true }, context);
+  };
+
+  /**
+   * Starts loading a page's data and template for a move about to come (the start's home while
+   * the rest of the login finishes); the move then takes what is in, if it comes soon enough.
+   */
+  prefetch = (page: string, params?: NavigationParams) => {
+    const module = this.pageModule(page);
+    if (!module?.prefetch || module.open) return;
+    this.deps.fetchTemplate?.(templateAddress(this.directory, page));
+    module.prefetch(params ?? {});
   };
 
   // Without a main view there is no history to name a page; the move then reports that.
@@ -161,6 +174,7 @@ export class Router implements PageRouter {
       try {
         const module = this.pageModule(page);
         if (!module) throw new Error(`No page module ${this.group}.${moduleName(page)}`);
+        this.deps.fetchTemplate?.(options.url);
         const data = await module.getData(parameters);
         await show(
           move === 'back'

@@ -35,6 +35,16 @@ export function hasPageTemplate(address: string): boolean {
   return registry.has(address.replace(/^\/+/, ''));
 }
 
+/**
+ * Starts fetching the template at the address, so it is in by the time its page's data is:
+ * nothing happens for an unknown address, and a failed fetch is left to the render to report.
+ */
+export function fetchPageTemplate(address: string): void {
+  registry
+    .get(address.replace(/^\/+/, ''))?.()
+    .catch(() => undefined);
+}
+
 /** The page's markup: the template at the address with the context and the template globals. */
 export async function renderPage(address: string, context: unknown): Promise<string> {
   const key = address.replace(/^\/+/, '');

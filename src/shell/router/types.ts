@@ -18,6 +18,8 @@ export interface PageModule {
    * template being loaded. `getData` is not called.
    */
   open?(params: NavigationParams, context?: unknown): void | Promise<void>;
+  /** Starts loading the context ahead of a move that is coming; that move's getData takes it. */
+  prefetch?(params: NavigationParams): void;
 }
 
 export type PageGroups = Record<string, Record<string, PageModule | undefined> | undefined>;
@@ -60,4 +62,6 @@ export interface PageRouter {
   goForwardPage: RouterMove;
   goBackPage: RouterMove;
   reloadPage: RouterMove;
+  /** Starts loading a page's data and template for a move that is coming. */
+  prefetch?(page: string, params?: NavigationParams): void;
 }

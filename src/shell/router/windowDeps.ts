@@ -6,6 +6,7 @@ import {
   type F7ViewLike,
 } from './framework7View';
 import type { RouterDeps } from './Router';
+import { fetchPageTemplate } from './templates';
 import type { PageGroups, PageView } from './types';
 
 const views = new WeakMap<object, PageView>();
@@ -27,4 +28,5 @@ export const windowRouterDeps: RouterDeps = {
   pages: () => window.Quorvia?.Pages as PageGroups | undefined,
   preloader: () => preloader,
   loadFailed: framework7LoadFailed(app),
+  fetchTemplate: fetchPageTemplate,
 };
