@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppController, stripSecretParams, type ControllerDeps } from './controller';
 import { createSettings } from '@common/settings/settings';
 import type { SessionAccount } from '../session/user';
+import { createSession } from '@platform/session';
+import { onSignIn } from './startingPage';
 
 const officeAccount: SessionAccount = {
   id: 1,
@@ -478,5 +480,32 @@ describe('address clean-up', () => {
     const history = { replaceState: vi.fn() };
     stripSecretParams({ pathname: '/', search: '?utm_source=x' }, history);
     expect(history.replaceState).not.toHaveBeenCalled();
+  });
+});
+
+describe('a sign-in', () => {
+  const a = { id: 1 };
+  const b = { id: 2 };
+  it.each([
+    { case: 'an account where there was none', steps: [a], prepared: 1 },
+    { case: 'a refreshed account', steps: [a, b, a], prepared: 1 },
+    { case: 'a logout, then the next login', steps: [a, undefined, b], prepared: 2 },
+    { case: 'a renewal that passes through no account', steps: [a, undefined, a], prepared: 2 },
+    { case: 'only a logout', steps: [undefined], prepared: 0 },
+  ])('prepares the home for $case', ({ steps, prepared }) => {
+    const session = createSession({ storage: localStorage, flag: {} });
+    const prepare = vi.fn();
+    onSignIn(session, prepare);
+    for (const account of steps) session.setAccount(account, { store: false });
+    expect(prepare).toHaveBeenCalledTimes(prepared);
+  });
+
+  it('is not told of the account a session already had', () => {
+    const session = createSession({ storage: localStorage, flag: {} });
+    session.setAccount(a, { store: false });
+    const prepare = vi.fn();
+    onSignIn(session, prepare);
+    session.setAccount(b, { store: false });
+    expect(prepare).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import { isValidValue } from '@common/request/encode';
+import type { Session } from '@platform/session';
 import type { SessionAccount } from '../session/user';
 import { sendAnalytics } from './analyticsProfile';
 import { activeLocations, type ControllerDeps } from './deps';
@@ -12,6 +13,23 @@ interface StartingPageParts {
   openSurvey(surveyId: string): void;
   /** Runs the deep links queued during the login; false when there were none. */
   runQueuedDeepLinks(): boolean;
+}
+
+/**
+ * Runs `prepare` each time an account arrives where there was none (a login of either layer,
+ * the stored one at start-up), inside the change: the rest of the login (chat, version check)
+ * then runs beside what it starts.
+ */
+export function onSignIn(
+  session: Pick<Session, 'account' | 'onAccountChange'>,
+  prepare: () => void,
+): () => void {
+  let signedIn = session.account() !== undefined;
+  return session.onAccountChange(() => {
+    const now = session.account() !== undefined;
+    if (now && !signedIn) prepare();
+    signedIn = now;
+  });
 }
 
 /** The first screen of a signed-in user: the start parameters, then the role's home. */

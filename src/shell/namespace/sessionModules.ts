@@ -2,6 +2,7 @@ import type { PlatformBridge } from '@platform/bridge';
 import { lookupCountry } from '@platform/geoip';
 import type { Session } from '@platform/session';
 import { createAppController } from '../app/controller';
+import { onSignIn } from '../app/startingPage';
 import {
   createHandover,
   indexPageLoader,
@@ -81,6 +82,9 @@ export function buildSessionModules(
       refreshAccountAndPage,
     }),
   );
+
+  // The home a login opens starts loading as soon as the account is in.
+  onSignIn(session, () => controller.prepareStartingPage());
 
   resetShellOnSessionEnd({
     session,

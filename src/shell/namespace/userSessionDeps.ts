@@ -70,7 +70,6 @@ export function userSessionDeps(
     storeLink: () =>
       storeLink(bridge.platform(), Config.IOS_APP_STORE_ID, Config.ANDROID_PACKAGE_ID),
     showReviewPrompt: (body, link, onAnswered) => showReviewPrompt(win, body, link, onAnswered),
-    accountLoaded: () => Q.App?.prepareStartingPage?.(),
     chat: {
       refreshToken: () => Q.Conversations?.getUserChatAccessToken(true) ?? Promise.resolve(),
       createClient: () => Q.Conversations?.createConversationClient() ?? Promise.resolve(),

@@ -20,14 +20,25 @@ export function templateKey(path: string): string {
 }
 
 const registry = new Map<string, TemplateLoader>();
+// Templates already in: a page rendered from one waits for no module load (which takes a task
+// of its own, behind whatever else the page has queued).
+const loaded = new Map<string, PageTemplate>();
 for (const [path, load] of Object.entries(bundled)) {
-  registry.set(templateKey(path), load);
+  const key = templateKey(path);
+  const loader: TemplateLoader = () =>
+    load().then((template) => {
+      // Unless a registration has replaced it meanwhile.
+      if (registry.get(key) === loader) loaded.set(key, template);
+      return template;
+    });
+  registry.set(key, loader);
 }
 
 /** Adds templates by address ("dentist/home.hbs"); later registrations replace earlier ones. */
 export function registerPageTemplates(templates: Record<string, PageTemplate>): void {
   for (const [address, template] of Object.entries(templates)) {
     registry.set(address, () => Promise.resolve(template));
+    loaded.set(address, template);
   }
 }
 
@@ -50,7 +61,7 @@ export async function renderPage(address: string, context: unknown): Promise<str
   const key = address.replace(/^\/+/, '');
   const load = registry.get(key);
   if (!load) throw new Error(`No page template ${key}`);
-  const template = await load();
+  const template = loaded.get(key) ?? (await load());
   return template(context ?? {}, { data: { global: { ...(getTemplateGlobals() ?? {}) } } });
 }
 

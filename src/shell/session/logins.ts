@@ -73,7 +73,6 @@ export function shellLogins(deps: SessionDeps, steps: LoginSteps) {
       const account = saved?.id ? saved : await steps.getAccount();
       session.setAccount(account);
       deps.startPush();
-      deps.accountLoaded?.();
       await Promise.all([
         steps.updateRegistration(),
         deps.chat?.refreshToken().catch((err) => console.warn('chat token failed', err)),

@@ -67,11 +67,6 @@ export interface SessionDeps {
   log(text: string): void;
   /** Push registration, started and not awaited. */
   startPush(): void;
-  /**
-   * Told when a start from the stored login has the account, before the chat is set up: the
-   * first screen can start loading meanwhile.
-   */
-  accountLoaded?(): void;
   /** Chat set-up after a login; absent until the chat module exists. */
   chat?: { refreshToken(): Promise<unknown>; createClient(): Promise<unknown> };
   preloader: { show(text?: string): void; hide(): void };

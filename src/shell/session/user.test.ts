@@ -162,24 +162,6 @@ describe('user session', () => {
     expect(user.getCurrentUser()).toEqual(office);
   });
 
-  it('says the account is in while the chat is still being set up, not before the account', async () => {
-    let chatReady: () => void = () => undefined;
-    const seen: unknown[] = [];
-    const { user } = setup({
-      chat: {
-        refreshToken: () => new Promise<void>((resolve) => (chatReady = resolve)),
-        createClient: () => Promise.resolve(),
-      },
-      accountLoaded: () => seen.push(user.getCurrentUser()?.email),
-    });
-    localStorage.setItem('userAuth', JSON.stringify({ jwtToken: 'stored' }));
-    const login = user.autoLogin();
-    await vi.waitFor(() => expect(seen).toEqual([office.email]));
-    chatReady();
-    expect(await login).toBeUndefined();
-    expect(seen).toHaveLength(1);
-  });
-
   it('reports a failed automatic login distinctly and clears the logged-in flag', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { user, api, preloader } = setup();
