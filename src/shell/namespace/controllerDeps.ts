@@ -3,13 +3,18 @@ import { universalLinksSubscriber } from '@platform/bridge';
 import { lookupCountry } from '@platform/geoip';
 import { connectSocket } from '@platform/socket';
 import type { ControllerDeps } from '../app/controller';
+import { earlyCall } from '../app/earlyCall';
 import type { createHandover } from '../app/handover';
+import { hasStoredToken } from '../app/startAddress';
 import type { createBadgeHandlers } from '../helpers/badgeHandlers';
 import { renderSideMenu, type MenuAccount } from '../menus';
 import type { UserSession } from '../session/user';
 import { mergeTemplateGlobals } from '../templateGlobals';
 import type { QuorviaNamespace } from '../types';
 import { frameworkApp, mainRouter, roleRouter } from './framework';
+
+/** How long the version asked ahead stays the answer of the start's check. */
+const EARLY_VERSION_FRESH_MS = 5_000;
 
 // The framework's page events under the names the debug log prints them with.
 const PAGE_EVENT_NAMES: Record<string, string> = {
@@ -38,6 +43,10 @@ export function controllerDeps(
   parts: ControllerParts,
 ): ControllerDeps {
   const { user, handover, badges } = parts;
+  // A stored login checks the version first thing at device ready: asked now, while the
+  // browser's device-ready wait runs.
+  const minVersion = earlyCall(() => Q.Api!.getMinVersion(), EARLY_VERSION_FRESH_MS);
+  if (hasStoredToken(win.localStorage)) minVersion.start();
   return {
     config: Q.Config!,
     version: () => Q.version ?? '',
@@ -53,7 +62,7 @@ export function controllerDeps(
     devicePlatform: () => bridge.nativeDevice()?.platform,
     isNativeApp: () => bridge.isNative(),
     api: {
-      getMinVersion: () => Q.Api!.getMinVersion(),
+      getMinVersion: () => minVersion.take(),
       getJobDetails: (jobId) => Q.Api!.getJobDetails(jobId) as Promise<Record<string, unknown>>,
     },
     goReact: handover.goReact,
