@@ -179,7 +179,6 @@ export const ROUTE_BUDGET = 60_000;
  * once it is within the budget.
  */
 export const ROUTES_OVER_BUDGET: Partial<Record<RouteName, number>> = {
-  manualBookShift: 76_300,
   postJob: 64_100,
   modifyJob: 63_000,
 };

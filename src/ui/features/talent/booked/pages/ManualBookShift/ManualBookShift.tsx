@@ -3,7 +3,6 @@ import { Controller, useForm, useWatch, type Control, type Resolver } from 'reac
 import Autocomplete from '@mui/material/Autocomplete';
 import Backdrop from '@mui/material/Backdrop';
 import CircularProgress from '@mui/material/CircularProgress';
-import TextField from '@mui/material/TextField';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import AttachMoneyIcon from '@mui/icons-material/AttachMoney';
 import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
@@ -32,6 +31,7 @@ import {
   type ManualOffice,
 } from '../../manualBooking';
 import { ErrorLine, Form } from '../../styles';
+import { OfficeNameField } from './OfficeNameField';
 
 const EMPTY: ManualBookShiftFormValues = {
   officeName: '',
@@ -196,19 +196,13 @@ export function ManualBookShift() {
                   fillRate(offices.find((o) => officeLabel(o) === text));
                 }}
                 renderInput={(params) => (
-                  <TextField
-                    {...params}
+                  <OfficeNameField
+                    params={params}
                     label="Office Name"
                     placeholder="Search for office name"
                     error={Boolean(fieldState.error)}
                     helperText={fieldState.error?.message}
-                    slotProps={{
-                      ...params.slotProps,
-                      input: {
-                        ...params.slotProps.input,
-                        startAdornment: <SearchIcon fontSize="small" aria-hidden="true" />,
-                      },
-                    }}
+                    startAdornment={<SearchIcon fontSize="small" aria-hidden="true" />}
                   />
                 )}
               />
