@@ -178,7 +178,4 @@ export const ROUTE_BUDGET = 60_000;
  * (its figure when it was listed, and a little room): none may grow, and a route leaves the list
  * once it is within the budget.
  */
-export const ROUTES_OVER_BUDGET: Partial<Record<RouteName, number>> = {
-  postJob: 64_100,
-  modifyJob: 63_000,
-};
+export const ROUTES_OVER_BUDGET: Partial<Record<RouteName, number>> = {};

@@ -1,10 +1,11 @@
-import { useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { api } from '@ui/core/api';
 import { dayjs } from '@ui/core/format/dayjs';
 import { useAction } from '@ui/core/hooks';
+import { whenIdle } from '@ui/core/idle';
 import {
   FixedError,
   FixedLoader,
@@ -28,7 +29,13 @@ import {
 } from '../../hours';
 import type { PostedJob } from '../../postedShift';
 import { Card, Content, Fields, Hint, Value } from '../../styles';
-import { ModifyShiftModal } from './ModifyShiftModal';
+
+// The confirmation dialog (and the dialog frame it needs) is fetched once the screen is idle,
+// and shown on "Confirm Change".
+const fetchDialog = () => import('./ModifyShiftModal');
+const ModifyShiftModal = lazy(() =>
+  fetchDialog().then((module) => ({ default: module.ModifyShiftModal })),
+);
 
 export const ARRIVAL_HINT =
   '"Arrival Time" is the time you want your temp changed into scrubs and ready to start work. If you want them in for training/orientation, adjust accordingly.';
@@ -68,6 +75,8 @@ export function ModifyJob() {
   const grid = useMemo(() => timeGrid(day), [day]);
   const { back } = useRouteNavigator();
   const [dialogOpen, setDialogOpen] = useState(false);
+  const [asked, setAsked] = useState(false);
+  useEffect(() => whenIdle(() => void fetchDialog().catch(() => undefined)), []);
   const form = useForm<ModifyJobValues>({
     defaultValues: posted,
     resolver: zodResolver(modifyJobSchema),
@@ -129,21 +138,28 @@ export function ModifyJob() {
           color="primary"
           size="large"
           endIcon={<ArrowForwardIcon />}
-          onClick={() => setDialogOpen(true)}
+          onClick={() => {
+            setAsked(true);
+            setDialogOpen(true);
+          }}
         >
           Confirm Change
         </StyledButton>
       </Content>
-      <ModifyShiftModal
-        isOpen={dialogOpen}
-        from={from}
-        to={to}
-        postedFrom={posted.from}
-        postedTo={posted.to}
-        hasOffers={hasOffers}
-        onSubmit={() => void submit()}
-        onCloseButtonClick={() => setDialogOpen(false)}
-      />
+      {asked && (
+        <Suspense fallback={<FixedLoader loading />}>
+          <ModifyShiftModal
+            isOpen={dialogOpen}
+            from={from}
+            to={to}
+            postedFrom={posted.from}
+            postedTo={posted.to}
+            hasOffers={hasOffers}
+            onSubmit={() => void submit()}
+            onCloseButtonClick={() => setDialogOpen(false)}
+          />
+        </Suspense>
+      )}
       <FixedLoader loading={change.running} />
       <FixedError text={change.errorText} />
     </Screen>

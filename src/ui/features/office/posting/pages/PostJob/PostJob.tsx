@@ -7,21 +7,17 @@ import {
   useReducer,
   useRef,
   useState,
+  type ReactNode,
 } from 'react';
 import { useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { useAction, useFormDraft, useIdempotencyKey, useQuery } from '@ui/core/hooks';
 import { whenIdle } from '@ui/core/idle';
-import { FixedLoader, Popup, SimpleModal, TopBarRedesigned } from '@ui/kit';
+import { FixedLoader, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { useOpenHireEditor } from '@ui/shared/hire-jobs/newPost';
-import { AddPaymentDetailsModal } from '../../components/AddPaymentDetailsModal';
-import { ErrorModal } from '../../components/ErrorModal';
-import { PostJobConfirmation } from '../../components/PostJobConfirmation';
-import { ScentFreePolicyModal, type ScentPolicyValue } from '../../components/ScentFreePolicyModal';
-import { ShiftIsLiveModal } from '../../components/ShiftIsLiveModal';
-import { UpdatePaymentInformationModal } from '../../components/UpdatePaymentInformationModal';
+import type { ScentPolicyValue } from '../../components/ScentFreePolicyModal';
 import { buildJobData } from '../../jobBody';
 import { Country } from '../../options';
 import {
@@ -60,12 +56,41 @@ import { useShiftFormFollowers } from './useShiftFormFollowers';
 import { FailureBox, Page } from './styles';
 import { useSignedInAccount } from '@ui/shared/account/signedInAccount';
 
-// The question asked after some posts (its rating stars, the software menu) is fetched once the
-// form is idle, not with it.
+// The question asked after some posts (its rating stars, the software menu), the review and the
+// dialogs are fetched once the form is idle, not with it.
 const fetchSoftwareQuestion = () => import('../../components/SoftwareRatingModal');
 const SoftwareRatingModal = lazy(() =>
   fetchSoftwareQuestion().then((module) => ({ default: module.SoftwareRatingModal })),
 );
+const fetchOverlays = () => import('./overlays');
+const SimpleModal = lazy(() => fetchOverlays().then((m) => ({ default: m.SimpleModal })));
+const Popup = lazy(() => fetchOverlays().then((m) => ({ default: m.Popup })));
+const ErrorModal = lazy(() => fetchOverlays().then((m) => ({ default: m.ErrorModal })));
+const PostJobConfirmation = lazy(() =>
+  fetchOverlays().then((m) => ({ default: m.PostJobConfirmation })),
+);
+const ScentFreePolicyModal = lazy(() =>
+  fetchOverlays().then((m) => ({ default: m.ScentFreePolicyModal })),
+);
+const ShiftIsLiveModal = lazy(() => fetchOverlays().then((m) => ({ default: m.ShiftIsLiveModal })));
+const UpdatePaymentInformationModal = lazy(() =>
+  fetchOverlays().then((m) => ({ default: m.UpdatePaymentInformationModal })),
+);
+const AddPaymentDetailsModal = lazy(() =>
+  fetchOverlays().then((m) => ({ default: m.AddPaymentDetailsModal })),
+);
+
+/** Shows what is not fetched yet behind the busy overlay. */
+function Later({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<FixedLoader loading />}>{children}</Suspense>;
+}
+
+/** True from the first time `shown` is: a dialog stays mounted once opened, so it can close. */
+function useShownOnce(shown: boolean): boolean {
+  const [once, setOnce] = useState(shown);
+  if (shown && !once) setOnce(true);
+  return once || shown;
+}
 
 export const WORKING_RELATIONSHIP_REQUIRED = 'Please select a Working Relationship option';
 export const SCENT_SAVE_FAILED = 'Unable to save scent-free policy. Please try again.';
@@ -303,10 +328,24 @@ function PostJob() {
   // The form and the review each open at their top, not where the screen before was scrolled to.
   const screenRef = useRef<HTMLElement>(null);
   const screen = phase.kind === 'review' ? 'review' : 'form';
+  // Scrolled in the next frame's own layout, not in one forced while the form is being drawn.
   useLayoutEffect(() => {
-    screenRef.current?.scrollIntoView?.({ block: 'start' });
+    const frame = requestAnimationFrame(() =>
+      screenRef.current?.scrollIntoView?.({ block: 'start' }),
+    );
+    return () => cancelAnimationFrame(frame);
   }, [screen]);
-  useEffect(() => whenIdle(() => void fetchSoftwareQuestion().catch(() => undefined)), []);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void fetchOverlays().catch(() => undefined);
+        void fetchSoftwareQuestion().catch(() => undefined);
+      }),
+    [],
+  );
+  const errorShown = useShownOnce(errorText !== '');
+  const scentShown = useShownOnce(phase.kind === 'scentQuestion');
+  const gateShown = useShownOnce(gateOpen);
 
   const loading =
     post.running ||
@@ -317,18 +356,20 @@ function PostJob() {
   if (phase.kind === 'review' && office) {
     return (
       <Page ref={screenRef}>
-        <PostJobConfirmation
-          shift={phase.held}
-          role={phase.held.role}
-          location={office}
-          from={values.from}
-          to={values.to}
-          onEditShift={(copy) => {
-            takeSwitches(copy);
-            dispatch({ type: 'edit' });
-          }}
-          onPostShift={(copy) => void onPostShift(copy)}
-        />
+        <Suspense fallback={<FixedLoader loading />}>
+          <PostJobConfirmation
+            shift={phase.held}
+            role={phase.held.role}
+            location={office}
+            from={values.from}
+            to={values.to}
+            onEditShift={(copy) => {
+              takeSwitches(copy);
+              dispatch({ type: 'edit' });
+            }}
+            onPostShift={(copy) => void onPostShift(copy)}
+          />
+        </Suspense>
       </Page>
     );
   }
@@ -357,36 +398,46 @@ function PostJob() {
           />
         </>
       )}
-      <SimpleModal
-        isOpen={errorText !== ''}
-        onClose={() => setErrorText('')}
-        aria-label="Cannot Post Job"
-      >
-        <ErrorModal message={errorText} onCloseButtonClick={() => setErrorText('')} />
-      </SimpleModal>
-      <ScentFreePolicyModal
-        open={phase.kind === 'scentQuestion'}
-        saving={saveScent.running}
-        initialValue={office?.scentFreePolicy}
-        onSave={handleSaveScentPolicy}
-      />
-      {office && (
-        <Popup
-          opened={gateOpen && showForm}
-          onClose={() => setGateOpen(false)}
-          aria-label="Update Payment Information to Enable Zavovavar"
-        >
-          <UpdatePaymentInformationModal
-            onDontEnableZavovavar={() => {
-              setValue('zavovAvar', false);
-              setGateOpen(false);
-            }}
-            updatePaymentInfo={() => leave(paymentInfoExit(office.id))}
+      {errorShown && (
+        <Later>
+          <SimpleModal
+            isOpen={errorText !== ''}
+            onClose={() => setErrorText('')}
+            aria-label="Cannot Post Job"
+          >
+            <ErrorModal message={errorText} onCloseButtonClick={() => setErrorText('')} />
+          </SimpleModal>
+        </Later>
+      )}
+      {scentShown && (
+        <Later>
+          <ScentFreePolicyModal
+            open={phase.kind === 'scentQuestion'}
+            saving={saveScent.running}
+            initialValue={office?.scentFreePolicy}
+            onSave={handleSaveScentPolicy}
           />
-        </Popup>
+        </Later>
+      )}
+      {office && gateShown && (
+        <Later>
+          <Popup
+            opened={gateOpen && showForm}
+            onClose={() => setGateOpen(false)}
+            aria-label="Update Payment Information to Enable Zavovavar"
+          >
+            <UpdatePaymentInformationModal
+              onDontEnableZavovavar={() => {
+                setValue('zavovAvar', false);
+                setGateOpen(false);
+              }}
+              updatePaymentInfo={() => leave(paymentInfoExit(office.id))}
+            />
+          </Popup>
+        </Later>
       )}
       {posted && (
-        <>
+        <Later>
           <SimpleModal
             isOpen={phase.kind === 'live'}
             onClose={() => void closeIsJobPostedModal()}
@@ -428,7 +479,7 @@ function PostJob() {
               onAddLater={() => leave({ page: 'home' })}
             />
           </Popup>
-        </>
+        </Later>
       )}
       <FixedLoader loading={loading} />
     </Page>
