@@ -263,4 +263,31 @@ describe('ManualBookShift', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     expect(exitReact).toHaveBeenCalledWith('home');
   });
+
+  it('names an office typed but not picked in its field, and takes one picked from the list', async () => {
+    vi.spyOn(api, 'getManualBookShiftPageData').mockResolvedValue({
+      offices: [
+        {
+          id: 7,
+          practiceName: 'Maple Grove Dental',
+          address: '1200 Granville St',
+          city: 'Vancouver',
+        },
+      ],
+      hourlyRates: [45, 50],
+      constraints: { minRate: 40, maxRate: 60 },
+      hygienist: {},
+    } as never);
+    renderScreen(ManualBookShift, 'manualBookShift', { store });
+    const office = await screen.findByRole('combobox', { name: 'Office Name' });
+    await userEvent.type(office, 'Nowhere');
+    await waitFor(() =>
+      expect(office).toHaveAccessibleDescription('Please select an office from the list'),
+    );
+    await userEvent.clear(office);
+    await userEvent.type(office, 'Maple');
+    await userEvent.click(await screen.findByRole('option', { name: /Maple Grove Dental/ }));
+    expect(office).toHaveValue('Maple Grove Dental - 1200 Granville St, Vancouver');
+    await waitFor(() => expect(office).not.toHaveAccessibleDescription());
+  });
 });
