@@ -328,11 +328,17 @@ function PostJob() {
   // The form and the review each open at their top, not where the screen before was scrolled to.
   const screenRef = useRef<HTMLElement>(null);
   const screen = phase.kind === 'review' ? 'review' : 'form';
+  // Read before the form is drawn, while the screen before is still laid out (so the read costs
+  // no layout): a form opened at the top needs no scroll, and no layout forced for one.
+  const [openedScrolled] = useState(() => (document.getElementById('root')?.scrollTop ?? 1) !== 0);
+  const scrolledFor = useRef<string | null>(openedScrolled ? null : screen);
   // Scrolled in the next frame's own layout, not in one forced while the form is being drawn.
   useLayoutEffect(() => {
-    const frame = requestAnimationFrame(() =>
-      screenRef.current?.scrollIntoView?.({ block: 'start' }),
-    );
+    if (scrolledFor.current === screen) return undefined;
+    const frame = requestAnimationFrame(() => {
+      scrolledFor.current = screen;
+      screenRef.current?.scrollIntoView?.({ block: 'start' });
+    });
     return () => cancelAnimationFrame(frame);
   }, [screen]);
   useEffect(
