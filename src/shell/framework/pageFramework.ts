@@ -12,6 +12,7 @@ import {
   withSharedFormatters,
 } from './calendarFormatters';
 import { skipIdleFrameworkClicks, type ClickHandlingApp } from './componentClicks';
+import { shellChoosesFirstScreen } from '@common/shellLoad';
 
 // The page framework's components the shell uses (notification: the push banner; picker: the
 // calendars' month and year choice). Modules that need more (calendar, messages) register them
@@ -29,6 +30,19 @@ shareCalendarFormatting(
 export { Dom7 };
 
 export type PageFrameworkApp = InstanceType<typeof Framework7>;
+
+/**
+ * A start the shell chooses (a stored login) draws its calendar home within the second: right
+ * after the start (a page still loading gets no idle moment). Otherwise a login is typed
+ * first: at a quiet moment, so it never holds up a tap.
+ */
+function whenCalendarsNear(task: () => void): void {
+  if (shellChoosesFirstScreen() || typeof window.requestIdleCallback !== 'function') {
+    window.setTimeout(task, 0);
+  } else {
+    window.requestIdleCallback(task, { timeout: 3000 });
+  }
+}
 
 /** The page-framework application on the whole document and its main view on `.view-main`. */
 export function createPageFramework() {
@@ -54,8 +68,6 @@ export function createPageFramework() {
   skipIdleFrameworkClicks(app as unknown as ClickHandlingApp, () =>
     document.getElementById('root'),
   );
-  // Right after the start, not at an idle moment: a page that is still loading gets none, and
-  // the first home's calendar needs them within the second.
-  window.setTimeout(() => warmCalendarFormatting(), 0);
+  whenCalendarsNear(() => warmCalendarFormatting());
   return { app, mainView, dom: Dom7 };
 }
