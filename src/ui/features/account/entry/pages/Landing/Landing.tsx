@@ -2,6 +2,7 @@ import { Suspense, useEffect, useRef, useState, type MouseEvent, type ReactNode 
 import { loadApi } from '@ui/core/api/load';
 import { login } from '@ui/core/bridge';
 import { useAction, useIdempotencyKey } from '@ui/core/hooks';
+import { whenIdle } from '@ui/core/idle';
 import { FixedLoader } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
 import { preloadScreen } from '@ui/routes';
@@ -21,15 +22,20 @@ import { useSignedInAccount } from '@ui/shared/account/signedInAccount';
 
 type Trackers = typeof import('./trackers');
 
-// The pixel's and the data layer's code comes after the first paint; what the landing reports
-// waits for it, in the order reported. A failed fetch is tried again with the next report.
+// The pixel's and the data layer's code comes at the first quiet moment after the first paint,
+// so it does not compete with a tap made at once; what the landing reports waits for it, in the
+// order reported. A failed fetch is tried again with the next report.
 let trackersLoading: Promise<Trackers> | undefined;
 
+const quietMoment = () => new Promise<void>((resolve) => whenIdle(resolve));
+
 function report(action: (trackers: Trackers) => void): void {
-  trackersLoading ??= import('./trackers').catch((failure: unknown) => {
-    trackersLoading = undefined;
-    throw failure;
-  });
+  trackersLoading ??= quietMoment()
+    .then(() => import('./trackers'))
+    .catch((failure: unknown) => {
+      trackersLoading = undefined;
+      throw failure;
+    });
   trackersLoading.then(action).catch((failure: unknown) => {
     console.warn('The landing could not report to the trackers:', failure);
   });
