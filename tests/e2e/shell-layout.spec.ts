@@ -115,13 +115,25 @@ test('the office home, its menu and its day dialog fit the phone', async ({ page
   await page.locator('#panel-menu .side-menu-close').click();
   await expect(page.locator('.panel-right')).toBeHidden();
 
-  // A day with two shifts offers both in a dialog with their whole hours.
-  const twoShifts = home.locator(
+  // A day with two shifts offers both in a dialog with their whole hours. The marks do not say
+  // how many shifts a day has, and a day with more opens the day list: try the next one then.
+  const twoMarks = home.locator(
     '.calendar-month-current .calendar-day-has-events[class*="calendar-unfilled-"]',
   );
-  await twoShifts.first().click();
-  const dialog = page.locator('.dialog.modal-in');
-  await expect(dialog).toContainText('Select a Shift To View');
+  const dialog = page.locator('.dialog.modal-in:not(.dialog-preloader)');
+  const dayList = page.locator('.view-main .page-current[data-name="jobs-posted"]');
+  const candidates = await twoMarks.count();
+  for (let day = 0; day < candidates; day += 1) {
+    await twoMarks.nth(day).click();
+    await expect(dialog.or(dayList)).toBeVisible({ timeout: 15_000 });
+    if (await dialog.isVisible()) break;
+    await dayList.locator('.dentist-internal-back').click();
+    await expect(current(page)).toHaveAttribute('data-name', 'dentist-home');
+    await expect(page.locator('.dialog-preloader.modal-in')).toHaveCount(0);
+  }
+  await expect(dialog, 'a day of this month with two shifts').toContainText(
+    'Select a Shift To View',
+  );
   await expect(dialog.locator('.dialog-button').first()).toContainText(/^\d{1,2}:\d\d [ap]m - /);
   expect(await clippedControls(page, '.dialog.modal-in')).toEqual([]);
   expect(await opaque(page, '.dialog.modal-in')).toBe(true);
