@@ -1,11 +1,4 @@
-import {
-  useEffect,
-  useId,
-  useState,
-  type FocusEvent,
-  type MouseEvent,
-  type ReactNode,
-} from 'react';
+import { useId, useState, type FocusEvent, type MouseEvent, type ReactNode } from 'react';
 import FormControl from '@mui/material/FormControl';
 import FormHelperText from '@mui/material/FormHelperText';
 import InputLabel from '@mui/material/InputLabel';
@@ -13,7 +6,7 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import type { SelectChangeEvent } from '@mui/material/Select';
 import type { Control, FieldValues, Path, RegisterOptions } from 'react-hook-form';
 import { useController } from 'react-hook-form';
-import { whenIdle } from '@ui/core/idle';
+import { useFetchWhenIdle } from '@ui/core/idle';
 import { ClosedSelect, type Opening } from './ClosedSelect';
 import { ValueRow } from './styles';
 import { displayedText, isChosen, type SelectorValue } from './values';
@@ -92,7 +85,7 @@ export function MaterialSelector({
   // The real field once it has taken over, with what asked for it: a press or an opening key
   // (it opens at once), or a letter.
   const [live, setLive] = useState<{ module: LiveModule; asked: Opening }>();
-  useEffect(() => whenIdle(() => void fetchLiveSelect().catch(() => undefined)), []);
+  useFetchWhenIdle(fetchLiveSelect);
 
   const renderValue = (selected: SelectorValue) => {
     const text = displayedText(children, selected, formatSelectedValue);

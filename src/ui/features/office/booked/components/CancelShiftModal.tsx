@@ -1,5 +1,5 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
-import { whenIdle } from '@ui/core/idle';
+import { lazy, Suspense, useState } from 'react';
+import { useFetchWhenIdle } from '@ui/core/idle';
 import { FixedLoader, StyledButton } from '@ui/kit';
 import { LINKS } from '../links';
 import type { BookedJob } from '../records';
@@ -16,7 +16,7 @@ const CancelShiftDialog = lazy(() =>
 export function CancelShiftModal({ job }: { job: BookedJob }) {
   const [open, setOpen] = useState(false);
   const [asked, setAsked] = useState(false);
-  useEffect(() => whenIdle(() => void fetchDialog().catch(() => undefined)), []);
+  useFetchWhenIdle(fetchDialog);
   return (
     <>
       <CancelOfferBox>

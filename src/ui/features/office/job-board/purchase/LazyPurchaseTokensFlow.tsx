@@ -1,5 +1,5 @@
-import { lazy, Suspense, useEffect } from 'react';
-import { whenIdle } from '@ui/core/idle';
+import { lazy, Suspense } from 'react';
+import { useFetchWhenIdle } from '@ui/core/idle';
 import { FixedLoader } from '@ui/kit';
 import type { PurchaseTokensFlowProps } from './PurchaseTokensFlow';
 
@@ -11,7 +11,7 @@ const Flow = lazy(() => fetchFlow().then((module) => ({ default: module.Purchase
 
 /** Fetches the purchase flow once the screen is idle, so a tap on "Buy" shows it at once. */
 export function usePurchaseTokensPrefetch(): void {
-  useEffect(() => whenIdle(() => void fetchFlow().catch(() => undefined)), []);
+  useFetchWhenIdle(fetchFlow);
 }
 
 /** The token purchase flow, fetched on first use. */

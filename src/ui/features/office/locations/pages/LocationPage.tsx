@@ -3,7 +3,7 @@ import MenuItem from '@mui/material/MenuItem';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { useAction, useQuery } from '@ui/core/hooks';
-import { whenIdle } from '@ui/core/idle';
+import { useIdle } from '@ui/core/idle';
 import {
   DefaultButton,
   FixedError,
@@ -75,8 +75,7 @@ export function LocationPage() {
   const [errors, setErrors] = useState<FieldErrors>({});
   const [saved, setSaved] = useState(false);
   const [dialog, setDialog] = useState(false);
-  const [dialogWanted, setDialogWanted] = useState(false);
-  useEffect(() => whenIdle(() => setDialogWanted(true)), []);
+  const dialogWanted = useIdle();
   const [saveFailures, setSaveFailures] = useState(0);
   const [deleteFailures, setDeleteFailures] = useState(0);
 

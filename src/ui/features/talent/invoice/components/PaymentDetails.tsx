@@ -4,7 +4,7 @@ import { api } from '@ui/core/api';
 import { openExternalUrl } from '@ui/core/bridge/externalLink';
 import { getPaymentTerms } from '@ui/core/format/text';
 import { useAction, useQuery } from '@ui/core/hooks';
-import { whenIdle } from '@ui/core/idle';
+import { useIdle } from '@ui/core/idle';
 import { Autocomplete } from '@ui/core/maps';
 import { FixedLoader, MaterialInput } from '@ui/kit';
 import { expectedPaymentDate, markPaidRecord, type Job, type JobInvoice } from '../invoiceRules';
@@ -62,8 +62,7 @@ export function PaymentDetails({
   const [addressOpen, setAddressOpen] = useState(false);
   const [eTransferOpen, setETransferOpen] = useState(false);
   const [updateOpen, setUpdateOpen] = useState(false);
-  const [dialogWanted, setDialogWanted] = useState(false);
-  useEffect(() => whenIdle(() => setDialogWanted(true)), []);
+  const dialogWanted = useIdle();
   const pick = useRef<PickedAddress | null>(null);
 
   const status = useQuery(['payoutStatus'], loadPayoutStatus);

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useRef, useState } from 'react';
 import LockOpenIcon from '@mui/icons-material/LockOpen';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import type { HygienistProps, JobProps } from '@common/records';
@@ -6,7 +6,7 @@ import { api } from '@ui/core/api';
 import { exitReact, shellModule } from '@ui/core/bridge';
 import { useLanguageCheck } from '@ui/core/hooks/useLanguageCheck';
 import { useAction, useIdempotencyKey, usePersistedState, useQuery } from '@ui/core/hooks';
-import { whenIdle } from '@ui/core/idle';
+import { useFetchWhenIdle } from '@ui/core/idle';
 import { FixedError, FixedLoader, Popup } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
 import { MaxBookedPopup } from '../components/MaxBookedPopup/MaxBookedPopup';
@@ -96,7 +96,7 @@ export function MakeOfferModal({ job, trackData }: MakeOfferModalProps) {
   const languageCheck = useLanguageCheck();
   const [languagesAsked, setLanguagesAsked] = useState(false);
   if (open === 'languages' && !languagesAsked) setLanguagesAsked(true);
-  useEffect(() => whenIdle(() => void fetchOfferDialogs().catch(() => undefined)), []);
+  useFetchWhenIdle(fetchOfferDialogs);
 
   const tap = useAction(
     () =>

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
 import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import ChatBubbleOutlineIcon from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
@@ -14,7 +14,7 @@ import { exitReact } from '@ui/core/bridge';
 import { openExternalUrl } from '@ui/core/bridge/externalLink';
 import { formatProfileHygienistName } from '@ui/core/format';
 import { useQuery } from '@ui/core/hooks';
-import { whenIdle } from '@ui/core/idle';
+import { useFetchWhenIdle } from '@ui/core/idle';
 import {
   CollapsableContainer,
   EliteImage,
@@ -182,7 +182,7 @@ export function DentistConfirmedOfferPage() {
   const [resumeOpen, setResumeOpenState] = useState(false);
   const [asked, setAsked] = useState(false);
   const [openError, setOpenError] = useState('');
-  useEffect(() => whenIdle(() => void fetchDialogs().catch(() => undefined)), []);
+  useFetchWhenIdle(fetchDialogs);
   const setDialog = (next: BookedDialog) => {
     if (next !== null) setAsked(true);
     setDialogState(next);

@@ -6,7 +6,7 @@ import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { dayjs } from '@ui/core/format/dayjs';
 import { useAction } from '@ui/core/hooks';
-import { whenIdle } from '@ui/core/idle';
+import { useIdle } from '@ui/core/idle';
 import { Content, FixedError, FixedLoader, Screen, StyledButton, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { computeHasFeedback } from '../../completedShift';
@@ -163,8 +163,7 @@ function FeedbackRun({
   const [dialog, setDialog] = useState<
     'positive' | 'positiveSent' | 'negative' | 'negativeSent' | null
   >(null);
-  const [followUpsWanted, setFollowUpsWanted] = useState(false);
-  useEffect(() => whenIdle(() => setFollowUpsWanted(true)), []);
+  const followUpsWanted = useIdle();
   const [note, setNote] = useState(() => positiveNotes(first)[0]);
   const [complaint, setComplaint] = useState('');
   const [contact, setContact] = useState(false);

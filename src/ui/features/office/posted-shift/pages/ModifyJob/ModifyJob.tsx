@@ -1,11 +1,11 @@
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { api } from '@ui/core/api';
 import { dayjs } from '@ui/core/format/dayjs';
 import { useAction } from '@ui/core/hooks';
-import { whenIdle } from '@ui/core/idle';
+import { useFetchWhenIdle } from '@ui/core/idle';
 import {
   FixedError,
   FixedLoader,
@@ -76,7 +76,7 @@ export function ModifyJob() {
   const { back } = useRouteNavigator();
   const [dialogOpen, setDialogOpen] = useState(false);
   const [asked, setAsked] = useState(false);
-  useEffect(() => whenIdle(() => void fetchDialog().catch(() => undefined)), []);
+  useFetchWhenIdle(fetchDialog);
   const form = useForm<ModifyJobValues>({
     defaultValues: posted,
     resolver: zodResolver(modifyJobSchema),

@@ -5,7 +5,7 @@ import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { formatErrorMessage } from '@ui/core/format/errors';
 import { useAction, useFormDraft, useIdempotencyKey, useQuery } from '@ui/core/hooks';
-import { whenIdle } from '@ui/core/idle';
+import { useIdle } from '@ui/core/idle';
 import { FixedLoader, MaterialSelector, Screen, StyledButton, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
 import { PaymentDetails } from '../../components/PaymentDetails';
@@ -116,8 +116,7 @@ export function HygienistInvoiceContent({
   const [confirmedEarly, setConfirmedEarly] = useState(false);
   const [earlyOpen, setEarlyOpen] = useState(false);
   const [express, setExpress] = useState<ExpressDialog>({ open: false });
-  const [dialogsWanted, setDialogsWanted] = useState(false);
-  useEffect(() => whenIdle(() => setDialogsWanted(true)), []);
+  const dialogsWanted = useIdle();
   const [paid, setPaid] = useState(Boolean(Number(job.invoice?.hygienistMarkedPaid ?? 0)));
   const [failure, setFailure] = useState('');
 

@@ -4,7 +4,7 @@ import type { HygienistBackendJob, UserAccountProps } from '@common/records';
 import { api, ApiError } from '@ui/core/api';
 import { formatErrorMessage } from '@ui/core/format/errors';
 import { useActionApi, useIdempotencyKey, useQuery } from '@ui/core/hooks';
-import { whenIdle } from '@ui/core/idle';
+import { useFetchWhenIdle } from '@ui/core/idle';
 import { FixedError, FixedLoader, Popup, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { keepAccount } from '../../account';
@@ -55,7 +55,7 @@ export function JobPostDetailsPage() {
   const [writing, setWriting] = useState(false);
   const [shown, setShown] = useState<Shown>('none');
   const [withdrawRefusal, setWithdrawRefusal] = useState<ApiError>();
-  useEffect(() => whenIdle(() => void fetchLetter().catch(() => undefined)), []);
+  useFetchWhenIdle(fetchLetter);
 
   // One key per application: a retry after a time-out applies once.
   const applicationKey = useIdempotencyKey();

@@ -12,7 +12,7 @@ import { exitReact } from '@ui/core/bridge';
 import { formatErrorMessage } from '@ui/core/format/errors';
 import { closeSideMenuAndAllowOpen, openSideMenu } from '@ui/core/bridge/sideMenu';
 import { hideShellPreloader, useApi, usePersistedApi, usePersistedState } from '@ui/core/hooks';
-import { whenIdle } from '@ui/core/idle';
+import { useIdle } from '@ui/core/idle';
 import { useQueryParams } from '@ui/core/hooks/useQueryParams';
 import { FixedError, FixedLoader, TopBarRedesigned } from '@ui/kit';
 import {
@@ -59,8 +59,7 @@ export function JobPostsListPage() {
   const [pending, setPending] = useState<Filters>(filterBy);
   const [sheet, setSheet] = useState<ListSheet>(null);
   const [notice, setNotice] = useState<LinkNotice>('closed');
-  const [sheetsWanted, setSheetsWanted] = useState(false);
-  useEffect(() => whenIdle(() => setSheetsWanted(true)), []);
+  const sheetsWanted = useIdle();
 
   useEffect(() => {
     hideShellPreloader();

@@ -12,7 +12,7 @@ import { api } from '@ui/core/api';
 import { Analytics, getPlatformAndVersion } from '@ui/core/analytics';
 import { exitReact } from '@ui/core/bridge';
 import { useAction, useIdempotencyKey, usePersistedState, useQuery } from '@ui/core/hooks';
-import { whenIdle } from '@ui/core/idle';
+import { useFetchWhenIdle } from '@ui/core/idle';
 import type { HygienistProps, JobProps } from '@common/records';
 import { FixedLoader } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
@@ -91,7 +91,7 @@ export function Shifts({
   const talent: Partial<HygienistProps> = hygienist ?? NO_TALENT;
   const { push } = useRouteNavigator();
   const talentKey = useMemo(() => JSON.stringify(hygienist ?? null), [hygienist]);
-  useEffect(() => whenIdle(() => void fetchOfferModal().catch(() => undefined)), []);
+  useFetchWhenIdle(fetchOfferModal);
 
   const expiry = useQuery(['resumesExpiry', talentKey], () => api.getResumesExpirationDate());
   const experience = useQuery(talentKey && talent.id ? ['workExperience', talentKey] : null, () =>

@@ -1,7 +1,7 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 import { api } from '@ui/core/api';
 import { useAction, usePersistedState, useQuery } from '@ui/core/hooks';
-import { whenIdle } from '@ui/core/idle';
+import { useIdle } from '@ui/core/idle';
 import { FixedError, FixedLoader } from '@ui/kit';
 import { useRouteState } from '@ui/routing';
 import type { QualificationsSaved } from '@ui/shared/profile/qualifications/Qualification';
@@ -47,8 +47,7 @@ export function ProfilePage() {
         ? 'qualification'
         : null,
   );
-  const [editorsWanted, setEditorsWanted] = useState(false);
-  useEffect(() => whenIdle(() => setEditorsWanted(true)), []);
+  const editorsWanted = useIdle();
   const [scrollToLanguages, setScrollToLanguages] = useState(Boolean(state.scrollToLanguages));
   const [about, setAbout] = useState<string | undefined>(undefined);
   const bio = about ?? hygienist?.about ?? '';
