@@ -48,6 +48,7 @@ export { CrossButton, CrossButtonDark, CrossButtonBlack } from './Buttons/CrossB
 // Text inputs and selectors
 export {
   MaterialInput,
+  TextFieldRoot,
   FormMaterialInput,
   type MaterialInputProps,
   type FormMaterialInputProps,

@@ -53,10 +53,13 @@ export interface MaterialInputProps {
 
 const isNonEmpty = (v: unknown) => v !== undefined && v !== null && v !== '';
 
-// The outlined text field put together from its parts, as the material text field does it, but
-// without the select, menu and pop-over machinery it brings along for its `select` mode. It keeps
-// the text field's root class and theme name, so its look and the theme's overrides hold.
-const FieldRoot = styled(FormControl, { name: 'MuiTextField', slot: 'Root' })({});
+/**
+ * The root of an outlined text field put together from its parts, as the material text field
+ * does it, but without the select, menu and pop-over machinery it brings along for its `select`
+ * mode. It keeps the text field's theme name (give it the `MuiTextField-root` class too), so its
+ * look and the theme's overrides hold.
+ */
+export const TextFieldRoot = styled(FormControl, { name: 'MuiTextField', slot: 'Root' })({});
 
 /** The outlined text field of every form of the newer screens. */
 export function MaterialInput({
@@ -95,7 +98,7 @@ export function MaterialInput({
   const helperTextId = hint ? `${id}-helper-text` : undefined;
   const hasLabel = label != null && label !== '';
   return (
-    <FieldRoot
+    <TextFieldRoot
       variant="outlined"
       size="medium"
       fullWidth
@@ -137,6 +140,6 @@ export function MaterialInput({
         {...inputOptions}
       />
       {hint && <FormHelperText id={helperTextId}>{hint}</FormHelperText>}
-    </FieldRoot>
+    </TextFieldRoot>
   );
 }

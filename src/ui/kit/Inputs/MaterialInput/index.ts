@@ -1,5 +1,6 @@
 export {
   MaterialInput,
+  TextFieldRoot,
   type MaterialInputProps,
   type MaterialInputInputProps,
 } from './MaterialInput';

@@ -1,15 +1,12 @@
 import type { ReactNode } from 'react';
 import type { AutocompleteRenderInputParams } from '@mui/material/Autocomplete';
-import FormControl from '@mui/material/FormControl';
 import FormHelperText from '@mui/material/FormHelperText';
 import InputLabel from '@mui/material/InputLabel';
 import OutlinedInput from '@mui/material/OutlinedInput';
-import { styled } from '@mui/material/styles';
+import { TextFieldRoot } from '@ui/kit/Inputs/MaterialInput';
 
-// The office search's outlined field put together from its parts, as the material text field
-// does it, without the select, menu and pop-over machinery the text field brings along for its
-// `select` mode. It keeps the text field's root class and theme name, so its look holds.
-const FieldRoot = styled(FormControl, { name: 'MuiTextField', slot: 'Root' })({});
+// The office search's outlined field from the text field's parts: the material text field would
+// bring its select, menu and pop-over along.
 
 export interface OfficeNameFieldProps {
   params: AutocompleteRenderInputParams;
@@ -32,7 +29,7 @@ export function OfficeNameField({
   const { id, disabled, fullWidth, size, slotProps } = params;
   const helperTextId = helperText && id ? `${id}-helper-text` : undefined;
   return (
-    <FieldRoot
+    <TextFieldRoot
       className="MuiTextField-root"
       variant="outlined"
       color="primary"
@@ -56,6 +53,6 @@ export function OfficeNameField({
         startAdornment={startAdornment}
       />
       {helperText && <FormHelperText id={helperTextId}>{helperText}</FormHelperText>}
-    </FieldRoot>
+    </TextFieldRoot>
   );
 }
