@@ -6,7 +6,8 @@ import type { SandboxState } from './state';
 // account) may carry an Idempotency-Key. The same key again, from the same login and to the same
 // address, is answered with the first request's successful answer instead of running again; one
 // that arrives while the first is still running waits for it. Only successful answers are kept,
-// so a retry after a refusal or a failure runs anew.
+// so a retry after a refusal or a failure runs anew. The same key with another body is not a
+// retry: it is refused with 409, and the first request's answer is not given out for it.
 
 export const IDEMPOTENCY_HEADER = 'idempotency-key';
 
@@ -21,6 +22,26 @@ export interface KeyEntry {
   settled: Promise<void>;
   settle(): void;
   answer?: KeptAnswer;
+  /** The first request's body, in a form that ignores the order of its fields. */
+  body?: string;
+}
+
+/** What a user reads when a key comes back with other details. */
+export const KEY_REUSED_MESSAGE =
+  'This was already sent with other details. Please start again to send the new ones.';
+
+/** A body's JSON text with the fields of every object in one order. */
+export function bodyFingerprint(body: unknown): string {
+  const sorted = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(sorted);
+    if (value === null || typeof value !== 'object') return value;
+    return Object.fromEntries(
+      Object.keys(value)
+        .sort()
+        .map((name) => [name, sorted((value as Record<string, unknown>)[name])]),
+    );
+  };
+  return JSON.stringify(sorted(body ?? null));
 }
 
 const entries = new WeakMap<FastifyRequest, { id: string; entry: KeyEntry }>();
@@ -35,10 +56,10 @@ function entryId(req: FastifyRequest, key: string): string {
 /** Requests whose key was in use when they came: they wait for the first one's answer. */
 const repeats = new WeakMap<FastifyRequest, { id: string; earlier: KeyEntry }>();
 
-function claim(state: SandboxState, req: FastifyRequest, id: string): void {
+function claim(state: SandboxState, req: FastifyRequest, id: string, body?: string): void {
   let settle = () => {};
   const settled = new Promise<void>((resolve) => (settle = resolve));
-  const entry: KeyEntry = { settled, settle };
+  const entry: KeyEntry = { settled, settle, body };
   state.idempotent.set(id, entry);
   entries.set(req, { id, entry });
 }
@@ -60,16 +81,23 @@ export function registerIdempotency(app: FastifyInstance, state: SandboxState) {
   });
 
   const replay = async (req: FastifyRequest, reply: FastifyReply) => {
+    const body = bodyFingerprint(req.body);
+    const first = entries.get(req);
+    // The body is parsed only now: the first request's is kept for the repeats to compare.
+    if (first) first.entry.body ??= body;
     const repeat = repeats.get(req);
     if (!repeat) return;
     repeats.delete(req);
+    const other = () => repeat.earlier.body !== undefined && repeat.earlier.body !== body;
+    if (other()) return reply.code(409).send({ message: KEY_REUSED_MESSAGE });
     await repeat.earlier.settled;
     const answer = repeat.earlier.answer;
     if (!answer) {
       // The first one failed: this one runs as the first.
-      claim(state, req, repeat.id);
+      claim(state, req, repeat.id, body);
       return;
     }
+    if (other()) return reply.code(409).send({ message: KEY_REUSED_MESSAGE });
     if (answer.contentType) reply.header('content-type', answer.contentType);
     reply.header('idempotent-replayed', 'true');
     return reply.code(answer.status).send(answer.payload);

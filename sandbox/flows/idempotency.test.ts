@@ -86,3 +86,61 @@ it('forgets the keys at a reset', async () => {
   ctx.state.reset(AT);
   expect(ctx.state.idempotent.size).toBe(0);
 });
+
+describe('the same key with another body', () => {
+  async function officeLogin() {
+    const login = await ctx.app.inject({
+      method: 'POST',
+      url: '/v3/vqusers/login',
+      payload: { email: 'office.ca@demo.quorvia.test', password: 'demo-office-ca' },
+    });
+    const authorization = `Bearer ${login.json().token}`;
+    return (url: string, key: string, payload: object) =>
+      ctx.app.inject({
+        method: 'POST',
+        url,
+        headers: { authorization, 'idempotency-key': key },
+        payload,
+      });
+  }
+  const PURCHASE = '/v3/hireJobs/purchaseTokens';
+
+  it.each([
+    ['another pack size', { locationId: 201, tokensAmount: 5 }],
+    ['another location', { locationId: 202, tokensAmount: 1 }],
+  ])('is refused as a conflict, from the same login too: %s', async (_, changed) => {
+    const send = await officeLogin();
+    const first = await send(PURCHASE, 'pack-key-0001', { locationId: 201, tokensAmount: 1 });
+    expect(first.statusCode).toBe(200);
+    const owned = first.json().TokenAmount;
+    const other = await send(PURCHASE, 'pack-key-0001', changed);
+    expect(other.statusCode).toBe(409);
+    expect(other.headers['idempotent-replayed']).toBeUndefined();
+    expect(other.json().message).toBe(
+      'This was already sent with other details. Please start again to send the new ones.',
+    );
+    // The first purchase still answers its own retry, with its fields in any order.
+    const again = await send(PURCHASE, 'pack-key-0001', { tokensAmount: 1, locationId: 201 });
+    expect(again.statusCode).toBe(200);
+    expect(again.json()).toEqual(first.json());
+    expect(again.json().TokenAmount).toBe(owned);
+  });
+
+  it('is refused while the first is still running, and creates nothing', async () => {
+    const send = await officeLogin();
+    const before = jobsOn();
+    await ctx.app.inject({
+      method: 'POST',
+      url: '/__sandbox/faults',
+      payload: { method: 'POST', path: '^/v3/jobs/$', status: 0, delayMs: 300, times: 1 },
+    });
+    const later = postBody(addDays(day, 1));
+    const [slow, other] = await Promise.all([
+      send('/v3/jobs/', 'job-key-0001', postBody(day)),
+      new Promise((r) => setTimeout(r, 50)).then(() => send('/v3/jobs/', 'job-key-0001', later)),
+    ]);
+    expect(slow.statusCode).toBe(200);
+    expect(other.statusCode).toBe(409);
+    expect(jobsOn()).toBe(before + 1);
+  });
+});

@@ -11,6 +11,11 @@ import { nextId } from './rules';
 import { refuse } from './refused';
 import { TEXT_LIMITS, withinLimit } from './textLimits';
 import { checkoutAmounts, tokenPackOfCount } from '../../src/common/records/tokens';
+import {
+  HireJobState,
+  hireJobState,
+  isOpenHireJobState,
+} from '../../src/common/records/hireJobState';
 
 // Hire jobs (permanent positions), the talent's applications to them, and the office's
 // job-board tokens.
@@ -33,11 +38,22 @@ const DAY_MS = 86_400_000;
 /** The host of the posts' own pages (a stand-in: nothing answers there). */
 export const PUBLIC_PAGE_BASE = 'https://jobs.demo.quorvia.test/p/';
 
-/** Approved and not past its expiry: open to talent and on the office's Active tab. */
+/** Approved, not filled and not past its expiry: open to talent. */
 export function isActivePost(job: HireJobRecord, now: Date): boolean {
-  if (job.status !== HIRE_JOB_STATUS.APPROVED || job.expires === null) return false;
-  return Date.parse(job.expires) > now.getTime();
+  return hireJobState(job, now) === HireJobState.active;
 }
+
+/** In review or approved, not filled and not past its expiry: on the office's Active tab. */
+export function isOpenPost(job: HireJobRecord, now: Date): boolean {
+  return isOpenHireJobState(hireJobState(job, now));
+}
+
+export function isFilledPost(job: HireJobRecord): boolean {
+  return hireJobState(job, 0) === HireJobState.filled;
+}
+
+/** The refusal of an application to a position the office has filled. */
+export const FILLED_REFUSAL = 'This position has been filled';
 
 /** The talent's own view of their application: "0" not viewed, "1" viewed, "2" resume opened, "3" contacts shown. */
 export function applicationStatus(a: ApplicationRecord): string {
@@ -63,7 +79,27 @@ export function isOpenTo(
   return job.jobType === talent.type;
 }
 
-/** A posting open to the talent. */
+/**
+ * Postings on a talent's board: those open to them, and those they applied to that the office
+ * has filled since (so an applicant learns the outcome instead of seeing the job vanish).
+ */
+export function isShownTo(
+  data: SandboxData,
+  job: HireJobRecord,
+  talent: HygienistRecord,
+  now: Date,
+): boolean {
+  if (isOpenTo(data, job, talent, now)) return true;
+  if (!isFilledPost(job) || !hasApplied(data, job, talent)) return false;
+  const location = data.locations.find((l) => l.id === job.locationId);
+  return location !== undefined && !location.removed;
+}
+
+function hasApplied(data: SandboxData, job: HireJobRecord, talent: HygienistRecord): boolean {
+  return data.applications.some((a) => a.hireJobId === job.id && a.hygienistId === talent.id);
+}
+
+/** A posting open to the talent; a filled one is refused as filled to whoever could see it. */
 export function openHireJob(
   data: SandboxData,
   talent: HygienistRecord,
@@ -71,9 +107,14 @@ export function openHireJob(
   now: Date,
 ) {
   const job = data.hireJobs.find((j) => j.id === id);
-  return job && isOpenTo(data, job, talent, now)
-    ? job
-    : refuse('notFound', 'Job posting not found');
+  if (job && isOpenTo(data, job, talent, now)) return job;
+  const location = job && data.locations.find((l) => l.id === job.locationId);
+  if (job && isFilledPost(job) && location && !location.removed) {
+    if (location.country === talent.country && job.jobType === talent.type) {
+      return refuse('conflict', FILLED_REFUSAL);
+    }
+  }
+  return refuse('notFound', 'Job posting not found');
 }
 
 /** One of the office's own hire jobs. */
@@ -106,6 +147,11 @@ export function publicHireJobFor(
     refuse(kind, message, { code, message });
   if (!job) return no('notFound', PUBLIC_JOB_REFUSAL.notFound, 'Job posting not found');
   const location = data.locations.find((l) => l.id === job.locationId);
+  // An applicant's link to a filled position still opens it, which says it is filled.
+  if (isShownTo(data, job, talent, now) && !isOpenTo(data, job, talent, now)) return job;
+  if (isFilledPost(job) && job.status !== HIRE_JOB_STATUS.REMOVED && location && !location.removed) {
+    return no('notFound', PUBLIC_JOB_REFUSAL.expired, FILLED_REFUSAL);
+  }
   if (job.status !== HIRE_JOB_STATUS.APPROVED || !location || location.removed) {
     return no('notFound', PUBLIC_JOB_REFUSAL.removed, 'This job posting was removed');
   }
@@ -377,12 +423,9 @@ function inRotation(data: SandboxData, job: HireJobRecord): number {
   ).length;
 }
 
-/** A post in review or approved, and not past its expiry: it may be featured (once approved it shows). */
+/** A post in review or approved, not filled and not past its expiry: it may be featured (once approved it shows). */
 function isFeaturable(job: HireJobRecord, now: Date): boolean {
-  if (job.status !== HIRE_JOB_STATUS.APPROVED && job.status !== HIRE_JOB_STATUS.POSTED) {
-    return false;
-  }
-  return job.expires !== null && Date.parse(job.expires) > now.getTime();
+  return isOpenPost(job, now);
 }
 
 /** Whether the post can be featured now, queued once the places are taken. */
@@ -494,7 +537,10 @@ export function purchaseTokens(
     : undefined;
   if (earlier) {
     if (earlier.locationId !== location.id || earlier.count !== pack.count) {
-      return refuse('conflict', 'This idempotency key was used for another purchase');
+      return refuse(
+        'conflict',
+        'This was already sent with other details. Please start again to send the new ones.',
+      );
     }
     return answered(earlier);
   }
