@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
+import { isTimeZone } from './model/time';
 
 export function bearerToken(req: FastifyRequest): string | undefined {
   const header = req.headers.authorization;
@@ -136,4 +137,14 @@ export function allowedOrigins(env: NodeJS.ProcessEnv): Set<string> {
     if (origin.trim()) origins.add(origin.trim().replace(/\/+$/, ''));
   }
   return origins;
+}
+
+/**
+ * The zone of the device the demo is watched on, whose today the seed's days count from:
+ * SANDBOX_ZONE, else this machine's own (the browser of `npm start` runs on it too).
+ */
+export function demoZone(env: NodeJS.ProcessEnv): string {
+  const zone = env.SANDBOX_ZONE?.trim() || Intl.DateTimeFormat().resolvedOptions().timeZone;
+  if (!isTimeZone(zone)) throw new Error(`SANDBOX_ZONE is not a time zone: ${zone}`);
+  return zone;
 }

@@ -13,6 +13,7 @@ import {
   MAX_BODY_DEPTH,
   MAX_LOGGED_REQUESTS,
   allowedOrigins,
+  demoZone,
   fastifyErrorBody,
   loggedBody,
   loggedHeaders,
@@ -39,7 +40,7 @@ export async function buildSandbox({
   onRoute,
 }: SandboxOptions = {}): Promise<SandboxContext> {
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
-  const state = new SandboxState({ wrap: wrapData });
+  const state = new SandboxState({ wrap: wrapData, zone: demoZone(env) });
   if (onRoute) app.addHook('onRoute', onRoute);
   const origins = allowedOrigins(env);
   const allowed = (origin: string | undefined) => origin !== undefined && origins.has(origin);

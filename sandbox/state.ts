@@ -29,6 +29,9 @@ export class SandboxState {
   data!: SandboxData;
   /** What each freshly seeded marketplace is wrapped in (tests watch its writes). */
   private readonly wrap: (data: SandboxData) => SandboxData;
+  /** The zone whose today the seed's days count from: the demo device's. */
+  private readonly demoZone: string;
+  zone: string;
   tokens = new Map<string, number>(); // token -> user id
   faults: Fault[] = [];
   requests: LoggedRequest[] = [];
@@ -40,16 +43,20 @@ export class SandboxState {
 
   constructor({
     wrap = (data: SandboxData) => data,
-  }: { wrap?: (data: SandboxData) => SandboxData } = {}) {
+    zone = 'America/Vancouver',
+  }: { wrap?: (data: SandboxData) => SandboxData; zone?: string } = {}) {
     this.wrap = wrap;
+    this.demoZone = zone;
+    this.zone = zone;
     this.reset();
   }
 
   /** Back to the seed, laid out at `at` (the clock then runs from there), else at real time. */
-  reset(at?: Date): void {
+  reset(at?: Date, zone = this.demoZone): void {
     if (at) this.clock.set(at);
     else this.clock.reset();
-    this.data = this.wrap(buildSeed(this.clock.now()));
+    this.zone = zone;
+    this.data = this.wrap(buildSeed(this.clock.now(), this.zone));
     this.tokens.clear();
     this.faults = [];
     this.requests = [];
@@ -57,11 +64,14 @@ export class SandboxState {
     this.minVersion = '0.0.0';
   }
 
-  /** Back to the seed at the clock's current instant, the clock kept as it runs (frozen or not). */
-  reseed(): void {
+  /**
+   * Back to the seed at the clock's current instant, the clock kept as it runs (frozen or not);
+   * with `zone`, its days counted for a device in that zone until the next reset.
+   */
+  reseed(zone?: string): void {
     const { frozen } = this.clock;
     const now = this.clock.now();
-    this.reset(now);
+    this.reset(now, zone);
     this.clock.set(now, frozen);
   }
 

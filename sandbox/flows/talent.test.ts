@@ -144,7 +144,7 @@ describe('the availability schedule', () => {
     expect(bad.statusCode).toBe(400);
   });
 
-  it('subscribes and unsubscribes today only, for the caller only', async () => {
+  it('subscribes and unsubscribes only a day that is today somewhere, for the caller only', async () => {
     const talent = await as('talentCA');
     const me = async () => (await talent.get('/v3/vqusers/me')).json().hygienist.AvailableNow;
     const today = { hygienistId: 501, date: day(0) };
@@ -154,9 +154,16 @@ describe('the availability schedule', () => {
     expect(await me()).toBe(1);
     await talent.send('PUT', '/v3/hygienists/me/unSubscribeFromDay', today);
     expect(await me()).toBe(0);
+    // At 11:00 in Vancouver it is already tomorrow west of the date line, and no longer
+    // yesterday anywhere.
+    const tomorrow = { hygienistId: 501, date: day(1) };
+    expect(
+      (await talent.send('PUT', '/v3/hygienists/me/SubscribeForDay', tomorrow)).statusCode,
+    ).toBe(200);
     for (const body of [
       { hygienistId: 502, date: day(0) },
-      { hygienistId: 501, date: day(1) },
+      { hygienistId: 501, date: day(-1) },
+      { hygienistId: 501, date: day(2) },
     ]) {
       expect((await talent.send('PUT', '/v3/hygienists/me/SubscribeForDay', body)).statusCode).toBe(
         400,

@@ -1,5 +1,5 @@
-import type { DailySetting, GlobalSettings, HygienistRecord, SandboxData } from './types';
-import { dayjs, isDateText, localDay } from './time';
+import type { DailySetting, GlobalSettings, HygienistRecord } from './types';
+import { dayjs, earliestToday, isDateText, isTodaySomewhere } from './time';
 import { refuse } from './refused';
 
 // The talent's availability: the days of their schedule and the settings of every scheduled day
@@ -61,20 +61,12 @@ export function readGlobalSettings(body: Record<string, unknown>): GlobalSetting
   return { hourlyRate, minShiftLength, maxDistance };
 }
 
-/** The talent's own calendar day: demo talent live where their offices are. */
-export function talentToday(data: SandboxData, talent: HygienistRecord, now: Date): string {
-  const zone =
-    data.locations.find((l) => l.country === talent.country && l.province === talent.province)
-      ?.timeZone ?? (talent.country === 1 ? 'America/Los_Angeles' : 'America/Vancouver');
-  return localDay(now, zone);
-}
-
 const schedule = (h: HygienistRecord) => (h.DailySettings ??= []);
 
 /** A new day of the schedule; the settings must exist first. */
-export function addScheduleDay(h: HygienistRecord, body: Record<string, unknown>, today: string) {
+export function addScheduleDay(h: HygienistRecord, body: Record<string, unknown>, now: Date) {
   if (!h.GlobalSettings) return refuse('invalid', 'Set your Zavov-Avar settings first');
-  const day = readDailySetting(body, today);
+  const day = readDailySetting(body, earliestToday(now));
   if (typeof day === 'string') return refuse('invalid', day);
   if (schedule(h).some((d) => d.startDate === day.startDate)) {
     return refuse('conflict', 'This day is already in your availability');
@@ -84,12 +76,8 @@ export function addScheduleDay(h: HygienistRecord, body: Record<string, unknown>
 }
 
 /** New hours of a scheduled day. */
-export function changeScheduleDay(
-  h: HygienistRecord,
-  body: Record<string, unknown>,
-  today: string,
-) {
-  const day = readDailySetting(body, today);
+export function changeScheduleDay(h: HygienistRecord, body: Record<string, unknown>, now: Date) {
+  const day = readDailySetting(body, earliestToday(now));
   if (typeof day === 'string') return refuse('invalid', day);
   const existing = schedule(h).find((d) => d.startDate === day.startDate);
   if (!existing) return refuse('notFound', 'This day is not in your availability');
@@ -117,10 +105,10 @@ export function saveScheduleSettings(h: HygienistRecord, body: Record<string, un
   return settings;
 }
 
-/** "Available Today" on or off, for the talent's own today only. */
-export function setAvailableToday(h: HygienistRecord, date: unknown, today: string, on: 0 | 1) {
+/** "Available Today" on or off, for the device's today only (the talent's device may be anywhere). */
+export function setAvailableToday(h: HygienistRecord, date: unknown, now: Date, on: 0 | 1) {
   if (!isDateText(date)) return refuse('invalid', 'date must be YYYY-MM-DD');
-  if (date !== today) return refuse('invalid', 'Only today can be changed');
+  if (!isTodaySomewhere(date, now)) return refuse('invalid', 'Only today can be changed');
   h.AvailableNow = on;
   h.AvailableNowDate = on ? date : null;
   return date;

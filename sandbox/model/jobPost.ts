@@ -1,6 +1,6 @@
 import type { LocationRecord } from './types';
 import type { NewShift } from './rules';
-import { dayjs, isDateText, isDateTimeText, localDay } from './time';
+import { dayjs, earliestToday, isDateText, isDateTimeText } from './time';
 import { refuse } from './refused';
 
 // Reads the body of POST v3/jobs/ ({job, shifts: [one row], ppe}) into a new shift, or refuses
@@ -58,7 +58,8 @@ export function readJobPost(
   if (dayjs(row.postedEnd).diff(dayjs(row.postedStart), 'minute') <= 0) {
     return refuse('invalid', 'End Time must be later than Start Time');
   }
-  if (job.startDate < localDay(now, location.timeZone)) {
+  // The office's device may be in any zone: a day is not past while it is today anywhere.
+  if (job.startDate < earliestToday(now)) {
     return refuse('invalid', 'The shift date cannot be in the past');
   }
   if (location.country === 1 && (job.paysW2 === undefined || job.paysW2 === null)) {

@@ -15,7 +15,7 @@ import { plusHours } from './time';
 const NOW = new Date('2026-06-10T18:00:00Z');
 
 function freshShift() {
-  const m = buildMarketplace(NOW);
+  const m = buildMarketplace(NOW, 'America/Vancouver');
   const { job } = postShift(
     m,
     {

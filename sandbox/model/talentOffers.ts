@@ -10,7 +10,7 @@ import {
   offersOf,
   shiftsOf,
 } from './rules';
-import { dayjs, localDay, plusHours, wallClockToUtc } from './time';
+import { dayjs, latestToday, localDay, plusHours, wallClockToUtc } from './time';
 import { refuse } from './refused';
 import { HH_MM } from './talentShell';
 import { MINIMUM_PARTIAL_SHIFT_HOURS } from '../../src/common/records/offerRules';
@@ -187,12 +187,12 @@ export function resubmitOffer(offer: OfferRecord, job: JobRecord, now: Date): vo
 }
 
 /** The booked talent completes the shift, from its own day at the office on. */
-export function completeByTalent(m: Marketplace, job: JobRecord, now: Date): void {
+export function completeByTalent(job: JobRecord, now: Date): void {
   if (job.status !== JOB_STATUS.CONFIRMED) {
     return refuse('conflict', 'Only a booked shift can be completed');
   }
-  const location = m.locations.find((l) => l.id === job.locationId);
-  if (location && job.startDate > localDay(now, location.timeZone)) {
+  // The talent's device may be in any zone: its day has come once it is today anywhere.
+  if (job.startDate > latestToday(now)) {
     return refuse('conflict', 'A shift can be completed from its own day');
   }
   completeShift(job);

@@ -53,3 +53,31 @@ export function plusHours(instant: Date | string, hours: number): string {
     .add(hours * 60, 'minute')
     .toISOString();
 }
+
+// Devices may be in any zone, and each sends its own day as "today": a day is today while it
+// is today anywhere on Earth (from UTC-12 to UTC+14).
+const EARLIEST_ZONE = 'Etc/GMT+12';
+const LATEST_ZONE = 'Etc/GMT-14';
+
+/** The earliest day that is still today somewhere at `now`. */
+export function earliestToday(now: Date | string | number): string {
+  return localDay(now, EARLIEST_ZONE);
+}
+
+/** The latest day that is already today somewhere at `now`. */
+export function latestToday(now: Date | string | number): string {
+  return localDay(now, LATEST_ZONE);
+}
+
+export function isTodaySomewhere(day: string, now: Date | string | number): boolean {
+  return day >= earliestToday(now) && day <= latestToday(now);
+}
+
+export function isTimeZone(zone: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    return true;
+  } catch {
+    return false;
+  }
+}

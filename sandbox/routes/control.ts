@@ -6,6 +6,7 @@ import { addMessage, chatSide, identityOf, prepareConversation } from '../model/
 import { MAX_GROWN, growMarketFor } from '../model/openShifts';
 import { FAILING_STEPS, failStep, mailingListOf } from '../model/registration';
 import { refuse } from '../model/refused';
+import { isTimeZone } from '../model/time';
 import { Body, BodyId, NoBody, Type } from '../schemas';
 
 // /__sandbox: control of the sandbox for tests and demos, never under v3/. Reset, faults, the
@@ -87,6 +88,8 @@ const Clock = Type.Object(
     advanceMs: Type.Optional(Type.Number({ refusal: 'advanceMs must be a number' })),
     frozen: Type.Optional(Type.Boolean()),
     reseed: Type.Optional(Type.Boolean()),
+    // With reseed: the device zone the seed's days are counted in, until the next reset.
+    zone: Type.Optional(Type.String({ refusal: 'zone must be a time zone' })),
   },
   { refusal: SEND_CLOCK },
 );
@@ -176,7 +179,10 @@ export const controlRoutes: RoutePlugin = async (app, { state, io }) => {
   app.get('/__sandbox/clock', async () => clockAnswer());
 
   app.post('/__sandbox/clock', { schema: { body: Clock } }, async (req) => {
-    const { at, advanceMs, frozen, reseed } = req.body;
+    const { at, advanceMs, frozen, reseed, zone } = req.body;
+    if (zone !== undefined && (reseed !== true || !isTimeZone(zone))) {
+      return refuse('invalid', 'zone must be a time zone, sent with reseed');
+    }
     if (at !== undefined) {
       const when = new Date(at);
       if (Number.isNaN(when.getTime())) return refuse('invalid', 'at must be an ISO date-time');
@@ -187,7 +193,7 @@ export const controlRoutes: RoutePlugin = async (app, { state, io }) => {
       return refuse('invalid', SEND_CLOCK);
     }
     // A reset at the clock's instant: seed laid out again, tokens and logs forgotten.
-    if (reseed === true) state.reseed();
+    if (reseed === true) state.reseed(zone);
     return clockAnswer();
   });
 

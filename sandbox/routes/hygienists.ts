@@ -21,7 +21,6 @@ import {
   removeScheduleDay,
   saveScheduleSettings,
   setAvailableToday,
-  talentToday,
 } from '../model/availability';
 import { byStart } from '../model/filter';
 import { dismissReview, reviewOffice } from '../model/feedback';
@@ -515,7 +514,7 @@ export const hygienistRoutes: RoutePlugin = async (app, { state }) => {
     app.put(url, talentBody(Today), async (req) => {
       const { hygienist: h } = who.talent(req);
       namesOwnId(h.id, req.body.hygienistId, OWN_ID, 'invalid');
-      const date = setAvailableToday(h, req.body.date, talentToday(state.data, h, now()), on);
+      const date = setAvailableToday(h, req.body.date, now(), on);
       return { AvailableNow: on, date };
     });
   }
@@ -523,12 +522,12 @@ export const hygienistRoutes: RoutePlugin = async (app, { state }) => {
   // The back end spells the schedule's paths "hygenists".
   app.put('/v3/hygenists/zavovavar', talentBody(ScheduleDay), async (req) => {
     const { hygienist: h } = who.talent(req);
-    return addScheduleDay(h, req.body, talentToday(state.data, h, now()));
+    return addScheduleDay(h, req.body, now());
   });
 
   app.post('/v3/hygenists/zavovavar/daily', talentBody(ScheduleDay), async (req) => {
     const { hygienist: h } = who.talent(req);
-    return changeScheduleDay(h, req.body, talentToday(state.data, h, now()));
+    return changeScheduleDay(h, req.body, now());
   });
 
   for (const url of ['/v3/hygenists/zavovavar', '/v3/hygenists/zavovavar/']) {

@@ -471,7 +471,7 @@ export const jobRoutes: RoutePlugin = async (app, { state, io }) => {
 
   app.put('/v3/jobs/:jobId/complete', talent({ params: JobParams, body: NoBody }), async (req) => {
     const job = ownShift(state.data, who.talent(req), req.params.jobId);
-    completeByTalent(state.data, job, now());
+    completeByTalent(job, now());
     return { id: job.id, status: job.status };
   });
 

@@ -1,6 +1,6 @@
 import type { Marketplace } from '../model/types';
 import { acceptOffer, makeOffer, postShift } from '../model/rules';
-import { addDays, localDay, plusHours } from '../model/time';
+import { addDays, plusHours } from '../model/time';
 import { skillsFor } from '../model/skillsCatalogue';
 
 // The booked shifts the office's booked-shift screen shows: the demo talents' skills with their
@@ -12,7 +12,7 @@ import { skillsFor } from '../model/skillsCatalogue';
 /** Days from the office's today of the Canadian demo talent's booked shift in two weeks. */
 export const BOOKED_LATER_DAY = 16;
 
-export function seedBookedShifts(m: Marketplace, now: Date): void {
+export function seedBookedShifts(m: Marketplace, now: Date, today: string): void {
   const label = (skill: { name?: string; label?: string }) => ({
     ...skill,
     label: skill.label ?? skill.name ?? '',
@@ -32,7 +32,7 @@ export function seedBookedShifts(m: Marketplace, now: Date): void {
 
   const location = m.locations.find((l) => l.id === 201);
   if (!location) return;
-  const day = addDays(localDay(now, location.timeZone), BOOKED_LATER_DAY);
+  const day = addDays(today, BOOKED_LATER_DAY);
   const postedAt = new Date(plusHours(now, -96));
   const { job } = postShift(
     m,

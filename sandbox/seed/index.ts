@@ -112,6 +112,7 @@ const users: UserRecord[] = [
   },
 ];
 
-export function buildSeed(now: Date): SandboxData {
-  return { users: structuredClone(users), ...buildMarketplace(now) };
+/** The seed around `now`, its days counted in `zone` (the demo device's). */
+export function buildSeed(now: Date, zone: string): SandboxData {
+  return { users: structuredClone(users), ...buildMarketplace(now, zone) };
 }

@@ -1,6 +1,6 @@
 import type { Marketplace, PayoutAccountRecord } from '../model/types';
 import { acceptOffer, completeShift, makeOffer, postShift } from '../model/rules';
-import { addDays, localDay, plusHours } from '../model/time';
+import { addDays, plusHours } from '../model/time';
 
 // What the demo talent invoice after their shifts: worked shifts not invoiced yet (one booked at
 // once, one with the marketplace's top-up), their e-transfer addresses, and one payout account
@@ -42,10 +42,10 @@ const E_TRANSFER: Record<number, string> = {
   502: 'jordan.reyes@demo.quorvia.test',
 };
 
-export function seedInvoicing(m: Marketplace, now: Date): void {
+export function seedInvoicing(m: Marketplace, now: Date, today: string): void {
   for (const plan of worked) {
     const location = m.locations.find((l) => l.id === plan.location)!;
-    const day = addDays(localDay(now, location.timeZone), plan.day);
+    const day = addDays(today, plan.day);
     const [from, to] = plan.hours ?? ['08:00', '16:00'];
     const postedAt = new Date(plusHours(now, plan.day * 24 - 96));
     const { job, shift } = postShift(

@@ -137,8 +137,12 @@ const plans: Plan[] = [
   { location: 301, day: -3, type: 0, paysW2: 2, bookedBy: 522, completed: true },
 ];
 
-export function buildMarketplace(now: Date): Marketplace {
-  const anchorDay = localDay(now, 'America/Vancouver');
+/**
+ * The demo marketplace around `now`, its days counted from `zone`'s today: the zone of the
+ * device the demo is watched on, so "today" on every screen is the device's own day.
+ */
+export function buildMarketplace(now: Date, zone: string): Marketplace {
+  const anchorDay = localDay(now, zone);
   const m: Marketplace = {
     dentists: [
       dentist(101, 0, 1, {
@@ -165,7 +169,7 @@ export function buildMarketplace(now: Date): Marketplace {
 
   for (const plan of plans) {
     const location = m.locations.find((l) => l.id === plan.location)!;
-    const day = addDays(localDay(now, location.timeZone), plan.day);
+    const day = addDays(anchorDay, plan.day);
     const [from, to] = plan.hours ?? ['08:00', '16:00'];
     // Posted a few days before the shift (or a few hours ago for a shift posted for today).
     const postedAt = new Date(plusHours(now, Math.min(plan.day, 0) * 24 - 72 - m.jobs.length));
@@ -203,9 +207,9 @@ export function buildMarketplace(now: Date): Marketplace {
       if (plan.invoice) m.invoices.push(invoiceFor(m, job.id, plan.invoice, now));
     }
   }
-  seedOpenShifts(m, now);
-  seedOfferShowcase(m, now);
-  seedBookedShifts(m, now);
+  seedOpenShifts(m, now, anchorDay);
+  seedOfferShowcase(m, now, anchorDay);
+  seedBookedShifts(m, now, anchorDay);
   seedTalentBooked(m);
   settle(m, now);
 
@@ -217,23 +221,20 @@ export function buildMarketplace(now: Date): Marketplace {
   );
   m.blocked.push({ id: 851, dentistId: 101, hygienistId: 516, createdOn: at(-300) });
   m.ratings.push(
-    { id: 901, jobId: jobOn(m, now, 201, -14), by: 'office', rating: 5 },
-    { id: 902, jobId: jobOn(m, now, 201, -45), by: 'office', rating: 4.2 },
-    { id: 903, jobId: jobOn(m, now, 302, -10), by: 'office', rating: 5 },
+    { id: 901, jobId: jobOn(m, anchorDay, 201, -14), by: 'office', rating: 5 },
+    { id: 902, jobId: jobOn(m, anchorDay, 201, -45), by: 'office', rating: 4.2 },
+    { id: 903, jobId: jobOn(m, anchorDay, 302, -10), by: 'office', rating: 5 },
   );
   seedHireJobs(m, now, anchorDay);
-  seedInvoicing(m, now);
-  seedTalentCompleted(m, now);
+  seedInvoicing(m, now, anchorDay);
+  seedTalentCompleted(m, now, anchorDay);
   return m;
 }
 
 /** The id of the seeded job at a location on a day relative to today. */
-function jobOn(m: Marketplace, now: Date, locationId: number, days: number): number {
-  const location = m.locations.find((l) => l.id === locationId)!;
+function jobOn(m: Marketplace, today: string, locationId: number, days: number): number {
   const job = m.jobs.find(
-    (j) =>
-      j.locationId === locationId &&
-      j.startDate === addDays(localDay(now, location.timeZone), days),
+    (j) => j.locationId === locationId && j.startDate === addDays(today, days),
   );
   return job ? job.id : 0;
 }

@@ -1,6 +1,6 @@
 import type { Marketplace } from '../model/types';
 import { OFFER_STATUS, makeOffer, postShift } from '../model/rules';
-import { addDays, localDay, plusHours, wallClockToUtc } from '../model/time';
+import { addDays, plusHours, wallClockToUtc } from '../model/time';
 import { hygienist } from '../model/records';
 
 // The Canadian office's shift whose offers show every state an office meets: two pending ones
@@ -26,7 +26,7 @@ const SKILLS = [
 /** Days from the office's today of the showcase shift; clear of the other seeded days. */
 export const SHOWCASE_DAY = 11;
 
-export function seedOfferShowcase(m: Marketplace, now: Date): void {
+export function seedOfferShowcase(m: Marketplace, now: Date, today: string): void {
   const local = (id: number, firstName: string, lastName: string, fields: object = {}) =>
     hygienist(id, {
       ...toronto,
@@ -79,7 +79,7 @@ export function seedOfferShowcase(m: Marketplace, now: Date): void {
 
   // Yorkville, out of reach of the demo talent, so their open shifts stay as they are.
   const location = m.locations.find((l) => l.id === 203)!;
-  const day = addDays(localDay(now, location.timeZone), SHOWCASE_DAY);
+  const day = addDays(today, SHOWCASE_DAY);
   const { job } = postShift(
     m,
     {

@@ -1,7 +1,7 @@
 import type { GhrBonusRecord, JobRecord, Marketplace } from '../model/types';
 import { nextId, postShift } from '../model/rules';
 import { setTalentFavourite, workExperienceOf } from '../model/openShifts';
-import { addDays, localDay, plusHours } from '../model/time';
+import { addDays, plusHours } from '../model/time';
 
 // The demo talents' open-shifts list: extra shifts (featured, reposted, with a bonus), their
 // favourite offices, skills and work experience.
@@ -53,10 +53,10 @@ const DEMO_SKILLS = [
 ];
 
 /** The demo talents' list: extra shifts, favourite offices, skills and work experience. */
-export function seedOpenShifts(m: Marketplace, now: Date): void {
+export function seedOpenShifts(m: Marketplace, now: Date, today: string): void {
   for (const extra of EXTRA_SHIFTS) {
     const location = m.locations.find((l) => l.id === extra.location)!;
-    const day = addDays(localDay(now, location.timeZone), extra.day);
+    const day = addDays(today, extra.day);
     const [from, to] = extra.hours ?? ['08:00', '16:00'];
     const { job } = postShift(
       m,

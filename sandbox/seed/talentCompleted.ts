@@ -1,7 +1,7 @@
 import type { Marketplace } from '../model/types';
 import { acceptOffer, completeShift, makeOffer, postShift } from '../model/rules';
 import { invoiceFor } from './market';
-import { addDays, localDay, plusHours } from '../model/time';
+import { addDays, plusHours } from '../model/time';
 
 // Completed shifts of the US demo talent for the states of the payment card that the other
 // seeds leave out: a paid invoice, an overdue one and an overdue one already reported unpaid
@@ -22,10 +22,10 @@ const worked: Worked[] = [
   { location: 302, day: -35, talent: 502, type: 1, invoice: 'reported' },
 ];
 
-export function seedTalentCompleted(m: Marketplace, now: Date): void {
+export function seedTalentCompleted(m: Marketplace, now: Date, today: string): void {
   for (const w of worked) {
     const location = m.locations.find((l) => l.id === w.location)!;
-    const day = addDays(localDay(now, location.timeZone), w.day);
+    const day = addDays(today, w.day);
     const postedAt = new Date(plusHours(now, w.day * 24 - 96));
     const { job } = postShift(
       m,
