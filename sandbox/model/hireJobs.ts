@@ -272,8 +272,31 @@ function dayOf(value: unknown, name: string): string | null {
   return `${day}T00:00:00.000Z`;
 }
 
-/** The fields of a post as the body of create carries them, checked. */
-export function hireJobFields(data: SandboxData, dentistId: number, body: Record<string, unknown>) {
+/**
+ * Where notices of new candidates go: none (absent, null or blank text) leaves them with
+ * `ownAddress`, the post's own or, for a new one, the office account's e-mail.
+ */
+function noticeAddress(value: unknown, ownAddress: string): string {
+  if (value === undefined || value === null) return ownAddress;
+  if (typeof value === 'string' && value.trim() === '') return ownAddress;
+  return text(value, 'sendEmailTo', 254);
+}
+
+/** The office account's own e-mail. */
+function accountEmail(data: SandboxData, dentistId: number): string {
+  return data.users.find((u) => u.dentistId === dentistId)?.email ?? '';
+}
+
+/**
+ * The fields of a post as the body of create carries them, checked; `ownAddress` stands for a
+ * notices' address the body leaves out.
+ */
+export function hireJobFields(
+  data: SandboxData,
+  dentistId: number,
+  body: Record<string, unknown>,
+  ownAddress = accountEmail(data, dentistId),
+) {
   const locationId = body.locationId;
   const location = data.locations.find(
     (l) => l.id === locationId && l.dentistId === dentistId && !l.removed,
@@ -297,7 +320,7 @@ export function hireJobFields(data: SandboxData, dentistId: number, body: Record
     endDate: dayOf(body.endDate, 'endDate'),
     approxStart: flag(body.approxStart, 'approxStart'),
     approxEnd: flag(body.approxEnd, 'approxEnd'),
-    sendEmailTo: text(body.sendEmailTo, 'sendEmailTo', 254),
+    sendEmailTo: noticeAddress(body.sendEmailTo, ownAddress),
     // Orthodontic and restorative experience are asked of hygienists only.
     isOrtho: jobType === 0 && flag(body.isOrtho, 'isOrtho'),
     isRestorative: jobType === 0 && flag(body.isRestorative, 'isRestorative'),
@@ -335,7 +358,7 @@ export function editHireJob(
   if (job.status === HIRE_JOB_STATUS.REMOVED || job.status === HIRE_JOB_STATUS.EXPIRED) {
     return refuse('conflict', 'A removed or expired job cannot be changed; repost it instead');
   }
-  Object.assign(job, hireJobFields(data, job.dentistId, body));
+  Object.assign(job, hireJobFields(data, job.dentistId, body, job.sendEmailTo));
   return job;
 }
 

@@ -55,7 +55,7 @@ test('a shift the office posts is one of the open shifts talent nearby see', asy
   });
 });
 
-test('the office books a talent who is available at once, after an answer that confirmed nothing; the talent has the shift booked', async ({
+test('the office books a talent who is available at once, after a booking that got no answer; the talent has the shift booked', async ({
   page,
   sandbox,
   request,
@@ -86,19 +86,19 @@ test('the office books a talent who is available at once, after an answer that c
   await expect(current.locator('.dentist-talent-name')).toHaveText('Priya Natarajan');
   await expect(current).toContainText('Travel allowance for this shift (flat amount):');
   await page.screenshot({ path: `${SHOTS}/job-available-confirmation.png`, fullPage: true });
-  // An answer that does not say the booking was made is not read as booked.
+  // A booking whose outcome is unknown (no answer in time) is not read as booked.
   await sandbox.fault({
     method: 'POST',
     path: '^/v3/jobs/available/book$',
-    status: 200,
-    body: '{}',
-    contentType: 'application/json',
+    status: 504,
+    body: '<html><body>Gateway Timeout</body></html>',
+    contentType: 'text/html',
     times: 1,
   });
   await current.getByText('Book Priya Now For This Shift').click();
   const unconfirmed = page
     .locator('.dialog')
-    .filter({ hasText: 'We could not confirm that this went through.' });
+    .filter({ hasText: 'The shift could not be booked. Please try again.' });
   await expect(unconfirmed).toBeVisible();
   await unconfirmed.getByRole('button', { name: 'OK' }).click();
   await expect(current).toHaveAttribute('data-name', 'dentist-job-available-confirmation');

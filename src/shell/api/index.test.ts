@@ -5,8 +5,6 @@ import {
   ShellApiArgumentError,
   type ShellApi,
 } from '.';
-import { serverMessage } from '@shell/helpers/serverMessage';
-import { ShellUnconfirmedError } from './request';
 import { recordingAjax } from './testing';
 
 type CallName = Exclude<keyof ShellApi, 'setAuthJwtToken' | 'setAuthToken' | 'getAuthToken'>;
@@ -236,8 +234,8 @@ function invoke(api: ShellApi, call: CallName, args: unknown[]) {
 
 const ACCOUNT = { id: 9, email: 'a@b.ca', dentistId: 3, dentist: { isComplete: 1 }, locations: [] };
 
-/** Answers for the calls that check theirs; any other call takes whatever comes. */
-const CONFIRMED_CALLS = [
+/** Actions whose answer no page reads: any 2xx is done, an empty one too. */
+const UNREAD_ACTIONS = [
   'acceptPartialOffer',
   'ZavovavarHygienist',
   'makePartialOffer',
@@ -251,7 +249,6 @@ const ANSWERS: Partial<Record<CallName, unknown>> = {
   jwtLogin: { token: 'JWT' },
   reLogIn: { token: 'JWT' },
   getUserAccount: ACCOUNT,
-  ...Object.fromEntries(CONFIRMED_CALLS.map((call) => [call, { id: 7, status: 3 }])),
 };
 
 describe('shell call table', () => {
@@ -292,26 +289,16 @@ describe('shell call table', () => {
     },
   );
 
-  // An action is shown as done only when its answer says what was done.
+  // No page reads these answers: an empty one is not a failure that invites a second action.
   it.each(
-    CONFIRMED_CALLS.flatMap((call) =>
-      [{}, null, '', { message: 'ok' }, { id: 0 }].map((answer) => [call, answer] as const),
+    UNREAD_ACTIONS.flatMap((call) =>
+      [{}, null, '', undefined, { message: 'ok' }].map((answer) => [call, answer] as const),
     ),
-  )('%s answered %j is unconfirmed, in the sentence a page shows', async (call, answer) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { api } = signedInApi(answer);
+  )('%s answered %j is done', async (call, answer) => {
+    const { api, respond } = signedInApi();
+    respond.answer = answer;
     const row = CALLS.find(([name]) => name === call)!;
-    const failure = await invoke(api, call, row[1]).catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(ShellUnconfirmedError);
-    expect(serverMessage(failure, 'fallback')).toBe(
-      'We could not confirm that this went through. Please check before you try again.',
-    );
-  });
-
-  it.each(CONFIRMED_CALLS)('%s answered with what was done resolves with it', async (call) => {
-    const { api } = signedInApi({ jobId: 41, hygienistId: 5 });
-    const row = CALLS.find(([name]) => name === call)!;
-    await expect(invoke(api, call, row[1])).resolves.toEqual({ jobId: 41, hygienistId: 5 });
+    await expect(invoke(api, call, row[1])).resolves.toEqual(answer);
   });
 
   it('resolves with the parsed answer unchanged', async () => {

@@ -3,7 +3,7 @@
 
 import { filterText, pathOf, requireId, withQuery, type Filter, type Id } from './encode';
 import { keyHeaders } from '@common/request/idempotency';
-import { JWT, NOTHING, ShellApiAnswerError, confirmedBy, request } from './request';
+import { JWT, NOTHING, ShellApiAnswerError, request } from './request';
 
 function withFilter(path: string, filter: Filter | null | undefined) {
   return withQuery(path, { filter: filterText(filter) });
@@ -107,14 +107,7 @@ export function shiftCalls() {
         JWT,
       ),
     bookManually: (shift: object, idempotencyKey?: string) =>
-      request(
-        'POST',
-        'v3/jobs/bookManually',
-        shift,
-        JWT,
-        confirmedBy('bookManually'),
-        keyHeaders(idempotencyKey),
-      ),
+      request('POST', 'v3/jobs/bookManually', shift, JWT, undefined, keyHeaders(idempotencyKey)),
     getLastPosted: (dentistId: Id) =>
       request('GET', 'v3/jobs/lastPosted', { dentistId: requireId('dentistId', dentistId) }, JWT),
     getAvgRate: (postalCode: string, jobType: number) =>
@@ -128,26 +121,12 @@ export function shiftCalls() {
       _ignoredToo: unknown,
       offer: object,
       idempotencyKey?: string,
-    ) =>
-      request(
-        'POST',
-        'v3/offers/',
-        offer,
-        JWT,
-        confirmedBy('makePartialOffer'),
-        keyHeaders(idempotencyKey),
-      ),
+    ) => request('POST', 'v3/offers/', offer, JWT, undefined, keyHeaders(idempotencyKey)),
     getHygienistOffers: () => request('GET', 'v3/offers/activeForHygienist', NOTHING, JWT),
     getOfferById: (offerId: Id) =>
       request('GET', pathOf('v3/offers/{offerId}', { offerId }), NOTHING, JWT),
     acceptPartialOffer: (offerId: Id) =>
-      request(
-        'PUT',
-        pathOf('v3/offers/{offerId}/accept', { offerId }),
-        {},
-        JWT,
-        confirmedBy('acceptPartialOffer'),
-      ),
+      request('PUT', pathOf('v3/offers/{offerId}/accept', { offerId }), {}, JWT),
     rejectPartialOffer: (offerId: Id, data: object) =>
       request('PUT', pathOf('v3/offers/{offerId}/reject', { offerId }), data, JWT),
     removePartialOffer: (offerId: Id) =>
@@ -176,14 +155,7 @@ export function shiftCalls() {
     getAvailableHygienists: (value: unknown) =>
       request('GET', 'v3/jobs/available', { data: value }, JWT),
     ZavovavarHygienist: (data: object, idempotencyKey?: string) =>
-      request(
-        'POST',
-        'v3/jobs/available/book',
-        data,
-        JWT,
-        confirmedBy('ZavovavarHygienist'),
-        keyHeaders(idempotencyKey),
-      ),
+      request('POST', 'v3/jobs/available/book', data, JWT, undefined, keyHeaders(idempotencyKey)),
     RejectBook: (data: object) => request('POST', 'v3/jobs/zavovavar/reject', data, JWT),
     ConfirmBook: (data: object) => request('POST', 'v3/jobs/zavovavar/confirm', data, JWT),
 
@@ -208,13 +180,7 @@ export function shiftCalls() {
     claimPayment: (invoiceId: Id) =>
       request('POST', pathOf('v3/invoices/{invoiceId}/claimPayment', { invoiceId }), {}, JWT),
     reportNonPayment: (invoiceId: Id) =>
-      request(
-        'POST',
-        pathOf('v3/invoices/{invoiceId}/reportNonPayment', { invoiceId }),
-        {},
-        JWT,
-        confirmedBy('reportNonPayment'),
-      ),
+      request('POST', pathOf('v3/invoices/{invoiceId}/reportNonPayment', { invoiceId }), {}, JWT),
 
     // Ratings and feedback on shifts
     saveHygienistRating: (jobId: Id, data: object) =>
@@ -228,14 +194,7 @@ export function shiftCalls() {
 
     // Hire jobs and applications
     postHireJob: (job: object, idempotencyKey?: string) =>
-      request(
-        'POST',
-        'v3/hireJobs',
-        job,
-        JWT,
-        confirmedBy('postHireJob'),
-        keyHeaders(idempotencyKey),
-      ),
+      request('POST', 'v3/hireJobs', job, JWT, undefined, keyHeaders(idempotencyKey)),
     getAllHireJobs: () => request('GET', 'v3/hireJobs', NOTHING, JWT),
     updateHireJob: (hireJobId: Id, data: object) =>
       request('PUT', pathOf('v3/hireJobs/{hireJobId}', { hireJobId }), data, JWT),
@@ -259,7 +218,7 @@ export function shiftCalls() {
         'v3/jobApplications',
         application,
         JWT,
-        confirmedBy('applyHireJob'),
+        undefined,
         keyHeaders(idempotencyKey),
       ),
     updateJobApplication: (applicationId: Id, data: object) =>

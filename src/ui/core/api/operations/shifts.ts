@@ -90,8 +90,8 @@ export const shiftOperations = (t: Transport) => ({
     t.get<PartialOffer>(path`v3/offers/${offerId}`),
   updatePartialOfferViews: ({ offerId }: { offerId: Id }) =>
     t.post(path`v3/offers/${offerId}/updateViews`),
-  acceptPartialOffer: async (offerId: Id) =>
-    confirmedAnswer('acceptPartialOffer', await t.put(path`v3/offers/${offerId}/accept`)),
+  // The answers of the actions below are not read: any 2xx is done, an empty one or a 204 too.
+  acceptPartialOffer: (offerId: Id) => t.put(path`v3/offers/${offerId}/accept`),
   rejectPartialOffer: (offerId: Id, data: object) => t.put(path`v3/offers/${offerId}/reject`, data),
   requestResubmitOffer: ({ offerId }: { offerId: Id }) =>
     t.post(path`v3/offers/${offerId}/requestResubmit`),
@@ -110,21 +110,18 @@ export const shiftOperations = (t: Transport) => ({
   getHygienistJobs: (filter?: string) =>
     t.get<JobProps[]>(`v3/jobs/hygienistJobs${filter ? query({ filter }) : ''}`),
   getHygienistOffers: () => t.get<PartialOffer[]>('v3/offers/activeForHygienist'),
-  makePartialOffer: async (offer: OfferData, idempotencyKey?: string) =>
-    confirmedAnswer(
-      'makePartialOffer',
-      await t.post(
-        'v3/offers/',
-        {
-          hourlyRate: offer.hourlyRate,
-          jobId: offer.jobId,
-          startTime: offer.startTime,
-          endTime: offer.endTime,
-          isPartial: offer.isPartial,
-          showJobSeekingStatus: offer.showJobSeekingStatus,
-        },
-        keyHeaders(idempotencyKey),
-      ),
+  makePartialOffer: (offer: OfferData, idempotencyKey?: string) =>
+    t.post(
+      'v3/offers/',
+      {
+        hourlyRate: offer.hourlyRate,
+        jobId: offer.jobId,
+        startTime: offer.startTime,
+        endTime: offer.endTime,
+        isPartial: offer.isPartial,
+        showJobSeekingStatus: offer.showJobSeekingStatus,
+      },
+      keyHeaders(idempotencyKey),
     ),
   removePartialOffer: (offerId: Id) => t.delete(path`v3/offers/${offerId}`),
   resubmitOffer: (offerId: Id) => t.put(path`v3/offers/${offerId}/resubmit`),
@@ -144,8 +141,8 @@ export const shiftOperations = (t: Transport) => ({
       },
       keyHeaders(idempotencyKey),
     ),
-  confirmZavovavar: async ({ offerId, jobId }: { offerId: Id; jobId: Id }) =>
-    confirmedAnswer('confirmZavovavar', await t.post('v3/jobs/zavovavar', { offerId, jobId })),
+  confirmZavovavar: ({ offerId, jobId }: { offerId: Id; jobId: Id }) =>
+    t.post('v3/jobs/zavovavar', { offerId, jobId }),
   revertZavovavar: ({ offerId, jobId }: { offerId: Id; jobId: Id }) =>
     t.delete('v3/jobs/zavovavar', { offerId, jobId }),
   completeJob: (jobId: Id) => t.put(path`v3/jobs/${jobId}/complete`),
@@ -197,11 +194,7 @@ export const shiftOperations = (t: Transport) => ({
   updateInvoice: (data: WithId) => t.put(path`v3/invoices/${data.id}`, data),
   payInvoice: (invoiceId: Id) => t.post(path`v3/invoices/${invoiceId}/pay`),
   updateAlreadyPaidInvoice: (invoiceId: Id) => t.post('v3/invoices/alreadyPaid', { invoiceId }),
-  reportNonPayment: async (invoiceId: Id) =>
-    confirmedAnswer(
-      'reportNonPayment',
-      await t.post(path`v3/invoices/${invoiceId}/reportNonPayment`, {}),
-    ),
+  reportNonPayment: (invoiceId: Id) => t.post(path`v3/invoices/${invoiceId}/reportNonPayment`, {}),
   downloadPlacementFeeInvoice: (jobId: Id) =>
     t.downloadPdf(path`v3/jobs/${jobId}/placement-fee-invoice`, 'placement-fee-invoice', jobId),
   downloadTalentInvoice: (jobId: Id) =>
@@ -214,10 +207,7 @@ export const shiftOperations = (t: Transport) => ({
   negativeFeedback: (data: Feedback & { negativeFeedback: unknown }) =>
     t.post(path`v3/jobs/${data.job?.id}/negativeFeedback`, data),
   submitTalentReview: async (reviewData: ReviewData) =>
-    confirmedAnswer(
-      'submitTalentReview',
-      dataField(await t.post<{ data?: TalentReview }>('v3/hygienists/review', reviewData)),
-    ),
+    dataField(await t.post<{ data?: TalentReview }>('v3/hygienists/review', reviewData)),
   getTalentReview: async (jobId: Id) =>
     dataField(await t.get<{ data?: TalentReview }>(path`v3/hygienists/review/${jobId}`)),
   dismissTalentReview: (jobId: Id) => t.post(path`v3/hygienists/review/dismiss/${jobId}`),
