@@ -265,6 +265,46 @@ describe("the job's actions", () => {
     expect((await ca.send('POST', '/v3/hireJobs/631/mark-filled', {})).statusCode).toBe(409);
   });
 
+  it('keeps a filled position on the board of its applicants only, saying it is filled', async () => {
+    const applicant = await as('talentFrontDesk');
+    expect(
+      (await applicant.send('POST', '/v3/jobApplications', { hireJobId: 633 })).statusCode,
+    ).toBe(200);
+    const ca = await as('officeCA');
+    expect((await ca.send('POST', '/v3/hireJobs/633/mark-filled', {})).statusCode).toBe(200);
+    const office = (await ca.get('/v3/hireJobs/633')).json();
+    expect(office).toMatchObject({ status: 1, filledOn: expect.any(String) });
+
+    const board = (await applicant.get('/v3/hireJobs')).json() as {
+      id: number;
+      applicationId: number;
+    }[];
+    expect(board.find((j) => j.id === 633)).toMatchObject({
+      isApplied: true,
+      filledOn: office.filledOn,
+    });
+    const link = await applicant.get('/v3/hireJobs/hygienist/public/633');
+    expect(link.statusCode).toBe(200);
+    expect(link.json()).toMatchObject({ id: 633, filledOn: office.filledOn });
+    // Not open to anyone: a new application is refused as filled, and the badge counts it out.
+    expect((await applicant.get('/v3/hireJobs/hygienistAvailableCount')).json().result).toBe(2);
+
+    await applicant.send(
+      'DELETE',
+      `/v3/jobApplications/${board.find((j) => j.id === 633)!.applicationId}`,
+    );
+    const again = await applicant.send('POST', '/v3/jobApplications', { hireJobId: 633 });
+    expect(again.statusCode).toBe(409);
+    expect(again.json().message).toBe('This position has been filled');
+    expect(
+      ((await applicant.get('/v3/hireJobs')).json() as { id: number }[]).map((j) => j.id),
+    ).not.toContain(633);
+    expect((await applicant.get('/v3/hireJobs/hygienist/public/633')).json()).toEqual({
+      code: 'JOB_EXPIRED',
+      message: 'This position has been filled',
+    });
+  });
+
   it('ends a featured listing, once', async () => {
     const ca = await as('officeCA');
     const ended = await ca.send('DELETE', '/v3/hireJobs/632/feature');

@@ -6,7 +6,7 @@ import type {
   SandboxData,
   UserRecord,
 } from './types';
-import { APPLICATION_STATUS, HIRE_JOB_STATUS, applicationsOf, isActivePost } from './hireJobs';
+import { APPLICATION_STATUS, applicationsOf, isOpenPost } from './hireJobs';
 import { JOB_STATUS, distanceKm } from './rules';
 import { refuse } from './refused';
 import { INSUFFICIENT_TOKENS } from '../../src/common/records/tokens';
@@ -287,13 +287,11 @@ const FEATURED: readonly string[] = ['in_rotation', 'queued', 'charged'];
  * board and the office's Active tab) and its featured place, if any, is freed.
  */
 export function markFilled(job: HireJobRecord, now: Date): void {
-  if (job.status !== HIRE_JOB_STATUS.APPROVED && job.status !== HIRE_JOB_STATUS.POSTED) {
-    return refuse('conflict', 'Only an open job can be marked as filled');
-  }
-  if (job.status === HIRE_JOB_STATUS.APPROVED && !isActivePost(job, now)) {
+  if (!isOpenPost(job, now)) {
     return refuse('conflict', 'Only an open job can be marked as filled');
   }
   job.filledOn = now.toISOString();
+  // Clients that read only the expiry see it closed as well.
   job.expires = now.toISOString();
   if (FEATURED.includes(job.featureStatus ?? 'none')) job.featureStatus = 'filled';
 }

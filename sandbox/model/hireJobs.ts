@@ -149,7 +149,12 @@ export function publicHireJobFor(
   const location = data.locations.find((l) => l.id === job.locationId);
   // An applicant's link to a filled position still opens it, which says it is filled.
   if (isShownTo(data, job, talent, now) && !isOpenTo(data, job, talent, now)) return job;
-  if (isFilledPost(job) && job.status !== HIRE_JOB_STATUS.REMOVED && location && !location.removed) {
+  if (
+    isFilledPost(job) &&
+    job.status !== HIRE_JOB_STATUS.REMOVED &&
+    location &&
+    !location.removed
+  ) {
     return no('notFound', PUBLIC_JOB_REFUSAL.expired, FILLED_REFUSAL);
   }
   if (job.status !== HIRE_JOB_STATUS.APPROVED || !location || location.removed) {

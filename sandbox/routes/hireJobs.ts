@@ -16,6 +16,7 @@ import {
   featureStatus,
   isActivePost,
   isOpenTo,
+  isShownTo,
   leaveHireJobFeedback,
   ownHireJob,
   postHireJob,
@@ -85,7 +86,7 @@ export const hireJobRoutes: RoutePlugin = async (app, { state }) => {
     }
     const { hygienist } = talentOf(data, user);
     return data.hireJobs
-      .filter((j) => isOpenTo(data, j, hygienist, now()))
+      .filter((j) => isShownTo(data, j, hygienist, now()))
       .sort((a, b) => b.createdOn.localeCompare(a.createdOn))
       .map((j) => talentHireJobView(data, j, hygienist));
   });

@@ -404,6 +404,10 @@ export function talentHireJobView(data: SandboxData, job: HireJobRecord, talent:
     isApplied: application !== undefined,
     applicationId: application?.id ?? null,
     applicationStatus: status,
+    // What the boards' one rule of a job's state reads.
+    status: job.status,
+    expires: job.expires,
+    filledOn: job.filledOn ?? null,
     ...talentBoardFields(job, location, km),
   };
 }

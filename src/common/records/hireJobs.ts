@@ -224,6 +224,8 @@ export interface BackendJob {
   total_applications?: number;
   /** A job without it, or whose time has passed, is inactive. */
   expires?: string | null;
+  /** When the office marked the position filled; absent while it is not. */
+  filledOn?: string | null;
   isPublic: boolean;
   publicUrl?: string | null;
 }
@@ -286,6 +288,10 @@ export interface HygienistBackendJob {
   distanceObj?: DistanceObj;
   createdOn?: string;
   isPublic?: boolean;
+  // What `hireJobState` reads: a talent who applied still sees the job once it is filled.
+  status?: JobStatus | number;
+  expires?: string | null;
+  filledOn?: string | null;
   // Featured-listing flags the back end adds to the talent's list.
   isFeatured?: boolean;
   isFeatureDisplayed?: boolean;

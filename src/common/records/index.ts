@@ -5,6 +5,7 @@ export * from './accountCheck';
 export * from './cardStatus';
 export * from './hireJobs';
 export * from './hireJobBody';
+export * from './hireJobState';
 export * from './applications';
 export * from './tokens';
 export * from './talentInvoice';

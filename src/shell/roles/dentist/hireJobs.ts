@@ -5,6 +5,12 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { JobStatus, dayLabels } from '@common/records/hireJobs';
+import {
+  HireJobState,
+  applicantsText,
+  hireJobState,
+  isOpenHireJobState,
+} from '@common/records/hireJobState';
 import { convertToString } from '@shell/app/formatting';
 import { serverMessage } from '@shell/helpers/serverMessage';
 
@@ -34,6 +40,10 @@ export interface ShellHireJob {
   isPublic?: boolean | null;
   total_applications?: number | null;
   new_applications?: number | null;
+  /** When the post stops taking applications (an instant as text). */
+  expires?: string | null;
+  /** When the office marked the position filled. */
+  filledOn?: string | null;
 }
 
 /** An application as the office's list of a posting's applications sends it. */
@@ -72,6 +82,11 @@ const code = (value: unknown): number | null => {
 };
 
 export const statusOf = (job: { status?: unknown }) => code(job.status);
+
+/** The posting's state by the rule every board follows, its status read loosely. */
+export function stateOf(job: ShellHireJob, now: number = Date.now()): HireJobState {
+  return hireJobState({ status: statusOf(job), expires: job.expires, filledOn: job.filledOn }, now);
+}
 
 export function positionName(jobType: unknown): string {
   const id = code(jobType);
@@ -122,8 +137,11 @@ export interface PostingCard {
   province: string;
   isPending: boolean;
   isRemoved: boolean;
-  total: number;
-  fresh: number;
+  isFilled: boolean;
+  /** "1 applicant", "7 applicants". */
+  applicants: string;
+  /** "1 new application", "2 new applications". */
+  freshApplications: string;
 }
 
 export interface HirejobHomeContext {
@@ -135,8 +153,8 @@ export interface HirejobHomeContext {
   tokens: number;
 }
 
-function card(job: ShellHireJob): PostingCard {
-  const status = statusOf(job);
+function card(job: ShellHireJob, now: number): PostingCard {
+  const state = stateOf(job, now);
   return {
     id: job.id,
     title: typeof job.title === 'string' ? job.title.trim() : '',
@@ -144,30 +162,29 @@ function card(job: ShellHireJob): PostingCard {
     startDay: storedDay(job.startDate),
     address: job.location_address ?? '',
     province: job.location_province ?? '',
-    isPending: status === JobStatus.posted,
-    isRemoved: status === JobStatus.removed,
-    total: count(job.total_applications),
-    fresh: count(job.new_applications),
+    isPending: state === HireJobState.inReview,
+    isRemoved: state === HireJobState.removed,
+    isFilled: state === HireJobState.filled,
+    applicants: applicantsText(count(job.total_applications)),
+    freshApplications: applicantsText(count(job.new_applications), 'new application'),
   };
 }
 
-const isActive = (job: ShellHireJob) => {
-  const status = statusOf(job);
-  return status === JobStatus.posted || status === JobStatus.approved;
-};
-
-const isInactive = (job: ShellHireJob) => {
-  const status = statusOf(job);
-  return status === JobStatus.removed || status === JobStatus.expired;
-};
-
-/** The postings list: active cards (0 and 1) in the list's order, then removed and expired. */
-export function homeContext(jobs: unknown, tokens: unknown): HirejobHomeContext {
+/**
+ * The postings list: the open ones (in review or approved, before their expiry) in the list's
+ * order, then the closed ones (filled, removed, expired).
+ */
+export function homeContext(
+  jobs: unknown,
+  tokens: unknown,
+  now: number = Date.now(),
+): HirejobHomeContext {
   const list = Array.isArray(jobs)
     ? (jobs as ShellHireJob[]).filter((j) => j && code(j.id) !== null)
     : [];
-  const active = list.filter(isActive).map(card);
-  const inactive = list.filter(isInactive).map(card);
+  const open = list.filter((job) => isOpenHireJobState(stateOf(job, now)));
+  const active = open.map((job) => card(job, now));
+  const inactive = list.filter((job) => !open.includes(job)).map((job) => card(job, now));
   return {
     jobs: list,
     active,
@@ -229,6 +246,7 @@ export interface DetailsContext {
   status: number | null;
   isPending: boolean;
   isInactive: boolean;
+  isFilled: boolean;
   canDelete: boolean;
   position: string;
   days: ReturnType<typeof dayMarks>;
@@ -245,16 +263,23 @@ export interface DetailsContext {
 }
 
 /** The posting page (`hirejob-step-details` in details mode). */
-export function detailsContext(job: ShellHireJob, applications: unknown): DetailsContext {
+export function detailsContext(
+  job: ShellHireJob,
+  applications: unknown,
+  now: number = Date.now(),
+): DetailsContext {
   const status = statusOf(job);
+  const state = stateOf(job, now);
+  const open = isOpenHireJobState(state);
   const list = Array.isArray(applications) ? (applications as ShellApplication[]) : [];
   return {
     isDetailsMode: true,
     id: job.id,
     status,
-    isPending: status === JobStatus.posted,
-    isInactive: isInactive(job),
-    canDelete: isActive(job),
+    isPending: state === HireJobState.inReview,
+    isInactive: !open,
+    isFilled: state === HireJobState.filled,
+    canDelete: open,
     position: positionName(job.jobType),
     days: dayMarks(job.daysOfWeek),
     experience: experienceText(job.minYearsExp),

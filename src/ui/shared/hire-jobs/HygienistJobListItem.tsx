@@ -1,4 +1,5 @@
 import CalendarTodayOutlinedIcon from '@mui/icons-material/CalendarTodayOutlined';
+import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
 import PersonOutlineOutlinedIcon from '@mui/icons-material/PersonOutlineOutlined';
 import { EliteImage, ProImage } from '@ui/kit';
 import type { HygienistBackendJob } from '@common/records';
@@ -6,6 +7,7 @@ import {
   automationId,
   featuredMark,
   formatShortDate,
+  isFilled,
   officeTier,
   placeText,
   talentStartText,
@@ -18,7 +20,7 @@ export interface HygienistJobListItemProps {
   onJobClick: (job: HygienistBackendJob) => void;
 }
 
-/** A talent's card of one open hire job. */
+/** A talent's card of one open hire job, or of one they applied to that has been filled. */
 export function HygienistJobListItem({ job, onJobClick }: HygienistJobListItemProps) {
   const id = job.id;
   const tier = officeTier(job.location?.status);
@@ -49,11 +51,18 @@ export function HygienistJobListItem({ job, onJobClick }: HygienistJobListItemPr
               {featured === 'text' && <span className="featuredText">⭐ Featured</span>}
             </PlaceLine>
           </TitleBlock>
-          {Boolean(job.isApplied) && (
-            <Pill className="applied">
-              <PersonOutlineOutlinedIcon aria-hidden="true" />
-              Applied
+          {isFilled(job) ? (
+            <Pill className="filled" {...automationId(`hygienist-job-filled-${id}`)}>
+              <CheckCircleOutlineIcon aria-hidden="true" />
+              Filled
             </Pill>
+          ) : (
+            Boolean(job.isApplied) && (
+              <Pill className="applied">
+                <PersonOutlineOutlinedIcon aria-hidden="true" />
+                Applied
+              </Pill>
+            )
           )}
         </TitleRow>
         <InfoRow {...automationId(`hygienist-job-startdate-${id}`)}>

@@ -1,5 +1,6 @@
 import type { KeyboardEvent, MouseEvent } from 'react';
 import CalendarTodayOutlinedIcon from '@mui/icons-material/CalendarTodayOutlined';
+import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
 import HourglassEmptyOutlinedIcon from '@mui/icons-material/HourglassEmptyOutlined';
 import LocationOnOutlinedIcon from '@mui/icons-material/LocationOnOutlined';
 import PersonOutlineOutlinedIcon from '@mui/icons-material/PersonOutlineOutlined';
@@ -50,6 +51,12 @@ export function JobListItem({ job, onJobClick, isActive }: JobListItemProps) {
       <Details>
         <TitleRow>
           <h2 {...automationId(`job-title-${id}`)}>{job.title}</h2>
+          {badge?.kind === 'filled' && (
+            <Pill className="filled" {...automationId(`job-filled-${id}`)}>
+              <CheckCircleOutlineIcon aria-hidden="true" />
+              Filled
+            </Pill>
+          )}
           {badge?.kind === 'review' && (
             <Pill className="review">
               <HourglassEmptyOutlinedIcon aria-hidden="true" />

@@ -32,6 +32,9 @@ describe('the office card', () => {
       { status: undefined, newCandidates: 2 },
       { kind: 'new', count: 2 },
     ],
+    [{ status: 1, newCandidates: 2, filledOn: '2025-06-01T00:00:00Z' }, { kind: 'filled' }],
+    [{ status: 0, filledOn: '2025-06-01T00:00:00Z' }, { kind: 'filled' }],
+    [{ status: 2, filledOn: '2025-06-01T00:00:00Z' }, null],
   ])('badge of %j', (job, badge) => {
     expect(officeBadge(job)).toStrictEqual(badge);
   });

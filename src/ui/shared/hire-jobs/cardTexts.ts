@@ -1,18 +1,36 @@
 import { formatDate } from '@ui/core/format/dates';
-import { JobStatus, type BackendJob, type HygienistBackendJob } from '@common/records';
+import {
+  HireJobState,
+  JobStatus,
+  hireJobState,
+  type BackendJob,
+  type HygienistBackendJob,
+} from '@common/records';
 
 // What the hire-job cards show, worked out from the record alone (the current time is passed in).
 
-/** The office card's one badge: "In Review" before approval, else the new applications. */
-export type OfficeBadge = { kind: 'review' } | { kind: 'new'; count: number } | null;
+/**
+ * The office card's one badge: "Filled" once the position is filled, "In Review" before
+ * approval, else the new applications.
+ */
+export type OfficeBadge =
+  { kind: 'filled' } | { kind: 'review' } | { kind: 'new'; count: number } | null;
 
-export function officeBadge(job: Pick<BackendJob, 'status' | 'newCandidates'>): OfficeBadge {
+export function officeBadge(
+  job: Pick<BackendJob, 'status' | 'newCandidates' | 'filledOn'>,
+): OfficeBadge {
+  if (isFilled(job)) return { kind: 'filled' };
   if (job.status === JobStatus.posted) return { kind: 'review' };
   const count = job.newCandidates;
   if (typeof count === 'number' && Number.isFinite(count) && count !== 0) {
     return { kind: 'new', count };
   }
   return null;
+}
+
+/** Whether the position is filled (and not removed since); the time plays no part in it. */
+export function isFilled(job: Pick<BackendJob, 'status' | 'filledOn'>): boolean {
+  return hireJobState(job, 0) === HireJobState.filled;
 }
 
 /** "0 Candidate", "1 Candidate", "2 Candidates": the singular up to one. */

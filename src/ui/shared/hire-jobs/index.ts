@@ -9,6 +9,7 @@ export {
   candidatesText,
   featuredMark,
   formatShortDate,
+  isFilled,
   officeBadge,
   officeStartDate,
   officeTier,

@@ -124,6 +124,10 @@ export const Pill = styled.span`
     background: var(--success-background);
     color: var(--success-dark);
   }
+  &.filled {
+    background: var(--primary-blue);
+    color: var(--common-white-main);
+  }
 `;
 
 export const InfoRow = styled.p`

@@ -54,6 +54,7 @@ const JOB: ShellHireJob = {
   isPublic: true,
   total_applications: 7,
   new_applications: 2,
+  expires: '2099-01-01T00:00:00.000Z',
 };
 
 const APPLICATIONS = [
@@ -116,6 +117,8 @@ describe('the postings list', () => {
       true,
     ],
     ['one in review', [{ ...JOB, status: '0' }], false, false],
+    ['only a filled one', [{ ...JOB, filledOn: '2026-01-01T00:00:00.000Z' }], true, true],
+    ['only one past its expiry', [{ ...JOB, expires: '2020-01-01T00:00:00.000Z' }], true, true],
   ])(
     'with %s: the empty state and the "Expired & Deleted" heading as due',
     (_name, jobs, empty, expired) => {
@@ -131,6 +134,10 @@ describe('the postings list', () => {
       JOB,
       { ...JOB, id: 604, status: 2 },
       { ...JOB, id: 603, status: 3 },
+      // Approved but past its expiry, and approved but filled: both closed.
+      { ...JOB, id: 605, expires: '2020-01-01T00:00:00.000Z' },
+      { ...JOB, id: 633, filledOn: '2026-01-01T00:00:00.000Z', total_applications: 1 },
+      { ...JOB, id: 631, total_applications: 1, new_applications: 1 },
     ];
     const { el, router } = await show(
       hirejobHomePage,
@@ -153,6 +160,11 @@ describe('the postings list', () => {
     expect(text(el.querySelector('.hirejob-subheading'))).toBe('Expired & Deleted');
     expect(text(el.querySelector('#job-item-604 .job-item-btn3'))).toBe('Deleted · Repost');
     expect(text(el.querySelector('#job-item-603 .job-item-btn3'))).toBe('Expired · Repost');
+    expect(text(el.querySelector('#job-item-605 .job-item-btn3'))).toBe('Expired · Repost');
+    expect(text(el.querySelector('#job-item-633 .job-item-btn3'))).toBe('Filled · Repost');
+    expect(text(el.querySelector('#job-item-631 .job-applications-btn'))).toBe(
+      '1 applicant · 1 new application',
+    );
 
     click(el.querySelector('#job-item-601 .hirejob-card-title'));
     expect(router.goForwardPage).toHaveBeenLastCalledWith('hirejob-step-details', { id: 601 });
@@ -220,13 +232,15 @@ describe('the posting page', () => {
   });
 
   it.each([
-    [2, 'Expired'],
-    [3, 'Expired'],
+    ['status 2', { status: 2 }, 'Expired'],
+    ['status 3', { status: 3 }, 'Expired'],
+    ['past its expiry', { expires: '2020-01-01T00:00:00.000Z' }, 'Expired'],
+    ['filled', { filledOn: '2026-01-01T00:00:00.000Z' }, 'Filled'],
   ])(
-    'a posting of status %s shows the "%s" banner with Repost Job and no delete',
-    async (status) => {
+    'a posting %s shows the "%s" banner with Repost Job and no delete',
+    async (_name, fields, banner) => {
       const setup = fakeOfficeDeps({
-        getAllHireJobs: [{ ...JOB, status }],
+        getAllHireJobs: [{ ...JOB, ...fields }],
         getAvailableCandidates: [],
       });
       const { el, router } = await show(
@@ -235,7 +249,7 @@ describe('the posting page', () => {
         { id: 601 },
         setup,
       );
-      expect(text(el.querySelector('.hirejob-banner-title'))).toBe('Expired');
+      expect(text(el.querySelector('.hirejob-banner-title'))).toBe(banner);
       expect(el.querySelector('.btn-delete-job')).toBeNull();
       click(el.querySelector('.alert-banner-expired-repost-button'));
       expect(router.goForwardPage).toHaveBeenLastCalledWith('hirejob-step-position', {

@@ -1,4 +1,5 @@
 import { submissionKey } from '@common/request/idempotency';
+import { HireJobState, hireJobState } from '@common/records/hireJobState';
 import { safeHtml } from '@shell/helpers/markup';
 import { definePage } from '@shell/roles/pageModule';
 import type { NavigationParams } from '@shell/router/types';
@@ -37,6 +38,10 @@ export interface HireJob {
   isApplied?: boolean;
   applicationId?: number | null;
   applicationStatus?: number | string | null;
+  status?: number | null;
+  expires?: string | null;
+  /** Set once the office has filled the position; an applicant still sees it. */
+  filledOn?: string | null;
 }
 
 const hasDistance = (job: HireJob) =>
@@ -47,6 +52,7 @@ function posting(job: HireJob) {
     ...job,
     jobTypeLabel: JOB_TYPE_LABELS[Number(job.jobType)] ?? '',
     hasDistance: hasDistance(job),
+    isFilled: hireJobState(job, Date.now()) === HireJobState.filled,
   };
 }
 

@@ -27,6 +27,8 @@ describe('the tab of a job', () => {
     ['unknown status 4 with a future expiry', { status: 4, expires: FUTURE }, false],
     ['no status, future expiry', { expires: FUTURE }, false],
     ['status as text', { status: '1' as unknown as number, expires: FUTURE }, false],
+    ['approved and filled, expiring later', { status: 1, expires: FUTURE, filledOn: PAST }, false],
+    ['in review and filled', { status: 0, expires: FUTURE, filledOn: PAST }, false],
   ])('%s: active = %s', (_case, fields, active) => {
     expect(isActiveJob(fields, NOW)).toBe(active);
   });

@@ -1,4 +1,4 @@
-import { JobStatus, type BackendJob } from '@common/records';
+import { hireJobState, isOpenHireJobState, type BackendJob } from '@common/records';
 
 // The job board's two tabs and their order.
 
@@ -14,14 +14,15 @@ function instant(text: string | null | undefined): number | null {
 }
 
 /**
- * Active: posted or approved, with an expiry that is readable and still ahead. Every other job
- * is inactive (removed, expired, past or missing or unreadable expiry, unknown status), so no job
- * is missing from both tabs.
+ * Active: in review or approved, not filled, with an expiry that is readable and still ahead.
+ * Every other job is inactive (filled, removed, expired, past or missing or unreadable expiry,
+ * unknown status), so no job is missing from both tabs.
  */
-export function isActiveJob(job: Pick<BackendJob, 'status' | 'expires'>, now: number): boolean {
-  if (job.status !== JobStatus.posted && job.status !== JobStatus.approved) return false;
-  const expires = instant(job.expires);
-  return expires !== null && expires > now;
+export function isActiveJob(
+  job: Pick<BackendJob, 'status' | 'expires' | 'filledOn'>,
+  now: number,
+): boolean {
+  return isOpenHireJobState(hireJobState(job, now));
 }
 
 /**

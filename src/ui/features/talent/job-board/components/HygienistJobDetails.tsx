@@ -3,13 +3,17 @@ import AssignmentOutlinedIcon from '@mui/icons-material/AssignmentOutlined';
 import CalendarTodayOutlinedIcon from '@mui/icons-material/CalendarTodayOutlined';
 import DateRangeOutlinedIcon from '@mui/icons-material/DateRangeOutlined';
 import SchoolOutlinedIcon from '@mui/icons-material/SchoolOutlined';
+import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
 import type { ReactNode } from 'react';
 import type { HygienistBackendJob } from '@common/records';
 import { formatFullLocation } from '@ui/core/format';
-import { formatShortDate } from '@ui/shared/hire-jobs';
+import { formatShortDate, isFilled } from '@ui/shared/hire-jobs';
 import { CheckboxInput, CollapsableContainer, OutlineCtaButton, PrimaryCtaButton } from '@ui/kit';
 import { jobFacts } from '../jobFacts';
-import { Description, Details, FactGrid, TitleCard } from './detailsStyles';
+import { Description, Details, FactGrid, FilledNotice, TitleCard } from './detailsStyles';
+
+/** What a talent who applied reads once the office has filled the position. */
+export const FILLED_TEXT = 'This position has been filled and is no longer accepting applications.';
 
 /** The title card of a hire job: title, practice and address, the posting date. */
 export function JobTitle({ job }: { job: HygienistBackendJob }) {
@@ -88,11 +92,18 @@ export function HygienistJobDetails({
   onWithdraw,
 }: HygienistJobDetailsProps) {
   const applied = Boolean(job.isApplied);
+  const filled = isFilled(job);
   return (
     <Details>
+      {filled && (
+        <FilledNotice role="status">
+          <CheckCircleOutlineIcon aria-hidden="true" />
+          {FILLED_TEXT}
+        </FilledNotice>
+      )}
       <JobTitle job={job} />
       <JobInfo job={job} />
-      {applied ? (
+      {filled && !applied ? null : applied ? (
         <OutlineCtaButton className="mainButton" onClick={onWithdraw}>
           Withdraw my application
         </OutlineCtaButton>

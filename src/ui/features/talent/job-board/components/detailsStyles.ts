@@ -85,3 +85,19 @@ export const LetterLayer = styled.div`
   background: var(--primary-contrast);
   overflow-y: auto;
 `;
+
+/** The notice of a position the office has filled. */
+export const FilledNotice = styled.p`
+  display: flex;
+  align-items: center;
+  gap: 0.5rem;
+  margin: 0;
+  padding: 0.75rem 1rem;
+  border-radius: 0.75rem;
+  background: var(--notice-info-background);
+  color: var(--primary-blue);
+  font-weight: 600;
+  & svg {
+    flex: 0 0 auto;
+  }
+`;
