@@ -37,7 +37,12 @@ export default defineConfig({
       command: 'npx tsx sandbox/main.ts',
       url: `http://127.0.0.1:${sandboxPort}/v3/minVersion`,
       // The sandbox lets only the app's own origin read it.
-      env: { SANDBOX_PORT: String(sandboxPort), E2E_APP_PORT: String(appPort) },
+      // The specs' pinned days are Vancouver's unless a spec lays the seed out for its own zone.
+      env: {
+        SANDBOX_PORT: String(sandboxPort),
+        E2E_APP_PORT: String(appPort),
+        SANDBOX_ZONE: 'America/Vancouver',
+      },
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },

@@ -1,6 +1,5 @@
 import { createHash } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
-import { isTimeZone } from './model/time';
 
 export function bearerToken(req: FastifyRequest): string | undefined {
   const header = req.headers.authorization;
@@ -137,6 +136,15 @@ export function allowedOrigins(env: NodeJS.ProcessEnv): Set<string> {
     if (origin.trim()) origins.add(origin.trim().replace(/\/+$/, ''));
   }
   return origins;
+}
+
+export function isTimeZone(zone: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /**

@@ -72,12 +72,3 @@ export function latestToday(now: Date | string | number): string {
 export function isTodaySomewhere(day: string, now: Date | string | number): boolean {
   return day >= earliestToday(now) && day <= latestToday(now);
 }
-
-export function isTimeZone(zone: string): boolean {
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone: zone });
-    return true;
-  } catch {
-    return false;
-  }
-}

@@ -1,12 +1,11 @@
 import type { RoutePlugin } from '../plugin';
-import { fastifyErrorBody, unsafePattern } from '../http';
+import { fastifyErrorBody, isTimeZone, unsafePattern } from '../http';
 import { announceAdded, announceMessage, chatNamespace } from '../conversations';
 import { resetsOf } from '../model/accounts';
 import { addMessage, chatSide, identityOf, prepareConversation } from '../model/chat';
 import { MAX_GROWN, growMarketFor } from '../model/openShifts';
 import { FAILING_STEPS, failStep, mailingListOf } from '../model/registration';
 import { refuse } from '../model/refused';
-import { isTimeZone } from '../model/time';
 import { Body, BodyId, NoBody, Type } from '../schemas';
 
 // /__sandbox: control of the sandbox for tests and demos, never under v3/. Reset, faults, the

@@ -34,7 +34,11 @@ export let ctx: SandboxContext;
 export function startSandbox(at: Date = AT): void {
   const writes = watchWrites();
   beforeAll(async () => {
-    ctx = await buildSandbox({ wrapData: writes.wrap });
+    // The tests count their days in Vancouver, whatever this machine's zone.
+    ctx = await buildSandbox({
+      wrapData: writes.wrap,
+      env: { ...process.env, SANDBOX_ZONE: 'America/Vancouver' },
+    });
     await ctx.app.ready();
   });
   afterAll(() => ctx.app.close());

@@ -66,9 +66,13 @@ export class Sandbox {
 
   /**
    * Sets the sandbox clock; with `reseed` the demo marketplace is laid out again around that
-   * instant (a reset: tokens are forgotten). Pin the page to the same instant with `page.clock`.
+   * instant (a reset: tokens are forgotten), its days counted in `zone` when given (the page's
+   * own zone; else Vancouver's). Pin the page to the same instant with `page.clock`.
    */
-  async setClock(at: Date | string, options: { frozen?: boolean; reseed?: boolean } = {}) {
+  async setClock(
+    at: Date | string,
+    options: { frozen?: boolean; reseed?: boolean; zone?: string } = {},
+  ) {
     const iso = typeof at === 'string' ? at : at.toISOString();
     const res = await this.request.post(`${SANDBOX_URL}/__sandbox/clock`, {
       data: { at: iso, ...options },
