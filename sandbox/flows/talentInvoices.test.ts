@@ -123,13 +123,30 @@ describe('creating an invoice', () => {
     ],
     [{ totalHours: 800 }, 'totalHours must be the hours from actualStart to actualEnd'],
     [{ billableHours: 8.5 }, 'billableHours must be totalHours less unpaidHours'],
-    [{ totalAmt: 1e15 }, 'totalAmt must be billableHours at hourlyRate plus travelAllowance'],
+    [{ totalAmt: 1e15 }, 'totalAmt must be billableHours at the booked rate plus travelAllowance'],
   ])('refuses %j', async (fields, message) => {
     const talent = await as('talentCA');
     const job = await workedOn(talent, -1);
     const res = await talent.send('POST', '/v3/invoices', createBody(job.id, fields));
     expect(res.statusCode).toBe(400);
     expect(res.json().message).toBe(message);
+  });
+
+  it('takes a top-up shift at the posted rate with its amount at the booked rate', async () => {
+    const talent = await as('talentCA');
+    const job = await workedOn(talent, -4);
+    const body = createBody(job.id, {
+      actualEnd: '4:00 pm',
+      unpaidHours: 0,
+      totalHours: 8,
+      billableHours: 8,
+      hourlyRate: 38,
+    });
+    const atPosted = await talent.send('POST', '/v3/invoices', { ...body, totalAmt: 304 });
+    expect(atPosted.statusCode).toBe(400);
+    const created = await talent.send('POST', '/v3/invoices', { ...body, totalAmt: 320 });
+    expect(created.statusCode).toBe(200);
+    expect(created.json()).toMatchObject({ hourlyRate: 38, totalInvoiceAmt: 320 });
   });
 
   it('takes 7:00 am to 12:00 pm, and only from the talent who worked the shift', async () => {

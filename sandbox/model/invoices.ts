@@ -3,6 +3,12 @@ import { JOB_STATUS, locationOf, nextId, shiftsOf } from './rules';
 import { clockMinutes } from '../../src/common/format/clockTime';
 import { addDays, dayjs, localDay } from './time';
 import { refuse } from './refused';
+import {
+  billedRate,
+  invoicedRate,
+  talentInvoiceTotals,
+  type TotalsRefusal,
+} from '../../src/common/records/talentInvoice';
 
 // A worked shift's invoice: the talent creates and resends it and marks it paid, the office pays
 // it (or reports it paid), the talent reports it unpaid once overdue; and the talent's payout
@@ -65,48 +71,54 @@ export interface InvoiceFields {
   hourlyRate: number;
 }
 
-/** The times must make a span of the day. */
-function checkTimes(fields: InvoiceFields): void {
-  const start = minutesOf(fields.actualStart);
-  const end = minutesOf(fields.actualEnd);
-  if (start === undefined || end === undefined) {
-    return refuse('invalid', 'actualStart and actualEnd must be times such as 8:00 am');
-  }
-  if (end <= start) return refuse('invalid', 'End time must be later than start time.');
-}
-
 /** How long before the posted start an office may be asked to pay (the invoice form's rule). */
 export const EARLY_ARRIVAL_MINUTES = 60;
 
 const sameAmount = (a: number, b: number) => Math.abs(a - b) < 0.005;
 
+const TOTALS_REFUSALS: Record<TotalsRefusal, string> = {
+  times: 'actualStart and actualEnd must be times such as 8:00 am',
+  order: 'End time must be later than start time.',
+  unpaid: 'The unpaid time cannot be longer than the shift.',
+};
+
 /**
- * What the back end checks before the office is asked to pay: the booked rate (for a top-up
- * shift, the posted rate the marketplace tops up), hours that fit the shift's window and the
- * early-arrival hour, and totals that are the computed ones.
+ * What the back end checks before the office is asked to pay: the rate the invoice carries (the
+ * booked rate, or the posted rate a top-up tops up), hours that fit the shift's window and the
+ * early-arrival hour, and the totals the invoice screens compute, at the booked rate.
  */
-export function checkInvoiceAmounts(data: SandboxData, job: JobRecord, f: InvoiceFields): void {
-  const rates = [job.hourlyRate, job.ghr ? job.proposedRate : null].filter(
+export function checkInvoice(data: SandboxData, job: JobRecord, f: InvoiceFields): void {
+  const totals = talentInvoiceTotals({
+    arrival: minutesOf(f.actualStart) ?? null,
+    end: minutesOf(f.actualEnd) ?? null,
+    unpaidHours: f.unpaidHours,
+    rate: billedRate({ hourlyRate: f.hourlyRate }, job),
+    allowance: f.travelAllowance,
+  });
+  if ('refused' in totals) return refuse('invalid', TOTALS_REFUSALS[totals.refused]);
+  const rates = [job.hourlyRate, invoicedRate(job)].filter(
     (r): r is number => typeof r === 'number' && Number.isFinite(r),
   );
   if (!rates.some((rate) => sameAmount(rate, f.hourlyRate))) {
     return refuse('invalid', 'hourlyRate must be the booked rate');
   }
-  const worked = (minutesOf(f.actualEnd)! - minutesOf(f.actualStart)!) / 60;
   const [row] = shiftsOf(data, job);
   const window = row ? (Date.parse(row.end) - Date.parse(row.start)) / 60_000 : Infinity;
-  if (worked * 60 > window + EARLY_ARRIVAL_MINUTES) {
+  if (totals.totalHours * 60 > window + EARLY_ARRIVAL_MINUTES) {
     return refuse('invalid', 'The invoiced hours are longer than the shift allows');
   }
-  if (!sameAmount(f.totalHours, worked)) {
+  if (!sameAmount(f.totalHours, totals.totalHours)) {
     return refuse('invalid', 'totalHours must be the hours from actualStart to actualEnd');
   }
-  const billable = Math.max(0, worked - f.unpaidHours);
-  if (!sameAmount(f.billableHours, billable)) {
+  if (!sameAmount(f.billableHours, totals.billableHours)) {
     return refuse('invalid', 'billableHours must be totalHours less unpaidHours');
   }
-  if (!sameAmount(f.totalAmt, billable * f.hourlyRate + f.travelAllowance)) {
-    return refuse('invalid', 'totalAmt must be billableHours at hourlyRate plus travelAllowance');
+  // The screens may send the amount unrounded; the rule rounds it to the cent.
+  if (Math.abs(f.totalAmt - totals.totalAmt) > 0.005 + 1e-9) {
+    return refuse(
+      'invalid',
+      'totalAmt must be billableHours at the booked rate plus travelAllowance',
+    );
   }
 }
 
@@ -138,8 +150,7 @@ export function createInvoice(
   if (data.invoices.some((i) => i.jobId === job.id)) {
     return refuse('conflict', 'This shift has already been invoiced');
   }
-  checkTimes(fields);
-  checkInvoiceAmounts(data, job, fields);
+  checkInvoice(data, job, fields);
   const sentOn = now.toISOString();
   const tz = locationOf(data, job).timeZone;
   const invoice: InvoiceRecord = {
@@ -170,8 +181,7 @@ export function resendInvoice(
   fields: InvoiceFields,
 ): void {
   if (invoice.dentistMarkedPaid) return refuse('conflict', 'This invoice has already been paid');
-  checkTimes(fields);
-  checkInvoiceAmounts(data, job, fields);
+  checkInvoice(data, job, fields);
   record(data, job, invoice, fields);
 }
 

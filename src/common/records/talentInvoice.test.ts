@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { talentInvoiceTotals } from './talentInvoice';
+import { clockMinutes } from '../format/clockTime';
+import { billedRate, invoicedRate, talentInvoiceTotals } from './talentInvoice';
+import { TALENT_INVOICE_CASES } from './talentInvoice.cases';
 
 const at = (hours: number, minutes = 0) => hours * 60 + minutes;
 
@@ -51,5 +53,40 @@ describe("the talent invoice's totals", () => {
     ).toEqual({
       refused,
     });
+  });
+});
+
+describe('the invoice cases both the screens and the back end hold to', () => {
+  it.each(TALENT_INVOICE_CASES.map((c) => [c.name, c] as const))('%s', (_, c) => {
+    const totals = talentInvoiceTotals({
+      arrival: clockMinutes(c.actualStart, { twelveHourOnly: true }),
+      end: clockMinutes(c.actualEnd, { twelveHourOnly: true }),
+      unpaidHours: c.unpaidHours,
+      rate: Number(c.shift.hourlyRate),
+      allowance: c.travelAllowance,
+    });
+    if ('refused' in c.expected) {
+      expect(totals).toEqual(c.expected);
+      return;
+    }
+    const { hourlyRate, ...amounts } = c.expected;
+    expect(totals).toMatchObject(amounts);
+    expect(invoicedRate(c.shift)).toBe(hourlyRate);
+    // What the office reads back: the invoice's rate, or the booked rate it is billed at.
+    expect(billedRate({ hourlyRate }, c.shift)).toBe(c.shift.hourlyRate);
+  });
+});
+
+describe('the rates of an invoice', () => {
+  it.each([
+    // shift, invoice's rate → carried by a new invoice, billed at
+    [{ hourlyRate: 40, proposedRate: 38, ghr: 5 }, 38, 38, 40],
+    [{ hourlyRate: 40, proposedRate: 38, ghr: 0 }, 40, 40, 40],
+    [{ hourlyRate: 40, proposedRate: 38 }, 45, 40, 45],
+    [{ hourlyRate: null, proposedRate: 38, ghr: 5 }, 38, 38, 38],
+    [null, 45, null, 45],
+  ])('%j, invoiced at $%s', (shift, rate, carried, billed) => {
+    if (shift && carried !== null) expect(invoicedRate(shift)).toBe(carried);
+    expect(billedRate({ hourlyRate: rate }, shift)).toBe(billed);
   });
 });

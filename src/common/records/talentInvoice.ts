@@ -39,3 +39,33 @@ export function talentInvoiceTotals(
   const totalAmt = Math.round((billableHours * input.rate + input.allowance) * 100) / 100;
   return { totalHours, unpaidHours, billableHours, totalAmt };
 }
+
+/** A shift's rates as an invoice reads them. */
+export interface InvoiceRates {
+  /** The booked rate: every amount of the invoice is at this rate. */
+  hourlyRate?: number | null;
+  /** The posted rate, which a top-up shift's invoice carries as its rate. */
+  proposedRate?: number | null;
+  /** The marketplace's top-up per hour, paid apart from the invoice; non-zero on a top-up shift. */
+  ghr?: number | null;
+}
+
+export const isTopUpShift = (rates: InvoiceRates) => Number(rates.ghr ?? 0) !== 0;
+
+/** The rate a new invoice carries: the posted rate on a top-up shift, else the booked rate. */
+export const invoicedRate = (rates: InvoiceRates) =>
+  Number((isTopUpShift(rates) ? rates.proposedRate : rates.hourlyRate) ?? 0);
+
+/**
+ * The rate an invoice's amount is at: its own rate, except on a top-up shift, whose invoice
+ * carries the posted rate while its amount is at the booked one.
+ */
+export function billedRate(
+  invoice: { hourlyRate?: number | null },
+  shift?: InvoiceRates | null,
+): number {
+  const booked = Number(shift?.hourlyRate ?? NaN);
+  return shift && isTopUpShift(shift) && Number.isFinite(booked)
+    ? booked
+    : Number(invoice.hourlyRate ?? 0);
+}

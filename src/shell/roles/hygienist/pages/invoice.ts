@@ -8,7 +8,11 @@ import { loadTalentJob, type TalentJobRecord } from '../talentJob';
 import { reportNonPayment } from './job-completed';
 import { hasInvoice } from './todays-job';
 import { clockMinutes } from '@common/format/clockTime';
-import { talentInvoiceTotals, type TalentInvoiceTotals } from '@common/records/talentInvoice';
+import {
+  billedRate,
+  talentInvoiceTotals,
+  type TalentInvoiceTotals,
+} from '@common/records/talentInvoice';
 
 export interface TalentInvoice {
   id: number;
@@ -31,6 +35,8 @@ export interface InvoiceContext {
   invoice:
     | (TalentInvoice & { totalBillableHours: number; paid: boolean; allowance: number | null })
     | null;
+  /** The rate the invoice's amount is at (a top-up shift's invoice carries the posted rate). */
+  rate: number | null;
   times: string[];
   unpaidChoices: { value: number; label: string }[];
   reportable: boolean;
@@ -79,12 +85,15 @@ export function invoiceTotals(
  * The travel allowance the invoice already carries: its own field, else what its total holds
  * beyond the billable hours at its rate. Null when neither tells, so it is never taken as 0.
  */
-export function invoicedAllowance(invoice: TalentInvoice): number | null {
+export function invoicedAllowance(
+  invoice: TalentInvoice,
+  rate: number = Number(invoice.hourlyRate),
+): number | null {
   const own = invoice.travelAllowance;
   if (typeof own === 'number' && Number.isFinite(own) && own >= 0) return own;
   const total = Number(invoice.totalInvoiceAmt);
   const billable = Number(invoice.totalHours) - Number(invoice.totalUnpaidHours ?? 0);
-  const rest = Math.round((total - billable * Number(invoice.hourlyRate)) * 100) / 100;
+  const rest = Math.round((total - billable * rate) * 100) / 100;
   return Number.isFinite(rest) && rest >= 0 ? rest : null;
 }
 
@@ -110,11 +119,11 @@ export function invoiceContext(
           found.totalBillableHours ??
           Number(found.totalHours ?? 0) - Number(found.totalUnpaidHours ?? 0),
         paid: Number(found.hygienistMarkedPaid) === 1,
-        allowance: invoicedAllowance(found),
+        allowance: invoicedAllowance(found, billedRate(found, job)),
       }
     : null;
   const booked = Number(job.hourlyRate);
-  const invoiced = Number(invoice?.hourlyRate);
+  const rate = invoice ? billedRate(invoice, job) : null;
   return {
     id: job.id,
     location: job.location ?? {},
@@ -124,12 +133,13 @@ export function invoiceContext(
       actualEnd: row.actualEnd ?? '',
     })),
     invoice,
+    rate,
     times: hourOptionTimes(5, 23, 15),
     unpaidChoices: UNPAID_CHOICES,
     reportable: canReportNonPayment(found, today),
     banner:
-      invoice && Number.isFinite(booked) && Number.isFinite(invoiced) && booked !== invoiced
-        ? `This invoice is at $${invoiced}/hr; the shift was booked at $${booked}/hr.`
+      rate !== null && Number.isFinite(booked) && Number.isFinite(rate) && booked !== rate
+        ? `This invoice is at $${rate}/hr; the shift was booked at $${booked}/hr.`
         : null,
     record: job,
   };
@@ -166,7 +176,7 @@ export const invoicePage = definePage<TalentPageDeps, InvoiceContext>({
     const report = q<HTMLElement>('#hygienist-job-report-non-payment-button');
     const error = q('.hygienist-form-error');
     const row = context.shifts[0];
-    const rate = Number(invoice.hourlyRate ?? 0);
+    const rate = Number(context.rate ?? 0);
     const allowance = invoice.allowance;
 
     // Stored values are chosen once the page is drawn; an unusual time is kept as a choice.
@@ -259,7 +269,7 @@ export const invoicePage = definePage<TalentPageDeps, InvoiceContext>({
           totalHours: totals.totalHours,
           billableHours: totals.billableHours,
           totalAmt: totals.totalAmt,
-          hourlyRate: rate,
+          hourlyRate: Number(invoice.hourlyRate ?? 0),
         });
       } catch (e) {
         deps.preloader.hide();

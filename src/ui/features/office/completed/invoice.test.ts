@@ -9,6 +9,7 @@ import {
   plain,
   totalPayable,
   twoDecimals,
+  invoiceRate,
   totalMatchesLines,
   type InvoiceJob,
 } from './invoice';
@@ -184,6 +185,14 @@ describe('payAuthorized', () => {
     else expect(s.pay).not.toHaveBeenCalled();
   });
 
+  it('pays a top-up invoice whose total is at the booked rate', async () => {
+    const topUp = { ...authorized, hourlyRate: 38, totalInvoiceAmt: 120 };
+    const shift = { hourlyRate: 40, proposedRate: 38, ghr: 5 };
+    const s = steps(topUp);
+    expect((await payAuthorized(7, topUp, s, shift)).kind).toBe('paid');
+    expect((await payAuthorized(7, topUp, steps(topUp))).kind).toBe('mismatch');
+  });
+
   it('a refused payment reads through the matrix', async () => {
     const s = steps(authorized);
     s.pay.mockRejectedValue(new ApiError(400, '{"message":"declined"}'));
@@ -210,6 +219,31 @@ describe('totalMatchesLines', () => {
     ['no invoice', null, false],
   ])('%s', (_name, invoice, matches) => {
     expect(totalMatchesLines(invoice)).toBe(matches);
+  });
+
+  // A top-up shift's invoice carries the posted rate; its total is at the booked rate.
+  const topUp = { totalHours: 8, totalUnpaidHours: 0, hourlyRate: 38, travelAllowance: 0 };
+  const topUpShift = { hourlyRate: 40, proposedRate: 38, ghr: 5 };
+  it.each([
+    ['a top-up total at the booked rate', { ...topUp, totalInvoiceAmt: 320 }, topUpShift, 40, true],
+    [
+      'a top-up total at the posted rate',
+      { ...topUp, totalInvoiceAmt: 304 },
+      topUpShift,
+      40,
+      false,
+    ],
+    [
+      'the same without the top-up',
+      { ...topUp, totalInvoiceAmt: 320 },
+      { hourlyRate: 40 },
+      38,
+      false,
+    ],
+    ['no shift at hand', { ...topUp, totalInvoiceAmt: 304 }, null, 38, true],
+  ])('%s', (_name, invoice, shift, rate, matches) => {
+    expect(totalMatchesLines(invoice, shift)).toBe(matches);
+    expect(invoiceRate(invoice, shift)).toBe(rate);
   });
 });
 

@@ -1,4 +1,5 @@
 import { FEE_PERCENTAGE, plain, totalPayable, twoDecimals } from '@common/records/invoiceMoney';
+import { billedRate, type InvoiceRates } from '@common/records/talentInvoice';
 import { isApiError } from '@ui/core/api/ApiError';
 import { dayjs } from '@ui/core/format/dayjs';
 import { getPaymentTerms } from '@ui/core/format/text';
@@ -47,6 +48,10 @@ export interface InvoiceJob {
   startDate?: string;
   postedOn?: string;
   paymentTerms?: number | null;
+  /** The booked rate, the posted rate and the marketplace's top-up per hour. */
+  hourlyRate?: number | null;
+  proposedRate?: number | null;
+  ghr?: number | null;
   shifts?: { id?: number; actualStart?: string | null; actualEnd?: string | null }[];
   location?: InvoiceLocation | null;
   hygienist?: InvoiceTalent | null;
@@ -168,15 +173,26 @@ export const ERRORS = {
 
 const sameAmount = (a: number, b: number) => Math.abs(a - b) < 0.005;
 
+/** The rate the invoice's total is at: on a top-up shift the booked rate, not the one it carries. */
+export function invoiceRate(
+  invoice: InvoiceRecord | null | undefined,
+  shift?: InvoiceRates | null,
+): number | null | undefined {
+  return invoice?.hourlyRate == null ? invoice?.hourlyRate : billedRate(invoice, shift);
+}
+
 /**
  * Whether the invoice's total is what its own lines give: the worked hours less the unpaid time
- * at the invoiced rate, plus the travel allowance. An invoice whose lines are missing is not.
+ * at the rate it is billed at, plus the travel allowance. An invoice whose lines are missing is not.
  */
-export function totalMatchesLines(invoice: InvoiceRecord | null | undefined): boolean {
+export function totalMatchesLines(
+  invoice: InvoiceRecord | null | undefined,
+  shift?: InvoiceRates | null,
+): boolean {
   const numbers = [
     invoice?.totalHours,
     invoice?.totalUnpaidHours ?? 0,
-    invoice?.hourlyRate,
+    invoiceRate(invoice, shift),
     invoice?.travelAllowance ?? 0,
     invoice?.totalInvoiceAmt,
   ].map(Number);
@@ -243,6 +259,7 @@ export async function payAuthorized(
   jobId: number,
   authorized: InvoiceRecord,
   steps: PaySteps,
+  shift?: InvoiceRates | null,
 ): Promise<PayOutcome> {
   let fresh: InvoiceRecord | null | undefined;
   try {
@@ -256,7 +273,7 @@ export async function payAuthorized(
     return { kind: 'changed', invoice: fresh };
   }
   // Never charge a total that its own hours and rate do not give.
-  if (!totalMatchesLines(fresh)) return { kind: 'mismatch', invoice: fresh };
+  if (!totalMatchesLines(fresh, shift)) return { kind: 'mismatch', invoice: fresh };
   try {
     await steps.pay(fresh.id as number);
   } catch (error) {

@@ -1,6 +1,6 @@
 import { dayjs } from '@ui/core/format/dayjs';
 import { clockMinutes } from '@common/format/clockTime';
-import { talentInvoiceTotals } from '@common/records/talentInvoice';
+import { invoicedRate, isTopUpShift, talentInvoiceTotals } from '@common/records/talentInvoice';
 
 // The rules of the talent's invoice apart from the screen: the shift as the screen holds it,
 // the grid of times, the conversions between the back end's "h:mm a" texts and the grid, the
@@ -242,7 +242,7 @@ export function allowanceOf(job: Job, distance: Distance, sent: boolean): number
   return sent ? Number(job.invoice?.travelAllowance ?? 0) || 0 : 0;
 }
 
-export const isTopUp = (job: Job) => Number(job.ghr ?? 0) !== 0;
+export const isTopUp = (job: Job) => isTopUpShift(job);
 
 /** The marketplace's top-up for the billable hours, with two decimals. */
 export function topUpTotal(ghr: number, billableHours: number): string {
@@ -276,7 +276,7 @@ export function createRecord(job: Job, choices: InvoiceChoices, totals: Totals) 
     totalHours: totals.totalHours,
     billableHours: totals.billableHours,
     totalAmt: totals.totalAmount,
-    hourlyRate: isTopUp(job) ? Number(job.proposedRate ?? 0) : Number(job.hourlyRate ?? 0),
+    hourlyRate: invoicedRate(job),
   };
 }
 

@@ -25,6 +25,7 @@ import {
   authorizationText,
   expectedPaymentDate,
   hourFormat,
+  invoiceRate,
   isGroupOffice,
   isPaid,
   loadInvoiceJob,
@@ -75,7 +76,8 @@ export function Invoice() {
   const [refusedOpen, setRefusedOpen] = useState(false);
   const [markedPaid, setMarkedPaid] = useState(false);
   const pay = useAction(
-    (id: number, authorized: InvoiceRecord) => payAuthorized(id, authorized, steps),
+    (id: number, authorized: InvoiceRecord, shift: InvoiceJob) =>
+      payAuthorized(id, authorized, steps, shift),
     { preloader: false },
   );
 
@@ -129,7 +131,7 @@ export function Invoice() {
 
   const onPayNow = () => {
     // The office is never asked to authorize a total that the invoice's own lines do not give.
-    if (!totalMatchesLines(current)) setError(ERRORS.mismatch);
+    if (!totalMatchesLines(current, job)) setError(ERRORS.mismatch);
     else if (!ticked) setError(ERRORS.unticked);
     else setPayOpen(true);
   };
@@ -137,7 +139,7 @@ export function Invoice() {
   const onConfirm = async () => {
     setPayOpen(false);
     if (!current) return;
-    const result = await pay.run(job.id, current);
+    const result = await pay.run(job.id, current, job);
     if (!result.ok) return;
     const outcome = result.value;
     switch (outcome.kind) {
@@ -234,7 +236,7 @@ export function Invoice() {
                 <dt>Billable Time</dt>
                 <dd>{hourFormat(current?.totalBillableHours ?? 0)}hrs</dd>
                 <dt>Hourly Rate</dt>
-                <dd>${plain(current?.hourlyRate)}/hr</dd>
+                <dd>${plain(invoiceRate(current, job))}/hr</dd>
                 <dt>Travel Allowance</dt>
                 <dd>
                   {current?.travelAllowance == null
