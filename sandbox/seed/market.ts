@@ -26,7 +26,7 @@ import { seedHireJobs } from './hireJobs';
 
 interface Plan {
   location: number;
-  day: number; // days from the location's today
+  day: number; // days from the demo device's today
   type: number;
   hours?: [string, string];
   rate?: number;

@@ -36,6 +36,9 @@ const EXTRA_SHIFTS: ExtraShift[] = [
   },
   { location: 201, day: 2, type: 0, rate: 48, fields: { reposted: 1, shiftCancelled: 1 } },
   { location: 201, day: 10, type: 0, rate: 52, fields: { ghr: 2.5 } },
+  // Halifax: the new and the test hygienists' nearest, at the test office.
+  { location: 402, day: 3, type: 0, rate: 46, fields: {} },
+  { location: 402, day: 6, type: 0, rate: 49, hours: ['09:00', '15:00'], fields: {} },
   // United States: the same for Seattle's assistants.
   {
     location: 301,
