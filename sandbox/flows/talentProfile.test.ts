@@ -153,3 +153,92 @@ describe('the work experience', () => {
     ]);
   });
 });
+
+describe('a new mailing address', () => {
+  const toronto = {
+    address: '12-100 King St W',
+    city: 'Toronto',
+    province: 'ON',
+    postalCode: 'M5X 1A9',
+  };
+  type Listed = { distance: string; location: { city: string } };
+
+  it('moves the talent’s home: the open shifts are counted from the new address', async () => {
+    const talent = await as('talentCA');
+    const before = (await talent.get('/v3/jobs/hygienistAvailableJobs')).json() as Listed[];
+    expect(before.map((j) => j.location.city)).toContain('Vancouver');
+    expect((await talent.send('PUT', UPDATE, toronto)).statusCode).toBe(200);
+    const { hygienist } = (await talent.get('/v3/vqusers/me')).json();
+    expect(hygienist).toMatchObject({ city: 'Toronto', lat: 43.6487, lon: -79.3817 });
+    const after = (await talent.get('/v3/jobs/hygienistAvailableJobs')).json() as Listed[];
+    expect(after.length).toBeGreaterThan(0);
+    expect(after.map((j) => j.location.city)).not.toContain('Vancouver');
+    for (const job of after) expect(Number(job.distance)).toBeLessThan(100);
+  });
+
+  it.each<[string, object, { lat: number; lon: number }]>([
+    [
+      'a known city without a known postal code',
+      { ...toronto, postalCode: 'M0M 0M0' },
+      {
+        lat: 43.6487,
+        lon: -79.3817,
+      },
+    ],
+    [
+      'an address the gazetteer does not know',
+      { city: 'Nowhere', postalCode: 'X0X 0X0' },
+      {
+        lat: 49.28,
+        lon: -123.12,
+      },
+    ],
+    ['the switches alone', { WeeklyNewsletter: 1 }, { lat: 49.28, lon: -123.12 }],
+  ])('places the home from %s', async (_name, body, where) => {
+    const talent = await as('talentCA');
+    expect((await talent.send('PUT', UPDATE, body)).statusCode).toBe(200);
+    expect((await talent.get('/v3/vqusers/me')).json().hygienist).toMatchObject(where);
+  });
+});
+
+describe('the talent’s skills', () => {
+  const SKILLS = '/v3/skills/hygienist';
+  const names = async (talent: Awaited<ReturnType<typeof as>>) =>
+    (await talent.get('/v3/vqusers/me'))
+      .json()
+      .hygienist.skills.map((s: { label?: string; name: string }) => s.label ?? s.name);
+
+  it('keeps a held skill outside the catalogue when the save names it', async () => {
+    const talent = await as('talentCA');
+    expect(await names(talent)).toEqual(
+      expect.arrayContaining(['Scaling and root planing', 'Digital radiography']),
+    );
+    expect((await talent.send('POST', SKILLS, { skillIds: [17, 21, 1, 2] })).statusCode).toBe(200);
+    expect(await names(talent)).toEqual([
+      'Actively Licensed Registered Dental Hygienist (RDH)',
+      'Ultrasonic Scaler',
+      'Scaling and root planing',
+      'Digital radiography',
+    ]);
+  });
+
+  it('refuses a skill neither held nor of the talent’s type, and keeps the skills held', async () => {
+    const talent = await as('talentCA');
+    const held = await names(talent);
+    expect((await talent.send('POST', SKILLS, { skillIds: [17, 3] })).statusCode).toBe(400);
+    expect(await names(talent)).toEqual(held);
+  });
+
+  it('gives a hygienist orthodontic and restorative training only with their skills', async () => {
+    const talent = await as('talentCA');
+    const flags = async () => {
+      const { isOrtho, isRestorative } = (await talent.get('/v3/vqusers/me')).json().hygienist;
+      return { isOrtho, isRestorative };
+    };
+    expect(await flags()).toEqual({ isOrtho: 0, isRestorative: 0 });
+    await talent.send('POST', SKILLS, { skillIds: [17, 28] });
+    expect(await flags()).toEqual({ isOrtho: 1, isRestorative: 0 });
+    await talent.send('POST', SKILLS, { skillIds: [17, 27] });
+    expect(await flags()).toEqual({ isOrtho: 0, isRestorative: 1 });
+  });
+});

@@ -62,7 +62,8 @@ export function hygienist(id: number, fields: TalentFields): HygienistRecord {
     hireResumeUrl: null,
     CDHONumber: null,
     skills: [],
-    isOrtho: 1,
+    // Trained for orthodontic or restorative work only where the talent says so.
+    isOrtho: 0,
     isRestorative: 0,
     isLeftHanded: 0,
     isReliable: 1,

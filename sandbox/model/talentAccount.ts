@@ -1,6 +1,6 @@
 import type { HygienistRecord, SandboxData } from './types';
 import { refuse } from './refused';
-import { phoneHolder } from './talentRegistration';
+import { phoneHolder, placeOfHome } from './talentRegistration';
 import { readWrittenTexts } from './coverLetters';
 
 // The talent's own account: the phone verification, the first-run record, the payout
@@ -162,8 +162,20 @@ export function updateAccount(
     readProfileFields(data, h, body),
   );
   if (changed.phone !== undefined && changed.phone !== digitsOf(h.phone)) changed.Verified = 0;
+  Object.assign(changed, movedHome(h, changed));
   Object.assign(h, changed);
   return changed;
+}
+
+/**
+ * A new mailing address moves the talent's home, from which distances are counted: the place of
+ * its postal code or city. An address the gazetteer does not know keeps the coordinates held.
+ */
+function movedHome(h: HygienistRecord, changed: Record<string, unknown>) {
+  const fields = ['address', 'city', 'province', 'postalCode'] as const;
+  if (!fields.some((field) => field in changed && changed[field] !== h[field])) return {};
+  const next = (field: (typeof fields)[number]) => (field in changed ? changed[field] : h[field]);
+  return placeOfHome(next('postalCode'), next('city'), next('province')) ?? {};
 }
 
 /** The fields of the talent's record the shell's pages change. */

@@ -54,8 +54,8 @@ export function licenceHolder(data: SandboxData, number: string, ownId?: number)
   );
 }
 
-/** Where a new talent lives: the gazetteer's place of that postal code or city, else the city's centre. */
-function coordinatesOf(postalCode: string, city: string, province: string) {
+/** Where a talent lives: the gazetteer's place of that postal code or city, if it knows one. */
+export function placeOfHome(postalCode: unknown, city: unknown, province: unknown) {
   const byCode = GAZETTEER.find((p) =>
     p.addressComponents.some(
       (c) => c.types.includes('postal_code') && fold(c.shortName) === fold(postalCode),
@@ -72,9 +72,12 @@ function coordinatesOf(postalCode: string, city: string, province: string) {
       ),
   );
   const place = byCode ?? byCity;
-  return place
-    ? { lat: place.location.lat, lon: place.location.lng }
-    : { lat: 43.6532, lon: -79.3832 };
+  return place ? { lat: place.location.lat, lon: place.location.lng } : undefined;
+}
+
+/** Where a new talent lives: the place of its address, else the city's centre. */
+function coordinatesOf(postalCode: string, city: string, province: string) {
+  return placeOfHome(postalCode, city, province) ?? { lat: 43.6532, lon: -79.3832 };
 }
 
 interface NewTalent {
@@ -314,20 +317,32 @@ export function removeUnfinishedTalent(data: SandboxData, user: UserRecord, h: H
 
 /** The talent's skills: catalogue rows of their own type. */
 export function setSkills(h: HygienistRecord, ids: unknown[]) {
-  const rows = [...new Set(ids.map(Number))].map((id) =>
-    SKILLS_CATALOGUE.find((s) => s.id === id && s.hygienistType === h.type),
-  );
-  if (rows.some((r) => r === undefined)) {
+  const held = Array.isArray(h.skills) ? (h.skills as { id?: unknown; name?: unknown }[]) : [];
+  const skills = [...new Set(ids.map(Number))].map((id) => {
+    const row = SKILLS_CATALOGUE.find((s) => s.id === id && s.hygienistType === h.type);
+    if (row) {
+      return {
+        ...row,
+        id: row.id,
+        skillId: row.id,
+        hygienistId: h.id,
+        qualification: row.qualification ? 1 : 0,
+        license: row.license ? 1 : 0,
+      };
+    }
+    // A skill the talent already holds stays as held, even one outside today's catalogue.
+    return held.find((s) => Number(s.id) === id);
+  });
+  if (skills.some((s) => s === undefined)) {
     return refuse('invalid', 'skillIds must name skills of your type');
   }
-  h.skills = rows.map((r) => ({
-    ...r!,
-    id: r!.id,
-    skillId: r!.id,
-    hygienistId: h.id,
-    qualification: r!.qualification ? 1 : 0,
-    license: r!.license ? 1 : 0,
-  }));
+  h.skills = skills;
+  // A hygienist's orthodontic and restorative training are these two skills, as at sign-up.
+  if (h.type === 0) {
+    const named = (name: string) => (skills.some((s) => s!.name === name) ? 1 : 0);
+    h.isOrtho = named('OH');
+    h.isRestorative = named('RH');
+  }
   return h.skills;
 }
 
