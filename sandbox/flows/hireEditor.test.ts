@@ -88,6 +88,28 @@ describe('a post, its change and its featured listing', () => {
     ).toBe(400);
   });
 
+  it.each([
+    ['without an address', { sendEmailTo: undefined }],
+    ['with an empty one', { sendEmailTo: '' }],
+    ['with blanks', { sendEmailTo: '  ' }],
+    ['with null', { sendEmailTo: null }],
+  ])('a post %s sends its notices to the account’s e-mail', async (_case, change) => {
+    const ca = await as('officeCA');
+    const id = await post(ca, change);
+    const account = (await ca.get('/v3/vqusers/me')).json();
+    expect((await ca.get(`/v3/hireJobs/${id}`)).json().sendEmailTo).toBe(account.email);
+  });
+
+  it('a change without an address keeps the one the post has', async () => {
+    const ca = await as('officeCA');
+    const id = await post(ca);
+    const { sendEmailTo: _none, ...rest } = BODY;
+    expect((await ca.send('PUT', `/v3/hireJobs/${id}`, rest)).statusCode).toBe(200);
+    expect((await ca.get(`/v3/hireJobs/${id}`)).json().sendEmailTo).toBe(BODY.sendEmailTo);
+    const refused = await ca.send('PUT', `/v3/hireJobs/${id}`, { ...BODY, sendEmailTo: 7 });
+    expect(refused.statusCode).toBe(400);
+  });
+
   it('a new post can be featured at once: in rotation, then refused as featured already', async () => {
     const ca = await as('officeCA');
     const id = await post(ca);

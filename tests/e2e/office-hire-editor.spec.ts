@@ -343,6 +343,65 @@ test('the US office: the assistant refuses, a failed post shows its text, then i
   expect(errors).toEqual([expect.stringContaining('422 (Unprocessable Entity)')]);
 });
 
+test('a draft without a notices address posts to the account’s e-mail; a refused field reads as one plain sentence', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(120_000);
+  const errors = collectConsoleErrors(page);
+  await openBoard(page, sandbox, DEMO.officeCA);
+  // The editor opened on no draft at all, as the temp shift's dialog opens it on a new device.
+  await goReact(page, 'editJobFirstStep', { mode: 'post' });
+  await expect(heading(page, 'Post a Permanent / Contract Position')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Notification email' })).toHaveValue('');
+  await choose(page, 'Role', 'Dental Assistant');
+  await choose(page, 'Employment Type', 'Permanent');
+  await choose(page, 'Office Location', /Vancouver, BC/);
+  await page.getByRole('checkbox', { name: 'Wednesday' }).check();
+  await choose(page, 'Minimum Experience', '2 Years');
+  await pickStartDate(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('textbox', { name: 'Enter job title' }).fill('Assistant, Wednesdays');
+  await page
+    .getByRole('textbox', { name: 'Enter job description' })
+    .fill('One day a week chairside in a calm practice.');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(heading(page, 'Post a Your Job')).toBeVisible();
+
+  // A back end's check of a field is no sentence for the office.
+  await sandbox.fault({
+    method: 'POST',
+    path: '^/v3/hireJobs$',
+    status: 400,
+    body: { message: 'title must be a text of 1 to 200 characters' },
+    times: 1,
+  });
+  await page.getByRole('button', { name: 'Submit' }).click();
+  const error = page.getByRole('dialog', { name: 'Error' });
+  await expect(error).toContainText(
+    'This job could not be saved. Please check its details and try again.',
+  );
+  await expect(error).not.toContainText('must be');
+  await error.getByText('Ok').click();
+
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('dialog', { name: 'Nicely done!' })).toBeVisible();
+  const posts = await sandbox.requests({ path: '^/v3/hireJobs$', method: 'POST' });
+  expect(posts).toHaveLength(2);
+  expect(posts[1].body).not.toHaveProperty('sendEmailTo');
+  const token = await sandbox.token(DEMO.officeCA.email, DEMO.officeCA.password);
+  const jobs: { title: string; sendEmailTo: string }[] = await (
+    await page.request.get(`${SANDBOX_URL}/v3/hireJobs`, {
+      headers: { authorization: `Bearer ${token}` },
+    })
+  ).json();
+  expect(jobs.find((j) => j.title === 'Assistant, Wednesdays')?.sendEmailTo).toBe(
+    DEMO.officeCA.email,
+  );
+  expect(errors).toEqual([expect.stringContaining('400 (Bad Request)')]);
+});
+
 /** Puts a draft into the persisted store, as the details' edit action does, and starts again. */
 async function storeDraft(page: Page, draft: object) {
   await page.evaluate((value) => {

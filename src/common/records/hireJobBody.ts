@@ -79,6 +79,11 @@ function daysOfWeek(availability: EditedJob['availability']): string | undefined
   return flags.join(',');
 }
 
+// No address (or a blank one) is no value: the back end keeps the post's own, or the account's.
+function noticeAddress(address: string | undefined): string | undefined {
+  return address === undefined || address.trim() === '' ? undefined : address;
+}
+
 /** The body of a post or an edit; a field without a value stays out of the JSON. */
 export function formatEditJobBackend(job: EditedJob): HireJobDTO {
   const body: HireJobDTO = {
@@ -93,7 +98,7 @@ export function formatEditJobBackend(job: EditedJob): HireJobDTO {
     basis: job.basis?.id,
     minYearsExp: job.requirement?.id,
     daysOfWeek: daysOfWeek(job.availability),
-    sendEmailTo: job.notificationEmail,
+    sendEmailTo: noticeAddress(job.notificationEmail),
     isOrtho: job.isOrtho,
     isRestorative: job.isRestorative,
     isPublic: job.isPublic,

@@ -191,6 +191,9 @@ describe('the body of a post or an edit', () => {
   test.each([
     ['no availability: no daysOfWeek', { availability: undefined }, 'daysOfWeek'],
     ['no location: no locationId', { location: undefined }, 'locationId'],
+    ['no notices address: no sendEmailTo', { notificationEmail: undefined }, 'sendEmailTo'],
+    ['an empty notices address: no sendEmailTo', { notificationEmail: '' }, 'sendEmailTo'],
+    ['a blank notices address: no sendEmailTo', { notificationEmail: '   ' }, 'sendEmailTo'],
   ])('%s', (_case, change, missing) => {
     expect(formatEditJobBackend({ ...edited, ...change })).not.toHaveProperty(missing);
   });

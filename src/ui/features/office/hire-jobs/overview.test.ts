@@ -1,12 +1,14 @@
 import { ApiError } from '@ui/core/api';
 import type { BackendJob, EditedJob } from '@common/records';
 import {
+  JOB_NOT_SAVED,
   NOT_SPECIFIED,
   NO_JOB_TO_UPDATE,
   detailRows,
   postHireJob,
   renderAvailabilityDays,
   startDateText,
+  submitFailureText,
   updateHireJob,
   withDaysFilled,
   type PostDeps,
@@ -141,6 +143,39 @@ describe('a post', () => {
     const { calls, deps: d } = deps({ postJob: () => Promise.reject(new ApiError(400, 'No')) });
     await expect(postHireJob(JOB, d)).rejects.toMatchObject({ status: 400 });
     expect(calls).toEqual([]);
+  });
+});
+
+describe('what a failed post or update says', () => {
+  test.each([
+    [
+      'a field check of the back end: the plain sentence',
+      new ApiError(
+        400,
+        '{"message":"sendEmailTo must be a text of 1 to 254 characters"}',
+        'status',
+      ),
+      JOB_NOT_SAVED,
+    ],
+    ['a bare 400', new ApiError(400, 'Bad Request'), JOB_NOT_SAVED],
+    [
+      'a refusal in words: its words',
+      new ApiError(422, '{"message":"This location cannot post a job right now."}', 'status'),
+      'This location cannot post a job right now.',
+    ],
+    [
+      'a state that forbids it: its words',
+      new ApiError(409, '{"message":"A removed or expired job cannot be changed"}', 'status'),
+      'A removed or expired job cannot be changed',
+    ],
+    [
+      'no answer: the server sentence',
+      new ApiError(0, '', 'unreachable'),
+      'The server could not be reached. Please try again.',
+    ],
+    ['a job without its id', new Error(NO_JOB_TO_UPDATE), NO_JOB_TO_UPDATE],
+  ])('%s', (_case, failure, text) => {
+    expect(submitFailureText(failure)).toBe(text);
   });
 });
 

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { Days, readDraftDate, type BackendJob, type EditedJob } from '@common/records';
+import { isApiError } from '@ui/core/api';
 import { formatErrorMessage } from '@ui/core/format/errors';
 import { offersFeaturedListing } from '@ui/shared/hire-jobs/featuring';
 import { isRecordId } from './editorRoute';
@@ -144,6 +145,20 @@ export async function postHireJob(job: EditedJob, deps: PostDeps): Promise<PostO
     }
   }
   return { posted, featured, featureNote };
+}
+
+export const JOB_NOT_SAVED = 'This job could not be saved. Please check its details and try again.';
+
+/**
+ * What a failed post or update says. A 400 is the back end's check of a field, written for
+ * developers ("sendEmailTo must be ..."): the office gets one plain sentence instead. Any other
+ * refusal (a location that cannot post now, a removed job) keeps its own words.
+ */
+export function submitFailureText(failure: unknown): string {
+  if (isApiError(failure) && failure.status === 400 && failure.kind !== 'unconfirmed') {
+    return JOB_NOT_SAVED;
+  }
+  return formatErrorMessage(failure);
 }
 
 export const NO_JOB_TO_UPDATE =

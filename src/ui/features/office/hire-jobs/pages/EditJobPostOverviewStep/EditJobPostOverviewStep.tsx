@@ -13,6 +13,7 @@ import { readEditorRoute } from '../../editorRoute';
 import { useEditorExits } from '../../editorExits';
 import {
   postHireJob,
+  submitFailureText,
   updateHireJob,
   withDaysFilled,
   type PostOutcome,
@@ -124,7 +125,7 @@ export function EditJobPostOverviewStep() {
         alreadyFeatured={posted?.featured ?? false}
       />
       <FixedLoader loading={submit.running} />
-      <FixedError text={submit.errorText} />
+      <FixedError text={submit.error === undefined ? undefined : submitFailureText(submit.error)} />
     </EditorFrame>
   );
 }

@@ -5,6 +5,7 @@ import { useAction, useIdempotencyKey } from '@ui/core/hooks';
 import { FixedError, FixedLoader } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { JobPostSuccessModal } from '../../components/JobPostSuccessModal';
+import { submitFailureText } from '../../overview';
 import { submitWizard, type Submitted } from '../confirmation';
 import { ConfirmDetails } from '../steps/ConfirmDetails';
 import { useWizardDraft } from '../useWizardDraft';
@@ -95,7 +96,7 @@ export function EditJobPostConfirmationPage() {
         alreadyFeatured={posted?.featured ?? false}
       />
       <FixedLoader loading={busy} />
-      <FixedError text={submit.errorText} />
+      <FixedError text={submit.error === undefined ? undefined : submitFailureText(submit.error)} />
     </>
   );
 }
