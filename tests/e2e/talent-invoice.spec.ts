@@ -220,6 +220,65 @@ test('an invoice already sent opens in view mode from the notice; paid holds the
   });
 });
 
+test('a top-up shift is invoiced at the posted rate with its total at the booked rate, and the office pays it', async ({
+  page,
+  sandbox,
+  request,
+  browser,
+}) => {
+  test.setTimeout(60_000);
+  const errors = collectConsoleErrors(page);
+  const token = await openTalentHome(page, sandbox, DEMO.talentCA);
+  let topUp: Worked | undefined;
+  for (const job of await history(request, token)) {
+    const res = await request.get(`${SANDBOX_URL}/v3/jobs/${job.id}/details`, auth(token));
+    if (((await res.json()) as { ghr?: number }).ghr === 5) topUp = job;
+  }
+  expect(topUp).toBeDefined();
+  await invoiceNotice(page, topUp!);
+  await expect(page.getByRole('heading', { name: 'Create Invoice' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await choose(page, 'Unpaid Time', 'No Break - No Unpaid Time');
+  await expect(totals(page)).toContainText('Hourly Rate$40/hr');
+  await expect(totals(page)).toContainText('top-up total: $40.00');
+  await expect(totals(page)).toContainText('Total:$320.00');
+
+  await page.getByRole('button', { name: 'Create Invoice' }).click();
+  const express = page.getByRole('dialog', { name: 'Set up Express Payment' });
+  await expect(express).toContainText(
+    'Important! You must create a Stripe Express Account to get your additional bonus funds',
+  );
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  const [created] = await sandbox.requests({ path: '^/v3/invoices$', method: 'POST' });
+  expect(created.body).toMatchObject({ hourlyRate: 38, totalHours: 8, totalAmt: 320 });
+  expect((await invoiceOf(request, token, topUp!.id)).totalInvoiceAmt).toBe(320);
+  expect(errors).toEqual([]);
+
+  // The office reads the rate its total is at, and is let pay it.
+  const office = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const officePage = await office.newPage();
+  await storeLogin(officePage, sandbox, DEMO.officeCA);
+  await officePage.goto(`/index.html?payInvoice=${topUp!.id}`);
+  const billing = officePage.getByRole('region', { name: 'Time & Billing Details' });
+  await expect(billing).toContainText('Billable Time8:00hrs', { timeout: 15_000 });
+  await expect(billing).toContainText('Hourly Rate$40/hr');
+  await expect(billing).toContainText('Grand Total$320');
+  await officePage.getByRole('checkbox', { name: /I authorize Quorvia/ }).click();
+  await officePage.getByRole('button', { name: 'Pay Now' }).click();
+  const pay = officePage.getByRole('dialog', { name: 'Pay This Invoice?' });
+  await expect(pay).toContainText('Invoice Amount: $320.00');
+  await officePage.screenshot({ path: `${SHOTS}/office-top-up.png` });
+  await pay.getByRole('button', { name: 'Confirm' }).click();
+  await expect(officePage.locator('.view-main .page-current')).toHaveAttribute(
+    'data-name',
+    'dentist-home',
+  );
+  const paid = await sandbox.requests({ path: '/pay$', method: 'POST' });
+  expect(paid).toHaveLength(1);
+  await office.close();
+});
+
 test('the US talent reads the payout account that needs attention and opens its dashboard', async ({
   page,
   sandbox,
