@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { appSession } from '@platform/session';
 import { uninstallFakeShell } from './fakeShell';
@@ -7,6 +7,11 @@ import { uninstallFakeShell } from './fakeShell';
 // jsdom does not scroll: a screen that scrolls the window to its top does nothing here rather
 // than have jsdom report that it is not implemented.
 if (typeof window !== 'undefined') window.scrollTo = () => undefined;
+
+// jsdom has no canvas, which the animation player draws on: here the scanner is a still box.
+vi.mock('lottie-web/build/player/lottie_light', () => ({
+  default: { loadAnimation: () => ({ destroy: () => undefined }) },
+}));
 
 // The analytics and tracker modules write a console line for every event they send (in
 // development, what they would send); in tests those lines are expected and left out of the log.

@@ -92,7 +92,8 @@ describe('building the shell namespace', () => {
 
   it('without a session module a session expiry still clears the stored login', async () => {
     vi.spyOn(window, 'alert').mockImplementation(() => {});
-    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('', { status: 401 }));
+    // A new answer for each call: a body can be read once.
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response('', { status: 401 }));
     const reload = vi.fn();
     vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, reload });
     localStorage.setItem('userAuth', '{"jwtToken":"x"}');
