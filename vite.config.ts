@@ -116,6 +116,9 @@ export default defineConfig(({ mode, command }) => {
     build: {
       // The size budget test reads the chunk graph from it (tests/e2e/build/budget.spec.ts).
       manifest: true,
+      // The chat SDK ships as one bundle of about 570 KB, fetched only once a chat opens; what
+      // each screen fetches is held to the budget by that test instead.
+      chunkSizeWarningLimit: 640,
       rolldownOptions: {
         input: {
           main: resolve(import.meta.dirname, 'index.html'),
