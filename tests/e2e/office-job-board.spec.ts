@@ -221,3 +221,97 @@ test('the US office: its prices without HST, and Back hands over to the office h
     'dentist-home',
   );
 });
+
+/** The office marks one of its positions filled, as the job's actions do. */
+async function markFilled(page: Page, sandbox: Sandbox, who: Who, id: number) {
+  const token = await sandbox.token(who.email, who.password);
+  const res = await page.request.post(`${SANDBOX_URL}/v3/hireJobs/${id}/mark-filled`, {
+    headers: { authorization: `Bearer ${token}` },
+    data: {},
+  });
+  expect(res.ok()).toBe(true);
+}
+
+/**
+ * The colour drawn behind the screen's last pixels once its list is scrolled to the end: the
+ * nearest element there with a background of its own whose box reaches down to them.
+ */
+function backgroundAtEnd(page: Page) {
+  return page.evaluate(() => {
+    const frame = document.querySelector<HTMLElement>('#root')!;
+    frame.scrollTop = frame.scrollHeight;
+    const y = window.innerHeight - 4;
+    let el = document.elementFromPoint(195, y);
+    while (
+      el &&
+      (getComputedStyle(el).backgroundColor === 'rgba(0, 0, 0, 0)' ||
+        el.getBoundingClientRect().bottom < y)
+    ) {
+      el = el.parentElement;
+    }
+    return el ? getComputedStyle(el).backgroundColor : null;
+  });
+}
+
+test("both boards agree on a job's state: a lapsed post and a filled one are closed on each", async ({
+  page,
+  sandbox,
+}) => {
+  const errors = collectConsoleErrors(page);
+  const shell = page.locator('.view-main .page-current');
+  const shellBoard = async () => {
+    await shell.locator('#dentist-homejob-hire-staff-button').click();
+    await expect(shell).toHaveAttribute('data-name', 'dentist-hirejob-home');
+  };
+  await openOfficeHome(page, sandbox, DEMO.officeCA);
+
+  // The component board: five open posts, the grey page under the whole list.
+  await goReact(page, 'jobBoard');
+  await expect(page.getByRole('heading', { name: 'Your Job Posts' })).toBeVisible();
+  await settled(page);
+  await expect(cards(page)).toHaveCount(5);
+  expect(await backgroundAtEnd(page)).toBe('rgb(247, 247, 247)');
+  await shot(page, 'active-end');
+  await page.getByRole('tab', { name: 'Inactive' }).click();
+  await expect(cards(page).filter({ hasText: 'Maternity Leave Cover' })).toHaveCount(1);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(shell).toHaveAttribute('data-name', 'dentist-home');
+
+  // The shell's list: the post whose time is up is with the expired ones; one applicant reads so.
+  await shellBoard();
+  await expect(shell.locator('#job-item-605 .job-item-btn3')).toHaveText('Expired · Repost');
+  await expect(shell.locator('#job-item-605 .job-applications-btn')).toHaveCount(0);
+  await expect(shell.locator('#job-item-633 .job-applications-btn')).toHaveText(
+    '1 applicant · 0 new applications',
+  );
+
+  // Filled: closed on both boards, and marked so.
+  await markFilled(page, sandbox, DEMO.officeCA, 633);
+  await shell.locator('.navbar2-btn-back').click();
+  await expect(shell).toHaveAttribute('data-name', 'dentist-home');
+  await shellBoard();
+  await expect(shell.locator('#job-item-633 .job-item-btn3')).toHaveText('Filled · Repost');
+  await expect(shell.locator('#job-item-633')).toHaveClass(/is-inactive/);
+  await shot(page, 'shell-filled');
+  await shell.locator('#job-item-633').click();
+  await expect(shell).toHaveAttribute('data-name', 'dentist-hirejob-step-details');
+  await expect(shell.locator('.hirejob-banner-title')).toHaveText('Filled');
+  await expect(shell.locator('.btn-delete-job')).toHaveCount(0);
+  await shell.locator('.navbar2-btn-back').click();
+  await expect(shell).toHaveAttribute('data-name', 'dentist-hirejob-home');
+  await shell.locator('.navbar2-btn-back').click();
+  await expect(shell).toHaveAttribute('data-name', 'dentist-home');
+
+  await goReact(page, 'jobBoard');
+  await expect(page.getByRole('heading', { name: 'Your Job Posts' })).toBeVisible();
+  await settled(page);
+  await expect(cards(page)).toHaveCount(4);
+  await expect(cards(page).filter({ hasText: 'Receptionist (Maternity Leave)' })).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Inactive' }).click();
+  const filled = cards(page).filter({ hasText: 'Receptionist (Maternity Leave)' });
+  await expect(filled.getByText('Filled', { exact: true })).toBeVisible();
+  await expect(filled.getByRole('button', { name: 'Repost This Job' })).toBeVisible();
+  await shot(page, 'inactive-filled');
+  await axe(page);
+  expect(errors).toEqual([]);
+});

@@ -15,9 +15,12 @@ import {
 } from '../purchase/LazyPurchaseTokensFlow';
 import { useSignedInAccount } from '@ui/shared/account/signedInAccount';
 
+// A column item of the page frame: without flex-shrink it would keep to the window's height and
+// leave a long list's lower part on white.
 const Screen = styled.div`
   display: flex;
   flex-direction: column;
+  flex-shrink: 0;
   min-height: 100vh;
   box-sizing: border-box;
   background: var(--background-info);

@@ -6,6 +6,8 @@ import styled from '@emotion/styled';
 export const Screen = styled.div`
   display: flex;
   flex-direction: column;
+  /* Grows with its content in the page frame's column, so the grey reaches the end. */
+  flex-shrink: 0;
   min-height: 100vh;
   box-sizing: border-box;
   background: var(--background-info);
