@@ -368,6 +368,52 @@ test('a shift without an invoice says so and offers no payment', async ({
   await expect(page.getByRole('button', { name: /Download/ })).toHaveCount(0);
 });
 
+test('the shell invoice reads the billable hours its total is computed from', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  // The talent invoices yesterday's 8:00 am to 4:00 pm with half an hour unpaid, at $50.
+  const talent = await sandbox.token(DEMO.talentCA.email, DEMO.talentCA.password);
+  const worked = (await (
+    await request.get(`${SANDBOX_URL}/v3/hygienists/me/jobHistory`, auth(talent))
+  ).json()) as { id: number }[];
+  const sent = await request.post(`${SANDBOX_URL}/v3/invoices`, {
+    ...auth(talent),
+    data: {
+      jobId: worked[0].id,
+      actualStart: '8:00 am',
+      actualEnd: '4:00 pm',
+      unpaidHours: 0.5,
+      travelAllowance: 0,
+      totalHours: 8,
+      billableHours: 7.5,
+      totalAmt: 375,
+      hourlyRate: 50,
+    },
+  });
+  expect(sent.status()).toBe(200);
+  await openOfficeHome(page, sandbox, DEMO.officeCA);
+  await page.evaluate(
+    (id) =>
+      (
+        window as unknown as {
+          Quorvia: { Dentist: { Router: { goForwardPage(p: string, d?: object): void } } };
+        }
+      ).Quorvia.Dentist.Router.goForwardPage('invoice', { id }),
+    worked[0].id,
+  );
+  const invoice = page.locator('.view-main .page-current');
+  await expect(invoice).toHaveAttribute('data-name', 'dentist-invoice');
+  const table = invoice.locator('.dentist-invoice-table');
+  await expect(table.getByRole('row', { name: 'Hours worked' })).toHaveText(/8$/);
+  await expect(table.getByRole('row', { name: 'Billable hours' })).toHaveText(/7\.5$/);
+  await expect(table.getByRole('row', { name: 'Hourly rate' })).toHaveText(/\$50\/hr$/);
+  await expect(table.getByRole('row', { name: 'Total' })).toHaveText(/\$375$/);
+  await expect(page.locator('.dialog')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/shell-invoice-billable.png` });
+});
+
 test('the shell invoices list opens an invoice that is paid there', async ({
   page,
   sandbox,

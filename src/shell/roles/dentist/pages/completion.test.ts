@@ -164,6 +164,47 @@ describe('invoice page', () => {
     expect(payConfirmation(INVOICE, group, 'A')).toBe(text);
   });
 
+  const rows = (el: HTMLElement) =>
+    [...el.querySelectorAll('.dentist-invoice-table tr')]
+      .map((tr) => `${tr.querySelector('th')?.textContent}: ${tr.querySelector('td')?.textContent}`)
+      .slice(1);
+
+  it.each([
+    [
+      'half an hour unpaid',
+      JOB,
+      { totalHours: 8, totalUnpaidHours: 0.5, hourlyRate: 50, totalInvoiceAmt: 375 },
+      ['Hours worked: 8', 'Billable hours: 7.5', 'Hourly rate: $50/hr', 'Total: $375'],
+    ],
+    [
+      'a billable count of its own and an allowance',
+      JOB,
+      {
+        totalHours: 8,
+        totalBillableHours: 7.75,
+        hourlyRate: 40,
+        travelAllowance: 7.5,
+        totalInvoiceAmt: 317.5,
+      },
+      [
+        'Hours worked: 8',
+        'Billable hours: 7.75',
+        'Hourly rate: $40/hr',
+        'Travel allowance: $7.50',
+        'Total: $317.5',
+      ],
+    ],
+    [
+      'a top-up shift, whose invoice carries the posted rate',
+      { ...JOB, hourlyRate: 40, proposedRate: 38, ghr: 5 },
+      { totalHours: 8, totalUnpaidHours: 0, hourlyRate: 38, totalInvoiceAmt: 320 },
+      ['Hours worked: 8', 'Billable hours: 8', 'Hourly rate: $40/hr', 'Total: $320'],
+    ],
+  ])('reads the hours and rate its total is computed from: %s', async (_what, job, inv, shown) => {
+    const { el } = await invoice(job, { ...INVOICE, ...inv });
+    expect(rows(el)).toEqual(shown);
+  });
+
   it('an invoice not received yet offers no payment', async () => {
     const { el } = await invoice(JOB, {});
     expect(el).toHaveTextContent('Invoice has not been received yet');

@@ -6,6 +6,7 @@ import {
   totalPayable,
   twoDecimals,
 } from '@common/records/invoiceMoney';
+import { billedRate, type InvoiceRates } from '@common/records/talentInvoice';
 import { definePage } from '@shell/roles/pageModule';
 import type { OfficePageDeps } from '../deps';
 
@@ -16,7 +17,10 @@ export interface ShellInvoice {
   jobId?: number;
   sentOn?: string | null;
   totalHours?: number | null;
+  totalUnpaidHours?: number | null;
+  totalBillableHours?: number | null;
   hourlyRate?: number | null;
+  travelAllowance?: number | null;
   totalInvoiceAmt?: number | null;
   dentistMarkedPaid?: unknown;
 }
@@ -29,13 +33,24 @@ export interface InvoicePageContext {
   paid: boolean;
   group: boolean;
   amount: string;
+  /** The hours worked, and the billable hours and rate the total is computed from. */
   hours: string;
+  billableHours: string;
+  rate: string;
+  /** The travel allowance in the total, when there is one. */
+  allowance: string | null;
 }
 
-interface JobWithParts {
+interface JobWithParts extends InvoiceRates {
   id?: number;
   hygienist?: { firstName?: string; lastName?: string } | null;
   location?: { isCentralBooked?: unknown; accountingEmail?: string | null } | null;
+}
+
+/** The billable hours: the invoice's own count, else the hours worked less the unpaid time. */
+export function billableHoursOf(invoice: ShellInvoice): number {
+  if (typeof invoice.totalBillableHours === 'number') return invoice.totalBillableHours;
+  return Math.max(0, Number(invoice.totalHours ?? 0) - Number(invoice.totalUnpaidHours ?? 0));
 }
 
 const isPaid = (v: unknown) => v === true || v === 1 || v === '1';
@@ -78,6 +93,9 @@ export const invoicePage = definePage<OfficePageDeps, InvoicePageContext>({
       group: isGroupOffice(job?.location, deps.groupAccountsEmail()),
       amount: plain(inv.totalInvoiceAmt),
       hours: plain(inv.totalHours),
+      billableHours: plain(billableHoursOf(inv)),
+      rate: plain(inv.hourlyRate == null ? null : billedRate(inv, job)),
+      allowance: Number(inv.travelAllowance) > 0 ? twoDecimals(Number(inv.travelAllowance)) : null,
     };
   },
 
