@@ -200,3 +200,75 @@ test('a hygienist opens the board from the home, with "Back" to the calendar', a
   await expect(page.locator('#noReact')).toBeVisible();
   await expect(current).toHaveAttribute('data-name', 'hygienist-home');
 });
+
+/** `who` calls the sandbox as the app would. */
+async function callAs(
+  page: Page,
+  sandbox: Sandbox,
+  who: { email: string; password: string },
+  path: string,
+  data: object = {},
+) {
+  const token = await sandbox.token(who.email, who.password);
+  const res = await page.request.post(`${SANDBOX_URL}${path}`, {
+    headers: { authorization: `Bearer ${token}` },
+    data,
+  });
+  expect(res.ok()).toBe(true);
+}
+
+test('an applicant sees the position filled on the board, in its details and from a link', async ({
+  page,
+  sandbox,
+}) => {
+  const errors = collectConsoleErrors(page);
+  const title = 'Receptionist (Maternity Leave)';
+  const FILLED = 'This position has been filled and is no longer accepting applications.';
+  await callAs(page, sandbox, DEMO.talentFrontDesk, '/v3/jobApplications', { hireJobId: 633 });
+  await callAs(page, sandbox, DEMO.officeCA, '/v3/hireJobs/633/mark-filled');
+
+  await storeLogin(page, sandbox, DEMO.talentFrontDesk);
+  await expect(board(page)).toBeVisible({ timeout: 20_000 });
+  await settled(page);
+  await expect(card(page, title).getByText('Filled', { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/filled-card.png` });
+  await card(page, title).click();
+  await expect(page.getByRole('heading', { name: 'Job Details', level: 1 })).toBeVisible();
+  await expect(page.getByRole('status').filter({ hasText: FILLED })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Apply' })).toHaveCount(0);
+  await expect(page.getByRole('checkbox', { name: 'Include a Cover Letter' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Withdraw my application' })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/filled-details.png` });
+  await axe(page);
+
+  // A shared link to it opens the same details, not the not-a-match notice.
+  await page.goto('/index.html?jobPost=633');
+  await expect(page.getByRole('heading', { name: title })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(FILLED)).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Thanks for your interest!' })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a long job title in the cover letter\'s bar wraps beside "Back" without covering it', async ({
+  page,
+  sandbox,
+}) => {
+  await storeLogin(page, sandbox, DEMO.talentFrontDesk);
+  await expect(board(page)).toBeVisible({ timeout: 20_000 });
+  await settled(page);
+  await card(page, 'Receptionist (Maternity Leave)').click();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  const letter = page.getByRole('form', {
+    name: 'Cover Letter for Receptionist (Maternity Leave)',
+  });
+  await expect(letter).toBeVisible();
+  const bar = letter.getByTestId('top-bar');
+  const back = await bar.getByRole('button', { name: 'Back' }).evaluate((el) => ({
+    right: el.getBoundingClientRect().right,
+    clipped: el.scrollWidth > el.clientWidth,
+  }));
+  const titleBox = await bar.getByRole('heading', { level: 1 }).boundingBox();
+  expect(back.clipped).toBe(false);
+  expect(titleBox!.x).toBeGreaterThanOrEqual(back.right);
+  await page.screenshot({ path: `${SHOTS}/cover-letter-long-title.png` });
+});

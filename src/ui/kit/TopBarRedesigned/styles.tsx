@@ -61,6 +61,8 @@ export const BackBtn = styled(Button)`
     min-width: 0;
     /* The page framework's style sheet widens every button to the full row. */
     width: auto;
+    /* A long title wraps beside "Back" instead of squeezing it under the title. */
+    flex-shrink: 0;
     padding: 6px 8px;
     border-radius: 1rem;
     background: none;
