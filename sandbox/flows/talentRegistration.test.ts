@@ -237,7 +237,7 @@ describe('talent registration', () => {
         method: 'PUT',
         url: new URL(creds.signedRequest).pathname,
         headers: { 'content-type': type },
-        payload: Buffer.from('<svg/>'),
+        payload: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
       });
     expect((await put('image/svg+xml')).statusCode).toBe(403);
     expect((await put('image/png')).statusCode).toBe(200);

@@ -5,12 +5,13 @@ import { seededResume } from '../model/candidates';
 import { resumePdf } from '../model/resumeDocument';
 import { openUpload, storeUpload, uploadedFile } from '../model/uploads';
 import { Type } from '../schemas';
+import { MAX_UPLOAD_BYTES } from '../../src/common/files/fileTypes';
 
 // Uploads: pre-signed upload credentials (/v3/aws/uploadCredentials) give a one-time address on
 // this sandbox (/__uploads/{key}) and the file's address (/uploads/{key}); the demo applicants'
 // resumes are served from the file store's own path (/bucket/resumes/{key}).
 
-const UPLOAD_LIMIT = 10 * 1024 * 1024;
+const UPLOAD_LIMIT = MAX_UPLOAD_BYTES;
 
 const Credentials = Type.Object({
   mimeType: Type.String({
@@ -39,7 +40,7 @@ export const uploadRoutes: RoutePlugin = async (app, { state }) => {
     },
   );
 
-  // The local upload sink: takes the bytes once for an address it handed out, whatever they are.
+  // The local upload sink: takes the bytes once for an address it handed out, of its type.
   app.put(
     '/__uploads/:key',
     { bodyLimit: UPLOAD_LIMIT, config: { rawBody: true }, schema: { params: Upload } },
