@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { collectConsoleErrors, DEMO, expect, test, type Sandbox } from './sandbox';
+import { collectConsoleErrors, DEMO, expect, SANDBOX_URL, test, type Sandbox } from './sandbox';
 import { postHireJob } from './hireEditorFlow';
 import { closeAnnouncement, storeLogin } from './support';
 
@@ -7,7 +7,7 @@ import { closeAnnouncement, storeLogin } from './support';
 // itself: the office posts a hire job through the editor, which waits in review; a front-desk
 // talent applies with a cover letter and a resume, the office sees the new application on its job
 // board and buys a token to reveal a candidate with, spends it on the new candidate's resume and
-// shortlists them.
+// shortlists them; the position filled, the applicant finds it marked so.
 
 const PDF = { name: 'resume.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') };
 const settled = (page: Page) => expect(page.locator('.fixedLoader.shown')).toHaveCount(0);
@@ -48,7 +48,7 @@ test('the office posts a hire job through the editor; it waits in review, not ye
     title: 'Treatment Coordinator',
     description: 'Front desk and treatment plans for a busy downtown practice.',
   });
-  await expect(modal).toContainText('Your job posting for a Admin/Front Desk is now live!');
+  await expect(modal).toContainText('Your job posting for an Admin/Front Desk is now live!');
   await modal.getByRole('button', { name: 'Close' }).click();
   await expect(
     office.page.getByRole('article').filter({ hasText: 'Treatment Coordinator' }),
@@ -168,6 +168,25 @@ test('a talent applies with a letter and a resume; the office sees it on its boa
   await office.page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(tokens).toHaveText('3');
   await expect(post).not.toContainText('1 New');
+
+  // The position is filled: it leaves the office's Active tab, and its applicant is told so.
+  const officeToken = await sandbox.token(DEMO.officeCA.email, DEMO.officeCA.password);
+  const filled = await office.page.request.post(`${SANDBOX_URL}/v3/hireJobs/632/mark-filled`, {
+    headers: { authorization: `Bearer ${officeToken}` },
+    data: {},
+  });
+  expect(filled.ok()).toBe(true);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Permanent Job Board' })).toBeVisible({
+    timeout: 20_000,
+  });
+  await settled(page);
+  const closed = page.getByRole('article').filter({ hasText: 'Patient Care Coordinator' });
+  await expect(closed.getByText('Filled', { exact: true })).toBeVisible();
+  await closed.click();
+  await expect(page.getByRole('status')).toHaveText(
+    'This position has been filled and is no longer accepting applications.',
+  );
   await office.context.close();
   await talent.context.close();
 });
