@@ -254,7 +254,7 @@ test('removal needs the second tap, shows a failure, and takes the shift off the
   expect((await officeShifts(request, token)).some((s) => s.id === shift.id)).toBe(false);
 });
 
-test('the US office reads the same notice and its own shift', async ({
+test('the US office reads its radius in miles and its boost without HST', async ({
   page,
   sandbox,
   request,
@@ -263,10 +263,19 @@ test('the US office reads the same notice and its own shift', async ({
   const shift = await openShiftOn(request, token, day(3), 301);
   await openPosted(page, shift.id);
   await expect(page.getByLabel('Notice')).toContainText(
-    'Every hygienist within 110km of your office has been notified of your posting.',
+    'Every hygienist within 70mi of your office has been notified of your posting.',
   );
   await expect(page.getByLabel('Notice')).toContainText('Zavov-avaring');
+  const boost = page.getByText(/Get more visibility/);
+  await expect(boost).toHaveText(
+    'Get more visibility and fill your shift faster. $25. You will only be charged when you receive your first offer.',
+  );
   await shot(page, 'job-posted-us');
+  await page.getByRole('button', { name: 'Boost this shift' }).click();
+  await expect(
+    page.getByText("Shift boosted! You'll be charged $25 on first offer."),
+  ).toBeVisible();
+  await expect(page.getByText(/HST|km\b/)).toHaveCount(0);
 });
 
 test("the shell's posted-shift page: new hours, then the two-tap removal", async ({

@@ -106,6 +106,21 @@ describe('loadBoost', () => {
   });
 });
 
+describe('the prices by country', () => {
+  it.each([
+    [0, '$25 + HST ($28.25).', "You'll be charged $28.25 on first offer."],
+    [undefined, '$25 + HST ($28.25).', "You'll be charged $28.25 on first offer."],
+    [1, 'fill your shift faster. $25. You will only', "You'll be charged $25 on first offer."],
+  ])('country %j', async (country, offer, charged) => {
+    const card = boostCard(available, NO_BOOST, 0, country);
+    expect(card).toMatchObject({ kind: 'offer' });
+    expect(card && 'text' in card ? card.text : '').toContain(offer);
+    if (country === 1) expect(card && 'text' in card ? card.text : '').not.toContain('HST');
+    expect(boostMessage('in_rotation', country)).toBe(`Shift boosted! ${charged}`);
+    expect((await runBoost(7, deps(), country)).message).toBe(`Shift boosted! ${charged}`);
+  });
+});
+
 describe('runBoost', () => {
   it.each([
     ['in rotation', { status: 'in_rotation' }, BOOST_MESSAGES.inRotation],

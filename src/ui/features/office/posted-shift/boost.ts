@@ -3,6 +3,7 @@ import {
   BOOST_STATUS,
   type BoostAvailabilityStatus,
 } from '@common/records';
+import { boostCharge, boostPrice } from '@common/format/countryWording';
 
 // The boost of a posted shift: what its card says in each state, and the loading and boosting
 // sequences with their failure rules. The screen injects the requests.
@@ -21,14 +22,19 @@ export interface BoostStatusRecord {
 export const ROTATION_SIZE = 10;
 export const NO_BOOST: BoostStatusRecord = { isBoosted: false, status: BOOST_STATUS.NONE };
 
+/** The prices follow the office's country: HST only in Canada. */
+export const inRotationMessage = (country?: unknown) =>
+  `Shift boosted! You'll be charged ${boostCharge(country)} on first offer.`;
+export const boostOfferText = (country?: unknown) =>
+  `Get more visibility and fill your shift faster. ${boostPrice(country)}. You will only be charged when you receive your first offer.`;
+
 export const BOOST_MESSAGES = {
-  inRotation: "Shift boosted! You'll be charged $28.25 on first offer.",
+  inRotation: inRotationMessage(0),
   queued: "Added to boost queue. We'll notify you when activated.",
   failed: 'Failed to boost shift. Please try again.',
 } as const;
 
-export const BOOST_OFFER_TEXT =
-  'Get more visibility and fill your shift faster. $25 + HST ($28.25). You will only be charged when you receive your first offer.';
+export const BOOST_OFFER_TEXT = boostOfferText(0);
 export const FEATURED_BADGE = '⚡ Featured shift is active';
 
 /** The line under the offer: a free place, or the queue against the rotation size. */
@@ -51,13 +57,14 @@ export function boostCard(
   availability: BoostAvailability | null | undefined,
   boost: BoostStatusRecord,
   shiftType: unknown,
+  country?: unknown,
 ): BoostCard | null {
   if (!availability || availability.status === BOOST_AVAILABILITY_STATUS.UNAVAILABLE) return null;
   if (!boost.isBoosted || boost.status === BOOST_STATUS.NONE) {
     return {
       kind: 'offer',
       title: 'Boost This Shift',
-      text: BOOST_OFFER_TEXT,
+      text: boostOfferText(country),
       slot: slotLine(availability),
     };
   }
@@ -94,9 +101,9 @@ export function boostCard(
 }
 
 /** The dialog's message for a boost answer. */
-export function boostMessage(answerStatus: unknown): string {
+export function boostMessage(answerStatus: unknown, country?: unknown): string {
   return answerStatus === BOOST_STATUS.IN_ROTATION
-    ? BOOST_MESSAGES.inRotation
+    ? inRotationMessage(country)
     : BOOST_MESSAGES.queued;
 }
 
@@ -153,7 +160,11 @@ export interface BoostOutcome {
  * through, a failed status read counts as boosted with the answer's status; a failed refresh
  * leaves the card as it was and keeps the boost's message.
  */
-export async function runBoost(jobId: number, deps: BoostDeps): Promise<BoostOutcome> {
+export async function runBoost(
+  jobId: number,
+  deps: BoostDeps,
+  country?: unknown,
+): Promise<BoostOutcome> {
   let answer: { status: string };
   try {
     await deps.updateToken();
@@ -161,7 +172,7 @@ export async function runBoost(jobId: number, deps: BoostDeps): Promise<BoostOut
   } catch {
     return { message: BOOST_MESSAGES.failed };
   }
-  const message = boostMessage(answer?.status);
+  const message = boostMessage(answer?.status, country);
   try {
     const state = await readBoth(jobId, deps, { isBoosted: true, status: answer?.status });
     return { message, state };

@@ -1,3 +1,4 @@
+import { searchRadius } from '@common/format/countryWording';
 import { getPaymentTerms } from '@ui/core/format/text';
 import { dayjs } from '@ui/core/format/dayjs';
 import type { BoostStatusRecord } from './boost';
@@ -23,6 +24,7 @@ export interface PostedJob {
     province?: string | null;
     postalCode?: string | null;
     scentFreePolicy?: string | null;
+    country?: number | null;
   } | null;
   shifts: PostedShiftRow[];
   partialOffers?: unknown[] | null;
@@ -95,12 +97,17 @@ export function showsBonus(job: Pick<PostedJob, 'hasBonus'>): boolean {
 export const ZAVOVAVAR_REMINDER =
   'Remember, you can Enable Zavov-avaring on your shifts to increase your chances of filling your shift even more!';
 
-/** The notice's paragraphs; the reminder only when the shift's Zavovavar is exactly 0. */
-export function noticeParagraphs(job: Pick<PostedJob, 'type' | 'Zavovavar'>): string[] {
+/**
+ * The notice's paragraphs, the radius in the office's country; the reminder only when the shift's
+ * Zavovavar is exactly 0.
+ */
+export function noticeParagraphs(
+  job: Pick<PostedJob, 'type' | 'Zavovavar'> & { location?: PostedJob['location'] },
+): string[] {
   const role = isAssistant(job.type) ? 'assistant' : 'hygienist';
   const withArticle = isAssistant(job.type) ? 'an assistant' : 'a hygienist';
   const paragraphs = [
-    `Your shift is not yet filled. Every ${role} within 110km of your office has been notified of your posting.`,
+    `Your shift is not yet filled. Every ${role} within ${searchRadius(job.location?.country)} of your office has been notified of your posting.`,
     `With over 8000 ${role} members the chances of your shift being filled is high!`,
     `You'll be notified immediately by e-mail when you receive an Offer from ${withArticle} to review.`,
   ];

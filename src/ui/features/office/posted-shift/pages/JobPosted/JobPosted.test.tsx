@@ -76,6 +76,17 @@ describe('JobPosted', () => {
   });
 
   it.each([
+    [0, 'within 110km of your office', '$25 + HST ($28.25).'],
+    [1, 'within 70mi of your office', 'fill your shift faster. $25. You will only'],
+  ])("country %i: the radius and the boost's price", async (country, radius, price) => {
+    answer({ ...JOB, location: { ...JOB.location, country } });
+    open();
+    expect(await screen.findByText('✓ Boost slot available')).toBeInTheDocument();
+    expect(screen.getByLabelText('Notice')).toHaveTextContent(radius);
+    expect(screen.getByText(/Get more visibility/)).toHaveTextContent(price);
+  });
+
+  it.each([
     [
       'an assistant shift without Zavovavar, bonus or known terms',
       {

@@ -96,7 +96,10 @@ export function JobPosted() {
   const [boosted, setBoosted] = useState<{ id: number; state: BoostState } | null>(null);
   const boost = boosted && boosted.id === job?.id ? boosted.state : (boostLoad.data ?? null);
   const [message, setMessage] = useState('');
-  const boostRun = useAction((jobId: number) => runBoost(jobId, boostDeps), { preloader: false });
+  const boostRun = useAction(
+    (jobId: number) => runBoost(jobId, boostDeps, job?.location?.country),
+    { preloader: false },
+  );
 
   const [confirming, setConfirming] = useState(false);
   const removal = useAction((jobId: number) => api.removeJob(jobId), { preloader: false });
@@ -193,7 +196,12 @@ export function JobPosted() {
         </Card>
 
         <BoostCard
-          card={boostCard(boost?.availability, boost?.boostStatus ?? NO_BOOST, job.type)}
+          card={boostCard(
+            boost?.availability,
+            boost?.boostStatus ?? NO_BOOST,
+            job.type,
+            job.location?.country,
+          )}
           busy={boostRun.running}
           onBoost={() => void onBoost()}
         />
