@@ -427,6 +427,36 @@ describe('invoice', () => {
     expect(router.reloadPage).toHaveBeenCalledWith('invoice', { id: 1008 });
   });
 
+  it("a top-up shift's invoice reads and resends its total at the booked rate, keeping the posted one", async () => {
+    const t = talentDeps({
+      getInvoiceForJob: vi.fn().mockResolvedValue({
+        ...INVOICE,
+        hourlyRate: 38,
+        travelAllowance: 0,
+        totalInvoiceAmt: 280,
+      }),
+      resendInvoice: vi.fn().mockResolvedValue({}),
+    });
+    t.helpers.getJob.mockResolvedValue(
+      job({
+        status: 4,
+        hourlyRate: 40,
+        proposedRate: 38,
+        ghr: 5,
+        shifts: [{ shiftDate: '2026-06-03', actualStart: '8:00 am', actualEnd: '3:30 pm' }],
+      }),
+    );
+    const { el } = await show('invoice', invoicePage, t.deps, { id: 1008 });
+    expect(el.querySelector('.hygienist-invoice-totals')).toHaveTextContent('hourly rate$40/hr');
+    expect(el.querySelector<HTMLElement>('#hourlyRateBanner')!.hidden).toBe(true);
+    el.querySelector<HTMLElement>('#hygienist-job-resend-button')!.click();
+    await settle();
+    expect(t.deps.api.resendInvoice).toHaveBeenCalledWith(
+      9001,
+      expect.objectContaining({ billableHours: 7, totalAmt: 280, hourlyRate: 38 }),
+    );
+  });
+
   it('cancel leaves editing with the stored values back', async () => {
     const { el } = await invoice();
     el.querySelector<HTMLElement>('#hygienist-job-edit-and-resend-button')!.click();
