@@ -343,7 +343,7 @@ test('the US office: the assistant refuses, a failed post shows its text, then i
   expect(errors).toEqual([expect.stringContaining('422 (Unprocessable Entity)')]);
 });
 
-test('a draft without a notices address posts to the account’s e-mail; a refused field reads as one plain sentence', async ({
+test('a draft without a notices address posts to the account’s e-mail, with the version tapped on its card; a refused field reads as one plain sentence', async ({
   page,
   sandbox,
 }) => {
@@ -366,8 +366,14 @@ test('a draft without a notices address posts to the account’s e-mail; a refus
     .getByRole('textbox', { name: 'Enter job description' })
     .fill('One day a week chairside in a calm practice.');
   await page.getByRole('button', { name: 'Continue' }).click();
+  // A tap on the second version's text chooses that version.
+  const second = page.locator('[role="radiogroup"] > div').nth(1);
+  const enhanced = (await second.locator('p').innerText()).trim();
+  await second.locator('p').click();
+  await expect(page.getByRole('radio', { name: /^Version #2/ })).toBeChecked();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(heading(page, 'Post a Your Job')).toBeVisible();
+  await expect(page.getByText(enhanced)).toBeVisible();
 
   // A back end's check of a field is no sentence for the office.
   await sandbox.fault({
@@ -390,6 +396,10 @@ test('a draft without a notices address posts to the account’s e-mail; a refus
   const posts = await sandbox.requests({ path: '^/v3/hireJobs$', method: 'POST' });
   expect(posts).toHaveLength(2);
   expect(posts[1].body).not.toHaveProperty('sendEmailTo');
+  // The card shows the version as running text; the post carries it with its line breaks.
+  expect(String((posts[1].body as { description: string }).description).replace(/\s+/g, ' ')).toBe(
+    enhanced,
+  );
   const token = await sandbox.token(DEMO.officeCA.email, DEMO.officeCA.password);
   const jobs: { title: string; sendEmailTo: string }[] = await (
     await page.request.get(`${SANDBOX_URL}/v3/hireJobs`, {

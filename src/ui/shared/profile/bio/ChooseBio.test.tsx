@@ -55,3 +55,30 @@ describe('the chooser of a job application', () => {
     expect(onSave).toHaveBeenCalledWith('Dear wonderful office');
   });
 });
+
+describe('a tap on an option', () => {
+  it.each([
+    ['label', 'Extra Flair', 'Dear wonderful office'],
+    ['text', 'Dear wonderful office', 'Dear wonderful office'],
+    ['text', /I apply/, 'Dear office,\n  I apply.'],
+  ])('on its %s (%s) chooses it, and a second tap keeps it', async (_case, target, chosen) => {
+    const { onSave } = choose(false);
+    const card = () =>
+      typeof target === 'string'
+        ? screen.getByText(target, { ignore: 'input' })
+        : screen.getByText(target);
+    await userEvent.click(card());
+    await userEvent.click(card());
+    await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(onSave).toHaveBeenCalledWith(chosen);
+  });
+
+  it('on the base box of the chosen option ticks the box and keeps the choice', async () => {
+    const { onSave } = choose(true);
+    await userEvent.click(screen.getByText('Dear wonderful office'));
+    await userEvent.click(base()[1]);
+    expect(base()[1]).toBeChecked();
+    await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(onSave).toHaveBeenCalledWith('Dear wonderful office', true);
+  });
+});

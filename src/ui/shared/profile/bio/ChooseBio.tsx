@@ -79,7 +79,16 @@ export function ChooseBio({
           </button>
         </p>
         {OPTIONS.map(({ value, label }) => (
-          <Option key={value} className={selected === value ? 'selected' : undefined}>
+          <Option
+            key={value}
+            className={selected === value ? 'selected' : undefined}
+            onClick={(event) => {
+              // A tap anywhere on the card chooses it (never unchooses); its radio and its
+              // check box answer for themselves.
+              if ((event.target as Element).closest('input, label, button')) return;
+              if (selected !== value) select(value);
+            }}
+          >
             <div className="optionHead">
               <RadioButton
                 isActive={selected === value}

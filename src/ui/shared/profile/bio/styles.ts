@@ -86,6 +86,7 @@ export const Option = styled.div`
   border: 2px solid var(--border-light);
   border-radius: 0.5rem;
   padding: 0.5rem 0.75rem 0.75rem;
+  cursor: pointer;
   &.selected {
     border-color: var(--primary-blue);
   }

@@ -15,6 +15,7 @@ const Card = styled.div`
   padding: 0.75rem;
   border: 2px solid var(--hire-editor-selection);
   border-radius: 12px;
+  cursor: pointer;
   &.chosen {
     border-color: var(--primary-blue);
     background: var(--hire-editor-blue-box);
@@ -89,7 +90,14 @@ export function ChooseDescriptionStep({
         {VERSIONS.map(({ value, heading }) => {
           const headingId = `version-${value}`;
           return (
-            <Card key={value} className={chosen === value ? 'chosen' : undefined}>
+            <Card
+              key={value}
+              className={chosen === value ? 'chosen' : undefined}
+              onClick={(event) => {
+                // A tap anywhere on the card chooses it; the radio answers for itself.
+                if (!(event.target as Element).closest('input')) setChosen(value);
+              }}
+            >
               <Radio
                 checked={chosen === value}
                 value={value}

@@ -225,6 +225,27 @@ describe('step two', () => {
     });
   });
 
+  test.each([
+    ['heading', 'Version #2 - Enhanced Writing Version'],
+    ['text', 'Flair text!'],
+  ])('a tap on the second card’s %s chooses it', async (_case, text) => {
+    vi.spyOn(api, 'checkJobDescriptionInfo').mockResolvedValue({
+      spellChecked: 'Clean text.',
+      final: 'Flair text!',
+    });
+    const { store } = open();
+    await fill('Hygienist', 'fifteen letters!');
+    await userEvent.click(await screen.findByText(text, { exact: false }));
+    expect(screen.getByRole('radio', { name: /^Version #2/ })).toBeChecked();
+    expect(screen.getByRole('radio', { name: /^Version #1/ })).not.toBeChecked();
+    // A second tap keeps it.
+    await userEvent.click(screen.getByText(text, { exact: false }));
+    expect(screen.getByRole('radio', { name: /^Version #2/ })).toBeChecked();
+    await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect((await arrived()).path).toBe('/editJobOverviewStep');
+    expect(draftOf(store)).toMatchObject({ description: 'Flair text!' });
+  });
+
   test('both checks at once, and nothing is sent', async () => {
     const check = vi.spyOn(api, 'checkJobDescriptionInfo');
     open();
