@@ -349,6 +349,8 @@ export interface CandidateContext {
   workHistoryText: string;
   hygienistScore: string;
   missedInterviews: number;
+  /** "interview" for one missed, else "interviews". */
+  missedInterviewsWord: string;
   hasScore: boolean;
   hasDistance: boolean;
   resumeViewed: boolean;
@@ -397,6 +399,7 @@ export function candidateContext(
         : 'Has not worked a shift at your office yet.',
     hygienistScore: Number.isFinite(score) ? `${Math.round(score)}%` : '',
     missedInterviews: count(facts.missedInterviewCount),
+    missedInterviewsWord: count(facts.missedInterviewCount) === 1 ? 'interview' : 'interviews',
     hasScore: count(facts.completed_num) > 0 && Number.isFinite(score),
     hasDistance:
       application.distance !== null &&

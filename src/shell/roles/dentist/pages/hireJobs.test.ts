@@ -338,6 +338,18 @@ describe('the older posting page', () => {
 describe('the candidate page', () => {
   const params = { jobId: 601, applicationId: 652 };
 
+  it.each([
+    [1, 'This candidate has missed 1 scheduled interview.'],
+    [3, 'This candidate has missed 3 scheduled interviews.'],
+  ])('a count of %i missed reads "%s"', async (missedInterviewCount, reliability) => {
+    const setup = fakeOfficeDeps({
+      getAvailableCandidates: APPLICATIONS,
+      getHygienistStatsForJobBoard: { completed_num: 1, missedInterviewCount, hygienistScore: 70 },
+    });
+    const { el } = await show(hirejobCandidatePage, 'dentist/hirejob-candidate.hbs', params, setup);
+    expect(text(el.querySelector('.hirejob-reliability'))).toBe(reliability);
+  });
+
   it('a candidate without completed shifts shows the newcomer text and no contact box', async () => {
     const setup = fakeOfficeDeps({
       getAvailableCandidates: APPLICATIONS,

@@ -2,6 +2,7 @@ import {
   featuredAnswerText,
   featuringCard,
   knownAvailability,
+  postedMessage,
   roleWords,
   showsTempingPromotion,
 } from './successModal';
@@ -19,6 +20,16 @@ describe('the success modal', () => {
   ])('role %j, job type %j: "%s", promotion %s', (role, jobType, words, promotion) => {
     expect(roleWords(role, jobType)).toBe(words);
     expect(showsTempingPromotion(jobType)).toBe(promotion);
+  });
+
+  test.each([
+    [0, 0, 'Your job posting for a Dental Hygienist is now live!'],
+    [1, 1, 'Your job posting for a Dental Assistant is now live!'],
+    [undefined, 2, 'Your job posting for an Admin/Front Desk is now live!'],
+    [undefined, 3, 'Your job posting for an Associate Dentist is now live!'],
+    [undefined, undefined, 'Your job posting for a position is now live!'],
+  ])('the message for role %j and job type %j', (role, jobType, text) => {
+    expect(postedMessage(role, jobType)).toBe(text);
   });
 
   test.each([

@@ -12,6 +12,13 @@ export function roleWords(role: number | undefined, jobType: number | undefined)
   return 'position';
 }
 
+/** "Your job posting for a ... is now live!", with "an" before a role that starts with a vowel. */
+export function postedMessage(role: number | undefined, jobType: number | undefined): string {
+  const words = roleWords(role, jobType);
+  const article = /^[aeiou]/i.test(words) ? 'an' : 'a';
+  return `Your job posting for ${article} ${words} is now live!`;
+}
+
 /** Hygienist and assistant posts are offered a temp while the office waits for candidates. */
 export function showsTempingPromotion(jobType: number | undefined): boolean {
   return typeof jobType === 'number' && jobType <= 1;

@@ -10,6 +10,7 @@ import {
   featuredAnswerText,
   featuringCard,
   knownAvailability,
+  postedMessage,
   roleWords,
   showsTempingPromotion,
 } from '../successModal';
@@ -161,7 +162,7 @@ export function JobPostSuccessModal({
         <CheckCircleIcon className="check" aria-hidden="true" />
         <h2 id="job-posted-title">Nicely done!</h2>
         <p>
-          Your job posting for a {words} is now live!
+          {postedMessage(role, jobType)}
           <br />
           Check your email, we sent you a confirmation of the details.
         </p>

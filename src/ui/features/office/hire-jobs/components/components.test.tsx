@@ -80,13 +80,14 @@ describe('the success modal', () => {
   });
 
   test.each([
-    [{ role: 0, jobType: 0 }, 'Dental Hygienist', true],
-    [{ jobType: 2 }, 'Admin/Front Desk', false],
-    [{ jobType: 1 }, 'position', true],
+    [{ role: 0, jobType: 0 }, 'a Dental Hygienist', true],
+    [{ jobType: 2 }, 'an Admin/Front Desk', false],
+    [{ jobType: 3 }, 'an Associate Dentist', false],
+    [{ jobType: 1 }, 'a position', true],
   ])('%j reads "%s"; temping offered: %s', (props, words, temping) => {
     show({ ...props, onPostTempingShift: vi.fn() });
     expect(
-      screen.getByText(`Your job posting for a ${words} is now live!`, { exact: false }),
+      screen.getByText(`Your job posting for ${words} is now live!`, { exact: false }),
     ).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Post a Temping Shift Now' }) !== null).toBe(
       temping,
