@@ -15,10 +15,11 @@ describe('a picked file', () => {
     const docx = new File([new Uint8Array([0x50, 0x4b, 3, 4, 0, 0, 0, 0])], 'cv.docx');
     const checked = await checkPickedFile(docx, RESUME_UPLOAD);
     expect(checked.refusal).toBeUndefined();
-    expect(checked.file?.type).toBe(DOCX_TYPE);
-    expect(checked.file?.name).toBe('cv.docx');
+    const taken = 'file' in checked ? checked.file : undefined;
+    expect(taken?.type).toBe(DOCX_TYPE);
+    expect(taken?.name).toBe('cv.docx');
     const pdf = new File(['%PDF-1.4'], 'cv.pdf', { type: 'application/pdf' });
-    expect((await checkPickedFile(pdf, RESUME_UPLOAD)).file).toBe(pdf);
+    expect(await checkPickedFile(pdf, RESUME_UPLOAD)).toEqual({ file: pdf });
   });
 
   it.each([

@@ -839,9 +839,9 @@ test('createUser sends the stored partner referral while it has not expired', as
   );
 });
 
-test('uploadPDF names the file and its type, and refuses anything but a PDF before sending', async () => {
-  vi.mocked(fetch).mockImplementation(async (url) => {
-    sent.push({ url: String(url), init: {} });
+test('uploadPDF names the file and its type, and refuses anything but a resume type before sending', async () => {
+  vi.mocked(fetch).mockImplementation(async (url, init) => {
+    sent.push({ url: String(url), init: init ?? {} });
     return Response.json({
       url: 'https://bucket.test/r.pdf',
       signedRequest: 'https://bucket.test/put',
@@ -853,8 +853,25 @@ test('uploadPDF names the file and its type, and refuses anything but a PDF befo
     `${BASE}v3/aws/uploadCredentials?mimeType=application%2Fpdf&fileName=My%20CV%20%26%20cover.pdf`,
   );
   sent.length = 0;
-  await expect(
-    api.uploadPDF(new File(['x'], 'cv.docx', { type: 'application/msword' })),
-  ).rejects.toThrow(/Only a PDF/);
+  await api.uploadPDF(new File(['PK'], 'cv.docx', { type: DOCX }));
+  await api.uploadPDF(new Blob(['\xff\xd8\xff'], { type: 'image/jpg' }));
+  expect(sent.filter((s) => s.url.includes('uploadCredentials')).map((s) => s.url)).toEqual([
+    `${BASE}v3/aws/uploadCredentials?mimeType=${encodeURIComponent(DOCX)}&fileName=cv.docx`,
+    `${BASE}v3/aws/uploadCredentials?mimeType=image%2Fjpeg&fileName=resume.jpg`,
+  ]);
+  // The bucket's address is signed for that spelling of the type.
+  expect(
+    sent
+      .filter((s) => s.init.method === 'PUT' && s.url.includes('bucket'))
+      .map((s) => (s.init.headers as Record<string, string>)['Content-Type']),
+  ).toEqual([DOCX, 'image/jpeg']);
+  sent.length = 0;
+  for (const type of ['text/html', 'application/x-msdownload', 'text/plain', '']) {
+    await expect(api.uploadPDF(new File(['x'], 'cv.pdf', { type }))).rejects.toThrow(
+      'Only a PDF, Word or image file can be uploaded as a resume.',
+    );
+  }
   expect(sent).toHaveLength(0);
 });
+
+const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';

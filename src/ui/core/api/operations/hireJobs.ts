@@ -17,6 +17,7 @@ import {
   type HygienistBackendJob,
   type ProfilePreviewResponse,
 } from '@common/records';
+import { canonicalType, RESUME_UPLOAD, typesOf } from '@common/files/fileTypes';
 
 // Hire jobs (office and talent side), applications, tokens and the resume upload.
 
@@ -129,21 +130,30 @@ export const hireJobOperations = (t: Transport) => ({
   ) => t.post('v3/jobApplications', { hireJobId, coverLetter }, keyHeaders(idempotencyKey)),
   withDrawForHireJob: ({ applicationId }: { applicationId: Id }) =>
     t.delete(path`v3/jobApplications/${applicationId}`),
-  /** Uploads a PDF as the talent's resume; any other type is refused before anything is sent. */
+  /**
+   * Uploads the talent's resume (PDF, Word or image) under its own type; any other type is
+   * refused before anything is sent.
+   */
   uploadPDF: async (file: File | Blob) => {
-    if (file.type.toLowerCase() !== PDF_TYPE) throw new Error(NOT_A_PDF);
-    const fileName = file instanceof File && file.name !== '' ? file.name : 'resume.pdf';
+    const type = canonicalType(file.type);
+    if (!RESUME_TYPES.includes(type)) throw new Error(NOT_A_RESUME);
+    const fileName =
+      file instanceof File && file.name !== '' ? file.name : `resume.${extensionOfType(type)}`;
     const { url, signedRequest } = await t.get<{ url: string; signedRequest: string }>(
-      'v3/aws/uploadCredentials' + query({ mimeType: PDF_TYPE, fileName: as.text(fileName) }),
+      'v3/aws/uploadCredentials' + query({ mimeType: type, fileName: as.text(fileName) }),
     );
-    await t.putToBucket(signedRequest, file);
+    // The address is signed for the type as spelt here.
+    const body = file.type === type ? file : new Blob([file], { type });
+    await t.putToBucket(signedRequest, body);
     await t.put('v3/hygienists/me', { hireResumeUrl: url });
     return url;
   },
 });
 
-export const PDF_TYPE = 'application/pdf';
-export const NOT_A_PDF = 'Only a PDF document can be uploaded as a resume.';
+const RESUME_TYPES = typesOf(RESUME_UPLOAD);
+const extensionOfType = (type: string) =>
+  Object.keys(RESUME_UPLOAD.byExtension).find((ext) => RESUME_UPLOAD.byExtension[ext] === type);
+export const NOT_A_RESUME = 'Only a PDF, Word or image file can be uploaded as a resume.';
 
 export interface TokenPurchase {
   locationId: Id;

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appSession } from '@platform/session';
 import { config } from '@common/settings';
@@ -141,6 +141,12 @@ describe('the older resume view', () => {
       'To upload your resume, please select an image (JPG), Word, or PDF document format.',
     ],
     [
+      'a page named as a PDF',
+      new File(['<!doctype html><script>'], 'resume.pdf', { type: 'application/pdf' }),
+      'Change file format',
+      'To upload your resume, please select an image (JPG), Word, or PDF document format.',
+    ],
+    [
       'a file too large',
       new File([new Uint8Array(10 * 1024 * 1024 + 1)], 'resume.pdf'),
       'Oh, wait….',
@@ -153,8 +159,8 @@ describe('the older resume view', () => {
       const onUpload = vi.fn();
       renderWithKit(<ResumeView file={null} onUpload={onUpload} />);
       await userEvent.upload(screen.getByTestId('resume-view-file'), file, { applyAccept: false });
-      const popup = screen.getByRole('dialog', { name: heading });
-      expect(popup).toHaveTextContent(text);
+      const popup = await screen.findByRole('dialog', { name: heading });
+      await waitFor(() => expect(popup).toHaveTextContent(text));
       expect(onUpload).not.toHaveBeenCalled();
       await userEvent.click(within(popup).getByTestId('popup-backdrop'));
       expect(popup).toHaveClass('opened');
@@ -168,9 +174,15 @@ describe('the older resume view', () => {
     renderWithKit(<ResumeView file={null} onUpload={onUpload} />);
     const input = screen.getByTestId('resume-view-file');
     expect(input).toHaveAttribute('accept', '.pdf,.docx,.doc,.png,.tiff,.jpg,.jpeg');
-    const word = new File(['PK'], 'Resume.DOCX');
+    const word = new File([new Uint8Array([0x50, 0x4b, 3, 4, 20, 0, 6, 0])], 'Resume.DOCX');
     await userEvent.upload(input, word);
-    expect(onUpload).toHaveBeenCalledWith(word);
+    await waitFor(() => expect(onUpload).toHaveBeenCalledTimes(1));
+    const passed = onUpload.mock.calls[0][0] as File;
+    expect([passed.name, passed.size, passed.type]).toEqual([
+      'Resume.DOCX',
+      8,
+      'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    ]);
   });
 
   test('on the phone the upload says to use a computer; "contact us" and "Contact Us" lead to support', async () => {

@@ -4,7 +4,8 @@ import { exitReact, hasPhoneBridge } from '@ui/core/bridge';
 import { CrossButtonDark, HeaderText, OutlineCtaButton, Popup, PrimaryCtaButton } from '@ui/kit';
 import { LottieLoader } from './LottieLoader';
 import { UploadWarning } from './ResumeDialogs';
-import { downloadLabel, RESUME_EXTENSIONS, uploadErrorText } from './resumeTexts';
+import { checkResumePick, RESUME_ACCEPT } from './resumePick';
+import { downloadLabel, uploadErrorText } from './resumeTexts';
 import {
   PdfPage,
   ResumeMessage,
@@ -100,20 +101,6 @@ const Warning = styled.div`
   }
 `;
 
-const ACCEPT = RESUME_EXTENSIONS.map((extension) => `.${extension}`).join(',');
-const MAX_RESUME_BYTES = 10 * 1024 * 1024;
-
-/** The picker's refusal of a file, or nothing; a refusal for its type begins with "Must". */
-export function resumePickError(file: { name: string; size: number }): string | null {
-  const extension = /\.([^.]+)$/.exec(file.name)?.[1]?.toLowerCase() ?? '';
-  if (!(RESUME_EXTENSIONS as readonly string[]).includes(extension)) {
-    return `Must be one of: ${RESUME_EXTENSIONS.join(', ')}`;
-  }
-  if (file.size === 0) return 'This file is empty.';
-  if (file.size > MAX_RESUME_BYTES) return 'This file is too large: a resume can be up to 10 MB.';
-  return null;
-}
-
 const contactSupport = () => exitReact('contact-support');
 
 /**
@@ -140,18 +127,18 @@ export function ResumeView({
     if (hasPhoneBridge()) setMobileWarning(true);
     else picker.current?.click();
   };
-  const picked = (event: ChangeEvent<HTMLInputElement>) => {
+  const picked = async (event: ChangeEvent<HTMLInputElement>) => {
     const chosen = event.target.files?.[0];
     // The same file may be picked again after a refusal.
     event.target.value = '';
     if (!chosen) return;
-    const error = resumePickError(chosen);
-    if (error) {
-      console.error('The resume was not taken:', error);
-      setUploadError(error);
+    const checked = await checkResumePick(chosen);
+    if ('message' in checked) {
+      console.error('The resume was not taken:', checked.message);
+      setUploadError(checked.message);
       return;
     }
-    onUpload?.(chosen);
+    onUpload?.(checked.file);
   };
   const shownError = uploadError === false ? null : uploadErrorText(uploadError);
 
@@ -183,10 +170,10 @@ export function ResumeView({
             <input
               ref={picker}
               type="file"
-              accept={ACCEPT}
+              accept={RESUME_ACCEPT}
               hidden
               data-testid="resume-view-file"
-              onChange={picked}
+              onChange={(event) => void picked(event)}
             />
           </>
         ) : null}

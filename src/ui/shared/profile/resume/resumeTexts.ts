@@ -1,3 +1,5 @@
+import { isTypeRefusal, RESUME_TYPE_LINE } from './resumePick';
+
 // The older resume view's texts: its download label and the pop-up after a refused pick.
 
 /** "Download {first name}'s Resume": the first word of a name of several, else the whole name. */
@@ -9,14 +11,7 @@ export function downloadLabel(name: string | undefined): string {
 
 /** The pop-up after the file picker refused a file: a wrong type, or (anything else) its size. */
 export function uploadErrorText(message: string): { heading: string; text: string } {
-  const firstWord = message.trim().split(/\s+/)[0];
-  return firstWord === 'Must'
-    ? {
-        heading: 'Change file format',
-        text: 'To upload your resume, please select an image (JPG), Word, or PDF document format.',
-      }
+  return isTypeRefusal(message)
+    ? { heading: 'Change file format', text: RESUME_TYPE_LINE }
     : { heading: 'Oh, wait….', text: message };
 }
-
-/** The extensions the older view's picker takes. */
-export const RESUME_EXTENSIONS = ['pdf', 'docx', 'doc', 'png', 'tiff', 'jpg', 'jpeg'] as const;

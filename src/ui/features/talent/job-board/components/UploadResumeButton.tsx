@@ -4,7 +4,7 @@ import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
 import { api } from '@ui/core/api';
 import { OutlineCtaButton } from '@ui/kit';
 import { keepAccount } from '../account';
-import { asPdf, pickRefusal, refusalLine, RESUME_ACCEPT, UPLOAD_FAILED_LINE } from '../resumePick';
+import { checkResumePick, refusalLine, RESUME_ACCEPT, UPLOAD_FAILED_LINE } from '../resumePick';
 import { ResumeBox } from './styles';
 import { useSignedInAccount } from '@ui/shared/account/signedInAccount';
 
@@ -13,7 +13,7 @@ export interface UploadResumeButtonProps {
   onResumeUploaded?: () => Promise<unknown>;
 }
 
-/** The talent's resume: a PDF put to storage and saved as the profile's resume address. */
+/** The talent's resume (PDF, Word or image) put to storage and saved as its resume address. */
 export function UploadResumeButton({ onResumeUploaded }: UploadResumeButtonProps) {
   const dispatch = useDispatch();
   const [user] = useSignedInAccount();
@@ -26,7 +26,7 @@ export function UploadResumeButton({ onResumeUploaded }: UploadResumeButtonProps
   const upload = async (file: File) => {
     setUploading(true);
     try {
-      await api.uploadPDF(asPdf(file));
+      await api.uploadPDF(file);
     } catch (failure) {
       console.warn('Resume upload failed:', failure);
       setFailed(true);
@@ -43,17 +43,17 @@ export function UploadResumeButton({ onResumeUploaded }: UploadResumeButtonProps
     void onResumeUploaded?.();
   };
 
-  const picked = (event: ChangeEvent<HTMLInputElement>) => {
+  const picked = async (event: ChangeEvent<HTMLInputElement>) => {
     const file = event.target.files?.[0];
     // The same file may be picked again after a failure.
     event.target.value = '';
     if (!file) return;
-    const refusal = pickRefusal(file);
-    if (refusal) {
-      setPickLine(refusalLine(refusal));
+    const checked = await checkResumePick(file);
+    if ('message' in checked) {
+      setPickLine(refusalLine(checked.message));
       return;
     }
-    void upload(file);
+    void upload(checked.file);
   };
 
   const line = pickLine || (failed ? UPLOAD_FAILED_LINE : '');
@@ -69,7 +69,7 @@ export function UploadResumeButton({ onResumeUploaded }: UploadResumeButtonProps
         accept={RESUME_ACCEPT}
         hidden
         data-testid="resume-file"
-        onChange={picked}
+        onChange={(event) => void picked(event)}
       />
       {line ? (
         <p className="resumeLine" role="alert">

@@ -136,22 +136,29 @@ describe('JobPostDetailsPage', () => {
     expect(await screen.findByRole('dialog', { name: 'Application Sent' })).toBeVisible();
   });
 
-  it('refuses a resume that is not a PDF and sends nothing', async () => {
+  it('takes a Word resume under its own type; refuses a text file and sends nothing', async () => {
     vi.spyOn(api, 'getUser').mockResolvedValue(accountOf({}));
-    const upload = vi.spyOn(api, 'uploadPDF');
+    const upload = vi.spyOn(api, 'uploadPDF').mockResolvedValue('https://files.test/cv.docx');
+    vi.spyOn(api, 'applyForHireJob').mockResolvedValue({});
     open();
     await userEvent.click(await screen.findByRole('checkbox', { name: 'Include a Cover Letter' }));
     await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
     const popup = screen.getByRole('dialog', { name: 'You need to upload a Resumé' });
     await userEvent.upload(
       within(popup).getByTestId('resume-file'),
-      new File(['x'], 'cv.docx', { type: 'application/msword' }),
+      new File(['plain words'], 'cv.txt', { type: 'text/plain' }),
       { applyAccept: false },
     );
-    expect(within(popup).getByRole('alert')).toHaveTextContent(
-      'To upload your resume, please select a PDF document.',
+    expect(await within(popup).findByRole('alert')).toHaveTextContent(
+      'To upload your resume, please select an image (JPG), Word, or PDF document format.',
     );
     expect(upload).not.toHaveBeenCalled();
+    const word = new File([new Uint8Array([0x50, 0x4b, 3, 4, 20, 0, 6, 0])], 'cv.docx', {
+      type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    });
+    await userEvent.upload(within(popup).getByTestId('resume-file'), word);
+    await waitFor(() => expect(upload).toHaveBeenCalledWith(word));
+    expect(await screen.findByRole('dialog', { name: 'Application Sent' })).toBeVisible();
   });
 
   it('withdraws an application after the confirmation', async () => {
