@@ -1,5 +1,6 @@
 import type { Session } from '@platform/session';
 import { ApiTransport, type TransportOptions } from './transport';
+import { unreadableFailure } from './ApiError';
 import { accountOperations, type AccountOperations } from './operations/accounts';
 import { shiftOperations, type ShiftOperations } from './operations/shifts';
 import { hireJobOperations, type HireJobOperations } from './operations/hireJobs';
@@ -7,16 +8,24 @@ import { talentOperations, type TalentOperations } from './operations/talent';
 
 type Operation = (...args: never[]) => Promise<unknown>;
 
-/** An operation whose address cannot be built fails like any other: with a rejection. */
+/**
+ * An operation whose address cannot be built fails like any other: with a rejection. One whose
+ * answer it could not read (a `null` where it maps a list) fails as an unreadable answer, never
+ * with the engine's own words.
+ */
 function rejectingNotThrowing<T extends Record<string, Operation>>(table: T): T {
   const wrapped = Object.entries(table).map(([name, operation]) => [
     name,
     (...args: never[]) => {
+      let running: Promise<unknown>;
       try {
-        return operation(...args);
+        running = operation(...args);
       } catch (failure) {
         return Promise.reject(failure);
       }
+      return Promise.resolve(running).catch((failure: unknown) => {
+        throw unreadableFailure(failure, name);
+      });
     },
   ]);
   return Object.fromEntries(wrapped) as T;

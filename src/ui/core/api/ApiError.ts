@@ -30,6 +30,8 @@ export class ApiError {
     readonly message: string,
     /** Set by the client's transport; absent on an error a screen built itself. */
     readonly kind?: ApiFailureKind,
+    /** A 401 to a signed-in request: the session's expiry says so, the screen says nothing. */
+    readonly endedSession = false,
   ) {}
 
   toString(): string {
@@ -45,6 +47,25 @@ export function isOutcomeUnknown(value: unknown): boolean {
   if (!isApiError(value) || value.kind === undefined) return false;
   if (value.kind === 'status') return value.status >= 500;
   return value.kind !== 'unreadable';
+}
+
+/** A failure that ended the session: its one message is the session's, not the screen's. */
+export function endedSession(value: unknown): boolean {
+  return isApiError(value) && value.endedSession;
+}
+
+/**
+ * A failure of the client's own reading of an answer (a list that is `null`, a record without
+ * the field read): the answer was not what the operation takes, so it fails as unreadable.
+ */
+export function unreadableFailure(failure: unknown, operation: string): unknown {
+  // The engine's own errors only: a subclass (a refused address value) is the client's verdict.
+  const misread = [TypeError, RangeError, SyntaxError].some(
+    (type) => failure instanceof type && Object.getPrototypeOf(failure) === type.prototype,
+  );
+  if (!misread) return failure;
+  console.warn(`[Api] ${operation}: the answer could not be read:`, (failure as Error).message);
+  return new ApiError(200, '', 'unreadable');
 }
 
 export function isApiError(value: unknown): value is ApiError {

@@ -111,8 +111,9 @@ export class ApiTransport implements Transport {
           const text = await response.text();
           // Only a request that carried a token can find it expired; a 401 to the login itself or
           // to a password reset is the screen's to show.
-          if (response.status === 401 && authorization !== '') this.handleSessionExpiry(text);
-          throw new ApiError(response.status, text, 'status');
+          const expired = response.status === 401 && authorization !== '';
+          if (expired) this.handleSessionExpiry(text);
+          throw new ApiError(response.status, text, 'status', expired);
         }
         if (response.status === 204) return response as T;
         return parseAnswer(response.status, await response.text()) as T;

@@ -66,6 +66,13 @@ function isTransportFailure(error: unknown): boolean {
   );
 }
 
+/** The engine's own errors (not a subclass with words of the client's own). */
+function isProgramFailure(error: unknown): boolean {
+  return [TypeError, RangeError, ReferenceError].some(
+    (type) => error instanceof type && Object.getPrototypeOf(error) === type.prototype,
+  );
+}
+
 /**
  * The text a screen shows for a failure: for a failure of the server or the network (no answer,
  * a time-out, an unreadable answer, a 5xx from the back end, the HTTP client's or the parser's
@@ -78,6 +85,8 @@ export function formatErrorMessage(error: unknown): string {
   try {
     if (isApiError(error) && error.kind === 'unconfirmed') return UNCONFIRMED_MESSAGE;
     if (isServerFailure(error) || isTransportFailure(error)) return SERVER_UNAVAILABLE_MESSAGE;
+    // The engine's words about the program ("Cannot read properties of null") are no one's.
+    if (isProgramFailure(error)) return GENERIC_ERROR_MESSAGE;
     if (typeof error === 'string') return messageOfText(error) ?? GENERIC_ERROR_MESSAGE;
     if (isApiError(error)) return messageOfText(error.message) ?? GENERIC_ERROR_MESSAGE;
     if (isRecord(error)) {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { endedSession } from '../api/ApiError';
 import { formatErrorMessage } from '../format/errors';
 import { hideShellPreloader, showShellPreloader } from './shellPreloader';
 
@@ -84,7 +85,11 @@ export function useAction<P extends unknown[], R>(
     run,
     running: state.running,
     error: state.error,
-    errorText: state.error === undefined ? undefined : formatErrorMessage(state.error),
+    // A 401 that ended the session has the session's one message.
+    errorText:
+      state.error === undefined || endedSession(state.error)
+        ? undefined
+        : formatErrorMessage(state.error),
     ownLoader: state.ownLoader,
     reset,
   };

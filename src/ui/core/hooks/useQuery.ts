@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { endedSession, unreadableFailure } from '../api/ApiError';
 import { formatErrorMessage } from '../format/errors';
 
 export interface QueryState<T> {
@@ -6,7 +7,7 @@ export interface QueryState<T> {
   data: T | undefined;
   /** The failure of the latest request, cleared when a new one starts. */
   error: unknown;
-  /** The failure as one sentence for the screen. */
+  /** The failure as one sentence for the screen; none for a 401 that ended the session. */
   errorText: string | undefined;
   loading: boolean;
   /** Asks again for the current key. */
@@ -36,13 +37,20 @@ export function useQuery<T>(key: readonly unknown[] | null, load: () => Promise<
       if (stale) return;
       setSettled((previous) => ({ ticket: `${round}:${keyText}`, keyText, ...next(previous) }));
     };
-    request().then(
+    let running: Promise<T>;
+    try {
+      running = request();
+    } catch (failure) {
+      running = Promise.reject(failure);
+    }
+    running.then(
       (data) => settle(() => ({ data })),
-      // A failed reload keeps the answer already on screen.
+      // A failed reload keeps the answer already on screen. An answer the load could not read
+      // (a `null` list) is a failed load like any other, never the engine's words.
       (error: unknown) =>
         settle((previous) => ({
           data: previous?.keyText === keyText ? previous.data : undefined,
-          error,
+          error: unreadableFailure(error, `query ${keyText}`),
         })),
     );
     return () => {
@@ -58,7 +66,7 @@ export function useQuery<T>(key: readonly unknown[] | null, load: () => Promise<
   return {
     data: sameKey ? settled.data : undefined,
     error,
-    errorText: error === undefined ? undefined : formatErrorMessage(error),
+    errorText: error === undefined || endedSession(error) ? undefined : formatErrorMessage(error),
     loading: keyText !== null && !current,
     reload,
   };

@@ -33,7 +33,12 @@ export function getCcBadgeVariant(location: CardFields): CardBadgeVariant {
   return cardBadgeVariant(location);
 }
 
-/** A list stored by another screen may hold removed locations; the list never shows them. */
-export function shownLocations<T extends { removed?: unknown }>(locations: readonly T[]): T[] {
-  return locations.filter((location) => !location.removed);
+/**
+ * A list stored by another screen may hold removed locations; the list never shows them. A
+ * stored value that is no list shows nothing.
+ */
+export function shownLocations<T extends { removed?: unknown }>(
+  locations: readonly T[] | null | undefined,
+): T[] {
+  return Array.isArray(locations) ? locations.filter((location) => !location?.removed) : [];
 }

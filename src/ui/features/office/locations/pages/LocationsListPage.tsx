@@ -2,7 +2,14 @@ import type { OfficePage } from '@common/contract';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { usePersistedState, useQuery } from '@ui/core/hooks';
-import { DefaultButton, FixedError, FixedLoader, ScrollPage, TopBarRedesigned } from '@ui/kit';
+import {
+  DefaultButton,
+  FixedError,
+  FixedLoader,
+  QueryLoadFailed,
+  ScrollPage,
+  TopBarRedesigned,
+} from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
 import {
   CARD_BADGES,
@@ -28,7 +35,12 @@ export function LocationsListPage() {
     store(locations);
     return locations;
   });
-  const locations = shownLocations((load.data ?? stored) as ListedLocation[]);
+  // The stored copy shows while the list loads and stays over a failed load; only the answer
+  // can say there are none: a failure with nothing to show is said as one, never as an empty
+  // list that invites a second office.
+  const answered = Array.isArray(load.data) ? (load.data as ListedLocation[]) : undefined;
+  const locations = shownLocations(answered ?? (stored as ListedLocation[]));
+  const failed = !load.loading && answered === undefined && locations.length === 0;
 
   const leave = (page: OfficePage) => {
     push('loading');
@@ -39,60 +51,64 @@ export function LocationsListPage() {
   return (
     <ScrollPage tint="page-background-cool" className="no-swipeback">
       <TopBarRedesigned title="Locations" onBack={() => leave('home')} />
-      <Column>
-        <ListHeader>
-          <h1>Locations</h1>
-          <AddButton
-            type="button"
-            className="no-fastclick"
-            aria-label="Add Location"
-            onClick={addLocation}
-          >
-            <span aria-hidden>+</span> Add Location
-          </AddButton>
-        </ListHeader>
-        {locations.length === 0 && !load.loading ? (
-          <Empty>
-            <span className="sign" aria-hidden>
-              📭
-            </span>
-            <h2>No locations yet</h2>
-            <p>Add your first office location to get started.</p>
-            <DefaultButton variant="contained" onClick={addLocation}>
-              Add Location
-            </DefaultButton>
-          </Empty>
-        ) : (
-          locations.map((location) => {
-            const headline = fullAddress(location);
-            const badge = getCcBadgeVariant(location);
-            return (
-              <LocationCard key={location.id} aria-label={`Location ${headline}`}>
-                <span className="pin" aria-hidden>
-                  📍
-                </span>
-                <div className="body">
-                  <h2>{headline}</h2>
-                  <div className="facts">
-                    <span>{completedShifts(location)} completed shifts</span>
-                    <Badge $variant={badge}>{CARD_BADGES[badge]}</Badge>
+      {failed ? (
+        <QueryLoadFailed query={load} record={answered} canRetry onBack={() => leave('home')} />
+      ) : (
+        <Column>
+          <ListHeader>
+            <h1>Locations</h1>
+            <AddButton
+              type="button"
+              className="no-fastclick"
+              aria-label="Add Location"
+              onClick={addLocation}
+            >
+              <span aria-hidden>+</span> Add Location
+            </AddButton>
+          </ListHeader>
+          {answered !== undefined && locations.length === 0 ? (
+            <Empty>
+              <span className="sign" aria-hidden>
+                📭
+              </span>
+              <h2>No locations yet</h2>
+              <p>Add your first office location to get started.</p>
+              <DefaultButton variant="contained" onClick={addLocation}>
+                Add Location
+              </DefaultButton>
+            </Empty>
+          ) : (
+            locations.map((location) => {
+              const headline = fullAddress(location);
+              const badge = getCcBadgeVariant(location);
+              return (
+                <LocationCard key={location.id} aria-label={`Location ${headline}`}>
+                  <span className="pin" aria-hidden>
+                    📍
+                  </span>
+                  <div className="body">
+                    <h2>{headline}</h2>
+                    <div className="facts">
+                      <span>{completedShifts(location)} completed shifts</span>
+                      <Badge $variant={badge}>{CARD_BADGES[badge]}</Badge>
+                    </div>
                   </div>
-                </div>
-                <ViewButton
-                  type="button"
-                  className="no-fastclick"
-                  aria-label={`View ${headline}`}
-                  onClick={() => push('dentistLocation', { locationId: location.id })}
-                >
-                  View →
-                </ViewButton>
-              </LocationCard>
-            );
-          })
-        )}
-      </Column>
+                  <ViewButton
+                    type="button"
+                    className="no-fastclick"
+                    aria-label={`View ${headline}`}
+                    onClick={() => push('dentistLocation', { locationId: location.id })}
+                  >
+                    View →
+                  </ViewButton>
+                </LocationCard>
+              );
+            })
+          )}
+        </Column>
+      )}
       <FixedLoader loading={load.loading} />
-      <FixedError text={load.errorText} />
+      <FixedError text={failed ? undefined : load.errorText} />
     </ScrollPage>
   );
 }

@@ -114,6 +114,26 @@ describe('the locations list', () => {
     expect(screen.getByRole('article', { name: 'Location Stored One - 1 Main St' })).toBeVisible();
   });
 
+  // Nothing stored to show: a failed load is said as one, never as "No locations yet".
+  it.each([
+    ['a server failure', () => Promise.reject(new ApiError(500, 'oops', 'status'))],
+    ['an unreadable answer', () => Promise.reject(new ApiError(200, 'null', 'unreadable'))],
+    ['an answer that is no list', () => Promise.resolve(null)],
+  ])('says the list could not be loaded after %s, with Try again', async (_, answer) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const load = vi.spyOn(api, 'getLocations').mockImplementation(answer as never);
+    renderScreen(LocationsListPage, 'dentistLocations');
+    const failed = await screen.findByTestId('load-failed');
+    expect(failed).toHaveTextContent('This page could not be loaded. Please try again.');
+    expect(screen.queryByText('No locations yet')).toBeNull();
+    expect(screen.queryByRole('dialog', { name: 'Error' })).toBeNull();
+    load.mockResolvedValue([{ id: 1, practiceName: 'Back Again', address: '1 Main St' }] as never);
+    await userEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
+    expect(
+      await screen.findByRole('article', { name: 'Location Back Again - 1 Main St' }),
+    ).toBeVisible();
+  });
+
   it.each([
     ['Back', 'home'],
     ['Add Location', 'locations-add-step1'],

@@ -13,6 +13,7 @@ import {
   AvatarWithInitials,
   FixedLoader,
   OutlineCtaButton,
+  QueryLoadFailed,
   Popup,
   PrimaryCtaButton,
 } from '@ui/kit';
@@ -94,7 +95,13 @@ export function MyStats() {
   const [profile] = usePersistedState({ entityName: 'hygienist' });
   const who: Partial<HygienistProps> & { id: number } = profile ?? { id: 0 };
   const stats = useQuery(['myStats'], () => api.getMyStats() as Promise<MyStatsRecord>);
-  const view = statsView(stats.data, who);
+  // Only a stats record is shown; a failed load, or an answer that is none, is said as one
+  // instead of zero shifts and "$0".
+  const record =
+    stats.data !== null && typeof stats.data === 'object' && !Array.isArray(stats.data)
+      ? stats.data
+      : undefined;
+  const view = statsView(record, who);
 
   const viewed = useRef(false);
   useEffect(() => {
@@ -163,164 +170,175 @@ export function MyStats() {
         </div>
       </Header>
 
-      <TalentRow aria-label="Your status">
-        <AvatarWithInitials className="avatar" firstName={who.firstName} lastName={who.lastName} />
-        <div className="who">
-          <strong>{view.name}</strong>
-          <span>{view.role}</span>
-        </div>
-        <span className={`pill ${view.pill.tone}`}>{view.pill.text}</span>
-      </TalentRow>
-
-      <Cards>
-        <StatCardComponent
-          icon={<BoltOutlinedIcon aria-hidden="true" />}
-          title="COMPLETED JOBS"
-          value={String(view.completedJobs)}
-        />
-        <StatCardComponent
-          icon={<EmojiEventsOutlinedIcon aria-hidden="true" />}
-          title="CANCELLATIONS"
-          value={String(view.cancellations)}
-        />
-        <StatCardComponent
-          icon={<StarOutlineIcon aria-hidden="true" />}
-          title="TOTAL EARNED"
-          value={earnedText(view.totalEarned)}
-        />
-      </Cards>
-
-      <Panel className="joined">
-        <span>Joined Quorvia</span>
-        <strong>{view.joined}</strong>
-      </Panel>
-
-      <h2>Performance Metrics</h2>
-      {view.provisional ? (
-        <Panel className="locked">
-          <LockOutlinedIcon aria-hidden="true" />
-          <strong>Metrics Locked</strong>
-          <p>Complete 4 shifts to unlock your detailed performance metrics!</p>
-          <Bar done={view.unlockedShifts} of={4} />
-          <p>{progressText(view.unlockedShifts, 4)}</p>
-        </Panel>
+      {!stats.loading && record === undefined ? (
+        <QueryLoadFailed query={stats} record={record} canRetry onBack={home} />
       ) : (
         <>
-          <Panel>
-            <div className="levels">
-              <span>Current Status: {view.statusLabel}</span>
-              {view.nextLevel ? <span>Next Level: {view.nextLevel}</span> : null}
+          <TalentRow aria-label="Your status">
+            <AvatarWithInitials
+              className="avatar"
+              firstName={who.firstName}
+              lastName={who.lastName}
+            />
+            <div className="who">
+              <strong>{view.name}</strong>
+              <span>{view.role}</span>
             </div>
+            <span className={`pill ${view.pill.tone}`}>{view.pill.text}</span>
+          </TalentRow>
+
+          <Cards>
+            <StatCardComponent
+              icon={<BoltOutlinedIcon aria-hidden="true" />}
+              title="COMPLETED JOBS"
+              value={String(view.completedJobs)}
+            />
+            <StatCardComponent
+              icon={<EmojiEventsOutlinedIcon aria-hidden="true" />}
+              title="CANCELLATIONS"
+              value={String(view.cancellations)}
+            />
+            <StatCardComponent
+              icon={<StarOutlineIcon aria-hidden="true" />}
+              title="TOTAL EARNED"
+              value={earnedText(view.totalEarned)}
+            />
+          </Cards>
+
+          <Panel className="joined">
+            <span>Joined Quorvia</span>
+            <strong>{view.joined}</strong>
           </Panel>
-          {view.limited ? (
-            <Panel className="notice" role="note">
-              Your status is limited and therefore your shifts are limited for the time being.
-              Please reach out to support if you have questions
+
+          <h2>Performance Metrics</h2>
+          {view.provisional ? (
+            <Panel className="locked">
+              <LockOutlinedIcon aria-hidden="true" />
+              <strong>Metrics Locked</strong>
+              <p>Complete 4 shifts to unlock your detailed performance metrics!</p>
+              <Bar done={view.unlockedShifts} of={4} />
+              <p>{progressText(view.unlockedShifts, 4)}</p>
             </Panel>
-          ) : null}
-          <LocalCollapsible
-            titleText="Reliability Score"
-            tooltipText="Summarizes cancellations and short‑notice activity."
-            defaultIsOpen
-          >
-            <div className="row">
-              <span>Total Cancellations</span>
-              <strong>{view.reliability.totalCancellations}</strong>
-            </div>
-            <div className="row">
-              <span>Total Short Notice Cancellations</span>
-              <strong>{view.reliability.totalShortNoticeCancellations}</strong>
-            </div>
-            <div className="row">
-              <span>Total Grace Periods Available</span>
-              <strong>{view.reliability.totalGracePeriodsAvailable}</strong>
-            </div>
-          </LocalCollapsible>
-          <LocalCollapsible
-            titleText="Feedback Score"
-            tooltipText="Your score for each category will be available for you to see here soon! Stay tuned!"
-            defaultIsOpen
-          >
-            {view.feedback.map((name, index) => (
-              <div className="row" key={`${name}-${index}`}>
-                <span>{name}</span>
-                <strong>—</strong>
+          ) : (
+            <>
+              <Panel>
+                <div className="levels">
+                  <span>Current Status: {view.statusLabel}</span>
+                  {view.nextLevel ? <span>Next Level: {view.nextLevel}</span> : null}
+                </div>
+              </Panel>
+              {view.limited ? (
+                <Panel className="notice" role="note">
+                  Your status is limited and therefore your shifts are limited for the time being.
+                  Please reach out to support if you have questions
+                </Panel>
+              ) : null}
+              <LocalCollapsible
+                titleText="Reliability Score"
+                tooltipText="Summarizes cancellations and short‑notice activity."
+                defaultIsOpen
+              >
+                <div className="row">
+                  <span>Total Cancellations</span>
+                  <strong>{view.reliability.totalCancellations}</strong>
+                </div>
+                <div className="row">
+                  <span>Total Short Notice Cancellations</span>
+                  <strong>{view.reliability.totalShortNoticeCancellations}</strong>
+                </div>
+                <div className="row">
+                  <span>Total Grace Periods Available</span>
+                  <strong>{view.reliability.totalGracePeriodsAvailable}</strong>
+                </div>
+              </LocalCollapsible>
+              <LocalCollapsible
+                titleText="Feedback Score"
+                tooltipText="Your score for each category will be available for you to see here soon! Stay tuned!"
+                defaultIsOpen
+              >
+                {view.feedback.map((name, index) => (
+                  <div className="row" key={`${name}-${index}`}>
+                    <span>{name}</span>
+                    <strong>—</strong>
+                  </div>
+                ))}
+              </LocalCollapsible>
+            </>
+          )}
+
+          <OutlineCtaButton className="outlined" onClick={() => void showResume()}>
+            <DescriptionOutlinedIcon fontSize="small" aria-hidden="true" /> See Your Current Resume
+          </OutlineCtaButton>
+
+          {view.reward ? (
+            <RewardCard>
+              <span className="gift" aria-hidden="true">
+                🎁
+              </span>
+              <h2>New Member Reward</h2>
+              <p>
+                Complete 3 shifts within 30 days of signing up and receive a $25 Gift Card via
+                email!
+              </p>
+              <div className="progress">
+                <strong>Your Progress</strong>
+                <Bar done={view.reward.completedShifts} of={3} />
+                <span>{progressText(view.reward.completedShifts, 3)}</span>
               </div>
-            ))}
-          </LocalCollapsible>
+              <PrimaryCtaButton onClick={() => exitReact('home')}>
+                Find Your Next Shift
+              </PrimaryCtaButton>
+            </RewardCard>
+          ) : null}
+
+          <Affiliate aria-labelledby="affiliate-title">
+            <div className="heading">
+              <h2 id="affiliate-title">Your Affiliate Code</h2>
+              <button
+                type="button"
+                className="what no-fastclick"
+                onClick={() =>
+                  openExternalUrl(
+                    affiliatePage(
+                      { CA: config.web.CA.siteUrl, US: config.web.US.siteUrl },
+                      who.country,
+                    ),
+                  )
+                }
+              >
+                What&apos;s this?
+              </button>
+            </div>
+            <p className="hint">(click on the code to copy it to the clipboard)</p>
+            <div className="code no-fastclick" onClick={() => void copy()}>
+              <button
+                type="button"
+                className="text no-fastclick"
+                aria-label={view.code ? `Copy the code ${view.code}` : 'No affiliate code yet'}
+                disabled={!view.code}
+                onClick={(event) => {
+                  event.stopPropagation();
+                  void copy();
+                }}
+              >
+                {view.code}
+              </button>
+              <button
+                type="button"
+                className="share no-fastclick"
+                onClick={(event) => {
+                  // Sharing does not copy the code.
+                  event.stopPropagation();
+                  share();
+                }}
+              >
+                SHARE
+              </button>
+            </div>
+            <PrimaryCtaButton onClick={email}>EMAIL CODE</PrimaryCtaButton>
+          </Affiliate>
         </>
       )}
-
-      <OutlineCtaButton className="outlined" onClick={() => void showResume()}>
-        <DescriptionOutlinedIcon fontSize="small" aria-hidden="true" /> See Your Current Resume
-      </OutlineCtaButton>
-
-      {view.reward ? (
-        <RewardCard>
-          <span className="gift" aria-hidden="true">
-            🎁
-          </span>
-          <h2>New Member Reward</h2>
-          <p>
-            Complete 3 shifts within 30 days of signing up and receive a $25 Gift Card via email!
-          </p>
-          <div className="progress">
-            <strong>Your Progress</strong>
-            <Bar done={view.reward.completedShifts} of={3} />
-            <span>{progressText(view.reward.completedShifts, 3)}</span>
-          </div>
-          <PrimaryCtaButton onClick={() => exitReact('home')}>
-            Find Your Next Shift
-          </PrimaryCtaButton>
-        </RewardCard>
-      ) : null}
-
-      <Affiliate aria-labelledby="affiliate-title">
-        <div className="heading">
-          <h2 id="affiliate-title">Your Affiliate Code</h2>
-          <button
-            type="button"
-            className="what no-fastclick"
-            onClick={() =>
-              openExternalUrl(
-                affiliatePage(
-                  { CA: config.web.CA.siteUrl, US: config.web.US.siteUrl },
-                  who.country,
-                ),
-              )
-            }
-          >
-            What&apos;s this?
-          </button>
-        </div>
-        <p className="hint">(click on the code to copy it to the clipboard)</p>
-        <div className="code no-fastclick" onClick={() => void copy()}>
-          <button
-            type="button"
-            className="text no-fastclick"
-            aria-label={view.code ? `Copy the code ${view.code}` : 'No affiliate code yet'}
-            disabled={!view.code}
-            onClick={(event) => {
-              event.stopPropagation();
-              void copy();
-            }}
-          >
-            {view.code}
-          </button>
-          <button
-            type="button"
-            className="share no-fastclick"
-            onClick={(event) => {
-              // Sharing does not copy the code.
-              event.stopPropagation();
-              share();
-            }}
-          >
-            SHARE
-          </button>
-        </div>
-        <PrimaryCtaButton onClick={email}>EMAIL CODE</PrimaryCtaButton>
-      </Affiliate>
 
       <Popup
         opened={resume.open}
