@@ -136,10 +136,11 @@ test('a new applicant is viewed, revealed for one token with a double tap, and s
   await shot(page, 'profile-revealed');
   await axe(page);
 
-  // Back on the overview, the revealed candidate can be shortlisted.
+  // Back on the overview, named now, the revealed candidate can be shortlisted.
   await back(page).click();
   await expect(page.getByRole('heading', { name: 'Candidate Overview' })).toBeVisible();
   await settled(page);
+  await expect(cards(page).filter({ hasText: "Liam O'Connor, RDH" })).toBeVisible();
   await page.getByRole('button', { name: 'Shortlist' }).click();
   await settled(page);
   await expect
@@ -162,6 +163,39 @@ test('a new applicant is viewed, revealed for one token with a double tap, and s
   await expect(tokens(page)).toHaveText('2');
   await expect(post).toContainText('1 New');
   expect(errors).toEqual([]);
+});
+
+test("the overview works out the distance from the candidate's home, or reads a plain one", async ({
+  page,
+  sandbox,
+}) => {
+  await openBoard(page, sandbox, DEMO.officeCA);
+  await openJob(page, 'Registered Dental Hygienist');
+  const overview = async (distance: RegExp | null) => {
+    await cards(page).filter({ hasText: 'L.O., RDH' }).click();
+    await expect(page.getByRole('heading', { name: 'Candidate Overview' })).toBeVisible();
+    await settled(page);
+    await expect(page.getByText('86 %')).toBeVisible({ timeout: 6_000 });
+    if (distance) await expect(page.getByText(distance)).toBeVisible();
+    else await expect(page.getByText(/home address is approximately/)).toHaveCount(0);
+    await back(page).click();
+    await expect(page.getByRole('tab', { name: /New\/Viewed/ })).toBeVisible();
+  };
+  // The sandbox's answer: the home to two decimals, asked without a location.
+  await overview(/home address is approximately 11km from your office\./);
+  const asked = await sandbox.requests({
+    path: '^/v3/hygienists/512/location-details',
+    method: 'GET',
+  });
+  expect(asked.map((r) => new URL(r.url, SANDBOX_URL).search)).toEqual(['']);
+  // A back end that works the distance out itself.
+  const LOCATION = '^/v3/hygienists/512/location-details$';
+  await sandbox.fault({ path: LOCATION, status: 200, body: { distanceKm: 3.4 }, times: 1 });
+  await overview(/home address is approximately 3km from your office\./);
+  // No home: no distance, and no error either.
+  await sandbox.fault({ path: LOCATION, status: 200, body: { lat: null, lon: null }, times: 1 });
+  await overview(null);
+  await expect(page.locator('.fixedError.shown')).toHaveCount(0);
 });
 
 test('the US office reveals its new applicant with its last token; the board shows none left', async ({
@@ -286,6 +320,9 @@ test('a front-desk candidate: the resume dialog, one token, and the resume opene
   // Opened: the overview offers the resume again, which costs nothing more; the list names the
   // candidate and the board counts one token fewer.
   await expect(page.getByRole('button', { name: 'View Resume' })).toBeVisible();
+  // The overview names the candidate at once, as the back end now sees them.
+  await expect(cards(page).filter({ hasText: 'Hannah Brooks' })).toBeVisible();
+  await expect(page.getByText('H.B.', { exact: true })).toHaveCount(0);
   await back(page).click();
   await expect(cards(page).filter({ hasText: 'Hannah Brooks' })).toBeVisible();
   await back(page).click();
@@ -306,32 +343,56 @@ test('the job information page, then the position marked filled: asked first, th
   await back(page).click();
   await settled(page);
 
-  const asked: string[] = [];
-  let accept = false;
+  // The app's own dialogs: some web views never show the browser's confirm or alert.
+  const native: string[] = [];
   page.on('dialog', (d) => {
-    asked.push(`${d.type()}: ${d.message()}`);
-    void (d.type() === 'confirm' && !accept ? d.dismiss() : d.accept());
+    native.push(`${d.type()}: ${d.message()}`);
+    void d.dismiss();
   });
   const markFilled = async () => {
     await page.getByRole('button', { name: 'More actions' }).click();
     await page.getByRole('button', { name: '✓ Mark Position as Filled' }).click();
   };
-  const QUESTION =
-    'confirm: Mark this position as filled? This will stop new applications and free up any featured slot.';
+  const asked = page.getByRole('dialog', { name: 'Mark Position as Filled' });
   // Cancelled: nothing is sent.
   await markFilled();
-  await expect.poll(() => asked).toEqual([QUESTION]);
+  await expect(asked).toContainText(
+    'Mark this position as filled? This will stop new applications and free up any featured slot.',
+  );
+  await shot(page, 'mark-filled-asked');
+  await axe(page);
+  await asked.getByRole('button', { name: 'Cancel' }).click();
+  await expect(asked).toBeHidden();
   expect(await sandbox.requests({ path: '/mark-filled$' })).toEqual([]);
 
-  accept = true;
-  await page
-    .getByTestId('popup-backdrop')
-    .first()
-    .click({ position: { x: 5, y: 5 }, force: true });
+  // A failure says so in the error pop-up, and the job's details stay.
+  await sandbox.fault({
+    method: 'POST',
+    path: '/mark-filled$',
+    status: 409,
+    body: { message: 'This position cannot be marked filled right now.' },
+    times: 1,
+  });
   await markFilled();
+  await asked.getByRole('button', { name: 'Mark as Filled' }).click();
+  const error = page.getByRole('dialog', { name: 'Error' });
+  await expect(error).toContainText(
+    'Failed to mark as filled: This position cannot be marked filled right now.',
+  );
+  await error.getByText('Ok').click();
+  await expect(error).toBeHidden();
+  await expect(page.getByRole('button', { name: 'More actions' })).toBeVisible();
+
+  // Confirmed: sent once, said, and OK leads to the board.
+  await markFilled();
+  await asked.getByRole('button', { name: 'Mark as Filled' }).click();
+  const said = page.getByRole('dialog', { name: 'Position Filled' });
+  await expect(said).toContainText('Position marked as filled successfully!');
+  await shot(page, 'mark-filled-said');
+  await said.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('heading', { name: 'Your Job Posts' })).toBeVisible();
-  expect(asked).toEqual([QUESTION, QUESTION, 'alert: Position marked as filled successfully!']);
-  expect(await sandbox.requests({ path: '^/v3/hireJobs/601/mark-filled$' })).toHaveLength(1);
+  expect(native).toEqual([]);
+  expect(await sandbox.requests({ path: '^/v3/hireJobs/601/mark-filled$' })).toHaveLength(2);
   await settled(page);
   await expect(cards(page).filter({ hasText: 'Registered Dental Hygienist' })).toHaveCount(0);
 });

@@ -73,3 +73,57 @@ export function DeleteJobConfirmation({
     </PopupContainer>
   );
 }
+
+export const MARK_FILLED_QUESTION =
+  'Mark this position as filled? This will stop new applications and free up any featured slot.';
+export const MARKED_FILLED = 'Position marked as filled successfully!';
+
+export interface MarkFilledConfirmationProps {
+  onConfirm: () => void;
+  onCancel: () => void;
+  disabled?: boolean;
+}
+
+/** Asked before the position is marked filled, in the app's own dialog. */
+export function MarkFilledConfirmation({
+  onConfirm,
+  onCancel,
+  disabled,
+}: MarkFilledConfirmationProps) {
+  return (
+    <PopupContainer>
+      <TitleContainer>
+        <PopupTitle>Mark Position as Filled</PopupTitle>
+      </TitleContainer>
+      <PopupDescription>{MARK_FILLED_QUESTION}</PopupDescription>
+      <PopupButtonsContainer>
+        <PopupButton type="button" className="no-fastclick outlined" onClick={onCancel}>
+          Cancel
+        </PopupButton>
+        <PopupButton
+          type="button"
+          className="no-fastclick success"
+          disabled={disabled}
+          onClick={onConfirm}
+        >
+          Mark as Filled
+        </PopupButton>
+      </PopupButtonsContainer>
+    </PopupContainer>
+  );
+}
+
+/** Said once the position is marked filled; OK leads on. */
+export function MarkedFilled({ onConfirm }: { onConfirm: () => void }) {
+  return (
+    <PopupContainer>
+      <TitleContainer>
+        <PopupTitle>Position Filled</PopupTitle>
+      </TitleContainer>
+      <PopupDescription>{MARKED_FILLED}</PopupDescription>
+      <PopupButton type="button" className="no-fastclick filled" onClick={onConfirm}>
+        OK
+      </PopupButton>
+    </PopupContainer>
+  );
+}

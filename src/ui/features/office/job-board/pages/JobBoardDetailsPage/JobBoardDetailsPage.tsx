@@ -12,13 +12,15 @@ import {
   type BackendJob,
 } from '@common/records';
 import { FeatureCard } from '../../applicants/FeatureCard';
-import { AdditionalActions, DeleteJobConfirmation } from '../../applicants/JobActions';
+import {
+  AdditionalActions,
+  DeleteJobConfirmation,
+  MarkFilledConfirmation,
+  MarkedFilled,
+} from '../../applicants/JobActions';
 import { JobBoardDetails } from '../../applicants/JobBoardDetails';
 import { Content, Screen } from '../pageStyles';
 import { routeJob } from '../routeJob';
-
-const MARK_FILLED_QUESTION =
-  'Mark this position as filled? This will stop new applications and free up any featured slot.';
 
 /**
  * Route "jobBoardDetails": one of the office's hire jobs with its applicants, its featured
@@ -45,21 +47,19 @@ function Details({ job }: { job: BackendJob & { id: number } }) {
     api.getApplicationsForHireJob(job.id),
   );
 
-  const markFilled = useAction(
-    async () => {
-      if (!window.confirm(MARK_FILLED_QUESTION)) return;
-      try {
-        await api.markJobFilled(job.id);
-      } catch (error) {
-        const message = formatErrorMessage(error);
-        window.alert(`Failed to mark as filled: ${message || 'Unknown error'}`);
-        return;
-      }
-      window.alert('Position marked as filled successfully!');
-      replace('jobBoard');
-    },
-    { preloader: false },
-  );
+  // The app's own dialogs, not the browser's: some web views never show a confirm or an alert.
+  const [fillAsked, setFillAsked] = useState(false);
+  const [filled, setFilled] = useState(false);
+  const markFilled = useAction(() => api.markJobFilled(job.id), { preloader: false });
+  const confirmFilled = async () => {
+    const outcome = await markFilled.run();
+    setFillAsked(false);
+    if (outcome.ok) setFilled(true);
+  };
+  const fillError =
+    markFilled.error === undefined
+      ? undefined
+      : `Failed to mark as filled: ${formatErrorMessage(markFilled.error) || 'Unknown error'}`;
 
   const remove = useAction(async () => {
     await api.deleteJob(job.id);
@@ -111,7 +111,8 @@ function Details({ job }: { job: BackendJob & { id: number } }) {
         <AdditionalActions
           onMarkFilled={() => {
             setActionsOpen(false);
-            void markFilled.run();
+            markFilled.reset();
+            setFillAsked(true);
           }}
           onEdit={edit}
           onDelete={() => {
@@ -128,8 +129,22 @@ function Details({ job }: { job: BackendJob & { id: number } }) {
           onDelete={() => void confirmDelete()}
         />
       </Popup>
+      <Popup
+        opened={fillAsked}
+        onClose={() => setFillAsked(false)}
+        aria-label="Mark Position as Filled"
+      >
+        <MarkFilledConfirmation
+          disabled={markFilled.running}
+          onCancel={() => setFillAsked(false)}
+          onConfirm={() => void confirmFilled()}
+        />
+      </Popup>
+      <Popup opened={filled} onClose={() => replace('jobBoard')} aria-label="Position Filled">
+        <MarkedFilled onConfirm={() => replace('jobBoard')} />
+      </Popup>
       <FixedLoader loading={applications.loading || remove.running} />
-      <FixedError text={applications.errorText ?? remove.errorText} />
+      <FixedError text={applications.errorText ?? remove.errorText ?? fillError} />
     </Screen>
   );
 }
