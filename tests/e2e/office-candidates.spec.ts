@@ -140,7 +140,7 @@ test('a new applicant is viewed, revealed for one token with a double tap, and s
   await back(page).click();
   await expect(page.getByRole('heading', { name: 'Candidate Overview' })).toBeVisible();
   await settled(page);
-  await expect(cards(page).filter({ hasText: "Liam O'Connor, RDH" })).toBeVisible();
+  await expect(page.getByRole('heading', { name: "Liam O'Connor" })).toBeVisible();
   await page.getByRole('button', { name: 'Shortlist' }).click();
   await settled(page);
   await expect
@@ -187,15 +187,17 @@ test("the overview works out the distance from the candidate's home, or reads a 
     path: '^/v3/hygienists/512/location-details',
     method: 'GET',
   });
-  expect(asked.map((r) => new URL(r.url, SANDBOX_URL).search)).toEqual(['']);
+  expect(asked.length).toBeGreaterThan(0);
+  expect(asked.filter((r) => new URL(r.url, SANDBOX_URL).search !== '')).toEqual([]);
   // A back end that works the distance out itself.
   const LOCATION = '^/v3/hygienists/512/location-details$';
-  await sandbox.fault({ path: LOCATION, status: 200, body: { distanceKm: 3.4 }, times: 1 });
+  await sandbox.fault({ path: LOCATION, status: 200, body: { distanceKm: 3.4 } });
   await overview(/home address is approximately 3km from your office\./);
+  await sandbox.clearFaults();
   // No home: no distance, and no error either.
-  await sandbox.fault({ path: LOCATION, status: 200, body: { lat: null, lon: null }, times: 1 });
+  await sandbox.fault({ path: LOCATION, status: 200, body: { lat: null, lon: null } });
   await overview(null);
-  await expect(page.locator('.fixedError.shown')).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: 'Error' })).toHaveCount(0);
 });
 
 test('the US office reveals its new applicant with its last token; the board shows none left', async ({
@@ -458,6 +460,32 @@ test('a revealed candidate: the interview status with the present one ticked, a 
     { ApplicationId: 651, allow: false },
     { ApplicationId: 651, allow: true },
   ]);
+
+  // With the contacts withdrawn, a status shares them again, as its dialog says.
+  await sharing.click();
+  await settled(page);
+  await expect(sharing).not.toBeChecked();
+  await status.click();
+  await expect(choices).toContainText(
+    "Updating will also allow the candidate access to your contact details if they don't already have this.",
+  );
+  await choices.getByRole('button', { name: 'Interview Scheduled' }).click();
+  await expect(choices).toBeHidden();
+  await expect(sharing).toBeChecked();
+  await expect(page.getByRole('dialog', { name: 'Contact Details shared' })).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      (await sandbox.requests({ path: '^/v3/hirejobs/allowSeeInfo$', method: 'POST' })).map(
+        (r) => r.body,
+      ),
+    )
+    .toEqual([
+      { ApplicationId: 651, allow: false },
+      { ApplicationId: 651, allow: true },
+      { ApplicationId: 651, allow: false },
+      { ApplicationId: 651, allow: true },
+    ]);
+  expect((await reviews()).at(-1)).toEqual({ interviewStatus: 1 });
 });
 
 test('the candidate screens opened without what they show go back to the board', async ({

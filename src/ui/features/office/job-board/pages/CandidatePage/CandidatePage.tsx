@@ -213,7 +213,13 @@ function Candidate({ job }: { job: BackendJob & { id: number } }) {
   };
 
   const setInterview = async (interviewStatus: InterviewStatus) => {
-    await changeApplication({ interviewStatus });
+    const outcome = await changeApplication({ interviewStatus });
+    // As the dialog says, a status also lets the candidate see the office's contact details;
+    // the box shows the sharing's answer.
+    if (outcome.ok && !allow) {
+      const shared = await share.run(true);
+      if (shared.ok) setAllow(Boolean((shared.value as { allow?: unknown } | undefined)?.allow));
+    }
     // A missed interview changes the statistics; the dialog closes either way.
     stats.reload();
     setDialog((open) => (open === 'interview' ? null : open));
