@@ -463,6 +463,35 @@ describe('shift details and job board', () => {
     expect(el.querySelector('.hygienist-internal-back')).not.toBeNull();
   });
 
+  it('marks a filled position on the list and in its page, with no way to apply', async () => {
+    const filled = posting({
+      isApplied: true,
+      applicationId: 9,
+      status: 1,
+      filledOn: '2024-06-20',
+    });
+    const { deps } = depsWith({ getAllHireJobs: vi.fn().mockResolvedValue([filled]) });
+    const list = await renderShellPage(
+      'hygienist/findjob-home.hbs',
+      await findjobHomePage.getData(deps, {}),
+      { user: account() },
+    );
+    const row = list.querySelector('#hygienist-findjob-list .job')!;
+    expect(row.querySelector('.hygienist-filled-tag')).toHaveTextContent('Filled');
+    expect(row.querySelector('.hygienist-applied-tag')).toBeNull();
+    const page = await renderShellPage(
+      'hygienist/findjob-details.hbs',
+      await findjobDetailsPage.getData(deps, { id: 621 }),
+      { user: account() },
+    );
+    expect(page.querySelector('[role="status"]')).toHaveTextContent(
+      'This position has been filled and is no longer accepting applications.',
+    );
+    expect(page.querySelector('#hygienist-details-apply-button')).toBeNull();
+    expect(page.textContent).not.toContain('You have applied for this position');
+    expect(page.querySelector('#hygienist-details-remove-application')).not.toBeNull();
+  });
+
   it('gives a front-desk talent no back link and no explanation', async () => {
     const { deps } = depsWith(
       { getAllHireJobs: vi.fn().mockResolvedValue([]) },
