@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Sandbox } from './sandbox';
+import { toOpenShifts } from './support';
 
 // The phone verification dialogs against the sandbox, for the new demo talent whose number is
 // not verified yet (the demo code is listed in the README).
@@ -111,4 +112,34 @@ test('a resend and three wrong codes end in Contact Support', async ({ page, san
   await page.screenshot({ path: `${SHOTS}/contact-support.png` });
   const sent = await sandbox.requests({ path: '/v3/hygienists/check/verify' });
   expect(sent.filter((r) => JSON.stringify(r.body) === '{}')).toHaveLength(2);
+});
+
+test('Contact Support after the tries, from a shift of the open-shifts list, opens the support screen', async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, sandbox);
+  await toOpenShifts(page);
+  await page.locator('#react article').first().getByText('Shift Date').click();
+  // The talent without an enhanced profile is asked for one first.
+  await page.getByRole('button', { name: 'Later' }).click();
+  await expect(dialog(page)).toContainText(
+    'Please confirm your mobile number to send offers to dental offices',
+  );
+  await dialog(page).getByText('Send Code').click();
+  await dialog(page).getByText('resend code').click();
+  await expect(notification(page)).toHaveText('Code sent');
+  await verify(page, '111111');
+  await verify(page, '222222');
+  await expect(notification(page)).toContainText('You have 1 attempts left');
+  await verify(page, '333333');
+  await expect(dialog(page)).toContainText('It looks like');
+  await dialog(page).getByRole('button', { name: 'Contact Support' }).click();
+
+  await expect(
+    page.getByTestId('top-bar').getByRole('heading', { name: 'Need Help?' }),
+  ).toBeVisible();
+  await expect(page.locator('#react')).toBeVisible();
+  await expect(page.locator('#noReact')).toBeHidden();
+  await page.screenshot({ path: `${SHOTS}/support-screen.png` });
 });

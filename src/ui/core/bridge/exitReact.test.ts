@@ -92,6 +92,21 @@ describe('exitReact', () => {
     expect(containers()).toEqual(['none', 'block']);
   });
 
+  it('leaves the component UI on screen when the shell page hands straight back to it', () => {
+    localStorage.setItem('userAccount', JSON.stringify(talent));
+    // The talent's "contact-support" has no template: its move opens the support screen.
+    fake.shell.Hygienist.Router.goBackPage.mockImplementation(() => {
+      document.getElementById('react')!.style.display = 'block';
+      document.getElementById('noReact')!.style.display = 'none';
+    });
+    exitReact('contact-support');
+    expect(fake.shell.Hygienist.Router.goBackPage).toHaveBeenCalledWith(
+      'contact-support',
+      undefined,
+    );
+    expect(containers()).toEqual(['block', 'none']);
+  });
+
   it('does not pass the extra context to the office router', () => {
     localStorage.setItem('userAccount', JSON.stringify(office));
     exitReact('chat', job, 'fwd', { extra: 1 });

@@ -94,12 +94,14 @@ function runExit(exit: ShellExit): void {
 
 /** Leaves the component UI for a page of the shell; never throws, always swaps the containers. */
 export const exitReact: ExitReact = (page, props, direction, data) => {
+  // The swap comes first: a shell page without a template of its own ("contact-support") hands
+  // back to a component screen during the move, and that screen must stay on top.
+  exitReactStyles();
   try {
     runExit(chooseShellExit(readStoredAccount(), page, props, direction, data));
   } catch (error) {
     console.error('exitReact failed:', error);
   }
-  exitReactStyles();
 };
 
 function officeGoForward(page: string, props?: unknown): void {
