@@ -80,6 +80,13 @@ describe('the office cards', () => {
     expect(router.state.location.state).toStrictEqual({ mode: 'repost', originalJob: job });
   });
 
+  test('a filled job says so in place of its new applications', () => {
+    officeList([office(9, { newCandidates: 2, filledOn: '2025-05-06T00:00:00Z' })], false);
+    const card = screen.getByRole('article', { name: 'Office job 9' });
+    expect(within(card).getByTestId('job-filled-9')).toHaveTextContent('Filled');
+    expect(within(card).queryByText('2 New')).toBeNull();
+  });
+
   test('the cards keep the order given', () => {
     officeList([office(2), office(1), office(3)], true);
     expect(screen.getAllByRole('article').map((c) => c.id)).toStrictEqual([
@@ -119,6 +126,8 @@ describe('the talent cards', () => {
     [{ location: { city: 'Toronto', status: 1 } }, 'Pro', true],
     [{ location: { city: 'Toronto', status: 2 } }, 'Elite', true],
     [{ location: { city: 'Toronto', status: 0 } }, 'Pro', false],
+    [{ isApplied: 1, status: 1, filledOn: '2025-05-06T00:00:00Z' }, 'Filled', true],
+    [{ isApplied: 1, status: 1, filledOn: '2025-05-06T00:00:00Z' }, 'Applied', false],
   ])('%j shows %s: %s', (fields, text, shown) => {
     talentList([talentJob(5, fields as Partial<HygienistBackendJob>)]);
     const card = screen.getByRole('article');
