@@ -60,12 +60,12 @@ test('a front-desk talent logs in to the board, applies with a cover letter and 
   await page.screenshot({ path: `${SHOTS}/list.png` });
   await axe(page);
 
-  // A resume first: a Word file is refused, a PDF goes to storage.
+  // A resume first: a text file is refused, a PDF goes to storage.
   const refused = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Upload Resumé' }).click();
-  await (await refused).setFiles({ ...PDF, name: 'resume.docx', mimeType: 'application/msword' });
+  await (await refused).setFiles({ ...PDF, name: 'resume.txt', mimeType: 'text/plain' });
   await expect(page.getByRole('alert')).toHaveText(
-    'To upload your resume, please select a PDF document.',
+    'To upload your resume, please select an image (JPG), Word, or PDF document format.',
   );
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Upload Resumé' }).click();
