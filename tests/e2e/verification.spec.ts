@@ -141,5 +141,7 @@ test('Contact Support after the tries, from a shift of the open-shifts list, ope
   ).toBeVisible();
   await expect(page.locator('#react')).toBeVisible();
   await expect(page.locator('#noReact')).toBeHidden();
+  // Once the dialog has faded out.
+  await expect(page.locator('.dialog')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/support-screen.png` });
 });
