@@ -8,6 +8,7 @@ import {
   DefaultButton,
   FixedError,
   FixedLoader,
+  QueryLoadFailed,
   HeaderDescription,
   MaterialInput,
   MaterialSelector,
@@ -151,112 +152,119 @@ export function LocationPage() {
   return (
     <ScrollPage tint="page-background-cool" className="no-swipeback">
       <TopBarRedesigned title="Office Location" onBack={back} />
-      <main>
-        <FormColumn aria-label="Office Location" onSubmit={(e) => void onSave(e)} noValidate>
-          <HeaderDescription>Change your location information here</HeaderDescription>
-          <HeaderButtons>
-            <SaveButton type="submit" className="no-fastclick" disabled={save.running}>
-              {label}
-            </SaveButton>
-            <DefaultButton variant="contained" className="no-fastclick" onClick={openPaymentInfo}>
-              Update Payment Info
-            </DefaultButton>
-          </HeaderButtons>
+      {/* No record, no form: an empty one would look like a location with nothing filled in. */}
+      {!loaded && !load.loading ? (
+        <QueryLoadFailed query={load} record={loaded} canRetry={id !== null} onBack={back} />
+      ) : (
+        <main>
+          <FormColumn aria-label="Office Location" onSubmit={(e) => void onSave(e)} noValidate>
+            <HeaderDescription>Change your location information here</HeaderDescription>
+            <HeaderButtons>
+              <SaveButton type="submit" className="no-fastclick" disabled={save.running}>
+                {label}
+              </SaveButton>
+              <DefaultButton variant="contained" className="no-fastclick" onClick={openPaymentInfo}>
+                Update Payment Info
+              </DefaultButton>
+            </HeaderButtons>
 
-          {values &&
-            textSections(country).map((section) => (
-              <Section key={section.title} aria-label={section.title}>
-                <h2>{section.title}</h2>
-                {section.fields.map((field) => {
-                  const message = errors[field.field];
-                  const inputId =
-                    field.field === 'address' ? 'autocomplete' : `location-${field.field}`;
-                  const input = (
-                    <MaterialInput
-                      id={inputId}
-                      name={field.field}
-                      label={field.label}
-                      value={text(values[field.field])}
-                      error={message !== undefined}
-                      helperText={message ?? field.help ?? ' '}
-                      className={field.readOnly ? 'read-only' : undefined}
-                      inputProps={{ readOnly: field.readOnly }}
-                      onChange={(e) => edit(field.field, e.target.value)}
-                    />
-                  );
+            {values &&
+              textSections(country).map((section) => (
+                <Section key={section.title} aria-label={section.title}>
+                  <h2>{section.title}</h2>
+                  {section.fields.map((field) => {
+                    const message = errors[field.field];
+                    const inputId =
+                      field.field === 'address' ? 'autocomplete' : `location-${field.field}`;
+                    const input = (
+                      <MaterialInput
+                        id={inputId}
+                        name={field.field}
+                        label={field.label}
+                        value={text(values[field.field])}
+                        error={message !== undefined}
+                        helperText={message ?? field.help ?? ' '}
+                        className={field.readOnly ? 'read-only' : undefined}
+                        inputProps={{ readOnly: field.readOnly }}
+                        onChange={(e) => edit(field.field, e.target.value)}
+                      />
+                    );
+                    return (
+                      <FieldRow key={field.field}>
+                        <span className="label" aria-hidden>
+                          {field.label}
+                        </span>
+                        <div
+                          className={
+                            field.field === 'address' ? 'autocomplete-container' : undefined
+                          }
+                        >
+                          {input}
+                        </div>
+                      </FieldRow>
+                    );
+                  })}
+                </Section>
+              ))}
+
+            {values && (
+              <Section aria-label="Office Features & Equipment">
+                <h2>Office Features &amp; Equipment</h2>
+                {featureSelects(country).map((select) => {
+                  const stored = text(values[select.field]);
+                  const message = errors[select.field];
                   return (
-                    <FieldRow key={field.field}>
+                    <FieldRow key={select.field}>
                       <span className="label" aria-hidden>
-                        {field.label}
+                        {select.label}
                       </span>
-                      <div
-                        className={field.field === 'address' ? 'autocomplete-container' : undefined}
-                      >
-                        {input}
+                      <div>
+                        <MaterialSelector
+                          id={`location-${select.field}`}
+                          name={select.field}
+                          label={select.label}
+                          // A stored value that is not offered shows empty and stays in the form.
+                          value={select.options.includes(stored) ? stored : ''}
+                          errorMessage={message}
+                          onChange={(e) => edit(select.field, e.target.value)}
+                        >
+                          {select.options.map((option) => (
+                            <MenuItem key={option} value={option}>
+                              {option}
+                            </MenuItem>
+                          ))}
+                        </MaterialSelector>
+                        {!message && <p className="line" />}
                       </div>
                     </FieldRow>
                   );
                 })}
               </Section>
-            ))}
+            )}
 
-          {values && (
-            <Section aria-label="Office Features & Equipment">
-              <h2>Office Features &amp; Equipment</h2>
-              {featureSelects(country).map((select) => {
-                const stored = text(values[select.field]);
-                const message = errors[select.field];
-                return (
-                  <FieldRow key={select.field}>
-                    <span className="label" aria-hidden>
-                      {select.label}
-                    </span>
-                    <div>
-                      <MaterialSelector
-                        id={`location-${select.field}`}
-                        name={select.field}
-                        label={select.label}
-                        // A stored value that is not offered shows empty and stays in the form.
-                        value={select.options.includes(stored) ? stored : ''}
-                        errorMessage={message}
-                        onChange={(e) => edit(select.field, e.target.value)}
-                      >
-                        {select.options.map((option) => (
-                          <MenuItem key={option} value={option}>
-                            {option}
-                          </MenuItem>
-                        ))}
-                      </MaterialSelector>
-                      {!message && <p className="line" />}
-                    </div>
-                  </FieldRow>
-                );
-              })}
-            </Section>
-          )}
-
-          {values && (
-            <DangerZone>
-              <DeleteButton
-                type="button"
-                className="no-fastclick"
-                disabled={removal.running}
-                onClick={() => setDialog(true)}
-              >
-                Delete This Location
-              </DeleteButton>
-              <TextButton
-                type="button"
-                className="no-fastclick"
-                disabled={removal.running}
-                onClick={deleteAccount}
-              >
-                Delete My Entire Account
-              </TextButton>
-            </DangerZone>
-          )}
-        </FormColumn>
-      </main>
+            {values && (
+              <DangerZone>
+                <DeleteButton
+                  type="button"
+                  className="no-fastclick"
+                  disabled={removal.running}
+                  onClick={() => setDialog(true)}
+                >
+                  Delete This Location
+                </DeleteButton>
+                <TextButton
+                  type="button"
+                  className="no-fastclick"
+                  disabled={removal.running}
+                  onClick={deleteAccount}
+                >
+                  Delete My Entire Account
+                </TextButton>
+              </DangerZone>
+            )}
+          </FormColumn>
+        </main>
+      )}
 
       {dialogWanted || dialog ? (
         <Suspense fallback={<FixedLoader loading={dialog} />}>
@@ -273,7 +281,7 @@ export function LocationPage() {
       ) : null}
       <FixedLoader loading={load.loading || save.running || removal.running} />
       <FixedError key={`save-${saveFailures}`} text={save.errorText} />
-      <FixedError text={load.errorText} />
+      <FixedError text={loaded ? load.errorText : undefined} />
     </ScrollPage>
   );
 }

@@ -333,13 +333,30 @@ describe('the location editor', () => {
     expect(exitReact).not.toHaveBeenCalled();
   });
 
-  it('without a location id loads nothing and its buttons do nothing', async () => {
+  it('without a location id loads nothing and says the page could not be loaded', async () => {
     const load = vi.spyOn(api, 'getLocationById');
     renderScreen(LocationPage, 'dentistLocation');
-    await userEvent.click(screen.getByRole('button', { name: 'Update Payment Info' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
+    const failed = screen.getByTestId('load-failed');
+    expect(failed).toHaveTextContent('This page could not be loaded. Please try again.');
+    expect(within(failed).queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save Changes' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Update Payment Info' })).toBeNull();
     expect(load).not.toHaveBeenCalled();
     expect(exitReact).not.toHaveBeenCalled();
-    expect(screen.queryByRole('button', { name: 'Delete This Location' })).toBeNull();
+  });
+
+  // A form with nothing in it would look like a location with nothing filled in.
+  it.each([
+    ['a server failure', () => Promise.reject(new ApiError(500, 'oops', 'status'))],
+    ['a null answer', () => Promise.resolve(null)],
+  ])('after %s shows no form, and Try again loads it', async (_, answer) => {
+    const load = vi.spyOn(api, 'getLocationById').mockImplementation(answer as never);
+    renderScreen(LocationPage, 'dentistLocation', { state: { locationId: 101 } });
+    const failed = await screen.findByTestId('load-failed');
+    expect(screen.queryByRole('button', { name: 'Save Changes' })).toBeNull();
+    expect(screen.queryByRole('dialog', { name: 'Error' })).toBeNull();
+    load.mockResolvedValue(RECORD as never);
+    await userEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Save Changes' })).toBeVisible();
   });
 });
