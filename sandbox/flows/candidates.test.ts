@@ -100,17 +100,36 @@ describe('what the office learns of a candidate', () => {
     expect(missed.missedInterviewCount).toBe(1);
   });
 
-  it('gives the distance from home to the location, and no coordinates', async () => {
+  it('gives the home to two decimals, to an office the talent applied to only', async () => {
     const ca = await as('officeCA');
-    const answer = (await ca.get('/v3/hygienists/512/location-details?locationId=201')).json();
-    expect(answer).toEqual({ distanceKm: expect.any(Number) });
-    expect(answer.distanceKm).toBeGreaterThan(5);
-    expect(answer.distanceKm).toBeLessThan(15);
-    // Only to the office's own locations.
-    expect((await ca.get('/v3/hygienists/512/location-details?locationId=301')).statusCode).toBe(
+    const liam = ctx.state.data.hygienists.find((h) => h.id === 512)!;
+    const answer = (await ca.get('/v3/hygienists/512/location-details')).json();
+    expect(answer).toEqual({
+      lat: expect.stringMatching(/^-?\d+\.\d{2}$/),
+      lon: expect.stringMatching(/^-?\d+\.\d{2}$/),
+    });
+    expect(Math.abs(Number(answer.lat) - Number(liam.lat))).toBeLessThanOrEqual(0.005);
+    expect(Math.abs(Number(answer.lon) - Number(liam.lon))).toBeLessThanOrEqual(0.005);
+    // A location named in the query changes nothing: no distance to triangulate with.
+    for (const location of [201, 202, 203]) {
+      const asked = await ca.get(`/v3/hygienists/512/location-details?locationId=${location}`);
+      expect(asked.json()).toEqual(answer);
+    }
+    // Without a home, nothing.
+    liam.lat = null as never;
+    expect((await ca.get('/v3/hygienists/512/location-details')).json()).toBeNull();
+    // A talent the office knows from shifts but who never applied to it: missing.
+    const us = await as('officeUS');
+    const known = ctx.state.data.jobs.find(
+      (j) =>
+        j.hygienistId &&
+        j.dentistId === ctx.state.data.hireJobs.find((h) => h.id === 611)!.dentistId,
+    )!;
+    const applied = ctx.state.data.applications.some((a) => a.hygienistId === known.hygienistId);
+    expect(applied).toBe(false);
+    expect((await us.get(`/v3/hygienists/${known.hygienistId}/location-details`)).statusCode).toBe(
       404,
     );
-    expect((await ca.get('/v3/hygienists/512/location-details')).statusCode).toBe(400);
   });
 });
 

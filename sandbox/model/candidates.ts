@@ -2,20 +2,20 @@ import type {
   ApplicationRecord,
   HireJobRecord,
   HygienistRecord,
-  LocationRecord,
   SandboxData,
   UserRecord,
 } from './types';
 import { APPLICATION_STATUS, applicationsOf, isOpenPost } from './hireJobs';
-import { JOB_STATUS, distanceKm } from './rules';
+import { JOB_STATUS } from './rules';
 import { refuse } from './refused';
 import { INSUFFICIENT_TOKENS } from '../../src/common/records/tokens';
 import type { ResumeFacts } from './resumeDocument';
 
 // An office's review of the applicants to its hire jobs: who it may see, the statistics and the
-// distance it is shown, the status and interview changes, sharing its contact details, and the
-// token that reveals a candidate. A candidate stays anonymous (initials, no photo, no contacts,
-// no resume, no home) until the office has spent a token on the application, or needs none.
+// home it is shown (to about a kilometre), the status and interview changes, sharing its contact
+// details, and the token that reveals a candidate. A candidate stays anonymous (initials, no
+// photo, no contacts, no resume, no address) until the office has spent a token on the
+// application, or needs none.
 
 const DAY_MS = 86_400_000;
 /** A candidate who applied to the office this recently, and was revealed, costs no token again. */
@@ -269,13 +269,17 @@ export function candidateStats(data: SandboxData, dentistId: number, talent: Hyg
 }
 
 /**
- * The great-circle distance from the candidate's home to the office's location, in km to one
- * decimal: all the office learns of where the candidate lives.
+ * The candidate's home as an office sees it: latitude and longitude as texts with two decimals
+ * (about a kilometre), so that distances to several locations cannot place the home; null
+ * without one.
  */
-export function homeDistanceKm(talent: HygienistRecord, location: LocationRecord): number | null {
-  const values = [talent.lat, talent.lon, location.lat, location.lon].map(Number);
-  if (values.some((v) => !Number.isFinite(v))) return null;
-  return round1(distanceKm(talent, location));
+export function candidateHome(talent: HygienistRecord): { lat: string; lon: string } | null {
+  const [lat, lon] = [talent.lat, talent.lon].map((v) =>
+    v === null || v === undefined || String(v).trim() === '' ? Number.NaN : Number(v),
+  );
+  if (!Number.isFinite(lat) || !Number.isFinite(lon)) return null;
+  const coarse = (v: number) => (Math.round(v * 100) / 100).toFixed(2);
+  return { lat: coarse(lat), lon: coarse(lon) };
 }
 
 // ---- the job ----

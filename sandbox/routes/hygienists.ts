@@ -6,14 +6,13 @@ import {
   namesOwnId,
   officeKnowsTalent,
   ownCompletedShift,
-  ownLocation,
   ownShift,
 } from '../model/access';
 import {
   anyApplicationOf,
   candidateApplication,
+  candidateHome,
   candidateStats,
-  homeDistanceKm,
 } from '../model/candidates';
 import {
   addScheduleDay,
@@ -263,7 +262,6 @@ const Review = Body({
 const WorkExperienceParams = Type.Object({ hygienistId: Id('hygienistId') });
 const CandidateParams = Type.Object({ hygienistId: Id('hygienistId') });
 const StatsQuery = Type.Object({ applicationId: Type.Optional(Id('applicationId')) });
-const DistanceQuery = Type.Object({ locationId: Id('locationId') });
 const ResumeParams = Type.Object({
   hygienistId: Id('hygienistId'),
   locationId: Type.Integer({
@@ -648,7 +646,7 @@ export const hygienistRoutes: RoutePlugin = async (app, { state }) => {
   );
 
   // What an office is shown of a candidate to one of its hire jobs: the job-board statistics,
-  // and how far from its location they live (never where: the distance only).
+  // and where they live to about a kilometre, for the overview's distance.
   app.get(
     '/v3/hygienists/:hygienistId/statsForJobBoard',
     { config: asOffice, schema: { params: CandidateParams, querystring: StatsQuery } },
@@ -664,14 +662,14 @@ export const hygienistRoutes: RoutePlugin = async (app, { state }) => {
 
   app.get(
     '/v3/hygienists/:hygienistId/location-details',
-    { config: asOffice, schema: { params: CandidateParams, querystring: DistanceQuery } },
+    { config: asOffice, schema: { params: CandidateParams } },
     async (req) => {
       const { dentist } = who.office(req);
       const { hygienistId } = req.params;
+      // Only to an office the talent applied to, and only near enough to say how far.
       const application = anyApplicationOf(state.data, dentist.id, hygienistId);
       const own = candidateApplication(state.data, dentist.id, hygienistId, application.id);
-      const location = ownLocation(state.data, dentist.id, req.query.locationId);
-      return { distanceKm: homeDistanceKm(own.talent, location) };
+      return candidateHome(own.talent);
     },
   );
 };

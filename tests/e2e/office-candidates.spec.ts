@@ -191,11 +191,11 @@ test("the overview works out the distance from the candidate's home, or reads a 
   expect(asked.filter((r) => new URL(r.url, SANDBOX_URL).search !== '')).toEqual([]);
   // A back end that works the distance out itself.
   const LOCATION = '^/v3/hygienists/512/location-details$';
-  await sandbox.fault({ path: LOCATION, status: 200, body: { distanceKm: 3.4 } });
+  await sandbox.fault({ path: LOCATION, status: 200, body: { distanceKm: 3.4 }, times: 5 });
   await overview(/home address is approximately 3km from your office\./);
   await sandbox.clearFaults();
   // No home: no distance, and no error either.
-  await sandbox.fault({ path: LOCATION, status: 200, body: { lat: null, lon: null } });
+  await sandbox.fault({ path: LOCATION, status: 200, body: { lat: null, lon: null }, times: 5 });
   await overview(null);
   await expect(page.getByRole('dialog', { name: 'Error' })).toHaveCount(0);
 });

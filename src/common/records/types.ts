@@ -587,6 +587,14 @@ export interface CandidateStats {
   is_favourite: Flag;
 }
 
+/** Where a candidate lives, as the office's overview is told: decimal texts, or nothing. */
+export interface CandidateHome {
+  lat?: string | number | null;
+  lon?: string | number | null;
+  /** A plain distance in km, from a back end that works it out itself. */
+  distanceKm?: number | string | null;
+}
+
 /** A candidate's profile shown to an office. */
 export interface ProfilePreviewData {
   // Application

@@ -429,11 +429,7 @@ const ROWS: Row[] = [
     [{ hygienistId: 8, applicationId: 30 }],
     GET('v3/hygienists/8/statsForJobBoard?applicationId=30'),
   ),
-  row(
-    'getHygienistLocationDetails',
-    [{ hygienistId: 8, locationId: 201 }],
-    GET('v3/hygienists/8/location-details?locationId=201'),
-  ),
+  row('getHygienistLocationDetails', [8], GET('v3/hygienists/8/location-details')),
   row('purchaseResume', [30], PUT('v3/jobApplications/30/viewResume')),
   row(
     'purchaseJobApplicationResume',

@@ -11,6 +11,7 @@ import {
 import {
   formatEditJobBackend,
   type BackendJob,
+  type CandidateHome,
   type CandidateStats,
   type EditedJob,
   type FullProfileData,
@@ -84,14 +85,11 @@ export const hireJobOperations = (t: Transport) => ({
         query({ applicationId: as.id(applicationId) }),
     ),
   /**
-   * How far the candidate lives from one of the office's locations, in km: the back end gives
-   * the distance alone, never the candidate's home.
+   * The candidate's home coordinates as decimal texts, or null; the overview works out the
+   * distance to the job's location. A back end may send a plain `distanceKm` as well.
    */
-  getHygienistLocationDetails: ({ hygienistId, locationId }: { hygienistId: Id; locationId: Id }) =>
-    t.get<{ distanceKm: number | null } | null>(
-      path`v3/hygienists/${hygienistId}/location-details` +
-        query({ locationId: as.id(locationId) }),
-    ),
+  getHygienistLocationDetails: (hygienistId: Id) =>
+    t.get<CandidateHome | null>(path`v3/hygienists/${hygienistId}/location-details`),
   /** Spends a token on the candidate (unless it is waived); a retry with the key spends none. */
   purchaseResume: (applicationId: Id, idempotencyKey?: string) =>
     t.put<{ hireResumeUrl?: string | null }>(

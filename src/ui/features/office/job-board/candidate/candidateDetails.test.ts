@@ -1,6 +1,7 @@
 import type { Application } from '@common/records';
 import {
   buildCandidateDetails,
+  candidateDistanceText,
   distanceText,
   interviewLook,
   interviewReliabilityText,
@@ -48,6 +49,48 @@ describe("the candidate's three sentences", () => {
     [12, undefined, undefined],
   ])('%s km in country %s', (km, country, text) => {
     expect(distanceText(km, country as number)).toBe(text);
+  });
+});
+
+describe("the candidate's distance from the job's location", () => {
+  const approx = (d: string) =>
+    `This candidate's home address is approximately ${d} from your office.`;
+  // Vancouver's Robson Street office and a home near Burnaby's Metrotown, 10.56 km apart.
+  const office = { lat: 49.2768, lon: -123.1266, country: 0 };
+  const home = { lat: '49.23', lon: '-123.00' };
+  it.each<[string, unknown, unknown, string | undefined]>([
+    ['in Canada, km', home, office, approx('11km')],
+    ['in the United States, mi', home, { ...office, country: 1 }, approx('7mi')],
+    [
+      'the location as texts',
+      home,
+      { lat: '49.2768', lon: '-123.1266', country: '0' },
+      approx('11km'),
+    ],
+    ['the home as numbers', { lat: 49.23, lon: -123 }, office, approx('11km')],
+    ['the same place', { lat: '49.2768', lon: '-123.1266' }, office, approx('0km')],
+    ['coordinates before a plain distance', { ...home, distanceKm: 99 }, office, approx('11km')],
+    ['a plain distance alone', { distanceKm: 12.5 }, office, approx('13km')],
+    [
+      'a plain distance alone, mi',
+      { distanceKm: '12.4' },
+      { ...office, country: 1 },
+      approx('8mi'),
+    ],
+    ['no home', null, office, undefined],
+    ['an empty home', { lat: '', lon: '' }, office, undefined],
+    ['no longitude', { lat: '49.23', lon: null }, office, undefined],
+    ['a candidate latitude of 0', { lat: '0', lon: '-123.00' }, office, undefined],
+    ['a location latitude of 0', home, { ...office, lat: 0 }, undefined],
+    ['a location longitude of 0', home, { ...office, lon: '0' }, undefined],
+    ['a location without a position', home, { country: 0 }, undefined],
+    ['a location without a country', home, { lat: 49.2768, lon: -123.1266 }, undefined],
+    ['a country of null', home, { ...office, country: null }, undefined],
+    ['no location', home, undefined, undefined],
+    ['a word for a latitude', { lat: 'north', lon: '-123.00' }, office, undefined],
+    ['a latitude with letters after it', { lat: '49.2abc', lon: '-123.00' }, office, undefined],
+  ])('%s', (_, from, to, text) => {
+    expect(candidateDistanceText(from as never, to as never)).toBe(text);
   });
 });
 

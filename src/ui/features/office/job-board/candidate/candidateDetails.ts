@@ -3,12 +3,14 @@ import {
   InterviewStatus,
   type Application,
   type CandidateDetails,
+  type CandidateHome,
   type CandidateStats,
 } from '@common/records';
 import { dayjs } from '@ui/core/format/dayjs';
+import { calculateDistance } from '@ui/core/format/text';
 
-// What the candidate overview works out for one applicant from its statistics and the distance
-// the back end gives: the three sentences beside the match score, and the score's ring.
+// What the candidate overview works out for one applicant from its statistics and its home:
+// the three sentences beside the match score, the distance, and the score's ring.
 
 export const NO_HISTORY = 'This candidate has not previously worked at your office';
 export const NOT_RATED =
@@ -48,7 +50,7 @@ const KM_TO_MI = 0.621371;
 
 /**
  * How far the candidate lives from the job's location, in the location's country's unit
- * (km in Canada, mi otherwise), rounded to the whole number; none without a distance or a
+ * (km in Canada, mi otherwise), rounded to the whole number, halves up; none without a distance or a
  * country.
  */
 export function distanceText(
@@ -62,6 +64,51 @@ export function distanceText(
   const canada = Number(country) === COUNTRY.CA;
   const distance = Math.round(canada ? km : km * KM_TO_MI);
   return `This candidate's home address is approximately ${distance}${canada ? 'km' : 'mi'} from your office.`;
+}
+
+type Coordinate = string | number | null | undefined;
+interface OfficeLocation {
+  lat?: Coordinate;
+  lon?: Coordinate;
+  country?: number | string | null;
+}
+
+const blank = (value: Coordinate) =>
+  value === null || value === undefined || String(value).trim() === '';
+// A text must be a whole decimal number: "49.2abc" is not a coordinate.
+const degrees = (value: Coordinate) =>
+  typeof value === 'number'
+    ? value
+    : /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/.test(String(value))
+      ? Number(value)
+      : NaN;
+
+/**
+ * The distance sentence from the candidate's home coordinates to the job's location (great
+ * circle); a back end that sends only a plain `distanceKm` is read as well. None when the
+ * location has no position (a latitude or longitude of 0) or no country, or the candidate has
+ * no home, or a value is not a number.
+ */
+export function candidateDistanceText(
+  home: CandidateHome | null | undefined,
+  location: OfficeLocation | null | undefined,
+): string | undefined {
+  if (!home || !location) return undefined;
+  const { country } = location;
+  if (country === null || country === undefined || country === '') return undefined;
+  if (blank(home.lat) || blank(home.lon)) {
+    return home.distanceKm === undefined ? undefined : distanceText(home.distanceKm, country);
+  }
+  try {
+    const values = [location.lat, location.lon, home.lat, home.lon].map(degrees);
+    if (values.some((v) => !Number.isFinite(v))) return undefined;
+    const [officeLat, officeLon, lat, lon] = values;
+    if (officeLat === 0 || officeLon === 0 || lat === 0) return undefined;
+    return distanceText(calculateDistance(officeLat, officeLon, lat, lon), country);
+  } catch (error) {
+    console.error('Error calculating distance:', error);
+    return undefined;
+  }
 }
 
 /**

@@ -13,7 +13,7 @@ import {
 } from '@common/records';
 import {
   buildCandidateDetails,
-  distanceText,
+  candidateDistanceText,
   refreshedApplicant,
 } from '../../candidate/candidateDetails';
 import {
@@ -95,11 +95,8 @@ function Candidate({ job }: { job: BackendJob & { id: number } }) {
     setLocations(list);
     return list;
   });
-  const distance = useQuery(
-    isRecordId(hygienistId) && isRecordId(job.locationId)
-      ? ['candidateDistance', hygienistId, job.locationId]
-      : null,
-    () => api.getHygienistLocationDetails({ hygienistId, locationId: job.locationId as number }),
+  const home = useQuery(isRecordId(hygienistId) ? ['candidateHome', hygienistId] : null, () =>
+    api.getHygienistLocationDetails(hygienistId),
   );
   const applications = useQuery(['applications', job.id], () =>
     api.getApplicationsForHireJob(job.id),
@@ -189,6 +186,8 @@ function Candidate({ job }: { job: BackendJob & { id: number } }) {
     }
     const { applicant: revealed, next } = afterPurchase(job, latest.current, outcome.value);
     setApplicant(revealed);
+    // The spend names the candidate: the list brings the applicant as it now stands.
+    applications.reload();
     go(next);
   };
 
@@ -237,10 +236,7 @@ function Candidate({ job }: { job: BackendJob & { id: number } }) {
     () => (locations ?? []).find((l) => l.id === job.locationId),
     [locations, job.locationId],
   );
-  const details = buildCandidateDetails(
-    stats.data,
-    distanceText(distance.data?.distanceKm, location?.country),
-  );
+  const details = buildCandidateDetails(stats.data, candidateDistanceText(home.data, location));
 
   const purchaseError =
     purchase.error !== undefined && !isInsufficientTokens(purchase.error)
@@ -252,7 +248,7 @@ function Candidate({ job }: { job: BackendJob & { id: number } }) {
     share.errorText ??
     check.errorText ??
     applications.errorText ??
-    distance.errorText ??
+    home.errorText ??
     purchaseError ??
     failure;
   const loading =
@@ -262,7 +258,7 @@ function Candidate({ job }: { job: BackendJob & { id: number } }) {
     share.running ||
     check.running ||
     applications.loading ||
-    distance.loading;
+    home.loading;
 
   return (
     <Screen>
