@@ -176,6 +176,24 @@ describe('JobPostDetailsPage', () => {
     expect(await screen.findByTestId('arrived')).toHaveTextContent('jobPostsList');
   });
 
+  it.each([
+    ['applied', { isApplied: 1, applicationId: 650 }, true],
+    ['not applied', { isApplied: 0 }, false],
+  ])('a filled position, %s: says so and offers no way to apply', async (_c, fields, withdraw) => {
+    vi.spyOn(api, 'getUser').mockResolvedValue(accountOf({}));
+    open({ job: { ...job, ...fields, status: 1, filledOn: '2026-05-01T00:00:00Z' } });
+    expect(await screen.findByRole('status')).toHaveTextContent(
+      'This position has been filled and is no longer accepting applications.',
+    );
+    expect(screen.queryByRole('button', { name: 'Apply' })).not.toBeInTheDocument();
+    expect(
+      screen.queryByRole('checkbox', { name: 'Include a Cover Letter' }),
+    ).not.toBeInTheDocument();
+    expect(Boolean(screen.queryByRole('button', { name: 'Withdraw my application' }))).toBe(
+      withdraw,
+    );
+  });
+
   it('refuses a withdrawal without its application, sending nothing', async () => {
     vi.spyOn(api, 'getUser').mockResolvedValue(accountOf({}));
     const withdraw = vi.spyOn(api, 'withDrawForHireJob');
