@@ -455,7 +455,8 @@ test('the older resume view refuses a file of another type in its pop-up and pas
   await viewer.setInputFiles({
     name: 'Resume.docx',
     mimeType: 'application/octet-stream',
-    buffer: Buffer.from('PK'),
+    // A Word package's first bytes (a ZIP's).
+    buffer: Buffer.from('504b030414000600', 'hex'),
   });
   await expect(lastAction(page)).toHaveText('resume upload Resume.docx');
   await section.getByRole('button', { name: 'Close' }).click();
