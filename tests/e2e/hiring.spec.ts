@@ -157,6 +157,9 @@ test('a talent applies with a letter and a resume; the office sees it on its boa
     .toBe(1);
   await resume.close();
   await settled(office.page);
+  // The spend names the candidate on the overview, not only on the list.
+  await expect(office.page.getByRole('heading', { name: 'Sofia Marchetti' })).toBeVisible();
+  await expect(office.page.getByText('S.M.', { exact: true })).toHaveCount(0);
   await office.page.getByRole('button', { name: 'Shortlist' }).click();
   await settled(office.page);
   await office.page.getByRole('button', { name: 'Back', exact: true }).click();
