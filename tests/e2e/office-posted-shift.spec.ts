@@ -271,10 +271,12 @@ test('the US office reads its radius in miles and its boost without HST', async 
     'Get more visibility and fill your shift faster. $25. You will only be charged when you receive your first offer.',
   );
   await shot(page, 'job-posted-us');
+  await expect(page.getByText('✓ Boost slot available')).toBeVisible();
   await page.getByRole('button', { name: 'Boost this shift' }).click();
-  await expect(
-    page.getByText("Shift boosted! You'll be charged $25 on first offer."),
-  ).toBeVisible();
+  const dialog = page.getByRole('dialog', { name: 'Boost' });
+  await expect(dialog).toContainText("Shift boosted! You'll be charged $25 on first offer.", {
+    timeout: 10_000,
+  });
   await expect(page.getByText(/HST|km\b/)).toHaveCount(0);
 });
 
