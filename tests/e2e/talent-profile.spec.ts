@@ -107,6 +107,8 @@ test('a hygienist edits the profile and its three sections, saves, and finds it 
     page.getByRole('button', { name: 'Remove profile photo' }).locator('img'),
   ).toBeVisible();
 
+  const typedPhone = await phone.inputValue();
+
   // A skill in the qualifications editor, saved there.
   await page.getByRole('button', { name: /Qualifications & Skills/ }).click();
   const skills = page.getByTestId('qualifications-dialog');
@@ -122,8 +124,12 @@ test('a hygienist edits the profile and its three sections, saves, and finds it 
     expect.arrayContaining([17, 21]),
   );
 
-  // The form was built anew: the address and phone edits are gone, as the section says.
-  await expect(page.getByLabel('Mailing Address')).toHaveValue('88 Robson St, Vancouver BC');
+  // The form comes back as it was left: the address, the phone and the photo are kept.
+  await expect(page.getByLabel('Mailing Address')).toHaveValue(/^100 King St W/);
+  await expect(page.getByLabel('Cell Phone')).toHaveValue(typedPhone);
+  await expect(
+    page.getByRole('button', { name: 'Remove profile photo' }).locator('img'),
+  ).toBeVisible();
 
   // A position in the work-experience editor.
   await page.getByRole('button', { name: /Work Experience/ }).click();
@@ -159,12 +165,8 @@ test('a hygienist edits the profile and its three sections, saves, and finds it 
   expect(sent['1'].fromDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   await expect(page.getByText(/Lead Hygienist, Bright Smiles/)).toBeVisible();
 
-  // The details again, and the photo, then Update.
-  await pickSuggestion(page, page.getByLabel('Mailing Address'), '100 King', /Toronto/);
+  // The address and the photo are still there; the number typed again in full: Update.
   await typePhone(page, '4165550177');
-  const again = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Add a profile photo' }).click();
-  await (await again).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
   await form(page).getByTestId('edit-profile-submit').click();
   const success = page.getByRole('dialog', { name: 'Profile updated successfully!' });
   await expect(success).toBeVisible();
@@ -237,7 +239,8 @@ test('a hygienist edits the profile and its three sections, saves, and finds it 
   expect((await me.json()).hygienist.Verified).toBe(1);
   expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
 
-  // An office the talent makes an offer to sees the new profile on the talent's card.
+  // An office the talent makes an offer to sees the new profile on the talent's card: one in
+  // Toronto, where the talent lives now.
   const office = await browser.newPage();
   const officeToken = await storeLogin(office, sandbox, DEMO.officeCA);
   const now = await sandbox.now();
@@ -245,7 +248,7 @@ test('a hygienist edits the profile and its three sections, saves, and finds it 
   const auth = (t: string) => ({ authorization: `Bearer ${t}` });
   const posted = await request.post(`${SANDBOX_URL}/v3/jobs/`, {
     headers: auth(officeToken),
-    data: postBody(day),
+    data: postBody(day, { job: { locationId: 203 } }),
   });
   const { jobId } = (await posted.json()) as { jobId: number };
   const offered = await request.post(`${SANDBOX_URL}/v3/offers/`, {

@@ -153,6 +153,31 @@ export function addressFromPick(pick: AddressPick):
   };
 }
 
+/**
+ * What the form holds between its mounts: the screen takes it when a section editor opens and
+ * hands it back when the form returns, so nothing entered is lost on the way.
+ */
+export interface ProfileDraft {
+  values: ProfileFormValues;
+  lastSaved: ProfileFormValues;
+  /** The street line of the last pick, the stored one before any. */
+  street: string;
+  /** The text in "Mailing Address". */
+  visibleAddress: string;
+  /** The photo circle's image: the stored address or a picked image's data address. */
+  preview?: string;
+  picked?: { dataUrl: string; type: string };
+}
+
+/**
+ * The "Mailing Address" text is neither the stored nor a picked address: the talent typed one
+ * without choosing it from the suggestions.
+ */
+export const isAddressUnpicked = (
+  visibleAddress: string,
+  values: Pick<ProfileFormValues, 'address'>,
+) => visibleAddress.trim() !== values.address.trim();
+
 /** Every field of the form (the rules check each of them). */
 export const PROFILE_FIELDS = [
   'firstName',

@@ -16,6 +16,7 @@ import {
   addressFromPick,
   combinedAddress,
   experienceSummary,
+  isAddressUnpicked,
   isPhotoType,
   isUnchanged,
   prepareUpdate,
@@ -24,6 +25,7 @@ import {
   worksTempShifts,
   type AddressPick,
   type JobSeekingValue,
+  type ProfileDraft,
   type ProfileFormValues,
   type ProfileSubmitValues,
 } from '../profileForm';
@@ -47,6 +49,7 @@ const LeavePrompt = lazy(() =>
 
 const PHOTO_ACCEPT = 'image/gif,image/jpeg,image/png';
 const ADDRESS_NOT_PICKED = 'Please choose your address from the suggestions.';
+const NAME_LOCKED = "Your name can't be changed here. To change it, please contact Support.";
 
 export interface ProfileProps {
   /** The talent record, its `about` replaced by the screen's bio. */
@@ -58,6 +61,10 @@ export interface ProfileProps {
   setOpenPositionModal(): void;
   /** The screen's save; resolves true when every request went through. */
   onSubmit(values: ProfileSubmitValues): Promise<boolean>;
+  /** What the form held when it last gave way to a section editor. */
+  draft?: ProfileDraft;
+  /** Takes what the form holds as it gives way to a section editor. */
+  keepDraft?(draft: ProfileDraft): void;
 }
 
 /** "Edit Profile": the talent's details, photo, address, phone, payouts, status and switches. */
@@ -69,11 +76,13 @@ export function Profile({
   setOpenQualificationModal,
   setOpenPositionModal,
   onSubmit,
+  draft,
+  keepDraft,
 }: ProfileProps) {
   const { push } = useRouteNavigator();
   const leave = useProfileExit(hygienist.type);
   const temps = worksTempShifts(hygienist.type);
-  const [defaults] = useState(() => profileDefaults(hygienist));
+  const [defaults] = useState(() => draft?.values ?? profileDefaults(hygienist));
   const form = useForm<ProfileFormValues>({
     defaultValues: defaults,
     resolver: profileRules.resolver,
@@ -89,21 +98,41 @@ export function Profile({
   );
   const { errors } = form.formState;
   const values = useWatch({ control: form.control }) as ProfileFormValues;
-  const lastSaved = useRef(defaults);
-  const street = useRef(hygienist.address ?? '');
+  const lastSaved = useRef(draft?.lastSaved ?? defaults);
+  const street = useRef(draft?.street ?? hygienist.address ?? '');
 
-  const [preview, setPreview] = useState<string | undefined>(hygienist.photoUrl ?? undefined);
-  const [picked, setPicked] = useState<{ dataUrl: string; type: string } | undefined>();
+  const [preview, setPreview] = useState<string | undefined>(() =>
+    draft ? draft.preview : (hygienist.photoUrl ?? undefined),
+  );
+  const [picked, setPicked] = useState<{ dataUrl: string; type: string } | undefined>(
+    draft?.picked,
+  );
   const [photoMessage, setPhotoMessage] = useState('');
   const photoInput = useRef<HTMLInputElement>(null);
 
-  const [visibleAddress, setVisibleAddress] = useState(() => combinedAddress(hygienist) ?? '');
+  const [visibleAddress, setVisibleAddress] = useState(
+    () => draft?.visibleAddress ?? combinedAddress(hygienist) ?? '',
+  );
   const [followed, setFollowed] = useState(() => combinedAddress(hygienist));
   const recordAddress = combinedAddress(hygienist);
   if (recordAddress !== followed) {
     setFollowed(recordAddress);
     if (recordAddress !== undefined) setVisibleAddress(recordAddress);
   }
+
+  // Whatever the form holds goes to the screen when a section editor takes its place.
+  const current = useRef<() => ProfileDraft>(undefined);
+  useEffect(() => {
+    current.current = () => ({
+      values: form.getValues(),
+      lastSaved: lastSaved.current,
+      street: street.current,
+      visibleAddress,
+      preview,
+      picked,
+    });
+  });
+  useEffect(() => () => keepDraft?.(current.current!()), [keepDraft]);
 
   const [hasPayoutAccount, setHasPayoutAccount] = useState(false);
   const [leavePrompt, setLeavePrompt] = useState(false);
@@ -189,11 +218,29 @@ export function Profile({
     reader.readAsDataURL(file);
   };
 
+  // The fields sit above the buttons, out of view on a phone: the first one refused is brought
+  // into view and focused, so its message is seen.
+  const showFirstError = () =>
+    requestAnimationFrame(() =>
+      document
+        .querySelector<HTMLElement>('[data-testid="edit-profile"] [aria-invalid="true"]')
+        ?.focus(),
+    );
+
   /** "Update": nothing when unchanged; a refused phone stays; true once saved. */
   const update = async (): Promise<'unchanged' | 'saved' | 'stopped'> => {
     const valid = await form.trigger();
-    if (!valid) return 'stopped';
+    if (!valid) {
+      showFirstError();
+      return 'stopped';
+    }
     const current = form.getValues();
+    // A typed address would otherwise be dropped without a word.
+    if (isAddressUnpicked(visibleAddress, current)) {
+      form.setError('address', { message: ADDRESS_NOT_PICKED });
+      showFirstError();
+      return 'stopped';
+    }
     setBusy(true);
     const prepared = await prepareUpdate(
       {
@@ -226,14 +273,24 @@ export function Profile({
       form.setValue('photoUrl', uploaded);
       setPicked(undefined);
     }
-    lastSaved.current = prepared.photoFailed ? { ...next, photoUrl: defaults.photoUrl } : next;
+    lastSaved.current = prepared.photoFailed
+      ? { ...next, photoUrl: lastSaved.current.photoUrl }
+      : next;
     return 'saved';
   };
 
   const tryLeave = async () => {
-    if (!(await form.trigger())) return;
-    if (isUnchanged(form.getValues(), lastSaved.current, isAboutChanged)) leave();
-    else setLeavePrompt(true);
+    if (!(await form.trigger())) {
+      showFirstError();
+      return;
+    }
+    const values = form.getValues();
+    if (
+      isUnchanged(values, lastSaved.current, isAboutChanged) &&
+      !isAddressUnpicked(visibleAddress, values)
+    ) {
+      leave();
+    } else setLeavePrompt(true);
   };
 
   const addressError =
@@ -280,8 +337,23 @@ export function Profile({
               {photoMessage}
             </p>
           ) : null}
-          <MaterialInput name="firstName" label="First Name" value={values.firstName} disabled />
-          <MaterialInput name="lastName" label="Last Name" value={values.lastName} disabled />
+          <MaterialInput
+            name="firstName"
+            label="First Name"
+            value={values.firstName}
+            disabled
+            inputProps={{ 'aria-describedby': 'profile-name-locked' }}
+          />
+          <MaterialInput
+            name="lastName"
+            label="Last Name"
+            value={values.lastName}
+            disabled
+            inputProps={{ 'aria-describedby': 'profile-name-locked' }}
+          />
+          <p className="hint" id="profile-name-locked">
+            {NAME_LOCKED}
+          </p>
           <div className="autocomplete-container">
             <MaterialInput
               name="address"

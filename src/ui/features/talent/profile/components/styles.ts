@@ -9,6 +9,11 @@ export const FormBody = styled.div`
     text-align: center;
     color: var(--text-secondary);
   }
+  & .hint {
+    margin: -0.5rem 0 0;
+    color: var(--text-secondary);
+    font-size: 0.85rem;
+  }
   & .error {
     margin: 0;
     color: var(--error-strong);

@@ -10,7 +10,7 @@ import type { HygienistProps, SkillsProps, UserAccountProps } from '@common/reco
 import { Profile } from '../../components/Profile';
 import type { ProfileEditor } from '../../components/ProfileEditors';
 import { useProfileExit } from '../../profileExit';
-import type { ProfileSubmitValues } from '../../profileForm';
+import type { ProfileDraft, ProfileSubmitValues } from '../../profileForm';
 import { saveProfile } from '../../profileSave';
 import { profileShell } from '../../shell';
 import { Page } from './styles';
@@ -31,7 +31,7 @@ const ProfileEditors = lazy(() =>
 export function ProfilePage() {
   const state = useRouteState('hygienistProfile');
   const [stored, setStored] = usePersistedState({ entityName: 'hygienist' });
-  const [, setUser] = useSignedInAccount();
+  const [user, setUser] = useSignedInAccount();
   // Without the talent in the store (a start that skipped the hand-over), it is read first.
   const account = useQuery(stored ? null : ['profileAccount'], async () => {
     const loaded = await api.getUser();
@@ -64,6 +64,9 @@ export function ProfilePage() {
     setLoadedPositions(experience.error);
     console.error('Error fetching work experience', experience.error);
   }
+
+  // The form's entries while a section editor has its place.
+  const [draft, setDraft] = useState<ProfileDraft>();
 
   const [succeeded, setSucceeded] = useState(false);
   const goHome = useProfileExit(hygienist?.type);
@@ -98,20 +101,25 @@ export function ProfilePage() {
   const keepQualifications = useCallback(
     (saved: QualificationsSaved) => {
       if (!stored) return;
-      setStored({
-        ...stored,
-        skills: saved.skills.map((row) => ({
-          ...row,
-          skillId: row.id,
-          hygienistId: stored.id,
-          qualification: row.qualification ? 1 : 0,
-          license: row.license ? 1 : 0,
-        })) as unknown as SkillsProps[],
+      const changes: Partial<HygienistProps> = {
+        skills: [
+          ...saved.skills.map((row) => ({
+            ...row,
+            skillId: row.id,
+            hygienistId: stored.id,
+            qualification: row.qualification ? 1 : 0,
+            license: row.license ? 1 : 0,
+          })),
+          ...saved.kept,
+        ] as unknown as SkillsProps[],
         languages: saved.languages,
         ...(saved.isLeftHanded !== undefined ? { isLeftHanded: saved.isLeftHanded } : {}),
-      });
+      };
+      setStored({ ...stored, ...changes });
+      // The stored account too, which a restart reads before anything is fetched.
+      if (user?.hygienist) setUser({ ...user, hygienist: { ...user.hygienist, ...changes } });
     },
-    [stored, setStored],
+    [stored, setStored, user, setUser],
   );
 
   if (!hygienist) {
@@ -138,6 +146,8 @@ export function ProfilePage() {
           setOpenQualificationModal={toggle('qualification')}
           setOpenPositionModal={toggle('position')}
           onSubmit={submit}
+          draft={draft}
+          keepDraft={setDraft}
         />
       ) : null}
       {editorsWanted || editor !== null ? (
