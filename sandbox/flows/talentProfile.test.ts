@@ -213,7 +213,9 @@ describe('the talent’s skills', () => {
     expect(await names(talent)).toEqual(
       expect.arrayContaining(['Scaling and root planing', 'Digital radiography']),
     );
-    expect((await talent.send('POST', SKILLS, { skillIds: [17, 21, 1, 2] })).statusCode).toBe(200);
+    expect((await talent.send('POST', SKILLS, { skillIds: [17, 21, 901, 902] })).statusCode).toBe(
+      200,
+    );
     expect(await names(talent)).toEqual([
       'Actively Licensed Registered Dental Hygienist (RDH)',
       'Ultrasonic Scaler',

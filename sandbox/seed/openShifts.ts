@@ -50,9 +50,10 @@ const EXTRA_SHIFTS: ExtraShift[] = [
   { location: 301, day: 2, type: 1, rate: 27, hours: ['09:00', '15:00'], fields: { reposted: 1 } },
 ];
 
+// Skills from before today's catalogue: their ids are none of its rows.
 const DEMO_SKILLS = [
-  { id: 1, name: 'Scaling and root planing' },
-  { id: 2, name: 'Digital radiography' },
+  { id: 901, name: 'Scaling and root planing' },
+  { id: 902, name: 'Digital radiography' },
 ];
 
 /** The demo talents' list: extra shifts, favourite offices, skills and work experience. */

@@ -20,6 +20,8 @@ import { LeftHandedRow, LicenceChoice, QualificationSelect } from './views';
 /** What a successful save changed, for the host to keep in the stored profile. */
 export interface QualificationsSaved {
   skills: SkillRow[];
+  /** The talent's skills the dialog does not offer, kept as they were. */
+  kept: StoredSkill[];
   isLeftHanded?: 0 | 1;
   languages: Language[];
 }
@@ -160,6 +162,7 @@ export function Qualification({
       const held = new Set(outcome.languageIds);
       onSaved?.({
         skills: outcome.skills,
+        kept: outcome.kept,
         isLeftHanded: outcome.isLeftHanded,
         languages: lists.value.all.filter((l) => held.has(l.id)),
       });
@@ -203,6 +206,7 @@ export function Qualification({
       qualification: qualification instanceof HTMLInputElement ? qualification.value : '',
       isLeftHanded: state.isLeftHanded,
       storedLeftHanded: hygienist.isLeftHanded,
+      storedSkills: stored,
       storedLanguageIds: lists.loaded ? lists.value.mine : undefined,
       selectedLanguageIds: selected.current,
     });

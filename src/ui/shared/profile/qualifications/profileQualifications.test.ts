@@ -4,9 +4,11 @@ import {
   PROFILE_QUALIFICATION_MESSAGES as M,
   languageChanges,
   saveProfileQualifications,
+  skillsNotOffered,
   startingLicensed,
   storedQualification,
   type ProfileQualificationInput,
+  type StoredSkill,
 } from './profileQualifications';
 import {
   classifySkills,
@@ -140,6 +142,20 @@ const idsOf = (...names: string[]) =>
       )!.id,
   );
 
+describe('the skills the dialog does not offer', () => {
+  const other = { id: 901, license: 0, qualification: 0 } as const;
+  it.each<[string, readonly { id: number }[], StoredSkill[], number[]]>([
+    // [case, rows, held, kept ids]
+    ['none held', hygienistRows, [], []],
+    ['held rows of the dialog', hygienistRows, [stored('RDH', hygienistRows)], []],
+    ['one outside the rows', hygienistRows, [stored('RDH', hygienistRows), other], [901]],
+    ['a row of the other type', hygienistRows, [stored('CDA2')], [byName('CDA2').id]],
+    ['one held twice', hygienistRows, [other, other], [901]],
+  ])('%s', (_name, rows, held, kept) => {
+    expect(skillsNotOffered(rows, held).map((s) => s.id)).toEqual(kept);
+  });
+});
+
 describe('Save', () => {
   it.each<[string, ProfileQualificationInput, string[]]>([
     [
@@ -169,6 +185,18 @@ describe('Save', () => {
         ticked: new Set(['DA', 'TDX']),
       }),
       [`replaceSkills ${JSON.stringify(idsOf('DA', 'TDX'))}`],
+    ],
+    [
+      'held skills the dialog does not offer: kept after the ticks, each once',
+      hygienist({
+        storedSkills: [
+          { id: 901, license: 0, qualification: 0, label: 'Scaling and root planing' },
+          stored('RDH', hygienistRows),
+          { id: 902, license: 0, qualification: 0 },
+          { id: 901, license: 0, qualification: 0 },
+        ],
+      }),
+      [`replaceSkills ${JSON.stringify([...idsOf('RDH', 'OH'), 901, 902])}`],
     ],
     [
       'languages added and removed: POST, then DELETE',

@@ -48,6 +48,8 @@ export interface ProfileQualificationInput {
   qualification: string;
   isLeftHanded: boolean;
   storedLeftHanded: Flag | undefined;
+  /** The talent's skills as the profile holds them. */
+  storedSkills?: readonly StoredSkill[];
   /** The talent's language ids as loaded when the dialog opened; none when they did not load. */
   storedLanguageIds: readonly number[] | undefined;
   selectedLanguageIds: readonly number[];
@@ -70,6 +72,8 @@ export type ProfileQualificationOutcome =
       kind: 'saved';
       /** The rows now stored as the talent's skills. */
       skills: SkillRow[];
+      /** The talent's skills that are none of the rows, kept as they were. */
+      kept: StoredSkill[];
       /** The flag sent, when it was. */
       isLeftHanded?: 0 | 1;
       /** The language ids the talent holds after the save. */
@@ -107,6 +111,23 @@ export function skillsToSave(
   return ids.map((id) => all.find((row) => row.id === id)!);
 }
 
+/**
+ * The talent's skills that are none of the dialog's rows: the dialog neither shows nor offers
+ * them, so its save keeps them instead of replacing them away.
+ */
+export function skillsNotOffered(
+  rows: readonly Pick<SkillRow, 'id'>[],
+  stored: readonly StoredSkill[] = [],
+): StoredSkill[] {
+  const offered = new Set(rows.map((row) => row.id));
+  const seen = new Set<number>();
+  return stored.filter((skill) => {
+    if (offered.has(skill.id) || seen.has(skill.id)) return false;
+    seen.add(skill.id);
+    return true;
+  });
+}
+
 /** The languages to add (selected, not held) and to remove (held, not selected). */
 export function languageChanges(held: readonly number[], selected: readonly number[]) {
   return {
@@ -132,9 +153,10 @@ export async function saveProfileQualifications(
   if (Object.keys(errors).length > 0) return { kind: 'invalid', errors };
 
   const skills = skillsToSave(input);
+  const kept = skillsNotOffered(input.rows, input.storedSkills);
   let isLeftHanded: 0 | 1 | undefined;
   try {
-    await deps.replaceSkills(skills.map((s) => s.id));
+    await deps.replaceSkills([...skills, ...kept].map((s) => s.id));
     if (input.roleNumber === roles.HYGIENIST && input.isLeftHanded !== on(input.storedLeftHanded)) {
       isLeftHanded = input.isLeftHanded ? 1 : 0;
       try {
@@ -144,6 +166,7 @@ export async function saveProfileQualifications(
         return {
           kind: 'saved',
           skills,
+          kept,
           languageIds: [...(input.storedLanguageIds ?? [])],
           failure: { step: 'leftHanded', error },
         };
@@ -157,7 +180,7 @@ export async function saveProfileQualifications(
   // Without the talent's languages there is nothing to compare the choice with.
   let held = [...(input.storedLanguageIds ?? [])];
   if (input.storedLanguageIds === undefined) {
-    return { kind: 'saved', skills, isLeftHanded, languageIds: held };
+    return { kind: 'saved', skills, kept, isLeftHanded, languageIds: held };
   }
   const { added, removed } = languageChanges(held, input.selectedLanguageIds);
   try {
@@ -174,10 +197,11 @@ export async function saveProfileQualifications(
     return {
       kind: 'saved',
       skills,
+      kept,
       isLeftHanded,
       languageIds: held,
       failure: { step: 'languages', error },
     };
   }
-  return { kind: 'saved', skills, isLeftHanded, languageIds: held };
+  return { kind: 'saved', skills, kept, isLeftHanded, languageIds: held };
 }
