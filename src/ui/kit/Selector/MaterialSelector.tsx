@@ -92,7 +92,7 @@ export function MaterialSelector({
     return (
       <ValueRow className={isChosen(selected) ? 'selectorValue' : 'selectorValue empty'}>
         {startAdornmentIcon}
-        {text ?? placeholder}
+        <span className="selectorText">{text ?? placeholder}</span>
       </ValueRow>
     );
   };
