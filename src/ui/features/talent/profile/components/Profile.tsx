@@ -10,6 +10,7 @@ import { useRouteNavigator } from '@ui/routing';
 import { FixedLoader, FullscreenModal, MaterialInput, StyledButton } from '@ui/kit';
 import type { HygienistProps } from '@common/records';
 import type { Position } from '@ui/shared/profile/workExperience/positions';
+import { checkPhotoPick, PHOTO_MESSAGES } from '@ui/shared/profile/photo/photoPick';
 import {
   ABOUT_PLACEHOLDER,
   PROFILE_MESSAGES,
@@ -17,7 +18,6 @@ import {
   combinedAddress,
   experienceSummary,
   isAddressUnpicked,
-  isPhotoType,
   isUnchanged,
   prepareUpdate,
   profileDefaults,
@@ -199,23 +199,26 @@ export function Profile({
       photoInput.current?.click();
     }
   };
-  const pickPhoto = (event: ChangeEvent<HTMLInputElement>) => {
-    const file = event.target.files?.[0];
+  const pickPhoto = async (event: ChangeEvent<HTMLInputElement>) => {
+    const target = event.target;
+    const file = target.files?.[0];
     if (!file) return;
-    if (!isPhotoType(file.type)) {
-      setPhotoMessage(PROFILE_MESSAGES.photoType);
-      event.target.value = '';
+    const checked = await checkPhotoPick(file);
+    if ('message' in checked) {
+      setPhotoMessage(checked.message);
+      target.value = '';
       return;
     }
+    setPhotoMessage('');
     const reader = new FileReader();
     reader.onload = () => {
       const dataUrl = String(reader.result);
       setPreview(dataUrl);
-      setPicked({ dataUrl, type: file.type.toLowerCase() });
+      setPicked({ dataUrl, type: checked.file.type });
       form.setValue('photoUrl', dataUrl, { shouldDirty: true });
     };
-    reader.onerror = () => setPhotoMessage('The photo could not be read. Please choose another.');
-    reader.readAsDataURL(file);
+    reader.onerror = () => setPhotoMessage(PHOTO_MESSAGES.unreadable);
+    reader.readAsDataURL(checked.file);
   };
 
   // The fields sit above the buttons, out of view on a phone: the first one refused is brought
@@ -330,7 +333,7 @@ export function Profile({
             accept={PHOTO_ACCEPT}
             aria-label="Profile photo"
             hidden
-            onChange={pickPhoto}
+            onChange={(event) => void pickPhoto(event)}
           />
           {photoMessage ? (
             <p className="error" role="alert">

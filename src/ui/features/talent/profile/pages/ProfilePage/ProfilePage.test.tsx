@@ -209,17 +209,44 @@ describe('ProfilePage', () => {
     await userEvent.upload(input, new File(['x'], 'me.webp', { type: 'image/webp' }), {
       applyAccept: false,
     });
-    expect(screen.getByText('Please choose a JPEG, PNG or GIF photo.')).toBeInTheDocument();
+    expect(await screen.findByText('Please choose a JPEG, PNG or GIF photo.')).toBeInTheDocument();
     await userEvent.click(update());
     await waitFor(() => expect(sent).toHaveBeenCalled());
     expect(sent.mock.calls[0]![0]).toMatchObject({ photoUrl: null });
+  });
+
+  it.each([
+    [
+      'an HTML page named .png',
+      new File(['<!doctype html>'], 'me.png', { type: 'image/png' }),
+      'Please choose a JPEG, PNG or GIF photo.',
+    ],
+    [
+      'a 12 MB JPEG',
+      new File(
+        [new Uint8Array([0xff, 0xd8, 0xff, 0xe0]), new Uint8Array(12 * 1024 * 1024)],
+        'me.jpg',
+        { type: 'image/jpeg' },
+      ),
+      'This photo is too large: a photo can be up to 10 MB.',
+    ],
+  ])('refuses %s as the photo, saying why, and uploads nothing', async (_, file, message) => {
+    const { shell } = open();
+    await userEvent.click(await screen.findByRole('button', { name: 'Remove profile photo' }));
+    await userEvent.upload(screen.getByLabelText('Profile photo'), file, { applyAccept: false });
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Add a profile photo' })).toBeInTheDocument();
+    await userEvent.click(update());
+    expect(shell.shell.Api.getAwsUploadCredentials).not.toHaveBeenCalled();
   });
 
   it('says a photo that could not be uploaded was not saved, and keeps the stored one', async () => {
     const { update: sent, shell } = open();
     vi.mocked(shell.shell.Ajax.upload).mockRejectedValueOnce({ message: 'denied' });
     await userEvent.click(await screen.findByRole('button', { name: 'Remove profile photo' }));
-    const png = new File([new Uint8Array([137, 80, 78, 71])], 'me.png', { type: 'image/png' });
+    const png = new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], 'me.png', {
+      type: 'image/png',
+    });
     await userEvent.upload(screen.getByLabelText('Profile photo'), png);
     await screen.findByRole('button', { name: 'Remove profile photo' });
     await userEvent.click(update());

@@ -1,18 +1,16 @@
 import { useRef, useState, type ChangeEvent, type RefObject } from 'react';
 import PhotoCameraOutlinedIcon from '@mui/icons-material/PhotoCameraOutlined';
+import { checkPhotoPick, PHOTO_MESSAGES } from '@ui/shared/profile/photo/photoPick';
 import { PhotoFrame, ScreenError } from './styles';
 
 // The profile photo of the second registration step: chosen here, uploaded with the sign-up.
-
-const PHOTO_TYPES = ['image/jpeg', 'image/png', 'image/gif'];
-export const PHOTO_TYPE_MESSAGE = 'Please choose a JPEG, PNG or GIF photo.';
 
 export interface PhotoChoice {
   /** The chosen photo as a data address, until it is removed. */
   imageSrc: string | undefined;
   error: string;
   setError(text: string): void;
-  choose(event: ChangeEvent<HTMLInputElement>): void;
+  choose(event: ChangeEvent<HTMLInputElement>): Promise<void>;
   /** The frame's tap: removes the photo shown, or opens the file chooser. */
   tap(): void;
 }
@@ -24,19 +22,21 @@ export function usePhotoChoice(): [PhotoChoice, PhotoInput] {
   const [imageSrc, setImageSrc] = useState<string | undefined>();
   const [error, setError] = useState('');
   const input = useRef<HTMLInputElement>(null);
-  const choose = (event: ChangeEvent<HTMLInputElement>) => {
-    const file = event.target.files?.[0];
+  const choose = async (event: ChangeEvent<HTMLInputElement>) => {
+    const target = event.target;
+    const file = target.files?.[0];
     if (!file) return;
-    if (!PHOTO_TYPES.includes(file.type.toLowerCase())) {
-      setError(PHOTO_TYPE_MESSAGE);
-      event.target.value = '';
+    const checked = await checkPhotoPick(file);
+    if ('message' in checked) {
+      setError(checked.message);
+      target.value = '';
       return;
     }
     setError('');
     const reader = new FileReader();
     reader.onload = () => setImageSrc(String(reader.result));
-    reader.onerror = () => setError('The photo could not be read. Please choose another.');
-    reader.readAsDataURL(file);
+    reader.onerror = () => setError(PHOTO_MESSAGES.unreadable);
+    reader.readAsDataURL(checked.file);
   };
   const tap = () => {
     if (imageSrc) {
@@ -72,7 +72,7 @@ export function PhotoChooser({ photo, input }: { photo: PhotoChoice; input: Phot
         title="Upload profile photo"
         aria-label="Upload profile photo"
         hidden
-        onChange={photo.choose}
+        onChange={(event) => void photo.choose(event)}
       />
       {photo.error ? <ScreenError role="alert">{photo.error}</ScreenError> : null}
     </>

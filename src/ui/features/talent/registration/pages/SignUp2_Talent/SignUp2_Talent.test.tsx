@@ -121,14 +121,32 @@ describe('SignUp2_Talent', () => {
     expect(screen.getByRole('button', { name: 'Finish Sign Up' })).toBeEnabled();
   });
 
-  it('refuses a photo that is not JPEG, PNG or GIF', async () => {
+  it.each([
+    [
+      'an SVG',
+      new File(['<svg/>'], 'me.svg', { type: 'image/svg+xml' }),
+      'Please choose a JPEG, PNG or GIF photo.',
+    ],
+    [
+      'an HTML page named .png',
+      new File(['<!doctype html>'], 'me.png', { type: 'image/png' }),
+      'Please choose a JPEG, PNG or GIF photo.',
+    ],
+    [
+      'a 12 MB JPEG',
+      new File(
+        [new Uint8Array([0xff, 0xd8, 0xff, 0xe0]), new Uint8Array(12 * 1024 * 1024)],
+        'me.jpg',
+        { type: 'image/jpeg' },
+      ),
+      'This photo is too large: a photo can be up to 10 MB.',
+    ],
+  ])('refuses %s as the photo, saying why', async (_, file, message) => {
     renderScreen(SignUp2_Talent, 'SignUp2_Talent', { state: { updatedHygienist: frontDesk } });
     const input = document.querySelector<HTMLInputElement>('input[name="photoUrl"]')!;
     expect(input.accept).toBe('image/gif,image/jpeg,image/png');
-    await userEvent.upload(input, new File(['<svg/>'], 'me.svg', { type: 'image/svg+xml' }), {
-      applyAccept: false,
-    });
-    expect(screen.getByText('Please choose a JPEG, PNG or GIF photo.')).toBeInTheDocument();
+    await userEvent.upload(input, file, { applyAccept: false });
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
     expect(screen.getByRole('button', { name: 'Upload profile photo' })).toBeInTheDocument();
   });
 });
