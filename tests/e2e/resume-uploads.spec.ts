@@ -166,3 +166,51 @@ test('the office is told a Word resume cannot be previewed, and its download ope
   await page.getByRole('button', { name: 'Download', exact: true }).click();
   await fetched;
 });
+
+test('a page named .png and a 12 MB JPEG picked as the profile photo each say why, and nothing is uploaded', async ({
+  page,
+  sandbox,
+}) => {
+  const errors = collectConsoleErrors(page);
+  await storeLogin(page, sandbox, DEMO.talentCA);
+  await expect(page.locator('.view-main .page-current')).toHaveAttribute(
+    'data-name',
+    'hygienist-home',
+    { timeout: 15_000 },
+  );
+  await page.evaluate(() =>
+    (window.app as unknown as { panel: { open(el: string): void } }).panel.open('.panel-right'),
+  );
+  await page.locator('.panel-right.panel-in').getByText('Profile', { exact: true }).click();
+  await expect(page.getByText('Add/Change your Profile Information here')).toBeVisible({
+    timeout: 15_000,
+  });
+  await settled(page);
+  const circle = page.getByRole('button', { name: 'Add a profile photo' });
+  for (const [file, message] of [
+    [
+      { name: 'me.png', mimeType: 'image/png', buffer: Buffer.from('<!doctype html><p>hi</p>') },
+      'Please choose a JPEG, PNG or GIF photo.',
+    ],
+    [
+      {
+        name: 'me.jpg',
+        mimeType: 'image/jpeg',
+        buffer: Buffer.concat([Buffer.from('ffd8ffe0', 'hex'), Buffer.alloc(12 * 1024 * 1024)]),
+      },
+      'This photo is too large: a photo can be up to 10 MB.',
+    ],
+  ] as const) {
+    const chooser = page.waitForEvent('filechooser');
+    await circle.click();
+    await (await chooser).setFiles(file);
+    await expect(page.getByRole('alert').filter({ hasText: message })).toBeVisible();
+    await expect(circle).toBeVisible();
+  }
+  await page.screenshot({ path: `${SHOTS}/photo-refused.png` });
+  await page.getByTestId('edit-profile-submit').click();
+  await settled(page);
+  expect(await sandbox.requests({ path: '/v3/aws/uploadCredentials' })).toEqual([]);
+  expect(await sandbox.requests({ path: '/__uploads/' })).toEqual([]);
+  expect(errors).toEqual([]);
+});
