@@ -49,6 +49,42 @@ describe("a hire job's applications", () => {
     expect(list.find((a) => a.id === 657)!.hireResumeUrl).toBeNull();
   });
 
+  it('sends an applicant not yet revealed masked alike in every answer that carries them', async () => {
+    const ca = await as('officeCA');
+    const listed = await one('officeCA', 601, 652);
+    const reviewed = (await ca.send('PUT', '/v3/jobApplications/652', { status: 1 })).json();
+    const { profileData: preview } = (
+      await ca.get('/v3/jobApplications/652/profilePreview')
+    ).json();
+    for (const masked of [listed.hygienist, reviewed.hygienist, preview]) {
+      expect(masked).toMatchObject({ firstName: 'L', lastName: 'O', photoUrl: null });
+    }
+    // The talent's own cover letter may sign with a first name; nothing else names them.
+    for (const answer of [listed, reviewed, { ...preview, coverLetter: null }]) {
+      expect(JSON.stringify(answer)).not.toMatch(/Liam|Connor|6045550122|4700 Kingsway/);
+    }
+    // The lists' statistics and distance ask by the talent's id; the masked profile has no use
+    // for it, and does not carry it until the token is spent.
+    expect(listed.hygienistId).toBe(512);
+    expect(preview.hygienistId).toBeNull();
+    const revealed = (await ca.send('PUT', '/v3/jobApplications/652/viewResume')).json();
+    expect(revealed).toMatchObject({ hygienistId: 512, firstName: 'Liam' });
+  });
+
+  it.each<[string, 'officeCA' | 'officeUS', number, number]>([
+    ['booked on its shifts', 'officeCA', 512, 200],
+    ['revealed on one of its posts', 'officeCA', 516, 200],
+    ['applied, not revealed', 'officeCA', 514, 404],
+    ["another office's revealed applicant", 'officeUS', 516, 404],
+  ])('gives the profile by id of a talent %s (%s, %i)', async (_, who, talentId, status) => {
+    const caller = await as(who);
+    const own = ctx.state.data.hireJobs.find((j) => j.id === (who === 'officeCA' ? 601 : 611))!;
+    const res = await caller.get(`/v3/hygienists/resume/${talentId}/${own.locationId}`);
+    expect(res.statusCode).toBe(status);
+    if (status === 200)
+      expect(res.json()).toMatchObject({ id: talentId, lastName: expect.any(String) });
+  });
+
   it("serves a revealed candidate's resume as a PDF from the file store's path", async () => {
     const { hireResumeUrl } = await one('officeCA', 601, 651);
     const path = new URL(hireResumeUrl!).pathname;

@@ -13,6 +13,7 @@ import {
   candidateApplication,
   candidateHome,
   candidateStats,
+  officeSeesTalent,
 } from '../model/candidates';
 import {
   addScheduleDay,
@@ -627,16 +628,10 @@ export const hygienistRoutes: RoutePlugin = async (app, { state }) => {
       const location = state.data.locations.find(
         (l) => l.id === locationId && l.dentistId === user.dentistId && !l.removed,
       );
-      // An office sees the profile of talent who offered on or were booked for its shifts.
-      const known =
-        location !== undefined &&
-        state.data.jobs.some(
-          (j) =>
-            j.dentistId === location.dentistId &&
-            (j.hygienistId === talentId ||
-              state.data.offers.some((o) => o.jobId === j.id && o.hygienistId === talentId)),
-        );
-      if (!known) return refuse('notFound', 'Professional not found');
+      // An applicant the office has not revealed stays anonymous here as everywhere else.
+      if (location === undefined || !officeSeesTalent(state.data, location.dentistId, talentId)) {
+        return refuse('notFound', 'Professional not found');
+      }
       // The phone only while the office has the talent booked.
       return {
         ...resumeView(state.data, h, location.dentistId),

@@ -8,6 +8,13 @@ import { workExperienceOf } from '../model/openShifts';
 
 const initial = (name: unknown) => (typeof name === 'string' && name.trim() ? name.trim()[0] : '');
 
+/** The names an office is sent of an applicant: in full once revealed, else initials. */
+export function releasedNames(h: { firstName: string; lastName: string }, revealed: boolean) {
+  return revealed
+    ? { firstName: h.firstName, lastName: h.lastName }
+    : { firstName: initial(h.firstName), lastName: initial(h.lastName) };
+}
+
 /** The candidate's resume: the one the demo seeded with the application, else their own. */
 export function resumeAddress(own: OwnApplication, base: string): string | null {
   const { application, talent } = own;
@@ -49,8 +56,7 @@ export function applicationView(data: SandboxData, own: OwnApplication, base: st
     hireResumeUrl: revealed ? resumeAddress(own, base) : null,
     workExperience: positionsOf(data, h.id),
     hygienist: {
-      firstName: revealed ? h.firstName : initial(h.firstName),
-      lastName: revealed ? h.lastName : initial(h.lastName),
+      ...releasedNames(h, revealed),
       type: h.type,
       status: h.status,
       graduationYear: h.graduationYear,
@@ -83,9 +89,9 @@ export function candidateProfileView(data: SandboxData, own: OwnApplication, bas
     applicationCreatedOn: a.createdOn,
     resumeViewedOn: a.resumeViewedOn ?? null,
     resumeViewed: revealed,
-    hygienistId: h.id,
-    firstName: revealed ? h.firstName : initial(h.firstName),
-    lastName: revealed ? h.lastName : initial(h.lastName),
+    // The masked profile asks for nothing by the talent's id: it is not sent until revealed.
+    hygienistId: hidden(h.id),
+    ...releasedNames(h, revealed),
     email: hidden(email),
     phone: hidden(h.phone),
     address: hidden(h.address),
