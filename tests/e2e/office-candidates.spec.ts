@@ -397,6 +397,13 @@ test('the job information page, then the position marked filled: asked first, th
   expect(await sandbox.requests({ path: '^/v3/hireJobs/601/mark-filled$' })).toHaveLength(2);
   await settled(page);
   await expect(cards(page).filter({ hasText: 'Registered Dental Hygienist' })).toHaveCount(0);
+
+  // Filled, the post is not offered to be filled again.
+  await page.getByRole('tab', { name: 'Inactive' }).click();
+  await openJob(page, 'Registered Dental Hygienist');
+  await page.getByRole('button', { name: 'More actions' }).click();
+  await expect(page.getByRole('button', { name: 'Edit Job' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '✓ Mark Position as Filled' })).toHaveCount(0);
 });
 
 test('a revealed candidate: the interview status with the present one ticked, a no-show confirmed, and the contact sharing', async ({

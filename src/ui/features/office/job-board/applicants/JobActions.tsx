@@ -11,18 +11,27 @@ export interface AdditionalActionsProps {
   onEdit: () => void;
   onDelete: () => void;
   onMarkFilled: () => void;
+  /** Only a post still open can be filled: a filled, expired or removed one is not offered it. */
+  canMarkFilled: boolean;
 }
 
 /** "Job Posting Actions": what the details' top-bar button offers. */
-export function AdditionalActions({ onEdit, onDelete, onMarkFilled }: AdditionalActionsProps) {
+export function AdditionalActions({
+  onEdit,
+  onDelete,
+  onMarkFilled,
+  canMarkFilled,
+}: AdditionalActionsProps) {
   return (
     <PopupContainer>
       <TitleContainer>
         <PopupTitle>Job Posting Actions</PopupTitle>
       </TitleContainer>
-      <PopupButton type="button" className="no-fastclick success" onClick={onMarkFilled}>
-        ✓ Mark Position as Filled
-      </PopupButton>
+      {canMarkFilled && (
+        <PopupButton type="button" className="no-fastclick success" onClick={onMarkFilled}>
+          ✓ Mark Position as Filled
+        </PopupButton>
+      )}
       <PopupButton type="button" className="no-fastclick filled" onClick={onEdit}>
         Edit Job
       </PopupButton>

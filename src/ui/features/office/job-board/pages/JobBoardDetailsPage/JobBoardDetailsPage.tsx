@@ -8,6 +8,8 @@ import {
   EditPostMode,
   JobStatus,
   createEditedJob,
+  hireJobState,
+  isOpenHireJobState,
   type Application,
   type BackendJob,
 } from '@common/records';
@@ -41,6 +43,8 @@ function Details({ job }: { job: BackendJob & { id: number } }) {
   const [, setCandidate] = usePersistedState({ entityName: 'dentistCandidateApplication' });
   const [, setEditedJob] = usePersistedState({ entityName: 'editedJobPost' });
   const [actionsOpen, setActionsOpen] = useState(false);
+  // The post's state as of opening the screen; a post that lapses meanwhile is refused by the back end.
+  const [openedAt] = useState(() => Date.now());
   const [deleteOpen, setDeleteOpen] = useState(false);
 
   const applications = useQuery(['applications', job.id], () =>
@@ -109,6 +113,7 @@ function Details({ job }: { job: BackendJob & { id: number } }) {
         aria-label="Job Posting Actions"
       >
         <AdditionalActions
+          canMarkFilled={isOpenHireJobState(hireJobState(job, openedAt))}
           onMarkFilled={() => {
             setActionsOpen(false);
             markFilled.reset();
