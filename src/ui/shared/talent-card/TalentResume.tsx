@@ -15,8 +15,9 @@ import ThumbUpOutlinedIcon from '@mui/icons-material/ThumbUpOutlined';
 import { formatProfileHygienistName } from '@ui/core/format';
 import { CrossButtonBlack } from '@ui/kit';
 import { outsideAddress } from '@platform/outside';
+import { workPeriodText } from '@common/format/workPeriod';
 import type { TalentProfile } from './talentProfile';
-import { languageNames, monthYearShort, statusWord, tenureText } from './talentCard';
+import { languageNames, statusWord, tenureText } from './talentCard';
 import { Avatar, ResumeCard } from './talentResumeStyles';
 
 function ExpandButton({
@@ -172,9 +173,7 @@ export function TalentResume({
             <div key={i} className="entry">
               <b>{entry.jobTitle}</b>
               <p>{entry.companyName}</p>
-              <p>
-                {monthYearShort(entry.fromDate)} - {monthYearShort(entry.toDate)}
-              </p>
+              <p>{workPeriodText(entry, { month: 'short' })}</p>
             </div>
           ))}
         </div>

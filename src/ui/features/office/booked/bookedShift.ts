@@ -1,6 +1,7 @@
 import { dayjs } from '@ui/core/format/dayjs';
 import { getPaymentMethod, getPaymentTerms, getPaymentType } from '@ui/core/format';
 import { COUNTRY, HYGIENIST_TYPES } from '@common/records';
+import { workPeriodText } from '@common/format/workPeriod';
 import type { BookedJob, BookedTalent, CatalogueSkill, WorkEntry } from './records';
 
 // What the office's booked-shift screen derives from the shift and its talent.
@@ -176,15 +177,8 @@ export function latestExperience(entries: readonly WorkEntry[]): {
   return { latest: ordered[0], ordered };
 }
 
-function monthYear(text: string | null | undefined): string {
-  const day = typeof text === 'string' ? localMidnight(text.slice(0, 10)) : null;
-  return day ? dayjs(day).format('MMMM YYYY') : '';
-}
-
 /** "September 2019 - June 2024", or "... - Present" for a current position. */
-export function workPeriod(entry: WorkEntry): string {
-  return `${monthYear(entry.fromDate)} - ${entry.current ? 'Present' : monthYear(entry.toDate)}`;
-}
+export const workPeriod = (entry: WorkEntry): string => workPeriodText(entry, { month: 'long' });
 
 /** The languages but English, by name, joined by ", ". */
 export function languagesText(languages: BookedTalent['languages']): string {

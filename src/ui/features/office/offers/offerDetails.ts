@@ -1,5 +1,5 @@
-import { dayjs } from '@ui/core/format/dayjs';
 import { instantOf } from '@ui/kit/OfferTimer';
+import { workPeriodText } from '@common/format/workPeriod';
 import type {
   TalentLanguage,
   TalentProfile,
@@ -115,17 +115,8 @@ export function orderedExperience(entries: readonly WorkEntry[]): WorkEntry[] {
   return [...entries].sort((a, b) => end(b) - end(a));
 }
 
-function monthYear(text: string | null | undefined): string {
-  if (typeof text !== 'string' || text === '') return '';
-  const day = dayjs(text.slice(0, 10), 'YYYY-MM-DD', true);
-  return day.isValid() ? day.format('MMMM YYYY') : '';
-}
-
-export function experiencePeriod(entry: WorkEntry): string {
-  const from = entry.fromDate ? monthYear(entry.fromDate) : 'January 2021';
-  const to = entry.current ? 'Present' : monthYear(entry.toDate);
-  return `${from} - ${to}`;
-}
+export const experiencePeriod = (entry: WorkEntry): string =>
+  workPeriodText(entry, { month: 'long', noStart: 'January 2021' });
 
 export function shownLanguages(languages: readonly TalentLanguage[] | null | undefined) {
   return (languages ?? []).filter((l) => l && l.code !== 'en');

@@ -313,6 +313,18 @@ describe('the section boxes', () => {
         { jobTitle: 'Hygienist', companyName: 'Smile', fromDate: '2021-06-01', toDate: '' },
       ]),
     ).toBe('Hygienist, Smile\nJun 2021 - ');
+    // A position held now ends "Present", as the offices read it, not on the date it carries.
+    expect(
+      experienceSummary([
+        {
+          jobTitle: 'Hygienist',
+          companyName: 'Smile',
+          fromDate: '2026-12-01',
+          toDate: '2027-01-02',
+          current: true,
+        },
+      ]),
+    ).toBe('Hygienist, Smile\nDec 2026 - Present');
     expect(experienceSummary([])).toBe('Where have you worked before?');
   });
 });

@@ -305,7 +305,8 @@ export const skillsSummary = (skills: readonly Partial<SkillsProps>[] | undefine
 
 /** The last entry: "title, company" over its months. */
 export function experienceSummary(
-  list: readonly Pick<PositionValues, 'jobTitle' | 'companyName' | 'fromDate' | 'toDate'>[],
+  list: readonly (Pick<PositionValues, 'jobTitle' | 'companyName' | 'fromDate' | 'toDate'> &
+    Partial<Pick<PositionValues, 'current'>>)[],
 ) {
   const last = list[list.length - 1];
   if (!last) return EXPERIENCE_PLACEHOLDER;

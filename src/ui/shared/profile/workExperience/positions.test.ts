@@ -122,6 +122,10 @@ describe('the list', () => {
   it('reads its dates as "MMM YYYY", a missing one empty', () => {
     expect(periodText(values())).toBe('Jan 2020 - May 2023');
     expect(periodText(values({ toDate: '' }))).toBe('Jan 2020 - ');
+    // Held now: "Present", whatever date the form or the back end put as its end.
+    expect(periodText(values({ current: true, toDate: new Date(2027, 0, 2) }))).toBe(
+      'Jan 2020 - Present',
+    );
     expect(monthYear(new Date(2024, 2, 31))).toBe('Mar 2024');
   });
 

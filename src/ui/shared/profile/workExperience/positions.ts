@@ -1,4 +1,5 @@
 import type { PositionProps } from '@common/records';
+import { monthYearText, readCalendarDate, workPeriodText } from '@common/format/workPeriod';
 
 // A talent's work experience: the position form's values and rules, how entries read, and
 // what a save sends. The profile's and the registration's editors both use these.
@@ -33,16 +34,8 @@ const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})/;
  * device's zone ("2021-06-01" and "2021-06-01T00:00:00.000Z" are both the first of June), so an
  * entry reads and goes back as the day it was saved with; a picked date value is its local day.
  */
-export function readPositionDate(value: PositionDate | null | undefined): Date | undefined {
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value;
-  if (typeof value !== 'string') return undefined;
-  const parts = CALENDAR_DATE.exec(value);
-  if (!parts) return undefined;
-  const [year, month, day] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
-  const date = new Date(year, month - 1, day);
-  // "2021-02-30" is no day.
-  return date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
-}
+export const readPositionDate = (value: PositionDate | null | undefined): Date | undefined =>
+  readCalendarDate(value);
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -58,17 +51,14 @@ export function wireDate(value: PositionDate): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /** "MMM YYYY" of a date; empty text for a missing or unreadable one. */
-export function monthYear(value: PositionDate | null | undefined): string {
-  const date = readPositionDate(value);
-  return date ? `${MONTHS[date.getMonth()]} ${date.getFullYear()}` : '';
-}
+export const monthYear = (value: PositionDate | null | undefined): string =>
+  monthYearText(value, 'short');
 
-/** "From - To", each "MMM YYYY". */
-export const periodText = (p: Pick<PositionValues, 'fromDate' | 'toDate'>) =>
-  `${monthYear(p.fromDate)} - ${monthYear(p.toDate)}`;
+/** "From - To", each "MMM YYYY", and "Present" for a position held now, as offices read it. */
+export const periodText = (
+  p: Pick<PositionValues, 'fromDate' | 'toDate'> & Partial<Pick<PositionValues, 'current'>>,
+) => workPeriodText(p, { month: 'short' });
 
 /**
  * The dates of a new position: now, moved to the Monday of this week (weeks run from Sunday, so

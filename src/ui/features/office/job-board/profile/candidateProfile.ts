@@ -1,5 +1,6 @@
 import type { FullProfileData, PositionProps, ProfilePreviewData } from '@common/records';
 import { dayjs } from '@ui/core/format/dayjs';
+import { workPeriodText } from '@common/format/workPeriod';
 
 // The candidate's profile as the office reads it: the labels of type and status, the contact
 // block's formats, the ratings line, the work periods, and the scores the overview hands over.
@@ -53,11 +54,8 @@ const monthYear = (value: unknown): string => {
 };
 
 /** "March 2019 - Present", "March 2019 - June 2023", "March 2019 - N/A". */
-export function workPeriod(position: Pick<PositionProps, 'fromDate' | 'toDate' | 'current'>) {
-  const from = monthYear(position.fromDate);
-  const to = position.current ? 'Present' : monthYear(position.toDate) || 'N/A';
-  return `${from} - ${to}`;
-}
+export const workPeriod = (position: Pick<PositionProps, 'fromDate' | 'toDate' | 'current'>) =>
+  workPeriodText(position, { month: 'long', noEnd: 'N/A' });
 
 /** "Joined Quorvia:" month and year of `memberSince`, or nothing. */
 export const memberSinceText = (value: unknown) => monthYear(value);
