@@ -33,4 +33,20 @@ describe('markdown editor', () => {
     const preview = await screen.findByTestId('markdown-preview');
     expect(preview.querySelector('strong')).toHaveTextContent('bold text');
   });
+
+  it.each([
+    ['3,001 quote marks', `${'>'.repeat(3001)} deep`],
+    ['3,000 nested emphasis pairs', `${'*a '.repeat(3000)}x${' a*'.repeat(3000)}`],
+    ['3,000 nested list markers', `${'- '.repeat(3000)}item`],
+  ])('previews %s as the text itself, without failing', async (_, text) => {
+    function Deep() {
+      const [value, setValue] = useState(text);
+      return <MarkdownEditor value={value} onChange={setValue} />;
+    }
+    renderWithKit(<Deep />);
+    await userEvent.click(screen.getByRole('button', { name: 'Preview' }));
+    const preview = await screen.findByTestId('markdown-preview');
+    expect(preview.textContent).toBe(text);
+    expect(preview.children).toHaveLength(0);
+  });
 });

@@ -11,6 +11,15 @@ export function MarkdownPreview({ value, className }: { value: string; className
     const href = link.getAttribute('href');
     if (href) openExternalUrl(href, ['mailto:']);
   };
+  const html = renderMarkdown(value);
+  if (html === null) {
+    // Too deep to render: the text as written, line for line.
+    return (
+      <div className={className} data-testid="markdown-preview" style={{ whiteSpace: 'pre-wrap' }}>
+        {value}
+      </div>
+    );
+  }
   return (
     <div
       className={className}
@@ -18,7 +27,7 @@ export function MarkdownPreview({ value, className }: { value: string; className
       onClick={openLink}
       // Sanitised: markup written in the text is escaped, and only a few tags and http(s) or
       // mailto links remain.
-      dangerouslySetInnerHTML={{ __html: renderMarkdown(value) }}
+      dangerouslySetInnerHTML={{ __html: html }}
     />
   );
 }
