@@ -412,6 +412,61 @@ test('a draft without a notices address posts to the account’s e-mail, with th
   expect(errors).toEqual([expect.stringContaining('400 (Bad Request)')]);
 });
 
+test('a post left at its review with Back waits on the postings list of Hire Staff, which reopens it', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(120_000);
+  const errors = collectConsoleErrors(page);
+  await openBoard(page, sandbox, DEMO.officeCA);
+  await page.getByRole('button', { name: 'Post a New Job' }).click();
+  await choose(page, 'Role', 'Dental Hygienist');
+  await choose(page, 'Employment Type', 'Contract');
+  await choose(page, 'Office Location', /Vancouver, BC/);
+  await page.getByRole('checkbox', { name: 'Thursday' }).check();
+  await choose(page, 'Minimum Experience', '3 Years');
+  await pickStartDate(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('textbox', { name: 'Enter job title' }).fill('Hygienist <Thursdays>');
+  await page
+    .getByRole('textbox', { name: 'Enter job description' })
+    .fill('Thursdays in a quiet family practice.');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(heading(page, 'Post a Your Job')).toBeVisible();
+
+  // Back leaves for the shell's home; its Hire Staff lists the postings, with the draft first.
+  await page.getByRole('button', { name: 'Back' }).click();
+  const shell = page.locator('.view-main .page-current');
+  await expect(shell).toHaveAttribute('data-name', 'dentist-home');
+  await shell.locator('#dentist-homejob-hire-staff-button').click();
+  await expect(shell).toHaveAttribute('data-name', 'dentist-hirejob-home');
+  const note = shell.getByRole('region', { name: 'Unfinished job post' });
+  await expect(note).toHaveText(
+    /You have a job post you haven't finished: Hygienist <Thursdays>\.\s*Continue Your Job Post/,
+  );
+  await page.screenshot({ path: `${SHOTS}/draft-waiting.png` });
+  await note.getByRole('link', { name: 'Continue Your Job Post' }).click();
+  await expect(heading(page, 'Post a Your Job')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Hygienist <Thursdays>')).toBeVisible();
+
+  // Posted, the draft no longer waits.
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page
+    .getByRole('dialog', { name: 'Nicely done!' })
+    .getByRole('button', { name: 'Close' })
+    .click();
+  await expect(heading(page, 'Your Job Posts')).toBeVisible();
+  await settled(page);
+  await page.reload();
+  await expect(shell).toHaveAttribute('data-name', 'dentist-home', { timeout: 15_000 });
+  await shell.locator('#dentist-homejob-hire-staff-button').click();
+  await expect(shell).toHaveAttribute('data-name', 'dentist-hirejob-home');
+  await expect(shell.getByText('Hygienist <Thursdays>')).toBeVisible();
+  await expect(shell.getByRole('region', { name: 'Unfinished job post' })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
 /** Puts a draft into the persisted store, as the details' edit action does, and starts again. */
 async function storeDraft(page: Page, draft: object) {
   await page.evaluate((value) => {

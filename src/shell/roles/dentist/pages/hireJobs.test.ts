@@ -184,6 +184,39 @@ describe('the postings list', () => {
     click(el.querySelector('.btn-close-token-info'));
     expect(panel.hidden).toBe(true);
   });
+
+  it('offers the post left unfinished in the two-step editor, its title escaped, and reopens it', async () => {
+    const setup = fakeOfficeDeps({ getAllHireJobs: [JOB] });
+    const draft = {
+      isPublic: false,
+      position: { id: 1, text: 'Dental Assistant' },
+      location: { id: 201 },
+      title: '<b>Assistant</b>',
+      description: 'Chairside, two days.',
+    };
+    setup.storage.set('persist:root', JSON.stringify({ editedJobPost: JSON.stringify(draft) }));
+    const { el, deps } = await show(hirejobHomePage, 'dentist/hirejob-home.hbs', {}, setup);
+    const note = el.querySelector('.hirejob-draft-note')!;
+    expect(text(note.querySelector('p'))).toBe(
+      "You have a job post you haven't finished: <b>Assistant</b>.",
+    );
+    click(note.querySelector('.hirejob-draft-continue'));
+    expect(deps.goReact).toHaveBeenCalledWith('editJobOverviewStep', { mode: 'post' });
+  });
+
+  it('offers nothing once the draft is posted', async () => {
+    const setup = fakeOfficeDeps({ getAllHireJobs: [JOB] });
+    const draft = {
+      isPublic: true,
+      position: { id: 0, text: 'Dental Hygienist' },
+      location: { id: JOB.locationId },
+      title: JOB.title,
+      description: JOB.description,
+    };
+    setup.storage.set('persist:root', JSON.stringify({ editedJobPost: JSON.stringify(draft) }));
+    const { el } = await show(hirejobHomePage, 'dentist/hirejob-home.hbs', {}, setup);
+    expect(el.querySelector('.hirejob-draft-note')).toBeNull();
+  });
 });
 
 describe('the posting page', () => {

@@ -2,11 +2,21 @@ import { definePage } from '@shell/roles/pageModule';
 import type { OfficePageDeps } from '../deps';
 import { homeContext, type HirejobHomeContext } from '../hireJobs';
 import { startHireWizard } from '../hireJobWizard';
+import { readEditorDraft, waitingDraft, type WaitingDraft } from '../editorDraft';
 
-/** `dentist/hirejob-home`: the office's postings, active first, and the token panel. */
-export const hirejobHomePage = definePage<OfficePageDeps, HirejobHomeContext>({
+type HomeContext = HirejobHomeContext & { waitingDraft: WaitingDraft | null };
+
+/**
+ * `dentist/hirejob-home`: the office's postings, active first, and the token panel; above them,
+ * a post the office left unfinished in the two-step editor, to go on with.
+ */
+export const hirejobHomePage = definePage<OfficePageDeps, HomeContext>({
   async getData(deps) {
-    return homeContext(await deps.api.getAllHireJobs(), deps.currentUser()?.TokenAmount);
+    const context = homeContext(await deps.api.getAllHireJobs(), deps.currentUser()?.TokenAmount);
+    return {
+      ...context,
+      waitingDraft: waitingDraft(readEditorDraft(deps.storage), context.jobs),
+    };
   },
 
   bind({ el, context }, deps) {
@@ -23,7 +33,10 @@ export const hirejobHomePage = definePage<OfficePageDeps, HirejobHomeContext>({
       const target = event.target as Element;
       const hit = (selector: string) => target.closest<HTMLElement>(selector);
       let card: HTMLElement | null;
-      if (hit('.navbar2-btn-back')) {
+      if (hit('.hirejob-draft-continue') && context?.waitingDraft) {
+        event.preventDefault();
+        void deps.goReact(context.waitingDraft.route, { mode: 'post' });
+      } else if (hit('.navbar2-btn-back')) {
         event.preventDefault();
         void deps.router()?.goBackPage();
       } else if (hit('.navbar2-btn-new') || hit('#dentist-hirejobhome-postjob-button')) {
