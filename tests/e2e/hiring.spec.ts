@@ -145,6 +145,10 @@ test('a talent applies with a letter and a resume; the office sees it on its boa
   await office.page.getByRole('article').filter({ hasText: 'New' }).click();
   await expect(office.page.getByRole('heading', { name: 'Candidate Overview' })).toBeVisible();
   await settled(office.page);
+  // How far the applicant lives, worked out from their home, before any token is spent.
+  await expect(
+    office.page.getByText(/home address is approximately \d+km from your office\./),
+  ).toBeVisible();
   await office.page.getByRole('button', { name: 'View Candidate Profile' }).click();
   const ask = office.page.getByRole('dialog', { name: "View Candidate's Resume?" });
   await expect(ask).toContainText('Viewing this resume will use 1 token.');

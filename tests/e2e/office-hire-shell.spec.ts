@@ -222,6 +222,8 @@ test('a posting shows its candidates; a candidate shows the contact box once the
   await current(page).locator('.hirejob-candidate-row[data-id="652"]').click();
   await onPage(page, 'hirejob-candidate');
   await expect(current(page).locator('#dentist-candidate-allow-contact-info-check')).toHaveCount(0);
+  // Initials only, as on the component screens, until the token is spent.
+  await expect(current(page).locator('.hirejob-candidate-heading')).toHaveText('Candidate "L O"');
   await shot(page, 'candidate-new');
   const popup = page.waitForEvent('popup').catch(() => null);
   await current(page).locator('#dentist-candidate-submit-button').dblclick();
