@@ -20,6 +20,8 @@ vi.mock('@ui/core/bridge', async (importOriginal) => ({
 // The PDF library is not run here: a document of `pages` pages, opened when the test says so.
 const pdf = vi.hoisted(() => ({
   opened: [] as { url: string; resolve(pages: number): void; reject(error: Error): void }[],
+  /** Whether the pages cannot be read or drawn. */
+  pagesFail: null as null | 'read' | 'draw',
 }));
 vi.mock('./pdfDocument', () => ({
   openPdf(url: string) {
@@ -29,10 +31,20 @@ vi.mock('./pdfDocument', () => ({
     pdf.opened.push({ url, resolve, reject });
     const page = {
       getViewport: ({ scale }: { scale: number }) => ({ width: 600 * scale, height: 800 * scale }),
-      render: () => ({ promise: Promise.resolve(), cancel() {} }),
+      render: () => ({
+        promise:
+          pdf.pagesFail === 'draw' ? Promise.reject(new Error('Bad content')) : Promise.resolve(),
+        cancel() {},
+      }),
     };
     return {
-      document: pages.then((numPages) => ({ numPages, getPage: () => Promise.resolve(page) })),
+      document: pages.then((numPages) => ({
+        numPages,
+        getPage: () =>
+          pdf.pagesFail === 'read'
+            ? Promise.reject(new Error('Invalid page request'))
+            : Promise.resolve(page),
+      })),
       close() {},
     };
   },
@@ -52,6 +64,7 @@ async function unreadable() {
 
 beforeEach(() => {
   pdf.opened.length = 0;
+  pdf.pagesFail = null;
   bridge.exitReact.mockReset();
 });
 afterEach(() => {
@@ -117,6 +130,44 @@ describe('the older resume view', () => {
       expect(scanner()).not.toHaveClass('shown');
     },
   );
+
+  test.each([
+    ['read', 'read'],
+    ['drawn', 'draw'],
+  ] as const)(
+    'a document whose pages cannot be %s shows the text and the download instead',
+    async (_, failure) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      appSession().setAccount({ id: 8, dentistId: 3 }, { store: false });
+      pdf.pagesFail = failure;
+      renderWithKit(<ResumeView file={RESUME} name="Maya Chen" onDownload={vi.fn()} />);
+      await loaded(2);
+      expect(await screen.findByRole('alert')).toHaveTextContent(OFFICE_CANNOT_PREVIEW);
+      expect(screen.queryAllByRole('img', { name: /^Page/ })).toHaveLength(0);
+      expect(scanner()).not.toHaveClass('shown');
+      expect(screen.getByRole('button', { name: "Download Maya's Resume" })).toBeVisible();
+    },
+  );
+
+  test('a document that never arrives ends the scanner after 30 seconds with the text', async () => {
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      appSession().setAccount({ id: 7, hygienistId: 12 }, { store: false });
+      renderWithKit(<ResumeViewRedesigned file={RESUME} />);
+      expect(scanner()).toHaveClass('shown');
+      await act(async () => vi.advanceTimersByTime(29_000));
+      expect(scanner()).toHaveClass('shown');
+      await act(async () => vi.advanceTimersByTime(1_000));
+      expect(scanner()).not.toHaveClass('shown');
+      expect(screen.getByRole('alert')).toHaveTextContent(TALENT_CANNOT_PREVIEW);
+      // Arriving after all, it is not drawn over the text.
+      await loaded(1);
+      expect(screen.queryAllByRole('img', { name: /^Page/ })).toHaveLength(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 
   test('an address outside the file store is not fetched', () => {
     appSession().setAccount({ id: 7, hygienistId: 12 }, { store: false });

@@ -117,7 +117,7 @@ export function ResumeView({
   className,
   ...rest
 }: ResumeViewProps & HTMLAttributes<HTMLDivElement>) {
-  const { pdf, loading, failed } = useResumeDocument(file);
+  const { pdf, loading, failed, pageFailed } = useResumeDocument(file);
   const picker = useRef<HTMLInputElement>(null);
   const [mobileWarning, setMobileWarning] = useState(false);
   const [uploadError, setUploadError] = useState<string | false>(false);
@@ -152,7 +152,7 @@ export function ResumeView({
                 <figcaption>
                   Page {i + 1} of {pages}
                 </figcaption>
-                <PdfPage document={pdf} number={i + 1} />
+                <PdfPage document={pdf} number={i + 1} onFailed={pageFailed} />
               </figure>
             ))
           : null}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type HTMLAttributes } from 'react';
+import { useCallback, useEffect, useRef, useState, type HTMLAttributes } from 'react';
 import styled from '@emotion/styled';
 import { signedInAccount } from '@ui/shared/account/signedInAccount';
 import { LottieLoader } from './LottieLoader';
@@ -57,37 +57,61 @@ export function readerRole(): 'talent' | 'office' {
   return Number.isInteger(signedInAccount()?.hygienistId) ? 'talent' : 'office';
 }
 
-/** One page, drawn once it has loaded at the scale that fills the viewer's width. */
-export function PdfPage({ document, number }: { document: PDFDocumentProxy; number: number }) {
+/**
+ * One page, drawn once it has loaded at the scale that fills the viewer's width; a page that
+ * cannot be read or drawn calls `onFailed`.
+ */
+export function PdfPage({
+  document,
+  number,
+  onFailed,
+}: {
+  document: PDFDocumentProxy;
+  number: number;
+  onFailed?: (error: unknown) => void;
+}) {
   const canvas = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
     let cancelled = false;
     let render: { cancel(): void } | undefined;
-    void document.getPage(number).then((page) => {
-      const element = canvas.current;
-      if (cancelled || !element) return;
-      const natural = page.getViewport({ scale: 1 });
-      const width = element.parentElement?.clientWidth || natural.width;
-      const viewport = page.getViewport({ scale: width / natural.width - 0.01 });
-      // Sharp on dense screens: the backing store at the device's pixels, shown at CSS size.
-      const ratio = window.devicePixelRatio || 1;
-      element.width = Math.floor(viewport.width * ratio);
-      element.height = Math.floor(viewport.height * ratio);
-      element.style.width = `${Math.floor(viewport.width)}px`;
-      element.style.height = `${Math.floor(viewport.height)}px`;
-      const task = page.render({
-        canvas: element,
-        viewport,
-        transform: ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0],
-      });
-      render = task;
-      task.promise.catch(() => undefined);
-    });
+    const fail = (error: unknown) => {
+      // A drawing stopped because the page left the screen is no failure.
+      if (
+        cancelled ||
+        (error as { name?: unknown } | null)?.name === 'RenderingCancelledException'
+      ) {
+        return;
+      }
+      onFailed?.(error);
+    };
+    void document
+      .getPage(number)
+      .then((page) => {
+        const element = canvas.current;
+        if (cancelled || !element) return;
+        const natural = page.getViewport({ scale: 1 });
+        const width = element.parentElement?.clientWidth || natural.width;
+        const viewport = page.getViewport({ scale: width / natural.width - 0.01 });
+        // Sharp on dense screens: the backing store at the device's pixels, shown at CSS size.
+        const ratio = window.devicePixelRatio || 1;
+        element.width = Math.floor(viewport.width * ratio);
+        element.height = Math.floor(viewport.height * ratio);
+        element.style.width = `${Math.floor(viewport.width)}px`;
+        element.style.height = `${Math.floor(viewport.height)}px`;
+        const task = page.render({
+          canvas: element,
+          viewport,
+          transform: ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0],
+        });
+        render = task;
+        task.promise.catch(fail);
+      })
+      .catch(fail);
     return () => {
       cancelled = true;
       render?.cancel();
     };
-  }, [document, number]);
+  }, [document, number, onFailed]);
   return (
     <canvas
       ref={canvas}
@@ -103,9 +127,14 @@ export interface ResumeDocument {
   pdf: PDFDocumentProxy | null;
   /** Whether the scanner shows for the document. */
   loading: boolean;
-  /** The document could not be fetched or read (or its address may not be used). */
+  /** The document could not be fetched, read or drawn (or its address may not be used). */
   failed: boolean;
+  /** A page of the loaded document could not be drawn. */
+  pageFailed(error: unknown): void;
 }
+
+/** How long a document may take to arrive before the viewer gives up on it. */
+export const RESUME_LOAD_LIMIT_MS = 30_000;
 
 /**
  * Loads the resume both viewers show. The scanner is decided once, when the viewer is created:
@@ -123,27 +152,43 @@ export function useResumeDocument(file: ResumeViewProps['file']): ResumeDocument
     let active = true;
     const url = typeof source === 'string' ? source : URL.createObjectURL(source);
     const opened = openPdf(url);
+    const failure = (error: unknown) => {
+      if (!active) return;
+      active = false;
+      console.error('The resume could not be read:', error);
+      setFailed(true);
+      setLoading(false);
+    };
+    // A stalled answer must not leave the scanner up for good.
+    const limit = setTimeout(() => {
+      failure(new Error('The resume did not arrive in time'));
+      opened.close();
+    }, RESUME_LOAD_LIMIT_MS);
     opened.document.then(
       (loaded) => {
+        clearTimeout(limit);
         if (!active) return;
         setPdf(loaded);
         setFailed(false);
         setLoading(false);
       },
       (error: unknown) => {
-        if (!active) return;
-        console.error('The resume could not be read:', error);
-        setFailed(true);
-        setLoading(false);
+        clearTimeout(limit);
+        failure(error);
       },
     );
     return () => {
       active = false;
+      clearTimeout(limit);
       opened.close();
       if (typeof source !== 'string') URL.revokeObjectURL(url);
     };
   }, [source]);
-  return { pdf, loading, failed };
+  const pageFailed = useCallback((error: unknown) => {
+    console.error('A page of the resume could not be drawn:', error);
+    setFailed(true);
+  }, []);
+  return { pdf, loading, failed, pageFailed };
 }
 
 /** What shows in place of the pages: the no-resume text, or the reader's cannot-preview text. */
@@ -176,7 +221,7 @@ export function ResumeViewRedesigned({
   name,
   ...rest
 }: ResumeViewProps & HTMLAttributes<HTMLDivElement>) {
-  const { pdf, loading, failed } = useResumeDocument(file);
+  const { pdf, loading, failed, pageFailed } = useResumeDocument(file);
   return (
     // Focusable, so the keyboard can scroll the pages too.
     <Viewer role="region" aria-label={resumeRegionLabel(name)} tabIndex={0} {...rest}>
@@ -184,7 +229,7 @@ export function ResumeViewRedesigned({
       {file && !failed && pdf ? (
         <div className="pages">
           {Array.from({ length: pdf.numPages }, (_, i) => (
-            <PdfPage key={i + 1} document={pdf} number={i + 1} />
+            <PdfPage key={i + 1} document={pdf} number={i + 1} onFailed={pageFailed} />
           ))}
         </div>
       ) : null}
