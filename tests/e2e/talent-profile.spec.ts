@@ -164,6 +164,10 @@ test('a hygienist edits the profile and its three sections, saves, and finds it 
   expect(sent['1']).toMatchObject({ companyName: 'Bright Smiles', current: true });
   expect(sent['1'].fromDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   await expect(page.getByText(/Lead Hygienist, Bright Smiles/)).toBeVisible();
+  // The position held now ends "Present", as the office reads it below.
+  await expect(page.getByRole('button', { name: /Work Experience/ })).toContainText(
+    /Lead Hygienist, Bright Smiles\s+\w{3} \d{4} - Present/,
+  );
 
   // The address and the photo are still there; the number typed again in full: Update.
   await typePhone(page, '4165550177');
@@ -273,6 +277,7 @@ test('a hygienist edits the profile and its three sections, saves, and finds it 
   await office.getByRole('button', { name: 'View Resume' }).click();
   const card = office.getByLabel('Talent profile');
   await expect(card).toContainText('Lead Hygienist');
+  await expect(card).toContainText(/Bright Smiles\s*\w{3} \d{4} - Present/);
   await expect(card).toContainText('Ultrasonic Scaler');
   await expect(card).toContainText('Toronto');
   await office.screenshot({ path: `${SHOTS}/office-sees-card.png` });

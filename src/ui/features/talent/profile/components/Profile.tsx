@@ -345,6 +345,8 @@ export function Profile({
             label="First Name"
             value={values.firstName}
             disabled
+            error={Boolean(errors.firstName)}
+            helperText={errors.firstName?.message}
             inputProps={{ 'aria-describedby': 'profile-name-locked' }}
           />
           <MaterialInput
@@ -352,6 +354,8 @@ export function Profile({
             label="Last Name"
             value={values.lastName}
             disabled
+            error={Boolean(errors.lastName)}
+            helperText={errors.lastName?.message}
             inputProps={{ 'aria-describedby': 'profile-name-locked' }}
           />
           <p className="hint" id="profile-name-locked">
