@@ -88,21 +88,23 @@ test('a talent without a resume applies with a Word one; a text file and a page 
   expect(errors).toEqual([]);
 });
 
-/** The front-desk talent's Word resume and application, sent as the app sends them. */
-async function applyWithWordResume(sandbox: Sandbox, page: Page): Promise<string> {
+type Upload = { name: string; mimeType: string; buffer: Buffer };
+
+/** The front-desk talent's resume and application, sent as the app sends them. */
+async function applyWithResume(sandbox: Sandbox, page: Page, file: Upload): Promise<string> {
   const token = await sandbox.token(DEMO.talentFrontDesk.email, DEMO.talentFrontDesk.password);
   const headers = { authorization: `Bearer ${token}` };
   const credentials = await page.request.get(`${SANDBOX_URL}/v3/aws/uploadCredentials`, {
     headers,
-    params: { mimeType: DOCX_TYPE, fileName: DOCX.name },
+    params: { mimeType: file.mimeType, fileName: file.name },
   });
   const { signedRequest, url } = (await credentials.json()) as {
     signedRequest: string;
     url: string;
   };
   const put = await page.request.put(signedRequest, {
-    headers: { 'content-type': DOCX_TYPE },
-    data: DOCX.buffer,
+    headers: { 'content-type': file.mimeType },
+    data: file.buffer,
   });
   expect(put.ok()).toBe(true);
   const saved = await page.request.put(`${SANDBOX_URL}/v3/hygienists/me`, {
@@ -125,12 +127,8 @@ async function applyWithWordResume(sandbox: Sandbox, page: Page): Promise<string
   return url;
 }
 
-test('the office is told a Word resume cannot be previewed, and its download opens the file', async ({
-  page,
-  sandbox,
-}) => {
-  test.setTimeout(60_000);
-  const resume = await applyWithWordResume(sandbox, page);
+/** The office opens the new applicant's overview, whose shell page hands over to the resume. */
+async function openCandidateResume(page: Page, sandbox: Sandbox) {
   await openOfficeHome(page, sandbox, DEMO.officeCA);
   await page.evaluate(() =>
     (window as unknown as { Quorvia: { App: { goReact(p: string): void } } }).Quorvia.App.goReact(
@@ -151,6 +149,15 @@ test('the office is told a Word resume cannot be previewed, and its download ope
       'candidateResume',
     ),
   );
+}
+
+test('the office is told a Word resume cannot be previewed, and its download opens the file', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(60_000);
+  const resume = await applyWithResume(sandbox, page, DOCX);
+  await openCandidateResume(page, sandbox);
   const viewer = page.getByRole('region', { name: "Sofia Marchetti's resume" });
   await expect(viewer.getByRole('alert')).toHaveText(
     'Only resumes uploaded in PDF formats can be previewed here. Please download the resume to view it.',
@@ -166,6 +173,63 @@ test('the office is told a Word resume cannot be previewed, and its download ope
   await page.getByRole('button', { name: 'Download', exact: true }).click();
   await fetched;
 });
+
+/** A PDF of these objects, with a correct cross-reference table. */
+function pdfOf(objects: string[]): Buffer {
+  let out = '%PDF-1.4\n';
+  const offsets = objects.map((body, i) => {
+    const at = out.length;
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
+    return at;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  out += offsets.map((at) => `${String(at).padStart(10, '0')} 00000 n \n`).join('');
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(out, 'latin1');
+}
+
+const PDF_FAILURES = [
+  {
+    what: 'has a page tree that loops',
+    buffer: pdfOf([
+      '<< /Type /Catalog /Pages 2 0 R >>',
+      '<< /Type /Pages /Kids [2 0 R] /Count 1 >>',
+    ]),
+  },
+  {
+    what: 'names a page that is not one',
+    buffer: pdfOf([
+      '<< /Type /Catalog /Pages 2 0 R >>',
+      '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+      '42',
+    ]),
+  },
+  { what: 'is cut off after its header', buffer: Buffer.from('%PDF-1.4\n%demo\n') },
+];
+
+for (const failure of PDF_FAILURES) {
+  test(`a PDF resume that ${failure.what} shows the office's text, not a stuck scanner or a blank page`, async ({
+    page,
+    sandbox,
+  }) => {
+    test.setTimeout(60_000);
+    await applyWithResume(sandbox, page, {
+      name: 'resume.pdf',
+      mimeType: 'application/pdf',
+      buffer: failure.buffer,
+    });
+    await openCandidateResume(page, sandbox);
+    const viewer = page.getByRole('region', { name: "Sofia Marchetti's resume" });
+    await expect(viewer.getByRole('alert')).toHaveText(
+      'Only resumes uploaded in PDF formats can be previewed here. Please download the resume to view it.',
+      { timeout: 15_000 },
+    );
+    await expect(viewer.locator('canvas')).toHaveCount(0);
+    await expect(page.getByTestId('resume-loader')).toHaveCSS('opacity', '0');
+    await expect(page.getByRole('button', { name: 'Download', exact: true })).toBeVisible();
+  });
+}
 
 test('a page named .png and a 12 MB JPEG picked as the profile photo each say why, and nothing is uploaded', async ({
   page,
