@@ -2,7 +2,7 @@
  * The state of a hire job, worked out the same way by the office's two boards, the talent's
  * board and the sandbox, so that a job is never active on one and closed on another.
  */
-import { JobStatus } from './hireJobs';
+import { JobStatus } from './hireJobStatus';
 
 export const HireJobState = {
   /** Approved and before its expiry: open to applicants. */

@@ -5,6 +5,7 @@
  * between them. Both layers and the sandbox read it from here.
  */
 import type { COUNTRY } from './enums';
+import { JobStatus } from './hireJobStatus';
 import type { ApplicationStatus } from './applications';
 import type { DistanceObj, Location, SavedCard } from './types';
 
@@ -116,15 +117,7 @@ export function assertValidRequirementId(id: unknown): asserts id is Requirement
 // none of them (an enum is a statement the bundler keeps).
 
 /** Status of a hire job. */
-export const JobStatus = {
-  /** Posted and waiting for review ("In Review"). */
-  posted: 0,
-  approved: 1,
-  /** Removed by the office. */
-  removed: 2,
-  expired: 3,
-} as const;
-export type JobStatus = (typeof JobStatus)[keyof typeof JobStatus];
+export { JobStatus };
 
 /** What the editor's pages were opened for (their route state's `mode`). */
 export const EditPostMode = {
