@@ -204,3 +204,37 @@ test("the talent's job history puts each shift's date under its office", async (
   expect(await clippedControls(page, '.view-main .page-current')).toEqual([]);
   await page.screenshot({ path: `${SHOTS}/talent-job-history.png` });
 });
+
+for (const [who, home] of [
+  ['officeCA', 'dentist-home'],
+  ['talentCA', 'hygienist-home'],
+] as const) {
+  test(`the ${home} calendar shows its month and year whole on the narrowest phone`, async ({
+    page,
+    sandbox,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 700 });
+    await openHome(page, DEMO[who], home, sandbox);
+    const calendar = current(page).locator('.calendar');
+    await expect(calendar.locator('.current-year-value').first()).toHaveText(/^\d{4}$/);
+    for (const month of ['December', 'September']) {
+      await showMonth(page, month);
+      await settled(page);
+      expect(await clippedControls(page, '.view-main .page-current .calendar')).toEqual([]);
+      // An ellipsis can take less than a pixel off: the drawn text must fit its box.
+      const cut = await calendar
+        .locator('.current-month-value, .current-year-value')
+        .evaluateAll((values) =>
+          values
+            .filter((value) => {
+              const text = document.createRange();
+              text.selectNodeContents(value);
+              return text.getBoundingClientRect().width > value.getBoundingClientRect().width + 0.1;
+            })
+            .map((value) => value.textContent),
+        );
+      expect(cut).toEqual([]);
+    }
+    await page.screenshot({ path: `${SHOTS}/${home}-calendar-320.png` });
+  });
+}
