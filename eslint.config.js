@@ -5,8 +5,9 @@ import globals from 'globals';
 import { boundaries } from './eslint/boundaries.js';
 
 // Import boundaries: the shell and the component UI meet only through src/common (the contract)
-// and the bridge. Inside the component UI, eslint/boundaries.js keeps the layers apart: features
-// by role and area (an area never imports another), shared, kit.
+// and the bridge. eslint/boundaries.js keeps src/common and src/platform out of both layers, and
+// inside the component UI the layers apart: features by role and area (an area never imports
+// another), shared, kit.
 const deepRelative = {
   group: ['../../**'],
   message:
@@ -72,16 +73,6 @@ export default tseslint.config(
     [{ group: ['@ui/**', '**/ui/**'], message: 'The shell never imports the component UI.' }],
   ),
   boundary(
-    ['src/common/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
-    [
-      {
-        group: ['@ui/**', '@shell/**', '**/ui/**', '**/shell/**'],
-        allowTypeImports: true,
-        message: 'The contract and the adapters belong to neither layer.',
-      },
-    ],
-  ),
-  boundary(
     ['src/ui/**/*.{ts,tsx}'],
     [
       {
@@ -112,7 +103,8 @@ export default tseslint.config(
     { relative: null },
   ),
   {
-    files: ['src/ui/**/*.{ts,tsx}'],
+    // The contract and the adapters import neither layer (types included): boundaries.js.
+    files: ['src/ui/**/*.{ts,tsx}', 'src/common/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
     plugins: { boundaries },
     rules: { 'boundaries/imports': 'error' },
   },

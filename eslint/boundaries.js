@@ -1,7 +1,9 @@
 import path from 'node:path';
 
-// The component UI's import boundaries, which a pattern on the import text cannot express because
-// they depend on where the importing file sits:
+// The import boundaries a pattern on the import text cannot express because they depend on where
+// the importing file sits:
+// - the contract (src/common) and the adapters (src/platform) import neither layer, not even its
+//   types: what both sides name lives in src/common or src/platform;
 // - a feature area (src/ui/features/<role>/<area>) never imports another area, and imports inside
 //   itself relatively; what two areas use lives in src/ui/shared/;
 // - a relative import stays inside its area or shared folder (across, use an alias);
@@ -11,25 +13,33 @@ import path from 'node:path';
 const AREA = /^src\/ui\/features\/(office|talent|account)\/[^/]+\//;
 const SHARED_FOLDER = /^src\/ui\/shared\/[^/]+\//;
 const STYLES = /(^|\.)styles$|Styles$/;
+const ALIASES = {
+  '@ui/': 'src/ui/',
+  '@shell/': 'src/shell/',
+  '@platform/': 'src/platform/',
+  '@common/': 'src/common/',
+};
+const LAYERS = [
+  ['src/ui/features/', 'features'],
+  ['src/ui/shared/', 'shared'],
+  ['src/ui/kit/', 'kit'],
+  ['src/ui/core/api/', 'api'],
+  ['src/shell/', 'shell'],
+  ['src/platform/', 'platform'],
+  ['src/common/', 'common'],
+];
 
 /** Where a repository path belongs: its area or shared folder, and its layer. */
 export function placeOf(file) {
   const scope = file.match(AREA)?.[0] ?? file.match(SHARED_FOLDER)?.[0] ?? null;
-  const layer = file.startsWith('src/ui/features/')
-    ? 'features'
-    : file.startsWith('src/ui/shared/')
-      ? 'shared'
-      : file.startsWith('src/ui/kit/')
-        ? 'kit'
-        : file.startsWith('src/ui/core/api/')
-          ? 'api'
-          : 'other';
+  const layer = LAYERS.find(([root]) => file.startsWith(root))?.[1] ?? 'other';
   return { scope, layer };
 }
 
 /** The repository path an import names, or null for a package. */
 export function targetOf(importer, source) {
-  if (source.startsWith('@ui/')) return path.posix.normalize(`src/ui/${source.slice(4)}`);
+  const alias = Object.keys(ALIASES).find((prefix) => source.startsWith(prefix));
+  if (alias) return path.posix.normalize(`${ALIASES[alias]}${source.slice(alias.length)}`);
   if (source.startsWith('.')) {
     return path.posix.normalize(path.posix.join(path.posix.dirname(importer), source));
   }
@@ -48,6 +58,9 @@ export function boundaryProblem(importer, source, { reexport = false } = {}) {
     if (STYLES.test(path.posix.basename(target).replace(/\.tsx?$/, ''))) {
       return 'An index.ts does not re-export a styles module: import the styles where they are.';
     }
+  }
+  if (['common', 'platform'].includes(from.layer) && /^src\/(ui|shell)\//.test(`${target}/`)) {
+    return 'src/common and src/platform import neither layer, not even its types: move what both name down.';
   }
   if (from.layer === 'features' && to.layer === 'features' && from.scope !== toScope) {
     return 'An area never imports another area: move what both use to src/ui/shared/.';

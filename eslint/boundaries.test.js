@@ -28,6 +28,16 @@ describe('the component UI import boundaries', () => {
     ['src/ui/kit/Popup/Popup.tsx', '@ui/features/account/entry/links', 'The kit never imports'],
     ['src/ui/kit/Popup/Popup.tsx', '@ui/core/bridge', null],
     ['src/ui/routes.ts', './features/office/posting/pages', null],
+    ['src/platform/push/local.ts', '@shell/push/push', 'src/common and src/platform import'],
+    ['src/platform/push/local.ts', '../../shell/push/push', 'src/common and src/platform import'],
+    ['src/platform/bridge/plugins.ts', '@ui/core/bridge', 'src/common and src/platform import'],
+    ['src/common/pageData.ts', '@shell/pages/pageModel', 'src/common and src/platform import'],
+    ['src/common/pageData.ts', '../ui/routing', 'src/common and src/platform import'],
+    ['src/platform/push/local.ts', './plugin', null],
+    ['src/platform/bridge/plugins.ts', '@platform/push/plugin', null],
+    ['src/platform/session/index.ts', '@common/settings', null],
+    ['src/shell/push/push.ts', '@platform/push/plugin', null],
+    ['src/platform/push/local.ts', 'socket.io-client', null],
   ])('%s importing %s: %s', (importer, source, complaint) => {
     const problem = boundaryProblem(importer, source);
     if (complaint === null) expect(problem).toBeNull();

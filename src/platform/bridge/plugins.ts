@@ -1,4 +1,4 @@
-import type { PushPlugin, PushRegistration } from '@shell/push/push';
+import type { PushPlugin, PushRegistration } from '@platform/push/plugin';
 
 // The phone plugins the shell uses, as the native app puts them on the window.
 interface NativePluginGlobals {

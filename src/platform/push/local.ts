@@ -1,5 +1,5 @@
 import type { Socket } from 'socket.io-client';
-import type { PushPlugin, PushRegistration } from '@shell/push/push';
+import type { PushPlugin, PushRegistration } from './plugin';
 
 // The push service's stand-in beside the sandbox: a socket on the namespace "/push", signed in
 // with the bearer token, on which the sandbox sends the notifications the back end would push

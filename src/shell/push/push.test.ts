@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BANNER_MS, createPush, type PushDeps, type PushPlugin } from './push';
+import type { PushPlugin } from '@platform/push/plugin';
+import { BANNER_MS, createPush, type PushDeps } from './push';
 
 function fakePlugin(permitted: boolean[]) {
   const handlers: Record<string, (data: never) => void> = {};
