@@ -334,3 +334,33 @@ test('the job board shows contacts from status 3, withdraws an application and u
   const removed = await sandbox.requests({ path: '/v3/jobApplications/651', method: 'DELETE' });
   expect(removed).toHaveLength(1);
 });
+
+test("the talent's booked day is drawn apart from a day of open shifts", async ({
+  page,
+  sandbox,
+}) => {
+  const home = await openHome(page, sandbox);
+  const booked = day(home, '2026-5-10'); // today: Priya's booked shift
+  const open = day(home, '2026-5-12'); // open shifts near her, none of hers
+  await expect(booked).toHaveClass(/badge-white-jobs/);
+  await expect(open).toHaveClass(/badge-green-jobs/);
+  const look = (cell: typeof booked) =>
+    cell.evaluate((el) => {
+      const badge = getComputedStyle(el, '::after');
+      const number = getComputedStyle(el.querySelector('.calendar-day-number')!);
+      return {
+        badge: [badge.backgroundColor, badge.color],
+        day: number.backgroundColor,
+        round: badge.borderTopLeftRadius,
+      };
+    });
+  const GREEN = 'rgb(27, 110, 42)';
+  const WHITE = 'rgb(255, 255, 255)';
+  // Count badges: green with white digits for open shifts, white with green digits for hers.
+  expect(await look(open)).toMatchObject({ badge: [GREEN, WHITE], day: GREEN, round: '8px' });
+  const own = await look(booked);
+  expect(own).toMatchObject({ badge: [WHITE, GREEN], round: '8px' });
+  expect(own.day).not.toBe(GREEN);
+  await home.locator('.calendar').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/home-booked-and-open-days.png` });
+});
