@@ -42,13 +42,13 @@ describe('the sandbox layout', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('reaches outside the sandbox only for the shared records and formats', () => {
+  it('reaches outside the sandbox only for the shared records, formats and file types', () => {
     const outside = ['model', 'views', 'seed', 'routes'].flatMap((folder) =>
       sources(folder).flatMap((file) =>
         importsOf(file)
           .filter(
             (path) =>
-              path.startsWith('../') && !/^\.\.\/src\/common\/(records|format)\//.test(path),
+              path.startsWith('../') && !/^\.\.\/src\/common\/(records|format|files)\//.test(path),
           )
           .map((path) => `${file} → ${path}`),
       ),
