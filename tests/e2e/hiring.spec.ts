@@ -98,7 +98,9 @@ test('a talent applies with a letter and a resume; the office sees it on its boa
   await letter.getByRole('textbox').fill('Dear team,\nI keep recalls and plans moving.');
   await letter.getByRole('button', { name: 'Review & Save' }).click();
   const choose = page.getByRole('form', { name: 'Cover Letter' });
-  await choose.getByRole('radio', { name: 'Extra Flair' }).click();
+  // A tap on the version's label chooses it, as on its radio.
+  await choose.getByText('Extra Flair', { exact: true }).click();
+  await expect(choose.getByRole('radio', { name: 'Extra Flair' })).toBeChecked();
   await choose.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(page.getByRole('dialog', { name: 'Application Sent' })).toBeVisible();
