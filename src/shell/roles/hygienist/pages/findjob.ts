@@ -1,5 +1,6 @@
 import { submissionKey } from '@common/request/idempotency';
 import { HireJobState, hireJobState } from '@common/records/hireJobState';
+import { RESUME_UPLOAD, pickedFileType } from '@common/files/fileTypes';
 import { safeHtml } from '@shell/helpers/markup';
 import { definePage } from '@shell/roles/pageModule';
 import type { NavigationParams } from '@shell/router/types';
@@ -76,10 +77,9 @@ export const RESUME_SAVED = 'Your resume is uploaded and will go with your appli
 
 /** Credentials, then the upload, then the address on the talent record; each step must work. */
 export async function uploadResume(deps: TalentPageDeps, file: File): Promise<void> {
-  const { signedRequest, url } = await deps.api.getAwsUploadCredentials(
-    file.type || 'application/octet-stream',
-    file.name,
-  );
+  // A picker that names no type leaves it to the extension ("cv.docx" is a Word document).
+  const type = pickedFileType(file, RESUME_UPLOAD) ?? (file.type || 'application/octet-stream');
+  const { signedRequest, url } = await deps.api.getAwsUploadCredentials(type, file.name);
   await deps.upload(signedRequest, file);
   await deps.api.updateHygienist({ hireResumeUrl: url });
   const account = await deps.refresh();

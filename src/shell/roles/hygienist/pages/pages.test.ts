@@ -573,4 +573,16 @@ describe('shift details and job board', () => {
     await expect(uploadResume(deps, file)).rejects.toBeUndefined();
     expect(save).toHaveBeenCalledTimes(1);
   });
+
+  it('asks for a resume picked without a type under the type its extension names', async () => {
+    const creds = vi
+      .fn()
+      .mockResolvedValue({ signedRequest: 'https://s/put', url: 'https://s/cv' });
+    const { deps } = depsWith({ getAwsUploadCredentials: creds, updateHygienist: vi.fn() });
+    await uploadResume(deps, new File(['PK'], 'cv.docx', { type: '' }));
+    expect(creds).toHaveBeenCalledWith(
+      'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+      'cv.docx',
+    );
+  });
 });
