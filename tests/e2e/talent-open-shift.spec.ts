@@ -50,8 +50,22 @@ async function officeSees(
   };
 }
 
-/** The second Vancouver shift of 8:00 am to 4:00 pm: the talent has no offer on it yet. */
-const PLAIN_SHIFT = /8:00 am - 4:00 pm[\s\S]*Sunday January 3[\s\S]*Shift posted: 3d ago/;
+/** "Sunday January 3": how the cards word the day `days` from today in Vancouver. */
+function cardDay(days: number): string {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: 'America/Vancouver',
+    weekday: 'long',
+    month: 'long',
+    day: 'numeric',
+  }).formatToParts(Date.now() + days * 86_400_000);
+  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+  return `${part('weekday')} ${part('month')} ${part('day')}`;
+}
+
+/** The Vancouver shift of 8:00 am to 4:00 pm two days on: the talent has no offer on it yet. */
+const PLAIN_SHIFT = new RegExp(
+  `8:00 am - 4:00 pm[\\s\\S]*${cardDay(2)}[\\s\\S]*Shift posted: 3d ago`,
+);
 const INSTANT_SHIFT = /You can instantly book this shift/;
 
 test('a partial offer from the shift screen reaches the office; the languages prompt saves', async ({
