@@ -412,7 +412,7 @@ test('a draft without a notices address posts to the account’s e-mail, with th
   expect(errors).toEqual([expect.stringContaining('400 (Bad Request)')]);
 });
 
-test('a post left at its review with Back waits on the postings list of Hire Staff, which reopens it', async ({
+test('a post left at its review with Back waits on the postings list of Hire Staff, which reopens it, until it is discarded or posted', async ({
   page,
   sandbox,
 }) => {
@@ -450,7 +450,30 @@ test('a post left at its review with Back waits on the postings list of Hire Sta
   await expect(heading(page, 'Post a Your Job')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Hygienist <Thursdays>')).toBeVisible();
 
-  // Posted, the draft no longer waits.
+  // Discarded, it no longer waits, though the store keeps it.
+  await page.getByRole('button', { name: 'Edit Job Details', exact: true }).click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page
+    .getByRole('dialog', { name: 'Discard this Job Posting?' })
+    .getByRole('button', { name: 'Discard' })
+    .click();
+  await expect(heading(page, 'Your Job Posts')).toBeVisible();
+  await settled(page);
+  await page.reload();
+  await expect(shell).toHaveAttribute('data-name', 'dentist-home', { timeout: 15_000 });
+  await shell.locator('#dentist-homejob-hire-staff-button').click();
+  await expect(shell).toHaveAttribute('data-name', 'dentist-hirejob-home');
+  await expect(shell.getByRole('heading', { name: 'Your Job Postings' })).toBeVisible();
+  await expect(shell.getByRole('region', { name: 'Unfinished job post' })).toHaveCount(0);
+
+  // Left again with Back, then posted: it no longer waits.
+  await goReact(page, 'editJobOverviewStep', { mode: 'post' });
+  await expect(page.getByText('Hygienist <Thursdays>')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(shell).toHaveAttribute('data-name', 'dentist-home');
+  await shell.locator('#dentist-homejob-hire-staff-button').click();
+  await shell.getByRole('link', { name: 'Continue Your Job Post' }).click();
+  await expect(heading(page, 'Post a Your Job')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Submit' }).click();
   await page
     .getByRole('dialog', { name: 'Nicely done!' })

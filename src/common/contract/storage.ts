@@ -11,6 +11,8 @@ export const STORAGE_KEYS = {
   isAgent: 'isAgent',
   /** The component UI's persisted store. */
   persistRoot: 'persist:root',
+  /** "1" while the hire-job draft was left with the editor's Back, neither posted nor discarded. */
+  hireDraftLeft: 'hireDraftLeft',
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
@@ -22,6 +24,7 @@ export const SESSION_STORAGE_KEYS: readonly StorageKey[] = [
   STORAGE_KEYS.persistRoot,
   STORAGE_KEYS.pageData,
   STORAGE_KEYS.isAgent,
+  STORAGE_KEYS.hireDraftLeft,
 ];
 
 /** The main page's two containers; exactly one is shown. */

@@ -53,14 +53,19 @@ describe('a post left unfinished in the two-step editor', () => {
     expect(waitingDraft(draft as Record<string, unknown> | null, [POSTED])).toEqual(waiting);
   });
 
+  const SAVED = JSON.stringify({ editedJobPost: JSON.stringify(DRAFT) });
   it.each([
-    ['the store’s record', JSON.stringify({ editedJobPost: JSON.stringify(DRAFT) }), DRAFT],
-    ['no store', null, null],
-    ['a store without a draft', JSON.stringify({ user: '{}' }), null],
-    ['an unreadable store', '{not json', null],
-    ['a draft that is no record', JSON.stringify({ editedJobPost: '[1]' }), null],
-  ])('reads %s', (_case, saved, draft) => {
-    const storage = { getItem: (key: string) => (key === STORAGE_KEYS.persistRoot ? saved : null) };
-    expect(readEditorDraft(storage)).toEqual(draft);
+    ['the store’s record of a draft left with Back', SAVED, '1', DRAFT],
+    ['a draft not left with Back (posted, discarded, never left)', SAVED, null, null],
+    ['no store', null, '1', null],
+    ['a store without a draft', JSON.stringify({ user: '{}' }), '1', null],
+    ['an unreadable store', '{not json', '1', null],
+    ['a draft that is no record', JSON.stringify({ editedJobPost: '[1]' }), '1', null],
+  ])('reads %s', (_case, saved, left, draft) => {
+    const values: Record<string, string | null> = {
+      [STORAGE_KEYS.persistRoot]: saved,
+      [STORAGE_KEYS.hireDraftLeft]: left,
+    };
+    expect(readEditorDraft({ getItem: (key: string) => values[key] ?? null })).toEqual(draft);
   });
 });

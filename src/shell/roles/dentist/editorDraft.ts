@@ -18,9 +18,13 @@ const isRecord = (value: unknown): value is Draft =>
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
-/** The editor's draft as the component UI's store last saved it; null when there is none. */
+/**
+ * The editor's draft as the component UI's store last saved it, when the office left it with
+ * the editor's Back (not posted, saved or discarded since); null otherwise.
+ */
 export function readEditorDraft(storage: Pick<Storage, 'getItem'>): Draft | null {
   try {
+    if (storage.getItem(STORAGE_KEYS.hireDraftLeft) !== '1') return null;
     const root: unknown = JSON.parse(storage.getItem(STORAGE_KEYS.persistRoot) ?? 'null');
     if (!isRecord(root) || typeof root.editedJobPost !== 'string') return null;
     const draft: unknown = JSON.parse(root.editedJobPost);

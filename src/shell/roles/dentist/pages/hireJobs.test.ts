@@ -195,6 +195,7 @@ describe('the postings list', () => {
       description: 'Chairside, two days.',
     };
     setup.storage.set('persist:root', JSON.stringify({ editedJobPost: JSON.stringify(draft) }));
+    setup.storage.set('hireDraftLeft', '1');
     const { el, deps } = await show(hirejobHomePage, 'dentist/hirejob-home.hbs', {}, setup);
     const note = el.querySelector('.hirejob-draft-note')!;
     expect(text(note.querySelector('p'))).toBe(
@@ -214,6 +215,7 @@ describe('the postings list', () => {
       description: JOB.description,
     };
     setup.storage.set('persist:root', JSON.stringify({ editedJobPost: JSON.stringify(draft) }));
+    setup.storage.set('hireDraftLeft', '1');
     const { el } = await show(hirejobHomePage, 'dentist/hirejob-home.hbs', {}, setup);
     expect(el.querySelector('.hirejob-draft-note')).toBeNull();
   });

@@ -10,7 +10,7 @@ import { ExitPopup } from '../../components/ExitPopup';
 import { JobPostSuccessModal } from '../../components/JobPostSuccessModal';
 import { OverviewStep } from '../../components/OverviewStep';
 import { readEditorRoute } from '../../editorRoute';
-import { useEditorExits } from '../../editorExits';
+import { markDraftLeft, useEditorExits } from '../../editorExits';
 import {
   postHireJob,
   submitFailureText,
@@ -76,6 +76,7 @@ export function EditJobPostOverviewStep() {
   const onConfirm = async () => {
     if (posted) return; // posted once: only the modal's ways lead on
     const result = await submit.run({ ...draft, isPublic: draft.isPublic ?? false });
+    if (result.ok) markDraftLeft(false);
     if (result.ok && result.value.kind === 'posted') {
       setPosted(result.value.outcome);
       setModalOpen(true);
