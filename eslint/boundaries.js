@@ -7,7 +7,8 @@ import path from 'node:path';
 // - a feature area (src/ui/features/<role>/<area>) never imports another area, and imports inside
 //   itself relatively; what two areas use lives in src/ui/shared/;
 // - a relative import stays inside its area or shared folder (across, use an alias);
-// - shared never imports features; the kit never imports shared, features or core/api;
+// - shared never imports features or routing (its callers navigate); the kit never imports shared,
+//   features or core/api; core never imports the kit, shared, features or routing;
 // - no index.ts re-exports a styles module.
 
 const AREA = /^src\/ui\/features\/(office|talent|account)\/[^/]+\//;
@@ -24,6 +25,8 @@ const LAYERS = [
   ['src/ui/shared/', 'shared'],
   ['src/ui/kit/', 'kit'],
   ['src/ui/core/api/', 'api'],
+  ['src/ui/core/', 'core'],
+  ['src/ui/routing/', 'routing'],
   ['src/shell/', 'shell'],
   ['src/platform/', 'platform'],
   ['src/common/', 'common'],
@@ -73,6 +76,15 @@ export function boundaryProblem(importer, source, { reexport = false } = {}) {
   }
   if (from.layer === 'shared' && to.layer === 'features') {
     return 'src/ui/shared never imports a feature.';
+  }
+  if (from.layer === 'shared' && to.layer === 'routing') {
+    return 'src/ui/shared never imports routing: take the navigation from the caller.';
+  }
+  if (
+    ['core', 'api'].includes(from.layer) &&
+    ['kit', 'shared', 'features', 'routing'].includes(to.layer)
+  ) {
+    return 'src/ui/core never imports the kit, src/ui/shared, a feature or routing.';
   }
   if (from.layer === 'kit' && ['shared', 'features', 'api'].includes(to.layer)) {
     return 'The kit never imports src/ui/shared, a feature or core/api.';

@@ -8,6 +8,7 @@ export type JobListProps =
       jobs: BackendJob[];
       isHygienist?: false;
       onJobClick: (job: BackendJob) => void;
+      onRepost: (job: BackendJob) => void;
       /** Handed to every office card. */
       isActive?: boolean;
     }
@@ -15,6 +16,7 @@ export type JobListProps =
       jobs: HygienistBackendJob[];
       isHygienist: true;
       onJobClick: (job: HygienistBackendJob) => void;
+      onRepost?: undefined;
       isActive?: undefined;
     };
 
@@ -36,6 +38,7 @@ export function JobList(props: JobListProps) {
           key={job.id ?? `job-${index}`}
           job={job}
           onJobClick={props.onJobClick}
+          onRepost={props.onRepost}
           isActive={props.isActive}
         />
       ))}

@@ -4,14 +4,15 @@ import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlin
 import HourglassEmptyOutlinedIcon from '@mui/icons-material/HourglassEmptyOutlined';
 import LocationOnOutlinedIcon from '@mui/icons-material/LocationOnOutlined';
 import PersonOutlineOutlinedIcon from '@mui/icons-material/PersonOutlineOutlined';
-import { useRouteNavigator } from '@ui/routing';
-import { EditPostMode, type BackendJob } from '@common/records';
+import type { BackendJob } from '@common/records';
 import { automationId, candidatesText, officeBadge, officeStartDate } from './cardTexts';
 import { CardFrame, Details, InfoRow, Pill, RepostButton, TitleRow } from './styles';
 
 export interface JobListItemProps {
   job: BackendJob;
   onJobClick: (job: BackendJob) => void;
+  /** "Repost This Job": the caller opens the editor on a copy. */
+  onRepost: (job: BackendJob) => void;
   /** The Active tab's cards; the others are drawn grey with "Repost This Job". */
   isActive?: boolean;
 }
@@ -28,15 +29,14 @@ export function onCardKey(open: () => void) {
 }
 
 /** The office's card of one of its hire jobs. */
-export function JobListItem({ job, onJobClick, isActive }: JobListItemProps) {
-  const { push } = useRouteNavigator();
+export function JobListItem({ job, onJobClick, onRepost, isActive }: JobListItemProps) {
   const id = job.id ?? '';
   const badge = officeBadge(job);
   const open = () => onJobClick(job);
   const repost = (event: MouseEvent) => {
     // The card's own tap would open the job's details.
     event.stopPropagation();
-    push('editJobFirstStep', { mode: EditPostMode.repost, originalJob: job });
+    onRepost(job);
   };
   return (
     <CardFrame

@@ -32,11 +32,12 @@ const talentJob = (id: number, fields: Partial<HygienistBackendJob> = {}): Hygie
 
 function officeList(jobs: BackendJob[], isActive: boolean) {
   const onJobClick = vi.fn();
+  const onRepost = vi.fn();
   const view = renderScreen(
-    () => <JobList jobs={jobs} isActive={isActive} onJobClick={onJobClick} />,
+    () => <JobList jobs={jobs} isActive={isActive} onJobClick={onJobClick} onRepost={onRepost} />,
     'jobBoard',
   );
-  return { ...view, onJobClick };
+  return { ...view, onJobClick, onRepost };
 }
 
 describe('the office cards', () => {
@@ -70,14 +71,14 @@ describe('the office cards', () => {
 
   test('Inactive cards: grey with "Repost This Job", which does not open the details', async () => {
     const job = office(7, { status: 3 });
-    const { onJobClick, router } = officeList([job, office(8, { status: 2 })], false);
+    const { onJobClick, onRepost } = officeList([job, office(8, { status: 2 })], false);
     expect(screen.getAllByRole('button', { name: 'Repost This Job' })).toHaveLength(2);
     const card = screen.getByRole('article', { name: 'Office job 7' });
     expect(card).toHaveClass('inactive');
     await userEvent.click(within(card).getByTestId('job-repost-7'));
     expect(onJobClick).not.toHaveBeenCalled();
-    expect(router.state.location.pathname).toBe('/editJobFirstStep');
-    expect(router.state.location.state).toStrictEqual({ mode: 'repost', originalJob: job });
+    expect(onRepost).toHaveBeenCalledTimes(1);
+    expect(onRepost).toHaveBeenCalledWith(job);
   });
 
   test('a filled job says so in place of its new applications', () => {

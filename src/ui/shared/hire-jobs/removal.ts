@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { JobStatus, type BackendJob } from '@common/records';
 import { api } from '@ui/core/api';
 import { useAction } from '@ui/core/hooks';
-import { useRouteNavigator } from '@ui/routing';
 
 // Removing a hire job from its details: a post still in review is deleted outright, any other
 // goes through the reason form ("jobFeedback"). Both end on the confirmation ("deleteSuccess").
@@ -12,6 +11,11 @@ export const NO_JOB_TO_REMOVE =
 
 export type RemovalStep =
   { kind: 'deleted' } | { kind: 'askReason'; job: BackendJob } | { kind: 'failed'; error: unknown };
+
+export interface RemovalNext {
+  deleted: () => void;
+  askReason: (job: BackendJob) => void;
+}
 
 const isRecordId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
@@ -37,9 +41,11 @@ export async function startRemoval(
 /**
  * For a details screen: `remove(job)` after the office confirmed "Delete". While a deletion runs
  * `running` is true; a failure's sentence is `errorText` (for `FixedError`), and the screen stays.
+ * The caller's navigation takes the office on: `deleted` to the confirmation, `askReason` to the
+ * reason form.
  */
-export function useHireJobRemoval() {
-  const { push, replace } = useRouteNavigator();
+export function useHireJobRemoval(next: RemovalNext) {
+  const { deleted, askReason } = next;
   const removal = useAction(async (job: BackendJob) => {
     const step = await startRemoval(job, (id) => api.deleteJob(id));
     if (step.kind === 'failed') throw step.error;
@@ -50,10 +56,10 @@ export function useHireJobRemoval() {
     async (job: BackendJob) => {
       const outcome = await run(job);
       if (!outcome.ok) return;
-      if (outcome.value.kind === 'deleted') replace('deleteSuccess');
-      else if (outcome.value.kind === 'askReason') push('jobFeedback', { job: outcome.value.job });
+      if (outcome.value.kind === 'deleted') deleted();
+      else if (outcome.value.kind === 'askReason') askReason(outcome.value.job);
     },
-    [run, push, replace],
+    [run, deleted, askReason],
   );
   return { remove, running: removal.running, errorText: removal.errorText };
 }

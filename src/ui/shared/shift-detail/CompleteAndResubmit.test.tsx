@@ -43,6 +43,11 @@ describe('CompleteShiftModal and ResubmitShiftModal', () => {
     vi.mocked(bridge.exitReact).mockClear();
   });
   const booked = makeJob(9, { status: 3, startDate: '2020-01-01' });
+  // The loading screen goes up before the shell takes over.
+  const showLoading = vi.fn(() => expect(bridge.exitReact).not.toHaveBeenCalled());
+  beforeEach(() => {
+    showLoading.mockClear();
+  });
 
   it('a failed completion stays with its message and sends no event; a retry goes home', async () => {
     const complete = vi
@@ -50,7 +55,7 @@ describe('CompleteShiftModal and ResubmitShiftModal', () => {
       .mockRejectedValueOnce(new ApiError(409, 'Only a booked shift can be completed'))
       .mockResolvedValueOnce({} as never);
     renderScreen(
-      () => <CompleteShiftModal job={booked} trackData={null} />,
+      () => <CompleteShiftModal job={booked} trackData={null} showLoading={showLoading} />,
       'confirmedOffer' as never,
     );
     await userEvent.click(screen.getByRole('button', { name: 'Mark Shift Completed' }));
@@ -60,9 +65,11 @@ describe('CompleteShiftModal and ResubmitShiftModal', () => {
     );
     expect(shell.Analytics.track).not.toHaveBeenCalled();
     expect(bridge.exitReact).not.toHaveBeenCalled();
+    expect(showLoading).not.toHaveBeenCalled();
     await userEvent.click(screen.getByRole('button', { name: 'Mark Shift Completed' }));
     await userEvent.click(screen.getByRole('button', { name: 'Mark as Complete' }));
     await waitFor(() => expect(bridge.exitReact).toHaveBeenCalledWith('home'));
+    expect(showLoading).toHaveBeenCalledTimes(1);
     expect(complete).toHaveBeenCalledWith(9);
     expect(shell.Analytics.track).toHaveBeenCalledWith('mark shift as completed', {});
   });
@@ -71,7 +78,14 @@ describe('CompleteShiftModal and ResubmitShiftModal', () => {
     const resubmit = vi.spyOn(api, 'resubmitOffer').mockResolvedValue({} as never);
     const expired = makeJob(9, { status: 5 });
     renderScreen(
-      () => <ResubmitShiftModal job={expired} trackData={null} expiredOfferId={70} />,
+      () => (
+        <ResubmitShiftModal
+          job={expired}
+          trackData={null}
+          expiredOfferId={70}
+          showLoading={showLoading}
+        />
+      ),
       'partialOffer' as never,
     );
     await userEvent.click(screen.getByRole('button', { name: 'Resubmit Offer' }));
@@ -80,6 +94,7 @@ describe('CompleteShiftModal and ResubmitShiftModal', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Resubmit Offer' }));
     await userEvent.click(screen.getByRole('button', { name: 'Resubmit' }));
     await waitFor(() => expect(bridge.exitReact).toHaveBeenCalledWith('home'));
+    expect(showLoading).toHaveBeenCalledTimes(1);
     expect(resubmit).toHaveBeenCalledWith(70);
     expect(shell.Analytics.track).toHaveBeenCalledWith('resubmitted shift', {});
   });

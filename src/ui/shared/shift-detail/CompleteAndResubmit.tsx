@@ -5,7 +5,6 @@ import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { useAction } from '@ui/core/hooks';
 import { FixedLoader, Popup, StyledButton } from '@ui/kit';
-import { useRouteNavigator } from '@ui/routing';
 import { trackShiftEvent } from './track';
 import { type TrackData } from './shiftRules';
 import { ShiftPopup } from './ShiftPopup';
@@ -31,14 +30,16 @@ export function canResubmit(
 interface ShiftActionProps {
   job: JobProps;
   trackData: TrackData | null;
+  /** Puts the loading screen up on the way home after the action (the caller's navigation). */
+  showLoading: () => void;
 }
 
 function useShiftAction(
   request: () => Promise<unknown>,
   event: string,
   trackData: TrackData | null,
+  showLoading: () => void,
 ) {
-  const { push } = useRouteNavigator();
   const [open, setOpen] = useState(false);
   const action = useAction(request, { preloader: false });
   const confirm = async () => {
@@ -46,7 +47,7 @@ function useShiftAction(
     const result = await action.run();
     if (!result.ok) return;
     trackShiftEvent(event, { ...(trackData ?? {}) });
-    push('loading');
+    showLoading();
     exitReact('home');
   };
   return { open, setOpen, action, confirm };
@@ -61,11 +62,12 @@ function ActionError({ text }: { text: string | undefined }) {
   );
 }
 
-export function CompleteShiftModal({ job, trackData }: ShiftActionProps) {
+export function CompleteShiftModal({ job, trackData, showLoading }: ShiftActionProps) {
   const { open, setOpen, action, confirm } = useShiftAction(
     () => api.completeJob(job.id),
     'mark shift as completed',
     trackData,
+    showLoading,
   );
   if (!canComplete(job, new Date())) return null;
   return (
@@ -101,11 +103,13 @@ export function ResubmitShiftModal({
   job,
   trackData,
   expiredOfferId,
+  showLoading,
 }: ShiftActionProps & { expiredOfferId?: number }) {
   const { open, setOpen, action, confirm } = useShiftAction(
     () => api.resubmitOffer(expiredOfferId!),
     'resubmitted shift',
     trackData,
+    showLoading,
   );
   if (!canResubmit(job, expiredOfferId)) return null;
   return (

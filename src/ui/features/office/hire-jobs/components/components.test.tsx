@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import type { Location } from '@common/records';
+import { EditPostMode, type Location } from '@common/records';
 import { api } from '@ui/core/api';
 import { ApiError } from '@ui/core/api/ApiError';
 import { deferred, renderScreen, renderWithKit } from '@test/index';
+import { useRouteNavigator } from '@ui/routing';
 import { useOpenHireEditor } from '@ui/shared/hire-jobs';
 import { AddOfficeLocation, NO_POLICY } from '../locations/AddOfficeLocation';
 import { LocationRadio } from '../locations/LocationRadio';
@@ -120,7 +121,8 @@ describe('the success modal', () => {
 describe('opening the editor after a temp shift', () => {
   test('keeps the draft but not an earlier featuring choice', async () => {
     function Dialog() {
-      const open = useOpenHireEditor();
+      const { push } = useRouteNavigator();
+      const open = useOpenHireEditor(() => push('editJobFirstStep', { mode: EditPostMode.post }));
       return <button onClick={open}>Post a Job</button>;
     }
     const { store } = renderScreen(Dialog, 'postJob', {

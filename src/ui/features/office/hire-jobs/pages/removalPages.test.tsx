@@ -4,6 +4,7 @@ import type { BackendJob } from '@common/records';
 import { api } from '@ui/core/api';
 import { ApiError } from '@ui/core/api/ApiError';
 import { renderScreen } from '@test/index';
+import { useRouteNavigator } from '@ui/routing';
 import { useHireJobRemoval } from '@ui/shared/hire-jobs';
 import { JobDeleteSuccessPage } from './JobDeleteSuccessPage';
 import { JobPostFeedbackPage } from './JobPostFeedbackPage';
@@ -83,7 +84,11 @@ describe('the confirmation', () => {
 
 describe('starting a removal from the details', () => {
   function Details({ job }: { job: Partial<BackendJob> }) {
-    const removal = useHireJobRemoval();
+    const { push, replace } = useRouteNavigator();
+    const removal = useHireJobRemoval({
+      deleted: () => replace('deleteSuccess'),
+      askReason: (next) => push('jobFeedback', { job: next }),
+    });
     return (
       <>
         <button onClick={() => void removal.remove(job as BackendJob)}>Delete</button>

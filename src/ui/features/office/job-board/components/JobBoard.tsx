@@ -65,6 +65,9 @@ export function JobBoard({ jobs, dentistUserEmail, tokensCount, onTokensClick }:
           jobs={shown}
           isActive={tab === JobBoardTab.activeJobs}
           onJobClick={(job) => push('jobBoardDetails', { job })}
+          onRepost={(job) =>
+            push('editJobFirstStep', { mode: EditPostMode.repost, originalJob: job })
+          }
         />
       )}
     </Board>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import AttachMoneyIcon from '@mui/icons-material/AttachMoney';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { api } from '@ui/core/api';
@@ -62,7 +62,10 @@ export function JobCompleted() {
   const [running, setRunning] = useState<DocumentKind | null>(null);
   const [downloadError, setDownloadError] = useState('');
 
-  const goHome = useHomeExit(jobId);
+  const goHome = useHomeExit(
+    jobId,
+    useCallback(() => push('loading'), [push]),
+  );
 
   const onBack = () => {
     if (dirty && !window.confirm(UNSAVED_NOTES)) return;

@@ -1,6 +1,7 @@
 import {
   lazy,
   Suspense,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -17,6 +18,7 @@ import { whenIdle } from '@ui/core/idle';
 import { FixedLoader, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { useOpenHireEditor } from '@ui/shared/hire-jobs/newPost';
+import { EditPostMode } from '@common/records';
 import type { ScentPolicyValue } from '../../components/ScentFreePolicyModal';
 import { buildJobData } from '../../jobBody';
 import { Country } from '../../options';
@@ -114,7 +116,9 @@ const issuesOf = (errors: FieldErrors<ShiftFormValues>): FieldIssue[] =>
 function PostJob() {
   const routeState = useRouteState('postJob');
   const { push } = useRouteNavigator();
-  const openHireEditor = useOpenHireEditor();
+  const openHireEditor = useOpenHireEditor(
+    useCallback(() => push('editJobFirstStep', { mode: EditPostMode.post }), [push]),
+  );
   const [account] = useSignedInAccount();
   const country = resolveCountry(account);
   const [start] = useState(() => startingValues(routeState, country));

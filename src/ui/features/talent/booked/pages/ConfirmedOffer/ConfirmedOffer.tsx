@@ -232,7 +232,7 @@ export const ConfirmedOffer = memo(function ConfirmedOffer() {
         </SafetyGuidelines>
         <CenterColumn>
           <Link href={LINKS.workplaceSafety()}>Quorvia Workplace Safety Guarantee</Link>
-          <CompleteShiftModal job={job} trackData={trackData} />
+          <CompleteShiftModal job={job} trackData={trackData} showLoading={() => push('loading')} />
         </CenterColumn>
         <CenterColumn>
           <CancelOffer type="button" className="no-fastclick" onClick={goCancelJob}>

@@ -212,7 +212,12 @@ export function PartialOffer() {
                 Remove Offer
               </DetailOutlinedButton>
             )}
-            <ResubmitShiftModal job={job} trackData={trackData} expiredOfferId={expiredId} />
+            <ResubmitShiftModal
+              job={job}
+              trackData={trackData}
+              expiredOfferId={expiredId}
+              showLoading={() => push('loading')}
+            />
           </StickyButtonContainer>
         </DetailPageContent>
       )}

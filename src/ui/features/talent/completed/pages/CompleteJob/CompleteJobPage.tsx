@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { api } from '@ui/core/api';
 import { useAction, useQuery } from '@ui/core/hooks';
 import { Content, FixedLoader, Screen, TopBarRedesigned } from '@ui/kit';
@@ -58,7 +58,10 @@ export function CompleteJobPage() {
     { preloader: false },
   );
 
-  const leave = useHomeExit(jobId);
+  const leave = useHomeExit(
+    jobId,
+    useCallback(() => push('loading'), [push]),
+  );
 
   const onBack = () => {
     if (dirty) setDialog('unsaved');
