@@ -18,6 +18,7 @@ import {
   localDateTimeText,
   mapJobTypeToPosition,
   readBackendDate,
+  readDraftDate,
   type BackendJob,
   type EditedJob,
 } from '.';
@@ -129,7 +130,7 @@ describe('the body of a post or an edit', () => {
     requirement: { id: 5, text: '5+ Years' },
     location: { id: 201, practiceName: 'Maple Grove Dental' },
     availability: [1, 0, 1, 0, 0, 0, 1],
-    startDate: new Date(2024, 4, 1, 0, 0, 0),
+    startDate: new Date(2024, 4, 1, 0, 0, 0).toISOString(),
     endDate: null,
     approxStart: true,
     title: 'Assistant',
@@ -280,7 +281,7 @@ describe('the editor record of a back-end job', () => {
   });
 
   test('the start date is the stored calendar day on this device, and writes back unchanged', () => {
-    const start = createEditedJob(job).startDate as Date;
+    const start = readDraftDate(createEditedJob(job).startDate)!;
     expect([start.getFullYear(), start.getMonth(), start.getDate(), start.getHours()]).toEqual([
       2024, 4, 1, 0,
     ]);

@@ -159,9 +159,9 @@ export interface EditedJob {
   location?: HireJobLocation;
   /** Seven flags, Monday first (the older wizard's drafts may hold digits or one text). */
   availability?: SevenBinaryArray | (BinaryDigitNum | BinaryDigitString)[] | string;
-  /** A date, or its ISO text once the store has been read back after a restart. */
-  startDate?: Date | string | null;
-  endDate?: Date | string | null;
+  /** ISO texts: the store keeps what survives a restart as it is (`readDraftDate` reads them). */
+  startDate?: string | null;
+  endDate?: string | null;
   /** The older wizard's review moved a reposted job's past dates forward once. */
   datesAutoEdited?: boolean;
   approxStart?: boolean;
@@ -312,6 +312,14 @@ export function convertAvailabilityForFrontend(flags: readonly unknown[]): Selec
 }
 
 /**
+ * A draft's date as the store keeps it: its ISO text, as a restart would read it back
+ * (`readDraftDate` turns it into the same instant); none or unreadable: null.
+ */
+export function draftDateText(date: Date | null | undefined): string | null {
+  return date && !Number.isNaN(date.getTime()) ? date.toISOString() : null;
+}
+
+/**
  * A back-end date read as the local date and time with the same calendar figures as its UTC
  * value (2024-05-01T00:00:00.000Z is local midnight on 1 May), so writing it back with
  * `localDateTimeText` gives the day it was stored as. Built from the figures, not by adding the
@@ -352,8 +360,8 @@ export function createEditedJob(job: BackendJob): EditedJob {
     availability: job.daysOfWeek
       ? (job.daysOfWeek.split(',').map(Number) as BinaryDigitNum[])
       : undefined,
-    startDate: readBackendDate(job.startDate),
-    endDate: readBackendDate(job.endDate),
+    startDate: draftDateText(readBackendDate(job.startDate)),
+    endDate: draftDateText(readBackendDate(job.endDate)),
     requirement: findRequirementById(job.minYearsExp) ?? undefined,
     basis: findBasisById(job.basis) ?? undefined,
     position: findPositionById(place) ?? undefined,

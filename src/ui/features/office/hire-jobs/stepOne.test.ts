@@ -102,7 +102,7 @@ describe('repost', () => {
   test('the job reposted fills the draft, without its id, start or a featuring choice', () => {
     const draft: Partial<EditedJob> = {
       id: 99,
-      startDate: new Date(),
+      startDate: new Date().toISOString(),
       featureOnPost: true,
       endDate: '2027-01-01',
       isPublic: false,
@@ -219,7 +219,7 @@ describe('Continue', () => {
       basis: { id: 2, text: 'Contract' },
       requirement: { id: 1, text: '1 Year' },
       location: LOCATIONS[1],
-      startDate: filled.startDate,
+      startDate: filled.startDate?.toISOString(),
       approxStart: true,
       availability: [1, 0, 0, 0, 1, 0, 0],
       isOrtho: true,

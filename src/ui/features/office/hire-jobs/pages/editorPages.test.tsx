@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { BackendJob, EditedJob, Location } from '@common/records';
+import { readDraftDate, type BackendJob, type EditedJob, type Location } from '@common/records';
 import { api } from '@ui/core/api';
 import { ApiError } from '@ui/core/api/ApiError';
 import { deferred, renderScreen } from '@test/index';
@@ -100,7 +100,7 @@ describe('step one', () => {
       notificationEmail: 'hr@maple.info',
       isPublic: true,
     });
-    expect((draft.startDate as Date).getDate()).toBe(1);
+    expect(readDraftDate(draft.startDate)?.getDate()).toBe(1);
   });
 
   test('a repost opens on the job reposted, without its start, and writes it into the draft', async () => {
@@ -271,7 +271,7 @@ describe('the review', () => {
     availability: [1, 0, 1, 0, 0, 0, 1],
     location: ON,
     featureOnPost: true,
-    startDate: new Date(2030, 2, 5),
+    startDate: new Date(2030, 2, 5).toISOString(),
   };
 
   const stubPost = () => ({

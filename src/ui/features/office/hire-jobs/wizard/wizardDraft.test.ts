@@ -128,18 +128,17 @@ test.each([
 
 describe('the date rule', () => {
   const NOW = new Date('2031-03-11T17:00:00Z');
-  const YESTERDAY = new Date('2031-03-10T17:00:00Z');
-  const TOMORROW = new Date('2031-03-12T17:00:00Z');
+  const YESTERDAY = '2031-03-10T17:00:00.000Z';
+  const TOMORROW = '2031-03-12T17:00:00.000Z';
   const MOVED = {
-    startDate: NOW,
-    endDate: new Date('2031-04-10T17:00:00Z'),
+    startDate: NOW.toISOString(),
+    endDate: '2031-04-10T17:00:00.000Z',
     datesAutoEdited: true,
   };
 
   test.each<[string, Draft, Draft | null]>([
     ['expired, start passed', { status: 3, startDate: YESTERDAY }, MOVED],
     ['removed, start passed', { status: 2, startDate: YESTERDAY, endDate: TOMORROW }, MOVED],
-    ['removed, start kept as ISO text', { status: 2, startDate: YESTERDAY.toISOString() }, MOVED],
     ['removed, moved before', { status: 2, startDate: YESTERDAY, datesAutoEdited: true }, null],
     // Once moved, the dates the office then picks stay as picked.
     ['expired, moved before', { status: 3, startDate: YESTERDAY, datesAutoEdited: true }, null],

@@ -3,6 +3,7 @@ import {
   Positions,
   Requirements,
   dayLabels,
+  draftDateText,
   readDraftDate,
   type BinaryDigitNum,
   type EditedJob,
@@ -116,8 +117,8 @@ export function movedDates(draft: Draft, now: Date): Draft | null {
   if (!start || start.getTime() >= now.getTime()) return null;
   return {
     ...draft,
-    startDate: new Date(now.getTime()),
-    endDate: new Date(now.getTime() + MOVED_END_DAYS * DAY_MS),
+    startDate: draftDateText(new Date(now.getTime())),
+    endDate: draftDateText(new Date(now.getTime() + MOVED_END_DAYS * DAY_MS)),
     datesAutoEdited: true,
   };
 }

@@ -25,7 +25,7 @@ const DRAFT: Partial<EditedJob> = {
   title: 'Chairside Assistant',
   description: 'Two days a week with our team.',
   notificationEmail: 'office@maple.test',
-  startDate: new Date(2031, 3, 1),
+  startDate: new Date(2031, 3, 1).toISOString(),
 };
 
 const draftOf = (store: { getState(): unknown }) =>
@@ -135,7 +135,7 @@ describe('the dates step', () => {
   });
 
   test('in edit mode Submit keeps the stored approximate flags and a hidden end', async () => {
-    const end = new Date(2031, 8, 30);
+    const end = new Date(2031, 8, 30).toISOString();
     const { store } = await openOver(
       EditJobPostDates,
       'postDates',

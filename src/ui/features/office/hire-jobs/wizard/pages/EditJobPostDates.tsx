@@ -1,4 +1,4 @@
-import { readDraftDate } from '@common/records';
+import { draftDateText, readDraftDate } from '@common/records';
 import { useRouteState } from '@ui/routing';
 import { Dates } from '../steps/Dates';
 import { useWizardDraft } from '../useWizardDraft';
@@ -17,7 +17,14 @@ export function EditJobPostDates() {
       initApproxEnd={draft.approxEnd}
       initBasis={draft.basis}
       onNext={({ startDate, endDate, approxStart, approxEnd }) => {
-        setDraft(withFields(draft, { startDate, endDate, approxStart, approxEnd }));
+        setDraft(
+          withFields(draft, {
+            startDate: draftDateText(startDate),
+            endDate: draftDateText(endDate),
+            approxStart,
+            approxEnd,
+          }),
+        );
         return 'postCandidateRequirements';
       }}
     />
