@@ -224,3 +224,89 @@ test('a full device storage still opens the screen the shell hands over', async 
   await expect(react.getByTestId('load-failed')).toHaveCount(0);
   expect(errors.filter((e) => /setItem|quota/i.test(e))).toEqual([]);
 });
+
+// A list or a record whose load failed is said as a failure: never "No locations yet", which
+// invites a second office, nor zero shifts and "$0"; a 401 is the session's to say.
+const LIST_FAULTS = [
+  ['a 500', { status: 500, body: 'Internal Server Error', contentType: 'text/plain' }],
+  ['broken JSON', { status: 200, body: '[{"id": 20', contentType: 'application/json' }],
+  ['null', jsonNull],
+] as const;
+
+const LISTS = [
+  [
+    'Locations',
+    DEMO.officeCA,
+    'dentist-home',
+    'dentistLocations',
+    '^/v3/locations$',
+    'No locations yet',
+  ],
+  ['My Stats', DEMO.talentCA, 'hygienist-home', 'myStats', '^/v3/my/stats$', 'TOTAL EARNED'],
+] as const;
+
+for (const [name, login, home, route, path, shownWhenLoaded] of LISTS) {
+  for (const [label, answer] of LIST_FAULTS) {
+    test(`${name} answered with ${label} says it could not be loaded`, async ({
+      page,
+      sandbox,
+    }) => {
+      await signIn(page, sandbox, login, home);
+      await sandbox.fault({ method: 'GET', path, ...answer, times: 10 });
+      await page.evaluate(
+        (r) =>
+          (
+            window as unknown as { Quorvia: { App: { goReact(p: string, d: unknown): void } } }
+          ).Quorvia.App.goReact(r, {}),
+        route,
+      );
+      const failed = page.getByTestId('load-failed');
+      await expect(failed).toBeVisible({ timeout: 15_000 });
+      await expect(failed.locator('p')).toHaveText(PAGE_NOT_LOADED);
+      const react = page.locator('#react');
+      await expect(react).not.toContainText(shownWhenLoaded);
+      await expect(react).not.toContainText(/Cannot read|null|Internal Server Error|\$0/);
+      await expect(page.getByRole('dialog', { name: 'Error' })).toHaveCount(0);
+      await settled(page);
+      await page.screenshot({ path: `${SHOTS}/${route}-${label.replace(/ /g, '-')}.png` });
+      // With the back end answering again, Try again shows the real list.
+      await sandbox.clearFaults();
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await expect(failed).toHaveCount(0);
+      if (route === 'dentistLocations') {
+        await expect(react.getByRole('article').first()).toBeVisible();
+      } else {
+        await expect(react.getByText('COMPLETED JOBS')).toBeVisible();
+      }
+    });
+  }
+
+  test(`${name} answered 401 ends the session with its one message, not the body`, async ({
+    page,
+    sandbox,
+  }) => {
+    await signIn(page, sandbox, login, home);
+    await sandbox.fault({
+      method: 'GET',
+      path,
+      status: 401,
+      body: 'Authorization Required',
+      contentType: 'text/plain',
+      times: 10,
+    });
+    await page.evaluate(
+      (r) =>
+        (
+          window as unknown as { Quorvia: { App: { goReact(p: string, d: unknown): void } } }
+        ).Quorvia.App.goReact(r, {}),
+      route,
+    );
+    const expired = page.locator('.dialog.modal-in').filter({ hasText: 'Session Expired' });
+    await expect(expired).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Authorization Required')).toHaveCount(0);
+    await expect(page.getByRole('dialog', { name: 'Error' })).toHaveCount(0);
+    await expect(page.locator('#react')).not.toContainText(shownWhenLoaded);
+    await expired.getByText('OK', { exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 15_000 });
+  });
+}
