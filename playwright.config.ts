@@ -54,6 +54,7 @@ export default defineConfig({
       env: {
         VITE_PORT: String(appPort),
         VITE_CACHE_DIR: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite-e2e',
+        E2E_NO_HMR: '1',
         SANDBOX_PORT: String(sandboxPort),
         BASE_URL: `http://127.0.0.1:${sandboxPort}/`,
         SOCKET_IO_URL: `http://127.0.0.1:${sandboxPort}`,

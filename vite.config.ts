@@ -106,6 +106,10 @@ export default defineConfig(({ mode, command }) => {
       strictPort: true,
       // As the pages' own meta tag says, also for the dev client Vite puts before it.
       headers: { 'Referrer-Policy': 'strict-origin' },
+      // The browser tests' server pushes no hot updates: a source saved during a run would
+      // reload or redraw the page under test and drop what it had typed. The next page load
+      // gets the new code.
+      hmr: process.env.E2E_NO_HMR === '1' ? false : undefined,
     },
     preview: {
       host: '127.0.0.1',
