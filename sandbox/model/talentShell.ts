@@ -2,6 +2,7 @@ import type { HygienistRecord, JobRecord, Marketplace } from './types';
 import { JOB_STATUS, changeHours, postShift } from './rules';
 import { dayjs } from './time';
 import { refuse } from './refused';
+import { roundToCents } from '../../src/common/format/money';
 
 // The talent's shell pages: recording a shift arranged directly with an office, answering an
 // office's instant booking (Zavov-Avar request), and the personal statistics.
@@ -180,7 +181,7 @@ export function personalStats(m: Marketplace, talent: HygienistRecord) {
       status: talent.status,
     },
     completed: completed.length,
-    total_earned: Math.round(earned * 100) / 100,
+    total_earned: roundToCents(earned),
     rated: ratings.length,
     starScore: average ? average.toFixed(1) : '0',
     star5Pro: 0,

@@ -1,3 +1,4 @@
+import { roundToCents } from '../format/money';
 import { LOCATION_IS_CENTRAL_BOOKED } from './codeTables';
 
 // The office's invoice money, the same in both layers: the group office pays no fee, the total
@@ -25,14 +26,8 @@ export function isGroupOffice(
 
 export const feePercentage = (group: boolean) => (group ? 0 : FEE_PERCENTAGE);
 
-/** Cents, rounded to the nearest with an exact half going up (157.125 → 15713). */
-function cents(amount: number): number {
-  // toPrecision drops the binary noise of products such as 50 × 1.0475 = 52.37499999….
-  return Math.round(Number((amount * 100).toPrecision(12)));
-}
-
 export function twoDecimals(amount: number): string {
-  return (cents(amount) / 100).toFixed(2);
+  return roundToCents(amount).toFixed(2);
 }
 
 /** The number in its shortest decimal form: 150, 157.5. */

@@ -90,3 +90,31 @@ describe('the rates of an invoice', () => {
     expect(billedRate({ hourlyRate: rate }, shift)).toBe(billed);
   });
 });
+
+describe('the total in cents of the invoices a shift can give', () => {
+  // Whole minutes, quarter hours unpaid, whole-dollar rates, the allowance brackets: the exact
+  // cents are (minutes - 15 × quarters) × rate × 5/3 + the allowance's, never a half.
+  it('is the exact amount rounded to the nearest cent', () => {
+    const wrong: string[] = [];
+    for (const rate of [20, 33, 38, 40, 45, 47, 59, 90]) {
+      for (const quarters of [0, 1, 2, 3, 5, 7]) {
+        for (const allowanceCents of [0, 750, 1500, 2500, 3000]) {
+          for (let minutes = 15 * quarters + 1; minutes <= 720; minutes += 1) {
+            const third = (minutes - 15 * quarters) * rate * 5 + 3 * allowanceCents;
+            const cents = Math.floor((2 * third + 3) / 6);
+            const totals = talentInvoiceTotals({
+              arrival: at(6),
+              end: at(6) + minutes,
+              unpaidHours: quarters / 4,
+              rate,
+              allowance: allowanceCents / 100,
+            });
+            const totalAmt = 'refused' in totals ? null : totals.totalAmt;
+            if (totalAmt !== cents / 100) wrong.push(`${minutes} min at $${rate}: ${totalAmt}`);
+          }
+        }
+      }
+    }
+    expect(wrong).toStrictEqual([]);
+  });
+});

@@ -1,3 +1,5 @@
+import { roundToCents } from '../format/money';
+
 // The totals of a talent's invoice, which the component UI's invoice screen and the shell's
 // invoice page both compute and send: hours from the arrival and end, less the unpaid time, at
 // the rate, plus the travel allowance, in whole cents.
@@ -36,7 +38,7 @@ export function talentInvoiceTotals(
   const unpaidHours = Number.isFinite(input.unpaidHours) ? Math.max(0, input.unpaidHours) : 0;
   if (unpaidHours >= totalHours) return { refused: 'unpaid' };
   const billableHours = Math.max(0, totalHours - unpaidHours);
-  const totalAmt = Math.round((billableHours * input.rate + input.allowance) * 100) / 100;
+  const totalAmt = roundToCents(billableHours * input.rate + input.allowance);
   return { totalHours, unpaidHours, billableHours, totalAmt };
 }
 

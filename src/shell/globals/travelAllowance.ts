@@ -1,3 +1,5 @@
+import { formatMoney } from '@common/format/money';
+
 // A distance above 1000 is taken as metres; anything else as kilometres.
 function toKm(distance: number): number {
   return distance / 1000 > 1 ? distance / 1000 : distance;
@@ -15,5 +17,5 @@ export function calculateTravelAllowance(distance: number): number {
 
 export function stringTravelAllowance(distance: number): string {
   const amount = calculateTravelAllowance(distance);
-  return amount === 0 ? '$0' : `$${amount.toFixed(2)}`;
+  return amount === 0 ? '$0' : formatMoney(amount);
 }

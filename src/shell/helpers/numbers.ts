@@ -1,3 +1,5 @@
+import { roundToCents } from '@common/format/money';
+
 function toNumber(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value === 'string' && value.trim() !== '') return Number(value);
@@ -19,7 +21,7 @@ export function hourFormat(value: unknown): string {
 export function currencyFormat(value: unknown): string {
   const amount = toNumber(value);
   if (!Number.isFinite(amount) || amount === 0) return '0';
-  return amount.toFixed(2);
+  return roundToCents(amount).toFixed(2);
 }
 
 /** The travel allowance of a distance in kilometres. */

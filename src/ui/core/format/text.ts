@@ -1,4 +1,5 @@
 import { COUNTRY } from '@common/records';
+import { formatMoney } from '@common/format/money';
 
 type Maybe<T> = T | null | undefined;
 
@@ -17,7 +18,7 @@ function toNumber(value: unknown): number {
 export function formatPrice(price: Maybe<number | string>): string {
   const cents = toNumber(price);
   if (!Number.isFinite(cents)) return '';
-  return `$${(cents / 100).toFixed(2)}`;
+  return formatMoney(cents / 100);
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { GhrBonus, JobProps } from '@common/records';
+import { formatMoney } from '@common/format/money';
 import { getPaymentMethod, getPaymentTerms } from '@ui/core/format/text';
 
 // Texts of the shift detail kit, and the bonus tooltip of the shift cards.
@@ -20,7 +21,7 @@ function longDate(text: string | undefined | null): string {
 /** The shift screen's bonus tooltip; the cards word theirs differently. */
 export function detailBonusLines(bonus: GhrBonus): [string, string] {
   const meta = bonus.windowMeta ?? ({} as GhrBonus['windowMeta']);
-  const first = `💰 Bonus: +$${Number(bonus.rate ?? 0).toFixed(2)}/hr`;
+  const first = `💰 Bonus: +${formatMoney(Number(bonus.rate ?? 0))}/hr`;
   const end = bonus.tier2EndDate
     ? longDate(bonus.tier2EndDate)
     : `your ${meta.tier2DurationDays}-day rolling window end date`;
@@ -35,7 +36,7 @@ export function detailBonusLines(bonus: GhrBonus): [string, string] {
 /** The cards' bonus tooltip. */
 export function bonusTooltipLines(bonus: GhrBonus): [string, string] {
   const meta = bonus.windowMeta ?? ({} as GhrBonus['windowMeta']);
-  const first = `💰 Bonus: +$${Number(bonus.rate ?? 0).toFixed(2)}/hr`;
+  const first = `💰 Bonus: +${formatMoney(Number(bonus.rate ?? 0))}/hr`;
   const period = bonus.tier2EndDate
     ? `before the end of ${longDate(bonus.tier2EndDate)}`
     : `in the next ${meta.tier2DurationDays} days`;

@@ -1,3 +1,4 @@
+import { roundToCents } from '@common/format/money';
 import { definePage } from '@shell/roles/pageModule';
 import type { TalentPageDeps } from '../deps';
 
@@ -123,7 +124,7 @@ export function myStatsContext(stats: PersonalStats): MyStatsContext {
       status,
     },
     completed: number(stats.completed),
-    earned: earned !== 0 ? earned.toFixed(2) : null,
+    earned: earned !== 0 ? roundToCents(earned).toFixed(2) : null,
     rated,
     ratingsToGo: Math.max(0, 4 - rated),
     starScore: String(stats.starScore ?? ''),

@@ -1,5 +1,6 @@
 import { dayjs, type Dayjs } from '@ui/core/format/dayjs';
 import { NO_SHIFT_RECORD, type CompletedShiftRow } from '@ui/shared/after-shift/afterShift';
+import { formatMoney } from '@common/format/money';
 
 // The talent's completed shift: its page data, the payment card's state with its texts, and the
 // amounts and dates as the card shows them.
@@ -97,7 +98,7 @@ export function formatAmount(amount: number | null | undefined): string {
   } catch {
     // fall through to the plain form
   }
-  return `$${Number(amount).toFixed(2)}`;
+  return formatMoney(Number(amount));
 }
 
 const dateText = (time: Dayjs) => time.format('MMM D, YYYY');

@@ -1,5 +1,6 @@
 import { dayjs } from '@ui/core/format/dayjs';
 import { clockMinutes } from '@common/format/clockTime';
+import { formatMoney } from '@common/format/money';
 import { invoicedRate, isTopUpShift, talentInvoiceTotals } from '@common/records/talentInvoice';
 
 // The rules of the talent's invoice apart from the screen: the shift as the screen holds it,
@@ -249,7 +250,7 @@ export function topUpTotal(ghr: number, billableHours: number): string {
   return (ghr * billableHours).toFixed(2);
 }
 
-export const dollars = (amount: number) => `$${(Number.isFinite(amount) ? amount : 0).toFixed(2)}`;
+export const dollars = (amount: number) => formatMoney(Number.isFinite(amount) ? amount : 0);
 
 /** The day payment is due: from the invoice's sending, else from today, plus the terms. */
 export function expectedPaymentDate(job: Job, today: Date = new Date()): string {

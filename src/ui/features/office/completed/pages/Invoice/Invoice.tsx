@@ -47,6 +47,7 @@ import {
   PaymentRefusedModal,
 } from '../../components/InvoiceDialogs';
 import { Actions, Card, Centered, Info, Note, Rows, Split } from '@ui/shared/after-shift/styles';
+import { formatMoney } from '@common/format/money';
 
 const steps = {
   getJobDetails: (jobId: number) => api.getJobDetails(jobId),
@@ -241,7 +242,7 @@ export function Invoice() {
                 <dd>
                   {current?.travelAllowance == null
                     ? '$0'
-                    : `$${Number(current.travelAllowance).toFixed(2)}`}
+                    : formatMoney(Number(current.travelAllowance))}
                 </dd>
                 <dt className="total">Grand Total</dt>
                 <dd className="total">${plain(current?.totalInvoiceAmt)}</dd>

@@ -6,6 +6,7 @@ import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
 import EventAvailableIcon from '@mui/icons-material/EventAvailable';
 import SavingsIcon from '@mui/icons-material/Savings';
 import type { JobProps } from '@common/records';
+import { formatMoney } from '@common/format/money';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { openExternalUrl } from '@ui/core/bridge/externalLink';
@@ -108,7 +109,7 @@ export const ShiftDetails = memo(function ShiftDetails({
       {topup && (
         <>
           <p>
-            GHR Bonus: <span className="green">{`+$${topup.topupPerHour.toFixed(2)}/hr`}</span>
+            GHR Bonus: <span className="green">{`+${formatMoney(topup.topupPerHour)}/hr`}</span>
             <span
               className="chip"
               style={{
@@ -119,11 +120,11 @@ export const ShiftDetails = memo(function ShiftDetails({
             </span>
           </p>
           <p>
-            Total Rate: <span className="total">{`$${topup.totalRate.toFixed(2)}/hr`}</span>
+            Total Rate: <span className="total">{`${formatMoney(topup.totalRate)}/hr`}</span>
           </p>
           <p className="green">
             <SavingsIcon fontSize="inherit" aria-hidden="true" /> Estimated GHR Bonus:{' '}
-            {`$${topup.estimatedTotal.toFixed(2)} for this shift`}
+            {`${formatMoney(topup.estimatedTotal)} for this shift`}
           </p>
         </>
       )}

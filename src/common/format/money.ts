@@ -1,0 +1,15 @@
+// Money, the same in both layers and the sandbox: one rounding to the cent and one "$x.xx".
+
+/**
+ * Dollars rounded to the cent, an exact half going up (157.125 gives 157.13). toPrecision drops
+ * the binary noise of sums and products first, so 1.005 and 50 × 1.0475 = 52.37499999… round as
+ * the decimals they stand for.
+ */
+export function roundToCents(amount: number): number {
+  return Math.round(Number((amount * 100).toPrecision(12))) / 100;
+}
+
+/** The amount as "$" and two decimals: 25.5 gives "$25.50", -5 gives "$-5.00". */
+export function formatMoney(amount: number): string {
+  return `$${roundToCents(amount).toFixed(2)}`;
+}
