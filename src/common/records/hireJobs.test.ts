@@ -199,6 +199,87 @@ describe('the body of a post or an edit', () => {
     expect(formatEditJobBackend({ ...edited, ...change })).not.toHaveProperty(missing);
   });
 
+  describe('byte for byte', () => {
+    // The JSON text the back end sees; a value left undefined here is a key left out.
+    const SENT = {
+      locationId: 201,
+      title: 'Assistant',
+      description: 'd',
+      startDate: '2024-05-01 00:00:00',
+      endDate: null,
+      approxStart: true,
+      approxEnd: undefined,
+      jobType: 1,
+      basis: 2,
+      minYearsExp: 5,
+      daysOfWeek: '1,0,1,0,0,0,1',
+      sendEmailTo: 'n@x.y',
+      isOrtho: true,
+      isRestorative: false,
+      isPublic: false,
+    };
+
+    test.each([
+      // An assistant's certifications go as ticked: this editor clears none for the role.
+      ['every field', {}, {}],
+      [
+        'texts as written, spaces and all',
+        { title: ' A ', description: ' d ', notificationEmail: ' n@x.y ' },
+        { title: ' A ', description: ' d ', sendEmailTo: ' n@x.y ' },
+      ],
+      ['a blank notices address', { notificationEmail: '  ' }, { sendEmailTo: undefined }],
+      ['days as one text', { availability: '1,0,0,0,0,0,1' }, { daysOfWeek: '1,0,0,0,0,0,1' }],
+      [
+        'days as digit texts',
+        { availability: ['0', '1', '0', '0', '0', '0', '0'] },
+        { daysOfWeek: '0,1,0,0,0,0,0' },
+      ],
+      [
+        'a hygienist, an end and both dates local texts',
+        {
+          position: { id: 0, text: 'Dental Hygienist' },
+          startDate: '2024-05-01T10:30:00',
+          endDate: '2024-09-30T00:00:00',
+          approxEnd: false,
+          isPublic: true,
+        },
+        {
+          startDate: '2024-05-01 10:30:00',
+          endDate: '2024-09-30 00:00:00',
+          approxEnd: false,
+          jobType: 0,
+          isPublic: true,
+        },
+      ],
+      [
+        'nothing chosen',
+        {
+          position: undefined,
+          basis: undefined,
+          requirement: undefined,
+          location: { practiceName: 'x' },
+          availability: undefined,
+          startDate: 'soon',
+          title: undefined,
+          description: '',
+        },
+        {
+          locationId: undefined,
+          title: undefined,
+          description: '',
+          startDate: null,
+          jobType: undefined,
+          basis: undefined,
+          minYearsExp: undefined,
+          daysOfWeek: undefined,
+        },
+      ],
+    ] as const)('%s', (_case, change, body) => {
+      const sent = formatEditJobBackend({ ...edited, ...change } as EditedJob);
+      expect(JSON.stringify(sent)).toBe(JSON.stringify({ ...SENT, ...body }));
+    });
+  });
+
   test('isPublic is always sent', () => {
     expect(formatEditJobBackend({ isPublic: false })).toStrictEqual({
       startDate: null,

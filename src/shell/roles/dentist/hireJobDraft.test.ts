@@ -193,6 +193,11 @@ describe('the bodies sent, byte for byte', () => {
       },
       { daysOfWeek: '1,0,1,0,1,0,0', minYearsExp: 0 },
     ],
+    [
+      'a blank address, a day with a time and a day in order twice',
+      { email: '   ', dateStart: '2031-04-01T00:00', dateEnd: '2031-09-30', days: [2, 2] },
+      { daysOfWeek: '0,1,0,0,0,0,0', endDate: '2031-09-30 00:00:00', sendEmailTo: '' },
+    ],
   ] as const)('the step wizard: %s', (_name, changes, body) => {
     const draft = { ...emptyDraft('post', 'hire@maple.test'), ...changes } as WizardDraft;
     expect(JSON.stringify(wizardBody(draft))).toBe(JSON.stringify({ ...UNTOUCHED, ...body }));
@@ -265,6 +270,18 @@ describe('the bodies sent, byte for byte', () => {
         endDate: null,
         approxEnd: false,
         minYearsExp: null,
+      },
+    ],
+    [
+      'a blank address, a day twice and blank texts',
+      { email: '  ', days: ['Monday', 'Monday'], endApprox: true },
+      { title: '  ', description: ' ', ortho: false },
+      {
+        daysOfWeek: '1,0,0,0,0,0,0',
+        approxEnd: true,
+        title: '',
+        description: '',
+        sendEmailTo: '',
       },
     ],
   ] as const)('the two-page form: %s', (_name, first, second, body) => {
