@@ -2,6 +2,7 @@
 // to step (and back), and both it and the two-page form turn their values into the body that
 // creates or changes a hire job.
 
+import { SHELL_FORM_BODY, hireJobBody, type HireJobDraft } from '@common/records/hireJobBody';
 import { Basis, Days, convertAvailabilityForBackend } from '@common/records/hireJobs';
 import { storedDay, type ShellHireJob } from './hireJobs';
 
@@ -130,22 +131,16 @@ export function clearWizardDraft(): void {
   draft = emptyDraft('post', '');
 }
 
-/** The weekdays chosen as the body's seven flags "0" or "1" joined by ",", Monday first. */
-const daysOfWeekText = (chosen: (day: (typeof Days)[number]) => boolean) =>
-  convertAvailabilityForBackend(Days.filter(chosen)).join(',');
+/** The weekdays chosen as the body's seven flags, Monday first. */
+const dayFlags = (chosen: (day: (typeof Days)[number]) => boolean) =>
+  convertAvailabilityForBackend(Days.filter(chosen));
 
 /** The wizard's days, 1 Monday to 7 Sunday, as the body's `daysOfWeek`. */
 export function daysOfWeekOf(days: readonly number[]): string {
-  return daysOfWeekText((day) => days.includes(day.id + 1));
+  return dayFlags((day) => days.includes(day.id + 1)).join(',');
 }
 
 const isDay = (text: string) => /^\d{4}-\d{2}-\d{2}$/.test(text);
-
-/**
- * A calendar day as the body's local "YYYY-MM-DD HH:mm:ss" (its start), or null. Written out, not
- * read as a date: a zone whose clocks skip midnight would move it to 01:00.
- */
-export const bodyDate = (day: string | null) => (day && isDay(day) ? `${day} 00:00:00` : null);
 
 /** The body that creates or changes a hire job (POST and PUT `v3/hireJobs`). */
 export interface ShellHireJobBody {
@@ -166,26 +161,28 @@ export interface ShellHireJobBody {
   isPublic: boolean;
 }
 
+// The shell's body carries every key, null where nothing is chosen.
+const shellBody = (job: HireJobDraft) => hireJobBody(job, SHELL_FORM_BODY) as ShellHireJobBody;
+
 /** The step wizard's body; certifications only for a hygienist (position 1). */
 export function wizardBody(d: WizardDraft): ShellHireJobBody {
-  const hygienist = d.position === 1;
-  return {
-    jobType: WIZARD_POSITIONS.find((p) => p.value === d.position)?.jobType ?? null,
-    basis: WIZARD_BASIS.find((b) => b.value === d.basis)?.code ?? null,
+  return shellBody({
+    jobType: WIZARD_POSITIONS.find((p) => p.value === d.position)?.jobType,
+    basis: WIZARD_BASIS.find((b) => b.value === d.basis)?.code,
     locationId: d.locationId,
-    daysOfWeek: daysOfWeekOf(d.days),
-    startDate: bodyDate(d.dateStart),
+    availability: dayFlags((day) => d.days.includes(day.id + 1)),
+    startDate: d.dateStart,
     approxStart: d.startApprox,
-    endDate: bodyDate(d.dateEnd),
+    endDate: d.dateEnd,
     approxEnd: d.endApprox,
     minYearsExp: d.experience,
-    isOrtho: hygienist && d.ortho,
-    isRestorative: hygienist && d.restorative,
-    title: d.title.trim(),
-    description: d.description.trim(),
-    sendEmailTo: d.email.trim(),
+    isOrtho: d.ortho,
+    isRestorative: d.restorative,
+    title: d.title,
+    description: d.description,
+    sendEmailTo: d.email,
     isPublic: d.isPublic,
-  };
+  });
 }
 
 // ---- the two-page form ----
@@ -281,24 +278,24 @@ export function twoPageBody(first: Post1Data, second: Post2Values): ShellHireJob
   const role = POST1_ROLES.find((r) => r.value === first['dentist-hirejob-post1-role-select']);
   const endType = POST1_END_TYPES.find((t) => t.value === first.endType);
   const ongoing = !endType || endType.code === 0;
-  const hygienist = role?.jobType === 0;
-  return {
-    jobType: role?.jobType ?? null,
-    basis: endType?.code ?? null,
+  return shellBody({
+    jobType: role?.jobType,
+    basis: endType?.code,
     locationId: num(first.location),
-    daysOfWeek: daysOfWeekText((day) => first.days.includes(day.text)),
-    startDate: bodyDate(first.startDate),
+    availability: dayFlags((day) => first.days.includes(day.text)),
+    startDate: first.startDate,
     approxStart: first.startApprox,
-    endDate: ongoing ? null : bodyDate(first.endDate),
+    // An ongoing position has no end.
+    endDate: ongoing ? null : first.endDate,
     approxEnd: ongoing ? false : first.endApprox,
     minYearsExp: num(second.grade),
-    isOrtho: hygienist && second.ortho,
-    isRestorative: hygienist && second.restorative,
-    title: second.title.trim(),
-    description: second.description.trim(),
-    sendEmailTo: first.email.trim(),
+    isOrtho: second.ortho,
+    isRestorative: second.restorative,
+    title: second.title,
+    description: second.description,
+    sendEmailTo: first.email,
     isPublic: false,
-  };
+  });
 }
 
 /** The first page's values, kept while the office goes to the second page and back. */
