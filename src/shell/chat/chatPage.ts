@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import Handlebars from 'handlebars/runtime';
+import { JOB_STATUSES } from '@common/records/enums';
 import type { ChatMessage } from '@platform/chat';
 import messageTemplate from './chat-message.hbs';
 import { UNREAD_MARKER_CLASS } from './names';
@@ -21,8 +22,6 @@ export interface ChatPageDeps {
     getInterlocutorLastConsumedMessageIndex(): Promise<number | null>;
   };
 }
-
-const CONFIRMED = 3;
 
 /** "Today" on today's local calendar date, otherwise "dddd MMM D" (Tuesday Mar 5). */
 export function dayLabel(timestamp: Date, now: Date): string {
@@ -130,7 +129,9 @@ export function createChatPage(deps: ChatPageDeps) {
         unread.filter((u) => u.unreadMessagesCount > 0).map((u) => String(u.jobId)),
       );
       const groupedByJob = jobs
-        .filter((job) => withUnread.has(String(job.id)) && Number(job.status) === CONFIRMED)
+        .filter(
+          (job) => withUnread.has(String(job.id)) && Number(job.status) === JOB_STATUSES.CONFIRMED,
+        )
         .map((job) =>
           Object.assign(
             job,

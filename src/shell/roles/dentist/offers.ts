@@ -2,6 +2,7 @@
 // shift with the phone shown only in its time window.
 
 import dayjs from 'dayjs';
+import { PARTIAL_OFFER_STATUS as OFFER } from '@common/records/offerRules';
 import { httpUrl } from '@shell/helpers/links';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
@@ -69,10 +70,12 @@ export function zavovavarWaiting(record: Pick<OffersRecord, 'Autobook' | 'cancel
   return Number(record.Autobook) === 1 && !flag(record.cancelledOffer);
 }
 
+const SHOWN_OFFER_STATUSES: readonly number[] = [OFFER.POSTED, OFFER.EXPIRED, OFFER.REMOVED];
+
 /** Pending, expired and removed offers not marked for resubmission, as the offers list shows. */
 export function shownOffers(record: Pick<OffersRecord, 'partialOffers'>): ShellOffer[] {
   return (record.partialOffers ?? []).filter(
-    (o) => o && [0, 3, 4].includes(Number(o.status)) && !flag(o.isResubmitRequested),
+    (o) => o && SHOWN_OFFER_STATUSES.includes(Number(o.status)) && !flag(o.isResubmitRequested),
   );
 }
 
@@ -95,7 +98,7 @@ export function jobPartialContext(record: OffersRecord) {
       favourite: flag(o.isFavouriteHygienist),
       graduationYear: o.hygienist?.graduationYear || null,
       status: Number(o.hygienist?.status) || 0,
-      gray: Number(o.status) === 3 || Number(o.status) === 4,
+      gray: Number(o.status) === OFFER.EXPIRED || Number(o.status) === OFFER.REMOVED,
     })),
   };
 }

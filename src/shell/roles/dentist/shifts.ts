@@ -2,6 +2,7 @@
 // and where a tap on one leads.
 
 import dayjs from 'dayjs';
+import { JOB_STATUSES } from '@common/records/enums';
 import { calendarDay } from '@shell/jobs/job';
 import type { OfficeLocation, OfficePageDeps } from './deps';
 
@@ -28,19 +29,19 @@ export const MARKS = ['unfilled', 'custom', 'expired', 'booked', 'completed'] as
 export type Mark = (typeof MARKS)[number];
 
 const MARK_OF_STATUS: Record<number, Mark> = {
-  1: 'unfilled',
-  2: 'custom',
-  3: 'booked',
-  4: 'completed',
-  5: 'expired',
+  [JOB_STATUSES.POSTED]: 'unfilled',
+  [JOB_STATUSES.PARTIAL]: 'custom',
+  [JOB_STATUSES.CONFIRMED]: 'booked',
+  [JOB_STATUSES.COMPLETED]: 'completed',
+  [JOB_STATUSES.OFFER_EXPIRED]: 'expired',
 };
 
 export const STATUS_NAMES: Record<number, string> = {
-  1: 'Unfilled',
-  2: 'Custom Offer Waiting',
-  3: 'Booked/Confirmed',
-  4: 'Completed',
-  5: 'Offer Expired',
+  [JOB_STATUSES.POSTED]: 'Unfilled',
+  [JOB_STATUSES.PARTIAL]: 'Custom Offer Waiting',
+  [JOB_STATUSES.CONFIRMED]: 'Booked/Confirmed',
+  [JOB_STATUSES.COMPLETED]: 'Completed',
+  [JOB_STATUSES.OFFER_EXPIRED]: 'Offer Expired',
 };
 
 export function markOf(status: unknown): Mark | null {
@@ -104,14 +105,14 @@ export function startPosting(deps: Pick<OfficePageDeps, 'goReact'>, date?: unkno
 /** The screen of one shift by its state. */
 export function openShift(deps: Pick<OfficePageDeps, 'goReact' | 'router'>, shift: OfficeShift) {
   switch (Number(shift.status)) {
-    case 1:
+    case JOB_STATUSES.POSTED:
       return deps.goReact('jobPosted', { id: shift.id });
-    case 2:
-    case 5:
+    case JOB_STATUSES.PARTIAL:
+    case JOB_STATUSES.OFFER_EXPIRED:
       return deps.goReact('dentistCustomOffers', { id: shift.id });
-    case 3:
+    case JOB_STATUSES.CONFIRMED:
       return deps.goReact('dentistJobConfirmed', { id: shift.id, job: shift });
-    case 4:
+    case JOB_STATUSES.COMPLETED:
       return deps.goReact('jobCompleted', { jobId: shift.id });
     default:
       return deps.router()?.goForwardPage('job', { id: shift.id });

@@ -3,6 +3,7 @@
 // month).
 
 import dayjs from 'dayjs';
+import { JOB_STATUSES } from '@common/records/enums';
 import { serverMessage } from '@shell/helpers/serverMessage';
 import type { TalentPageDeps } from './deps';
 
@@ -75,11 +76,13 @@ export function paintCalendar(root: ParentNode, marks: Map<string, DayMarks>): v
  * address and document), so they get the id and load the shift's details.
  */
 export function openOwnShift(deps: TalentPageDeps, job: TalentShift, jobCount = 1): void {
-  if (job.status === 3 && job.zavovavarPending === true) {
+  if (job.status === JOB_STATUSES.CONFIRMED && job.zavovavarPending === true) {
     void deps.router()?.goForwardPage('job-zavovavar-confirmation', { id: job.id });
-  } else if (job.status === 4) deps.goReact('completeJob', { jobId: job.id, jobCount });
-  else if (job.status === 3) deps.goReact('confirmedOffer', { jobId: job.id });
-  else deps.goReact('partialOffer', { jobId: job.id });
+  } else if (job.status === JOB_STATUSES.COMPLETED) {
+    deps.goReact('completeJob', { jobId: job.id, jobCount });
+  } else if (job.status === JOB_STATUSES.CONFIRMED) {
+    deps.goReact('confirmedOffer', { jobId: job.id });
+  } else deps.goReact('partialOffer', { jobId: job.id });
 }
 
 /** The first shift row's hours, "8:00 am - 4:00 pm". */

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { JOB_STATUSES } from '@common/records/enums';
 import { safeHtml } from '@shell/helpers/markup';
 import { showUnreadMarks } from '@shell/chat/homeMarks';
 import { definePage } from '@shell/roles/pageModule';
@@ -101,7 +102,7 @@ export const homePage = definePage<TalentPageDeps, HomeContext>({
     const today = localDay(deps.now());
     const helpers = deps.hygienist();
     helpers?.setBookedShiftsNumber?.(
-      jobs.list.filter((j) => j.status === 3 && j.startDate >= today).length,
+      jobs.list.filter((j) => j.status === JOB_STATUSES.CONFIRMED && j.startDate >= today).length,
     );
     if (offers) helpers?.setPostedOffersNumber?.(offers.length);
     const status = Number(talent.status ?? 0);

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { JOB_STATUSES } from '@common/records/enums';
 import { serverMessage } from '@shell/helpers/serverMessage';
 import { definePage } from '@shell/roles/pageModule';
 import type { TalentPageDeps } from '../deps';
@@ -38,8 +39,7 @@ export const TODAY_TEXTS = {
   completeFailed: 'The shift could not be marked as completed. Please try again.',
 } as const;
 
-const BOOKED = 3;
-const COMPLETED = 4;
+const { CONFIRMED: BOOKED, COMPLETED } = JOB_STATUSES;
 
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
