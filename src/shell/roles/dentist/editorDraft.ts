@@ -2,6 +2,7 @@
 // the postings list offers to go on with it, since its own "Post Job" opens the step wizard.
 
 import { STORAGE_KEYS } from '@common/contract';
+import type { EditedJob } from '@common/records/hireJobs';
 import type { ShellHireJob } from './hireJobs';
 
 export interface WaitingDraft {
@@ -11,9 +12,10 @@ export interface WaitingDraft {
   title: string;
 }
 
-type Draft = Record<string, unknown>;
+/** The editor's draft (`EditedJob`) as stored: each value read with care, storage being outside. */
+type Draft = { [K in keyof EditedJob]?: unknown };
 
-const isRecord = (value: unknown): value is Draft =>
+const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
