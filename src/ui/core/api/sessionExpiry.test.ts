@@ -201,3 +201,17 @@ test.each([
 ])('message for the body %j', (text, message) => {
   expect(sessionExpiredMessage(text)).toBe(message);
 });
+
+// The session's message is the only one: a screen gives a 401 that ended the session no text.
+test('a 401 to a signed-in request is marked as ending the session; one to the login is not', async () => {
+  signIn();
+  installShell();
+  const api = new Api(BASE);
+  const ended = await api.getUser().catch((error: unknown) => error);
+  expect(ended).toMatchObject({ status: 401, endedSession: true });
+
+  localStorage.clear();
+  api.setAuthJwtToken(null);
+  const refused = await api.login('a@b.c', 'wrong').catch((error: unknown) => error);
+  expect(refused).toMatchObject({ status: 401, endedSession: false });
+});
