@@ -35,3 +35,37 @@ export function twentyFourHourText(minutes: number): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
 }
+
+/**
+ * The ways a time of day is shown, named by their pattern: "9:05 am", "9:05am", "9:05 AM",
+ * "09:05 AM" and "09:05". Midnight is "12:00 am" on the 12-hour clock, noon "12:00 pm".
+ */
+export type ClockStyle = 'h:mm a' | 'h:mma' | 'h:mm A' | 'hh:mm A' | 'HH:mm';
+
+/** The text of minutes after midnight (taken modulo a day) in one of the clock styles. */
+export function clockText(minutes: number, style: ClockStyle): string {
+  const inDay = ((Math.floor(minutes) % 1440) + 1440) % 1440;
+  if (style === 'HH:mm') return twentyFourHourText(inDay);
+  const hour = Math.floor(inDay / 60);
+  const twelve = hour % 12 === 0 ? 12 : hour % 12;
+  const shown = style === 'hh:mm A' ? String(twelve).padStart(2, '0') : String(twelve);
+  const meridiem = style === 'h:mm a' || style === 'h:mma' ? ['am', 'pm'] : ['AM', 'PM'];
+  const space = style === 'h:mma' ? '' : ' ';
+  const mm = String(inDay % 60).padStart(2, '0');
+  return `${shown}:${mm}${space}${meridiem[hour < 12 ? 0 : 1]}`;
+}
+
+/** A moment's wall clock: a date library's (in whatever zone it is set to) or a Date's local one. */
+export interface WallClock {
+  hour(): number;
+  minute(): number;
+}
+
+/** The clock text of a moment in one of the clock styles. */
+export function clockOf(time: WallClock | Date, style: ClockStyle): string {
+  const minutes =
+    time instanceof Date
+      ? time.getHours() * 60 + time.getMinutes()
+      : time.hour() * 60 + time.minute();
+  return clockText(minutes, style);
+}

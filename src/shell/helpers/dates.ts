@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
+import { clockOf } from '@common/format/clockTime';
 
 dayjs.extend(utc);
 
@@ -25,7 +26,10 @@ export const dateFormat = (value: unknown): string => format(value, 'MMM D, YYYY
 export const dateFormatMmmm = (value: unknown): string => format(value, 'MMMM D, YYYY');
 export const dateFormatDay = (value: unknown): string => format(value, 'ddd MMM D, YYYY');
 /** A UTC time, shown in the device's zone as "h:mm a". */
-export const timeFormat = (value: unknown): string => format(value, 'h:mm a', true);
+export const timeFormat = (value: unknown): string => {
+  const at = read(value, true);
+  return at ? clockOf(at, 'h:mm a') : '';
+};
 
 const DAY_MS = 86_400_000;
 

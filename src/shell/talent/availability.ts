@@ -5,7 +5,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 import { calendarDay } from '../jobs/job';
-import { clockMinutes, twentyFourHourText } from '@common/format/clockTime';
+import { clockMinutes, clockText, twentyFourHourText } from '@common/format/clockTime';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(utc);
@@ -13,11 +13,9 @@ dayjs.extend(utc);
 export const AVAILABILITY_BADGE = 'badge-purple-jobs';
 
 /** "5:00 am" to "11:00 am", "12:00 pm", "1:00 pm" to "11:00 pm": 19 choices. */
-export const HOUR_CHOICES: readonly string[] = Array.from({ length: 19 }, (_, i) => {
-  const hour = 5 + i;
-  const shown = hour > 12 ? hour - 12 : hour;
-  return `${shown}:00 ${hour < 12 ? 'am' : 'pm'}`;
-});
+export const HOUR_CHOICES: readonly string[] = Array.from({ length: 19 }, (_, i) =>
+  clockText((5 + i) * 60, 'h:mm a'),
+);
 
 /** A calendar cell's `data-date`: year, 0-based month and day, without leading zeros. */
 export function cellKey(day: Dayjs | Date): string {

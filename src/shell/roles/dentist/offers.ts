@@ -2,6 +2,7 @@
 // shift with the phone shown only in its time window.
 
 import dayjs from 'dayjs';
+import { clockOf } from '@common/format/clockTime';
 import { PARTIAL_OFFER_STATUS as OFFER } from '@common/records/offerRules';
 import { httpUrl } from '@shell/helpers/links';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
@@ -113,7 +114,7 @@ export function offerTime(value: unknown, local?: unknown): string {
   if (typeof value !== 'string' || value.trim() === '') return '';
   if (CLOCK.test(value.trim())) return value.trim();
   const time = dayjs.utc(value);
-  return time.isValid() ? time.local().format('h:mm a') : '';
+  return time.isValid() ? clockOf(time.local(), 'h:mm a') : '';
 }
 
 export function offerPageContext(
@@ -211,8 +212,8 @@ export function bookedTime(value: unknown, tz: unknown): string {
   const time = dayjs.utc(value);
   if (!time.isValid()) return '';
   return typeof tz === 'string' && tz !== ''
-    ? time.tz(tz).format('h:mm a')
-    : time.local().format('h:mm a');
+    ? clockOf(time.tz(tz), 'h:mm a')
+    : clockOf(time.local(), 'h:mm a');
 }
 
 export function jobConfirmedContext(record: BookedRecord, now: Date) {

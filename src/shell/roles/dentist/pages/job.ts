@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { clockOf } from '@common/format/clockTime';
 import utc from 'dayjs/plugin/utc';
 import { definePage } from '@shell/roles/pageModule';
 import type { OfficePageDeps } from '../deps';
@@ -20,7 +21,7 @@ export function localTime(value: unknown): string {
   if (typeof value !== 'string' || value.trim() === '') return '';
   if (CLOCK.test(value.trim())) return value.trim();
   const time = dayjs.utc(value);
-  return time.isValid() ? time.local().format('h:mm a') : '';
+  return time.isValid() ? clockOf(time.local(), 'h:mm a') : '';
 }
 
 export const NOTES_SAVED = 'Your private notes have been saved.';

@@ -1,3 +1,4 @@
+import { clockOf } from '@common/format/clockTime';
 import { submissionKey } from '@common/request/idempotency';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
@@ -40,7 +41,7 @@ export function localTime(value: unknown, timeZone?: string): string {
   if (!/^\d{4}-\d{2}-\d{2}T/.test(value)) return value;
   const instant = dayjs(value);
   if (!instant.isValid()) return '';
-  return (timeZone ? instant.tz(timeZone) : instant).format('h:mm a');
+  return clockOf(timeZone ? instant.tz(timeZone) : instant, 'h:mm a');
 }
 
 /** Whole-dollar rates around the posted one: a little under it up to well above it. */
