@@ -54,7 +54,6 @@ describe('clockText', () => {
     [720, ['12:00 pm', '12:00pm', '12:00 PM', '12:00 PM', '12:00']],
     [990, ['4:30 pm', '4:30pm', '4:30 PM', '04:30 PM', '16:30']],
     [1439, ['11:59 pm', '11:59pm', '11:59 PM', '11:59 PM', '23:59']],
-    [1440 + 60, ['1:00 am', '1:00am', '1:00 AM', '01:00 AM', '01:00']],
   ])('%i minutes after midnight', (minutes, texts) => {
     const styles = ['h:mm a', 'h:mma', 'h:mm A', 'hh:mm A', 'HH:mm'] as const;
     expect(styles.map((style) => clockText(minutes, style))).toEqual(texts);

@@ -42,16 +42,15 @@ export function twentyFourHourText(minutes: number): string {
  */
 export type ClockStyle = 'h:mm a' | 'h:mma' | 'h:mm A' | 'hh:mm A' | 'HH:mm';
 
-/** The text of minutes after midnight (taken modulo a day) in one of the clock styles. */
+/** The text of minutes after midnight (0 to 1439) in one of the clock styles. */
 export function clockText(minutes: number, style: ClockStyle): string {
-  const inDay = ((Math.floor(minutes) % 1440) + 1440) % 1440;
-  if (style === 'HH:mm') return twentyFourHourText(inDay);
-  const hour = Math.floor(inDay / 60);
+  if (style === 'HH:mm') return twentyFourHourText(minutes);
+  const hour = Math.floor(minutes / 60);
   const twelve = hour % 12 === 0 ? 12 : hour % 12;
   const shown = style === 'hh:mm A' ? String(twelve).padStart(2, '0') : String(twelve);
   const meridiem = style === 'h:mm a' || style === 'h:mma' ? ['am', 'pm'] : ['AM', 'PM'];
   const space = style === 'h:mma' ? '' : ' ';
-  const mm = String(inDay % 60).padStart(2, '0');
+  const mm = String(minutes % 60).padStart(2, '0');
   return `${shown}:${mm}${space}${meridiem[hour < 12 ? 0 : 1]}`;
 }
 

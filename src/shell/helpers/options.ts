@@ -10,9 +10,10 @@ export function yearOptions(now: Date = new Date()): Markup {
 
 /** "5:00 am" … "11:45 pm": the label (and value) of a time of day. */
 export function timeLabel(hour: number, minute: number): string {
-  const text = clockText(hour * 60 + minute, 'h:mm a');
-  // Midnight, also hour 24 of the day before, is written "0:15 am" here, not "12:15 am".
-  return hour % 24 === 0 ? text.replace(/^12:/, '0:') : text;
+  // Hour 24 is midnight of the next day; midnight is written "0:15 am" here, not "12:15 am".
+  const inDay = hour === 24 ? 0 : hour;
+  const text = clockText(inDay * 60 + minute, 'h:mm a');
+  return inDay === 0 ? text.replace(/^12:/, '0:') : text;
 }
 
 /** The times from start:00 through the last step of the end hour, or none for bad bounds. */
