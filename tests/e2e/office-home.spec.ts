@@ -219,6 +219,27 @@ test('the day list shows one day of shifts and books another temp for it', async
   expect((await handOvers(page)).at(-1)).toEqual({ page: 'postJob', date: day });
 });
 
+test('a booked shift tapped in a day list opens with its talent, day and hours', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  const { token } = await openHome(page, sandbox);
+  await closeAnnouncement(page);
+  const booked = (await officeShifts(request, token)).find((s) => s.status === 3)!;
+  await go(page, 'goForwardPage', 'jobs-posted', { date: booked.startDate });
+  const list = current(page);
+  await expect(list).toHaveAttribute('data-name', 'jobs-posted');
+  await list.locator(`li.job-item[data-id="${booked.id}"] a`).click();
+  await expect(page.getByText('Booked/Confirmed Shift')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('.fixedLoader.shown')).toHaveCount(0);
+  // Named and dated, as when the calendar opens it: never " is booked … on ."
+  await expect(
+    page.getByText(/^\S.* is booked and confirmed for your .* shift on \w+/),
+  ).toBeVisible();
+  await expect(page.getByText('Start at:')).toBeVisible();
+});
+
 test('job history opens a shift whose private notes are saved', async ({ page, sandbox }) => {
   await openHome(page, sandbox);
   await closeAnnouncement(page);

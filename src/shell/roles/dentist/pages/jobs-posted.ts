@@ -25,6 +25,8 @@ export interface DayListEntry {
 export interface JobsPostedContext {
   date: string;
   jobInfo: DayListEntry[];
+  /** The day's shifts as the back end sent them: a booked one opens with its whole record. */
+  shifts: OfficeShift[];
 }
 
 export function dayListEntry(job: OfficeShift): DayListEntry {
@@ -48,7 +50,8 @@ export const jobsPostedPage = definePage<OfficePageDeps, JobsPostedContext>({
     const jobs = await deps.api.getDentistJobs(JSON.stringify({ where: { startDate: date } }));
     const list = Array.isArray(jobs) ? (jobs as OfficeShift[]) : [];
     // Kept only for the day asked for, whatever else the answer holds.
-    return { date, jobInfo: list.filter((j) => dayKey(j.startDate) === date).map(dayListEntry) };
+    const shifts = list.filter((j) => dayKey(j.startDate) === date);
+    return { date, jobInfo: shifts.map(dayListEntry), shifts };
   },
 
   bind({ el, context }, deps) {
@@ -63,11 +66,15 @@ export const jobsPostedPage = definePage<OfficePageDeps, JobsPostedContext>({
       const row = target.closest<HTMLElement>('li.job-item');
       if (!row) return;
       event.preventDefault();
-      void openShift(deps, {
-        id: Number(row.dataset.id),
-        status: Number(row.dataset.status),
-        startDate: context?.date ?? '',
-      });
+      const id = Number(row.dataset.id);
+      void openShift(
+        deps,
+        context?.shifts.find((s) => s.id === id) ?? {
+          id,
+          status: Number(row.dataset.status),
+          startDate: context?.date ?? '',
+        },
+      );
     };
     el.addEventListener('click', onClick);
     return () => el.removeEventListener('click', onClick);

@@ -87,6 +87,12 @@ describe('day list', () => {
     expect(items[1].querySelector('.item-text')).toHaveTextContent('40 Bay St');
     items[0].querySelector('a')!.click();
     expect(setup.deps.goReact).toHaveBeenCalledWith('dentistCustomOffers', { id: 11 });
+    // A booked shift opens with its whole record, as from the calendar, not a bare row.
+    items[1].querySelector('a')!.click();
+    expect(setup.deps.goReact).toHaveBeenLastCalledWith('dentistJobConfirmed', {
+      id: 12,
+      job: day[1],
+    });
     el.querySelector<HTMLElement>('#dentist-jobs-posted-new-job-button')!.click();
     expect(setup.deps.goReact).toHaveBeenLastCalledWith('postJob', { date: '2031-01-20' });
   });
