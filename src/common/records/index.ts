@@ -9,3 +9,4 @@ export * from './hireJobState';
 export * from './applications';
 export * from './tokens';
 export * from './talentInvoice';
+export * from './talentTier';
