@@ -3,6 +3,7 @@ import { fastifyErrorBody, isTimeZone, unsafePattern } from '../http';
 import { announceAdded, announceMessage, chatNamespace } from '../conversations';
 import { resetsOf } from '../model/accounts';
 import { addMessage, chatSide, identityOf, prepareConversation } from '../model/chat';
+import { HIRE_JOB_STATUS, approveHireJob } from '../model/hireJobs';
 import { MAX_GROWN, growMarketFor } from '../model/openShifts';
 import { FAILING_STEPS, failStep, mailingListOf } from '../model/registration';
 import { refuse } from '../model/refused';
@@ -100,6 +101,8 @@ const ChatMessage = Body({
   }),
   body: Type.Optional(Type.Unknown()),
 });
+
+const ApproveHireJob = Body({ hireJobId: BodyId('hireJobId') });
 
 const GrowMarket = Body({
   hygienistId: BodyId('hygienistId'),
@@ -212,6 +215,17 @@ export const controlRoutes: RoutePlugin = async (app, { state, io }) => {
   app.post('/__sandbox/chat/token-expiring', { schema: { body: NoBody } }, async () => {
     chatNamespace(io).emit('tokenAboutToExpire');
     return { ok: true };
+  });
+
+  // --- The marketplace's review: a post in review is approved and opens to talent ----------
+
+  app.post('/__sandbox/hire-jobs/approve', { schema: { body: ApproveHireJob } }, async (req) => {
+    const id = Number(req.body.hireJobId);
+    const job = state.data.hireJobs.find((j) => j.id === id);
+    if (!job) return refuse('notFound', 'No such hire job');
+    if (job.status !== HIRE_JOB_STATUS.POSTED) return refuse('conflict', 'Only a post in review');
+    approveHireJob(job);
+    return { id, status: job.status };
   });
 
   // --- Benchmarks: grow the market to `openShifts` more shifts around one talent --------------

@@ -25,7 +25,7 @@ async function officeBadge(page: Page, sandbox: Sandbox) {
   return home.locator('#dentist-hire-jobs-badge');
 }
 
-test('the office posts a hire job through the editor; it waits in review, not yet open to talent', async ({
+test('the office posts a hire job through the editor; it waits in review, then the review opens it to talent', async ({
   browser,
   sandbox,
 }) => {
@@ -65,6 +65,22 @@ test('the office posts a hire job through the editor; it waits in review, not ye
   await expect(
     talent.page.getByRole('article').filter({ hasText: 'Treatment Coordinator' }),
   ).toHaveCount(0);
+
+  // Once the marketplace's review approves it, the board lists it.
+  const officeToken = await sandbox.token(DEMO.officeCA.email, DEMO.officeCA.password);
+  const posts = (await (
+    await talent.page.request.get(`${SANDBOX_URL}/v3/hireJobs`, {
+      headers: { authorization: `Bearer ${officeToken}` },
+    })
+  ).json()) as { id: number; title: string }[];
+  await sandbox.approveHireJob(posts.find((p) => p.title === 'Treatment Coordinator')!.id);
+  await talent.page.reload();
+  await expect(talent.page.getByRole('heading', { name: 'Permanent Job Board' })).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(
+    talent.page.getByRole('article').filter({ hasText: 'Treatment Coordinator' }),
+  ).toHaveCount(1);
   await office.context.close();
   await talent.context.close();
 });

@@ -88,6 +88,14 @@ export class Sandbox {
     expect(res.ok()).toBe(true);
   }
 
+  /** The marketplace's review approves a hire job in review: it opens to talent. */
+  async approveHireJob(hireJobId: number): Promise<void> {
+    const res = await this.request.post(`${SANDBOX_URL}/__sandbox/hire-jobs/approve`, {
+      data: { hireJobId },
+    });
+    expect(res.ok()).toBe(true);
+  }
+
   /** A bearer token for a seeded account, as the login route gives it. */
   async token(email: string, password: string): Promise<string> {
     const res = await this.request.post(`${SANDBOX_URL}/v3/vqusers/login`, {
