@@ -1,3 +1,4 @@
+import { clockOf } from '@common/format/clockTime';
 import { dayjs } from './dayjs';
 
 const DATE_PART = /^(\d{4})\/(\d{1,2})\/(\d{1,2})$/;
@@ -38,12 +39,12 @@ function isValidDate(d: Date | null | undefined): d is Date {
 
 /** "hh:mm AM" in local time ("02:30 PM", "09:00 AM", "12:05 AM"); no or an invalid date gives "". */
 export function formatDateTo12HourTimeString(d: Date | null | undefined): string {
-  return isValidDate(d) ? dayjs(d).format('hh:mm A') : '';
+  return isValidDate(d) ? clockOf(d, 'hh:mm A') : '';
 }
 
 /** "HH:mm" in local time ("14:30", "09:00", "00:05"); no or an invalid date gives "". */
 export function formatDateTo24HourTimeString(d: Date | null | undefined): string {
-  return isValidDate(d) ? dayjs(d).format('HH:mm') : '';
+  return isValidDate(d) ? clockOf(d, 'HH:mm') : '';
 }
 
 /** ISO 8601 date-time, with or without an offset (without one it counts as UTC). */
@@ -83,7 +84,7 @@ export function formatPartialOfferTime(
       console.warn('Invalid local time conversion for:', time);
       return time;
     }
-    return localTime.format('h:mm A');
+    return clockOf(localTime, 'h:mm A');
   } catch (error) {
     console.error('Error formatting time:', error, 'for time string:', time);
     return time;

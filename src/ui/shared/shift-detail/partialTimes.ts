@@ -1,5 +1,6 @@
 import type { JobProps } from '@common/records';
 import { MINIMUM_PARTIAL_SHIFT_HOURS, TIME_GENERATION } from '@common/records';
+import { clockText } from '@common/format/clockTime';
 import { formatDateTo24HourTimeString, stringToDate } from '@ui/core/format/shiftTime';
 
 // The time lists of a partial offer: 15-minute steps inside the shift, at least 3 hours long.
@@ -14,8 +15,6 @@ export const MINIMUM_MESSAGE = '── Minimum 3hrs required ──';
 export const MINIMUM_VALUE = 'minimum-message';
 const HOUR = 3_600_000;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** Every step from `from` o'clock to the last step of hour `to`, as "HH:mm" and "hh:mm AM". */
 export function generateTimeOptions(
   from: number = TIME_GENERATION.DEFAULT_START_HOUR,
@@ -25,10 +24,9 @@ export function generateTimeOptions(
   const options: TimeOption[] = [];
   for (let h = from; h <= to; h++) {
     for (let m = 0; m < 60; m += step) {
-      const twelve = h % 12 === 0 ? 12 : h % 12;
       options.push({
-        value: `${pad(h)}:${pad(m)}`,
-        label: `${pad(twelve)}:${pad(m)} ${h < 12 ? 'AM' : 'PM'}`,
+        value: clockText(h * 60 + m, 'HH:mm'),
+        label: clockText(h * 60 + m, 'hh:mm A'),
       });
     }
   }

@@ -2,6 +2,7 @@ import { dayjs } from '@ui/core/format/dayjs';
 import { getPaymentMethod, getPaymentTerms, getPaymentType } from '@ui/core/format';
 import { COUNTRY, HYGIENIST_TYPES } from '@common/records';
 import { workPeriodText } from '@common/format/workPeriod';
+import { clockOf } from '@common/format/clockTime';
 import type { BookedJob, BookedTalent, CatalogueSkill, WorkEntry } from './records';
 
 // What the office's booked-shift screen derives from the shift and its talent.
@@ -127,8 +128,8 @@ export function displayTime(value: unknown, timeZone: unknown): string {
   const at = dayjs.utc(value);
   if (!at.isValid()) return value;
   return typeof timeZone === 'string' && timeZone !== ''
-    ? at.tz(timeZone).format('h:mm a')
-    : at.local().format('h:mm a');
+    ? clockOf(at.tz(timeZone), 'h:mm a')
+    : clockOf(at.local(), 'h:mm a');
 }
 
 /**

@@ -1,6 +1,7 @@
 import { FEE_PERCENTAGE, plain, totalPayable, twoDecimals } from '@common/records/invoiceMoney';
 import { billedRate, type InvoiceRates } from '@common/records/talentInvoice';
 import { isApiError } from '@ui/core/api/ApiError';
+import { clockOf } from '@common/format/clockTime';
 import { dayjs } from '@ui/core/format/dayjs';
 import { getPaymentTerms } from '@ui/core/format/text';
 import { hasInvoice } from '@ui/shared/after-shift/afterShift';
@@ -110,9 +111,9 @@ export function expectedPaymentDate(job: InvoiceJob): string {
 export function actualTime(startDate: string | undefined, time: string | null | undefined) {
   if (!time) return '';
   const t = dayjs(`${startDate ?? ''} ${time}`, 'YYYY-MM-DD h:mm a');
-  if (t.isValid()) return t.format('h:mma');
+  if (t.isValid()) return clockOf(t, 'h:mma');
   const instant = dayjs(time);
-  return instant.isValid() ? instant.format('h:mma') : '';
+  return instant.isValid() ? clockOf(instant, 'h:mma') : '';
 }
 
 export const JOB_PAYMENT_TERMS: Record<number, string> = {

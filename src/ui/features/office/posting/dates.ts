@@ -2,6 +2,7 @@
 // in the back end's forms are read field by field, never by the platform's date parser, which
 // reads "YYYY-MM-DD" as UTC midnight and refuses "YYYY-MM-DD HH:mm" in some engines.
 
+import { clockMinutes, clockText } from '@common/format/clockTime';
 import { dayjs } from '@ui/core/format/dayjs';
 import { timeLabel } from './options';
 
@@ -72,7 +73,7 @@ export function timeValueLabel(value: unknown): string {
   const time = readDateTime(value);
   if (time) return timeLabel(time);
   if (typeof value === 'string' && BARE_TIME.test(value)) {
-    return dayjs(value, 'HH:mm', true).format('hh:mm A');
+    return clockText(clockMinutes(value) ?? 0, 'hh:mm A');
   }
   return value === undefined || value === null ? '' : String(value);
 }

@@ -1,5 +1,5 @@
 import { dayjs } from '@ui/core/format/dayjs';
-import { clockMinutes } from '@common/format/clockTime';
+import { clockMinutes, clockOf, clockText } from '@common/format/clockTime';
 import { formatMoney } from '@common/format/money';
 import { invoicedRate, isTopUpShift, talentInvoiceTotals } from '@common/records/talentInvoice';
 
@@ -91,14 +91,7 @@ export const parseTimeString = (text: string | null | undefined): number | null 
   clockMinutes(text, { twelveHourOnly: true });
 
 function choiceAt(minutes: number): TimeChoice {
-  const hour = Math.floor(minutes / 60);
-  const minute = minutes % 60;
-  const twelve = hour % 12 === 0 ? 12 : hour % 12;
-  return {
-    value: `${pad2(hour)}:${pad2(minute)}`,
-    label: `${pad2(twelve)}:${pad2(minute)} ${hour < 12 ? 'AM' : 'PM'}`,
-    minutes,
-  };
+  return { value: clockText(minutes, 'HH:mm'), label: clockText(minutes, 'hh:mm A'), minutes };
 }
 
 /**
@@ -130,9 +123,7 @@ export function formatDatabaseTimeForSelector(
 
 /** The wire text of a choice: "7:30 am", "12:00 pm", "12:15 am". */
 export function formatTimeForDatabase(choice: Pick<TimeChoice, 'minutes'>): string {
-  const hour = Math.floor(choice.minutes / 60);
-  const twelve = hour % 12 === 0 ? 12 : hour % 12;
-  return `${twelve}:${pad2(choice.minutes % 60)} ${hour < 12 ? 'am' : 'pm'}`;
+  return clockText(choice.minutes, 'h:mm a');
 }
 
 /** A choice from its select value "HH:mm"; undefined for the empty entry. */
@@ -147,7 +138,7 @@ export function postedTimeDisplay(text: string | null | undefined): string {
   if (!text) return '';
   if (/^\d{1,2}:\d{2} ?(AM|PM|am|pm)$/.test(text)) return text;
   const instant = dayjs(text);
-  return instant.isValid() ? instant.format('h:mm A') : '';
+  return instant.isValid() ? clockOf(instant, 'h:mm A') : '';
 }
 
 /** "07:30" of 7.5 hours. */

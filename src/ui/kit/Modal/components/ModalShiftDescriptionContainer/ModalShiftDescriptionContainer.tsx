@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import dayjs from 'dayjs';
+import { clockOf } from '@common/format/clockTime';
 import CalendarTodayOutlinedIcon from '@mui/icons-material/CalendarTodayOutlined';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import { ShiftBox } from './styles';
@@ -15,7 +16,7 @@ export function shiftTimeText(from: string, to: string): string {
   const start = dayjs(from);
   const end = dayjs(to);
   if (!start.isValid() || !end.isValid()) return '';
-  return `${start.format('h:mma')} - ${end.format('h:mma')}`;
+  return `${clockOf(start, 'h:mma')} - ${clockOf(end, 'h:mma')}`;
 }
 
 export interface ModalShiftDescriptionContainerProps {

@@ -1,5 +1,6 @@
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
+import { clockOf } from '@common/format/clockTime';
 import { dayjs } from '@ui/core/format/dayjs';
 import { ModalTitleContainer, SimpleModal, StyledButton } from '@ui/kit';
 import { readTimeValue } from '../../hours';
@@ -35,7 +36,7 @@ export function ModifyShiftModal({
 }: ModifyShiftModalProps) {
   const start = shown(from, postedFrom);
   const end = shown(to, postedTo);
-  const time = (d: Date | null) => (d ? dayjs(d).format('h:mm a') : '');
+  const time = (d: Date | null) => (d ? clockOf(d, 'h:mm a') : '');
   return (
     // A tap outside or Escape does not close it: only "Cancel" and the cross do.
     <SimpleModal isOpen={isOpen} aria-labelledby="modify-shift-title">
