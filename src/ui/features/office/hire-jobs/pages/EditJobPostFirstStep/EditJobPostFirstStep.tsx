@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { EditPostMode, type EditedJob, type Location, type PositionId } from '@common/records';
 import { api } from '@ui/core/api';
 import { usePersistedState, useQuery } from '@ui/core/hooks';
+import { QueryLoadFailed } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { offersFeaturedListing } from '@ui/shared/hire-jobs/featuring';
 import { EditorFrame } from '../../components/EditorFrame';
@@ -53,6 +54,8 @@ export function EditJobPostFirstStep() {
     return list;
   });
   const locations = stored.length > 0 ? stored : (fetched.data ?? NO_LOCATIONS);
+  // With none stored and none answered there is no Office Location to offer: said, not left empty.
+  const locationsFailed = stored.length === 0 && !fetched.loading && !Array.isArray(fetched.data);
 
   const [opening] = useState(() => {
     const values = openingValues(draft);
@@ -100,52 +103,56 @@ export function EditJobPostFirstStep() {
 
   return (
     <EditorFrame onBack={leave}>
-      <FirstStep
-        positionValue={values.role}
-        positionValueError={errors.role}
-        onPositionValueChange={chooseRole}
-        basisValue={values.basis}
-        basisValueError={errors.basis}
-        onBasisValueChange={(basis) => change({ basis }, 'basis')}
-        locationValue={values.locationId}
-        locationValueError={errors.location}
-        onLocationValueChange={chooseLocation}
-        locations={locations}
-        availabilityArray={values.days}
-        availabilityArrayError={errors.days}
-        setAvailabilityArray={(id, ticked) =>
-          change({ days: toggleDay(values.days, id, ticked) }, 'days')
-        }
-        requirementValue={values.requirement}
-        requirementValueError={errors.requirement}
-        onRequirementValueChange={(requirement) => change({ requirement }, 'requirement')}
-        startDate={values.startDate}
-        startDateError={errors.startDate}
-        onStartDateChange={(startDate) => change({ startDate }, 'startDate')}
-        approximateStartDate={values.approxStart}
-        onSetApproximateStartDate={(approxStart) => change({ approxStart })}
-        isAllowSearchEngines={values.isPublic}
-        onAllowSearchEnginesChange={(isPublic) => change({ isPublic })}
-        isOrthodonticFlag={values.isOrtho}
-        onSetIsOrthodonticFlag={(isOrtho) => change({ isOrtho })}
-        isRestorativeFlag={values.isRestorative}
-        onSetIsRestorativeFlag={(isRestorative) => change({ isRestorative })}
-        editedEmail={values.editedEmail}
-        editedEmailError={errors.editedEmail}
-        onEditedEmailChange={(text) => {
-          change({ editedEmail: text });
-          const trimmed = text.trim();
-          setErrors((current) => ({
-            ...current,
-            editedEmail: trimmed === '' ? undefined : emailProblem(trimmed) || undefined,
-          }));
-        }}
-        notificationEmail={values.notificationEmail}
-        featureOnPost={draft.featureOnPost === true}
-        onFeatureOnPostChange={(featureOnPost) => setDraft({ ...draft, featureOnPost })}
-        onContinue={onContinue}
-        onClose={() => setExitOpen(true)}
-      />
+      {locationsFailed ? (
+        <QueryLoadFailed query={fetched} record={undefined} canRetry onBack={leave} />
+      ) : (
+        <FirstStep
+          positionValue={values.role}
+          positionValueError={errors.role}
+          onPositionValueChange={chooseRole}
+          basisValue={values.basis}
+          basisValueError={errors.basis}
+          onBasisValueChange={(basis) => change({ basis }, 'basis')}
+          locationValue={values.locationId}
+          locationValueError={errors.location}
+          onLocationValueChange={chooseLocation}
+          locations={locations}
+          availabilityArray={values.days}
+          availabilityArrayError={errors.days}
+          setAvailabilityArray={(id, ticked) =>
+            change({ days: toggleDay(values.days, id, ticked) }, 'days')
+          }
+          requirementValue={values.requirement}
+          requirementValueError={errors.requirement}
+          onRequirementValueChange={(requirement) => change({ requirement }, 'requirement')}
+          startDate={values.startDate}
+          startDateError={errors.startDate}
+          onStartDateChange={(startDate) => change({ startDate }, 'startDate')}
+          approximateStartDate={values.approxStart}
+          onSetApproximateStartDate={(approxStart) => change({ approxStart })}
+          isAllowSearchEngines={values.isPublic}
+          onAllowSearchEnginesChange={(isPublic) => change({ isPublic })}
+          isOrthodonticFlag={values.isOrtho}
+          onSetIsOrthodonticFlag={(isOrtho) => change({ isOrtho })}
+          isRestorativeFlag={values.isRestorative}
+          onSetIsRestorativeFlag={(isRestorative) => change({ isRestorative })}
+          editedEmail={values.editedEmail}
+          editedEmailError={errors.editedEmail}
+          onEditedEmailChange={(text) => {
+            change({ editedEmail: text });
+            const trimmed = text.trim();
+            setErrors((current) => ({
+              ...current,
+              editedEmail: trimmed === '' ? undefined : emailProblem(trimmed) || undefined,
+            }));
+          }}
+          notificationEmail={values.notificationEmail}
+          featureOnPost={draft.featureOnPost === true}
+          onFeatureOnPostChange={(featureOnPost) => setDraft({ ...draft, featureOnPost })}
+          onContinue={onContinue}
+          onClose={() => setExitOpen(true)}
+        />
+      )}
       <ExitPopup
         opened={exitOpen}
         onClose={() => setExitOpen(false)}

@@ -15,7 +15,7 @@ import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { useAction, useFormDraft, useIdempotencyKey, useQuery } from '@ui/core/hooks';
 import { whenIdle } from '@ui/core/idle';
-import { FixedLoader, TopBarRedesigned } from '@ui/kit';
+import { FixedError, FixedLoader, QueryLoadFailed, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { useOpenHireEditor } from '@ui/shared/hire-jobs/newPost';
 import { EditPostMode } from '@common/records';
@@ -154,7 +154,12 @@ function PostJob() {
     exitReact(target.page, target.props);
   };
 
-  const { locations, loading: locationsLoading } = useOfficeLocations();
+  const {
+    locations,
+    loading: locationsLoading,
+    failed: locationsFailed,
+    query: locationsQuery,
+  } = useOfficeLocations();
   const listed = locations.find((l) => String(l.id) === String(values.location));
   const office = useMemo(
     () =>
@@ -363,9 +368,16 @@ function PostJob() {
     (phase.kind === 'form' &&
       ((locationsLoading && locations.length === 0) || lastJobQuery.loading));
 
+  // Over the stored list the form still offers, a failed refresh is said; first in both the form
+  // and the review, so it is said once, not again on coming back from the review.
+  const locationsFailure = (
+    <FixedError text={locationsFailed ? undefined : locationsQuery.errorText} />
+  );
+
   if (phase.kind === 'review' && office) {
     return (
       <Page ref={screenRef}>
+        {locationsFailure}
         <Suspense fallback={<FixedLoader loading />}>
           <PostJobConfirmation
             shift={phase.held}
@@ -388,24 +400,34 @@ function PostJob() {
   const showForm = phase.kind === 'form' || phase.kind === 'scentQuestion';
   return (
     <Page ref={screenRef}>
+      {locationsFailure}
       {showForm && (
         <>
           <TopBarRedesigned title="Find a Temp" onBack={() => leave({ page: 'home' })} />
           {scentFailure && <FailureBox role="alert">{scentFailure}</FailureBox>}
-          <ShiftForm
-            control={control}
-            values={values}
-            country={country}
-            tempAmount={account?.dentist?.tempAmount}
-            locations={locations}
-            office={office}
-            larkmont={larkmont}
-            shown={shown}
-            demandsWorkingRelationship={demandsWorkingRelationship}
-            lastRate={reading.lastJob?.proposedRate}
-            promotion={promotion}
-            onSubmit={(event) => void submit(event)}
-          />
+          {locationsFailed ? (
+            <QueryLoadFailed
+              query={locationsQuery}
+              record={undefined}
+              canRetry
+              onBack={() => leave({ page: 'home' })}
+            />
+          ) : (
+            <ShiftForm
+              control={control}
+              values={values}
+              country={country}
+              tempAmount={account?.dentist?.tempAmount}
+              locations={locations}
+              office={office}
+              larkmont={larkmont}
+              shown={shown}
+              demandsWorkingRelationship={demandsWorkingRelationship}
+              lastRate={reading.lastJob?.proposedRate}
+              promotion={promotion}
+              onSubmit={(event) => void submit(event)}
+            />
+          )}
         </>
       )}
       {errorShown && (

@@ -9,7 +9,10 @@ import type { Promotion } from './ShiftForm';
 
 const NO_LOCATIONS: Location[] = [];
 
-/** The office's locations: the stored list until the answer comes, which is stored in turn. */
+/**
+ * The office's locations: the stored list until the answer comes, which is stored in turn. A
+ * failed load keeps the stored list; with none stored it is `failed`, never an empty choice.
+ */
 export function useOfficeLocations() {
   const [storedLocations, storeLocations] = usePersistedState({
     entityName: 'dentistBillingLocations',
@@ -19,8 +22,10 @@ export function useOfficeLocations() {
   useEffect(() => {
     if (query.data) storeLocations(query.data);
   }, [query.data, storeLocations]);
-  const locations = query.data ?? (Array.isArray(storedLocations) ? storedLocations : NO_LOCATIONS);
-  return { locations, loading: query.loading };
+  const answered = Array.isArray(query.data) ? query.data : undefined;
+  const locations = answered ?? (Array.isArray(storedLocations) ? storedLocations : NO_LOCATIONS);
+  const failed = !query.loading && answered === undefined && locations.length === 0;
+  return { locations, loading: query.loading, failed, query };
 }
 
 /** The promotion of the chosen office; a failed lookup shows no banner. */

@@ -14,6 +14,7 @@ import { whenIdle } from '@ui/core/idle';
 import {
   FormMaterialSelector,
   MaterialCalendarPicker,
+  QueryLoadFailed,
   SelectorOption,
   StyledButton,
   TopBarRedesigned,
@@ -64,7 +65,8 @@ export function ManualBookShift() {
   const bookingKey = useIdempotencyKey();
   const { push } = useRouteNavigator();
   const page = useQuery(['manualBookShiftPageData'], () => api.getManualBookShiftPageData());
-  const data = page.data;
+  // Only an answer with its list of offices is page data: anything else is a failed load.
+  const data = Array.isArray(page.data?.offices) ? page.data : undefined;
   const offices: ManualOffice[] = useMemo(() => data?.offices ?? [], [data]);
   const labels = useMemo(() => offices.map(officeLabel), [offices]);
   const minRate = data?.constraints?.minRate ?? 0;
@@ -109,7 +111,8 @@ export function ManualBookShift() {
     { preloader: false },
   );
 
-  const noOffices = !page.loading && offices.length === 0;
+  // Only an answer can say there are no offices: a failed load is said as one.
+  const noOffices = data !== undefined && offices.length === 0;
   const tooEarly =
     minimumStart !== undefined && isTooEarly(minimumStart, shiftDate, arrivalTime, timeZone);
   const minimumText = minimumStart !== undefined ? formatMinimum(minimumStart, timeZone) : '';
@@ -173,105 +176,109 @@ export function ManualBookShift() {
   return (
     <div style={{ minHeight: '100%', background: 'var(--common-white-main)' }}>
       <TopBarRedesigned title="Manually Book a Shift" onBack={leave} />
-      <Form onSubmit={(e) => void submit(e)} noValidate aria-label="Manually Book a Shift">
-        <p>Use this to enter details for a shift arranged directly with a Quorvia office.</p>
-        <div>
-          <Controller
-            control={form.control}
-            name="officeName"
-            render={({ field, fieldState }) => (
-              <Autocomplete
-                freeSolo
-                options={labels}
-                inputValue={field.value}
-                value={labels.includes(field.value) ? field.value : null}
-                onInputChange={(_event, text) => {
-                  field.onChange(text);
-                  const office = offices.find((o) => officeLabel(o) === text);
-                  if (office) fillRate(office);
-                }}
-                onChange={(_event, chosen) => {
-                  const text = typeof chosen === 'string' ? chosen : '';
-                  field.onChange(text);
-                  fillRate(offices.find((o) => officeLabel(o) === text));
-                }}
-                renderInput={(params) => (
-                  <OfficeNameField
-                    params={params}
-                    label="Office Name"
-                    placeholder="Search for office name"
-                    error={Boolean(fieldState.error)}
-                    helperText={fieldState.error?.message}
-                    startAdornment={<SearchIcon fontSize="small" aria-hidden="true" />}
-                  />
-                )}
-              />
-            )}
-          />
-        </div>
-        <div>
-          <Controller
-            control={form.control}
-            name="shiftDate"
-            render={({ field, fieldState }) => (
-              <MaterialCalendarPicker
-                name="shiftDate"
-                label="Shift Date"
-                format="YYYY-MM-DD"
-                value={field.value || null}
-                onChange={(date) =>
-                  field.onChange(date && date.isValid() ? date.format('YYYY-MM-DD') : '')
-                }
-                startAdornmentIcon={<CalendarTodayIcon fontSize="small" aria-hidden="true" />}
-                error={
-                  tooEarly ? `Start time must be after ${minimumText}` : fieldState.error?.message
-                }
-              />
-            )}
-          />
-        </div>
-        <div className="times">
+      {!page.loading && data === undefined ? (
+        <QueryLoadFailed query={page} record={undefined} canRetry onBack={leave} />
+      ) : (
+        <Form onSubmit={(e) => void submit(e)} noValidate aria-label="Manually Book a Shift">
+          <p>Use this to enter details for a shift arranged directly with a Quorvia office.</p>
           <div>
-            <TimeSelect
+            <Controller
               control={form.control}
-              name="arrivalTime"
-              label="Arrival Time"
-              placeholder="Select arrival time"
+              name="officeName"
+              render={({ field, fieldState }) => (
+                <Autocomplete
+                  freeSolo
+                  options={labels}
+                  inputValue={field.value}
+                  value={labels.includes(field.value) ? field.value : null}
+                  onInputChange={(_event, text) => {
+                    field.onChange(text);
+                    const office = offices.find((o) => officeLabel(o) === text);
+                    if (office) fillRate(office);
+                  }}
+                  onChange={(_event, chosen) => {
+                    const text = typeof chosen === 'string' ? chosen : '';
+                    field.onChange(text);
+                    fillRate(offices.find((o) => officeLabel(o) === text));
+                  }}
+                  renderInput={(params) => (
+                    <OfficeNameField
+                      params={params}
+                      label="Office Name"
+                      placeholder="Search for office name"
+                      error={Boolean(fieldState.error)}
+                      helperText={fieldState.error?.message}
+                      startAdornment={<SearchIcon fontSize="small" aria-hidden="true" />}
+                    />
+                  )}
+                />
+              )}
             />
           </div>
           <div>
-            <TimeSelect
+            <Controller
               control={form.control}
-              name="endTime"
-              label="End Time"
-              placeholder="Select end time"
+              name="shiftDate"
+              render={({ field, fieldState }) => (
+                <MaterialCalendarPicker
+                  name="shiftDate"
+                  label="Shift Date"
+                  format="YYYY-MM-DD"
+                  value={field.value || null}
+                  onChange={(date) =>
+                    field.onChange(date && date.isValid() ? date.format('YYYY-MM-DD') : '')
+                  }
+                  startAdornmentIcon={<CalendarTodayIcon fontSize="small" aria-hidden="true" />}
+                  error={
+                    tooEarly ? `Start time must be after ${minimumText}` : fieldState.error?.message
+                  }
+                />
+              )}
             />
           </div>
-        </div>
-        <div>
-          <FormMaterialSelector
-            control={form.control}
-            name="hourlyRate"
-            label="Hourly Rate"
-            placeholder="Select your rate"
-            startAdornmentIcon={<AttachMoneyIcon fontSize="small" aria-hidden="true" />}
-            formatSelectedValue={(rate) => `$${rate}/hr`}
-          >
-            {(data?.hourlyRates ?? []).map((rate) => (
-              <SelectorOption key={rate} value={rate}>
-                {`$${rate}/hr`}
-              </SelectorOption>
-            ))}
-          </FormMaterialSelector>
-        </div>
-        <StyledButton variant="contained" type="submit" disabled={!canSubmit}>
-          Put this shift in my schedule
-        </StyledButton>
-        <p className="note">
-          • <b>Note</b>: This shift will be added to your schedule once confirmed. You&apos;ll
-          receive a confirmation email with all the details.
-        </p>
-      </Form>
+          <div className="times">
+            <div>
+              <TimeSelect
+                control={form.control}
+                name="arrivalTime"
+                label="Arrival Time"
+                placeholder="Select arrival time"
+              />
+            </div>
+            <div>
+              <TimeSelect
+                control={form.control}
+                name="endTime"
+                label="End Time"
+                placeholder="Select end time"
+              />
+            </div>
+          </div>
+          <div>
+            <FormMaterialSelector
+              control={form.control}
+              name="hourlyRate"
+              label="Hourly Rate"
+              placeholder="Select your rate"
+              startAdornmentIcon={<AttachMoneyIcon fontSize="small" aria-hidden="true" />}
+              formatSelectedValue={(rate) => `$${rate}/hr`}
+            >
+              {(data?.hourlyRates ?? []).map((rate) => (
+                <SelectorOption key={rate} value={rate}>
+                  {`$${rate}/hr`}
+                </SelectorOption>
+              ))}
+            </FormMaterialSelector>
+          </div>
+          <StyledButton variant="contained" type="submit" disabled={!canSubmit}>
+            Put this shift in my schedule
+          </StyledButton>
+          <p className="note">
+            • <b>Note</b>: This shift will be added to your schedule once confirmed. You&apos;ll
+            receive a confirmation email with all the details.
+          </p>
+        </Form>
+      )}
 
       {noticesWanted || noOffices || booked || failure !== undefined ? (
         <Suspense
