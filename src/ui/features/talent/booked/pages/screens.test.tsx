@@ -255,12 +255,48 @@ describe('ManualBookShift', () => {
           hygienist: {},
         }),
     ],
-    ['a failed load', () => Promise.reject(new ApiError(500, '', 'status'))],
   ])('opens "No Previous Locations" on %s; OK goes home', async (_what, answer) => {
     vi.spyOn(api, 'getManualBookShiftPageData').mockImplementation(answer as never);
     renderScreen(ManualBookShift, 'manualBookShift', { store });
     const dialog = await screen.findByRole('dialog', { name: 'No Previous Locations' });
     await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    expect(exitReact).toHaveBeenCalledWith('home');
+  });
+
+  // Only an answer can say there are no offices: a failure never reads as that notice.
+  it.each([
+    ['a failed load', () => Promise.reject(new ApiError(500, '<html>down</html>', 'status'))],
+    ['a null answer', () => Promise.resolve(null)],
+    ['an answer without its office list', () => Promise.resolve({ hourlyRates: [40] })],
+  ])('says %s could not be loaded, with Try again and Back', async (_what, answer) => {
+    const load = vi.spyOn(api, 'getManualBookShiftPageData').mockImplementation(answer as never);
+    renderScreen(ManualBookShift, 'manualBookShift', { store });
+    const failed = await screen.findByTestId('load-failed');
+    expect(failed.querySelector('p')).toHaveTextContent(
+      'This page could not be loaded. Please try again.',
+    );
+    expect(screen.queryByRole('dialog', { name: 'No Previous Locations' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Put this shift in my schedule' })).toBeNull();
+
+    load.mockResolvedValue({
+      offices: [{ id: 7, practiceName: 'Maple Grove Dental', address: '1 St', city: 'Vancouver' }],
+      hourlyRates: [40],
+      constraints: { minRate: 30, maxRate: 60 },
+      hygienist: {},
+    } as never);
+    await userEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
+    expect(
+      await screen.findByRole('button', { name: 'Put this shift in my schedule' }),
+    ).toBeInTheDocument();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.queryByRole('dialog', { name: 'No Previous Locations' })).toBeNull();
+  });
+
+  it('goes home from the failure box with Back', async () => {
+    vi.spyOn(api, 'getManualBookShiftPageData').mockRejectedValue(new ApiError(500, '', 'status'));
+    renderScreen(ManualBookShift, 'manualBookShift', { store });
+    const failed = await screen.findByTestId('load-failed');
+    await userEvent.click(within(failed).getByRole('button', { name: 'Back' }));
     expect(exitReact).toHaveBeenCalledWith('home');
   });
 
