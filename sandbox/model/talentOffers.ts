@@ -14,6 +14,7 @@ import { dayjs, latestToday, localDay, plusHours, wallClockToUtc } from './time'
 import { refuse } from './refused';
 import { HH_MM } from './talentShell';
 import { MINIMUM_PARTIAL_SHIFT_HOURS } from '../../src/common/records/offerRules';
+import { hasTalentTier } from '../../src/common/records/talentTier';
 
 // What a talent does to an open shift: an offer for the whole or part of it, an instant
 // booking in two steps (pending, then confirmed) that can be withdrawn, resubmitting an expired
@@ -75,7 +76,7 @@ function mayBookAtOnce(m: Marketplace, job: JobRecord, talent: HygienistRecord):
   const favourite = m.favourites.some(
     (f) => f.dentistId === job.dentistId && f.hygienistId === talent.id,
   );
-  return talent.status > 0 || favourite;
+  return hasTalentTier(talent.status) || favourite;
 }
 
 /** The talent asks to book an open shift at once, at its proposed rate. */

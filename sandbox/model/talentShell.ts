@@ -3,6 +3,7 @@ import { JOB_STATUS, changeHours, postShift } from './rules';
 import { dayjs } from './time';
 import { refuse } from './refused';
 import { roundToCents } from '../../src/common/format/money';
+import { TALENT_TIER_NAMES } from '../../src/common/records/talentTier';
 
 // The talent's shell pages: recording a shift arranged directly with an office, answering an
 // office's instant booking (Zavov-Avar request), and the personal statistics.
@@ -200,7 +201,11 @@ export const METRICS_UNLOCK_SHIFTS = 4;
 /** The new-member reward runs for this many days from sign-up. */
 export const NEW_MEMBER_REWARD_DAYS = 30;
 const FEEDBACK_CATEGORIES = ['Punctuality', 'Professionalism', 'Clinical Skills', 'Communication'];
-const NEXT_LEVEL: Record<number, string> = { [-1]: 'Active', 0: 'Pro', 1: 'Elite' };
+const NEXT_LEVEL: Record<number, string> = {
+  [-1]: 'Active',
+  0: TALENT_TIER_NAMES.pro,
+  1: TALENT_TIER_NAMES.elite,
+};
 
 /**
  * The stats screen's record (`v3/my/stats`): the talent's status as it stands (−1 limited to 2

@@ -39,6 +39,8 @@ describe('application formatting helpers', () => {
   });
 
   it.each([
+    [-4, '$30/hr - ($35/hr) - $41/hr'],
+    [-1, '$30/hr - ($35/hr) - $41/hr'],
     [0, '$30/hr - ($35/hr) - $41/hr'],
     [1, '$30/hr - ($35/hr) - $44/hr'],
     [2, '$30/hr - ($35/hr) - $47/hr'],

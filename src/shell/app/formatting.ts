@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
+import { talentTier } from '@common/records/talentTier';
 
 dayjs.extend(utc);
 
@@ -50,6 +51,7 @@ export { convertDistance, convertToMiles } from '../helpers/distance';
 /** The rate range a talent sees: wider above the rate for the Pro and Elite tiers. */
 export function proposedRate(job: { proposedRate: number | string }, talentStatus: number): string {
   const rate = Number(job.proposedRate);
-  const up = talentStatus === 2 ? 12 : talentStatus === 1 ? 9 : 6;
+  const tier = talentTier(talentStatus);
+  const up = tier === 'elite' ? 12 : tier === 'pro' ? 9 : 6;
   return `$${rate - 5}/hr - ($${rate}/hr) - $${rate + up}/hr`;
 }

@@ -1,3 +1,5 @@
+import { TALENT_TIER_NAMES } from '@common/records/talentTier';
+
 export interface CardStatus {
   cardStatus: string;
   statusColor: string;
@@ -31,8 +33,8 @@ const HYGIENIST_STATUS_NAMES: Record<string, string> = {
   '-2': 'Blacklisted',
   '-1': 'Probation',
   '0': 'Active',
-  '1': 'Pro',
-  '2': 'Elite',
+  '1': TALENT_TIER_NAMES.pro,
+  '2': TALENT_TIER_NAMES.elite,
 };
 
 export function convertHygienistStatus(status: unknown): string {

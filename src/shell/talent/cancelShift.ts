@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { safeHtml, type Markup } from '../helpers/markup';
 import { clockMinutes, twentyFourHourText } from '@common/format/clockTime';
+import { talentTierName } from '@common/records/talentTier';
 
 dayjs.extend(customParseFormat);
 
@@ -48,8 +49,8 @@ function statusBlocks(status: number): Markup[] {
       safeHtml`${LAST_RESORT}`,
     ];
   }
-  if (status > 0) {
-    const tier = status === 1 ? 'Pro' : 'Elite';
+  const tier = talentTierName(status);
+  if (tier !== null) {
     return [
       safeHtml`Having earned ${tier} Status, you represent Quorvia most reliable members, which means cancelling this shift compromises the reputation of other Pro and Elite status members.`,
       safeHtml`Further, cancelling this shift will cause your account to be blocked and puts your ${tier} Status at risk of being removed.`,

@@ -4,6 +4,7 @@ import Rating from '@mui/material/Rating';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { EliteImage, ProImage } from '@ui/kit';
 import { HYGIENIST_TYPES, type Application } from '@common/records';
+import { talentTier } from '@common/records/talentTier';
 import { onCardKey } from './JobListItem';
 
 // An older animated list of a hire job's candidates; no screen shows it.
@@ -104,8 +105,8 @@ export function Candidates({ candidates, newCandidates, onClick }: CandidatesPro
                     size="small"
                     aria-label={`Rating ${candidate.rating ?? 0} of 5`}
                   />
-                  {candidate.hygienistStatus === 1 && <ProImage />}
-                  {candidate.hygienistStatus === 2 && <EliteImage />}
+                  {talentTier(candidate.hygienistStatus) === 'pro' && <ProImage />}
+                  {talentTier(candidate.hygienistStatus) === 'elite' && <EliteImage />}
                 </span>
               )}
             </div>

@@ -9,6 +9,8 @@ describe('the talent card', () => {
     [2, 'Elite'],
     [0, 'Active'],
     [-1, 'Active'],
+    [-4, 'Active'],
+    ['1', 'Active'],
     [undefined, 'Active'],
   ])('status %s reads %s', (status, word) => {
     expect(statusWord(status)).toBe(word);

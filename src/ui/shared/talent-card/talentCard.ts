@@ -1,12 +1,11 @@
+import { talentTierName } from '@common/records/talentTier';
 import { dayjs } from '@ui/core/format/dayjs';
 import type { TalentLanguage, TalentProfile } from './talentProfile';
 
 // The talent profile card's derived texts.
 
 export function statusWord(status: unknown): 'Active' | 'Pro' | 'Elite' {
-  if (status === 1) return 'Pro';
-  if (status === 2) return 'Elite';
-  return 'Active';
+  return talentTierName(status) ?? 'Active';
 }
 
 /** "New to Quorvia", "{m}mo with Quorvia" or "{y}yrs {m}mo with Quorvia" since joining. */

@@ -1,4 +1,5 @@
 import { roundToCents } from '@common/format/money';
+import { TALENT_TIER_NAMES, talentTier } from '@common/records/talentTier';
 import { definePage } from '@shell/roles/pageModule';
 import type { TalentPageDeps } from '../deps';
 
@@ -46,15 +47,15 @@ const number = (value: unknown) => {
 
 /** The four criteria of the next status with their ticks and orange hints. */
 export function statsCriteria(stats: PersonalStats): MyStatsContext['criteria'] {
-  const status = number(stats.hygienist?.status);
+  const tier = talentTier(number(stats.hygienist?.status));
   const completed = number(stats.completed);
   const star5Pro = number(stats.star5Pro);
   const cancellationsPro = number(stats.cancellationsPro);
   const stars5 = stats.criterias?.stars5 === true;
   const cancellations = stats.criterias?.cancellations === true;
-  const threshold = status <= 0 ? 5 : 10;
-  // An Elite talent with fewer than 10 shifts gets no hint: only status 1 is asked for 10.
-  const shiftsShort = (status <= 0 && completed < 5) || (status === 1 && completed < 10);
+  const threshold = tier === null ? 5 : 10;
+  // An Elite talent with fewer than 10 shifts gets no hint: only a Pro is asked for 10.
+  const shiftsShort = (tier === null && completed < 5) || (tier === 'pro' && completed < 10);
 
   let feedbackHint: string | null = null;
   if (star5Pro > 0) {
@@ -77,7 +78,7 @@ export function statsCriteria(stats: PersonalStats): MyStatsContext['criteria'] 
   return {
     shifts: {
       label: `${threshold}+ shifts completed`,
-      ticked: (status <= 0 && completed >= 5) || (status >= 1 && completed >= 10),
+      ticked: (tier === null && completed >= 5) || (tier !== null && completed >= 10),
       hint: shiftsShort ? `Complete ${threshold} or more shifts to get this box checked` : null,
     },
     feedback: {
@@ -91,17 +92,18 @@ export function statsCriteria(stats: PersonalStats): MyStatsContext['criteria'] 
       hint: reliabilityHint,
     },
     status: {
-      label: `${status < 2 ? 'Pro' : 'Elite'} Status Achieved`,
-      ticked: status > 0,
+      label: `${TALENT_TIER_NAMES[tier === 'elite' ? 'elite' : 'pro']} Status Achieved`,
+      ticked: tier !== null,
       hint: 'Welcome to the Best of the Best!',
     },
   };
 }
 
-/** The status the unlock line invites to: Pro up to 0, Elite for Pro; none once Elite. */
+/** The status the unlock line invites to: Pro without a tier, Elite for Pro; none once Elite. */
 export function nextStatus(status: number): string | null {
-  if (status <= 0) return 'Pro';
-  if (status === 1) return 'Elite';
+  const tier = talentTier(status);
+  if (tier === null) return TALENT_TIER_NAMES.pro;
+  if (tier === 'pro') return TALENT_TIER_NAMES.elite;
   return null;
 }
 

@@ -101,6 +101,7 @@ describe('statistics criteria by status', () => {
   });
 
   it.each([
+    [-4, 'Pro'],
     [-1, 'Pro'],
     [0, 'Pro'],
     [1, 'Elite'],

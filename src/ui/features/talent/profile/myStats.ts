@@ -1,3 +1,5 @@
+import { TALENT_TIER_NAMES } from '@common/records/talentTier';
+
 // The stats screen's rules: the record with its fallbacks, the status label and its pill, the
 // amounts and progress, and the affiliate code's link, share and e-mail.
 
@@ -39,8 +41,8 @@ const STATUS_LABELS: Record<number, string> = {
   [-2]: 'Account Suspended',
   [-1]: 'Temporary Limited',
   0: 'Active',
-  1: 'Pro',
-  2: 'Elite',
+  1: TALENT_TIER_NAMES.pro,
+  2: TALENT_TIER_NAMES.elite,
 };
 
 const isNumber = (value: unknown): value is number =>

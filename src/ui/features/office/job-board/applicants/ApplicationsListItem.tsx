@@ -8,6 +8,7 @@ import { api } from '@ui/core/api';
 import { useQuery } from '@ui/core/hooks';
 import { automationId } from '@ui/shared/hire-jobs/cardTexts';
 import type { Application, CandidateDetails } from '@common/records';
+import { talentTier } from '@common/records/talentTier';
 import {
   NOT_YET_RATED,
   avatarNames,
@@ -42,8 +43,9 @@ const onCardKey = (open: () => void) => (event: KeyboardEvent<HTMLElement>) => {
 };
 
 function Tier({ status }: { status: unknown }) {
-  if (status === 1) return <ProImage className="tierImage" />;
-  if (status === 2) return <EliteImage className="tierImage" />;
+  const tier = talentTier(status);
+  if (tier === 'pro') return <ProImage className="tierImage" />;
+  if (tier === 'elite') return <EliteImage className="tierImage" />;
   return null;
 }
 

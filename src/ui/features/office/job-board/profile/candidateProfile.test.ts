@@ -49,6 +49,8 @@ describe("the candidate profile's formats", () => {
 
   it.each([
     [2, 'Elite'],
+    [1, 'Pro'],
+    [0, 'Active'],
     [-1, 'Probation'],
     [-2, 'Blocked (Job Board Only)'],
     [-3, 'Blacklisted'],

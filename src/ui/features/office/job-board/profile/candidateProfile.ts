@@ -1,4 +1,5 @@
 import type { FullProfileData, PositionProps, ProfilePreviewData } from '@common/records';
+import { TALENT_TIER_NAMES } from '@common/records/talentTier';
 import { dayjs } from '@ui/core/format/dayjs';
 import { workPeriodText } from '@common/format/workPeriod';
 
@@ -18,8 +19,8 @@ export function getHygienistTypeLabel(type: unknown): string {
 
 const STATUS_LABELS: Record<number, string> = {
   0: 'Active',
-  1: 'Pro',
-  2: 'Elite',
+  1: TALENT_TIER_NAMES.pro,
+  2: TALENT_TIER_NAMES.elite,
   [-1]: 'Probation',
   [-2]: 'Blocked (Job Board Only)',
   [-3]: 'Blacklisted',

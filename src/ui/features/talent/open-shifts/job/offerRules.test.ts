@@ -9,6 +9,7 @@ import {
   needsCertificate,
   offerLimitFlags,
   partialOffersUnlocked,
+  qualifiesForZavovavar,
 } from './offerRules';
 import type { JobProps } from '@common/records';
 
@@ -151,5 +152,20 @@ describe('what the booking and the analytics carry', () => {
       withDate: true,
     });
     expect(backState({})).toEqual({ preserveFilters: true });
+  });
+});
+
+describe('a talent may book at once', () => {
+  it.each([
+    [-4, false],
+    [-1, false],
+    [0, false],
+    [1, true],
+    [2, true],
+    [undefined, false],
+  ])('status %s: %s, and always as a favourite', (status, qualifies) => {
+    expect(qualifiesForZavovavar({ Zavovavar: true }, status, false)).toBe(qualifies);
+    expect(qualifiesForZavovavar({ Zavovavar: true }, status, true)).toBe(true);
+    expect(qualifiesForZavovavar({ Zavovavar: false }, status, true)).toBe(false);
   });
 });

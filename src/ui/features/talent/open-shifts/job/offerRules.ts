@@ -1,5 +1,6 @@
 import type { HygienistProps, JobProps, PartialOffer } from '@common/records';
 import { JOB_STATUSES, MINIMUM_PARTIAL_SHIFT_HOURS, PARTIAL_OFFER_STATUS } from '@common/records';
+import { hasTalentTier } from '@common/records/talentTier';
 import { dayjs } from '@ui/core/format/dayjs';
 import { stringToDate } from '@ui/core/format/shiftTime';
 
@@ -82,7 +83,7 @@ export function qualifiesForZavovavar(
   talentStatus: number | undefined,
   isFavourite: boolean | undefined,
 ): boolean {
-  return Boolean(job.Zavovavar) && ((talentStatus ?? 0) > 0 || isFavourite === true);
+  return Boolean(job.Zavovavar) && (hasTalentTier(talentStatus) || isFavourite === true);
 }
 
 /** The talent's removed earlier offer on the shift, if any. */

@@ -9,6 +9,7 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
 import StarIcon from '@mui/icons-material/Star';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
+import { talentTier } from '@common/records/talentTier';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { openExternalUrl } from '@ui/core/bridge/externalLink';
@@ -324,8 +325,8 @@ export function DentistConfirmedOfferPage() {
                 ) : (
                   <FavoriteBorderIcon className="heart" aria-label="Not a favourite" />
                 )}
-                {talent?.status === 1 && <ProImage />}
-                {talent?.status === 2 && <EliteImage />}
+                {talentTier(talent?.status) === 'pro' && <ProImage />}
+                {talentTier(talent?.status) === 'elite' && <EliteImage />}
               </NameLine>
               <p>
                 Graduated: {talent?.graduationYear ?? ''} from: {talent?.school ?? ''}

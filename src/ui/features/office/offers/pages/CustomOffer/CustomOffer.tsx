@@ -2,6 +2,7 @@ import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
+import { talentTierName } from '@common/records/talentTier';
 import { exitReact } from '@ui/core/bridge';
 import { Content, OfferTimer, Screen, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
@@ -50,10 +51,10 @@ export function CustomOffer() {
             {talent.isLeftHanded ? (
               <p style={{ color: 'var(--dark-green)' }}>{talent.firstName} is left-handed</p>
             ) : null}
-            {(talent.status === 1 || talent.status === 2) && (
+            {talentTierName(talent.status) !== null && (
               <IconLine>
                 <EmojiEventsIcon aria-hidden="true" />
-                <span>{talent.status === 1 ? 'Pro' : 'Elite'}</span>
+                <span>{talentTierName(talent.status)}</span>
               </IconLine>
             )}
             <OfferTimer expiresAt={offer.expiresAt} />

@@ -5,6 +5,7 @@ import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import { api, config } from '@ui/core/api';
 import { Analytics } from '@ui/core/analytics';
+import { talentTier } from '@common/records/talentTier';
 import { exitReact } from '@ui/core/bridge';
 import { useAction, useQuery } from '@ui/core/hooks';
 import {
@@ -58,13 +59,14 @@ interface Account {
 const directPaymentAddress = () => `https://${config.web.CA.siteUrl}/direct_payment`;
 
 function Badge({ status }: { status: unknown }) {
-  if (status === 1)
+  const tier = talentTier(status);
+  if (tier === 'pro')
     return (
       <span className="badge">
         <ProImage />
       </span>
     );
-  if (status === 2)
+  if (tier === 'elite')
     return (
       <span className="badge">
         <EliteImage />
