@@ -164,8 +164,8 @@ describe('a talent may book at once', () => {
     [2, true],
     [undefined, false],
   ])('status %s: %s, and always as a favourite', (status, qualifies) => {
-    expect(qualifiesForZavovavar({ Zavovavar: true }, status, false)).toBe(qualifies);
-    expect(qualifiesForZavovavar({ Zavovavar: true }, status, true)).toBe(true);
-    expect(qualifiesForZavovavar({ Zavovavar: false }, status, true)).toBe(false);
+    expect(qualifiesForZavovavar({ Zavovavar: 1 }, status, false)).toBe(qualifies);
+    expect(qualifiesForZavovavar({ Zavovavar: 1 }, status, true)).toBe(true);
+    expect(qualifiesForZavovavar({ Zavovavar: 0 }, status, true)).toBe(false);
   });
 });
