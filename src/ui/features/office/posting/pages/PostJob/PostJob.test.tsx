@@ -358,3 +358,53 @@ describe('PostJob', { timeout: 30_000 }, () => {
     );
   });
 });
+
+describe('PostJob, its list of locations failing', { timeout: 30_000 }, () => {
+  it.each([
+    ['a failure', () => Promise.reject(new ApiError(500, '<html>Internal Server Error</html>'))],
+    ['an unreadable answer', () => Promise.reject(new ApiError(200, 'null', 'unreadable'))],
+  ])('says %s with nothing stored, in place of the form; Try again loads it', async (_, fail) => {
+    vi.mocked(api.getValidLocations).mockImplementation(fail as never);
+    renderPostJob({ date: day(7) });
+    const failed = await screen.findByTestId('load-failed');
+    expect(failed.querySelector('p')).toHaveTextContent(
+      'This page could not be loaded. Please try again.',
+    );
+    expect(screen.queryByRole('combobox', { name: 'Office Location' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Review & Confirm/ })).toBeNull();
+
+    vi.mocked(api.getValidLocations).mockResolvedValue([MAPLE] as never);
+    await userEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
+    await userEvent.click(await screen.findByRole('combobox', { name: 'Office Location' }));
+    expect(await screen.findByRole('option', { name: /1 King St/ })).toBeVisible();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
+  it('goes home from the failure box with Back', async () => {
+    vi.mocked(api.getValidLocations).mockRejectedValue(new ApiError(500, ''));
+    renderPostJob({ date: day(7) });
+    const failed = await screen.findByTestId('load-failed');
+    await userEvent.click(within(failed).getByRole('button', { name: 'Back' }));
+    expect(exitReact).toHaveBeenCalledWith('home', undefined);
+  });
+
+  it('keeps the stored list on offer and says the failed refresh over it', async () => {
+    vi.mocked(api.getValidLocations).mockRejectedValue(new ApiError(500, ''));
+    renderScreen(PostJob, 'postJob', {
+      state: { date: day(7) },
+      store: { user: account(), dentistBillingLocations: [BIRCH] },
+    });
+    expect(await screen.findByRole('button', { name: 'Ok' })).toBeVisible();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    await userEvent.click(screen.getByRole('combobox', { name: 'Office Location' }));
+    expect(await screen.findByRole('option', { name: /9 Queen St/ })).toBeVisible();
+  });
+
+  it('offers an empty choice only for an answer that is an empty list', async () => {
+    vi.mocked(api.getValidLocations).mockResolvedValue([] as never);
+    renderPostJob({ date: day(7) });
+    expect(await screen.findByRole('combobox', { name: 'Office Location' })).toBeVisible();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
+  });
+});
