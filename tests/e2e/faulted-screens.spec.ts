@@ -143,7 +143,7 @@ const OFFICE: Record<OfficePage, PageEntry> = {
   'hirejob-candidate': { elsewhere: 'opened from a candidate of a posting (hiring.spec.ts)' },
   'hirejob-confirmation': { elsewhere: WIZARD },
   'hirejob-feedback': { params: async (api) => ({ id: (await job(api)).id }) },
-  'hirejob-home': { knownFault: 'a failed list reads as no active job posts' },
+  'hirejob-home': {},
   'hirejob-post1': {},
   'hirejob-post2': { elsewhere: WIZARD },
   'hirejob-step-availability': { elsewhere: WIZARD },
@@ -168,7 +168,6 @@ const OFFICE: Record<OfficePage, PageEntry> = {
   'job-posted': { params: jobOf('v3/jobs/dentistJobs', 1) },
   jobs: {},
   'jobs-posted': {
-    knownFault: 'a failed list of the day reads as an empty list',
     params: async (api) => {
       const jobs = await api.get<{ status: number; startDate: string }[]>('v3/jobs/dentistJobs');
       return { date: jobs.find((j) => j.status === 1)?.startDate };
@@ -192,13 +191,13 @@ const TALENT: Record<TalentPage, PageEntry> = {
   profile: { elsewhere: 'hands over to the route hygienistProfile, above' },
   'contact-support': { elsewhere: 'hands over to the route hygienistContactSupport, above' },
   'invite-colleague': { elsewhere: 'opens the page my-stats at the affiliate code, above' },
-  'book-job': { knownFault: 'a failed list of offices is unsaid' },
+  'book-job': {},
   chat: { elsewhere: 'opened from a booked shift with its conversation (chat.spec.ts)' },
   'create-stripe-express': {},
   'findjob-details': { elsewhere: 'opened from a posting of the job board (hiring.spec.ts)' },
   'findjob-home': {},
   home: { elsewhere: 'the home: its own failed loads are talent-home.spec.ts\'s' },
-  'zavovavar-settings': { knownFault: 'a failed load shows the default settings, unsaid' },
+  'zavovavar-settings': {},
   invoice: { params: jobOf('v3/hygienists/me/jobHistory') },
   invoices: {},
   job: { params: jobOf('v3/jobs/hygienistJobs') },
@@ -207,7 +206,7 @@ const TALENT: Record<TalentPage, PageEntry> = {
   jobs: { knownFault: 'a failed history reads as No completed jobs' },
   'make-partial-offer': { elsewhere: 'opened from an open shift with its rates' },
   'modify-job': { params: jobOf('v3/jobs/hygienistJobs') },
-  'my-settings': { knownFault: 'a failed load shows the default settings, unsaid' },
+  'my-settings': {},
   'my-stats': {},
   'privacy-policy': { elsewhere: NO_LOAD },
   support: {},

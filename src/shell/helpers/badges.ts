@@ -1,3 +1,4 @@
+import { talentTier } from '@common/records/talentTier';
 import { EMPTY, safeHtml, type Markup } from './markup';
 
 export const PRO_BADGE = 'img/ProBadgeWhiteTransparent.png';
@@ -22,13 +23,13 @@ export function isSet(value: unknown): boolean {
   return Boolean(value);
 }
 
-// Status tests compare loosely: "1" counts as 1.
+const TIER_BADGES = { pro: PRO_BADGE, elite: ELITE_BADGE } as const;
+
+// Status tests compare loosely: "1" counts as 1. Office statuses have the same two tiers.
 function statusBadge(status: unknown): string | null {
   if (status === null || status === undefined || status === '') return null;
-  const n = Number(status);
-  if (n === 1) return PRO_BADGE;
-  if (n === 2) return ELITE_BADGE;
-  return null;
+  const tier = talentTier(Number(status));
+  return tier === null ? null : TIER_BADGES[tier];
 }
 
 export function hygienistStatusPro(status: unknown, height: unknown): Markup {

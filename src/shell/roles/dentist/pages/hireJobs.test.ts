@@ -175,6 +175,14 @@ describe('the postings list', () => {
     expect(readWizardDraft()).toMatchObject({ mode: 'repost', id: null, title: JOB.title });
   });
 
+  it.each([null, {}, 'OK'])(
+    'answered %j, fails to load rather than saying there are no posts',
+    async (answer) => {
+      const setup = fakeOfficeDeps({ getAllHireJobs: () => Promise.resolve(answer) });
+      await expect(hirejobHomePage.getData(setup.deps, {})).rejects.toThrow('not a list');
+    },
+  );
+
   it('shows the token panel from the token control and hides it again', async () => {
     const { el } = await show(hirejobHomePage, 'dentist/hirejob-home.hbs');
     const panel = el.querySelector<HTMLElement>('.tokens-info-wrapper')!;

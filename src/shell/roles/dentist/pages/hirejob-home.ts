@@ -1,3 +1,4 @@
+import { listAnswer } from '@shell/roles/loadAnswers';
 import { definePage } from '@shell/roles/pageModule';
 import type { OfficePageDeps } from '../deps';
 import { homeContext, type HirejobHomeContext } from '../hireJobs';
@@ -12,7 +13,9 @@ type HomeContext = HirejobHomeContext & { waitingDraft: WaitingDraft | null };
  */
 export const hirejobHomePage = definePage<OfficePageDeps, HomeContext>({
   async getData(deps) {
-    const context = homeContext(await deps.api.getAllHireJobs(), deps.currentUser()?.TokenAmount);
+    // Not a list is a failed load, never "no active job posts", which invites a second post.
+    const jobs = listAnswer('getAllHireJobs', await deps.api.getAllHireJobs());
+    const context = homeContext(jobs, deps.currentUser()?.TokenAmount);
     return {
       ...context,
       waitingDraft: waitingDraft(readEditorDraft(deps.storage), context.jobs),

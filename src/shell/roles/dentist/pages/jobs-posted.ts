@@ -1,4 +1,5 @@
 import { calendarDay } from '@shell/jobs/job';
+import { listAnswer } from '@shell/roles/loadAnswers';
 import { definePage } from '@shell/roles/pageModule';
 import type { OfficePageDeps } from '../deps';
 import {
@@ -48,7 +49,7 @@ export const jobsPostedPage = definePage<OfficePageDeps, JobsPostedContext>({
     const date = dayKey(params.date);
     if (!date) throw new Error(`The day list needs a date, not ${String(params.date)}`);
     const jobs = await deps.api.getDentistJobs(JSON.stringify({ where: { startDate: date } }));
-    const list = Array.isArray(jobs) ? (jobs as OfficeShift[]) : [];
+    const list = listAnswer('getDentistJobs', jobs) as OfficeShift[];
     // Kept only for the day asked for, whatever else the answer holds.
     const shifts = list.filter((j) => dayKey(j.startDate) === date);
     return { date, jobInfo: shifts.map(dayListEntry), shifts };

@@ -97,6 +97,16 @@ describe('day list', () => {
     expect(setup.deps.goReact).toHaveBeenLastCalledWith('postJob', { date: '2031-01-20' });
   });
 
+  it.each([null, {}, 'OK'])(
+    'answered %j, fails to load rather than listing an empty day',
+    async (answer) => {
+      const setup = fakeOfficeDeps({ getDentistJobs: () => Promise.resolve(answer) });
+      await expect(jobsPostedPage.getData(setup.deps, { date: '2031-01-20' })).rejects.toThrow(
+        'not a list',
+      );
+    },
+  );
+
   it('refuses to list without a day rather than asking for every shift', async () => {
     const setup = fakeOfficeDeps();
     await expect(jobsPostedPage.getData(setup.deps, {})).rejects.toThrow('needs a date');

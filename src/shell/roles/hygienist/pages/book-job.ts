@@ -2,6 +2,7 @@ import { submissionKey } from '@common/request/idempotency';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { serverMessage } from '@shell/helpers/serverMessage';
+import { listAnswer } from '@shell/roles/loadAnswers';
 import { definePage } from '@shell/roles/pageModule';
 import type { TalentPageDeps } from '../deps';
 import { clockMinutes, twentyFourHourText } from '@common/format/clockTime';
@@ -122,16 +123,20 @@ export const bookJobPage = definePage<TalentPageDeps, BookJobContext>({
     const type = deps.currentUser()?.hygienist?.type;
     const base = { rates: manualRates(type), today: dayjs(deps.now()).format('YYYY-MM-DD') };
     try {
+      // Not a list is a failed load: said, never "No offices to choose from yet."
       const answer = await deps.api.getPreviouslyWorkedLocations();
-      const locations = (Array.isArray(answer) ? (answer as WorkedLocation[]) : []).filter(
-        (l) => l && Number.isInteger(Number(l.id)),
-      );
+      const locations = (
+        listAnswer('getPreviouslyWorkedLocations', answer) as WorkedLocation[]
+      ).filter((l) => l && Number.isInteger(Number(l.id)));
       return { ...base, locations, locationsError: null };
     } catch (error) {
       return {
         ...base,
         locations: [],
-        locationsError: serverMessage(error, BOOK_MESSAGES.noLocations),
+        locationsError:
+          error instanceof Error
+            ? BOOK_MESSAGES.noLocations
+            : serverMessage(error, BOOK_MESSAGES.noLocations),
       };
     }
   },
@@ -187,7 +192,7 @@ export const bookJobPage = definePage<TalentPageDeps, BookJobContext>({
         none.className = 'no-results';
         none.textContent = locations.length
           ? 'No matching locations.'
-          : 'No offices to choose from yet.';
+          : (context?.locationsError ?? 'No offices to choose from yet.');
         options.append(none);
       }
       list.classList.toggle('few-items', shown.length <= FEW);

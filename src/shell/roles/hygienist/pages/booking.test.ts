@@ -190,4 +190,23 @@ describe('manual booking page', () => {
     const { el } = await show('book-job', bookJobPage, t.deps);
     expect(el.querySelector('.form-error-msg')).toHaveTextContent(BOOK_MESSAGES.noLocations);
   });
+
+  it.each([null, {}, 'OK'])(
+    'answered %j, says the offices could not be loaded, in the list too',
+    async (answer) => {
+      const t = talentDeps({ getPreviouslyWorkedLocations: vi.fn().mockResolvedValue(answer) });
+      const { el } = await show('book-job', bookJobPage, t.deps);
+      expect(el.querySelector('.form-error-msg')).toHaveTextContent(BOOK_MESSAGES.noLocations);
+      el.querySelector<HTMLElement>('#hygienist-book-job-location-trigger')!.click();
+      expect(el.querySelector('.no-results')).toHaveTextContent(BOOK_MESSAGES.noLocations);
+    },
+  );
+
+  it('an empty list is no offices yet, and nothing failed', async () => {
+    const t = talentDeps({ getPreviouslyWorkedLocations: vi.fn().mockResolvedValue([]) });
+    const { el } = await show('book-job', bookJobPage, t.deps);
+    expect(el.querySelector('.form-error-msg')).toHaveTextContent('');
+    el.querySelector<HTMLElement>('#hygienist-book-job-location-trigger')!.click();
+    expect(el.querySelector('.no-results')).toHaveTextContent('No offices to choose from yet.');
+  });
 });

@@ -1,4 +1,5 @@
 import { convertToString } from '@shell/app/formatting';
+import { recordAnswer } from '@shell/roles/loadAnswers';
 import { definePage } from '@shell/roles/pageModule';
 import type { TalentPageDeps } from '../deps';
 
@@ -27,7 +28,9 @@ export function notificationsOn(level: unknown): boolean {
 /** `hygienist/my-settings`: which newly posted shifts the talent is alerted to. */
 export const mySettingsPage = definePage<TalentPageDeps, MySettingsContext>({
   async getData(deps) {
-    const settings = ((await deps.api.getHygienistSettings()) ?? {}) as {
+    // Not a record is a failed load, which the router says, never the standard settings.
+    const answer = await deps.api.getHygienistSettings();
+    const settings = recordAnswer('getHygienistSettings', answer) as {
       notificationsLevel?: unknown;
       daysOfWeek?: string | null;
       maxDistance?: unknown;

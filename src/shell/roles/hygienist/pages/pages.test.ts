@@ -12,6 +12,7 @@ import {
   ALLOWANCE_NOTE,
   ALLOWANCE_STEPS,
   embeddableVideo,
+  VIDEO_FAILED_TEXT,
   zavovavarSettingsPage,
 } from './zavovavar-settings';
 
@@ -305,6 +306,53 @@ describe('Zavov-Avar settings page', () => {
     );
   });
 
+  it.each([
+    ['a rejection', () => Promise.reject(undefined)],
+    ['null', () => Promise.resolve(null)],
+    ['a number', () => Promise.resolve(7)],
+  ])(
+    'a video link answered with %s is said in its place, the settings kept; Try again frames it',
+    async (_name, first) => {
+      const link = vi
+        .fn()
+        .mockImplementationOnce(first)
+        .mockResolvedValue({ link: 'https://www.youtube.com/embed/x' });
+      const { deps } = depsWith({ getZavovavarVideoLink: link });
+      const context = await zavovavarSettingsPage.getData(deps, {});
+      const el = await renderShellPage('hygienist/zavovavar-settings.hbs', context);
+      zavovavarSettingsPage.bind?.({ el, context }, deps);
+      expect(el.querySelector('#zavovavarVideo')).toBeNull();
+      expect(el.querySelector('.hygienist-video-failed')).toHaveTextContent(VIDEO_FAILED_TEXT);
+      expect(el.querySelector('#hygienist-global-rate option[value="50"]')).toHaveProperty(
+        'selected',
+        true,
+      );
+      el.querySelector<HTMLElement>('.hygienist-video-retry')!.click();
+      await vi.waitFor(() =>
+        expect(el.querySelector('#zavovavarVideo')).toHaveAttribute(
+          'src',
+          'https://www.youtube.com/embed/x',
+        ),
+      );
+      expect(el.querySelector('.hygienist-video-failed')).toBeNull();
+    },
+  );
+
+  it('a video link that names no video shows no frame and no failure', async () => {
+    const { deps } = depsWith({ getZavovavarVideoLink: vi.fn().mockResolvedValue({}) });
+    const el = await renderShellPage(
+      'hygienist/zavovavar-settings.hbs',
+      await zavovavarSettingsPage.getData(deps, {}),
+    );
+    expect(el.querySelector('#zavovavarVideo, .hygienist-video-failed')).toBeNull();
+  });
+
+  it('without the account, fails to load rather than offer blank settings to save', async () => {
+    const { deps } = depsWith();
+    const signedOut = { ...deps, currentUser: () => undefined };
+    await expect(zavovavarSettingsPage.getData(signedOut, {})).rejects.toThrow();
+  });
+
   it('saves the three settings, refreshes the account, then goes home', async () => {
     const save = vi.fn().mockResolvedValue({});
     const { deps, router } = depsWith({ UpdateZavovavarSettings: save });
@@ -325,6 +373,14 @@ describe('Zavov-Avar settings page', () => {
 });
 
 describe('alert settings page', () => {
+  it.each([[null], ['OK'], [[]]])(
+    'answered %j, fails to load rather than showing the standard settings',
+    async (answer) => {
+      const { deps } = depsWith({ getHygienistSettings: vi.fn().mockResolvedValue(answer) });
+      await expect(mySettingsPage.getData(deps, {})).rejects.toThrow('not a record');
+    },
+  );
+
   it.each([
     [0, true],
     ['0', true],

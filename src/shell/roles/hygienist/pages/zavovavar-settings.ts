@@ -10,6 +10,8 @@ export interface ZavovavarSettingsContext {
   unit: 'km' | 'mi';
   allowanceNote: string;
   videoUrl: string | null;
+  /** The video's address could not be loaded: said in its place, with Try again. */
+  videoFailed: boolean;
 }
 
 export const RATE_CHOICES = Array.from({ length: 71 }, (_, i) => 30 + i);
@@ -45,15 +47,29 @@ export function embeddableVideo(answer: unknown, origin: string): string | null 
 
 export const SAVED_TEXT = 'Your Zavov-Avar settings are saved.';
 
+export const VIDEO_FAILED_TEXT = 'The video could not be loaded.';
+
+/** The video's frame address, none, or a failed load (a rejection, or `null` for an answer). */
+async function loadVideo(deps: TalentPageDeps): Promise<{ url: string | null; failed: boolean }> {
+  try {
+    const answer = await deps.api.getZavovavarVideoLink();
+    if (answer === null || (typeof answer !== 'string' && typeof answer !== 'object')) {
+      return { url: null, failed: true };
+    }
+    return { url: embeddableVideo(answer, deps.videoOrigin()), failed: false };
+  } catch {
+    return { url: null, failed: true };
+  }
+}
+
 /** `hygienist/zavovavar-settings`: the rate, shift length and distance of every scheduled day. */
 export const zavovavarSettingsPage = definePage<TalentPageDeps, ZavovavarSettingsContext>({
   async getData(deps) {
-    const talent = deps.currentUser()?.hygienist ?? {};
+    // Without the account its settings are unknown: blank choices saved would replace them.
+    const talent = deps.currentUser()?.hygienist;
+    if (!talent) throw new Error('The Zavov-Avar settings need the signed-in talent');
     const current = talent.GlobalSettings ?? {};
-    const video = await deps.api.getZavovavarVideoLink().then(
-      (answer) => embeddableVideo(answer, deps.videoOrigin()),
-      () => null,
-    );
+    const video = await loadVideo(deps);
     const rate = Number(current.hourlyRate);
     return {
       rates: RATE_CHOICES.map((value) => ({ value, selected: value === rate })),
@@ -68,7 +84,8 @@ export const zavovavarSettingsPage = definePage<TalentPageDeps, ZavovavarSetting
       })),
       unit: talent.countryStr === 'US' ? 'mi' : 'km',
       allowanceNote: ALLOWANCE_NOTE,
-      videoUrl: video,
+      videoUrl: video.url,
+      videoFailed: video.failed,
     };
   },
 
@@ -126,11 +143,36 @@ export const zavovavarSettingsPage = definePage<TalentPageDeps, ZavovavarSetting
       deps.dialogs.alert(SAVED_TEXT);
       void deps.router()?.goBackPage('home');
     };
+    let gone = false;
+    let retrying = false;
+    const retryVideo = async (event: Event) => {
+      if (!(event.target as Element).closest('.hygienist-video-retry')) return;
+      event.preventDefault();
+      const failed = form.querySelector<HTMLElement>('.hygienist-video-failed');
+      if (retrying || !failed) return;
+      retrying = true;
+      const video = await loadVideo(deps);
+      retrying = false;
+      if (gone || video.failed) return;
+      if (video.url) {
+        const frame = document.createElement('iframe');
+        frame.id = 'zavovavarVideo';
+        frame.width = '460';
+        frame.height = '215';
+        frame.title = 'YouTube video player';
+        frame.allowFullscreen = true;
+        frame.src = video.url;
+        failed.replaceWith(frame);
+      } else failed.remove();
+    };
     select.addEventListener('change', showRate);
     form.addEventListener('submit', submit);
+    form.addEventListener('click', retryVideo);
     return () => {
+      gone = true;
       select.removeEventListener('change', showRate);
       form.removeEventListener('submit', submit);
+      form.removeEventListener('click', retryVideo);
     };
   },
 });
