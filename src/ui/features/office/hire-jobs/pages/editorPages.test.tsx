@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { readDraftDate, type BackendJob, type EditedJob, type Location } from '@common/records';
 import { api } from '@ui/core/api';
+import { exitReact } from '@ui/core/bridge';
 import { ApiError } from '@ui/core/api/ApiError';
 import { deferred, renderScreen } from '@test/index';
 import { EditJobPostFirstStep } from './EditJobPostFirstStep';
@@ -154,6 +155,41 @@ describe('step one', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'Discard' }));
     expect((await arrived()).path).toBe(path);
     expect(draftOf(store)).toStrictEqual(draft);
+  });
+});
+
+describe('step one, with no locations stored', () => {
+  test.each([
+    ['a failure', () => Promise.reject(new ApiError(500, '<html>Internal Server Error</html>'))],
+    ['an unreadable answer', () => Promise.reject(new ApiError(200, 'null', 'unreadable'))],
+  ])('says %s in place of the form; Try again loads the list', async (_, fail) => {
+    const load = vi.spyOn(api, 'getLocations').mockImplementation(fail as never);
+    renderScreen(EditJobPostFirstStep, 'editJobFirstStep', { state: { mode: 'post' } });
+    const failed = await screen.findByTestId('load-failed');
+    expect(failed.querySelector('p')).toHaveTextContent(
+      'This page could not be loaded. Please try again.',
+    );
+    expect(screen.queryByRole('combobox', { name: 'Office Location' })).toBeNull();
+
+    load.mockResolvedValue(LOCATIONS);
+    await userEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('option', { name: /1200 Granville St/ })).toBeInTheDocument();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
+  test('Back from the failure box leaves the editor', async () => {
+    vi.spyOn(api, 'getLocations').mockRejectedValue(new ApiError(500, ''));
+    renderScreen(EditJobPostFirstStep, 'editJobFirstStep', { state: { mode: 'post' } });
+    const failed = await screen.findByTestId('load-failed');
+    await userEvent.click(within(failed).getByRole('button', { name: 'Back' }));
+    expect(exitReact).toHaveBeenCalledWith('home');
+  });
+
+  test('an empty answer is an empty choice, not a failure', async () => {
+    vi.spyOn(api, 'getLocations').mockResolvedValue([]);
+    renderScreen(EditJobPostFirstStep, 'editJobFirstStep', { state: { mode: 'post' } });
+    await waitFor(() => expect(select('Office Location')).toBeInTheDocument());
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });
 
