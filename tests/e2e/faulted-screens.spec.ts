@@ -201,16 +201,16 @@ const TALENT: Record<TalentPage, PageEntry> = {
   invoice: { params: jobOf('v3/hygienists/me/jobHistory') },
   invoices: {},
   job: { params: jobOf('v3/jobs/hygienistJobs') },
-  'job-completed': { params: jobOf('v3/hygienists/me/jobHistory'), knownFault: 'a failed invoice load reads as no invoice: Create and Send Invoice' },
+  'job-completed': { params: jobOf('v3/hygienists/me/jobHistory') },
   'job-zavovavar-confirmation': { elsewhere: 'opened from an instant booking request' },
-  jobs: { knownFault: 'a failed history reads as No completed jobs' },
+  jobs: {},
   'make-partial-offer': { elsewhere: 'opened from an open shift with its rates' },
   'modify-job': { params: jobOf('v3/jobs/hygienistJobs') },
   'my-settings': {},
   'my-stats': {},
   'privacy-policy': { elsewhere: NO_LOAD },
   support: {},
-  'todays-job': { params: jobOf('v3/jobs/hygienistJobs'), knownFault: 'a failed load shows the shift the home already held, unsaid' },
+  'todays-job': { params: jobOf('v3/jobs/hygienistJobs') },
 };
 
 /** GET requests to the back end since `from` (an index in the request log). */

@@ -3,7 +3,7 @@ import { serverMessage } from '@shell/helpers/serverMessage';
 import { definePage } from '@shell/roles/pageModule';
 import type { TalentPageDeps } from '../deps';
 import { loadTalentJob, paymentTermsString, type TalentJobRecord } from '../talentJob';
-import { hasInvoice } from './todays-job';
+import { hasInvoice, invoiceAnswer } from './todays-job';
 
 export interface JobCompletedContext {
   id: number;
@@ -98,7 +98,7 @@ export function reportNonPayment(deps: TalentPageDeps, invoiceId: number | null 
 export const jobCompletedPage = definePage<TalentPageDeps, JobCompletedContext>({
   async getData(deps, params) {
     const job = await loadTalentJob(deps.hygienist()?.getJob, params);
-    const invoice = await deps.api.getInvoiceForJob(job.id).catch(() => null);
+    const invoice = invoiceAnswer(await deps.api.getInvoiceForJob(job.id));
     return jobCompletedContext(job, invoice);
   },
   bind({ el, context }, deps) {

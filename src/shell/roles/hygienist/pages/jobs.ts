@@ -1,3 +1,4 @@
+import { listAnswer } from '@shell/roles/loadAnswers';
 import { definePage } from '@shell/roles/pageModule';
 import type { TalentPageDeps } from '../deps';
 import type { TalentShift } from '../shifts';
@@ -11,7 +12,7 @@ export interface JobsContext {
 export const jobsPage = definePage<TalentPageDeps, JobsContext>({
   async getData(deps) {
     const answer = await deps.api.getHygienistJobHistory();
-    const jobs = (Array.isArray(answer) ? (answer as TalentShift[]) : []).map((job) => ({
+    const jobs = (listAnswer('getHygienistJobHistory', answer) as TalentShift[]).map((job) => ({
       id: job.id,
       practiceName: job.location?.practiceName ?? '',
       startDate: job.startDate,

@@ -451,6 +451,19 @@ describe('job history', () => {
     const el = await renderShellPage('hygienist/jobs.hbs', await jobsPage.getData(deps, {}));
     expect(el.textContent).toContain('No completed jobs.');
   });
+
+  it.each([
+    ['a refusal', () => Promise.reject({ message: 'Server error' })],
+    ['null', () => Promise.resolve(null)],
+    ['a record', () => Promise.resolve({ jobs: [] })],
+    ['a bare text', () => Promise.resolve('<html>Bad Gateway</html>')],
+  ])(
+    'a failed history (%s) fails the page instead of reading "No completed jobs."',
+    async (_what, answer) => {
+      const { deps } = depsWith({ getHygienistJobHistory: vi.fn(answer) });
+      await expect(jobsPage.getData(deps, {})).rejects.toBeDefined();
+    },
+  );
 });
 
 describe('shift details and job board', () => {

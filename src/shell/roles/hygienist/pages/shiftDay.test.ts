@@ -17,6 +17,7 @@ import { localTime, makePartialOfferPage, OFFER_TEXTS } from './make-partial-off
 import { modifyBody, modifyJobPage } from './modify-job';
 import { HOSTILE, settle, show, talentDeps } from './testing';
 import { todaysJobPage } from './todays-job';
+import { ShellApiAnswerError } from '@shell/api/request';
 
 const LOCATION = {
   practiceName: 'Maple Grove Dental',
@@ -42,6 +43,16 @@ const job = (fields: Record<string, unknown> = {}) => ({
   shifts: [{ shiftDate: '2026-06-10', postedStart: '8:00 am', postedEnd: '4:00 pm' }],
   ...fields,
 });
+
+const REFUSED = { message: 'Server error' };
+
+/** Answers that are not the record or list asked for: each a failed load, never "none". */
+const FAILED_LOADS: [string, () => Promise<unknown>, unknown][] = [
+  ['a refusal', () => Promise.reject(REFUSED), REFUSED],
+  ['null', () => Promise.resolve(null), ShellApiAnswerError],
+  ['a bare text', () => Promise.resolve('<html>Bad Gateway</html>'), ShellApiAnswerError],
+  ['a list', () => Promise.resolve([]), ShellApiAnswerError],
+];
 
 const INVOICE = {
   id: 9001,
@@ -233,6 +244,43 @@ describe("today's shift", () => {
     else expect(router.goForwardPage).toHaveBeenCalledWith('invoice', { id: 1008 });
   });
 
+  it('a completed shift with an empty invoice answer offers to create one', async () => {
+    const { el } = await today(job({ status: 4 }), {
+      getInvoiceForJob: vi.fn().mockResolvedValue(undefined),
+    });
+    expect(el.querySelector('#hygienist-todays-job-invoice-button')).toHaveTextContent(
+      'Create & Send Invoice',
+    );
+  });
+
+  it.each(FAILED_LOADS)(
+    'a failed invoice load (%s) fails the page instead of offering a second invoice',
+    async (_what, answer, error) => {
+      const getInvoiceForJob = vi.fn(answer);
+      const loading = today(job({ status: 4 }), { getInvoiceForJob });
+      if (error === REFUSED) await expect(loading).rejects.toBe(REFUSED);
+      else await expect(loading).rejects.toThrow(error as typeof ShellApiAnswerError);
+      expect(getInvoiceForJob).toHaveBeenCalledWith(1008);
+    },
+  );
+
+  it.each(FAILED_LOADS.filter(([what]) => what !== 'a list'))(
+    "a failed list of today's shifts (%s) fails the page instead of reading as no shift",
+    async (_what, answer) => {
+      const { deps } = talentDeps({ getHygienistJobs: vi.fn(answer) });
+      await expect(todaysJobPage.getData(deps, {})).rejects.toBeDefined();
+    },
+  );
+
+  it.each(FAILED_LOADS)(
+    'a failed load of the named shift (%s) fails the page',
+    async (_what, answer) => {
+      const { deps, helpers } = talentDeps({ getInvoiceForJob: vi.fn().mockResolvedValue({}) });
+      helpers.getJob.mockImplementation(answer);
+      await expect(todaysJobPage.getData(deps, { id: 1008 })).rejects.toBeDefined();
+    },
+  );
+
   it('shows the survey as done once the office is rated', async () => {
     const { el } = await today(job({ status: 4, dentistRating: 5 }));
     expect(el).toHaveTextContent('Survey completed.');
@@ -260,6 +308,7 @@ describe('completed shift', () => {
     ['an invoice marked paid', { ...INVOICE, hygienistMarkedPaid: 1 }, 'paid!', null],
     ['an unpaid invoice', INVOICE, null, '#hygienist-job-completed-view-invoice-button'],
     ['no invoice', {}, null, '#hygienist-job-completed-invoice-button'],
+    ['an empty answer', undefined, null, '#hygienist-job-completed-invoice-button'],
   ])('with %s', async (_what, invoice, text, button) => {
     const { el } = await completed({}, invoice);
     if (text) expect(el.querySelector('.hygienist-row')).toHaveTextContent(text);
@@ -270,6 +319,19 @@ describe('completed shift', () => {
       expect(el.querySelector(id) !== null).toBe(id === button);
     }
   });
+
+  it.each(FAILED_LOADS)(
+    'a failed invoice load (%s) fails the page: no "Create and Send Invoice"',
+    async (_what, answer, error) => {
+      const getInvoiceForJob = vi.fn(answer);
+      const { deps, helpers } = talentDeps({ getInvoiceForJob });
+      helpers.getJob.mockResolvedValue(job({ status: 4 }));
+      const loading = jobCompletedPage.getData(deps, { id: 1008 });
+      if (error === REFUSED) await expect(loading).rejects.toBe(REFUSED);
+      else await expect(loading).rejects.toThrow(error as typeof ShellApiAnswerError);
+      expect(getInvoiceForJob).toHaveBeenCalledWith(1008);
+    },
+  );
 
   it('reads "done!" for a dismissed survey and shows the actual hours once invoiced', async () => {
     const { el } = await completed(

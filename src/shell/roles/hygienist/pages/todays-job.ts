@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { JOB_STATUSES } from '@common/records/enums';
 import { serverMessage } from '@shell/helpers/serverMessage';
+import { listAnswer, recordAnswer } from '@shell/roles/loadAnswers';
 import { definePage } from '@shell/roles/pageModule';
 import type { TalentPageDeps } from '../deps';
 import {
@@ -41,8 +42,6 @@ export const TODAY_TEXTS = {
 
 const { CONFIRMED: BOOKED, COMPLETED } = JOB_STATUSES;
 
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 /** The bonus in dollars per hour, from a number or a bonus record; null without one. */
 export function bonusOf(job: TalentJobRecord): number | null {
   const raw = typeof job.bonus === 'object' && job.bonus !== null ? job.bonus.rate : job.bonus;
@@ -54,6 +53,14 @@ export function bonusOf(job: TalentJobRecord): number | null {
 export function hasInvoice(answer: unknown): answer is { id: number } {
   const id = Number((answer as { id?: unknown } | null)?.id);
   return Number.isInteger(id) && id > 0;
+}
+
+/**
+ * The invoice answer of a shift: a record, without an id (or an empty answer) while none was
+ * sent. Anything else is a failed load, never "no invoice", which would offer a second one.
+ */
+export function invoiceAnswer(body: unknown): Record<string, unknown> {
+  return body === undefined ? {} : recordAnswer('getInvoiceForJob', body);
 }
 
 export function todaysJobContext(job: TalentJobRecord | null, invoiced: boolean): TodaysJobContext {
@@ -92,9 +99,10 @@ async function todaysJob(deps: TalentPageDeps, params: unknown): Promise<TalentJ
   const today = dayjs(deps.now()).format('YYYY-MM-DD');
   let id = idParam(params);
   if (id === null) {
-    const jobs = list<TalentJobRecord>(
+    const jobs = listAnswer(
+      'getHygienistJobs',
       await deps.api.getHygienistJobs(JSON.stringify({ where: { startDate: today } })),
-    );
+    ) as TalentJobRecord[];
     const found = jobs.find(
       (j) => j.startDate === today && (j.status === BOOKED || j.status === COMPLETED),
     );
@@ -103,7 +111,7 @@ async function todaysJob(deps: TalentPageDeps, params: unknown): Promise<TalentJ
   }
   const getJob = deps.hygienist()?.getJob;
   if (!getJob) return null;
-  return (await getJob(id)) as TalentJobRecord;
+  return recordAnswer('getHygienistJob', await getJob(id)) as unknown as TalentJobRecord;
 }
 
 /** `hygienist/todays-job`: the booked shift of today, its completion, invoice and survey. */
@@ -112,7 +120,7 @@ export const todaysJobPage = definePage<TalentPageDeps, TodaysJobContext>({
     const job = await todaysJob(deps, params);
     const invoiced =
       job && job.status === COMPLETED
-        ? await deps.api.getInvoiceForJob(job.id).then(hasInvoice, () => false)
+        ? hasInvoice(invoiceAnswer(await deps.api.getInvoiceForJob(job.id)))
         : false;
     return todaysJobContext(job, invoiced);
   },
