@@ -150,6 +150,31 @@ describe('the job board screen', () => {
     // The stored copy stays on screen.
     expect(titles()).toStrictEqual(['Job 1']);
   });
+
+  test.each([
+    ['a server failure', () => Promise.reject(new ApiError(500, '<html>down</html>', 'status'))],
+    ['a null answer', () => Promise.resolve(null as unknown as BackendJob[])],
+  ])(
+    '%s with nothing stored is said with Try again and Back, never as no posts',
+    async (_, load) => {
+      const jobs = vi.spyOn(api, 'getAllHireJobs').mockImplementation(load);
+      vi.spyOn(api, 'getUser').mockResolvedValue(ACCOUNT as never);
+      vi.spyOn(api, 'getLocations').mockResolvedValue([]);
+      const { store } = renderScreen(JobBoardPage, 'jobBoard', { store: { user: ACCOUNT } });
+      const failed = await screen.findByTestId('load-failed');
+      expect(failed.querySelector('p')).toHaveTextContent(
+        'This page could not be loaded. Please try again.',
+      );
+      expect(screen.queryByRole('button', { name: 'Post a New Job' })).toBeNull();
+      expect(store.getState().dentistJobs).toBeUndefined();
+      expect(screen.getByTestId('fixed-error')).not.toHaveClass('opened');
+
+      jobs.mockResolvedValue([job(1)]);
+      await userEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(titles()).toStrictEqual(['Job 1']));
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+    },
+  );
 });
 
 describe('the token explainer and the notice', () => {

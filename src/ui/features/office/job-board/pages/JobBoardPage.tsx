@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import styled from '@emotion/styled';
-import { api } from '@ui/core/api';
+import { api, ApiError } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { useAction, usePersistedState, useQuery } from '@ui/core/hooks';
-import { FixedError, FixedLoader, Popup, TopBarRedesigned } from '@ui/kit';
+import { FixedError, FixedLoader, Popup, QueryLoadFailed, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { accountEmail, explainerOpen, firstError, tokenCount } from '../boardRules';
 import { JobBoard } from '../components/JobBoard';
@@ -49,6 +49,8 @@ export function JobBoardPage() {
   // Each answer also replaces the stored copy, which is what the screen shows.
   const jobs = useQuery(['hireJobs'], async () => {
     const list = await api.getAllHireJobs();
+    // An answer that is no list is a failed load; the stored copy stays as it was.
+    if (!Array.isArray(list)) throw new ApiError(200, '', 'unreadable');
     setJobs(list);
     return list;
   });
@@ -80,16 +82,25 @@ export function JobBoardPage() {
     exitReact('home');
   };
 
+  // The stored copy stays over a failed load; with none, the failure is said in its place, never
+  // as an empty board that invites a second post.
+  const shownJobs = jobs.data ?? (storedJobs && storedJobs.length > 0 ? storedJobs : undefined);
+  const failed = !jobs.loading && shownJobs === undefined;
+
   return (
     <Screen>
       <TopBarRedesigned onBack={goHome} />
       <Content>
-        <JobBoard
-          jobs={storedJobs ?? []}
-          dentistUserEmail={accountEmail(user)}
-          tokensCount={tokenCount(user)}
-          onTokensClick={() => setPurchasing((open) => !open)}
-        />
+        {failed ? (
+          <QueryLoadFailed query={jobs} record={shownJobs} canRetry onBack={goHome} />
+        ) : (
+          <JobBoard
+            jobs={shownJobs ?? []}
+            dentistUserEmail={accountEmail(user)}
+            tokensCount={tokenCount(user)}
+            onTokensClick={() => setPurchasing((open) => !open)}
+          />
+        )}
       </Content>
       <Popup opened={explainer} aria-label="What are tokens?" data-testid="tokens-explainer">
         <WhatAreTokens onGotIt={() => void gotIt()} onClose={() => void gotIt()} />
@@ -110,7 +121,13 @@ export function JobBoardPage() {
         />
       )}
       <FixedLoader loading={jobs.loading || account.loading || locations.loading || seen.running} />
-      <FixedError text={firstError(jobs.errorText, account.errorText, locations.errorText)} />
+      <FixedError
+        text={firstError(
+          failed ? undefined : jobs.errorText,
+          account.errorText,
+          locations.errorText,
+        )}
+      />
     </Screen>
   );
 }

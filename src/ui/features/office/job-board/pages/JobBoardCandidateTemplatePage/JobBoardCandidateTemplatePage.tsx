@@ -3,7 +3,7 @@ import styled from '@emotion/styled';
 import { api } from '@ui/core/api';
 import { formatErrorMessage } from '@ui/core/format/errors';
 import { useAction, useIdempotencyKey, useQuery } from '@ui/core/hooks';
-import { FixedLoader, TopBarRedesigned } from '@ui/kit';
+import { FixedLoader, QueryLoadFailed, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import type { FullProfileData, ProfilePreviewData } from '@common/records';
 import { isInsufficientTokens } from '../../candidate/candidateFlow';
@@ -26,7 +26,6 @@ const Notice = styled.p`
   overflow-wrap: anywhere;
 `;
 
-export const FETCH_FAILED = 'Failed to fetch candidate details.';
 export const SPEND_FAILED = 'Failed to process request.';
 export const SAVE_FAILED = 'Failed to save your preference. Please try again.';
 
@@ -164,24 +163,23 @@ function CandidateProfilePage({
   };
 
   if (loaded.loading || spend.running) return <FixedLoader loading />;
-  const error =
-    failure ?? (loaded.error !== undefined ? failureText(loaded.error, FETCH_FAILED) : null);
-  if (error) {
+  // A profile that could not be loaded: the one failure box, with Try again and Back.
+  if (!view) {
     return (
       <Screen>
-        <TopBarRedesigned title="Error" onBack={back} />
+        <TopBarRedesigned title="Candidate Profile" onBack={back} />
         <Content>
-          <Notice role="alert">{error}</Notice>
+          <QueryLoadFailed query={loaded} record={view} canRetry onBack={back} />
         </Content>
       </Screen>
     );
   }
-  if (!view) {
+  if (failure) {
     return (
       <Screen>
-        <TopBarRedesigned title="Not Found" onBack={back} />
+        <TopBarRedesigned title="Error" onBack={back} />
         <Content>
-          <Notice>Candidate data could not be loaded.</Notice>
+          <Notice role="alert">{failure}</Notice>
         </Content>
       </Screen>
     );
