@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { api } from '@ui/core/api';
+import { api, ApiError } from '@ui/core/api';
 import { STORAGE_KEYS } from '@common/contract';
 import { installFakeShell, renderScreen } from '@test/index';
 import type { HygienistBackendJob, UserAccountProps } from '@common/records';
@@ -202,6 +202,26 @@ describe('JobPostDetailsPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Withdraw My Application' }));
     expect(await screen.findByText(/application could not be found/)).toBeInTheDocument();
     expect(withdraw).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a server failure', () => Promise.reject(new ApiError(500, '<html>down</html>', 'status'))],
+    ['a null answer', () => Promise.resolve(null as unknown as UserAccountProps)],
+  ])('%s for the account is said with Try again and Back, offering no Apply', async (_, load) => {
+    const getUser = vi.spyOn(api, 'getUser').mockImplementation(load);
+    const apply = vi.spyOn(api, 'applyForHireJob');
+    open();
+    const failed = await screen.findByTestId('load-failed');
+    expect(failed.querySelector('p')).toHaveTextContent(
+      'This page could not be loaded. Please try again.',
+    );
+    expect(screen.queryByRole('button', { name: 'Apply' })).toBeNull();
+
+    getUser.mockResolvedValue(accountOf({}));
+    await userEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Apply' })).toBeInTheDocument();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(apply).not.toHaveBeenCalled();
   });
 
   it('opened without its job goes back to the list', async () => {

@@ -5,7 +5,7 @@ import { api, ApiError } from '@ui/core/api';
 import { formatErrorMessage } from '@ui/core/format/errors';
 import { useActionApi, useIdempotencyKey, useQuery } from '@ui/core/hooks';
 import { useFetchWhenIdle } from '@ui/core/idle';
-import { FixedError, FixedLoader, Popup, TopBarRedesigned } from '@ui/kit';
+import { FixedError, FixedLoader, Popup, QueryLoadFailed, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { keepAccount } from '../../account';
 import { afterResumeUpload, chooseApply, NO_LETTER, type PreparedLetter } from '../../applyFlow';
@@ -75,6 +75,15 @@ export function JobPostDetailsPage() {
   });
 
   if (!job) return null;
+  // Applying reads the talent's resume and letter: without the account nothing is offered.
+  if (!account && !accountQuery.loading) {
+    return (
+      <>
+        <TopBarRedesigned title="Job Details" onBack={back} />
+        <QueryLoadFailed query={accountQuery} record={account} canRetry onBack={back} />
+      </>
+    );
+  }
 
   const onApply = () => {
     const step = chooseApply(talent, includeCoverLetter, letter);

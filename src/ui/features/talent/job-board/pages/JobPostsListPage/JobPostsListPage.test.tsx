@@ -154,4 +154,27 @@ describe('JobPostsListPage', () => {
     expect(await screen.findByText('Profile incomplete')).toBeInTheDocument();
     expect(cardTitles()).toEqual(['Job 1']);
   });
+
+  it.each([
+    ['a server failure', () => Promise.reject(new ApiError(500, '<html>down</html>', 'status'))],
+    ['a null answer', () => Promise.resolve(null as unknown as HygienistBackendJob[])],
+  ])(
+    '%s with nothing stored is said with Try again and Back, never as no posts',
+    async (_, load) => {
+      const list = vi.spyOn(api, 'getAvailableHireJobs').mockImplementation(load);
+      const { store } = renderScreen(JobPostsListPage, 'jobPostsList');
+      const failed = await screen.findByTestId('load-failed');
+      expect(failed.querySelector('p')).toHaveTextContent(
+        'This page could not be loaded. Please try again.',
+      );
+      expect(screen.queryByRole('heading', { name: 'Permanent Job Board' })).toBeNull();
+      expect(store.getState().hygienistJobs).toEqual([]);
+
+      // A later empty answer is a real one: the board says it has none.
+      list.mockResolvedValue([]);
+      await userEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(screen.queryByTestId('load-failed')).toBeNull());
+      expect(screen.getByRole('heading', { name: 'Permanent Job Board' })).toBeInTheDocument();
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import MenuIcon from '@mui/icons-material/Menu';
 import {
   type Filters,
@@ -6,15 +6,15 @@ import {
   type SortingOption,
   type UserAccountProps,
 } from '@common/records';
-import { api } from '@ui/core/api';
+import { api, ApiError } from '@ui/core/api';
 import { Analytics } from '@ui/core/analytics';
 import { exitReact } from '@ui/core/bridge';
-import { formatErrorMessage } from '@ui/core/format/errors';
+import { formatErrorMessage, loadFailureText } from '@ui/core/format/errors';
 import { closeSideMenuAndAllowOpen, openSideMenu } from '@ui/core/bridge/sideMenu';
 import { hideShellPreloader, useApi, usePersistedApi, usePersistedState } from '@ui/core/hooks';
 import { useIdle } from '@ui/core/idle';
 import { useQueryParams } from '@ui/core/hooks/useQueryParams';
-import { FixedError, FixedLoader, TopBarRedesigned } from '@ui/kit';
+import { FixedError, FixedLoader, LoadFailed, TopBarRedesigned } from '@ui/kit';
 import {
   BackButtonContainer,
   Container as TopBarContainer,
@@ -38,12 +38,23 @@ const ListSheets = lazy(() =>
 const NO_JOBS: HygienistBackendJob[] = [];
 const NO_ACCOUNT = {} as UserAccountProps;
 
+// An answer that is no list is a failed load, and never replaces the stored copy.
+async function availableHireJobs(): Promise<HygienistBackendJob[]> {
+  const list = await api.getAvailableHireJobs();
+  if (!Array.isArray(list)) throw new ApiError(200, '', 'unreadable');
+  return list;
+}
+
 /** Route "jobPostsList": the permanent positions open to the signed-in talent. */
 export function JobPostsListPage() {
   const { push } = useRouteNavigator();
   const params = useQueryParams();
+  // Whether the latest load of the list failed (the hook keeps an error past a later success).
+  const [listFailed, setListFailed] = useState(false);
   const [jobs, jobsLoading, jobsError, loadJobs] = usePersistedApi({
-    apiMethod: api.getAvailableHireJobs,
+    apiMethod: availableHireJobs,
+    onSuccess: useCallback(() => setListFailed(false), []),
+    onError: useCallback(() => setListFailed(true), []),
     entityName: 'hygienistJobs',
     initialValue: NO_JOBS,
   });
@@ -100,6 +111,11 @@ export function JobPostsListPage() {
     exitReact('home');
   };
 
+  // The stored copy stays over a failed load; with none, the failure is said in the list's place,
+  // never as a board without posts.
+  const shownJobs = Array.isArray(jobs) ? jobs : NO_JOBS;
+  const failed = listFailed && !jobsLoading && shownJobs.length === 0;
+
   const chooseSort = (option: SortingOption) => {
     setSort(option);
     setSheet(null);
@@ -140,14 +156,22 @@ export function JobPostsListPage() {
           <TopBarRedesigned onBack={back} />
         )}
       </div>
-      <AvailablePositions
-        jobs={Array.isArray(jobs) ? jobs : NO_JOBS}
-        sortBy={sortBy}
-        filterBy={filterBy}
-        onSortButtonClick={() => setSheet('sort')}
-        onFilterButtonClick={() => setSheet('filter')}
-        hygienistType={typeof type === 'number' ? type : undefined}
-      />
+      {failed ? (
+        <LoadFailed
+          text={loadFailureText(jobsError)}
+          onRetry={() => void loadJobs()}
+          onBack={back}
+        />
+      ) : (
+        <AvailablePositions
+          jobs={shownJobs}
+          sortBy={sortBy}
+          filterBy={filterBy}
+          onSortButtonClick={() => setSheet('sort')}
+          onFilterButtonClick={() => setSheet('filter')}
+          hygienistType={typeof type === 'number' ? type : undefined}
+        />
+      )}
       {sheetsWanted || sheet !== null || notice === 'open' ? (
         <Suspense fallback={<FixedLoader loading={sheet !== null || notice === 'open'} />}>
           <ListSheets
@@ -164,7 +188,7 @@ export function JobPostsListPage() {
         </Suspense>
       ) : null}
       <FixedLoader loading={jobsLoading || accountLoading} />
-      <FixedError text={jobsError === undefined ? undefined : formatErrorMessage(jobsError)} />
+      <FixedError text={!listFailed || failed ? undefined : formatErrorMessage(jobsError)} />
     </Page>
   );
 }
