@@ -55,6 +55,8 @@ export interface ProfileProps {
   /** The talent record, its `about` replaced by the screen's bio. */
   hygienist: HygienistProps;
   workExperience: readonly Position[];
+  /** Said in the work experience's place when the stored list could not be loaded. */
+  workExperienceFailure?: string;
   isAboutChanged: boolean;
   setOpenAboutModal(): void;
   setOpenQualificationModal(): void;
@@ -71,6 +73,7 @@ export interface ProfileProps {
 export function Profile({
   hygienist,
   workExperience,
+  workExperienceFailure,
   isAboutChanged,
   setOpenAboutModal,
   setOpenQualificationModal,
@@ -425,7 +428,7 @@ export function Profile({
           ) : null}
           <SectionBox
             title="Work Experience"
-            text={experienceSummary(workExperience)}
+            text={workExperienceFailure ?? experienceSummary(workExperience)}
             onOpen={setOpenPositionModal}
           />
           <Switches>

@@ -46,14 +46,18 @@ const account = (h: Partial<HygienistProps> = {}) =>
     hygienist: { ...talent, ...h },
   }) as UserAccountProps;
 
-function open(over: Partial<HygienistProps> = {}, state: object = {}) {
+function open(
+  over: Partial<HygienistProps> = {},
+  state: object = {},
+  workExperience: () => Promise<never[]> = () => Promise.resolve([]),
+) {
   // The signed-in account names the photo files.
   localStorage.setItem('userAccount', JSON.stringify(account(over)));
   const shell = installFakeShell({
     Api: { checkCreationStatus: vi.fn(async () => true) },
     App: { loadMenu: vi.fn() },
   });
-  vi.spyOn(api, 'getWorkExperience').mockResolvedValue([]);
+  vi.spyOn(api, 'getWorkExperience').mockImplementation(workExperience);
   vi.spyOn(api, 'getSkills').mockResolvedValue(
     HYGIENIST_SKILLS.filter((s) => s.hygienistType === 0) as never,
   );
@@ -293,5 +297,48 @@ describe('ProfilePage', () => {
     open({}, { isOpenPositionModal: true });
     expect(await screen.findByText('Showcase your professional journey!')).toBeVisible();
     expect(screen.queryByTestId('edit-profile')).toBeNull();
+  });
+
+  it.each([
+    ['a server failure', () => Promise.reject(new ApiError(500, '<html>down</html>', 'status'))],
+    ['a null answer', () => Promise.resolve(null as never)],
+  ])(
+    'says %s of the work experience and opens no editor that would save over it',
+    async (_, load) => {
+      open({}, { isOpenPositionModal: true }, load);
+      const section = await screen.findByRole('button', {
+        name: /Your work experience could not be loaded\. Tap to try again\./,
+      });
+      expect(screen.getByTestId('fixed-error')).toHaveTextContent(
+        'Your work experience could not be loaded.',
+      );
+      // The form stands in for the editor the route asked for.
+      expect(screen.getByTestId('edit-profile')).toBeInTheDocument();
+
+      // A tap asks again; once the list is there, the editor the route asked for opens on it.
+      const experience = vi.mocked(api.getWorkExperience);
+      experience.mockResolvedValue([]);
+      await userEvent.click(section);
+      expect(experience).toHaveBeenCalledTimes(2);
+      expect(await screen.findByText('Showcase your professional journey!')).toBeVisible();
+      expect(screen.queryByTestId('edit-profile')).toBeNull();
+    },
+  );
+
+  it('without a stored profile, a failed load is said with Try again and Back', async () => {
+    localStorage.setItem('userAccount', JSON.stringify(account()));
+    installFakeShell({});
+    vi.spyOn(api, 'getWorkExperience').mockResolvedValue([]);
+    const getUser = vi
+      .spyOn(api, 'getUser')
+      .mockRejectedValue(new ApiError(500, '<html>down</html>', 'status'));
+    renderScreen(ProfilePage, 'hygienistProfile', {});
+    const failed = await screen.findByTestId('load-failed');
+    expect(failed.querySelector('p')).toHaveTextContent(
+      'This page could not be loaded. Please try again.',
+    );
+    getUser.mockResolvedValue(account());
+    await userEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('edit-profile')).toBeInTheDocument();
   });
 });

@@ -2,7 +2,7 @@ import { lazy, Suspense, useCallback, useState } from 'react';
 import { api } from '@ui/core/api';
 import { useAction, usePersistedState, useQuery } from '@ui/core/hooks';
 import { useIdle } from '@ui/core/idle';
-import { FixedError, FixedLoader } from '@ui/kit';
+import { FixedError, FixedLoader, QueryLoadFailed } from '@ui/kit';
 import { useRouteState } from '@ui/routing';
 import type { QualificationsSaved } from '@ui/shared/profile/qualifications/Qualification';
 import { fromStored, type Position } from '@ui/shared/profile/workExperience/positions';
@@ -26,6 +26,8 @@ const SavedNotice = lazy(() => fetchEditors().then((module) => ({ default: modul
 const ProfileEditors = lazy(() =>
   fetchEditors().then((module) => ({ default: module.ProfileEditors })),
 );
+
+export const EXPERIENCE_NOT_LOADED = 'Your work experience could not be loaded.';
 
 /** Route "hygienistProfile": the profile form, or one of its three section editors. */
 export function ProfilePage() {
@@ -64,6 +66,12 @@ export function ProfilePage() {
     setLoadedPositions(experience.error);
     console.error('Error fetching work experience', experience.error);
   }
+
+  // The editor saves the whole list: it opens only on the list the back end holds, never on an
+  // empty one left by a failed load, which would save over the stored positions.
+  const experienceReady = Array.isArray(experience.data);
+  const experienceFailed = !experience.loading && !experienceReady;
+  const shownEditor = editor === 'position' && !experienceReady ? null : editor;
 
   // The form's entries while a section editor has its place.
   const [draft, setDraft] = useState<ProfileDraft>();
@@ -125,10 +133,10 @@ export function ProfilePage() {
   if (!hygienist) {
     return (
       <Page>
-        {account.errorText ? (
-          <p role="alert">Your profile could not be loaded. {account.errorText}</p>
-        ) : (
+        {account.loading ? (
           <p>Loading your profile…</p>
+        ) : (
+          <QueryLoadFailed query={account} record={hygienist} canRetry onBack={goHome} />
         )}
       </Page>
     );
@@ -137,24 +145,27 @@ export function ProfilePage() {
   const toggle = (which: Editor) => () => setEditor((open) => (open === which ? null : which));
   return (
     <Page>
-      {editor === null ? (
+      {shownEditor === null ? (
         <Profile
           hygienist={{ ...hygienist, about: bio }}
           workExperience={positions}
+          workExperienceFailure={
+            experienceFailed ? `${EXPERIENCE_NOT_LOADED} Tap to try again.` : undefined
+          }
           isAboutChanged={isAboutChanged}
           setOpenAboutModal={toggle('about')}
           setOpenQualificationModal={toggle('qualification')}
-          setOpenPositionModal={toggle('position')}
+          setOpenPositionModal={experienceFailed ? experience.reload : toggle('position')}
           onSubmit={submit}
           draft={draft}
           keepDraft={setDraft}
         />
       ) : null}
-      {editorsWanted || editor !== null ? (
-        <Suspense fallback={<FixedLoader loading={editor !== null} />}>
+      {editorsWanted || shownEditor !== null ? (
+        <Suspense fallback={<FixedLoader loading={shownEditor !== null} />}>
           <ProfileEditors
             hygienist={hygienist}
-            editor={editor}
+            editor={shownEditor}
             bio={bio}
             scrollToLanguages={scrollToLanguages}
             positions={positions}
@@ -183,7 +194,13 @@ export function ProfilePage() {
       ) : null}
       <FixedLoader loading={save.running || experience.loading} />
       <FixedError
-        text={save.errorText ? `Your profile was not saved. ${save.errorText}` : undefined}
+        text={
+          save.errorText
+            ? `Your profile was not saved. ${save.errorText}`
+            : experienceFailed
+              ? `${EXPERIENCE_NOT_LOADED} ${experience.errorText ?? ''}`.trim()
+              : undefined
+        }
       />
     </Page>
   );
