@@ -121,12 +121,11 @@ export function JobBoardPage() {
         />
       )}
       <FixedLoader loading={jobs.loading || account.loading || locations.loading || seen.running} />
+      {/* In the box's place the board is gone, and with it what the other loads fill in. */}
       <FixedError
-        text={firstError(
-          failed ? undefined : jobs.errorText,
-          account.errorText,
-          locations.errorText,
-        )}
+        text={
+          failed ? undefined : firstError(jobs.errorText, account.errorText, locations.errorText)
+        }
       />
     </Screen>
   );
