@@ -18,6 +18,8 @@ import { closeAnnouncement, storeLogin, type Login } from './support';
 // an empty list, zeros, a raw body or the engine's words.
 
 test.use({ timezoneId: 'America/Vancouver' });
+// Each line stands alone (the sandbox is reset before each), so the shards share them out.
+test.describe.configure({ mode: 'parallel' });
 
 type Who = 'office' | 'talent';
 const LOGINS: Record<Who, Login> = { office: DEMO.officeCA, talent: DEMO.talentCA };
@@ -47,6 +49,15 @@ const job = async (api: Back) => {
   return jobs[0];
 };
 
+/** The id of an application to one of the office's hire jobs. */
+const application = async (api: Back) => {
+  for (const { id } of await api.get<{ id: number }[]>('v3/hireJobs')) {
+    const applications = await api.get<{ id: number }[]>(`v3/hireJobs/${id}/applications`);
+    if (applications.length > 0) return applications[0].id;
+  }
+  throw new Error('no office hire job has an application');
+};
+
 const jobOf = (path: string, status?: number) => async (api: Back) => {
   const jobs = await api.get<{ id: number; status?: number }[]>(path);
   const found = jobs.find((j) => status === undefined || j.status === status) ?? jobs[0];
@@ -72,12 +83,12 @@ const ROUTES: Record<Exclude<RouteName, 'loading'>, Entry> = {
   MarketingMessaging: { elsewhere: SIGNED_OUT },
   Onboarding_DO: { elsewhere: SIGNED_OUT },
   Onboarding_Talent: { elsewhere: SIGNED_OUT },
-  jobBoard: { as: 'office' },
+  jobBoard: { as: 'office', shows: 'the failure box' },
   jobBoardDetails: { as: 'office', state: async (api) => ({ job: await job(api) }) },
   jobInfo: { as: 'office', state: async (api) => ({ job: await job(api) }) },
   candidate: { as: 'office', state: async (api) => ({ job: await job(api) }) },
   candidateResume: { as: 'office' },
-  jobBoardCandidate: { as: 'office', state: { applicationId: 701 } },
+  jobBoardCandidate: { as: 'office', state: async (api) => ({ applicationId: await application(api) }), shows: 'the failure box' },
   jobFeedback: { as: 'office', state: async (api) => ({ job: await job(api) }) },
   deleteSuccess: { as: 'office' },
   postPosition: { as: 'office', state: { mode: 'post' } },
@@ -120,7 +131,7 @@ const ROUTES: Record<Exclude<RouteName, 'loading'>, Entry> = {
   partialOffer: { as: 'talent', state: jobOf('v3/jobs/hygienistJobs', 2) },
   confirmedOffer: { as: 'talent', state: jobOf('v3/jobs/hygienistJobs', 3) },
   completeJob: { as: 'talent', state: jobOf('v3/hygienists/me/jobHistory') },
-  hygienistProfile: { as: 'talent', knownFault: 'a failed load shows the form from the stored profile, unsaid' },
+  hygienistProfile: { as: 'talent' },
   hygienistInvoice: { as: 'talent', state: jobOf('v3/hygienists/me/jobHistory') },
   myStats: { as: 'talent', shows: 'the failure box' },
   hygienistFeedback: { as: 'talent' },
@@ -128,7 +139,7 @@ const ROUTES: Record<Exclude<RouteName, 'loading'>, Entry> = {
   manualBookShift: { as: 'talent' },
   MixpanelLogs: { as: 'office' },
   jobPostsList: { as: 'talent' },
-  jobPostDetails: { as: 'talent', knownFault: 'without a posting it shows the job board, whose failed list is unsaid' },
+  jobPostDetails: { as: 'talent' },
 };
 
 type PageEntry = { params?: State; knownFault?: string } | { elsewhere: string };
