@@ -318,3 +318,70 @@ test('a pending offer on a shift that is gone says so in its own box, with Try a
   await failed.getByRole('button', { name: 'Back' }).click();
   await atHome(page);
 });
+
+test('Manually Book a Shift says a failed load with Try again and Back; only an empty list says No Previous Locations', async ({
+  page,
+  sandbox,
+}) => {
+  await talentHome(page, sandbox);
+  const open = async () => {
+    await current(page).locator('#hygienist-home-manually-book-button').click();
+    await expect(page.getByRole('heading', { name: 'Manually Book a Shift' })).toBeVisible({
+      timeout: 15_000,
+    });
+  };
+  const failed = page.getByTestId('load-failed');
+  const noOffices = page.getByRole('dialog', { name: 'No Previous Locations' });
+  const submit = page.getByRole('button', { name: 'Put this shift in my schedule' });
+
+  for (const fault of [
+    {
+      status: 500,
+      body: '<html><body>Internal Server Error</body></html>',
+      contentType: 'text/html',
+    },
+    { status: 200, body: 'null', contentType: 'application/json' },
+  ]) {
+    await sandbox.fault({ method: 'GET', path: 'manualBookShiftPageData', ...fault, times: 5 });
+    await open();
+    await expect(failed.locator('p')).toHaveText(
+      'This page could not be loaded. Please try again.',
+    );
+    await expect(noOffices).toHaveCount(0);
+    await expect(submit).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/manual-load-failed-${fault.status}.png` });
+    expect(await axe(page)).toEqual([]);
+    // The next answer is the real one.
+    await sandbox.clearFaults();
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(submit).toBeVisible();
+    await expect(page.getByRole('combobox', { name: 'Office Name' })).toBeVisible();
+    await expect(noOffices).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await atHome(page);
+  }
+
+  await sandbox.fault({ method: 'GET', path: 'manualBookShiftPageData', status: 500, times: 5 });
+  await open();
+  await failed.getByRole('button', { name: 'Back' }).click();
+  await atHome(page);
+  await sandbox.clearFaults();
+
+  await sandbox.fault({
+    method: 'GET',
+    path: 'manualBookShiftPageData',
+    status: 200,
+    body: {
+      offices: [],
+      hourlyRates: [40],
+      constraints: { minRate: 30, maxRate: 60 },
+      hygienist: {},
+    },
+    times: 5,
+  });
+  await open();
+  await expect(noOffices).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  await noOffices.getByRole('button', { name: 'OK' }).click();
+  await atHome(page);
+});
