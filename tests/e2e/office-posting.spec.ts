@@ -1,4 +1,5 @@
 import { DEMO, SANDBOX_URL, expect, test } from './sandbox';
+import { closeAnnouncement } from './support';
 import {
   SHOTS,
   ZONE,
@@ -279,4 +280,60 @@ test('"Book another temp for this date" opens the form at its top, on that day o
     timeZone: 'UTC',
   }).format(Date.UTC(y, m - 1, d));
   await expect(page.getByLabel('Shift Date')).toHaveValue(long);
+});
+
+test('a failed list of locations is said: in place of the form with nothing stored, over the stored list after', async ({
+  page,
+  sandbox,
+}) => {
+  await openOfficeHome(page, sandbox, DEMO.officeCA);
+  // A device that has kept no list of locations.
+  await page.evaluate(() => localStorage.removeItem('persist:root'));
+  await page.reload();
+  await expect(page.locator('.view-main .page-current')).toHaveAttribute(
+    'data-name',
+    'dentist-home',
+    { timeout: 15_000 },
+  );
+  await closeAnnouncement(page);
+  const failLocations = () =>
+    sandbox.fault({
+      method: 'GET',
+      path: '^/v3/locations$',
+      status: 500,
+      body: '<html><body><h1>Internal Server Error</h1></body></html>',
+      contentType: 'text/html',
+      times: 5,
+    });
+  await failLocations();
+  await handOver(page, 'postJob', { date: dayFromNow(3) });
+  const failed = page.getByTestId('load-failed');
+  await expect(failed.locator('p')).toHaveText('This page could not be loaded. Please try again.', {
+    timeout: 15_000,
+  });
+  await expect(page.getByRole('combobox', { name: 'Office Location' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /Review & Confirm/ })).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/locations-failed.png` });
+  expect(await axe(page)).toEqual([]);
+
+  await sandbox.clearFaults();
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await choose(page, 'Office Location', /1200 Granville St/);
+  await expect(failed).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.locator('.view-main .page-current')).toHaveAttribute(
+    'data-name',
+    'dentist-home',
+  );
+
+  // Now a list is stored: a failed refresh is said over it, and the form still posts from it.
+  await failLocations();
+  await handOver(page, 'postJob', { date: dayFromNow(3) });
+  const said = page.getByRole('dialog', { name: 'Error' });
+  await expect(said).toBeVisible({ timeout: 15_000 });
+  await expect(said).not.toContainText(/Internal Server Error|<html/);
+  await page.screenshot({ path: `${SHOTS}/locations-refresh-failed.png` });
+  await said.getByRole('button', { name: 'Ok' }).click();
+  await expect(failed).toHaveCount(0);
+  await choose(page, 'Office Location', /1200 Granville St/);
 });
