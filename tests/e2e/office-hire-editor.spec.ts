@@ -857,3 +857,40 @@ test('from the details: an edit shows the job read again, a second edit starts f
   await expect(page.getByRole('article').filter({ hasText: 'Dental Receptionist' })).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('the first step with no locations stored says a failed list, with Try again and Back, never an empty Office Location', async ({
+  page,
+  sandbox,
+}) => {
+  await openOfficeHome(page, sandbox, DEMO.officeCA);
+  // A device that has kept no list of locations.
+  await page.evaluate(() => localStorage.removeItem('persist:root'));
+  await page.reload();
+  await openOfficeHome(page, sandbox, DEMO.officeCA);
+  await sandbox.fault({
+    method: 'GET',
+    path: '^/v3/locations$',
+    status: 200,
+    body: '{"broken',
+    contentType: 'application/json',
+    times: 5,
+  });
+  await goReact(page, 'editJobFirstStep', { mode: 'post' });
+  const failed = page.getByTestId('load-failed');
+  await expect(failed.locator('p')).toHaveText('This page could not be loaded. Please try again.', {
+    timeout: 15_000,
+  });
+  await expect(page.getByRole('combobox', { name: 'Office Location' })).toHaveCount(0);
+  await expect(failed.getByRole('button', { name: 'Back' })).toBeVisible();
+  await shot(page, 'first-step-locations-failed');
+  await axe(page);
+
+  await sandbox.clearFaults();
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(
+    page.getByRole('combobox', { name: 'Office Location' }).getByRole('option', {
+      name: /1200 Granville St/,
+    }),
+  ).toBeAttached();
+  await expect(failed).toHaveCount(0);
+});
