@@ -171,7 +171,7 @@ describe('step one, with no locations stored', () => {
     );
     expect(screen.queryByRole('combobox', { name: 'Office Location' })).toBeNull();
 
-    load.mockResolvedValue(LOCATIONS);
+    load.mockResolvedValue(LOCATIONS as never);
     await userEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('option', { name: /1200 Granville St/ })).toBeInTheDocument();
     expect(screen.queryByTestId('load-failed')).toBeNull();
