@@ -1,3 +1,4 @@
+import { listAnswer } from '@shell/roles/loadAnswers';
 import { definePage } from '@shell/roles/pageModule';
 import type { OfficePageDeps } from '../deps';
 
@@ -13,8 +14,6 @@ export interface HygienistsContext {
   favouriteWord: 'Favorite' | 'Favourite';
   favouriteLower: 'favorite' | 'favourite';
 }
-
-const list = (answer: unknown): TalentEntry[] => (Array.isArray(answer) ? answer : []);
 
 export function favouriteWord(countryStr: unknown): HygienistsContext['favouriteWord'] {
   return countryStr === 'US' ? 'Favorite' : 'Favourite';
@@ -36,8 +35,8 @@ export const hygienistsPage = definePage<OfficePageDeps, HygienistsContext>({
       deps.api.getBlockedHygienists(dentistId),
     ]);
     return {
-      favourites: list(favourites),
-      blocked: list(blocked),
+      favourites: listAnswer('getFavouriteHygienists', favourites) as TalentEntry[],
+      blocked: listAnswer('getBlockedHygienists', blocked) as TalentEntry[],
       favouriteWord: favouriteWord(user?.dentist?.countryStr),
       favouriteLower: favouriteWord(user?.dentist?.countryStr).toLowerCase() as
         'favorite' | 'favourite',

@@ -1,3 +1,4 @@
+import { listAnswer } from '@shell/roles/loadAnswers';
 import { definePage } from '@shell/roles/pageModule';
 import type { OfficePageDeps } from '../deps';
 
@@ -26,7 +27,7 @@ export function orderInvoices(rows: readonly ListedInvoice[], order: Order): Lis
 export const invoicesPage = definePage<OfficePageDeps, ListedInvoice[]>({
   async getData(deps) {
     const rows = await deps.api.getInvoices();
-    return orderInvoices(Array.isArray(rows) ? (rows as ListedInvoice[]) : [], 'date');
+    return orderInvoices(listAnswer('getInvoices', rows) as ListedInvoice[], 'date');
   },
 
   bind({ el, context }, deps) {

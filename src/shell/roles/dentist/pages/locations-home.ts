@@ -1,3 +1,4 @@
+import { listAnswer } from '@shell/roles/loadAnswers';
 import { definePage } from '@shell/roles/pageModule';
 import type { OfficePageDeps } from '../deps';
 import { failureText } from '../locationForm';
@@ -12,7 +13,10 @@ export const DELETE_LOCATION_TITLE = 'Delete Location';
 /** `dentist/locations-home`: the office's locations, each opened or deleted from its row. */
 export const locationsHomePage = definePage<OfficePageDeps, LocationsHomeContext>({
   async getData(deps) {
-    const list = ((await deps.places.api.getLocations()) ?? []) as LocationFields[];
+    const list = listAnswer(
+      'getLocations',
+      await deps.places.api.getLocations(),
+    ) as LocationFields[];
     return {
       locations: list
         .filter((l) => typeof l.id === 'number' && !l.removed)

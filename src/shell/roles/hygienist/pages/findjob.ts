@@ -1,3 +1,4 @@
+import { listAnswer } from '@shell/roles/loadAnswers';
 import { submissionKey } from '@common/request/idempotency';
 import { HireJobState, hireJobState } from '@common/records/hireJobState';
 import { RESUME_UPLOAD, pickedFileType } from '@common/files/fileTypes';
@@ -64,7 +65,7 @@ export function showsContacts(job: HireJob): boolean {
 
 async function hireJobs(deps: TalentPageDeps): Promise<HireJob[]> {
   const answer = await deps.api.getAllHireJobs();
-  return Array.isArray(answer) ? (answer as HireJob[]) : [];
+  return listAnswer('getAllHireJobs', answer) as HireJob[];
 }
 
 export interface FindjobHomeContext {

@@ -1,3 +1,4 @@
+import { listAnswer } from '@shell/roles/loadAnswers';
 import { definePage } from '@shell/roles/pageModule';
 import type { TalentPageDeps } from '../deps';
 import { bindSortTabs, byText, rowId } from './lists';
@@ -17,7 +18,7 @@ interface InvoiceListEntry {
 }
 
 export function invoicesContext(answer: unknown): InvoicesContext {
-  const entries = Array.isArray(answer) ? (answer as InvoiceListEntry[]) : [];
+  const entries = listAnswer('getInvoices', answer) as InvoiceListEntry[];
   return {
     jobs: entries
       .filter((e) => e && Number.isInteger(Number(e.id)) && Number(e.id) > 0)
