@@ -39,7 +39,8 @@ export function readCalendarDate(value: unknown): Date | undefined {
   return date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
 }
 
-const MONTHS = [
+/** The months' names, January first. */
+export const MONTH_NAMES = [
   'January',
   'February',
   'March',
@@ -58,7 +59,7 @@ const MONTHS = [
 export function monthYearText(value: unknown, month: PeriodStyle['month']): string {
   const date = readCalendarDate(value);
   if (!date) return '';
-  const name = MONTHS[date.getMonth()];
+  const name = MONTH_NAMES[date.getMonth()];
   return `${month === 'short' ? name.slice(0, 3) : name} ${date.getFullYear()}`;
 }
 

@@ -1,3 +1,4 @@
+import { MONTH_NAMES } from '@common/format/workPeriod';
 import { TALENT_TIER_NAMES } from '@common/records/talentTier';
 
 // The stats screen's rules: the record with its fallbacks, the status label and its pill, the
@@ -86,26 +87,11 @@ const ROLE_LABELS: Record<number, string> = {
 export const getRoleLabel = (type: number | undefined) =>
   (type !== undefined && ROLE_LABELS[type]) || 'Dental Professional';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** "March 2024" of the join date's own calendar month; "—" without a readable date. */
 export function joinMonth(joinedDate: string | undefined): string {
   const parts = /^(\d{4})-(\d{2})/.exec(joinedDate ?? '');
   const month = parts ? Number(parts[2]) : 0;
-  return parts && month >= 1 && month <= 12 ? `${MONTHS[month - 1]} ${parts[1]}` : '—';
+  return parts && month >= 1 && month <= 12 ? `${MONTH_NAMES[month - 1]} ${parts[1]}` : '—';
 }
 
 /** "$" and the amount in the locale's number format (grouping, up to three decimals). */
