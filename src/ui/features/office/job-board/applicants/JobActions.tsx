@@ -42,6 +42,31 @@ export function AdditionalActions({
   );
 }
 
+/** Cancel beside the dialog's own action, which waits while `disabled`. */
+function CancelOr(props: {
+  label: string;
+  kind: 'filled' | 'success';
+  disabled?: boolean;
+  onCancel: () => void;
+  onGo: () => void;
+}) {
+  return (
+    <PopupButtonsContainer>
+      <PopupButton type="button" className="no-fastclick outlined" onClick={props.onCancel}>
+        Cancel
+      </PopupButton>
+      <PopupButton
+        type="button"
+        className={`no-fastclick ${props.kind}`}
+        disabled={props.disabled}
+        onClick={props.onGo}
+      >
+        {props.label}
+      </PopupButton>
+    </PopupButtonsContainer>
+  );
+}
+
 export interface DeleteJobConfirmationProps {
   onDelete: () => void;
   onCancel: () => void;
@@ -66,19 +91,13 @@ export function DeleteJobConfirmation({
           ? "You can't undo this action and any applicants will be removed"
           : 'Are you sure you would like to delete the posting?'}
       </PopupDescription>
-      <PopupButtonsContainer>
-        <PopupButton type="button" className="no-fastclick outlined" onClick={onCancel}>
-          Cancel
-        </PopupButton>
-        <PopupButton
-          type="button"
-          className="no-fastclick filled"
-          disabled={disabled}
-          onClick={onDelete}
-        >
-          Delete
-        </PopupButton>
-      </PopupButtonsContainer>
+      <CancelOr
+        label="Delete"
+        kind="filled"
+        disabled={disabled}
+        onCancel={onCancel}
+        onGo={onDelete}
+      />
     </PopupContainer>
   );
 }
@@ -105,19 +124,13 @@ export function MarkFilledConfirmation({
         <PopupTitle>Mark Position as Filled</PopupTitle>
       </TitleContainer>
       <PopupDescription>{MARK_FILLED_QUESTION}</PopupDescription>
-      <PopupButtonsContainer>
-        <PopupButton type="button" className="no-fastclick outlined" onClick={onCancel}>
-          Cancel
-        </PopupButton>
-        <PopupButton
-          type="button"
-          className="no-fastclick success"
-          disabled={disabled}
-          onClick={onConfirm}
-        >
-          Mark as Filled
-        </PopupButton>
-      </PopupButtonsContainer>
+      <CancelOr
+        label="Mark as Filled"
+        kind="success"
+        disabled={disabled}
+        onCancel={onCancel}
+        onGo={onConfirm}
+      />
     </PopupContainer>
   );
 }
