@@ -207,9 +207,16 @@ export function ownCompletedShift(data: SandboxData, talent: TalentCaller, id: n
 
 /**
  * Whether an office may read a talent's profile: the talent offered on or was booked for one of
- * its shifts, or applied to one of its hire jobs.
+ * its shifts (both name the talent already), or applied to one of its hire jobs; with
+ * `revealedOnly`, an application counts only once the office revealed it (a masked applicant
+ * reads as unknown, whatever else it knows of the id).
  */
-export function officeKnowsTalent(data: SandboxData, dentistId: number, talentId: number): boolean {
+export function officeKnowsTalent(
+  data: SandboxData,
+  dentistId: number,
+  talentId: number,
+  { revealedOnly = false } = {},
+): boolean {
   const shiftOfOffice = data.jobs.some(
     (j) =>
       j.dentistId === dentistId &&
@@ -218,5 +225,10 @@ export function officeKnowsTalent(data: SandboxData, dentistId: number, talentId
   );
   if (shiftOfOffice) return true;
   const hireJobs = new Set(data.hireJobs.filter((h) => h.dentistId === dentistId).map((h) => h.id));
-  return data.applications.some((a) => a.hygienistId === talentId && hireJobs.has(a.hireJobId));
+  return data.applications.some(
+    (a) =>
+      a.hygienistId === talentId &&
+      hireJobs.has(a.hireJobId) &&
+      (!revealedOnly || a.resumeViewed === 1),
+  );
 }

@@ -72,22 +72,6 @@ export function anyApplicationOf(data: SandboxData, dentistId: number, hygienist
   return found ?? refuse('notFound', 'Professional not found');
 }
 
-/**
- * Whether the office is shown the talent's profile by id: it booked the talent or has their offer
- * on one of its shifts (both name the talent already), or it revealed one of their applications.
- * An applicant it has not revealed reads as unknown, whatever else it knows of the id.
- */
-export function officeSeesTalent(data: SandboxData, dentistId: number, talentId: number): boolean {
-  const shifts = data.jobs.filter((j) => j.dentistId === dentistId);
-  if (shifts.some((j) => j.hygienistId === talentId)) return true;
-  const shiftIds = new Set(shifts.map((j) => j.id));
-  if (data.offers.some((o) => o.hygienistId === talentId && shiftIds.has(o.jobId))) return true;
-  const posts = new Set(data.hireJobs.filter((j) => j.dentistId === dentistId).map((j) => j.id));
-  return data.applications.some(
-    (a) => a.hygienistId === talentId && posts.has(a.hireJobId) && a.resumeViewed === 1,
-  );
-}
-
 /** Another application of the candidate to this office in the last three months, revealed. */
 export function recentlyViewed(data: SandboxData, own: OwnApplication, now: Date): boolean {
   const since = now.getTime() - RECENT_DAYS * DAY_MS;

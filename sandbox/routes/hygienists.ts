@@ -13,7 +13,6 @@ import {
   candidateApplication,
   candidateHome,
   candidateStats,
-  officeSeesTalent,
 } from '../model/candidates';
 import {
   addScheduleDay,
@@ -629,7 +628,10 @@ export const hygienistRoutes: RoutePlugin = async (app, { state }) => {
         (l) => l.id === locationId && l.dentistId === user.dentistId && !l.removed,
       );
       // An applicant the office has not revealed stays anonymous here as everywhere else.
-      if (location === undefined || !officeSeesTalent(state.data, location.dentistId, talentId)) {
+      if (
+        location === undefined ||
+        !officeKnowsTalent(state.data, location.dentistId, talentId, { revealedOnly: true })
+      ) {
         return refuse('notFound', 'Professional not found');
       }
       // The phone only while the office has the talent booked.
