@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bearerToken, tokenMark } from './http';
 import type { SandboxState } from './state';
+import { KEY_REUSED_MESSAGE } from './model/refused';
 
 // A creating request (a shift, an offer, an invoice, a booking, an application, a purchase, an
 // account) may carry an Idempotency-Key. The same key again, from the same login and to the same
@@ -25,10 +26,6 @@ export interface KeyEntry {
   /** The first request's body, in a form that ignores the order of its fields. */
   body?: string;
 }
-
-/** What a user reads when a key comes back with other details. */
-export const KEY_REUSED_MESSAGE =
-  'This was already sent with other details. Please start again to send the new ones.';
 
 /** A body's JSON text with the fields of every object in one order. */
 export function bodyFingerprint(body: unknown): string {

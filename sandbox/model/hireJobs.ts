@@ -8,9 +8,10 @@ import type {
   UserRecord,
 } from './types';
 import { nextId } from './rules';
-import { refuse } from './refused';
+import { KEY_REUSED_MESSAGE, refuse } from './refused';
 import { TEXT_LIMITS, withinLimit } from './textLimits';
 import { checkoutAmounts, tokenPackOfCount } from '../../src/common/records/tokens';
+import { JobStatus } from '../../src/common/records/hireJobStatus';
 import {
   HireJobState,
   hireJobState,
@@ -20,7 +21,13 @@ import {
 // Hire jobs (permanent positions), the talent's applications to them, and the office's
 // job-board tokens.
 
-export const HIRE_JOB_STATUS = { POSTED: 0, APPROVED: 1, REMOVED: 2, EXPIRED: 3 } as const;
+// The client's own codes, under the names the sandbox's rules use.
+export const HIRE_JOB_STATUS = {
+  POSTED: JobStatus.posted,
+  APPROVED: JobStatus.approved,
+  REMOVED: JobStatus.removed,
+  EXPIRED: JobStatus.expired,
+} as const;
 export const APPLICATION_STATUS = {
   NEW: 0,
   VIEWED: 1,
@@ -565,10 +572,7 @@ export function purchaseTokens(
     : undefined;
   if (earlier) {
     if (earlier.locationId !== location.id || earlier.count !== pack.count) {
-      return refuse(
-        'conflict',
-        'This was already sent with other details. Please start again to send the new ones.',
-      );
+      return refuse('conflict', KEY_REUSED_MESSAGE);
     }
     return answered(earlier);
   }

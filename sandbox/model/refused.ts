@@ -40,3 +40,7 @@ export class Refused extends Error {
 export function refuse(kind: RefusalKind, message: string, body?: unknown): never {
   throw new Refused(kind, message, body);
 }
+
+/** What a user reads when an idempotency key comes back with other details. */
+export const KEY_REUSED_MESSAGE =
+  'This was already sent with other details. Please start again to send the new ones.';

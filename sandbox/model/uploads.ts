@@ -1,7 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import type { SandboxData } from './types';
 import { refuse } from './refused';
-import { bytesAreOfType, canonicalType, UPLOAD_TYPES } from '../../src/common/files/fileTypes';
+import {
+  bytesAreOfType,
+  canonicalType,
+  HEAD_BYTES,
+  UPLOAD_TYPES,
+} from '../../src/common/files/fileTypes';
 
 // The upload sink: a one-time address per upload, signed for one media type, as a bucket's
 // pre-signed PUT is. Kept per sandbox state, so a reset forgets the files.
@@ -45,7 +50,7 @@ export function storeUpload(data: SandboxData, key: string, contentType: string,
   if (contentType !== stored.contentType.toLowerCase()) {
     return refuse('forbidden', 'The content type does not match the upload');
   }
-  if (!bytesAreOfType(bytes.subarray(0, 16), contentType)) {
+  if (!bytesAreOfType(bytes.subarray(0, HEAD_BYTES), contentType)) {
     return refuse('invalid', 'The file is not what its type says it is.');
   }
   stored.bytes = bytes;
