@@ -31,7 +31,6 @@ export class SandboxState {
   private readonly wrap: (data: SandboxData) => SandboxData;
   /** The zone whose today the seed's days count from: the demo device's. */
   private readonly demoZone: string;
-  zone: string;
   tokens = new Map<string, number>(); // token -> user id
   faults: Fault[] = [];
   requests: LoggedRequest[] = [];
@@ -47,7 +46,6 @@ export class SandboxState {
   }: { wrap?: (data: SandboxData) => SandboxData; zone?: string } = {}) {
     this.wrap = wrap;
     this.demoZone = zone;
-    this.zone = zone;
     this.reset();
   }
 
@@ -55,8 +53,7 @@ export class SandboxState {
   reset(at?: Date, zone = this.demoZone): void {
     if (at) this.clock.set(at);
     else this.clock.reset();
-    this.zone = zone;
-    this.data = this.wrap(buildSeed(this.clock.now(), this.zone));
+    this.data = this.wrap(buildSeed(this.clock.now(), zone));
     this.tokens.clear();
     this.faults = [];
     this.requests = [];
