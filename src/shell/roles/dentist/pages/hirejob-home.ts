@@ -15,7 +15,7 @@ export const hirejobHomePage = definePage<OfficePageDeps, HomeContext>({
   async getData(deps) {
     // Not a list is a failed load, never "no active job posts", which invites a second post.
     const jobs = listAnswer('getAllHireJobs', await deps.api.getAllHireJobs());
-    const context = homeContext(jobs, deps.currentUser()?.TokenAmount);
+    const context = homeContext(jobs, deps.currentUser()?.TokenAmount, deps.now().getTime());
     return {
       ...context,
       waitingDraft: waitingDraft(readEditorDraft(deps.storage), context.jobs),

@@ -28,7 +28,7 @@ export const hirejobStepDetailsPage = definePage<OfficePageDeps, Context>({
     if (params.id === undefined || params.id === null) return confirmationContext(deps, params);
     const job = await ownPosting(() => deps.api.getAllHireJobs(), params.id);
     const applications = await deps.api.getAvailableCandidates(job.id);
-    return { ...detailsContext(job, applications), job };
+    return { ...detailsContext(job, applications, deps.now().getTime()), job };
   },
 
   bind({ el, context }, deps) {
