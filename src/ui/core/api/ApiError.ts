@@ -55,15 +55,21 @@ export function endedSession(value: unknown): boolean {
 }
 
 /**
+ * One of the engine's own errors of these kinds, not a subclass (a subclass, such as a refused
+ * address value, carries the client's own verdict and words).
+ */
+export function isEngineError(error: unknown, kinds: readonly ErrorConstructor[]): boolean {
+  return kinds.some(
+    (kind) => error instanceof kind && Object.getPrototypeOf(error) === kind.prototype,
+  );
+}
+
+/**
  * A failure of the client's own reading of an answer (a list that is `null`, a record without
  * the field read): the answer was not what the operation takes, so it fails as unreadable.
  */
 export function unreadableFailure(failure: unknown, operation: string): unknown {
-  // The engine's own errors only: a subclass (a refused address value) is the client's verdict.
-  const misread = [TypeError, RangeError, SyntaxError].some(
-    (type) => failure instanceof type && Object.getPrototypeOf(failure) === type.prototype,
-  );
-  if (!misread) return failure;
+  if (!isEngineError(failure, [TypeError, RangeError, SyntaxError])) return failure;
   console.warn(`[Api] ${operation}: the answer could not be read:`, (failure as Error).message);
   return new ApiError(200, '', 'unreadable');
 }

@@ -1,5 +1,6 @@
 import {
   isApiError,
+  isEngineError,
   isRefusal,
   isServerFailure,
   SERVER_UNAVAILABLE_MESSAGE,
@@ -66,12 +67,9 @@ function isTransportFailure(error: unknown): boolean {
   );
 }
 
-/** The engine's own errors (not a subclass with words of the client's own). */
-function isProgramFailure(error: unknown): boolean {
-  return [TypeError, RangeError, ReferenceError].some(
-    (type) => error instanceof type && Object.getPrototypeOf(error) === type.prototype,
-  );
-}
+/** The engine's own errors of the client's code (not a subclass with words of its own). */
+const isProgramFailure = (error: unknown) =>
+  isEngineError(error, [TypeError, RangeError, ReferenceError]);
 
 /**
  * The text a screen shows for a failure: for a failure of the server or the network (no answer,
