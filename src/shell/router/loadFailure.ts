@@ -1,9 +1,10 @@
+import { PAGE_NOT_LOADED } from '@common/format/serverText';
 import { serverMessage } from '@shell/helpers/serverMessage';
 
 // What the page router shows when a page could not be opened: one plain sentence, "Try again"
 // and a way back. A page that has told the user itself marks its error so nothing is said twice.
 
-export const PAGE_NOT_LOADED = 'This page could not be loaded. Please try again.';
+export { PAGE_NOT_LOADED };
 
 const TOLD = Symbol.for('quorvia.userTold');
 

@@ -6,6 +6,7 @@ import {
   SERVER_UNAVAILABLE_MESSAGE,
   UNCONFIRMED_MESSAGE,
 } from '../api/ApiError';
+import { plainServerText } from '@common/format/serverText';
 
 export { SERVER_UNAVAILABLE_MESSAGE };
 
@@ -34,14 +35,8 @@ function messageOfBody(body: unknown): string | undefined {
   return nonBlank(body.message) ?? (isRecord(error) ? nonBlank(error.message) : nonBlank(error));
 }
 
-const MARKUP = /<\/?[a-z!][^>]*>/i;
-const LONGEST_PLAIN_TEXT = 300;
-
 /** A text a screen may show as it is: short, and no page of markup. */
-function plain(text: string | undefined): string | undefined {
-  if (text === undefined || MARKUP.test(text) || text.length > LONGEST_PLAIN_TEXT) return undefined;
-  return text;
-}
+const plain = plainServerText;
 
 /** A raw text: its JSON body's words when it is JSON with them, else the text if it is plain. */
 function messageOfText(text: string | undefined): string | undefined {

@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
 import styled from '@emotion/styled';
+import { PAGE_NOT_LOADED } from '@common/format/serverText';
 import { loadFailureText } from '@ui/core/format/errors';
 import type { QueryState } from '@ui/core/hooks/useQuery';
 import { OutlineCtaButton, PrimaryCtaButton } from '../Buttons/CtaButtons';
 
-/** The sentence of a screen whose record could not be loaded; the shell's pages say the same. */
-export const PAGE_NOT_LOADED = 'This page could not be loaded. Please try again.';
+// The sentence of a screen whose record could not be loaded, the same as the shell's pages.
+export { PAGE_NOT_LOADED };
 
 const Box = styled.div`
   display: flex;
