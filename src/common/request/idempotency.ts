@@ -15,13 +15,28 @@ export function keyHeaders(key: string | undefined): Record<string, string> | un
   return key ? { [IDEMPOTENCY_HEADER]: key } : undefined;
 }
 
-/** The key of one form's submission: the same for each retry of it, a new one once it went through. */
+/**
+ * The key of one form's submission, the one rule of both layers: the same for each retry of it
+ * while no answer has said what became of it (none came, a time-out, a server's failure), a new
+ * one once it was answered (`done`: it went through, or a refusal created nothing), and a new one
+ * when the form asks for something else (`request` names what it asks for where another choice
+ * is another record, such as another pack of tokens).
+ */
 export function submissionKey(make: () => string = newIdempotencyKey) {
   let key: string | undefined;
+  let asked: string | undefined;
   return {
-    current: (): string => (key ??= make()),
+    current(request?: string): string {
+      if (request !== asked) {
+        key = undefined;
+        asked = request;
+      }
+      return (key ??= make());
+    },
     done(): void {
       key = undefined;
     },
   };
 }
+
+export type SubmissionKey = ReturnType<typeof submissionKey>;

@@ -4,6 +4,7 @@
 
 import { SHELL_FORM_BODY, hireJobBody, type HireJobDraft } from '@common/records/hireJobBody';
 import { Basis, Days, convertAvailabilityForBackend } from '@common/records/hireJobs';
+import { submissionKey, type SubmissionKey } from '@common/request/idempotency';
 import { storedDay, type ShellHireJob } from './hireJobs';
 
 export type WizardMode = 'post' | 'repost' | 'edit';
@@ -301,7 +302,7 @@ export function twoPageBody(first: Post1Data, second: Post2Values): ShellHireJob
 /** The first page's values, kept while the office goes to the second page and back. */
 let post1: Post1Data | null = null;
 /** The two-page form's idempotency key: kept for the retries of one post, dropped after. */
-let post2Key: string | null = null;
+let post2Key: SubmissionKey | null = null;
 
 export function readPost1(): Post1Data | null {
   return post1;
@@ -312,10 +313,11 @@ export function savePost1(values: Post1Data): void {
 }
 
 export function post2KeyOr(make: () => string): string {
-  return (post2Key ??= make());
+  return (post2Key ??= submissionKey(make)).current();
 }
 
 export function clearTwoPageForm(): void {
   post1 = null;
+  post2Key?.done();
   post2Key = null;
 }

@@ -1,4 +1,5 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
+import { submissionKey } from '@common/request/idempotency';
 import { newIdempotencyKey } from '../api/idempotency';
 
 export interface IdempotencyKey {
@@ -15,12 +16,10 @@ export interface IdempotencyKey {
  * failed answer), so the back end creates the record once, and renewed once it went through.
  */
 export function useIdempotencyKey(): IdempotencyKey {
-  const key = useRef<string | undefined>(undefined);
   return useMemo(() => {
-    const current = () => (key.current ??= newIdempotencyKey());
-    const done = () => {
-      key.current = undefined;
-    };
+    const key = submissionKey(newIdempotencyKey);
+    const current = () => key.current();
+    const done = () => key.done();
     return {
       current,
       done,

@@ -1,6 +1,6 @@
 import { useReducer, useRef, useState } from 'react';
 import { api, config } from '@ui/core/api';
-import { newIdempotencyKey } from '@ui/core/api/idempotency';
+import { submissionKey } from '@common/request/idempotency';
 import { exitReact } from '@ui/core/bridge';
 import { useAction, usePersistedState, useQuery } from '@ui/core/hooks';
 import { FixedLoader, Popup } from '@ui/kit';
@@ -14,11 +14,9 @@ import {
   PopupType,
   flowReducer,
   initialFlow,
-  nextAttempt,
   purchaseFailure,
   saveCardOnLocation,
   selectedLocation,
-  type PurchaseAttempt,
 } from './purchaseFlow';
 import { flowCountry } from './purchaseTexts';
 import { refreshShellAccount } from './shell';
@@ -57,7 +55,8 @@ export function PurchaseTokensFlow({ onClose, onSuccess }: PurchaseTokensFlowPro
   const savedCard = state.savedCardDropped ? null : (card.data ?? null);
 
   const entry = useRef<CardEntry | null>(null);
-  const lastAttempt = useRef<PurchaseAttempt | null>(null);
+  // Kept for the retries of one pack for one location while no answer says what became of it.
+  const [purchaseKey] = useState(() => submissionKey());
 
   const pay = useAction(
     async () => {
@@ -78,19 +77,18 @@ export function PurchaseTokensFlow({ onClose, onSuccess }: PurchaseTokensFlowPro
       }
       const pack = state.pack;
       if (!location || !pack) return;
-      const attempt = nextAttempt(lastAttempt.current, location.id, pack.count, newIdempotencyKey);
-      lastAttempt.current = attempt;
+      const idempotencyKey = purchaseKey.current(`${location.id}/${pack.count}`);
       try {
         await api.purchaseTokens({
           locationId: location.id,
           tokensAmount: pack.count,
-          idempotencyKey: attempt.key,
+          idempotencyKey,
         });
-        lastAttempt.current = { ...attempt, open: false };
+        purchaseKey.done();
         dispatch({ type: 'purchased' });
       } catch (error) {
         const failure = purchaseFailure(error);
-        lastAttempt.current = { ...attempt, open: failure.kind === 'failed' && failure.unanswered };
+        if (failure.kind === 'declined' || !failure.unanswered) purchaseKey.done();
         dispatch(
           failure.kind === 'declined'
             ? { type: 'declined' }

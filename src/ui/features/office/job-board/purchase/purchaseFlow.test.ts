@@ -6,7 +6,6 @@ import {
   cardErrorText,
   flowReducer,
   initialFlow,
-  nextAttempt,
   purchaseFailure,
   saveCardOnLocation,
   selectedLocation,
@@ -183,29 +182,6 @@ describe('what a failed purchase means', () => {
     [new ApiError(402, 'x'), { kind: 'failed', text: 'x', unanswered: true }],
   ])('%#', (error, failure) => {
     expect(purchaseFailure(error)).toStrictEqual(failure);
-  });
-});
-
-describe('the idempotency key', () => {
-  let n = 0;
-  const newKey = () => `k${++n}`;
-  beforeEach(() => {
-    n = 0;
-  });
-
-  test('a retry of an unanswered purchase reuses its key', () => {
-    const first = nextAttempt(null, 201, 5, newKey);
-    expect(first).toStrictEqual({ key: 'k1', locationId: 201, count: 5, open: true });
-    expect(nextAttempt(first, 201, 5, newKey).key).toBe('k1');
-  });
-
-  test.each([
-    ['after an answer', { open: false }, 201, 5],
-    ['for another pack', {}, 201, 10],
-    ['for another location', {}, 202, 5],
-  ])('a new key %s', (_case, change, locationId, count) => {
-    const last = { key: 'old', locationId: 201, count: 5, open: true, ...change };
-    expect(nextAttempt(last, locationId, count, newKey).key).toBe('k1');
   });
 });
 

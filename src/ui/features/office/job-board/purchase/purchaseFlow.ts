@@ -104,25 +104,6 @@ export function purchaseFailure(error: unknown): PurchaseFailure {
   return { kind: 'failed', text: formatErrorMessage(error), unanswered: !refused };
 }
 
-export interface PurchaseAttempt {
-  key: string;
-  locationId: number;
-  count: number;
-  /** The attempt got no clear answer: the same purchase again reuses its key. */
-  open: boolean;
-}
-
-/** The key of the next purchase: the last one's while it is open and the same purchase. */
-export function nextAttempt(
-  last: PurchaseAttempt | null,
-  locationId: number,
-  count: number,
-  newKey: () => string,
-): PurchaseAttempt {
-  if (last && last.open && last.locationId === locationId && last.count === count) return last;
-  return { key: newKey(), locationId, count, open: true };
-}
-
 export interface CardError {
   type?: string;
   message?: string;
