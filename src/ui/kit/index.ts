@@ -64,6 +64,20 @@ export {
   type SelectorOptionProps,
 } from './Selector';
 
+// Forms: the values, the rules' messages and the outlined field
+export {
+  useKitForm,
+  rulesResolver,
+  FormInput,
+  OutlinedField,
+  FieldMessage,
+  type FieldMessages,
+  type FormRules,
+  type KitForm,
+  type KitFormOptions,
+  type FormInputProps,
+} from './Form';
+
 // Choice inputs
 export {
   CheckboxInput,

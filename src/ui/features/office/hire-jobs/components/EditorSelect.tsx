@@ -1,46 +1,17 @@
 import { useId, type ReactNode } from 'react';
 import styled from '@emotion/styled';
+import { OutlinedField } from '@ui/kit';
 
-const Field = styled.div`
-  position: relative;
-  & > label {
-    position: absolute;
-    top: -0.55rem;
-    left: 0.6rem;
-    padding: 0 0.3rem;
-    background: var(--common-white-main);
-    font-size: 0.75rem;
-    color: var(--text-secondary);
-    pointer-events: none;
-  }
+const Field = styled(OutlinedField)`
   & > select {
-    width: 100%;
-    min-height: 3.5rem;
     padding: 0.9rem 2.5rem 0.9rem 0.85rem;
-    box-sizing: border-box;
-    border: 1px solid var(--components-input-outlined-enabledborder);
-    border-radius: 0.5rem;
-    background: var(--common-white-main);
-    font: inherit;
-    font-size: 1rem;
-    color: var(--text-primary);
     appearance: none;
     -webkit-appearance: none;
     text-overflow: ellipsis;
-    cursor: pointer;
-  }
-  & > select.empty {
-    color: var(--text-secondary);
   }
   & > select:focus-visible {
     outline: 2px solid var(--primary-blue);
     outline-offset: -1px;
-  }
-  &.error > select {
-    border-color: var(--error-main);
-  }
-  &.error > label {
-    color: var(--error-main);
   }
   & > .arrow {
     position: absolute;

@@ -4,6 +4,7 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import ExpandLessIcon from '@mui/icons-material/ExpandLess';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import Switch from '@mui/material/Switch';
+import { useWatch } from 'react-hook-form';
 import {
   Basis,
   Days,
@@ -12,19 +13,17 @@ import {
   isValidBasisId,
   isValidPositionId,
   isValidRequirementId,
-  type BasisId,
   type Location,
-  type PositionId,
-  type RequirementId,
-  type SelectOption,
 } from '@common/records';
 import { formatFullLocation } from '@ui/core/format/text';
-import { MaterialInput } from '@ui/kit';
+import { FieldMessage, MaterialInput, type KitForm } from '@ui/kit';
 import { EditorCheckbox } from './EditorCheckbox';
 import { offersFeaturedListing } from '@ui/shared/hire-jobs/featuring';
+import { emailProblem } from '../notificationEmail';
+import { toggleDay, type StepOneField, type StepOneValues } from '../stepOne';
 import { EditorHeader } from './EditorHeader';
 import { EditorSelect } from './EditorSelect';
-import { FieldError, MainButton, Section, ShadedBox, TextButton } from './editorStyles';
+import { MainButton, Section, ShadedBox, TextButton } from './editorStyles';
 import { FeatureOptIn } from './FeatureOptIn';
 import { StartDateField } from './StartDateField';
 
@@ -76,40 +75,16 @@ const Field = styled.div`
   margin-top: 1.25rem;
 `;
 
+/** Step one's values and the messages of its checks. */
+export type StepOneForm = KitForm<StepOneValues, StepOneField>;
+
 export interface FirstStepProps {
-  positionValue?: PositionId;
-  positionValueError?: string;
-  onPositionValueChange(id: PositionId): void;
-  basisValue?: BasisId;
-  basisValueError?: string;
-  onBasisValueChange(id: BasisId): void;
-  locationValue?: number;
-  locationValueError?: string;
-  onLocationValueChange(id: number): void;
+  form: StepOneForm;
   locations: readonly Location[];
-  availabilityArray: readonly SelectOption[];
-  availabilityArrayError?: string;
-  setAvailabilityArray(dayId: number, ticked: boolean): void;
-  requirementValue?: RequirementId;
-  requirementValueError?: string;
-  onRequirementValueChange(id: RequirementId): void;
-  startDate: Date | null;
-  startDateError?: string;
-  onStartDateChange(date: Date): void;
-  approximateStartDate: boolean;
-  onSetApproximateStartDate(value: boolean): void;
-  isAllowSearchEngines: boolean;
-  onAllowSearchEnginesChange(value: boolean): void;
-  isOrthodonticFlag: boolean;
-  onSetIsOrthodonticFlag(value: boolean): void;
-  isRestorativeFlag: boolean;
-  onSetIsRestorativeFlag(value: boolean): void;
-  editedEmail: string;
-  editedEmailError?: string;
-  onEditedEmailChange(text: string): void;
-  notificationEmail: string;
-  featureOnPost?: boolean;
-  onFeatureOnPostChange?(value: boolean): void;
+  featureOnPost: boolean;
+  onFeatureOnPostChange(value: boolean): void;
+  /** One of the office's locations was chosen (a featuring choice goes with its card). */
+  onLocationChosen(location: Location): void;
   onContinue(): void;
   onClose(): void;
 }
@@ -125,10 +100,26 @@ function skillsText(ortho: boolean, restorative: boolean): string {
   return chosen.filter(Boolean).join(', ') || 'Select additional skills';
 }
 
-/** Step one of the hire-job editor: every value comes from the page, every change goes to it. */
-export function FirstStep(props: FirstStepProps) {
-  const { locations, locationValue, positionValue, availabilityArray, startDate } = props;
-  const chosenLocation = locations.find((location) => location.id === locationValue);
+/** Step one of the hire-job editor: the form's values, each change clears its field's message. */
+export function FirstStep({
+  form,
+  locations,
+  featureOnPost,
+  onFeatureOnPostChange,
+  onLocationChosen,
+  onContinue,
+  onClose,
+}: FirstStepProps) {
+  const values = useWatch({ control: form.control }) as StepOneValues;
+  const { messages } = form;
+  const { locationId, role, days, startDate } = values;
+  const change = (patch: Partial<StepOneValues>, cleared?: StepOneField) => {
+    for (const [key, value] of Object.entries(patch)) {
+      form.setValue(key as keyof StepOneValues, value as never);
+    }
+    if (cleared) form.changed(cleared);
+  };
+  const chosenLocation = locations.find((location) => location.id === locationId);
   const locationOptions = locations.map((location) => ({
     value: location.id,
     label: `${formatFullLocation(location)}${location.hasCard === false ? ' (no card on file)' : ''}`,
@@ -145,10 +136,15 @@ export function FirstStep(props: FirstStepProps) {
           label="Role"
           placeholder="Select a role"
           options={POSITION_OPTIONS}
-          value={positionValue}
-          error={props.positionValueError}
+          value={role}
+          error={messages.role}
           onChange={(id) => {
-            if (isValidPositionId(id)) props.onPositionValueChange(id);
+            if (!isValidPositionId(id)) return;
+            // Only the hygienist has the additional skills.
+            change(
+              id === 0 ? { role: id } : { role: id, isOrtho: false, isRestorative: false },
+              'role',
+            );
           }}
         />
       </Field>
@@ -159,10 +155,10 @@ export function FirstStep(props: FirstStepProps) {
           label="Employment Type"
           placeholder="Select employment type"
           options={BASIS_OPTIONS}
-          value={props.basisValue}
-          error={props.basisValueError}
+          value={values.basis}
+          error={messages.basis}
           onChange={(id) => {
-            if (isValidBasisId(id)) props.onBasisValueChange(id);
+            if (isValidBasisId(id)) change({ basis: id }, 'basis');
           }}
         />
       </Field>
@@ -173,9 +169,14 @@ export function FirstStep(props: FirstStepProps) {
           label="Office Location"
           placeholder="Office Location"
           options={locationOptions}
-          value={locationValue}
-          error={props.locationValueError}
-          onChange={props.onLocationValueChange}
+          value={locationId}
+          error={messages.location}
+          onChange={(id) => {
+            const location = locations.find((l) => l.id === id);
+            if (!location) return;
+            change({ locationId: id }, 'location');
+            onLocationChosen(location);
+          }}
         />
       </Field>
 
@@ -187,14 +188,14 @@ export function FirstStep(props: FirstStepProps) {
               key={day.id}
               name={`day-${day.id}`}
               label={day.text}
-              checked={availabilityArray.some((row) => row.id === day.id)}
-              onChange={(ticked) => props.setAvailabilityArray(day.id, ticked)}
+              checked={days.some((row) => row.id === day.id)}
+              onChange={(ticked) =>
+                change({ days: toggleDay(form.getValues('days'), day.id, ticked) }, 'days')
+              }
             />
           ))}
         </DaysGrid>
-        {props.availabilityArrayError ? (
-          <FieldError role="alert">{props.availabilityArrayError}</FieldError>
-        ) : null}
+        {messages.days ? <FieldMessage role="alert">{messages.days}</FieldMessage> : null}
       </ShadedBox>
 
       <Field>
@@ -203,10 +204,10 @@ export function FirstStep(props: FirstStepProps) {
           label="Minimum Experience"
           placeholder="Minimum Experience"
           options={REQUIREMENT_OPTIONS}
-          value={props.requirementValue}
-          error={props.requirementValueError}
+          value={values.requirement}
+          error={messages.requirement}
           onChange={(id) => {
-            if (isValidRequirementId(id)) props.onRequirementValueChange(id);
+            if (isValidRequirementId(id)) change({ requirement: id }, 'requirement');
           }}
         />
       </Field>
@@ -214,14 +215,14 @@ export function FirstStep(props: FirstStepProps) {
       <Field>
         <StartDateField
           value={validStart ? startDate : null}
-          error={props.startDateError}
-          onChange={props.onStartDateChange}
+          error={messages.startDate}
+          onChange={(date) => change({ startDate: date }, 'startDate')}
         />
         <EditorCheckbox
           name="approxStart"
           label="Start Date is Approximate"
-          checked={props.approximateStartDate}
-          onChange={(ticked) => props.onSetApproximateStartDate(ticked)}
+          checked={values.approxStart}
+          onChange={(ticked) => change({ approxStart: ticked })}
         />
       </Field>
 
@@ -233,19 +234,19 @@ export function FirstStep(props: FirstStepProps) {
           <p>Recommended - more applicants will see it</p>
         </div>
         <Switch
-          checked={props.isAllowSearchEngines}
-          onChange={(event) => props.onAllowSearchEnginesChange(event.target.checked)}
+          checked={values.isPublic}
+          onChange={(event) => change({ isPublic: event.target.checked })}
           slotProps={{ input: { 'aria-labelledby': 'search-engines-label' } }}
           className="no-fastclick"
         />
       </SwitchCard>
 
-      {positionValue === 0 ? (
+      {role === 0 ? (
         <AdditionalSkills
-          isOrtho={props.isOrthodonticFlag}
-          isRestorative={props.isRestorativeFlag}
-          onOrtho={props.onSetIsOrthodonticFlag}
-          onRestorative={props.onSetIsRestorativeFlag}
+          isOrtho={values.isOrtho}
+          isRestorative={values.isRestorative}
+          onOrtho={(isOrtho) => change({ isOrtho })}
+          onRestorative={(isRestorative) => change({ isRestorative })}
         />
       ) : null}
 
@@ -259,27 +260,33 @@ export function FirstStep(props: FirstStepProps) {
           name="notificationEmail"
           type="email"
           label="Notification email"
-          value={props.editedEmail}
+          value={values.editedEmail}
           shrink
-          inputProps={{ placeholder: props.notificationEmail }}
-          error={Boolean(props.editedEmailError)}
-          helperText={props.editedEmailError || undefined}
-          onChange={(event) => props.onEditedEmailChange(event.target.value)}
+          inputProps={{ placeholder: values.notificationEmail }}
+          error={Boolean(messages.editedEmail)}
+          helperText={messages.editedEmail || undefined}
+          onChange={(event) => {
+            const text = event.target.value;
+            change({ editedEmail: text });
+            // The address is checked as it is typed; an empty field keeps the current one.
+            const trimmed = text.trim();
+            form.setMessage(
+              'editedEmail',
+              trimmed === '' ? undefined : emailProblem(trimmed) || undefined,
+            );
+          }}
         />
       </Section>
 
       {offersFeaturedListing(chosenLocation) ? (
-        <FeatureOptIn
-          checked={props.featureOnPost === true}
-          onChange={props.onFeatureOnPostChange}
-        />
+        <FeatureOptIn checked={featureOnPost} onChange={onFeatureOnPostChange} />
       ) : null}
 
-      <MainButton type="button" className="no-fastclick" onClick={props.onContinue}>
+      <MainButton type="button" className="no-fastclick" onClick={onContinue}>
         Continue
         <ArrowForwardIcon fontSize="small" aria-hidden="true" />
       </MainButton>
-      <TextButton type="button" className="no-fastclick" onClick={props.onClose}>
+      <TextButton type="button" className="no-fastclick" onClick={onClose}>
         Cancel
       </TextButton>
     </>

@@ -2,49 +2,19 @@ import { lazy, Suspense, useState } from 'react';
 import dayjs from 'dayjs';
 import styled from '@emotion/styled';
 import CalendarMonthOutlinedIcon from '@mui/icons-material/CalendarMonthOutlined';
-import { Popup } from '@ui/kit';
-import { FieldError, PopupContainer, PopupTitle, TextButton } from './editorStyles';
+import { FieldMessage, OutlinedField, Popup } from '@ui/kit';
+import { PopupContainer, PopupTitle, TextButton } from './editorStyles';
 
 // The month calendar (and the date library's widgets) arrive when the field is first tapped.
 const Calendar = lazy(() => import('../widgets/Calendar').then((m) => ({ default: m.Calendar })));
 
-const Field = styled.div`
-  position: relative;
-  & > label {
-    position: absolute;
-    top: -0.55rem;
-    left: 0.6rem;
-    padding: 0 0.3rem;
-    background: var(--common-white-main);
-    font-size: 0.75rem;
-    color: var(--text-secondary);
-    pointer-events: none;
-  }
+const Field = styled(OutlinedField)`
   & > button {
     display: flex;
     align-items: center;
     justify-content: space-between;
-    width: 100%;
-    min-height: 3.5rem;
     padding: 0.9rem 0.85rem;
-    box-sizing: border-box;
-    border: 1px solid var(--components-input-outlined-enabledborder);
-    border-radius: 0.5rem;
-    background: var(--common-white-main);
-    font: inherit;
-    font-size: 1rem;
     text-align: left;
-    color: var(--text-primary);
-    cursor: pointer;
-  }
-  & > button.empty {
-    color: var(--text-secondary);
-  }
-  &.error > button {
-    border-color: var(--error-main);
-  }
-  &.error > label {
-    color: var(--error-main);
   }
 `;
 
@@ -79,7 +49,7 @@ export function StartDateField({ value, error, onChange }: StartDateFieldProps) 
         <span>{valid ? dayjs(value).format('MMMM D, YYYY') : 'Select a start date'}</span>
         <CalendarMonthOutlinedIcon aria-hidden="true" />
       </button>
-      {error ? <FieldError>{error}</FieldError> : null}
+      {error ? <FieldMessage>{error}</FieldMessage> : null}
       <Popup opened={open} onClose={() => setOpen(false)} aria-label="Choose the start date">
         {open ? (
           <CalendarBox>

@@ -130,12 +130,6 @@ export const TextButton = styled.button`
   cursor: pointer;
 `;
 
-export const FieldError = styled.p`
-  margin: 0.35rem 0 0;
-  font-size: 0.8rem;
-  color: var(--error-main);
-`;
-
 // The editor's pop-ups.
 export const PopupContainer = styled.div`
   padding: 1.5rem 1rem;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { EditPostMode, type EditedJob, type Location, type PositionId } from '@common/records';
+import { EditPostMode, type EditedJob, type Location } from '@common/records';
 import { api } from '@ui/core/api';
 import { usePersistedState, useQuery } from '@ui/core/hooks';
-import { QueryLoadFailed } from '@ui/kit';
+import { QueryLoadFailed, useKitForm } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { offersFeaturedListing } from '@ui/shared/hire-jobs/featuring';
 import { EditorFrame } from '../../components/EditorFrame';
@@ -10,13 +10,11 @@ import { ExitPopup } from '../../components/ExitPopup';
 import { FirstStep } from '../../components/FirstStep';
 import { readEditorRoute } from '../../editorRoute';
 import { useEditorExits } from '../../editorExits';
-import { emailProblem } from '../../notificationEmail';
 import {
+  checkStepOne,
   continueStepOne,
   openingValues,
   repostFill,
-  toggleDay,
-  type StepOneErrors,
   type StepOneField,
   type StepOneValues,
 } from '../../stepOne';
@@ -63,40 +61,29 @@ export function EditJobPostFirstStep() {
       ? repostFill(draft, route.originalJob, locations, values)
       : { draft: null, values };
   });
-  const [values, setValues] = useState<StepOneValues>(opening.values);
-  const [errors, setErrors] = useState<StepOneErrors>({});
+  // Continue checks every value at once; a field's message goes once the field is changed.
+  const form = useKitForm<StepOneValues, StepOneField>({
+    defaultValues: opening.values,
+    rules: (values) => checkStepOne(values, locations, new Date()),
+  });
   const [exitOpen, setExitOpen] = useState(false);
 
   useEffect(() => {
     if (opening.draft) setDraft(opening.draft);
   }, [opening, setDraft]);
 
-  const change = (patch: Partial<StepOneValues>, cleared?: StepOneField) => {
-    setValues((current) => ({ ...current, ...patch }));
-    if (cleared) setErrors((current) => ({ ...current, [cleared]: undefined }));
-  };
-
-  const chooseRole = (role: PositionId) =>
-    change(role === 0 ? { role } : { role, isOrtho: false, isRestorative: false }, 'role');
-
-  const chooseLocation = (id: number) => {
-    const location = locations.find((l) => l.id === id);
-    if (!location) return;
-    change({ locationId: id }, 'location');
+  const chooseLocation = (location: Location) => {
     // The choice goes with the card it was made on.
     if (!offersFeaturedListing(location) && draft.featureOnPost !== undefined) {
       setDraft(withoutFeaturing(draft));
     }
   };
 
-  const onContinue = () => {
-    const outcome = continueStepOne(draft, values, locations, new Date());
-    setValues((current) => ({ ...current, editedEmail: outcome.editedEmail }));
-    if (!outcome.ok) {
-      setErrors(outcome.errors);
-      return;
-    }
-    setErrors({});
+  const onContinue = async () => {
+    const outcome = continueStepOne(draft, form.getValues(), locations, new Date());
+    const passed = await form.check();
+    form.setValue('editedEmail', outcome.editedEmail);
+    if (!passed || !outcome.ok) return;
     setDraft(outcome.draft);
     push('editJobSecondStep', route.state);
   };
@@ -107,49 +94,12 @@ export function EditJobPostFirstStep() {
         <QueryLoadFailed query={fetched} record={undefined} canRetry onBack={leave} />
       ) : (
         <FirstStep
-          positionValue={values.role}
-          positionValueError={errors.role}
-          onPositionValueChange={chooseRole}
-          basisValue={values.basis}
-          basisValueError={errors.basis}
-          onBasisValueChange={(basis) => change({ basis }, 'basis')}
-          locationValue={values.locationId}
-          locationValueError={errors.location}
-          onLocationValueChange={chooseLocation}
+          form={form}
           locations={locations}
-          availabilityArray={values.days}
-          availabilityArrayError={errors.days}
-          setAvailabilityArray={(id, ticked) =>
-            change({ days: toggleDay(values.days, id, ticked) }, 'days')
-          }
-          requirementValue={values.requirement}
-          requirementValueError={errors.requirement}
-          onRequirementValueChange={(requirement) => change({ requirement }, 'requirement')}
-          startDate={values.startDate}
-          startDateError={errors.startDate}
-          onStartDateChange={(startDate) => change({ startDate }, 'startDate')}
-          approximateStartDate={values.approxStart}
-          onSetApproximateStartDate={(approxStart) => change({ approxStart })}
-          isAllowSearchEngines={values.isPublic}
-          onAllowSearchEnginesChange={(isPublic) => change({ isPublic })}
-          isOrthodonticFlag={values.isOrtho}
-          onSetIsOrthodonticFlag={(isOrtho) => change({ isOrtho })}
-          isRestorativeFlag={values.isRestorative}
-          onSetIsRestorativeFlag={(isRestorative) => change({ isRestorative })}
-          editedEmail={values.editedEmail}
-          editedEmailError={errors.editedEmail}
-          onEditedEmailChange={(text) => {
-            change({ editedEmail: text });
-            const trimmed = text.trim();
-            setErrors((current) => ({
-              ...current,
-              editedEmail: trimmed === '' ? undefined : emailProblem(trimmed) || undefined,
-            }));
-          }}
-          notificationEmail={values.notificationEmail}
           featureOnPost={draft.featureOnPost === true}
           onFeatureOnPostChange={(featureOnPost) => setDraft({ ...draft, featureOnPost })}
-          onContinue={onContinue}
+          onLocationChosen={chooseLocation}
+          onContinue={() => void onContinue()}
           onClose={() => setExitOpen(true)}
         />
       )}
