@@ -335,6 +335,41 @@ test('the job board shows contacts from status 3, withdraws an application and u
   expect(removed).toHaveLength(1);
 });
 
+test('the job board refuses a resume by its size and first bytes, as the component screens do', async ({
+  page,
+  sandbox,
+}) => {
+  await openHome(page, sandbox);
+  await openMenuEntry(page, 'Job Board');
+  const board = current(page);
+  await expect(board).toHaveAttribute('data-name', 'hygienist-findjob-home');
+  const refused = [
+    [
+      'a page named as a PDF',
+      Buffer.from('<html>502</html>'),
+      'To upload your resume, please select an image (JPG), Word, or PDF document format.',
+    ],
+    ['an empty file', Buffer.alloc(0), 'This file is empty.'],
+    [
+      'a file over 10 MB',
+      Buffer.concat([Buffer.from('%PDF-1.4'), Buffer.alloc(10 * 1024 * 1024)]),
+      'This file is too large: a resume can be up to 10 MB.',
+    ],
+  ] as const;
+  for (const [what, buffer, text] of refused) {
+    await board
+      .locator('#hygienist-findjob-web-resume')
+      .setInputFiles({ name: 'resume.pdf', mimeType: 'application/pdf', buffer });
+    await expect(page.locator('.dialog.modal-in'), what).toContainText(text);
+    await page.locator('.dialog.modal-in').getByText('OK').click();
+    await expect(page.locator('.dialog.modal-in')).toHaveCount(0);
+  }
+  const sent = (await sandbox.requests()).filter((r) =>
+    /uploadCredentials|__uploads|\/v3\/hygienists\/me$/.test(r.path),
+  );
+  expect(sent).toEqual([]);
+});
+
 test("the talent's booked day is drawn apart from a day of open shifts", async ({
   page,
   sandbox,

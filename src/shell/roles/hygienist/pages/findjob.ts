@@ -2,6 +2,7 @@ import { listAnswer } from '@shell/roles/loadAnswers';
 import { submissionKey } from '@common/request/idempotency';
 import { HireJobState, hireJobState } from '@common/records/hireJobState';
 import { RESUME_UPLOAD, pickedFileType } from '@common/files/fileTypes';
+import { checkResumePick, refusalLine } from '@platform/files/resumePick';
 import { safeHtml } from '@shell/helpers/markup';
 import { definePage } from '@shell/roles/pageModule';
 import type { NavigationParams } from '@shell/router/types';
@@ -112,11 +113,18 @@ export const findjobHomePage = definePage<TalentPageDeps, FindjobHomeContext>({
     };
     const input = el.querySelector<HTMLInputElement>('#hygienist-findjob-web-resume');
     const pick = async () => {
-      const file = input?.files?.[0];
-      if (!input || !file) return;
+      const picked = input?.files?.[0];
+      if (!input || !picked) return;
+      // The same check as the component screens': its size and first bytes, not only its name.
+      const checked = await checkResumePick(picked);
+      if ('message' in checked) {
+        input.value = '';
+        deps.dialogs.alert(refusalLine(checked.message));
+        return;
+      }
       deps.preloader.show('Uploading Resume...');
       try {
-        await uploadResume(deps, file);
+        await uploadResume(deps, checked.file);
         deps.preloader.hide();
         deps.dialogs.alert(RESUME_SAVED);
       } catch (error) {
