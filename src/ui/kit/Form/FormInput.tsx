@@ -8,7 +8,8 @@ export interface FormInputProps<T extends FieldValues, F extends string> extends
   'name' | 'value' | 'onChange' | 'error' | 'helperText'
 > {
   form: KitForm<T, F>;
-  name: FieldPath<T> & F;
+  /** The value's path, the input's name, and the name of its message. */
+  name: FieldPath<T>;
   /** What a typed text becomes in the form (a mask, say). */
   toValue?(text: string): PathValue<T, FieldPath<T>>;
 }
@@ -24,7 +25,7 @@ export function FormInput<T extends FieldValues, F extends string>({
   ...props
 }: FormInputProps<T, F>) {
   const { field } = useController({ control: form.control, name });
-  const message = form.messages[name];
+  const message = form.messages[name as string as F];
   return (
     <MaterialInput
       {...props}
@@ -33,7 +34,7 @@ export function FormInput<T extends FieldValues, F extends string>({
       onChange={(event) => {
         const text = event.target.value;
         field.onChange(toValue ? toValue(text) : text);
-        form.changed(name);
+        form.changed(name as string as F);
       }}
       error={Boolean(message)}
       helperText={message}

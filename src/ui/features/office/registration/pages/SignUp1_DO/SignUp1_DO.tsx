@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type FormEvent, type MouseEvent } from 'react';
+import { useWatch } from 'react-hook-form';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import MenuItem from '@mui/material/MenuItem';
@@ -7,10 +8,12 @@ import { useAction, useQuery } from '@ui/core/hooks';
 import { Autocomplete } from '@ui/core/maps';
 import {
   FixedLoader,
+  FormInput,
   MaterialInput,
   MaterialSelector,
   StyledButton,
   commonRadioProps,
+  useKitForm,
 } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import {
@@ -27,7 +30,8 @@ import {
   returnedStep1,
   takePick,
   validateOfficeStep1,
-  type Step1Messages,
+  type OfficeStep1Values,
+  type Step1Field,
 } from '../../officeStep1';
 import { formatPhone } from '../../phone';
 import { registrationShell } from '@ui/shared/sign-up/registrationShell';
@@ -47,22 +51,32 @@ import { hasStoredLogin } from '@ui/shared/account/signedInAccount';
 export function SignUp1_DO() {
   const { push } = useRouteNavigator();
   const state = useRouteState('SignUp1_DO');
-  const [practiceName, setPracticeName] = useState(state.practiceName ?? '');
-  const [ownersName, setOwnersName] = useState(state.ownersName ?? '');
-  const [phone, setPhone] = useState(() => formatPhone(state.phone));
-  const [country, setCountry] = useState(() => openingCountry(state));
   // Back from the second step: what was entered comes back with the record.
-  const [returned] = useState(() => returnedStep1(state));
-  const [addressText, setAddressText] = useState(returned.addressText);
-  const [picked, setPicked] = useState<AutocompleteProps | null>(returned.picked);
-  const [dsoAffiliation, setDso] = useState(returned.dsoAffiliation);
-  const [marketingSource, setSource] = useState(returned.marketingSource);
-  const [specify, setSpecify] = useState(returned.specify);
-  const [messages, setMessages] = useState<Step1Messages>({});
+  const [opening] = useState((): OfficeStep1Values => ({
+    practiceName: state.practiceName ?? '',
+    ownersName: state.ownersName ?? '',
+    phone: formatPhone(state.phone),
+    country: openingCountry(state),
+    ...returnedStep1(state),
+  }));
+  const addressInput = useRef<HTMLInputElement | null>(null);
+  // Continue checks every field (the phone with the back end); a field's message goes once it
+  // is changed.
+  const form = useKitForm<OfficeStep1Values, Step1Field>({
+    defaultValues: opening,
+    rules: (values) =>
+      validateOfficeStep1(
+        // The suggestions write the picked address into the field itself.
+        { ...values, addressText: addressInput.current?.value ?? values.addressText },
+        (p) => api.isPhoneNumberUnique(p),
+      ),
+  });
+  const { setValue, getValues, messages } = form;
+  const values = useWatch({ control: form.control }) as OfficeStep1Values;
+  const { country, marketingSource } = values;
   const [busy, setBusy] = useState(false);
   const [roleFailure, setRoleFailure] = useState('');
   const opened = useRef(false);
-  const addressInput = useRef<HTMLInputElement | null>(null);
 
   useEffect(() => {
     if (opened.current) return;
@@ -86,17 +100,19 @@ export function SignUp1_DO() {
   useEffect(() => {
     if (!firstBinding.current) {
       Autocomplete.removeListener();
-      setAddressText('');
+      setValue('addressText', '');
       // An address of the other country is no longer a valid pick.
-      setPicked(null);
+      setValue('picked', null);
     }
     firstBinding.current = false;
     Autocomplete.init({ country }, (place) => {
       const next = place as Partial<AutocompleteProps> | null;
-      setPicked((current) => takePick(next, current));
-      setMessages(({ address: _gone, ...rest }) => rest);
-      if (addressInput.current) setAddressText(addressInput.current.value);
+      setValue('picked', takePick(next, getValues('picked')));
+      form.setMessage('address', undefined);
+      if (addressInput.current) setValue('addressText', addressInput.current.value);
     });
+    // The form's functions keep their identity; only a change of country binds again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [country]);
   useEffect(() => () => void Autocomplete.removeListener(), []);
 
@@ -106,23 +122,15 @@ export function SignUp1_DO() {
     event.preventDefault();
     if (busy) return;
     setBusy(true);
-    const values = {
-      practiceName,
-      ownersName,
-      phone,
-      country,
-      addressText: addressInput.current?.value ?? addressText,
-      picked,
-      dsoAffiliation,
-      marketingSource,
-      specify,
-    };
-    const found = await validateOfficeStep1(values, (p) => api.isPhoneNumberUnique(p));
-    setMessages(found);
+    const passed = await form.check();
     setBusy(false);
-    if (Object.keys(found).length > 0) return;
+    if (!passed) return;
     registrationShell.track('sign-up - complete dental office form');
-    push('SignUp2_DO', registrationRecord(values));
+    const sent = getValues();
+    push(
+      'SignUp2_DO',
+      registrationRecord({ ...sent, addressText: addressInput.current?.value ?? sent.addressText }),
+    );
   };
 
   const toTalent = async (event: MouseEvent) => {
@@ -135,20 +143,21 @@ export function SignUp1_DO() {
   };
 
   const hasMessages = Object.keys(messages).length > 0;
-  // A field's message goes once the field is changed.
-  const edited =
-    <T,>(field: keyof Step1Messages, setter: (value: T) => void) =>
-    (value: T) => {
-      setter(value);
-      setMessages(({ [field]: _gone, ...rest }) => rest);
-    };
+  // A field's value, changed by the person: its message goes.
+  const edited = <K extends Step1Field & keyof OfficeStep1Values>(
+    field: K,
+    value: OfficeStep1Values[K],
+  ) => {
+    setValue(field, value as never);
+    form.changed(field);
+  };
   const countryBox = (value: number, label: string) => (
     <FormControlLabel
       label={label}
       control={
         <Checkbox
           checked={country === value}
-          onChange={() => edited('country', setCountry)(value)}
+          onChange={() => edited('country', value)}
           {...commonRadioProps}
         />
       }
@@ -167,22 +176,8 @@ export function SignUp1_DO() {
         />
         <EntryForm noValidate onSubmit={(e) => void onSubmit(e)}>
           <FieldRow>
-            <MaterialInput
-              name="practiceName"
-              label="Practice Name"
-              value={practiceName}
-              onChange={(e) => edited('practiceName', setPracticeName)(e.target.value)}
-              error={Boolean(messages.practiceName)}
-              helperText={messages.practiceName}
-            />
-            <MaterialInput
-              name="ownersName"
-              label="Business Owner's Full Name"
-              value={ownersName}
-              onChange={(e) => edited('ownersName', setOwnersName)(e.target.value)}
-              error={Boolean(messages.ownersName)}
-              helperText={messages.ownersName}
-            />
+            <FormInput form={form} name="practiceName" label="Practice Name" />
+            <FormInput form={form} name="ownersName" label="Business Owner's Full Name" />
           </FieldRow>
           <div role="radiogroup" aria-label="Where are you based?">
             <span>Where are you based?</span>
@@ -197,11 +192,14 @@ export function SignUp1_DO() {
               id="autocomplete"
               name="address"
               label="Start typing your address ..."
-              value={addressText}
+              value={values.addressText}
               inputRef={(el) => {
                 addressInput.current = el as HTMLInputElement | null;
               }}
-              onChange={(e) => edited('address', setAddressText)(e.target.value)}
+              onChange={(e) => {
+                setValue('addressText', e.target.value);
+                form.changed('address');
+              }}
               error={Boolean(messages.address)}
               helperText={messages.address}
             />
@@ -212,23 +210,22 @@ export function SignUp1_DO() {
               name="phone"
               id="phone"
               label="Office Phone Number"
-              value={phone}
-              onChange={edited('phone', setPhone)}
+              value={values.phone}
+              onChange={(text) => edited('phone', text)}
               error={messages.phone}
             />
           </HalfWidth>
-          <MaterialInput
+          <FormInput
+            form={form}
             name="dsoAffiliation"
             label="Are you part of any DSO?"
-            value={dsoAffiliation}
-            onChange={(e) => setDso(e.target.value)}
             inputProps={{ placeholder: 'Let us know here' }}
           />
           <MaterialSelector
             name="marketingSource"
             label="How did you hear about us?"
             value={marketingSource}
-            onChange={(e) => edited('marketingSource', setSource)(String(e.target.value))}
+            onChange={(e) => edited('marketingSource', String(e.target.value))}
             errorMessage={messages.marketingSource}
           >
             {MARKETING_SOURCES.map((s) => (
@@ -238,14 +235,7 @@ export function SignUp1_DO() {
             ))}
           </MaterialSelector>
           {marketingSource === 'other' ? (
-            <MaterialInput
-              name="specify"
-              label="Please specify"
-              value={specify}
-              onChange={(e) => edited('specify', setSpecify)(e.target.value)}
-              error={Boolean(messages.specify)}
-              helperText={messages.specify}
-            />
+            <FormInput form={form} name="specify" label="Please specify" />
           ) : null}
           <StyledButton
             type="submit"
