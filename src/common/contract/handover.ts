@@ -5,6 +5,12 @@ import type { OfficePage, TalentPage } from './shellPages';
 /** How `exitReact` moves the shell's router: forward, reload in place, or back. */
 export type ExitDirection = 'fwd' | 'rld' | 'bwd';
 
+/**
+ * The window event the component UI sends once a route's screen has been drawn (the frame after
+ * its first commit); the shell waits for it to do its own hidden work after a hand-over.
+ */
+export const SCREEN_DRAWN_EVENT = 'quorvia:screen-drawn';
+
 /** The page the shell's main view starts on. */
 export const SHELL_MAIN_PAGE = '/';
 

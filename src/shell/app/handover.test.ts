@@ -1,11 +1,14 @@
 import type { RouteName } from '@common/contract';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SCREEN_DRAWN_EVENT } from '@common/contract';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearPageData, readPageData } from '@common/pageData';
 import {
   createHandover,
   indexPageLoader,
   panelCloser,
   refreshUserAccountAndPage,
+  SCREEN_DRAWN_WAIT_MS,
+  screenDrawnWaiter,
 } from './handover';
 
 function page() {
@@ -123,6 +126,98 @@ describe('hand-over', () => {
     expect(document.getElementById('noReact')!.style.display).toBe('block');
     expect(document.getElementById('react')!.style.display).toBe('none');
     expect(after).toHaveBeenCalled();
+  });
+});
+
+describe('the hidden view after a hand-over', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    page();
+  });
+
+  /** A hand-over whose "screen drawn" the test sends by hand. */
+  function deferred() {
+    const loadIndexPage = vi.fn();
+    const drawn: Array<() => void> = [];
+    const cancel = vi.fn();
+    const h = createHandover({
+      storage: localStorage,
+      win: window,
+      doc: document,
+      loadIndexPage,
+      afterScreenDrawn: (step) => {
+        drawn.push(step);
+        return cancel;
+      },
+    });
+    return { h, loadIndexPage, drawn, cancel };
+  }
+
+  it('reloads the index page once the component screen is drawn, not before', async () => {
+    const { h, loadIndexPage, drawn } = deferred();
+    await h.goReact('postJob');
+    expect(document.getElementById('react')!.style.display).toBe('block');
+    expect(loadIndexPage).not.toHaveBeenCalled();
+    drawn[0]();
+    expect(loadIndexPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the view alone when the component UI handed back to a shell page meanwhile', async () => {
+    const { h, loadIndexPage, drawn } = deferred();
+    await h.goReact('postJob');
+    // exitReact swaps the containers itself and moves the role router.
+    document.getElementById('noReact')!.style.display = 'block';
+    document.getElementById('react')!.style.display = 'none';
+    drawn[0]();
+    expect(loadIndexPage).not.toHaveBeenCalled();
+  });
+
+  it('takes the screen back after a pending reload, before the follow-up moves the view', async () => {
+    const { h, loadIndexPage, cancel } = deferred();
+    const order: string[] = [];
+    loadIndexPage.mockImplementation(() => order.push('index'));
+    await h.goReact('hygienistFeedback');
+    h.exitReactStyles(() => order.push('home'));
+    expect(cancel).toHaveBeenCalled();
+    expect(order).toEqual(['index', 'home']);
+  });
+
+  it('a second hand-over before the first screen is drawn reloads once', async () => {
+    const { h, loadIndexPage, drawn, cancel } = deferred();
+    await h.goReact('postJob');
+    await h.goReact('jobPosted', { id: 4 } as never);
+    expect(cancel).toHaveBeenCalledTimes(1);
+    drawn[1]();
+    expect(loadIndexPage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the wait for the drawn screen', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['the component UI says it drew the screen', true, 0, 1],
+    ['it says nothing for the whole wait', false, SCREEN_DRAWN_WAIT_MS, 1],
+    ['it says nothing, not yet the whole wait', false, SCREEN_DRAWN_WAIT_MS - 1, 0],
+  ])('when %s the step has run %i time(s), and never runs twice', (_what, event, elapsed, runs) => {
+    vi.useFakeTimers();
+    const step = vi.fn();
+    screenDrawnWaiter(window)(step);
+    if (event) window.dispatchEvent(new Event(SCREEN_DRAWN_EVENT));
+    vi.advanceTimersByTime(elapsed);
+    expect(step).toHaveBeenCalledTimes(runs);
+    window.dispatchEvent(new Event(SCREEN_DRAWN_EVENT));
+    vi.advanceTimersByTime(SCREEN_DRAWN_WAIT_MS);
+    expect(step).toHaveBeenCalledTimes(1);
+  });
+
+  it('a cancelled wait never runs its step', () => {
+    vi.useFakeTimers();
+    const step = vi.fn();
+    screenDrawnWaiter(window)(step)();
+    window.dispatchEvent(new Event(SCREEN_DRAWN_EVENT));
+    vi.advanceTimersByTime(SCREEN_DRAWN_WAIT_MS);
+    expect(step).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,10 @@
-import { CONTAINER_IDS, STORAGE_KEYS, type RouteName, type RouteState } from '@common/contract';
+import {
+  CONTAINER_IDS,
+  SCREEN_DRAWN_EVENT,
+  STORAGE_KEYS,
+  type RouteName,
+  type RouteState,
+} from '@common/contract';
 import { INDEX_PAGE } from '../router/pageNames';
 import { writePageData } from '@common/pageData';
 
@@ -11,6 +17,11 @@ export interface HandoverDeps {
   loadIndexPage(): void;
   /** Ends at once a side panel that is open or still closing. */
   closePanels?(): void;
+  /**
+   * Runs `step` once the component UI has drawn the screen it was handed (or waited long enough
+   * for it); gives back a cancel. Without it the step runs at once.
+   */
+  afterScreenDrawn?(step: () => void): () => void;
 }
 
 /** A side panel as the hand-over ends it (the page framework's panel). */
@@ -59,6 +70,28 @@ export function indexPageLoader(view: ShellViewState, reloadIndex: () => void): 
   };
 }
 
+/** A screen the component UI never draws (a failed load) holds the hidden view back no longer. */
+export const SCREEN_DRAWN_WAIT_MS = 3000;
+
+/** The hand-over's `afterScreenDrawn`: the component UI's next drawn screen, or the wait's end. */
+export function screenDrawnWaiter(
+  win: Pick<Window, 'addEventListener' | 'removeEventListener' | 'setTimeout' | 'clearTimeout'>,
+) {
+  return (step: () => void): (() => void) => {
+    const stop = () => {
+      win.removeEventListener(SCREEN_DRAWN_EVENT, done);
+      win.clearTimeout(timer);
+    };
+    const done = () => {
+      stop();
+      step();
+    };
+    win.addEventListener(SCREEN_DRAWN_EVENT, done);
+    const timer = win.setTimeout(done, SCREEN_DRAWN_WAIT_MS);
+    return stop;
+  };
+}
+
 function show(doc: Document, id: string, visible: boolean) {
   const el = doc.getElementById(id);
   if (el) el.style.display = visible ? 'block' : 'none';
@@ -68,6 +101,32 @@ export function createHandover(deps: HandoverDeps) {
   const { storage, win, doc } = deps;
 
   const signal = () => win.dispatchEvent(new Event('storage'));
+
+  // The hidden view's reload waits for the component screen's first frame, so the screen the
+  // user tapped for is drawn first.
+  let pendingIndex: { cancel(): void; run(): void } | undefined;
+  const shellHidden = () => doc.getElementById(CONTAINER_IDS.shell)?.style.display === 'none';
+  const reloadIndex = () => {
+    pendingIndex = undefined;
+    // The shell took the screen back meanwhile (exitReact): its router chose the page.
+    if (shellHidden()) deps.loadIndexPage();
+  };
+  const reloadIndexLater = () => {
+    pendingIndex?.cancel();
+    if (!deps.afterScreenDrawn) {
+      deps.loadIndexPage();
+      return;
+    }
+    const cancel = deps.afterScreenDrawn(reloadIndex);
+    pendingIndex = { cancel, run: reloadIndex };
+  };
+  /** A reload still waiting runs now, before the shell shows again. */
+  const flushIndex = () => {
+    const pending = pendingIndex;
+    if (!pending) return;
+    pending.cancel();
+    pending.run();
+  };
 
   return {
     /** Gives the screen to the component UI with the page record {...data, page}. */
@@ -84,13 +143,14 @@ export function createHandover(deps: HandoverDeps) {
       }
       show(doc, CONTAINER_IDS.react, true);
       show(doc, CONTAINER_IDS.shell, false);
-      deps.loadIndexPage();
+      reloadIndexLater();
     },
 
     /** Takes the screen back: the component UI moves to "loading" while the shell shows. */
     exitReactStyles(after?: () => void): void {
       writePageData(storage, JSON.stringify({ page: 'loading' }));
       signal();
+      flushIndex();
       show(doc, CONTAINER_IDS.react, false);
       show(doc, CONTAINER_IDS.shell, true);
       after?.();

@@ -1,5 +1,6 @@
 import type { RoleRouter } from '../app/controller';
 import type { ClosablePanel } from '../app/handover';
+import type { LandingRouter } from '../router/landing';
 import type { QuorviaNamespace } from '../types';
 
 // The parts of the page framework and the role routers that the session modules reach, always
@@ -35,3 +36,7 @@ export const mainRouter = (win: Window) =>
 
 export const roleRouter = (Q: QuorviaNamespace, name: 'Dentist' | 'Hygienist' | 'Landing') =>
   (Q[name] as { Router?: ShellRouter } | undefined)?.Router;
+
+/** The landing router, with its reload of the hidden view. */
+export const landingRouter = (Q: QuorviaNamespace) =>
+  (Q.Landing as { Router?: Pick<LandingRouter, 'reloadHidden'> } | undefined)?.Router;

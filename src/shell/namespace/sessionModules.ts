@@ -8,6 +8,7 @@ import {
   indexPageLoader,
   panelCloser,
   refreshUserAccountAndPage,
+  screenDrawnWaiter,
 } from '../app/handover';
 import { createBadgeHandlers } from '../helpers/badgeHandlers';
 import { createStorage } from '../session/storage';
@@ -16,7 +17,7 @@ import { mergeTemplateGlobals } from '../templateGlobals';
 import type { QuorviaNamespace } from '../types';
 import { appModule } from './appModule';
 import { controllerDeps } from './controllerDeps';
-import { frameworkApp, mainRouter, roleRouter } from './framework';
+import { frameworkApp, landingRouter, mainRouter } from './framework';
 import { buildPush } from './shellPush';
 import { resetShellOnSessionEnd } from './signedOutReset';
 import { userSessionDeps } from './userSessionDeps';
@@ -37,7 +38,7 @@ export function buildSessionModules(
   // The hidden shell view returns to its neutral "index" page, in place of the page it shows.
   const loadIndexPage = indexPageLoader(
     { shownPage: () => mainRouter(win)?.currentPageEl?.getAttribute('data-name') },
-    () => void roleRouter(Q, 'Landing')?.reloadPage('index', {}, {}),
+    () => void landingRouter(Q)?.reloadHidden('index', {}, {}),
   );
   const handover = createHandover({
     storage: win.localStorage,
@@ -45,6 +46,7 @@ export function buildSessionModules(
     doc: win.document,
     loadIndexPage,
     closePanels: panelCloser(win.document, (el) => frameworkApp(win)?.panel?.get?.(el)),
+    afterScreenDrawn: screenDrawnWaiter(win),
   });
 
   const push = buildPush(

@@ -115,6 +115,28 @@ describe('Router', () => {
     });
   });
 
+  it.each([
+    ['is reloaded', () => Promise.resolve(), 1],
+    ['fails to load', () => Promise.reject(new Error('no template')), 0],
+  ])(
+    'reloadHidden shows no "Loading..." and no failure dialog: a hidden page that %s',
+    async (_what, load, moves) => {
+      const view = fakePageView(['/dentist/home.hbs']);
+      const shown = view.load.bind(view);
+      view.load = (options) => load().then(() => shown(options));
+      const { deps, preloader } = fakeDeps(view, { Dentist: {}, Hygienist: {}, Landing: {} });
+      const loadFailed = vi.fn();
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      await new Router('Dentist', { ...deps, loadFailed }).reloadHidden('index', {}, {});
+      expect(preloader.show).not.toHaveBeenCalled();
+      expect(preloader.hide).not.toHaveBeenCalled();
+      expect(loadFailed).not.toHaveBeenCalled();
+      expect(view.moves).toHaveLength(moves);
+      if (moves) expect(view.entries).toEqual(['/dentist/index.hbs']);
+    },
+  );
+
   it('reloadPage without parameters creates them', async () => {
     const job = fakeModule();
     const { router } = setup(['/dentist/job.hbs'], { Job: job });

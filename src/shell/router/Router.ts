@@ -23,6 +23,8 @@ export interface RouterDeps {
 
 type Move = 'forward' | 'back';
 
+const QUIET: Preloader = { show() {}, hide() {} };
+
 function isPageModule(value: unknown): value is PageModule {
   return typeof (value as PageModule | undefined)?.getData === 'function';
 }
@@ -68,6 +70,13 @@ export class Router implements PageRouter {
   };
 
   /**
+   * Reloads a page into a view the user does not see (the shell's view while the component UI
+   * shows): no "Loading..." dialog over the screen that is shown, and a failure is only logged.
+   */
+  reloadHidden = (page: string, params?: NavigationParams | null, context?: unknown) =>
+    this.navigate('forward', page, { ...(params ?? {}), reload: true }, context, true);
+
+  /**
    * Starts loading a page's data and template for a move about to come (the start's home while
    * the rest of the login finishes); the move then takes what is in, if it comes soon enough.
    */
@@ -109,8 +118,9 @@ export class Router implements PageRouter {
     page: string | null | undefined,
     params: NavigationParams | null | undefined,
     context: unknown,
+    hidden = false,
   ): Promise<void> | undefined {
-    const preloader = this.deps.preloader();
+    const preloader = hidden ? QUIET : this.deps.preloader();
     if (!page) {
       console.error('Router: page parameter is required');
       preloader.hide();
@@ -130,7 +140,7 @@ export class Router implements PageRouter {
       console.log(`error going to page ${page}`);
       preloader.hide();
       console.error(error);
-      if (wasTold(error)) return;
+      if (hidden || wasTold(error)) return;
       this.deps.loadFailed?.({
         page,
         error,

@@ -8,6 +8,8 @@ export interface LandingRouter {
   goForwardPage: Move;
   goBackPage: Move;
   reloadPage: Move;
+  /** Reloads a page into the hidden view without the "Loading..." dialog. */
+  reloadHidden(page: string, params?: NavigationParams | null, context?: unknown): void;
 }
 
 /** `Quorvia.Landing.Router`: the shell's own router for the landing templates. */
@@ -28,6 +30,9 @@ export function createLandingRouter(
     },
     reloadPage(page, params, context) {
       void router().reloadPage(page, params, context);
+    },
+    reloadHidden(page, params, context) {
+      void router().reloadHidden(page, params, context);
     },
   };
 }

@@ -3,6 +3,7 @@ import { Outlet } from 'react-router';
 import { DefaultRoute } from './DefaultRoute';
 import { SaveData } from '../core/store/SaveData';
 import { RouteAnnouncer } from './RouteAnnouncer';
+import { ScreenDrawn } from './ScreenDrawn';
 import { StartGate } from './StartGate';
 
 /**
@@ -18,6 +19,7 @@ export function RootLayout() {
       <StartGate>
         <Suspense fallback={null}>
           <Outlet />
+          <ScreenDrawn />
         </Suspense>
       </StartGate>
     </>
