@@ -1,10 +1,19 @@
 import { useEffect, useRef, useState, type FormEvent, type MouseEvent } from 'react';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
+import { useWatch } from 'react-hook-form';
 import { api } from '@ui/core/api';
 import { getRoleByTypeNumber } from '@ui/core/format/codes';
 import { useIdempotencyKey } from '@ui/core/hooks';
-import { CheckboxInput, FixedLoader, MaterialInput, MaterialSelector, StyledButton } from '@ui/kit';
+import {
+  CheckboxInput,
+  FixedLoader,
+  FormInput,
+  MaterialInput,
+  MaterialSelector,
+  StyledButton,
+  useKitForm,
+} from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
 import { EntryLayout } from '@ui/shared/sign-up/EntryLayout';
 import {
@@ -12,7 +21,7 @@ import {
   LinkLine as EntryLinkLine,
 } from '@ui/shared/sign-up/EntryLayout/styles';
 import { appSession } from '@platform/session';
-import { COUNTRY, TALENT_MARKETING_SOURCES, roles, type AutocompleteProps } from '@common/records';
+import { COUNTRY, TALENT_MARKETING_SOURCES, roles } from '@common/records';
 import {
   AfterCreationError,
   MESSAGES,
@@ -22,6 +31,7 @@ import {
   rolesOptions,
   validateStep1,
   type Step1Errors,
+  type Step1Field,
   type Step1Values,
 } from '../../signUp1';
 import { registrationShell as shell } from '../../shell';
@@ -40,21 +50,38 @@ export function SignUp1_Talent() {
   const profileKey = useIdempotencyKey();
   const { push } = useRouteNavigator();
   const [, setUser] = useSignedInAccount();
-  const [firstName, setFirstName] = useState('');
-  const [lastName, setLastName] = useState('');
-  const [phone, setPhone] = useState('');
-  const [role, setRole] = useState('');
-  const [country, setCountry] = useState<COUNTRY>(COUNTRY.US);
-  const [picked, setPicked] = useState<AutocompleteProps | undefined>();
-  const [marketingSource, setMarketingSource] = useState('');
-  const [marketingSourceText, setMarketingSourceText] = useState('');
-  const [errors, setErrors] = useState<Step1Errors>({});
+  const addressRef = useRef<HTMLInputElement | null>(null);
+  // Continue checks every field (the phone with the back end); the messages stay until the next
+  // check.
+  const form = useKitForm<Step1Values, Step1Field>({
+    defaultValues: {
+      firstName: '',
+      lastName: '',
+      phone: '',
+      role: '',
+      country: COUNTRY.US,
+      addressText: '',
+      picked: undefined,
+      marketingSource: '',
+      marketingSourceText: '',
+    },
+    rules: (values) =>
+      validateStep1(
+        // The suggestions write the picked address into the field itself.
+        { ...values, addressText: addressRef.current?.value ?? '' },
+        { checkPhone: (body) => api.checkUniqueHygienistPhoneNumber(body) },
+      ),
+    messagesGo: 'onCheck',
+  });
+  const { setValue, getValues, messages: errors } = form;
+  const { country, role, marketingSource, marketingSourceText } = useWatch({
+    control: form.control,
+  }) as Step1Values;
   const [screenError, setScreenError] = useState(false);
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
   // One flight: taps that come before the screen has redrawn as busy do nothing either.
   const flying = useRef(false);
-  const addressRef = useRef<HTMLInputElement | null>(null);
   // Set once the profile exists, so a retry goes on from there instead of creating it again.
   const created = useRef(false);
 
@@ -70,9 +97,9 @@ export function SignUp1_Talent() {
   useEffect(() => {
     shell.initAutocomplete(country, (place) => {
       if (!place.address && !place.buildingNumber && !place.city) {
-        setPicked(undefined);
+        setValue('picked', undefined);
       } else if (place.valueEqual) {
-        setPicked({
+        setValue('picked', {
           state: place.state,
           city: place.city,
           postalCode: place.postalCode,
@@ -80,22 +107,17 @@ export function SignUp1_Talent() {
           buildingNumber: place.buildingNumber,
           valueEqual: place.valueEqual,
         });
-        setErrors((held) => ({ ...held, address: undefined }));
+        form.setMessage('address', undefined);
       }
     });
     return () => shell.removeAutocompleteListener();
+    // The form's functions keep their identity; only a change of country binds again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [country]);
 
   const values = (): Step1Values => ({
-    firstName,
-    lastName,
-    phone,
-    role,
-    country,
+    ...getValues(),
     addressText: addressRef.current?.value ?? '',
-    picked,
-    marketingSource,
-    marketingSourceText,
   });
 
   const submit = async (event: FormEvent<HTMLFormElement>) => {
@@ -104,24 +126,18 @@ export function SignUp1_Talent() {
     flying.current = true;
     setBusy(true);
     try {
-      const form = values();
-      if (!created.current) {
-        const found = await validateStep1(form, {
-          checkPhone: (body) => api.checkUniqueHygienistPhoneNumber(body),
-        });
-        if (Object.values(found).some(Boolean)) {
-          setErrors(found);
-          setScreenError(true);
-          setMessage('');
-          return;
-        }
+      const sent = values();
+      if (!created.current && !(await form.check())) {
+        setScreenError(true);
+        setMessage('');
+        return;
       }
-      setErrors({});
+      form.clearErrors();
       setScreenError(false);
       setMessage('');
       const userId = signedInAccount()?.id ?? (await api.getUser()).id;
       const outcome = await completeRegistration(
-        form,
+        sent,
         userId,
         {
           track: shell.track,
@@ -182,36 +198,23 @@ export function SignUp1_Talent() {
       >
         <EntryForm noValidate onSubmit={submit} aria-label="Let's get to know you">
           <Row>
-            <MaterialInput
-              name="firstName"
-              label="First Name"
-              value={firstName}
-              onChange={(e) => setFirstName(e.target.value)}
-              {...field('firstName')}
-            />
-            <MaterialInput
-              name="lastName"
-              label="Last Name"
-              value={lastName}
-              onChange={(e) => setLastName(e.target.value)}
-              {...field('lastName')}
-            />
+            <FormInput form={form} name="firstName" label="First Name" />
+            <FormInput form={form} name="lastName" label="Last Name" />
           </Row>
           <Row className="stackNarrow">
-            <MaterialInput
+            <FormInput
+              form={form}
               name="phone"
               label="Phone Number"
               type="tel"
-              value={phone}
-              onChange={(e) => setPhone(maskPhone(e.target.value))}
+              toValue={maskPhone}
               inputProps={{ placeholder: '+1(___) ___-____' }}
-              {...field('phone')}
             />
             <MaterialSelector
               name="role"
               label="What is your role?"
               value={role}
-              onChange={(e) => setRole(String(e.target.value))}
+              onChange={(e) => setValue('role', String(e.target.value))}
               errorMessage={errors.role}
             >
               {rolesOptions.map((option) => (
@@ -228,14 +231,14 @@ export function SignUp1_Talent() {
               name="countryCA"
               label="Canada"
               checked={country === COUNTRY.CA}
-              onChange={() => setCountry(COUNTRY.CA)}
+              onChange={() => setValue('country', COUNTRY.CA)}
             />
             <CheckboxInput
               radio
               name="countryUS"
               label="USA"
               checked={country === COUNTRY.US}
-              onChange={() => setCountry(COUNTRY.US)}
+              onChange={() => setValue('country', COUNTRY.US)}
             />
           </CountryChoice>
           <div>
@@ -259,7 +262,7 @@ export function SignUp1_Talent() {
             name="marketingSource"
             label="How did you hear about us?"
             value={marketingSource}
-            onChange={(e) => setMarketingSource(String(e.target.value))}
+            onChange={(e) => setValue('marketingSource', String(e.target.value))}
             errorMessage={errors.marketingSource}
           >
             {TALENT_MARKETING_SOURCES.map((source) => (
@@ -273,7 +276,7 @@ export function SignUp1_Talent() {
               name="marketingSourceOther"
               label="Please specify"
               value={marketingSourceText}
-              onChange={(e) => setMarketingSourceText(e.target.value)}
+              onChange={(e) => setValue('marketingSourceText', e.target.value)}
               {...field('marketingSourceText')}
             />
           )}
