@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { clockMinutes } from '../format/clockTime';
-import { billedRate, invoicedRate, talentInvoiceTotals } from './talentInvoice';
+import { billableHours, billedRate, invoicedRate, talentInvoiceTotals } from './talentInvoice';
 import { TALENT_INVOICE_CASES } from './talentInvoice.cases';
 
 const at = (hours: number, minutes = 0) => hours * 60 + minutes;
@@ -116,5 +116,19 @@ describe('the total in cents of the invoices a shift can give', () => {
       }
     }
     expect(wrong).toStrictEqual([]);
+  });
+});
+
+describe("a stored invoice's billable hours", () => {
+  it.each([
+    ['its own count', { totalHours: 7.5, totalUnpaidHours: 0.5, totalBillableHours: 7.25 }, 7.25],
+    ['the hours less the unpaid time', { totalHours: 7.5, totalUnpaidHours: 0.5 }, 7],
+    ['a null count', { totalHours: 8, totalUnpaidHours: 1, totalBillableHours: null }, 7],
+    ['no unpaid time', { totalHours: 6 }, 6],
+    ['no hours', {}, 0],
+    // The talent's page went below 0 where the office's stopped at 0.
+    ['unpaid time longer than the hours', { totalHours: 1, totalUnpaidHours: 1.5 }, 0],
+  ])('%s', (_what, invoice, hours) => {
+    expect(billableHours(invoice)).toBe(hours);
   });
 });

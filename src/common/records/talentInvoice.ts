@@ -24,6 +24,23 @@ export interface TotalsInput {
   allowance: number;
 }
 
+/** Hours less the unpaid time, never below 0: unpaid time longer than the hours bills nothing. */
+export const hoursLessUnpaid = (totalHours: number, unpaidHours: number) =>
+  Math.max(0, totalHours - unpaidHours);
+
+/** What a stored invoice says of its hours. */
+export interface InvoiceHours {
+  totalHours?: number | null;
+  totalUnpaidHours?: number | null;
+  totalBillableHours?: number | null;
+}
+
+/** A stored invoice's billable hours: its own count, else its hours less the unpaid time. */
+export function billableHours(invoice: InvoiceHours): number {
+  if (typeof invoice.totalBillableHours === 'number') return invoice.totalBillableHours;
+  return hoursLessUnpaid(Number(invoice.totalHours ?? 0), Number(invoice.totalUnpaidHours ?? 0));
+}
+
 /**
  * The invoice's totals, or why there are none: unpaid time as long as the shift or longer leaves
  * nothing to bill, so it is refused rather than sent as an invoice of the allowance alone.
@@ -37,9 +54,9 @@ export function talentInvoiceTotals(
   const totalHours = (end - arrival) / 60;
   const unpaidHours = Number.isFinite(input.unpaidHours) ? Math.max(0, input.unpaidHours) : 0;
   if (unpaidHours >= totalHours) return { refused: 'unpaid' };
-  const billableHours = Math.max(0, totalHours - unpaidHours);
-  const totalAmt = roundToCents(billableHours * input.rate + input.allowance);
-  return { totalHours, unpaidHours, billableHours, totalAmt };
+  const billable = hoursLessUnpaid(totalHours, unpaidHours);
+  const totalAmt = roundToCents(billable * input.rate + input.allowance);
+  return { totalHours, unpaidHours, billableHours: billable, totalAmt };
 }
 
 /** A shift's rates as an invoice reads them. */

@@ -6,7 +6,7 @@ import {
   totalPayable,
   twoDecimals,
 } from '@common/records/invoiceMoney';
-import { billedRate, type InvoiceRates } from '@common/records/talentInvoice';
+import { billableHours, billedRate, type InvoiceRates } from '@common/records/talentInvoice';
 import { definePage } from '@shell/roles/pageModule';
 import type { OfficePageDeps } from '../deps';
 
@@ -45,12 +45,6 @@ interface JobWithParts extends InvoiceRates {
   id?: number;
   hygienist?: { firstName?: string; lastName?: string } | null;
   location?: { isCentralBooked?: unknown; accountingEmail?: string | null } | null;
-}
-
-/** The billable hours: the invoice's own count, else the hours worked less the unpaid time. */
-export function billableHoursOf(invoice: ShellInvoice): number {
-  if (typeof invoice.totalBillableHours === 'number') return invoice.totalBillableHours;
-  return Math.max(0, Number(invoice.totalHours ?? 0) - Number(invoice.totalUnpaidHours ?? 0));
 }
 
 const isPaid = (v: unknown) => v === true || v === 1 || v === '1';
@@ -93,7 +87,7 @@ export const invoicePage = definePage<OfficePageDeps, InvoicePageContext>({
       group: isGroupOffice(job?.location, deps.groupAccountsEmail()),
       amount: plain(inv.totalInvoiceAmt),
       hours: plain(inv.totalHours),
-      billableHours: plain(billableHoursOf(inv)),
+      billableHours: plain(billableHours(inv)),
       rate: plain(inv.hourlyRate == null ? null : billedRate(inv, job)),
       allowance: Number(inv.travelAllowance) > 0 ? twoDecimals(Number(inv.travelAllowance)) : null,
     };

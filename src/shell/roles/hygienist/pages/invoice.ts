@@ -9,6 +9,7 @@ import { reportNonPayment } from './job-completed';
 import { hasInvoice } from './todays-job';
 import { clockMinutes } from '@common/format/clockTime';
 import {
+  billableHours,
   billedRate,
   talentInvoiceTotals,
   type TalentInvoiceTotals,
@@ -92,7 +93,8 @@ export function invoicedAllowance(
   const own = invoice.travelAllowance;
   if (typeof own === 'number' && Number.isFinite(own) && own >= 0) return own;
   const total = Number(invoice.totalInvoiceAmt);
-  const billable = Number(invoice.totalHours) - Number(invoice.totalUnpaidHours ?? 0);
+  // Without the hours nothing tells what the total holds beyond them.
+  const billable = invoice.totalHours === undefined ? NaN : billableHours(invoice);
   const rest = Math.round((total - billable * rate) * 100) / 100;
   return Number.isFinite(rest) && rest >= 0 ? rest : null;
 }
@@ -115,9 +117,7 @@ export function invoiceContext(
   const invoice = found
     ? {
         ...found,
-        totalBillableHours:
-          found.totalBillableHours ??
-          Number(found.totalHours ?? 0) - Number(found.totalUnpaidHours ?? 0),
+        totalBillableHours: billableHours(found),
         paid: Number(found.hygienistMarkedPaid) === 1,
         allowance: invoicedAllowance(found, billedRate(found, job)),
       }

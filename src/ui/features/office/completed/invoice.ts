@@ -1,5 +1,5 @@
 import { FEE_PERCENTAGE, plain, totalPayable, twoDecimals } from '@common/records/invoiceMoney';
-import { billedRate, type InvoiceRates } from '@common/records/talentInvoice';
+import { billedRate, hoursLessUnpaid, type InvoiceRates } from '@common/records/talentInvoice';
 import { isApiError } from '@ui/core/api/ApiError';
 import { clockOf } from '@common/format/clockTime';
 import { dayjs } from '@ui/core/format/dayjs';
@@ -205,7 +205,7 @@ export function totalMatchesLines(
     number,
     number,
   ];
-  const billable = Math.max(0, hours - unpaid);
+  const billable = hoursLessUnpaid(hours, unpaid);
   if (
     invoice?.totalBillableHours != null &&
     !sameAmount(Number(invoice.totalBillableHours), billable)
