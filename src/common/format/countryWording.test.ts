@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { boostCharge, boostPrice, searchRadius } from './countryWording';
+import { boostCharge, boostPrice, isUnitedStates, searchRadius } from './countryWording';
 
 describe('country wording', () => {
   it.each([
@@ -13,5 +13,22 @@ describe('country wording', () => {
     expect(searchRadius(country)).toBe(radius);
     expect(boostPrice(country)).toBe(price);
     expect(boostCharge(country)).toBe(charge);
+  });
+});
+
+describe('isUnitedStates', () => {
+  it.each([
+    [1, true],
+    ['1', true],
+    [0, false],
+    ['0', false],
+    [undefined, false],
+    [null, false],
+    // The shell's location form read these as the United States through Number().
+    [true, false],
+    [' 1', false],
+    ['1.0', false],
+  ])('%j', (country, us) => {
+    expect(isUnitedStates(country)).toBe(us);
   });
 });

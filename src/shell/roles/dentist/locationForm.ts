@@ -2,6 +2,7 @@
 // detail choices, the stored values selected after rendering, the address taken from the
 // autocomplete, and the field checks.
 
+import { isUnitedStates } from '@common/format/countryWording';
 import { getSoftwareOptions } from '@shell/constants/dentalSoftware';
 import { serverMessage } from '@shell/helpers/serverMessage';
 import type { AddressRecord } from '@shell/autocomplete';
@@ -151,8 +152,6 @@ export function practiceDetailSelects(
   ];
 }
 
-export const isUnitedStates = (country: unknown) => Number(country) === 1;
-
 /** The country's wording of the address fields. */
 export function countryWording(country: unknown) {
   const us = isUnitedStates(country);
@@ -168,7 +167,7 @@ export function countryWording(country: unknown) {
 
 /** The editor's software list: the country's, with a stored value outside it kept choosable. */
 export function editorSoftware(country: unknown, stored: unknown): string[] {
-  const list = [...getSoftwareOptions(Number(country) === 1 ? 1 : 0)];
+  const list = [...getSoftwareOptions(isUnitedStates(country) ? 1 : 0)];
   if (typeof stored === 'string' && stored !== '' && !list.includes(stored)) list.push(stored);
   return list;
 }
