@@ -45,7 +45,21 @@ export function installProbe() {
     postForm: () => inReact(root()?.querySelector('[role="radiogroup"][aria-label="Talent type"]')),
     bookedShift: () => inReact(root()?.querySelector('[aria-label="Shift Details"]')),
     openShifts: () => inReact(root()?.querySelector('article')),
+    // The office's hire-job board, a shell page: drawn while it slides in, usable once in place.
+    jobBoard: () => {
+      if (document.getElementById('noReact')?.style.display !== 'block') return null;
+      return document.querySelector('.view-main .page[data-name="dentist-hirejob-home"] h1');
+    },
+    profile: () => inReact(root()?.querySelector('[data-testid="edit-profile-submit"]')),
+    profileSaved: () =>
+      inReact(
+        document.querySelector('[role="dialog"][aria-label="Profile updated successfully!"]'),
+      ),
   };
+  // What holds a shell page back besides a dialog: its slide is still on.
+  const sliding = (name) =>
+    name === 'jobBoard' &&
+    !document.querySelector('.view-main .page-current[data-name="dentist-hirejob-home"]');
   // What holds a screen back though it is drawn: the shell's "Loading..." dialog and its plain
   // preloader, the component UI's busy overlay, the start's "Signing you in...".
   const busy = () =>
@@ -55,10 +69,17 @@ export function installProbe() {
     );
 
   const taps = [];
+  // A static floor page's tap leads to another document: its time goes along as an absolute
+  // time (the documents' page times have different origins).
+  const floorPage = () => document.documentElement.hasAttribute('data-bench-floor');
   addEventListener(
     'pointerdown',
     (event) => {
-      if (event.isTrusted) taps.push(event.timeStamp);
+      if (!event.isTrusted) return;
+      taps.push(event.timeStamp);
+      if (floorPage()) {
+        sessionStorage.setItem('benchTap', String(performance.timeOrigin + event.timeStamp));
+      }
     },
     { capture: true },
   );
@@ -125,7 +146,7 @@ export function installProbe() {
         const on = Boolean(found) && visible(found);
         const firstShown = on && !shown;
         if (firstShown) shown = presentationOfThisFrame();
-        if (on && !busy()) {
+        if (on && !busy() && !sliding(name)) {
           const usable = firstShown ? shown : presentationOfThisFrame();
           Promise.all([shown, usable]).then(([s, u]) => done({ shown: s, usable: u }));
           return;
@@ -215,5 +236,25 @@ export function installProbe() {
       setTimeout(() => done(NaN), 5000);
     });
 
-  window.__bench = { mark, watch, result, markThenWatch, fetched, firstPaint, taps, screens };
+  /** The tap that led to this document from a floor page, in this document's page time. */
+  const tapBefore = () => {
+    const at = Number(sessionStorage.getItem('benchTap'));
+    return at ? at - performance.timeOrigin : NaN;
+  };
+
+  window.__bench = {
+    mark,
+    watch,
+    result,
+    markThenWatch,
+    fetched,
+    firstPaint,
+    taps,
+    screens,
+    tapBefore,
+  };
+  // A floor's target page names the screen to watch in its address, so the watch is on before
+  // its first frame, as the app's is before the tap.
+  const watched = new URLSearchParams(location.search).get('benchWatch');
+  if (watched) watch(watched);
 }

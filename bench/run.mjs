@@ -8,7 +8,7 @@
 // page (lighthouse.mjs), and the open-shifts list with a big market (openShifts.mjs).
 import { execSync } from 'node:child_process';
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -16,7 +16,8 @@ import { throttling } from 'lighthouse/core/config/constants.js';
 import { benchOpenShifts, printOpenShifts } from './openShifts.mjs';
 import { audit, printAudits } from './lighthouse.mjs';
 import { loopbackCertificate, serve } from './serve.mjs';
-import { OFFICE, SCENARIOS, TALENT } from './scenarios.mjs';
+import { writeFloorPage } from './floors.mjs';
+import { floorRun, OFFICE, SCENARIOS, TALENT } from './scenarios.mjs';
 import { interleaved, pairedRatio, summary } from './stats.mjs';
 
 const env = process.env;
@@ -26,16 +27,22 @@ const TAP_RUNS = count('BENCH_TAP_RUNS', 5);
 const SLOW_RUNS = count('BENCH_SLOW_RUNS', 5);
 const LIGHTHOUSE_RUNS = count('BENCH_LIGHTHOUSE_RUNS', 3);
 const LIST_RUNS = count('BENCH_LIST_RUNS', 3);
+const FLOORS = env.BENCH_FLOORS !== '0';
 const RATES = (env.BENCH_CPU ?? '1,4').split(',').map(Number);
 const ONLY = env.BENCH_ONLY ? new Set(env.BENCH_ONLY.split(',')) : undefined;
 const root = resolve(import.meta.dirname, '..');
 const benchDist = join(root, 'bench', 'dist');
-const appDist = join(root, 'dist');
+// The app's build goes beside the bench's others: the checkout's own dist holds the browser
+// tests' builds.
+const appDist = join(benchDist, 'app');
+const floorDist = join(benchDist, 'floors');
 const refDist = join(benchDist, 'reference');
 const compareDist = join(benchDist, 'compare');
 const compareRoot = env.BENCH_COMPARE ? resolve(env.BENCH_COMPARE) : undefined;
 
-// The goals at 4x CPU, beside each figure.
+// The goals at 4x CPU, beside each figure (the times on a quiet machine); each screen with a
+// floor also within 2.5× of it.
+const FLOOR_GOAL = '≤ 2.5× floor';
 const GOALS = {
   landing: '≤ 1.3× reference',
   signInEarly: '≤ 150 ms',
@@ -46,6 +53,9 @@ const GOALS = {
   postForm: '≤ 350 ms, ≤ 60 KB',
   bookedShift: '≤ 300 ms, ≤ 40 KB',
   openShifts: '≤ 300 ms',
+  jobBoard: '≤ 350 ms',
+  profile: '≤ 500 ms',
+  profileSave: '≤ 150 ms',
 };
 
 // Lighthouse's slow 4G as the browser applies it (its "devtools" throttling).
@@ -97,7 +107,7 @@ const portAfter = (n) => (appPort ? appPort + n : 0);
 if (!env.BENCH_NO_BUILD) {
   const demo = { QUORVIA_DEMO_BUILD: '1', SANDBOX_PORT: String(sandboxPort) };
   noteBuild('app', root);
-  sh('npx vite build --logLevel warn', root, demo);
+  sh(`npx vite build --logLevel warn --emptyOutDir --outDir ${appDist}`, root, demo);
   sh('npx vite build --logLevel warn --config bench/reference/vite.config.ts', root);
   // The other checkout's build goes into bench/dist/compare, so its own dist is left alone.
   if (compareRoot) {
@@ -107,7 +117,8 @@ if (!env.BENCH_NO_BUILD) {
 }
 
 const tls = loopbackCertificate(benchDist);
-const app = await serve(appDist, appPort, tls);
+// The floors' pages are served beside the app, whose files (images, fonts) they use.
+const app = await serve([appDist, floorDist], appPort, tls);
 const ref = await serve(refDist, portAfter(1), tls);
 const compare = compareRoot ? await serve(compareDist, portAfter(2), tls) : undefined;
 const urls = {
@@ -170,16 +181,56 @@ const launchArgs = [
   '--ignore-certificate-errors',
 ];
 
+// The scenarios whose floor was made (their static pages are in floorDist).
+const floors = new Set();
+
+/**
+ * Each scenario's floor: one run of it in the app at full speed that keeps the screens before
+ * and after its tap, written as static pages the app's server serves beside the app.
+ */
+async function makeFloors(browser) {
+  rmSync(floorDist, { recursive: true, force: true });
+  for (const s of SCENARIOS) {
+    if (!s.floor || (ONLY && !ONLY.has(s.id))) continue;
+    const snapshot = {};
+    try {
+      await s.run(browser, { url: urls.app, rate: 1, tokens, id: s.id, snapshot });
+      if (!snapshot.target || (s.floor.origin && !snapshot.origin)) {
+        throw new Error('its screens were not kept');
+      }
+      writeFloorPage(floorDist, `floor-${s.id}-target`, snapshot.target);
+      if (snapshot.origin) writeFloorPage(floorDist, `floor-${s.id}-origin`, snapshot.origin);
+      floors.add(s.id);
+    } catch (error) {
+      console.warn(`  no floor for ${s.id}: ${String(error?.message ?? error).split('\n')[0]}`);
+    }
+  }
+}
+
 /** Every scenario at one CPU rate (and network), each target's runs interleaved. */
 async function measure(browser, { rate, network, runsOf, only }) {
   const rows = [];
   for (const s of SCENARIOS) {
     if (only && !only.has(s.id)) continue;
     if (ONLY && !ONLY.has(s.id)) continue;
-    const targets = ['app', ...(compare ? ['compare'] : []), ...(s.reference ? ['ref'] : [])];
+    const targets = [
+      'app',
+      ...(compare ? ['compare'] : []),
+      ...(s.reference ? ['ref'] : []),
+      ...(floors.has(s.id) ? ['floor'] : []),
+    ];
     const runs = runsOf(s);
     const result = await interleaved(targets, runs, (target) =>
-      s.run(browser, { url: urls[target], rate, network, tokens, reference: target === 'ref' }),
+      target === 'floor'
+        ? floorRun(browser, { url: app.origin, rate, network, id: s.id, floor: s.floor })
+        : s.run(browser, {
+            url: urls[target],
+            rate,
+            network,
+            tokens,
+            id: s.id,
+            reference: target === 'ref',
+          }),
     );
     rows.push({ scenario: s, ...result });
     const errors = Object.entries(result.errors).filter(([, e]) => e.length);
@@ -224,6 +275,9 @@ function figureRows(row) {
     if (samples.compare) {
       extra += `   this/that ${ratioText(pairedRatio(samples.app, samples.compare, key, runs))}`;
     }
+    if (samples.floor?.some((x) => x[key] !== undefined)) {
+      extra += `   to floor ${ratioText(pairedRatio(samples.app, samples.floor, key, runs))}`;
+    }
     lines.push(
       `  ${label.padEnd(44)} ${cells.join('   ')}${extra}${goal ? `   goal ${goal}` : ''}`,
     );
@@ -246,6 +300,96 @@ function figureRows(row) {
   return lines;
 }
 
+// The table's rows: a scenario's figure, and its label.
+const TABLE = [
+  ['landing', 'usable', 'landing usable'],
+  ['landing', 'signInEarly', 'early "Sign in" tap'],
+  ['signInIdle', 'usable', '"Sign in" tapped once the landing is idle'],
+  ['storedLogin', 'usable', 'stored login → office home'],
+  ['loginOffice', 'usable', 'login tap → office home'],
+  ['loginTalent', 'usable', 'login tap → talent home'],
+  ['postForm', 'usable', 'office home → "Get a Temp"'],
+  ['bookedShift', 'usable', 'office home → booked shift'],
+  ['openShifts', 'usable', 'talent home → "View All Shifts"'],
+  ['jobBoard', 'usable', 'office home → job board, slide over'],
+  ['jobBoard', 'shown', '    job board drawn, sliding in'],
+  ['profile', 'usable', 'talent side menu → Profile'],
+  ['profileSave', 'usable', 'Profile save (confirmation shown)'],
+];
+
+const medianText = (list, key, runs, range) => {
+  if (!list) return '—';
+  const m = summary(list, key, runs);
+  if (!Number.isFinite(m.median)) return `none (${m.dropped} dropped)`;
+  const text = `${m.median.toFixed(0)}${range ? ` [${m.min.toFixed(0)}-${m.max.toFixed(0)}]` : ''}`;
+  return m.dropped ? `${text}, ${m.dropped} dropped` : text;
+};
+const pairedText = (a, b, key, runs) => {
+  if (!a || !b) return '—';
+  const r = pairedRatio(a, b, key, runs);
+  return Number.isFinite(r.median) ? `${r.median.toFixed(2)}×` : '—';
+};
+
+/**
+ * Every figure in one table: at each CPU rate (4x first) "before" (BENCH_COMPARE's build),
+ * "after" (this checkout's), their ratio paired run for run, the floor and the ratio to it;
+ * the landing also beside the one-button reference.
+ */
+function printTable(measures) {
+  const byRate = [...measures.filter((m) => !m.network)].sort((a, b) => b.rate - a.rate);
+  const header = ['interaction', 'goal (4x)'];
+  for (const { rate } of byRate) {
+    header.push(
+      `before ${rate}x`,
+      `after ${rate}x`,
+      'after / before',
+      `floor ${rate}x`,
+      'after / floor',
+    );
+  }
+  const lines = [header, header.map(() => '---')];
+  const rowOf = (m, id) => m.rows.find((r) => r.scenario.id === id);
+  for (const [id, key, label] of TABLE) {
+    if (!byRate.some((m) => rowOf(m, id))) continue;
+    const goals = key === 'shown' ? '' : [GOALS[key === 'usable' ? id : key]];
+    if (key === 'usable' && byRate.some((m) => rowOf(m, id)?.samples.floor)) {
+      goals.push(FLOOR_GOAL);
+    }
+    const cells = [label, [goals].flat().filter(Boolean).join(', ')];
+    for (const m of byRate) {
+      const row = rowOf(m, id);
+      const { app: after, compare: before, floor } = row?.samples ?? {};
+      const runs = row?.runs ?? 0;
+      const hasFloor = floor?.some((x) => x[key] !== undefined);
+      cells.push(
+        medianText(before, key, runs, m.rate === 4),
+        medianText(after, key, runs, m.rate === 4),
+        pairedText(after, before, key, runs),
+        hasFloor ? medianText(floor, key, runs) : '—',
+        hasFloor ? pairedText(after, floor, key, runs) : '—',
+      );
+    }
+    lines.push(cells);
+    if (id === 'landing' && key === 'usable') {
+      const ref = ['    landing ÷ one-button reference', ''];
+      for (const m of byRate) {
+        const { app: after, compare: before, ref: reference } = rowOf(m, id).samples;
+        const runs = rowOf(m, id).runs;
+        ref.push(
+          pairedText(before, reference, key, runs),
+          pairedText(after, reference, key, runs),
+          '',
+          `ref ${medianText(reference, key, runs)}`,
+          '',
+        );
+      }
+      lines.push(ref);
+    }
+  }
+  console.log('\nAll figures (ms; medians, range in brackets at 4x; ratios paired run for run)');
+  for (const cells of lines) console.log(`| ${cells.join(' | ')} |`);
+}
+
 function printMeasures({ rate, network, rows }) {
   const runsNote = network
     ? `medians of ${SLOW_RUNS} runs; range in brackets`
@@ -263,6 +407,7 @@ try {
   await sandboxUp();
   tokens = { office: await tokenOf(OFFICE), talent: await tokenOf(TALENT) };
   await announcementsSeen(tokens);
+  if (FLOORS) await makeFloors(browser);
   const measures = [];
   for (const rate of RATES) {
     measures.push(
@@ -289,6 +434,7 @@ try {
       "tap's pointerdown to the frame after the screen is shown and usable",
   );
   for (const m of measures) printMeasures(m);
+  printTable(measures);
 
   if (LIGHTHOUSE_RUNS > 0) {
     printAudits(await audit([urls.app, urls.ref], LIGHTHOUSE_RUNS, launchArgs), LIGHTHOUSE_RUNS);

@@ -2,6 +2,7 @@
 // given CPU slow-down, optionally on a throttled network. A tap is a real one: mouse events
 // through the browser's input pipeline; its start is the page's own time stamp of the
 // pointerdown, and its end the timing mark of the screen it leads to (probe.mjs).
+import { floorTargetAddress, snapshotInPage } from './floors.mjs';
 import { installProbe } from './probe.mjs';
 
 export const OFFICE = { email: 'office.ca@demo.quorvia.test', password: 'demo-office-ca' };
@@ -53,16 +54,39 @@ async function tapAt(page, centre, screen, tapIndex) {
   return { tap, shown: at.shown - tap, usable: at.usable - tap, at };
 }
 
-/** Taps the element (its centre, as it is now); the watch for the next screen starts first. */
-async function tapTo(page, locator, screen) {
+/**
+ * Taps the element (its centre, as it is now); the watch for the next screen starts first. With
+ * `o.snapshot` (the run that makes a floor), the screen before the tap, the tapped element made
+ * a link to the floor's next page, and the next screen once it has settled are kept in it.
+ */
+async function tapTo(page, locator, screen, o) {
   await locator.waitFor({ state: 'visible', timeout: SCREEN_WAIT_MS });
   const box = await locator.boundingBox();
   if (!box) throw new Error(`nothing to tap for ${screen}`);
+  if (o?.snapshot) {
+    const tapped = await locator.elementHandle();
+    const href = floorTargetAddress(o.id, screen);
+    o.snapshot.origin = await page.evaluate(snapshotInPage, { tapped, href });
+  }
   const tapIndex = await page.evaluate(
     ([n, ms]) => window.__bench.watch(n, ms),
     [screen, SCREEN_WAIT_MS],
   );
-  return tapAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, screen, tapIndex);
+  const next = await tapAt(
+    page,
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    screen,
+    tapIndex,
+  );
+  await snapshotTarget(page, o);
+  return next;
+}
+
+/** In the run that makes a floor, the screen that came, once settled. */
+async function snapshotTarget(page, o) {
+  if (!o?.snapshot) return;
+  await settle(page);
+  o.snapshot.target = await page.evaluate(snapshotInPage, {});
 }
 
 /** The landing's mark, then at once a tap on "Sign in" (the watch for Login already on). */
@@ -87,6 +111,31 @@ async function bytesTo(page, from, to) {
   return fetched(page, from, to);
 }
 
+const PROFILE_SWITCH = 'Notify me when a Pro or Elite status dental office posts';
+
+/** The talent's home, its side menu opened; resolves with the menu's "Profile" once it takes taps. */
+async function openTalentMenu(page) {
+  await mark(page, 'talentHome');
+  await settle(page);
+  await page.locator('.page-current .panel-open').first().click();
+  const entry = page.locator('#panel-menu a[data-page="profile"]');
+  await entry.waitFor({ state: 'visible', timeout: SCREEN_WAIT_MS });
+  // The panel has finished sliding when a tap at the entry's centre lands on it.
+  await page.waitForFunction(
+    () => {
+      const el = document.querySelector('#panel-menu a[data-page="profile"]');
+      const r = el?.getBoundingClientRect();
+      if (!r) return false;
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return Boolean(hit && el.contains(hit));
+    },
+    undefined,
+    { timeout: SCREEN_WAIT_MS },
+  );
+  await settle(page);
+  return entry;
+}
+
 const signInLink = (page) => page.locator('#root a', { hasText: /^Sign in$/ }).first();
 
 /** Everything a scenario run needs besides the page: where, who, how fast. */
@@ -98,10 +147,15 @@ export const SCENARIOS = [
   scenario(
     'landing',
     'landing usable (hydrated)',
-    async (browser, { url, rate, network, reference }) => {
+    async (browser, { url, rate, network, reference, snapshot }) => {
       const { context, page } = await openPage(browser, { rate, network });
       try {
         await page.goto(url, { waitUntil: 'commit' });
+        if (snapshot) {
+          const at = await mark(page, 'landing');
+          await snapshotTarget(page, { snapshot });
+          return { usable: at.usable };
+        }
         if (!reference) {
           // The moment a person taps: right after the first screen.
           const { landing, login } = await landingThenSignIn(page);
@@ -117,54 +171,70 @@ export const SCENARIOS = [
         await context.close();
       }
     },
-    { reference: true },
+    { reference: true, floor: { screen: 'landing' } },
   ),
-  scenario('signInIdle', '"Sign in" tapped once the landing is idle', async (browser, o) => {
-    const { context, page } = await openPage(browser, o);
-    try {
-      await page.goto(o.url, { waitUntil: 'commit' });
-      await mark(page, 'landing');
-      await settle(page);
-      const login = await tapTo(page, signInLink(page), 'login');
-      return { usable: login.usable };
-    } finally {
-      await context.close();
-    }
-  }),
-  scenario('storedLogin', 'stored login → office home usable', async (browser, o) => {
-    const { context, page } = await openPage(browser, { ...o, token: o.tokens.office });
-    try {
-      await page.goto(o.url, { waitUntil: 'commit' });
-      const at = await mark(page, 'officeHome');
-      return { usable: at.usable, shown: at.shown, bytes: await bytesTo(page, 0, at.usable) };
-    } finally {
-      await context.close();
-    }
-  }),
+  scenario(
+    'signInIdle',
+    '"Sign in" tapped once the landing is idle',
+    async (browser, o) => {
+      const { context, page } = await openPage(browser, o);
+      try {
+        await page.goto(o.url, { waitUntil: 'commit' });
+        await mark(page, 'landing');
+        await settle(page);
+        const login = await tapTo(page, signInLink(page), 'login', o);
+        return { usable: login.usable };
+      } finally {
+        await context.close();
+      }
+    },
+    { floor: { screen: 'login', origin: true } },
+  ),
+  scenario(
+    'storedLogin',
+    'stored login → office home usable',
+    async (browser, o) => {
+      const { context, page } = await openPage(browser, { ...o, token: o.tokens.office });
+      try {
+        await page.goto(o.url, { waitUntil: 'commit' });
+        const at = await mark(page, 'officeHome');
+        await snapshotTarget(page, o);
+        return { usable: at.usable, shown: at.shown, bytes: await bytesTo(page, 0, at.usable) };
+      } finally {
+        await context.close();
+      }
+    },
+    { floor: { screen: 'officeHome' } },
+  ),
   ...[
     ['loginOffice', 'office', OFFICE, 'officeHome'],
     ['loginTalent', 'talent', TALENT, 'talentHome'],
   ].map(([id, who, account, home]) =>
-    scenario(id, `login tap → ${who} home usable`, async (browser, o) => {
-      const { context, page } = await openPage(browser, o);
-      try {
-        await page.goto(o.url, { waitUntil: 'commit' });
-        await landingThenSignIn(page);
-        await page.locator('#root input[type="email"]').fill(account.email);
-        await page.locator('#root input[type="password"]').fill(account.password);
-        await settle(page);
-        const button = page.locator('#root button[type="submit"]', { hasText: 'Login' });
-        const next = await tapTo(page, button, home);
-        return {
-          usable: next.usable,
-          shown: next.shown,
-          bytes: await bytesTo(page, next.tap, next.at.usable),
-          jsBeforeTap: (await fetched(page, 0, next.tap)).bytes.js,
-        };
-      } finally {
-        await context.close();
-      }
-    }),
+    scenario(
+      id,
+      `login tap → ${who} home usable`,
+      async (browser, o) => {
+        const { context, page } = await openPage(browser, o);
+        try {
+          await page.goto(o.url, { waitUntil: 'commit' });
+          await landingThenSignIn(page);
+          await page.locator('#root input[type="email"]').fill(account.email);
+          await page.locator('#root input[type="password"]').fill(account.password);
+          await settle(page);
+          const button = page.locator('#root button[type="submit"]', { hasText: 'Login' });
+          const next = await tapTo(page, button, home, o);
+          return {
+            usable: next.usable,
+            shown: next.shown,
+            bytes: await bytesTo(page, next.tap, next.at.usable),
+            jsBeforeTap: (await fetched(page, 0, next.tap)).bytes.js,
+          };
+        } finally {
+          await context.close();
+        }
+      },
+      { floor: { screen: home, origin: true } },
+    ),
   ),
   ...[
     [
@@ -182,6 +252,13 @@ export const SCENARIOS = [
       '.page-current .calendar-month-current .calendar-day-today.calendar-booked',
     ],
     [
+      'jobBoard',
+      'office home → job board ("Hire Staff")',
+      'office',
+      'officeHome',
+      '.page-current #dentist-homejob-hire-staff-button',
+    ],
+    [
       'openShifts',
       'talent home → "View All Shifts"',
       'talent',
@@ -189,13 +266,37 @@ export const SCENARIOS = [
       '.page-current a.hygienist-home-all-shifts-link',
     ],
   ].map(([id, label, who, home, selector]) =>
-    scenario(id, label, async (browser, o) => {
-      const { context, page } = await openPage(browser, { ...o, token: o.tokens[who] });
+    scenario(
+      id,
+      label,
+      async (browser, o) => {
+        const { context, page } = await openPage(browser, { ...o, token: o.tokens[who] });
+        try {
+          await page.goto(o.url, { waitUntil: 'commit' });
+          await mark(page, home);
+          await settle(page);
+          const next = await tapTo(page, page.locator(selector).first(), id, o);
+          return {
+            usable: next.usable,
+            shown: next.shown,
+            bytes: await bytesTo(page, next.tap, next.at.usable),
+          };
+        } finally {
+          await context.close();
+        }
+      },
+      { floor: { screen: id, origin: true } },
+    ),
+  ),
+  scenario(
+    'profile',
+    'talent side menu → Profile',
+    async (browser, o) => {
+      const { context, page } = await openPage(browser, { ...o, token: o.tokens.talent });
       try {
         await page.goto(o.url, { waitUntil: 'commit' });
-        await mark(page, home);
-        await settle(page);
-        const next = await tapTo(page, page.locator(selector).first(), id);
+        const entry = await openTalentMenu(page);
+        const next = await tapTo(page, entry, 'profile', o);
         return {
           usable: next.usable,
           shown: next.shown,
@@ -204,6 +305,66 @@ export const SCENARIOS = [
       } finally {
         await context.close();
       }
-    }),
+    },
+    { floor: { screen: 'profile', origin: true } },
+  ),
+  scenario(
+    'profileSave',
+    'Profile "Update" → "Profile updated successfully!"',
+    async (browser, o) => {
+      const { context, page } = await openPage(browser, { ...o, token: o.tokens.talent });
+      try {
+        await page.goto(o.url, { waitUntil: 'commit' });
+        await tapTo(page, await openTalentMenu(page), 'profile');
+        await settle(page);
+        // A change to save: one of the notification switches, flipped from whatever it is.
+        const form = page.locator('[data-testid="edit-profile"]');
+        await form.locator('label', { hasText: PROFILE_SWITCH }).locator('input').click();
+        const update = form.locator('[data-testid="edit-profile-submit"]');
+        await update.scrollIntoViewIfNeeded();
+        await settle(page);
+        const next = await tapTo(page, update, 'profileSaved', o);
+        return { usable: next.usable, shown: next.shown };
+      } finally {
+        await context.close();
+      }
+    },
+    { floor: { screen: 'profileSaved', origin: true } },
   ),
 ];
+
+/**
+ * One run of a scenario's floor, served from `url` (the floors' origin), timed as the app's run:
+ * the target page from its navigation until `screen` is usable, or with `origin` a real tap on
+ * the origin page's link, once that page has settled, until the target page shows `screen`.
+ */
+export async function floorRun(browser, { url, rate, network, id, floor }) {
+  const { context, page } = await openPage(browser, { rate, network });
+  try {
+    if (!floor.origin) {
+      await page.goto(`${url}/floor-${id}-target.html`, { waitUntil: 'commit' });
+      const at = await mark(page, floor.screen);
+      return { usable: at.usable, shown: at.shown, bytes: await bytesTo(page, 0, at.usable) };
+    }
+    await page.goto(`${url}/floor-${id}-origin.html`, { waitUntil: 'commit' });
+    const link = page.locator('[data-bench-tap]');
+    await link.waitFor({ state: 'visible', timeout: SCREEN_WAIT_MS });
+    await link.scrollIntoViewIfNeeded();
+    await settle(page);
+    const box = await link.boundingBox();
+    if (!box) throw new Error(`nothing to tap on the floor of ${id}`);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForURL(/floor-.*-target\.html/, { waitUntil: 'commit' });
+    const at = await page.evaluate((n) => window.__bench.result(n), floor.screen);
+    const tap = await page.evaluate(() => window.__bench.tapBefore());
+    if (!Number.isFinite(tap)) throw new Error(`the tap on the floor of ${id} did not reach it`);
+    if (!Number.isFinite(at.usable)) throw new Error(`the floor of ${id} never showed its screen`);
+    return {
+      usable: at.usable - tap,
+      shown: at.shown - tap,
+      bytes: await bytesTo(page, 0, at.usable),
+    };
+  } finally {
+    await context.close();
+  }
+}

@@ -55,15 +55,34 @@ export function loopbackCertificate(dir) {
   }
 }
 
-/** Serves `dir` on `port` (0: any free one); resolves with the server and its origin. */
+/** The file of a path in the first of `dirs` that has it, else undefined. */
+async function fileIn(dirs, path) {
+  for (const dir of dirs) {
+    let file = join(dir, path);
+    if (!file.startsWith(dir)) return undefined;
+    try {
+      if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
+      await stat(file);
+      return file;
+    } catch {
+      // not in this one
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Serves `dir` (or the first of several dirs that has a file) on `port` (0: any free one);
+ * resolves with the server and its origin.
+ */
 export function serve(dir, port, tls) {
+  const dirs = [dir].flat();
   const gzipped = new Map();
   const handler = async (req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname));
-    let file = join(dir, path);
-    if (!file.startsWith(dir)) return res.writeHead(403).end();
+    const file = await fileIn(dirs, path);
+    if (!file) return res.writeHead(404).end();
     try {
-      if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
       const type = types[extname(file)] ?? 'application/octet-stream';
       const headers = { 'content-type': type, 'cache-control': 'no-cache' };
       // Compressed as a host would: what the figures count is what a phone downloads.
