@@ -96,8 +96,6 @@ export function useKitForm<
     reValidateMode: checks === 'onChange' ? 'onChange' : 'onSubmit',
     shouldFocusError: focusFirstError,
   });
-  const { errors } = form.formState;
-  const messages = messagesOf<F>(errors);
   const { clearErrors, setError, trigger } = form;
   const extras = useMemo(
     () => ({
@@ -113,5 +111,11 @@ export function useKitForm<
     }),
     [clearErrors, setError, trigger, focusFirstError, messagesGo],
   );
-  return { ...form, ...extras, messages };
+  const kit = { ...form, ...extras } as KitForm<T, F, R>;
+  // Read on use: only a form that shows its messages follows its errors.
+  Object.defineProperty(kit, 'messages', {
+    enumerable: true,
+    get: () => messagesOf<F>(form.formState.errors),
+  });
+  return kit;
 }

@@ -10,12 +10,12 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
+import { useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { useAction, useFormDraft, useIdempotencyKey, useQuery } from '@ui/core/hooks';
 import { whenIdle } from '@ui/core/idle';
-import { FixedError, FixedLoader, QueryLoadFailed, TopBarRedesigned } from '@ui/kit';
+import { FixedError, FixedLoader, QueryLoadFailed, TopBarRedesigned, useKitForm } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { useOpenHireEditor } from '@ui/shared/hire-jobs/newPost';
 import { EditPostMode } from '@common/records';
@@ -48,6 +48,7 @@ import {
   submitMessage,
   type FieldIssue,
   type ShiftDataProps,
+  type ShiftField,
   type ShiftFormValues,
 } from '../../schema';
 import { startingValues, withDraft } from '../../startingValues';
@@ -125,10 +126,12 @@ function PostJob() {
   // What was typed before (Back, a reload) comes back until the shift is posted.
   const draft = useFormDraft<ShiftFormValues>('postJob');
   const [restored] = useState(() => withDraft(start, routeState, draft.draft));
-  const form = useForm<ShiftFormValues, unknown, ShiftDataProps>({
+  // Each change is checked; a refused submit focuses the first field refused.
+  const form = useKitForm<ShiftFormValues, ShiftField, ShiftDataProps>({
     defaultValues: restored,
     resolver: shiftResolver,
-    mode: 'onChange',
+    checks: 'onChange',
+    focusFirstError: true,
   });
   const { control, setValue, getValues } = form;
   const values = useWatch({ control }) as ShiftFormValues;
@@ -414,7 +417,7 @@ function PostJob() {
             />
           ) : (
             <ShiftForm
-              control={control}
+              form={form}
               values={values}
               country={country}
               tempAmount={account?.dentist?.tempAmount}

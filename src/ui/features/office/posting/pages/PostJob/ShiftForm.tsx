@@ -17,6 +17,7 @@ import {
   RadioInput,
   SelectorOption,
   StyledButton,
+  type KitForm,
 } from '@ui/kit';
 import { PromotionalMessage } from '../../components/PromotionalMessage';
 import { isFarAhead, timeValueLabel } from '../../dates';
@@ -36,7 +37,7 @@ import {
   type CountryCode,
 } from '../../options';
 import type { PostingLocation, Visibility } from '../../rules';
-import type { ShiftDataProps, ShiftFormValues } from '../../schema';
+import type { ShiftDataProps, ShiftField, ShiftFormValues } from '../../schema';
 import { favouritedWord, feeLine } from '../../texts';
 import { ComplianceBox, Container, OptimizerBox, PinkBox, RelationshipRow } from './styles';
 
@@ -47,7 +48,7 @@ export interface Promotion {
 }
 
 export interface ShiftFormProps {
-  control: Control<ShiftFormValues, unknown, ShiftDataProps>;
+  form: KitForm<ShiftFormValues, ShiftField, ShiftDataProps>;
   values: ShiftFormValues;
   country: CountryCode;
   tempAmount: unknown;
@@ -71,7 +72,7 @@ const asDay = (value: unknown): Date | undefined => {
 
 /** The fields of "Find a Temp". */
 export function ShiftForm({
-  control: formControl,
+  form,
   values,
   country,
   tempAmount,
@@ -85,7 +86,7 @@ export function ShiftForm({
   onSubmit,
 }: ShiftFormProps) {
   // The kit's controls read the raw values only; the reviewed shift is the resolver's business.
-  const control = formControl as unknown as Control<ShiftFormValues>;
+  const control = form.control as unknown as Control<ShiftFormValues>;
   const fee = feeLine(tempAmount, country);
   const day = asDay(values.startDate);
   const times = timePickerOptions(day);
