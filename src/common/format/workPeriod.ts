@@ -64,7 +64,7 @@ export function monthYearText(value: unknown, month: PeriodStyle['month']): stri
 }
 
 /** Whether the talent holds the position now. */
-export const isCurrentPosition = (entry: Pick<PeriodEntry, 'current'>) =>
+const isCurrentPosition = (entry: Pick<PeriodEntry, 'current'>) =>
   entry.current === true || entry.current === 1 || entry.current === '1';
 
 /** "From - To": "Present" as the end of a current position, else its end date. */

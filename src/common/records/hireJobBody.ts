@@ -76,7 +76,7 @@ export function localDateTimeText(date: Date | string | null | undefined): strin
  * A calendar day "YYYY-MM-DD" as the body's local "YYYY-MM-DD HH:mm:ss" (its start), or null.
  * Written out, not read as a date: a zone whose clocks skip midnight would move it to 01:00.
  */
-export function calendarDayText(day: Date | string | null | undefined): string | null {
+function calendarDayText(day: Date | string | null | undefined): string | null {
   return typeof day === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(day) ? `${day} 00:00:00` : null;
 }
 

@@ -18,11 +18,4 @@ export {
   type OfficeBadge,
 } from './cardTexts';
 export { FEATURE_PRICE, offersFeaturedListing } from './featuring';
-export {
-  NO_JOB_TO_REMOVE,
-  startRemoval,
-  useHireJobRemoval,
-  type RemovalNext,
-  type RemovalStep,
-} from './removal';
 export { useOpenHireEditor } from './newPost';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { languageNames, monthYearShort, resumeAction, statusWord, tenureText } from './talentCard';
+import { languageNames, resumeAction, statusWord, tenureText } from './talentCard';
 
 const NOW = new Date(2030, 5, 15, 12);
 
@@ -41,11 +41,6 @@ describe('the talent card', () => {
     ],
   ])('languages %o read %s', (languages, text) => {
     expect(languageNames(languages)).toBe(text);
-  });
-
-  it('writes a period month as "MMM YYYY"', () => {
-    expect(monthYearShort('2020-01-15')).toBe('Jan 2020');
-    expect(monthYearShort('')).toBe('');
   });
 });
 

@@ -29,12 +29,6 @@ export function languageNames(languages: readonly TalentLanguage[] | null | unde
   return names.length > 0 ? names.join(', ') : 'Not specified';
 }
 
-export function monthYearShort(text: string | null | undefined): string {
-  if (typeof text !== 'string' || text === '') return '';
-  const day = dayjs(text.slice(0, 10), 'YYYY-MM-DD', true);
-  return day.isValid() ? day.format('MMM YYYY') : '';
-}
-
 /** "View Resume" opens the uploaded file only for a talent without skills; else the card. */
 export function resumeAction(profile: TalentProfile | undefined): 'file' | 'card' {
   const skills = profile?.skills ?? [];

@@ -3,6 +3,7 @@ import {
   NO_BOOST,
   boostCard,
   boostMessage,
+  inRotationMessage,
   loadBoost,
   runBoost,
   type BoostDeps,
@@ -123,7 +124,7 @@ describe('the prices by country', () => {
 
 describe('runBoost', () => {
   it.each([
-    ['in rotation', { status: 'in_rotation' }, BOOST_MESSAGES.inRotation],
+    ['in rotation', { status: 'in_rotation' }, inRotationMessage(0)],
     ['queued', { status: 'queued' }, BOOST_MESSAGES.queued],
     ['any other status', { status: 'later' }, BOOST_MESSAGES.queued],
   ])('the answer %s gives its message', (_name, answer, message) => {
@@ -135,7 +136,7 @@ describe('runBoost', () => {
       getStatus: () => Promise.resolve({ isBoosted: true, status: 'in_rotation' }),
     });
     expect(await runBoost(7, d)).toEqual({
-      message: BOOST_MESSAGES.inRotation,
+      message: inRotationMessage(0),
       state: { availability: available, boostStatus: { isBoosted: true, status: 'in_rotation' } },
     });
   });
@@ -152,7 +153,7 @@ describe('runBoost', () => {
 
   it('a failed refresh keeps the boost message and leaves the card as it was', async () => {
     expect(await runBoost(7, deps({ getAvailability: fail }))).toEqual({
-      message: BOOST_MESSAGES.inRotation,
+      message: inRotationMessage(0),
     });
   });
 

@@ -29,12 +29,10 @@ export const boostOfferText = (country?: unknown) =>
   `Get more visibility and fill your shift faster. ${boostPrice(country)}. You will only be charged when you receive your first offer.`;
 
 export const BOOST_MESSAGES = {
-  inRotation: inRotationMessage(0),
   queued: "Added to boost queue. We'll notify you when activated.",
   failed: 'Failed to boost shift. Please try again.',
 } as const;
 
-export const BOOST_OFFER_TEXT = boostOfferText(0);
 export const FEATURED_BADGE = '⚡ Featured shift is active';
 
 /** The line under the offer: a free place, or the queue against the rotation size. */

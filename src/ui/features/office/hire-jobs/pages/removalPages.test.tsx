@@ -4,8 +4,6 @@ import type { BackendJob } from '@common/records';
 import { api } from '@ui/core/api';
 import { ApiError } from '@ui/core/api/ApiError';
 import { renderScreen } from '@test/index';
-import { useRouteNavigator } from '@ui/routing';
-import { useHireJobRemoval } from '@ui/shared/hire-jobs';
 import { JobDeleteSuccessPage } from './JobDeleteSuccessPage';
 import { JobPostFeedbackPage } from './JobPostFeedbackPage';
 
@@ -79,69 +77,5 @@ describe('the confirmation', () => {
     expect(screen.queryByText(/Deleted' section/)).toBeNull();
     await userEvent.click(screen.getByRole('button', { name }));
     expect(await arrivedAt()).toBe('/jobBoard');
-  });
-});
-
-describe('starting a removal from the details', () => {
-  function Details({ job }: { job: Partial<BackendJob> }) {
-    const { push, replace } = useRouteNavigator();
-    const removal = useHireJobRemoval({
-      deleted: () => replace('deleteSuccess'),
-      askReason: (next) => push('jobFeedback', { job: next }),
-    });
-    return (
-      <>
-        <button onClick={() => void removal.remove(job as BackendJob)}>Delete</button>
-        <p data-testid="removal-error">{removal.errorText ?? ''}</p>
-      </>
-    );
-  }
-  const open = (job: Partial<BackendJob>) =>
-    renderScreen(() => <Details job={job} />, 'jobBoardDetails');
-
-  test('a post in review is deleted, and the confirmation shows once it is gone', async () => {
-    let settle: () => void = () => undefined;
-    const deletion = vi
-      .spyOn(api, 'deleteJob')
-      .mockReturnValue(new Promise((resolve) => (settle = () => resolve(undefined))));
-    open({ id: 602, status: 0 });
-    await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
-    expect(deletion).toHaveBeenCalledWith(602);
-    expect(screen.queryByTestId('arrived')).toBeNull();
-    settle();
-    expect(await arrivedAt()).toBe('/deleteSuccess');
-  });
-
-  test('a failed deletion says why and stays', async () => {
-    vi.spyOn(api, 'deleteJob').mockRejectedValue(
-      new ApiError(409, JSON.stringify({ message: 'Only a job in review can be deleted' })),
-    );
-    open({ id: 602, status: 0 });
-    await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
-    expect(await screen.findByTestId('removal-error')).toHaveTextContent(
-      'Only a job in review can be deleted',
-    );
-    expect(screen.queryByTestId('arrived')).toBeNull();
-  });
-
-  test.each([
-    [{ id: 601, status: 1 }, '/jobFeedback'],
-    [{ id: 603, status: 3 }, '/jobFeedback'],
-  ])('%j asks for a reason first', async (job, path) => {
-    const deletion = vi.spyOn(api, 'deleteJob');
-    open(job);
-    await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
-    expect(await arrivedAt()).toBe(path);
-    expect(deletion).not.toHaveBeenCalled();
-  });
-
-  test('a job without an id goes nowhere', async () => {
-    const deletion = vi.spyOn(api, 'deleteJob');
-    open({ status: 0 });
-    await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
-    expect(await screen.findByTestId('removal-error')).toHaveTextContent(
-      'This job could not be found.',
-    );
-    expect(deletion).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { api, ApiError } from '@ui/core/api';
 import * as bridge from '@ui/core/bridge';
 import { renderScreen } from '@test/index';
-import { BOOST_MESSAGES } from '../../boost';
+import { BOOST_MESSAGES, inRotationMessage } from '../../boost';
 import { ZAVOVAVAR_REMINDER } from '../../postedShift';
 import { JobPosted } from './JobPosted';
 
@@ -201,7 +201,7 @@ describe('JobPosted', () => {
     status.mockResolvedValue({ isBoosted: true, status: 'in_rotation' });
     await userEvent.click(button);
     const dialog = await screen.findByRole('dialog', { name: 'Boost' });
-    expect(dialog).toHaveTextContent(BOOST_MESSAGES.inRotation);
+    expect(dialog).toHaveTextContent(inRotationMessage(0));
     await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     expect(screen.getByTestId('boost-card')).toHaveTextContent(
       'This shift is currently Boosted for Dental Hygienist.',
