@@ -1,5 +1,9 @@
-// Runs of several pages interleaved (A, B, A, B...), so a change of the machine's load moves them
-// alike, and their figures summed up as median, range and the runs that were dropped.
+// Runs of several pages interleaved (A, B, C, then B, C, A...), so a change of the machine's load
+// moves them alike and none always goes first, and their figures summed up as median, range and
+// the runs that were dropped.
+
+/** The targets in the order of round `i`: each round starts one further along. */
+export const roundOrder = (targets, i) => targets.map((_, k) => targets[(i + k) % targets.length]);
 
 /**
  * Runs `once(target, i)` `runs` times for each target, in turn. A run that throws or returns
@@ -9,7 +13,7 @@ export async function interleaved(targets, runs, once) {
   const samples = Object.fromEntries(targets.map((t) => [t, []]));
   const errors = Object.fromEntries(targets.map((t) => [t, []]));
   for (let i = 0; i < runs; i += 1) {
-    for (const target of targets) {
+    for (const target of roundOrder(targets, i)) {
       try {
         const sample = await once(target, i);
         if (sample) samples[target].push({ run: i, ...sample });
