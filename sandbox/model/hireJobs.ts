@@ -59,6 +59,16 @@ export function isFilledPost(job: HireJobRecord): boolean {
   return hireJobState(job, 0) === HireJobState.filled;
 }
 
+/**
+ * The location of a filled post whose location still exists: such a post still says it is
+ * filled to whoever could see it, instead of vanishing. None for any other post.
+ */
+function filledPostLocation(data: SandboxData, job: HireJobRecord): LocationRecord | undefined {
+  if (!isFilledPost(job)) return undefined;
+  const location = data.locations.find((l) => l.id === job.locationId);
+  return location && !location.removed ? location : undefined;
+}
+
 /** The refusal of an application to a position the office has filled. */
 export const FILLED_REFUSAL = 'This position has been filled';
 
@@ -97,9 +107,7 @@ export function isShownTo(
   now: Date,
 ): boolean {
   if (isOpenTo(data, job, talent, now)) return true;
-  if (!isFilledPost(job) || !hasApplied(data, job, talent)) return false;
-  const location = data.locations.find((l) => l.id === job.locationId);
-  return location !== undefined && !location.removed;
+  return filledPostLocation(data, job) !== undefined && hasApplied(data, job, talent);
 }
 
 function hasApplied(data: SandboxData, job: HireJobRecord, talent: HygienistRecord): boolean {
@@ -115,11 +123,9 @@ export function openHireJob(
 ) {
   const job = data.hireJobs.find((j) => j.id === id);
   if (job && isOpenTo(data, job, talent, now)) return job;
-  const location = job && data.locations.find((l) => l.id === job.locationId);
-  if (job && isFilledPost(job) && location && !location.removed) {
-    if (location.country === talent.country && job.jobType === talent.type) {
-      return refuse('conflict', FILLED_REFUSAL);
-    }
+  const filledAt = job && filledPostLocation(data, job);
+  if (filledAt && filledAt.country === talent.country && job.jobType === talent.type) {
+    return refuse('conflict', FILLED_REFUSAL);
   }
   return refuse('notFound', 'Job posting not found');
 }
@@ -156,12 +162,7 @@ export function publicHireJobFor(
   const location = data.locations.find((l) => l.id === job.locationId);
   // An applicant's link to a filled position still opens it, which says it is filled.
   if (isShownTo(data, job, talent, now) && !isOpenTo(data, job, talent, now)) return job;
-  if (
-    isFilledPost(job) &&
-    job.status !== HIRE_JOB_STATUS.REMOVED &&
-    location &&
-    !location.removed
-  ) {
+  if (filledPostLocation(data, job)) {
     return no('notFound', PUBLIC_JOB_REFUSAL.expired, FILLED_REFUSAL);
   }
   if (job.status !== HIRE_JOB_STATUS.APPROVED || !location || location.removed) {
