@@ -66,7 +66,8 @@ export async function audit(urls, runs, chromeFlags = []) {
   return rows;
 }
 
-export function printAudits([app, ref], runs) {
+/** The audits of the main page and the reference, and with `before` the compared build's. */
+export function printAudits([app, ref, before], runs) {
   const cell = (row, key, unit, scale = 1, digits = 0) => {
     const s = summary(row.runs, (r) => r[key] / scale, runs);
     if (!Number.isFinite(s.median)) return 'no figure'.padStart(24);
@@ -75,7 +76,8 @@ export function printAudits([app, ref], runs) {
   };
   const row = (label, key, unit = '', scale = 1, digits = 0) =>
     console.log(
-      `  ${label.padEnd(26)} ${cell(app, key, unit, scale, digits)}   reference ${cell(ref, key, unit, scale, digits)}`,
+      `  ${label.padEnd(26)} ${cell(app, key, unit, scale, digits)}   reference ${cell(ref, key, unit, scale, digits)}` +
+        (before ? `   before ${cell(before, key, unit, scale, digits)}` : ''),
     );
   console.log(
     `\nLighthouse, mobile preset (simulated slow 4G, 4x CPU), medians of ${runs} runs, range in brackets`,
@@ -86,6 +88,10 @@ export function printAudits([app, ref], runs) {
   row('speed index', 'speedIndex', ' ms');
   row('time to interactive', 'tti', ' ms');
   row('total blocking time', 'tbt', ' ms');
+  const over = app.runs.filter((r) => !(r.tbt <= 50)).length;
+  console.log(
+    `    blocking time ≤ 50 ms on every run (goal): ${over ? `no, ${over} of ${app.runs.length} runs over` : 'yes'}`,
+  );
   row('cumulative layout shift', 'cls', '', 1, 3);
   row('bytes transferred', 'bytes', ' KB', 1024);
   row('unused JavaScript', 'unusedJs', ' KB', 1024);
@@ -101,6 +107,7 @@ export function printAudits([app, ref], runs) {
   for (const [name, r] of [
     ['main page', app],
     ['reference', ref],
+    ...(before ? [['before', before]] : []),
   ]) {
     r.runs.forEach((run, i) =>
       console.log(`  ${name} run ${i + 1}, audits not passed: ${run.failing.join(', ') || 'none'}`),

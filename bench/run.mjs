@@ -437,7 +437,8 @@ try {
   printTable(measures);
 
   if (LIGHTHOUSE_RUNS > 0) {
-    printAudits(await audit([urls.app, urls.ref], LIGHTHOUSE_RUNS, launchArgs), LIGHTHOUSE_RUNS);
+    const pages = [urls.app, urls.ref, ...(urls.compare ? [urls.compare] : [])];
+    printAudits(await audit(pages, LIGHTHOUSE_RUNS, launchArgs), LIGHTHOUSE_RUNS);
   }
 
   // BENCH_LIST_RUNS=0 leaves the open-shifts list out.
