@@ -59,6 +59,21 @@ describe('clockText', () => {
     expect(styles.map((style) => clockText(minutes, style))).toEqual(texts);
   });
 
+  it.each([
+    // minutes → with the midnight hour as 0, in 'h:mm a' and 'hh:mm A'
+    [0, '0:00 am', '00:00 AM'],
+    [15, '0:15 am', '00:15 AM'],
+    [60, '1:00 am', '01:00 AM'],
+    [720, '12:00 pm', '12:00 PM'],
+    [735, '12:15 pm', '12:15 PM'],
+  ])('%i minutes with the midnight hour as 0', (minutes, short, padded) => {
+    const zero = { midnightHourZero: true };
+    expect([clockText(minutes, 'h:mm a', zero), clockText(minutes, 'hh:mm A', zero)]).toEqual([
+      short,
+      padded,
+    ]);
+  });
+
   it.each(['h:mm a', 'h:mma', 'h:mm A', 'hh:mm A', 'HH:mm'] as const)(
     'writes every minute of a day in the style "%s" as the date library does',
     (style) => {

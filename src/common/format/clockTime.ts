@@ -42,11 +42,20 @@ export function twentyFourHourText(minutes: number): string {
  */
 export type ClockStyle = 'h:mm a' | 'h:mma' | 'h:mm A' | 'hh:mm A' | 'HH:mm';
 
+export interface ClockTextOptions {
+  /** The hour after midnight on the 12-hour clock as 0 ("0:15 am"), as the shell's lists write it. */
+  midnightHourZero?: boolean;
+}
+
 /** The text of minutes after midnight (0 to 1439) in one of the clock styles. */
-export function clockText(minutes: number, style: ClockStyle): string {
+export function clockText(
+  minutes: number,
+  style: ClockStyle,
+  { midnightHourZero = false }: ClockTextOptions = {},
+): string {
   if (style === 'HH:mm') return twentyFourHourText(minutes);
   const hour = Math.floor(minutes / 60);
-  const twelve = hour % 12 === 0 ? 12 : hour % 12;
+  const twelve = hour === 0 && midnightHourZero ? 0 : hour % 12 === 0 ? 12 : hour % 12;
   const shown = style === 'hh:mm A' ? String(twelve).padStart(2, '0') : String(twelve);
   const meridiem = style === 'h:mm a' || style === 'h:mma' ? ['am', 'pm'] : ['AM', 'PM'];
   const space = style === 'h:mma' ? '' : ' ';

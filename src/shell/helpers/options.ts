@@ -12,8 +12,7 @@ export function yearOptions(now: Date = new Date()): Markup {
 export function timeLabel(hour: number, minute: number): string {
   // Hour 24 is midnight of the next day; midnight is written "0:15 am" here, not "12:15 am".
   const inDay = hour === 24 ? 0 : hour;
-  const text = clockText(inDay * 60 + minute, 'h:mm a');
-  return inDay === 0 ? text.replace(/^12:/, '0:') : text;
+  return clockText(inDay * 60 + minute, 'h:mm a', { midnightHourZero: true });
 }
 
 /** The times from start:00 through the last step of the end hour, or none for bad bounds. */
