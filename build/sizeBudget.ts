@@ -165,10 +165,15 @@ export const HOME_ROUTES: readonly RouteName[] = ROUTE_NAMES.filter(
 
 /**
  * What is in when a home is on screen, whatever start led there: the main page, the shell (the
- * homes are its pages, and their own chunks are small) and the back end's client, which the page
- * fetches at its first quiet moment after the first screen.
+ * homes are its pages, and their own chunks are small) and the back end's client and the data cache,
+ * which the page fetches at its first quiet moment after the first screen.
  */
-export const HOME_LOADED_KEYS = ['index.html', 'src/shell/main.ts', 'src/ui/core/api/client.ts'];
+export const HOME_LOADED_KEYS = [
+  'index.html',
+  'src/shell/main.ts',
+  'src/ui/core/api/client.ts',
+  'src/ui/core/data/dataApi.ts',
+];
 
 /** gzip bytes a tap on a home may fetch to reach a route: its chunks and the shared ones. */
 export const ROUTE_BUDGET = 60_000;

@@ -1,17 +1,18 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { configureWithLazyParts } from '@ui/core/store/lazyParts';
 import { rootReducer, SAVE_VALUE, type EntityName, type StoreState } from '@ui/core/store/store';
 
 /** Store entities of a test: fixtures may be partial records. */
 export type TestEntities = { [K in EntityName]?: unknown };
 
-/** A plain store (no persistence) for hook tests, with a wrapper that provides it. */
+/** A store without persistence (with the data cache) for hook tests, with a wrapper that provides it. */
 export function makeTestStore(preloaded: TestEntities = {}) {
-  const store = configureStore({
-    reducer: (state: StoreState | undefined, action: UnknownAction) => rootReducer(state, action),
-    preloadedState: preloaded as StoreState,
-  });
+  const store = configureWithLazyParts(
+    (state: StoreState | undefined, action: UnknownAction) => rootReducer(state, action),
+    preloaded as StoreState,
+  );
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

@@ -6,6 +6,7 @@ import { PRERENDERED_ATTRIBUTE, SHELL_START_CLASS } from '@common/prerendered';
 import { onLikelyScreens } from '@common/likelyScreens';
 import { afterFirstScreen, firstScreenPainted, shellChoosesFirstScreen } from '@common/shellLoad';
 import { loadApi } from './core/api/load';
+import { loadDataLayer } from './core/data/load';
 import { whenIdle } from './core/idle';
 import { startMapsLoader } from './core/maps/autocomplete';
 import { whenRehydrated } from './core/store/PersistenceGate';
@@ -84,4 +85,8 @@ onLikelyScreens((role) =>
 // quiet moment after that screen, not with the page, and not when the first tap needs it.
 void afterFirstScreen().then(() =>
   whenIdle(() => void loadApi().catch((failure: unknown) => console.warn('API client:', failure))),
+);
+// The data cache likewise, which nearly every screen after a home reads through.
+void afterFirstScreen().then(() =>
+  whenIdle(() => void loadDataLayer().catch((failure: unknown) => console.warn('Data:', failure))),
 );

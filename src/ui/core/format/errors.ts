@@ -1,4 +1,5 @@
 import {
+  endedSession,
   isApiError,
   isEngineError,
   isRefusal,
@@ -65,6 +66,14 @@ function isTransportFailure(error: unknown): boolean {
 /** The engine's own errors of the client's code (not a subclass with words of its own). */
 const isProgramFailure = (error: unknown) =>
   isEngineError(error, [TypeError, RangeError, ReferenceError]);
+
+/**
+ * What a screen says of a failure: nothing without one, and nothing for a 401 that ended the
+ * session (the session's expiry has its one message); else `formatErrorMessage`.
+ */
+export function screenErrorText(error: unknown): string | undefined {
+  return error === undefined || endedSession(error) ? undefined : formatErrorMessage(error);
+}
 
 /**
  * The text a screen shows for a failure: for a failure of the server or the network (no answer,

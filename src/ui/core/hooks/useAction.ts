@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { endedSession } from '../api/ApiError';
-import { formatErrorMessage } from '../format/errors';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ReactReduxContext } from 'react-redux';
+import { screenErrorText } from '../format/errors';
+import { invalidateTags, type Tag } from '../data/tags';
 import { hideShellPreloader, showShellPreloader } from './shellPreloader';
 
 export type ActionResult<R> = { ok: true; value: R } | { ok: false; error: unknown };
@@ -8,6 +9,8 @@ export type ActionResult<R> = { ok: true; value: R } | { ok: false; error: unkno
 export interface ActionOptions {
   /** Caption of the shell's preloader while the action runs; false for none. */
   preloader?: string | false;
+  /** What a success makes stale (`STALE_AFTER.<change>`): the reads that show it read again. */
+  invalidates?: readonly Tag[];
 }
 
 export interface ActionState<P extends unknown[], R> {
@@ -42,6 +45,11 @@ export function useAction<P extends unknown[], R>(
     actionRef.current = action;
   });
   const caption = options.preloader ?? '';
+  const store = useContext(ReactReduxContext)?.store;
+  const stale = useRef(options.invalidates);
+  useLayoutEffect(() => {
+    stale.current = options.invalidates;
+  });
   const inFlight = useRef<Promise<ActionResult<R>> | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
@@ -65,6 +73,8 @@ export function useAction<P extends unknown[], R>(
       })().then((outcome) => {
         inFlight.current = null;
         if (shellLoader) hideShellPreloader();
+        if (outcome.ok && stale.current?.length)
+          store?.dispatch(invalidateTags([...stale.current]));
         if (mounted.current) {
           setState({
             running: false,
@@ -77,7 +87,7 @@ export function useAction<P extends unknown[], R>(
       inFlight.current = chain;
       return chain;
     },
-    [caption],
+    [caption, store],
   );
 
   const reset = useCallback(() => setState((previous) => ({ ...previous, error: undefined })), []);
@@ -85,11 +95,7 @@ export function useAction<P extends unknown[], R>(
     run,
     running: state.running,
     error: state.error,
-    // A 401 that ended the session has the session's one message.
-    errorText:
-      state.error === undefined || endedSession(state.error)
-        ? undefined
-        : formatErrorMessage(state.error),
+    errorText: screenErrorText(state.error),
     ownLoader: state.ownLoader,
     reset,
   };

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
-import { endedSession, unreadableFailure } from '../api/ApiError';
-import { formatErrorMessage } from '../format/errors';
+import { unreadableFailure } from '../api/ApiError';
+import { screenErrorText } from '../format/errors';
 
 export interface QueryState<T> {
   /** The latest answer of the current key; kept while a reload runs. */
@@ -66,7 +66,7 @@ export function useQuery<T>(key: readonly unknown[] | null, load: () => Promise<
   return {
     data: sameKey ? settled.data : undefined,
     error,
-    errorText: error === undefined || endedSession(error) ? undefined : formatErrorMessage(error),
+    errorText: screenErrorText(error),
     loading: keyText !== null && !current,
     reload,
   };

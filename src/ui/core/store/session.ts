@@ -1,4 +1,5 @@
 import type { Persistor } from 'redux-persist';
+import { lazyPartResets } from './lazyParts';
 import { ENTITY_NAMES, entitiesOf, saveValue, type AppStore, type EntityName } from './store';
 
 // Values that belong to the device rather than to whoever is signed in.
@@ -9,12 +10,16 @@ export const SESSION_ENTITIES: readonly EntityName[] = ENTITY_NAMES.filter(
   (name) => !DEVICE_ENTITIES.includes(name),
 );
 
-/** Empties every session entity of a store; the persistor then saves the emptied form. */
+/**
+ * Empties every session entity of a store, and its data cache; the persistor then saves the
+ * emptied form.
+ */
 export function clearSessionEntities(store: AppStore): void {
   const state = entitiesOf(store);
   for (const name of SESSION_ENTITIES) {
     if (state[name] !== undefined) store.dispatch(saveValue(name, undefined));
   }
+  for (const reset of lazyPartResets()) store.dispatch(reset);
 }
 
 let bound: { store: AppStore; persistor?: Persistor } | undefined;

@@ -1,5 +1,6 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
+import { configureWithLazyParts, DATA_CACHE_KEY } from './lazyParts';
 import type {
   Application,
   BackendJob,
@@ -117,18 +118,15 @@ export const localStorageEngine: Storage = {
   removeItem: (key: string) => Promise.resolve(window.localStorage.removeItem(key)),
 };
 
+/** What is kept in memory only: the data cache is read again after a restart. */
+export const NEVER_SAVED: readonly string[] = [DATA_CACHE_KEY];
+
 export function createStore(storage: Storage = localStorageEngine) {
   const reducer = persistReducer<StoreState, UnknownAction>(
-    { key: PERSIST_KEY, storage },
+    { key: PERSIST_KEY, storage, blacklist: [...NEVER_SAVED] },
     rootReducer,
   );
-  const store = configureStore({
-    reducer,
-    middleware: (getDefault) =>
-      // Entities hold answers of the back end (and the editors' dates), and the persistence
-      // layer's own actions carry functions; neither is a fault here.
-      getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+  const store = configureWithLazyParts(reducer);
   const persistor: Persistor = persistStore(store);
   return { store, persistor };
 }

@@ -1,0 +1,6 @@
+export { useRead, useLoad } from './useRead';
+export { prefetchRead } from './prefetch';
+export { dataApi } from './dataApi';
+export { READS, type ReadArgs, type ReadData, type ReadName } from './reads';
+export { STALE_AFTER, type Change } from './staleness';
+export { invalidateTags, TAG_TYPES, type Tag, type TagType } from './tags';

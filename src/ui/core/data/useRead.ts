@@ -1,0 +1,79 @@
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useCallback } from 'react';
+import { screenErrorText } from '../format/errors';
+import type { QueryState } from '../hooks/useQuery';
+import { dataApi, registerLoad, type LoadArgs } from './dataApi';
+import type { ReadArgs, ReadData, ReadName } from './reads';
+import type { Tag } from './tags';
+
+interface CacheResult {
+  currentData?: unknown;
+  error?: unknown;
+  isFetching: boolean;
+  refetch(): unknown;
+}
+
+// Every revisit draws the cached answer at once and reads again behind it.
+const ALWAYS_REREAD = { refetchOnMountOrArgChange: true } as const;
+
+function toQueryState<T>(result: CacheResult, active: boolean): QueryState<T> {
+  const { refetch } = result;
+  // The failure of the latest request, gone once another starts; a failed re-read keeps the
+  // answer on screen. Another key's answer is never shown: `currentData` is this key's.
+  const error = active && !result.isFetching ? result.error : undefined;
+  return {
+    data: active ? (result.currentData as T | undefined) : undefined,
+    error,
+    errorText: screenErrorText(error),
+    loading: active && result.isFetching,
+    reload: active ? () => void refetch() : () => undefined,
+  };
+}
+
+type ReadCall<K extends ReadName> =
+  ReadArgs<K> extends [] ? [args?: [] | null] : [args: ReadArgs<K> | null];
+
+/**
+ * Reads one operation of the back end through the cache; `null` reads nothing (e.g. until an id
+ * is known):
+ *   const locations = useRead('getLocations');
+ *   const job = useRead('getHireJob', jobId === null ? null : [jobId]);
+ */
+export function useRead<K extends ReadName>(
+  name: K,
+  ...[args]: ReadCall<K>
+): QueryState<ReadData<K>> {
+  const given = (args === undefined ? [] : args) as readonly unknown[] | null;
+  const result = dataApi.endpoints[name].useQuery(given ?? skipToken, ALWAYS_REREAD);
+  const state = toQueryState<ReadData<K>>(result, given !== null);
+  const { refetch } = result;
+  const active = given !== null;
+  const reload = useCallback(() => {
+    if (active) void refetch();
+  }, [active, refetch]);
+  return { ...state, reload };
+}
+
+/**
+ * A read a screen combines of several operations (or reads further), cached by its key, which
+ * names it across the app (start it with the screen's own word), and re-read by the kinds it
+ * `provides`:
+ *   const offer = useLoad(['officeOffer', id], () => loadOffer(id), { provides: ['Offer'] });
+ */
+export function useLoad<T>(
+  key: readonly unknown[] | null,
+  load: () => Promise<T>,
+  { provides }: { provides: readonly Tag[] },
+): QueryState<T> {
+  // The latest function is the one a (re-)read runs.
+  if (key !== null) registerLoad(key, load);
+  const args: LoadArgs | typeof skipToken = key === null ? skipToken : { key, provides };
+  const result = dataApi.endpoints.load.useQuery(args, ALWAYS_REREAD);
+  const active = key !== null;
+  const state = toQueryState<T>(result, active);
+  const { refetch } = result;
+  const reload = useCallback(() => {
+    if (active) void refetch();
+  }, [active, refetch]);
+  return { ...state, reload };
+}
