@@ -31,6 +31,7 @@ export function FormInput<T extends FieldValues, F extends string>({
       {...props}
       name={name}
       value={(field.value as string | number | undefined) ?? ''}
+      inputRef={props.inputRef ?? field.ref}
       onChange={(event) => {
         const text = event.target.value;
         field.onChange(toValue ? toValue(text) : text);
