@@ -1,5 +1,11 @@
 import { TALENT_STATUS } from './enums';
-import { TALENT_TIER_NAMES, hasTalentTier, talentTier, talentTierName } from './talentTier';
+import {
+  TALENT_TIER_NAMES,
+  hasTalentTier,
+  talentTier,
+  talentTierName,
+  tierWord,
+} from './talentTier';
 
 describe('talent tier', () => {
   it.each([
@@ -24,6 +30,17 @@ describe('talent tier', () => {
       expect(hasTalentTier(status)).toBe(false);
     },
   );
+
+  it.each([
+    [1, 'Pro'],
+    [2, 'Elite'],
+    [0, 'Active'],
+    [-1, 'Active'],
+    ['1', 'Active'],
+    [undefined, 'Active'],
+  ])('status %j reads %s where a word is always written', (status, word) => {
+    expect(tierWord(status)).toBe(word);
+  });
 
   it('names the tiers', () => {
     expect(TALENT_TIER_NAMES).toEqual({ pro: 'Pro', elite: 'Elite' });

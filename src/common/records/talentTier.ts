@@ -23,6 +23,14 @@ export function talentTierName(status: unknown): TalentTierName | null {
   return tier === null ? null : TALENT_TIER_NAMES[tier];
 }
 
+/**
+ * "Pro", "Elite", or "Active" without a tier: the word the talent card and the analytics write.
+ * An office's location carries the same status codes.
+ */
+export function tierWord(status: unknown): TalentTierName | 'Active' {
+  return talentTierName(status) ?? 'Active';
+}
+
 /** Whether the status has earned a tier (Pro or Elite). */
 export function hasTalentTier(status: unknown): boolean {
   return talentTier(status) !== null;

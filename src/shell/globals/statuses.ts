@@ -1,4 +1,4 @@
-import { TALENT_TIER_NAMES } from '@common/records/talentTier';
+import { TALENT_TIER_NAMES, tierWord } from '@common/records/talentTier';
 
 export interface CardStatus {
   cardStatus: string;
@@ -41,11 +41,7 @@ export function convertHygienistStatus(status: unknown): string {
   return typeof status === 'number' ? (HYGIENIST_STATUS_NAMES[String(status)] ?? '') : '';
 }
 
-export function convertDentalOfficeStatus(status: unknown): string {
-  if (status === 1) return 'Pro';
-  if (status === 2) return 'Elite';
-  return 'Active';
-}
+export const convertDentalOfficeStatus: (status: unknown) => string = tierWord;
 
 /** A failure's own `message` when it has one, else the failure itself. */
 export function errorCallback(failure: unknown): unknown {

@@ -1,3 +1,4 @@
+import { talentTier } from '@common/records/talentTier';
 import { formatDate } from '@ui/core/format/dates';
 import {
   HireJobState,
@@ -97,11 +98,7 @@ export function placeText(location: HygienistBackendJob['location'] | null | und
 }
 
 /** The office's badge on the talent card: 1 Pro, 2 Elite, anything else none. */
-export function officeTier(status: unknown): 'pro' | 'elite' | null {
-  if (status === 1) return 'pro';
-  if (status === 2) return 'elite';
-  return null;
-}
+export const officeTier = talentTier;
 
 /** The featured mark: a framed badge on a highlighted card while displayed, else plain text. */
 export function featuredMark(

@@ -1,4 +1,5 @@
 import type { JobProps } from '@common/records';
+import { tierWord } from '@common/records/talentTier';
 import { stringToDate } from '@ui/core/format/shiftTime';
 
 // What the shift screens of the talent show and send alike: the summary time, the rate shown,
@@ -21,11 +22,8 @@ export interface TrackData {
   shiftPostDate: string | null;
 }
 
-export function convertDentalOfficeStatus(status: unknown): string {
-  if (status === 1) return 'Pro';
-  if (status === 2) return 'Elite';
-  return 'Active';
-}
+/** The office's tier word for the analytics. */
+export const convertDentalOfficeStatus = tierWord;
 
 const iso = (d: Date) => (Number.isNaN(d.getTime()) ? null : d.toISOString());
 

@@ -1,12 +1,10 @@
-import { talentTierName } from '@common/records/talentTier';
+import { tierWord } from '@common/records/talentTier';
 import { dayjs } from '@ui/core/format/dayjs';
 import type { TalentLanguage, TalentProfile } from './talentProfile';
 
 // The talent profile card's derived texts.
 
-export function statusWord(status: unknown): 'Active' | 'Pro' | 'Elite' {
-  return talentTierName(status) ?? 'Active';
-}
+export const statusWord = tierWord;
 
 /** "New to Quorvia", "{m}mo with Quorvia" or "{y}yrs {m}mo with Quorvia" since joining. */
 export function tenureText(createdOn: string | null | undefined, now: Date): string {

@@ -1,5 +1,6 @@
 import { FEE_PERCENTAGE, plain, totalPayable, twoDecimals } from '@common/records/invoiceMoney';
 import { billedRate, hoursLessUnpaid, type InvoiceRates } from '@common/records/talentInvoice';
+import { tierWord } from '@common/records/talentTier';
 import { isApiError } from '@ui/core/api/ApiError';
 import { clockOf } from '@common/format/clockTime';
 import { dayjs } from '@ui/core/format/dayjs';
@@ -316,7 +317,7 @@ export function payInvoiceEvent(job: InvoiceJob): Record<string, unknown> {
     shiftId: first?.id,
     totalInvoiceAmount: job.invoice?.totalInvoiceAmt,
     currencyCode: job.location?.country ? 'USD' : 'CAD',
-    dentalWorkerStatus: status === 1 ? 'Pro' : status === 2 ? 'Elite' : 'Active',
+    dentalWorkerStatus: tierWord(status),
     dentalWorkerType: talent.type ? 'Assistant' : 'Hygienist',
     hasUploadedResume: typeof talent.resumeUrl === 'string' && talent.resumeUrl !== '',
     graduationYear: `${talent.graduationYear ?? ''}-01-01`,
