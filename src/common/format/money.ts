@@ -9,7 +9,12 @@ export function roundToCents(amount: number): number {
   return Math.round(Number((amount * 100).toPrecision(12))) / 100;
 }
 
+/** The amount rounded to the cent with two decimals: 25.5 gives "25.50". */
+export function twoDecimals(amount: number): string {
+  return roundToCents(amount).toFixed(2);
+}
+
 /** The amount as "$" and two decimals: 25.5 gives "$25.50", -5 gives "$-5.00". */
 export function formatMoney(amount: number): string {
-  return `$${roundToCents(amount).toFixed(2)}`;
+  return `$${twoDecimals(amount)}`;
 }

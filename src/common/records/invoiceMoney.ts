@@ -1,4 +1,4 @@
-import { roundToCents } from '../format/money';
+import { twoDecimals } from '../format/money';
 import { LOCATION_IS_CENTRAL_BOOKED } from './codeTables';
 
 // The office's invoice money, the same in both layers: the group office pays no fee, the total
@@ -26,9 +26,7 @@ export function isGroupOffice(
 
 export const feePercentage = (group: boolean) => (group ? 0 : FEE_PERCENTAGE);
 
-export function twoDecimals(amount: number): string {
-  return roundToCents(amount).toFixed(2);
-}
+export { twoDecimals };
 
 /** The number in its shortest decimal form: 150, 157.5. */
 export function plain(amount: number | null | undefined): string {

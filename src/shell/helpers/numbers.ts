@@ -1,4 +1,4 @@
-import { roundToCents } from '@common/format/money';
+import { twoDecimals } from '@common/format/money';
 
 function toNumber(value: unknown): number {
   if (typeof value === 'number') return value;
@@ -21,7 +21,7 @@ export function hourFormat(value: unknown): string {
 export function currencyFormat(value: unknown): string {
   const amount = toNumber(value);
   if (!Number.isFinite(amount) || amount === 0) return '0';
-  return roundToCents(amount).toFixed(2);
+  return twoDecimals(amount);
 }
 
 /** The travel allowance of a distance in kilometres. */

@@ -8,6 +8,7 @@ import { loadTalentJob, type TalentJobRecord } from '../talentJob';
 import { reportNonPayment } from './job-completed';
 import { hasInvoice } from './todays-job';
 import { clockMinutes } from '@common/format/clockTime';
+import { roundToCents } from '@common/format/money';
 import {
   billableHours,
   billedRate,
@@ -95,7 +96,7 @@ export function invoicedAllowance(
   const total = Number(invoice.totalInvoiceAmt);
   // Without the hours nothing tells what the total holds beyond them.
   const billable = invoice.totalHours === undefined ? NaN : billableHours(invoice);
-  const rest = Math.round((total - billable * rate) * 100) / 100;
+  const rest = roundToCents(total - billable * rate);
   return Number.isFinite(rest) && rest >= 0 ? rest : null;
 }
 

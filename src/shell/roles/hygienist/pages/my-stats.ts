@@ -1,4 +1,4 @@
-import { roundToCents } from '@common/format/money';
+import { twoDecimals } from '@common/format/money';
 import { TALENT_TIER_NAMES, talentTier } from '@common/records/talentTier';
 import { definePage } from '@shell/roles/pageModule';
 import type { TalentPageDeps } from '../deps';
@@ -126,7 +126,7 @@ export function myStatsContext(stats: PersonalStats): MyStatsContext {
       status,
     },
     completed: number(stats.completed),
-    earned: earned !== 0 ? roundToCents(earned).toFixed(2) : null,
+    earned: earned !== 0 ? twoDecimals(earned) : null,
     rated,
     ratingsToGo: Math.max(0, 4 - rated),
     starScore: String(stats.starScore ?? ''),

@@ -12,6 +12,7 @@ import {
   postedTimeDisplay,
   prepareResendInvoiceData,
   timeGrid,
+  topUpTotal,
   travelAllowance,
   type Job,
 } from './invoiceRules';
@@ -140,6 +141,18 @@ describe('the totals', () => {
   it('refuses unpaid time as long as the shift or longer, which leaves nothing to bill', () => {
     expect(totals('8:00 am', '9:00 am', '2', 7.5)).toEqual({ kind: 'unpaidTooLong' });
     expect(totals('8:00 am', '10:00 am', '2', 7.5)).toEqual({ kind: 'unpaidTooLong' });
+  });
+});
+
+describe('the top-up total', () => {
+  it.each([
+    [5, 8, '40.00'],
+    [3.5, 7.25, '25.38'],
+    // The float product is 0.52499…: rounded as the cents it stands for, not as its binary noise.
+    [1.5, 0.35, '0.53'],
+    [2, 0, '0.00'],
+  ])('$%s/hr for %s hours is %s', (ghr, hours, total) => {
+    expect(topUpTotal(ghr, hours)).toBe(total);
   });
 });
 

@@ -1,6 +1,6 @@
 import { dayjs } from '@ui/core/format/dayjs';
 import { clockMinutes, clockOf, clockText } from '@common/format/clockTime';
-import { formatMoney } from '@common/format/money';
+import { formatMoney, twoDecimals } from '@common/format/money';
 import { invoicedRate, isTopUpShift, talentInvoiceTotals } from '@common/records/talentInvoice';
 
 // The rules of the talent's invoice apart from the screen: the shift as the screen holds it,
@@ -238,7 +238,7 @@ export const isTopUp = (job: Job) => isTopUpShift(job);
 
 /** The marketplace's top-up for the billable hours, with two decimals. */
 export function topUpTotal(ghr: number, billableHours: number): string {
-  return (ghr * billableHours).toFixed(2);
+  return twoDecimals(ghr * billableHours);
 }
 
 export const dollars = (amount: number) => formatMoney(Number.isFinite(amount) ? amount : 0);
