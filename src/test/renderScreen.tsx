@@ -8,6 +8,7 @@ import { appSession } from '@platform/session';
 import { KitProviders, type KitHandBack } from '@ui/kit/theme';
 import { routePath } from '@ui/routing/paths';
 import { makeTestStore, type TestEntities } from './testStore';
+import { seedReads, type CachedRead } from './cachedReads';
 import { fetchLiveSelect } from '@ui/kit/Selector';
 
 // The selectors' menu code is there, as it is once a page has been idle: a press opens a menu at
@@ -29,6 +30,8 @@ export interface RenderScreenOptions<R extends RouteName> {
   state?: RouteState<R>;
   /** The store's entities before the screen opens; its "user" is the signed-in account too. */
   store?: TestEntities;
+  /** Answers already in the data cache, as an earlier visit left them. */
+  reads?: readonly CachedRead[];
 }
 
 /**
@@ -41,6 +44,7 @@ export function renderScreen<R extends RouteName>(
   options: RenderScreenOptions<R> = {},
 ) {
   const { store } = makeTestStore(options.store);
+  if (options.reads) seedReads(store, options.reads);
   // The app keeps the account in the session and the store alike; the setup file forgets it.
   const account = options.store?.user;
   if (account) appSession().setAccount(account, { store: false });

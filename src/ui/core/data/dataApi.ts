@@ -1,8 +1,8 @@
 import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
 import { api } from '../api';
-import { unreadableFailure } from '../api/ApiError';
+import { ApiError, unreadableFailure } from '../api/ApiError';
 import { addLazyPart, DATA_CACHE_KEY } from '../store/lazyParts';
-import { READ_NAMES, READS, type ReadName } from './reads';
+import { LIST_READS, READ_NAMES, READS, type ReadName } from './reads';
 import { TAG_TYPES, type Tag } from './tags';
 
 /** A read that combines operations (or reads an answer further): named by its key, app-wide. */
@@ -48,7 +48,14 @@ export const dataApi = createApi({
   endpoints: (build) => {
     const read = (name: ReadName) =>
       build.query<unknown, readonly unknown[]>({
-        queryFn: (args) => settle(() => (api[name] as Operation)(...args), name),
+        queryFn: (args) =>
+          settle(async () => {
+            const answer = await (api[name] as Operation)(...args);
+            if (LIST_READS.has(name) && !Array.isArray(answer)) {
+              throw new ApiError(200, '', 'unreadable');
+            }
+            return answer;
+          }, name),
         providesTags: () => [...READS[name]],
       });
     const reads = Object.fromEntries(READ_NAMES.map((name) => [name, read(name)])) as Record<

@@ -1,5 +1,6 @@
 export { useRead, useLoad } from './useRead';
 export { prefetchRead } from './prefetch';
+export { shownList } from './lists';
 export { dataApi } from './dataApi';
 export { READS, type ReadArgs, type ReadData, type ReadName } from './reads';
 export { STALE_AFTER, type Change } from './staleness';

@@ -75,3 +75,15 @@ export type ReadArgs<K extends ReadName> = Parameters<Api[K]>;
 export type ReadData<K extends ReadName> = Awaited<ReturnType<Api[K]>>;
 
 export const READ_NAMES = Object.keys(READS) as ReadName[];
+
+/** Reads whose answer is a list: any other answer (a `null`) is a failed read, never "none yet". */
+export const LIST_READS: ReadonlySet<ReadName> = new Set<ReadName>([
+  'getLocations',
+  'getValidLocations',
+  'getAllHireJobs',
+  'getApplicationsForHireJob',
+  'getDentistJobs',
+  'getInvoices',
+  'getHygienistOffers',
+  'getAvailableHireJobs',
+]);

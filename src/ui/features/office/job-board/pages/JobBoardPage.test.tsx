@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { api } from '@ui/core/api';
 import { ApiError } from '@ui/core/api/ApiError';
 import * as bridge from '@ui/core/bridge';
-import { deferred, renderScreen } from '@test/index';
+import { cachedRead, deferred, renderScreen } from '@test/index';
 import type { BackendJob } from '@common/records';
 import { JobBoardPage } from './JobBoardPage';
 
@@ -43,19 +43,20 @@ const titles = () =>
   screen.queryAllByRole('article').map((card) => within(card).getByRole('heading').textContent);
 
 describe('the job board screen', () => {
-  test('the stored list shows at once, then the fetched one, and the store holds it', async () => {
+  test('the cached list shows at once, then the fetched one, and the cache holds it', async () => {
     const fetched = deferred<BackendJob[]>();
     vi.spyOn(api, 'getAllHireJobs').mockReturnValue(fetched.promise);
     vi.spyOn(api, 'getUser').mockResolvedValue(ACCOUNT as never);
     vi.spyOn(api, 'getLocations').mockResolvedValue([]);
     const { store } = renderScreen(JobBoardPage, 'jobBoard', {
-      store: { dentistJobs: [job(7, { title: 'Stored job' })], user: ACCOUNT },
+      store: { user: ACCOUNT },
+      reads: [{ name: 'getAllHireJobs', data: [job(7, { title: 'Stored job' })] }],
     });
     expect(titles()).toStrictEqual(['Stored job']);
     expect(screen.getByTestId('fixed-loader')).toBeInTheDocument();
     await act(async () => fetched.resolve([job(1, { title: 'Fetched job' })]));
-    expect(titles()).toStrictEqual(['Fetched job']);
-    expect((store.getState().dentistJobs as BackendJob[])[0].title).toBe('Fetched job');
+    await waitFor(() => expect(titles()).toStrictEqual(['Fetched job']));
+    expect((cachedRead(store, 'getAllHireJobs') as BackendJob[])[0].title).toBe('Fetched job');
   });
 
   test('Active first, Inactive on a tap; counts of candidates and the start in UTC', async () => {
@@ -144,7 +145,10 @@ describe('the job board screen', () => {
       new ApiError(400, '{"message":"No account"}', 'status'),
     );
     vi.spyOn(api, 'getLocations').mockResolvedValue([]);
-    renderScreen(JobBoardPage, 'jobBoard', { store: { dentistJobs: [job(1)], user: ACCOUNT } });
+    renderScreen(JobBoardPage, 'jobBoard', {
+      store: { user: ACCOUNT },
+      reads: [{ name: 'getAllHireJobs', data: [job(1)] }],
+    });
     const error = await screen.findByTestId('fixed-error');
     await waitFor(() => expect(error).toHaveTextContent('No jobs for you'));
     // The stored copy stays on screen.
@@ -166,7 +170,7 @@ describe('the job board screen', () => {
         'This page could not be loaded. Please try again.',
       );
       expect(screen.queryByRole('button', { name: 'Post a New Job' })).toBeNull();
-      expect(store.getState().dentistJobs).toBeUndefined();
+      expect(cachedRead(store, 'getAllHireJobs')).toBeUndefined();
       expect(screen.getByTestId('fixed-error')).not.toHaveClass('opened');
 
       jobs.mockResolvedValue([job(1)]);
@@ -228,7 +232,7 @@ describe('the token explainer and the notice', () => {
     const explainer = screen.getByTestId('tokens-explainer');
     expect(explainer).not.toHaveClass('opened');
     await act(async () => fetched.resolve(first));
-    expect(explainer).toHaveClass('opened');
+    await waitFor(() => expect(explainer).toHaveClass('opened'));
   });
 
   test('the notice without the explainer; a tap outside closes it', async () => {

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import styled from '@emotion/styled';
-import { api, ApiError } from '@ui/core/api';
+import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
-import { useAction, usePersistedState, useQuery } from '@ui/core/hooks';
+import { shownList, STALE_AFTER, useRead } from '@ui/core/data';
+import { useAction } from '@ui/core/hooks';
 import { FixedError, FixedLoader, Popup, QueryLoadFailed, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { accountEmail, explainerOpen, firstError, tokenCount } from '../boardRules';
@@ -35,46 +36,35 @@ const Content = styled.main`
 `;
 
 /**
- * Route "jobBoard": the office's home in the component UI. The stored lists show at once, the
+ * Route "jobBoard": the office's home in the component UI. The cached lists show at once, the
  * fetched ones replace them; the token explainer comes first on a first visit, then the notice.
  */
 export function JobBoardPage() {
   const { openPopup } = useRouteState('jobBoard');
   const { push } = useRouteNavigator();
   usePurchaseTokensPrefetch();
-  const [storedJobs, setJobs] = usePersistedState({ entityName: 'dentistJobs' });
   const [storedAccount, setAccount] = useSignedInAccount();
-  const [, setLocations] = usePersistedState({ entityName: 'dentistBillingLocations' });
 
-  // Each answer also replaces the stored copy, which is what the screen shows.
-  const jobs = useQuery(['hireJobs'], async () => {
-    const list = await api.getAllHireJobs();
-    // An answer that is no list is a failed load; the stored copy stays as it was.
-    if (!Array.isArray(list)) throw new ApiError(200, '', 'unreadable');
-    setJobs(list);
-    return list;
-  });
-  const account = useQuery(['account'], async () => {
-    const answer = await api.getUser();
-    setAccount(answer);
-    return answer;
-  });
-  const locations = useQuery(['locations'], async () => {
-    const list = await api.getLocations();
-    setLocations(list);
-    return list;
-  });
+  const jobs = useRead('getAllHireJobs');
+  const account = useRead('getUser');
+  // The signed-in account is the session's too: the fresh one replaces it.
+  useEffect(() => {
+    if (account.data) setAccount(account.data);
+  }, [account.data, setAccount]);
+  const locations = useRead('getLocations');
 
   const user = storedAccount;
   const explainer = explainerOpen(user);
   const [notice, setNotice] = useState(openPopup === true);
   const [purchasing, setPurchasing] = useState(false);
 
-  const seen = useAction(() => api.updateUser({ seenTokensInfo: 1 }), { preloader: false });
+  const seen = useAction(() => api.updateUser({ seenTokensInfo: 1 }), {
+    preloader: false,
+    invalidates: STALE_AFTER.changeAccount,
+  });
   const gotIt = async () => {
     // A failed update shows nothing: the explainer stays for another try.
-    const outcome = await seen.run();
-    if (outcome.ok) account.reload();
+    await seen.run();
   };
 
   const goHome = () => {
@@ -82,9 +72,8 @@ export function JobBoardPage() {
     exitReact('home');
   };
 
-  // The stored copy stays over a failed load; with none, the failure is said in its place, never
-  // as an empty board that invites a second post.
-  const shownJobs = jobs.data ?? (storedJobs && storedJobs.length > 0 ? storedJobs : undefined);
+  // The failure is said in place of a list, never as an empty board that invites a second post.
+  const shownJobs = shownList(jobs);
   const failed = !jobs.loading && shownJobs === undefined;
 
   return (

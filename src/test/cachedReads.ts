@@ -1,0 +1,33 @@
+import { dataApi } from '@ui/core/data/dataApi';
+import type { ReadArgs, ReadData, ReadName } from '@ui/core/data/reads';
+import type { AppStore } from '@ui/core/store/store';
+
+/** An answer already in the data cache, as an earlier visit left it. */
+export interface CachedRead<K extends ReadName = ReadName> {
+  name: K;
+  args?: ReadArgs<K>;
+  data: ReadData<K> | unknown;
+}
+
+/** Puts answers in a store's data cache, as if a screen had read them before. */
+export function seedReads(store: Pick<AppStore, 'dispatch'>, reads: readonly CachedRead[]): void {
+  store.dispatch(
+    dataApi.util.upsertQueryEntries(
+      reads.map(({ name, args, data }) => ({
+        endpointName: name,
+        arg: (args ?? []) as readonly unknown[],
+        value: data,
+      })),
+    ),
+  );
+}
+
+/** What a store's data cache holds for a read, if anything. */
+export function cachedRead<K extends ReadName>(
+  store: Pick<AppStore, 'getState'>,
+  name: K,
+  args?: ReadArgs<K>,
+): unknown {
+  const select = dataApi.endpoints[name].select((args ?? []) as readonly unknown[]);
+  return select(store.getState() as never).data;
+}
