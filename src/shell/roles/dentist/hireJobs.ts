@@ -4,6 +4,7 @@
 
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
+import { ApplicationStatus } from '@common/records/applications';
 import { JobStatus, dayLabels } from '@common/records/hireJobs';
 import {
   HireJobState,
@@ -234,7 +235,7 @@ export function candidateRow(application: ShellApplication): CandidateRow {
     name: candidateLabel(application),
     graduationYear: year === null || year === undefined ? '' : String(year),
     school: application.hygienist?.school ?? '',
-    unopened: code(application.status) === 0,
+    unopened: code(application.status) === ApplicationStatus.posted,
     stars: stars(score),
     starScore: typeof score === 'number' ? score : null,
   };
@@ -323,7 +324,12 @@ export function activeContext(job: ShellHireJob, applications: unknown): ActiveC
     },
     jobApplications: list.map((a) => {
       const named = (a.hygienist?.firstName?.trim() ?? '') !== '';
-      return { ...a, label: candidateLabel(a), named, isNew: !named && code(a.status) === 0 };
+      return {
+        ...a,
+        label: candidateLabel(a),
+        named,
+        isNew: !named && code(a.status) === ApplicationStatus.posted,
+      };
     }),
   };
 }
@@ -365,7 +371,7 @@ export interface CandidateContext {
  */
 export function sharesContact(application: ShellApplication): boolean {
   if (typeof application.showContacts === 'boolean') return application.showContacts;
-  return code(application.status) === 3;
+  return code(application.status) === ApplicationStatus.revealed;
 }
 
 export type CandidatePageFrom = 'hirejob-step-details' | 'hirejob-active';
