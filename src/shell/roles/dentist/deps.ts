@@ -9,6 +9,8 @@ import { dialogText } from '@shell/helpers/markup';
 import type { RoleRouter } from '../contract';
 import { getTemplateGlobals } from '@shell/templateGlobals';
 import type { QuorviaNamespace } from '@shell/types';
+import { fetchPageTemplate } from '@shell/router/templates';
+import { createHireJobsAhead, type HireJobsAhead } from './hireJobsAhead';
 import { windowPlacesDeps } from './windowPlacesDeps';
 import type { OfficePlacesDeps } from './placesDeps';
 import type { ShellChat } from '@shell/chat/lazy';
@@ -149,6 +151,12 @@ export interface OfficePageDeps {
   goReact(page: RouteName, data?: Record<string, unknown>): unknown;
   /** The home is on screen: the component UI may fetch the screens it leads to. */
   homeShown(): void;
+  /** The postings the home fetches when idle, for "Hire Staff" to draw from. */
+  hireJobsAhead?: HireJobsAhead;
+  /** Runs `task` at the page's next quiet moment; gives back its cancel. */
+  whenIdle?(task: () => void): () => void;
+  /** Starts fetching a page's template ("dentist/hirejob-home.hbs") ahead of its page. */
+  fetchTemplate?(address: string): void;
   dialogs: OfficeDialogs;
   /** The page framework's inline calendar. */
   calendar(params: InlineCalendarParams): InlineCalendar;
@@ -281,14 +289,28 @@ function coachMarkOverlay(doc: Document): CoachMark {
   };
 }
 
+/** A quiet moment of the page (soon anyway), or the next task where the browser has none. */
+function idleTask(win: Window, task: () => void): () => void {
+  if (typeof win.requestIdleCallback !== 'function') {
+    const timer = win.setTimeout(task, 0);
+    return () => win.clearTimeout(timer);
+  }
+  const handle = win.requestIdleCallback(task, { timeout: 1500 });
+  return () => win.cancelIdleCallback(handle);
+}
+
 /** Office page dependencies on the live window and namespace. */
 export function windowOfficeDeps(Q: QuorviaNamespace, win: Window = window): OfficePageDeps {
   const app = () => win.app as unknown as F7AppLike | undefined;
+  const api = new Proxy({} as OfficeApi, {
+    // The call table is built before any page asks for it.
+    get: (_target, name) => (Q.Api as unknown as Record<string | symbol, unknown>)[name],
+  });
   return {
-    api: new Proxy({} as OfficeApi, {
-      // The call table is built before any page asks for it.
-      get: (_target, name) => (Q.Api as unknown as Record<string | symbol, unknown>)[name],
-    }),
+    api,
+    hireJobsAhead: createHireJobsAhead(() => api.getAllHireJobs()),
+    whenIdle: (task) => idleTask(win, task),
+    fetchTemplate: fetchPageTemplate,
     currentUser: () => (Q.User?.getCurrentUser?.() ?? undefined) as OfficeAccount | undefined,
     router: () => (Q.Dentist as { Router?: RoleRouter } | undefined)?.Router,
     goReact: (page, data) => Q.App?.goReact(page, data as never),

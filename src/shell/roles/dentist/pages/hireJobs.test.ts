@@ -1,3 +1,4 @@
+import { createHireJobsAhead } from '../hireJobsAhead';
 import { renderShellPage } from '@shell/roles/testing';
 import { CA_OFFICE, TWO_PAGE_FIRST, TWO_PAGE_SECOND, fakeOfficeDeps } from '../testing';
 import { fakePlacesDeps } from '../placesTesting';
@@ -182,6 +183,20 @@ describe('the postings list', () => {
       await expect(hirejobHomePage.getData(setup.deps, {})).rejects.toThrow('not a list');
     },
   );
+
+  it.each([
+    ['draws the list fetched ahead, with no request of its own', true, 0],
+    ['fetches the list itself when none was fetched ahead', false, 1],
+  ])('%s', async (_what, early, requests) => {
+    const setup = fakeOfficeDeps({ getAllHireJobs: [JOB] });
+    const ahead = createHireJobsAhead(() => Promise.resolve([{ ...JOB, id: 777 }]));
+    if (early) ahead.prefetch();
+    Object.assign(setup.deps, { hireJobsAhead: ahead });
+    setup.api.getAllHireJobs.mockClear();
+    const context = await hirejobHomePage.getData(setup.deps, {});
+    expect(context.jobs.map((j) => j.id)).toEqual([early ? 777 : JOB.id]);
+    expect(setup.api.getAllHireJobs).toHaveBeenCalledTimes(requests);
+  });
 
   it('shows the token panel from the token control and hides it again', async () => {
     const { el } = await show(hirejobHomePage, 'dentist/hirejob-home.hbs');

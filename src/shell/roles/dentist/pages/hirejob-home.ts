@@ -14,7 +14,9 @@ type HomeContext = HirejobHomeContext & { waitingDraft: WaitingDraft | null };
 export const hirejobHomePage = definePage<OfficePageDeps, HomeContext>({
   async getData(deps) {
     // Not a list is a failed load, never "no active job posts", which invites a second post.
-    const jobs = listAnswer('getAllHireJobs', await deps.api.getAllHireJobs());
+    // The list the office home fetched when idle, else one fetched now.
+    const answer = await (deps.hireJobsAhead?.take() ?? deps.api.getAllHireJobs());
+    const jobs = listAnswer('getAllHireJobs', answer);
     const context = homeContext(jobs, deps.currentUser()?.TokenAmount, deps.now().getTime());
     return {
       ...context,

@@ -147,6 +147,28 @@ describe('office home', () => {
     expect(setup.deps.coachMark.show).not.toHaveBeenCalled();
   });
 
+  it('fetches the postings and their page at its quiet moment, and forgets them when it goes', async () => {
+    const setup = fakeOfficeDeps({ getAllHireJobs: [{ id: 601 }] });
+    const idle: Array<() => void> = [];
+    const cancel = vi.fn();
+    const ahead = { prefetch: vi.fn(), take: vi.fn(), drop: vi.fn() };
+    const fetchTemplate = vi.fn();
+    Object.assign(setup.deps, {
+      hireJobsAhead: ahead,
+      fetchTemplate,
+      whenIdle: (task: () => void) => (idle.push(task), cancel),
+    });
+    const { unbind } = await shown(setup);
+    // Nothing before the quiet moment: the home's own drawing comes first.
+    expect(ahead.prefetch).not.toHaveBeenCalled();
+    idle.forEach((task) => task());
+    expect(ahead.prefetch).toHaveBeenCalledTimes(1);
+    expect(fetchTemplate).toHaveBeenCalledWith('dentist/hirejob-home.hbs');
+    unbind();
+    expect(cancel).toHaveBeenCalled();
+    expect(ahead.drop).toHaveBeenCalled();
+  });
+
   it('runs its badge timer through the shell timer, and stops it when the page goes', async () => {
     const setup = fakeOfficeDeps({ getUnviewedApplicationsCount: { result: 0 } });
     const { el, unbind } = await shown(setup);

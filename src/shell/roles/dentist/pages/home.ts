@@ -1,6 +1,7 @@
 import { HOME } from '@shell/constants';
 import { showUnreadMarks } from '@shell/chat/homeMarks';
 import { definePage } from '@shell/roles/pageModule';
+import { templateAddress } from '@shell/router/pageNames';
 import type { OfficeAccount, OfficePageDeps } from '../deps';
 import {
   calendarMarks,
@@ -11,6 +12,8 @@ import {
   STATUS_NAMES,
   type OfficeShift,
 } from '../shifts';
+
+const HIRE_HOME_TEMPLATE = templateAddress('dentist', 'hirejob-home');
 
 export interface HomeContext {
   user: OfficeAccount;
@@ -161,6 +164,18 @@ export const homePage = definePage<OfficePageDeps, HomeContext>({
       () => void deps.router()?.goForwardPage('hirejob-home'),
     );
     on('#home-support-widget', () => deps.openHelpCentre());
+    // "Hire Staff" draws from what is fetched here; a home that is gone forgets it.
+    const ahead = deps.hireJobsAhead;
+    if (ahead && deps.whenIdle) {
+      const cancel = deps.whenIdle(() => {
+        ahead.prefetch();
+        deps.fetchTemplate?.(HIRE_HOME_TEMPLATE);
+      });
+      cleanups.push(() => {
+        cancel();
+        ahead.drop();
+      });
+    }
     on('.dentist-home-retry', () => void deps.router()?.reloadPage('home'));
 
     // The "*" of unread chat messages; only a list that loaded says which chats are unused.
