@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
+import { clockOf } from '../../src/common/format/clockTime';
 
 // Times are stored as UTC instants; a location's time zone turns them into the wall-clock
 // texts the screens show and send.
@@ -40,7 +41,7 @@ export function localDay(instant: Date | string | number, tz: string): string {
 
 /** "8:00 am": how the shift lists word a time of day. */
 export function displayTime(iso: string, tz: string): string {
-  return dayjs(iso).tz(tz).format('h:mm a');
+  return clockOf(dayjs(iso).tz(tz), 'h:mm a');
 }
 
 export function addDays(day: string, days: number): string {

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import Handlebars from 'handlebars/runtime';
+import { clockOf } from '@common/format/clockTime';
 import { JOB_STATUSES } from '@common/records/enums';
 import type { ChatMessage } from '@platform/chat';
 import messageTemplate from './chat-message.hbs';
@@ -64,7 +65,7 @@ export function createChatPage(deps: ChatPageDeps) {
       id: index,
       text: String(message.body ?? ''),
       day: options.day,
-      date: dayjs(message.timestamp).format('HH:mm'),
+      date: clockOf(dayjs(message.timestamp), 'HH:mm'),
       type: sent ? 'sent' : 'received',
       name: sent ? myName : otherName,
       label: tickLabel(read, sent && options.delivered),

@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import type { JobProps } from '@common/records';
+import { clockOf } from '@common/format/clockTime';
 import { formatDate } from '@ui/core/format/dates';
 import { stringToDate } from '@ui/core/format/shiftTime';
 import { ModalShiftDescriptionContainer, ModalTitleContainer } from '@ui/kit';
@@ -34,7 +35,7 @@ export function ShiftDescriptionContainer({
   // Read by its parts: WebKit's own date reading takes no "h:mm a".
   const start = readSummaryTime(from);
   const end = readSummaryTime(to);
-  const hours = (d: Date) => formatDate(d, 'h:mma');
+  const hours = (d: Date) => (Number.isNaN(d.getTime()) ? '' : clockOf(d, 'h:mma'));
   return (
     <div
       className="shiftDescriptionBox"

@@ -2,7 +2,7 @@
 // in the back end's forms are read field by field, never by the platform's date parser, which
 // reads "YYYY-MM-DD" as UTC midnight and refuses "YYYY-MM-DD HH:mm" in some engines.
 
-import { clockMinutes, clockText } from '@common/format/clockTime';
+import { clockMinutes, clockOf, clockText } from '@common/format/clockTime';
 import { dayjs } from '@ui/core/format/dayjs';
 import { timeLabel } from './options';
 
@@ -96,7 +96,7 @@ export function backendDay(date: Date): string {
 
 /** "HH:mm" of the local time. */
 export function backendTime(date: Date): string {
-  return dayjs(date).format('HH:mm');
+  return clockOf(date, 'HH:mm');
 }
 
 /**

@@ -1,5 +1,6 @@
 // The posting flow's money lines and sentences that depend on the values.
 
+import { clockOf } from '@common/format/clockTime';
 import { dayjs } from '@ui/core/format/dayjs';
 import { Country } from './options';
 import { readDateTime, readLocalDay } from './dates';
@@ -62,6 +63,6 @@ export const reviewTitle = (startDate: Date) =>
   `Review Your Shift Details for ${dayjs(startDate).format('dddd, MMM D')}`;
 
 /** "9:00am" */
-export const shortTime = (date: Date) => dayjs(date).format('h:mma');
+export const shortTime = (date: Date) => clockOf(date, 'h:mma');
 
 export const alertRadius = (country: unknown) => (country === 0 ? '110km' : '70mi');
