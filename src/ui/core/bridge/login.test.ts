@@ -131,7 +131,7 @@ describe('login', () => {
       preloadedState: {
         user: { id: 9 },
         hygienist: { id: 90 },
-        hygienistJobs: [{ id: 1 }],
+        editedJobPost: { title: 'Draft' },
         countryCode: 'CA',
       } as StoreState,
     }) as unknown as AppStore;

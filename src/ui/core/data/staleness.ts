@@ -7,9 +7,9 @@ import type { TagType } from './tags';
  */
 export const STALE_AFTER = {
   /** A spent token reveals a candidate: the application list and the candidate's pages. */
-  spendToken: ['Application', 'Candidate', 'Location'],
+  spendToken: ['Application', 'Candidate'],
   /** A saved profile: the account and the talent's cards as offices see them. */
-  saveProfile: ['Account', 'Candidate'],
+  saveProfile: ['Account', 'Candidate', 'Application'],
   /** An office accepts an offer: the shift, its offers and the calendars' lists. */
   acceptOffer: ['Shift', 'Offer'],
   /** An office turns an offer down or asks for another. */
@@ -20,6 +20,8 @@ export const STALE_AFTER = {
   changeHireJob: ['HireJob'],
   /** A candidate's application moved on (viewed, shortlisted, turned down). */
   changeApplication: ['Application'],
+  /** The talent applies for a hire job or withdraws: the boards' lists and the job's page. */
+  applyForHireJob: ['Application'],
   /** Tokens bought: the location's balance and what it may feature. */
   buyTokens: ['Location', 'HireJob'],
   /** A location added, changed or removed. */

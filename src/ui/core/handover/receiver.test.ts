@@ -253,7 +253,7 @@ describe('nothing of the last person stays', () => {
     const { store, receiver } = setup({
       user: talentAccount,
       hygienist: talentAccount.hygienist,
-      hygienistJobs: [{ id: 1 }],
+      editedJobPost: { title: 'Draft' },
       countryCode: 'CA',
     });
     handOver({ page: 'landing' });

@@ -12,7 +12,6 @@ import {
   SortingOption,
   type BackendJob,
   type Filters,
-  type HygienistBackendJob,
   type UserAccountProps,
 } from '@common/records';
 
@@ -37,13 +36,13 @@ export function useEntityTypeChecks() {
 describe('usePersistedState', () => {
   it('reads an absent entity as its initial value and writes it after the first render', () => {
     const { store, wrapper } = makeTestStore();
-    const initial: HygienistBackendJob[] = [];
+    const initial: Record<string, unknown> = {};
     const { result } = renderHook(
-      () => usePersistedState({ entityName: 'hygienistJobs', initialValue: initial }),
+      () => usePersistedState({ entityName: 'formDrafts', initialValue: initial }),
       { wrapper },
     );
     expect(result.current[0]).toBe(initial);
-    expect(store.getState().hygienistJobs).toBe(initial);
+    expect(store.getState().formDrafts).toBe(initial);
   });
 
   it('writes through the setter and renders every reader with the new value', () => {

@@ -101,7 +101,7 @@ describe('clearSession', () => {
     await restored(made.persistor);
     made.store.dispatch(writeEntity('user', { id: 1 }));
     made.store.dispatch(writeEntity('hygienist', { id: 9 }));
-    made.store.dispatch(writeEntity('hygienistJobs', [{ id: 3 }]));
+    made.store.dispatch(writeEntity('editedJobPost', { title: 'Draft' }));
     made.store.dispatch(writeEntity('countryCode', 'CA'));
     return made;
   }
@@ -113,7 +113,7 @@ describe('clearSession', () => {
     const stop = onSessionCleared(() => (forgotten += 1));
     await clearSession();
     expect(store.getState()).toMatchObject({ countryCode: 'CA' });
-    for (const name of ['user', 'hygienist', 'hygienistJobs']) {
+    for (const name of ['user', 'hygienist', 'editedJobPost']) {
       expect(store.getState()).not.toHaveProperty(name);
     }
     const saved = JSON.parse(localStorage.getItem(PERSISTED_STORAGE_KEY) ?? '{}');
@@ -128,6 +128,6 @@ describe('entities', () => {
   it('names every entity by itself', () => {
     expect(entities.user).toBe('user');
     expect(entities.countryCode).toBe('countryCode');
-    expect(Object.keys(entities)).toHaveLength(11);
+    expect(Object.keys(entities)).toHaveLength(10);
   });
 });

@@ -7,7 +7,6 @@ import type {
   CountryStr,
   EditedJob,
   Filters,
-  HygienistBackendJob,
   HygienistProps,
   Location,
   SortingOption,
@@ -22,7 +21,6 @@ export const ENTITY_NAMES = [
   'dentistJobs',
   'dentistBillingLocations',
   'dentistCandidateApplication',
-  'hygienistJobs',
   'hygienistJobListSortBy',
   'hygienistJobListFilterBy',
   'countryCode',
@@ -50,8 +48,6 @@ export interface EntityTypes {
   dentistBillingLocations: Location[];
   /** The application the office opened from a hire job's details. */
   dentistCandidateApplication: Application;
-  /** The talent job board's last list. */
-  hygienistJobs: HygienistBackendJob[];
   hygienistJobListSortBy: SortingOption;
   hygienistJobListFilterBy: Filters;
   /** Written "CA" at start. */

@@ -1,9 +1,10 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import type { HygienistBackendJob, UserAccountProps } from '@common/records';
+import type { HygienistBackendJob } from '@common/records';
 import { api, ApiError } from '@ui/core/api';
 import { formatErrorMessage } from '@ui/core/format/errors';
-import { useActionApi, useIdempotencyKey, useQuery } from '@ui/core/hooks';
+import { invalidateTags, STALE_AFTER, useRead } from '@ui/core/data';
+import { useAction, useIdempotencyKey } from '@ui/core/hooks';
 import { useFetchWhenIdle } from '@ui/core/idle';
 import { FixedError, FixedLoader, Popup, QueryLoadFailed, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
@@ -45,9 +46,12 @@ export function JobPostDetailsPage() {
     if (!job) replace('jobPostsList');
   }, [job, replace]);
 
-  const accountQuery = useQuery(job ? ['account'] : null, () => api.getUser());
-  const [reread, setReread] = useState<UserAccountProps>();
-  const account = reread ?? accountQuery.data;
+  const accountQuery = useRead('getUser', job ? [] : null);
+  const account = accountQuery.data;
+  // A fresh account (after the base letter is saved too) is the session's as well.
+  useEffect(() => {
+    if (account) keepAccount(dispatch, account);
+  }, [account, dispatch]);
   const talent = account?.hygienist ?? undefined;
 
   const [includeCoverLetter, setIncludeCoverLetter] = useState(true);
@@ -59,20 +63,29 @@ export function JobPostDetailsPage() {
 
   // One key per application: a retry after a time-out applies once.
   const applicationKey = useIdempotencyKey();
-  const [applying, applyError, apply] = useActionApi({
-    apiMethod: (hireJobId: Parameters<typeof api.applyForHireJob>[0]) =>
-      applicationKey.send((key) => api.applyForHireJob(hireJobId, key)),
-    onSuccess: () => setShown('sent'),
-  });
-  const [applyingWithLetter, letterError, applyWithLetter] = useActionApi({
-    apiMethod: (application: Parameters<typeof api.applyForHireJobWithCoverLetter>[0]) =>
-      applicationKey.send((key) => api.applyForHireJobWithCoverLetter(application, key)),
-    onSuccess: () => setShown('sent'),
-  });
-  const [withdrawing, withdrawError, withdraw] = useActionApi({
-    apiMethod: api.withDrawForHireJob,
-    onSuccess: () => setShown('withdrawn'),
-  });
+  const applying = useAction(
+    async (hireJobId: Parameters<typeof api.applyForHireJob>[0]) => {
+      await applicationKey.send((key) => api.applyForHireJob(hireJobId, key));
+      setShown('sent');
+    },
+    { preloader: false, invalidates: STALE_AFTER.applyForHireJob },
+  );
+  const applyingWithLetter = useAction(
+    async (application: Parameters<typeof api.applyForHireJobWithCoverLetter>[0]) => {
+      await applicationKey.send((key) => api.applyForHireJobWithCoverLetter(application, key));
+      setShown('sent');
+    },
+    { preloader: false, invalidates: STALE_AFTER.applyForHireJob },
+  );
+  const withdrawing = useAction(
+    async (application: Parameters<typeof api.withDrawForHireJob>[0]) => {
+      await api.withDrawForHireJob(application);
+      setShown('withdrawn');
+    },
+    { preloader: false, invalidates: STALE_AFTER.applyForHireJob },
+  );
+  const apply = applying.run;
+  const applyWithLetter = applyingWithLetter.run;
 
   if (!job) return null;
   // Applying reads the talent's resume and letter: without the account nothing is offered.
@@ -118,9 +131,8 @@ export function JobPostDetailsPage() {
     if (!saveAsBase) return;
     try {
       await api.updateHygienistAccount({ baseCoverLetter: text });
-      const fresh = await api.getUser();
-      setReread(fresh);
-      keepAccount(dispatch, fresh);
+      // The account reads again, and the session keeps the fresh one.
+      dispatch(invalidateTags([...STALE_AFTER.saveProfile]));
     } catch (failure) {
       // The letter stays prepared; the next "Apply" sends it.
       console.warn('The base cover letter was not stored:', failure);
@@ -134,7 +146,7 @@ export function JobPostDetailsPage() {
       setWithdrawRefusal(new ApiError(400, NO_APPLICATION));
       return;
     }
-    void withdraw({ applicationId });
+    void withdrawing.run({ applicationId });
   };
 
   const toList = () => {
@@ -142,11 +154,14 @@ export function JobPostDetailsPage() {
     replace('jobPostsList');
   };
 
-  const loading = accountQuery.loading || applying || applyingWithLetter || withdrawing;
+  const loading =
+    accountQuery.loading || applying.running || applyingWithLetter.running || withdrawing.running;
+  // The screen waits for the account it applies with; a cached one draws at once.
+  const waiting = accountQuery.loading && !account;
   return (
     <>
       {/* While the letter is written, the step alone is on screen. */}
-      {accountQuery.loading || writing ? null : (
+      {waiting || writing ? null : (
         <>
           <TopBarRedesigned title="Job Details" onBack={back} />
           <HygienistJobDetails
@@ -215,7 +230,11 @@ export function JobPostDetailsPage() {
         />
       </Popup>
       <FixedLoader loading={loading} />
-      <FixedError text={errorLine(applyError ?? withdrawError ?? letterError ?? withdrawRefusal)} />
+      <FixedError
+        text={errorLine(
+          applying.error ?? withdrawing.error ?? applyingWithLetter.error ?? withdrawRefusal,
+        )}
+      />
     </>
   );
 }

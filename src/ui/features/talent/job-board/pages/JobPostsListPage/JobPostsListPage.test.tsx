@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { api, ApiError } from '@ui/core/api';
-import { installFakeShell, renderScreen, deferred } from '@test/index';
+import { cachedRead, installFakeShell, renderScreen, deferred } from '@test/index';
 import type { HygienistBackendJob, UserAccountProps } from '@common/records';
 import { JobPostsListPage } from './JobPostsListPage';
 
@@ -40,16 +40,17 @@ describe('JobPostsListPage', () => {
     fake.uninstall();
   });
 
-  it('shows the stored list at once, then the fetched one, in the stored order; one "Viewed Job Board"', async () => {
+  it('shows the cached list at once, then the fetched one, in the stored order; one "Viewed Job Board"', async () => {
     const fetched = deferred<HygienistBackendJob[]>();
     vi.spyOn(api, 'getAvailableHireJobs').mockReturnValue(fetched.promise);
     const { store } = renderScreen(JobPostsListPage, 'jobPostsList', {
-      store: { hygienistJobs: [hireJob(1)], hygienistJobListSortBy: 'Date Posted' },
+      store: { hygienistJobListSortBy: 'Date Posted' },
+      reads: [{ name: 'getAvailableHireJobs', data: [hireJob(1)] }],
     });
     expect(cardTitles()).toEqual(['Job 1']);
     fetched.resolve([hireJob(1), hireJob(3), hireJob(2, { isFeatureDisplayed: true })]);
     await waitFor(() => expect(cardTitles()).toEqual(['Job 2', 'Job 3', 'Job 1']));
-    expect(store.getState().hygienistJobs).toHaveLength(3);
+    expect(cachedRead(store, 'getAvailableHireJobs')).toHaveLength(3);
     const tracked = (fake.log as unknown[][]).filter(([name]) => name === 'Analytics.track');
     expect(tracked.map(([, event]) => event)).toEqual(['Viewed Job Board']);
   });
@@ -146,11 +147,13 @@ describe('JobPostsListPage', () => {
     await waitFor(() => expect(notice).not.toBeVisible());
   });
 
-  it('a failed list keeps the stored one and says why', async () => {
+  it('a failed list keeps the cached one and says why', async () => {
     vi.spyOn(api, 'getAvailableHireJobs').mockRejectedValue(
       new ApiError(400, '{"message":"Profile incomplete"}', 'status'),
     );
-    renderScreen(JobPostsListPage, 'jobPostsList', { store: { hygienistJobs: [hireJob(1)] } });
+    renderScreen(JobPostsListPage, 'jobPostsList', {
+      reads: [{ name: 'getAvailableHireJobs', data: [hireJob(1)] }],
+    });
     expect(await screen.findByText('Profile incomplete')).toBeInTheDocument();
     expect(cardTitles()).toEqual(['Job 1']);
   });
@@ -168,7 +171,7 @@ describe('JobPostsListPage', () => {
         'This page could not be loaded. Please try again.',
       );
       expect(screen.queryByRole('heading', { name: 'Permanent Job Board' })).toBeNull();
-      expect(store.getState().hygienistJobs).toEqual([]);
+      expect(cachedRead(store, 'getAvailableHireJobs')).toBeUndefined();
 
       // A later empty answer is a real one: the board says it has none.
       list.mockResolvedValue([]);

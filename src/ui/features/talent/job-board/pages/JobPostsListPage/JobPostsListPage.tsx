@@ -1,17 +1,13 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import MenuIcon from '@mui/icons-material/Menu';
-import {
-  type Filters,
-  type HygienistBackendJob,
-  type SortingOption,
-  type UserAccountProps,
-} from '@common/records';
-import { api, ApiError } from '@ui/core/api';
+import { type Filters, type HygienistBackendJob, type SortingOption } from '@common/records';
+import { api } from '@ui/core/api';
 import { Analytics } from '@ui/core/analytics';
 import { exitReact } from '@ui/core/bridge';
 import { formatErrorMessage, loadFailureText } from '@ui/core/format/errors';
 import { closeSideMenuAndAllowOpen, openSideMenu } from '@ui/core/bridge/sideMenu';
-import { hideShellPreloader, useApi, usePersistedApi, usePersistedState } from '@ui/core/hooks';
+import { shownList, useRead } from '@ui/core/data';
+import { hideShellPreloader, usePersistedState } from '@ui/core/hooks';
 import { useIdle } from '@ui/core/idle';
 import { useQueryParams } from '@ui/core/hooks/useQueryParams';
 import { FixedError, FixedLoader, LoadFailed, TopBarRedesigned } from '@ui/kit';
@@ -23,6 +19,7 @@ import {
   MobileRightPaddedActions,
 } from '@ui/kit/TopBarRedesigned/styles';
 import { useRouteNavigator } from '@ui/routing';
+import { useSignedInAccount } from '@ui/shared/account/signedInAccount';
 import { AvailablePositions } from '../../components/AvailablePositions';
 import type { LinkNotice, ListSheet } from '../../components/ListSheets';
 import { defaultFilterBy, readFilters, readSort } from '../../jobList';
@@ -36,33 +33,19 @@ const ListSheets = lazy(() =>
 );
 
 const NO_JOBS: HygienistBackendJob[] = [];
-const NO_ACCOUNT = {} as UserAccountProps;
-
-// An answer that is no list is a failed load, and never replaces the stored copy.
-async function availableHireJobs(): Promise<HygienistBackendJob[]> {
-  const list = await api.getAvailableHireJobs();
-  if (!Array.isArray(list)) throw new ApiError(200, '', 'unreadable');
-  return list;
-}
 
 /** Route "jobPostsList": the permanent positions open to the signed-in talent. */
 export function JobPostsListPage() {
   const { push } = useRouteNavigator();
   const params = useQueryParams();
-  // Whether the latest load of the list failed (the hook keeps an error past a later success).
-  const [listFailed, setListFailed] = useState(false);
-  const [jobs, jobsLoading, jobsError, loadJobs] = usePersistedApi({
-    apiMethod: availableHireJobs,
-    onSuccess: useCallback(() => setListFailed(false), []),
-    onError: useCallback(() => setListFailed(true), []),
-    entityName: 'hygienistJobs',
-    initialValue: NO_JOBS,
-  });
-  const [account, accountLoading, , loadAccount] = usePersistedApi({
-    apiMethod: api.getUser,
-    entityName: 'user',
-    initialValue: NO_ACCOUNT,
-  });
+  const jobs = useRead('getAvailableHireJobs');
+  const accountRead = useRead('getUser');
+  const [storedAccount, keepAccount] = useSignedInAccount();
+  // The signed-in account is the session's too: the fresh one replaces it.
+  useEffect(() => {
+    if (accountRead.data) keepAccount(accountRead.data);
+  }, [accountRead.data, keepAccount]);
+  const account = accountRead.data ?? storedAccount;
   const [storedSort, setSort] = usePersistedState({ entityName: 'hygienistJobListSortBy' });
   const [storedFilter, setFilter] = usePersistedState({ entityName: 'hygienistJobListFilterBy' });
   const sortBy = readSort(storedSort);
@@ -81,17 +64,18 @@ export function JobPostsListPage() {
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    void loadJobs();
-    void loadAccount();
     Analytics.track('Viewed Job Board');
-  }, [loadJobs, loadAccount]);
+  }, []);
 
-  const [, , , lookUp] = useApi<HygienistBackendJob, [number], undefined>({
-    apiMethod: api.getPublicHireJobByIdForHygienist,
-    initialValue: undefined,
-    onSuccess: (job) => push('jobPostDetails', { job }),
-    onError: () => setNotice((held) => (held === 'closed' ? 'open' : held)),
-  });
+  // A shared link opens its job; one this talent may not see says so once.
+  const lookUp = useCallback(
+    (id: number) =>
+      api.getPublicHireJobByIdForHygienist(id).then(
+        (job) => push('jobPostDetails', { job }),
+        () => setNotice((held) => (held === 'closed' ? 'open' : held)),
+      ),
+    [push],
+  );
   const handledLinks = useRef(new Set<string>());
   const linkValue = params[JOB_POST_PARAM];
   useEffect(() => {
@@ -111,10 +95,11 @@ export function JobPostsListPage() {
     exitReact('home');
   };
 
-  // The stored copy stays over a failed load; with none, the failure is said in the list's place,
+  // The cached list stays over a failed load; with none, the failure is said in the list's place,
   // never as a board without posts.
-  const shownJobs = Array.isArray(jobs) ? jobs : NO_JOBS;
-  const failed = listFailed && !jobsLoading && shownJobs.length === 0;
+  const listed = shownList(jobs);
+  const shownJobs = listed ?? NO_JOBS;
+  const failed = jobs.error !== undefined && listed === undefined;
 
   const chooseSort = (option: SortingOption) => {
     setSort(option);
@@ -157,11 +142,7 @@ export function JobPostsListPage() {
         )}
       </div>
       {failed ? (
-        <LoadFailed
-          text={loadFailureText(jobsError)}
-          onRetry={() => void loadJobs()}
-          onBack={back}
-        />
+        <LoadFailed text={loadFailureText(jobs.error)} onRetry={jobs.reload} onBack={back} />
       ) : (
         <AvailablePositions
           jobs={shownJobs}
@@ -187,8 +168,10 @@ export function JobPostsListPage() {
           />
         </Suspense>
       ) : null}
-      <FixedLoader loading={jobsLoading || accountLoading} />
-      <FixedError text={!listFailed || failed ? undefined : formatErrorMessage(jobsError)} />
+      <FixedLoader loading={jobs.loading || accountRead.loading} />
+      <FixedError
+        text={jobs.error === undefined || failed ? undefined : formatErrorMessage(jobs.error)}
+      />
     </Page>
   );
 }
