@@ -15,6 +15,7 @@ import { JobStatus } from '../../src/common/records/hireJobStatus';
 import {
   HireJobState,
   hireJobState,
+  isFilledHireJob,
   isOpenHireJobState,
 } from '../../src/common/records/hireJobState';
 
@@ -55,9 +56,7 @@ export function isOpenPost(job: HireJobRecord, now: Date): boolean {
   return isOpenHireJobState(hireJobState(job, now));
 }
 
-export function isFilledPost(job: HireJobRecord): boolean {
-  return hireJobState(job, 0) === HireJobState.filled;
-}
+export const isFilledPost = isFilledHireJob;
 
 /**
  * The location of a filled post whose location still exists: such a post still says it is

@@ -1,4 +1,10 @@
-import { applicantsText, hireJobState, isOpenHireJobState, type HireJobStateFields } from '.';
+import {
+  applicantsText,
+  hireJobState,
+  isFilledHireJob,
+  isOpenHireJobState,
+  type HireJobStateFields,
+} from '.';
 
 const NOW = Date.parse('2025-06-01T12:00:00.000Z');
 const FUTURE = '2025-07-01T00:00:00.000Z';
@@ -40,6 +46,18 @@ describe('the state of a hire job', () => {
     ['removed', false],
   ] as const)('%s is open: %s', (state, open) => {
     expect(isOpenHireJobState(state)).toBe(open);
+  });
+});
+
+describe('a filled position', () => {
+  test.each<[string, HireJobStateFields, boolean]>([
+    ['marked filled', { status: 1, expires: FUTURE, filledOn: PAST }, true],
+    ['marked filled, past its expiry', { status: 1, expires: PAST, filledOn: PAST }, true],
+    ['marked filled, then removed', { status: 2, filledOn: PAST }, false],
+    ['a blank mark', { status: 1, expires: FUTURE, filledOn: '  ' }, false],
+    ['not marked', { status: 1, expires: FUTURE }, false],
+  ])('%s', (_what, job, filled) => {
+    expect(isFilledHireJob(job)).toBe(filled);
   });
 });
 

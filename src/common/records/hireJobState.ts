@@ -52,6 +52,11 @@ export function hireJobState(job: HireJobStateFields, now: number | Date): HireJ
   return job.status === JobStatus.posted ? HireJobState.inReview : HireJobState.active;
 }
 
+/** Whether the position is filled (and not removed since); the time plays no part in it. */
+export function isFilledHireJob(job: HireJobStateFields): boolean {
+  return hireJobState(job, 0) === HireJobState.filled;
+}
+
 /** Still taking applications once approved: active or in review (the boards' Active list). */
 export function isOpenHireJobState(state: HireJobState): boolean {
   return state === HireJobState.active || state === HireJobState.inReview;

@@ -1,9 +1,8 @@
 import { talentTier } from '@common/records/talentTier';
 import { formatDate } from '@ui/core/format/dates';
 import {
-  HireJobState,
   JobStatus,
-  hireJobState,
+  isFilledHireJob,
   type BackendJob,
   type HygienistBackendJob,
 } from '@common/records';
@@ -29,10 +28,7 @@ export function officeBadge(
   return null;
 }
 
-/** Whether the position is filled (and not removed since); the time plays no part in it. */
-export function isFilled(job: Pick<BackendJob, 'status' | 'filledOn'>): boolean {
-  return hireJobState(job, 0) === HireJobState.filled;
-}
+export const isFilled = isFilledHireJob;
 
 /** "0 Candidate", "1 Candidate", "2 Candidates": the singular up to one. */
 export function candidatesText(total: number | null | undefined): string {

@@ -1,6 +1,6 @@
 import { listAnswer } from '@shell/roles/loadAnswers';
 import { submissionKey } from '@common/request/idempotency';
-import { HireJobState, hireJobState } from '@common/records/hireJobState';
+import { isFilledHireJob } from '@common/records/hireJobState';
 import { RESUME_UPLOAD, pickedFileType } from '@common/files/fileTypes';
 import { checkResumePick, refusalLine } from '@platform/files/resumePick';
 import { safeHtml } from '@shell/helpers/markup';
@@ -55,7 +55,7 @@ function posting(job: HireJob) {
     ...job,
     jobTypeLabel: JOB_TYPE_LABELS[Number(job.jobType)] ?? '',
     hasDistance: hasDistance(job),
-    isFilled: hireJobState(job, Date.now()) === HireJobState.filled,
+    isFilled: isFilledHireJob(job),
   };
 }
 
