@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { api } from '@ui/core/api';
 import { hasPhoneBridge } from '@ui/core/bridge';
 import { getRoleByTypeNumber } from '@ui/core/format/codes';
-import { usePersistedApi, useQuery } from '@ui/core/hooks';
+import { useLoad, useRead } from '@ui/core/data';
 import { FixedLoader, StyledButton } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
 import logoWhite from '../../assets/logoWhite.svg';
@@ -19,21 +19,18 @@ const IMAGES = { market1, market2, market3 };
 /** Route "MarketingMessaging": the professional's local market, then on to the profile. */
 export function MarketingMessaging() {
   const { push } = useRouteNavigator();
-  const [stored] = useSignedInAccount();
-  const [account, loading, , reload] = usePersistedApi({
-    entityName: 'user',
-    apiMethod: () => api.getUser(),
-    initialValue: undefined,
-  });
+  const [stored, keepAccount] = useSignedInAccount();
+  const accountRead = useRead('getUser');
+  const account = accountRead.data;
+  // The signed-in account is the session's too: the fresh one replaces it.
+  useEffect(() => {
+    if (account) keepAccount(account);
+  }, [account, keepAccount]);
   // The market of the account the store held at opening, asked once.
   const [query] = useState(() => marketQuery(stored?.hygienist));
-  const market = useQuery(['market', query], () => api.getMarket(query));
+  const market = useLoad(['marketingMarket', query], () => api.getMarket(query), { provides: [] });
   const talent = (account ?? stored)?.hygienist;
   const look = marketLook(talent);
-
-  useEffect(() => {
-    void reload();
-  }, [reload]);
 
   useEffect(() => {
     if (!hasPhoneBridge()) return;
@@ -71,7 +68,7 @@ export function MarketingMessaging() {
           Complete your Profile
         </StyledButton>
       </Content>
-      <FixedLoader loading={loading} />
+      <FixedLoader loading={accountRead.loading} />
     </Screen>
   );
 }
