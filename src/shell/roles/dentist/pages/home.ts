@@ -1,5 +1,6 @@
 import { HOME } from '@shell/constants';
 import { showUnreadMarks } from '@shell/chat/homeMarks';
+import { serverMessage } from '@shell/helpers/serverMessage';
 import { definePage } from '@shell/roles/pageModule';
 import { templateAddress } from '@shell/router/pageNames';
 import type { OfficeAccount, OfficePageDeps } from '../deps';
@@ -30,10 +31,7 @@ export const COACH_MARK_KEY = 'dentistHomeCoachMarkSeen';
 export const COACH_MARK_TEXT =
   'Tap "Get a Temp" or a date on the calendar to post your first shift.';
 
-const errorText = (error: unknown): string => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : 'Please try again.';
-};
+const errorText = (error: unknown): string => serverMessage(error, 'Please try again.');
 
 function count(answer: unknown): number | null {
   const result = Number((answer as { result?: unknown } | null)?.result);

@@ -1,4 +1,5 @@
 import { listAnswer } from '@shell/roles/loadAnswers';
+import { serverMessage } from '@shell/helpers/serverMessage';
 import { definePage } from '@shell/roles/pageModule';
 import type { OfficePageDeps } from '../deps';
 
@@ -72,11 +73,8 @@ export const hygienistsPage = definePage<OfficePageDeps, HygienistsContext>({
           },
           (error: unknown) => {
             busy = false;
-            const message = (error as { message?: unknown } | null)?.message;
             deps.dialogs.alert(
-              typeof message === 'string' && message !== ''
-                ? message
-                : `${name} could not be removed. Please try again.`,
+              serverMessage(error, `${name} could not be removed. Please try again.`),
               'Remove',
             );
           },

@@ -7,6 +7,7 @@ import {
   twoDecimals,
 } from '@common/records/invoiceMoney';
 import { billableHours, billedRate, type InvoiceRates } from '@common/records/talentInvoice';
+import { plainServerText } from '@common/format/serverText';
 import { definePage } from '@shell/roles/pageModule';
 import type { OfficePageDeps } from '../deps';
 
@@ -116,9 +117,8 @@ export const invoicePage = definePage<OfficePageDeps, InvoicePageContext>({
       const text = (error as { message?: unknown } | null)?.message;
       let message = 'Error processing payment. Please try again later.';
       try {
-        const parsed = JSON.parse(String(text)) as { message?: unknown };
-        if (typeof parsed?.message === 'string')
-          message = `Error processing payment: ${parsed.message}`;
+        const words = plainServerText((JSON.parse(String(text)) as { message?: unknown })?.message);
+        if (words) message = `Error processing payment: ${words}`;
       } catch {
         // a page or no answer: the general sentence
       }

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { clockOf } from '@common/format/clockTime';
 import utc from 'dayjs/plugin/utc';
+import { serverMessage } from '@shell/helpers/serverMessage';
 import { definePage } from '@shell/roles/pageModule';
 import type { OfficePageDeps } from '../deps';
 import type { OfficeShift } from '../shifts';
@@ -62,11 +63,8 @@ export const jobPage = definePage<OfficePageDeps, JobContext>({
         deps.dialogs.alert(NOTES_SAVED, 'Save Notes');
       } catch (error) {
         // The text stays in the box to try again.
-        const message = (error as { message?: unknown } | null)?.message;
         deps.dialogs.alert(
-          typeof message === 'string' && message !== ''
-            ? message
-            : 'Your notes could not be saved. Please try again.',
+          serverMessage(error, 'Your notes could not be saved. Please try again.'),
           'Save Notes',
         );
       } finally {

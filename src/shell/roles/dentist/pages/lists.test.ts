@@ -169,10 +169,23 @@ describe('shift details with private notes', () => {
     );
   });
 
-  it('keeps the text and shows the reason when saving fails', async () => {
+  it.each([
+    ['the reason', { message: 'Shift not found' }, 'Shift not found'],
+    // A proxy's page is no reason a person can read.
+    [
+      'the plain sentence for a page',
+      { message: '<html><body>502</body></html>' },
+      'Your notes could not be saved. Please try again.',
+    ],
+    [
+      'the plain sentence for no answer',
+      undefined,
+      'Your notes could not be saved. Please try again.',
+    ],
+  ])('keeps the text and shows %s when saving fails', async (_what, failure, shown) => {
     const setup = fakeOfficeDeps({
       getDentistJob: shift,
-      updateJob: () => Promise.reject({ message: 'Shift not found' }),
+      updateJob: () => Promise.reject(failure),
     });
     const context = await jobPage.getData(setup.deps, { id: 21 });
     const el = await renderShellPage('dentist/job.hbs', context);
@@ -181,7 +194,7 @@ describe('shift details with private notes', () => {
     notes.value = 'new text';
     el.querySelector<HTMLElement>('#dentist-job-notes-save-button')!.click();
     await vi.waitFor(() =>
-      expect(setup.deps.dialogs.alert).toHaveBeenCalledWith('Shift not found', 'Save Notes'),
+      expect(setup.deps.dialogs.alert).toHaveBeenCalledWith(shown, 'Save Notes'),
     );
     expect(notes.value).toBe('new text');
   });
