@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatMoney, roundToCents } from './money';
+import { dollarsOfCents, formatMoney, roundToCents } from './money';
 
 describe('one rounding to the cent', () => {
   it.each([
@@ -41,5 +41,20 @@ describe('"$x.xx"', () => {
     [NaN, '$NaN'],
   ])('%s shows as %s', (amount, text) => {
     expect(formatMoney(amount)).toBe(text);
+  });
+});
+
+describe('cents as plain dollars', () => {
+  it.each([
+    [3500, '35'],
+    [4550, '45.5'],
+    [2850, '28.5'],
+    [1, '0.01'],
+    [0, '0'],
+    // The fee and bonus lines wrote a fraction of a cent as it came.
+    [3550.4, '35.5'],
+    [12.6, '0.13'],
+  ])('%s cents read %s', (cents, text) => {
+    expect(dollarsOfCents(cents)).toBe(text);
   });
 });

@@ -9,6 +9,11 @@ export function roundToCents(amount: number): number {
   return Math.round(Number((amount * 100).toPrecision(12))) / 100;
 }
 
+/** Cents as dollars in their shortest form, whole cents: 3500 gives "35", 4550 gives "45.5". */
+export function dollarsOfCents(cents: number): string {
+  return String(Math.round(cents) / 100);
+}
+
 /** The amount rounded to the cent with two decimals: 25.5 gives "25.50". */
 export function twoDecimals(amount: number): string {
   return roundToCents(amount).toFixed(2);

@@ -1,10 +1,10 @@
 import type { GhrBonus, JobProps } from '@common/records';
-import { formatMoney } from '@common/format/money';
+import { dollarsOfCents, formatMoney } from '@common/format/money';
 import { getPaymentMethod, getPaymentTerms } from '@ui/core/format/text';
 
 // Texts of the shift detail kit, and the bonus tooltip of the shift cards.
 
-const plainDollars = (cents: number | undefined) => String((cents ?? 0) / 100);
+const plainDollars = (cents: number | undefined) => dollarsOfCents(cents ?? 0);
 
 function longDate(text: string | undefined | null): string {
   if (!text) return '';

@@ -1,5 +1,6 @@
 import { dayjs } from '@ui/core/format/dayjs';
 import type { TalentLanguage } from '@ui/shared/talent-card/talentProfile';
+import { dollarsOfCents } from '@common/format/money';
 import { isCardValidCode } from '@common/records';
 import type { Offer, OfferJob, OfferLocation, OfferShiftRow } from './records';
 import { PARTIAL_OFFER_STATUS } from '@common/records';
@@ -95,7 +96,7 @@ export function offerTap(
 /** "$38" of 3800 cents, "$28.5" of 2850; no amount when the account has none. */
 export function placementFeeText(tempAmount: unknown): string {
   return typeof tempAmount === 'number' && Number.isFinite(tempAmount) && tempAmount >= 0
-    ? `$${tempAmount / 100}`
+    ? `$${dollarsOfCents(tempAmount)}`
     : 'our standard fee';
 }
 

@@ -1,14 +1,12 @@
 // The posting flow's money lines and sentences that depend on the values.
 
 import { clockOf } from '@common/format/clockTime';
+import { dollarsOfCents } from '@common/format/money';
 import { dayjs } from '@ui/core/format/dayjs';
 import { Country } from './options';
 import { readDateTime, readLocalDay } from './dates';
 
-/** Cents to dollars as a plain number: 3500 → "35", 4550 → "45.5". */
-export function dollarsOfCents(cents: number): string {
-  return String(Math.round(cents) / 100);
-}
+export { dollarsOfCents };
 
 /** The fee box's bold amount and its tail; none when the account carries no fee. */
 export function feeLine(
