@@ -47,11 +47,11 @@ export const READS = {
   getAvailableHireJobs: ['HireJob', 'Application'],
   getPublicHireJobByIdForHygienist: ['HireJob', 'Application'],
   // Candidates: what an office sees of a talent.
-  getHygienistStatsById: ['Candidate', 'Stats'],
+  getHygienistStatsById: ['Stats'],
   getJobApplicationPreviewProfile: ['Candidate', 'Application'],
   getHygienistLocationDetails: ['Candidate'],
   getResumeData: ['Candidate'],
-  getCancellationStats: ['Candidate', 'Stats'],
+  getCancellationStats: ['Stats'],
   checkFavouriteHygienist: ['Candidate'],
   getAvailableHygienists: ['Candidate'],
   // The talent's own profile as others see it.

@@ -22,8 +22,6 @@ export const STALE_AFTER = {
   changeApplication: ['Application'],
   /** The talent applies for a hire job or withdraws: the boards' lists and the job's page. */
   applyForHireJob: ['Application'],
-  /** Tokens bought: the location's balance and what it may feature. */
-  buyTokens: ['Location', 'HireJob'],
   /** A location added, changed or removed. */
   changeLocation: ['Location'],
   /** The account changed (its settings, its languages). */

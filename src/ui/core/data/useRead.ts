@@ -15,6 +15,15 @@ interface CacheResult {
 
 // Every revisit draws the cached answer at once and reads again behind it.
 const ALWAYS_REREAD = { refetchOnMountOrArgChange: true } as const;
+const IF_MISSING = { refetchOnMountOrArgChange: false } as const;
+
+export interface ReadOptions {
+  /**
+   * False: a screen that shows what an earlier one read takes the cached answer as it is, and
+   * reads only when there is none (a change still makes it read again).
+   */
+  reread?: boolean;
+}
 
 function toQueryState<T>(result: CacheResult, active: boolean): QueryState<T> {
   const { refetch } = result;
@@ -31,7 +40,9 @@ function toQueryState<T>(result: CacheResult, active: boolean): QueryState<T> {
 }
 
 type ReadCall<K extends ReadName> =
-  ReadArgs<K> extends [] ? [args?: [] | null] : [args: ReadArgs<K> | null];
+  ReadArgs<K> extends []
+    ? [args?: [] | null, options?: ReadOptions]
+    : [args: ReadArgs<K> | null, options?: ReadOptions];
 
 /**
  * Reads one operation of the back end through the cache; `null` reads nothing (e.g. until an id
@@ -41,10 +52,13 @@ type ReadCall<K extends ReadName> =
  */
 export function useRead<K extends ReadName>(
   name: K,
-  ...[args]: ReadCall<K>
+  ...[args, options]: ReadCall<K>
 ): QueryState<ReadData<K>> {
   const given = (args === undefined ? [] : args) as readonly unknown[] | null;
-  const result = dataApi.endpoints[name].useQuery(given ?? skipToken, ALWAYS_REREAD);
+  const result = dataApi.endpoints[name].useQuery(
+    given ?? skipToken,
+    options?.reread === false ? IF_MISSING : ALWAYS_REREAD,
+  );
   const state = toQueryState<ReadData<K>>(result, given !== null);
   const { refetch } = result;
   const active = given !== null;

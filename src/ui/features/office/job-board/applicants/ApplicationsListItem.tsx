@@ -4,8 +4,7 @@ import PersonOutlineOutlinedIcon from '@mui/icons-material/PersonOutlineOutlined
 import ThumbDownOutlinedIcon from '@mui/icons-material/ThumbDownOutlined';
 import ThumbUpOutlinedIcon from '@mui/icons-material/ThumbUpOutlined';
 import { AvatarWithInitials, EliteImage, ProImage } from '@ui/kit';
-import { api } from '@ui/core/api';
-import { useQuery } from '@ui/core/hooks';
+import { useRead } from '@ui/core/data';
 import { automationId } from '@ui/shared/hire-jobs/cardTexts';
 import type { Application, CandidateDetails } from '@common/records';
 import { talentTier } from '@common/records/talentTier';
@@ -63,9 +62,7 @@ export function ApplicationsListItem({
   candidateDetails,
 }: ApplicationsListItemProps) {
   const { hygienistId, applicationId } = application;
-  const stats = useQuery(['candidateStats', hygienistId, applicationId], () =>
-    api.getHygienistStatsById({ hygienistId, applicationId }),
-  );
+  const stats = useRead('getHygienistStatsById', [{ hygienistId, applicationId }]);
   useEffect(() => {
     if (stats.error !== undefined) console.error('Error fetching hygienist stats:', stats.error);
   }, [stats.error]);

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import styled from '@emotion/styled';
 import { api } from '@ui/core/api';
 import type { FeatureAvailability } from '@ui/core/api/operations/hireJobs';
-import { useAction, useQuery } from '@ui/core/hooks';
+import { useLoad } from '@ui/core/data';
+import { useAction } from '@ui/core/hooks';
 import { NOT_FEATURED, enabledStatus, screenFeatureCard, type FeatureState } from './featureCards';
 
 const Card = styled.section`
@@ -59,22 +60,26 @@ interface Loaded {
  */
 export function FeatureCard({ jobId }: { jobId: number | undefined }) {
   const [changed, setChanged] = useState<FeatureState | null>(null);
-  const loaded = useQuery(jobId === undefined ? null : ['screenFeature', jobId], async () => {
-    const none: Loaded = { status: null, availability: null };
-    try {
-      await api.updateToken();
-    } catch {
-      return none;
-    }
-    const [status, availability] = await Promise.allSettled([
-      api.getFeatureStatus(jobId as number),
-      api.getFeatureAvailability(jobId as number),
-    ]);
-    return {
-      status: status.status === 'fulfilled' ? status.value : null,
-      availability: availability.status === 'fulfilled' ? availability.value : null,
-    };
-  });
+  const loaded = useLoad(
+    jobId === undefined ? null : ['screenFeature', jobId],
+    async () => {
+      const none: Loaded = { status: null, availability: null };
+      try {
+        await api.updateToken();
+      } catch {
+        return none;
+      }
+      const [status, availability] = await Promise.allSettled([
+        api.getFeatureStatus(jobId as number),
+        api.getFeatureAvailability(jobId as number),
+      ]);
+      return {
+        status: status.status === 'fulfilled' ? status.value : null,
+        availability: availability.status === 'fulfilled' ? availability.value : null,
+      };
+    },
+    { provides: ['HireJob'] },
+  );
   const status = changed ?? loaded.data?.status ?? null;
   const card = screenFeatureCard(status, loaded.data?.availability ?? null);
   const change = useAction(

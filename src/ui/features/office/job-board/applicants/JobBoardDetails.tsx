@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import styled from '@emotion/styled';
 import { api } from '@ui/core/api';
-import { useAction, useQuery } from '@ui/core/hooks';
+import { useLoad } from '@ui/core/data';
+import { useAction } from '@ui/core/hooks';
 import {
   JobBoardDetailTab,
   createEditedJob,
@@ -82,17 +83,21 @@ const isRecordId = (id: unknown): id is number =>
 function FeatureOffer({ job }: { job: BackendJob }) {
   const id = isRecordId(job.id) ? job.id : null;
   const [enabled, setEnabled] = useState<Partial<FeatureRecords> | null>(null);
-  const loaded = useQuery(id === null ? null : ['detailsFeature', id, job.jobType], async () => {
-    const [status, availability] = await Promise.allSettled([
-      api.getFeatureStatus(id as number),
-      api.getFeatureAvailability(id as number),
-    ]);
-    return {
-      status: status.status === 'fulfilled' ? status.value : NOT_FEATURED,
-      availability:
-        availability.status === 'fulfilled' ? availability.value : unavailableFor(job.jobType),
-    } satisfies FeatureRecords;
-  });
+  const loaded = useLoad(
+    id === null ? null : ['detailsFeature', id, job.jobType],
+    async () => {
+      const [status, availability] = await Promise.allSettled([
+        api.getFeatureStatus(id as number),
+        api.getFeatureAvailability(id as number),
+      ]);
+      return {
+        status: status.status === 'fulfilled' ? status.value : NOT_FEATURED,
+        availability:
+          availability.status === 'fulfilled' ? availability.value : unavailableFor(job.jobType),
+      } satisfies FeatureRecords;
+    },
+    { provides: ['HireJob'] },
+  );
   const records = loaded.data ? { ...loaded.data, ...enabled } : null;
   const enable = useAction(
     async () => {

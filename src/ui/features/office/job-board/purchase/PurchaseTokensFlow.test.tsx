@@ -71,8 +71,8 @@ function open({
     store: {
       user: { id: 9, dentist: { countryStr: country } },
       countryCode: 'CA',
-      dentistBillingLocations: locations,
     },
+    reads: [{ name: 'getLocations', data: locations }],
   });
   return { calls, onClose, onSuccess, refresh, router: view.router };
 }
@@ -236,7 +236,7 @@ describe('the checkout', () => {
     expect(within(checkout).queryByText('···· ···· ···· 4242')).toBeNull();
     expect(pay()).toBeDisabled();
     await act(async () => harbour.resolve(null));
-    expect(pay()).toBeEnabled();
+    await waitFor(() => expect(pay()).toBeEnabled());
     await waitFor(() => expect(field.mounted).toBe(1));
     expect(within(checkout).queryByText('Saved Card')).toBeNull();
   });

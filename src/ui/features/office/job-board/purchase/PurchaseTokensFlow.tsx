@@ -2,7 +2,8 @@ import { useReducer, useRef, useState } from 'react';
 import { api, config } from '@ui/core/api';
 import { submissionKey } from '@common/request/idempotency';
 import { exitReact } from '@ui/core/bridge';
-import { useAction, usePersistedState, useQuery } from '@ui/core/hooks';
+import { useRead } from '@ui/core/data';
+import { useAction, usePersistedState } from '@ui/core/hooks';
 import { FixedLoader, Popup } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
 import type { CardEntry } from '@platform/payments';
@@ -38,8 +39,8 @@ export interface PurchaseTokensFlowProps {
 export function PurchaseTokensFlow({ onClose, onSuccess }: PurchaseTokensFlowProps) {
   const [account] = useSignedInAccount();
   const [countryCode] = usePersistedState({ entityName: 'countryCode' });
-  const [storedLocations] = usePersistedState({ entityName: 'dentistBillingLocations' });
-  const locations = storedLocations ?? [];
+  // The locations as the screen below read them.
+  const locations = useRead('getLocations', [], { reread: false }).data ?? [];
   // The card field's processor account is chosen once, by the country when the flow opens.
   const [country] = useState(() => flowCountry(account, countryCode));
   const [state, dispatch] = useReducer(flowReducer, initialFlow);
@@ -48,9 +49,7 @@ export function PurchaseTokensFlow({ onClose, onSuccess }: PurchaseTokensFlowPro
 
   // Keyed by location, so an answer for a location left behind is dropped.
   const customerId = location?.stripeCustomerId ?? null;
-  const card = useQuery(location ? ['savedCard', location.id, customerId] : null, () =>
-    customerId ? api.cardById(customerId, location!.country) : Promise.resolve(null),
-  );
+  const card = useRead('cardById', location && customerId ? [customerId, location.country] : null);
   // A failed lookup leaves the card field to fill in.
   const savedCard = state.savedCardDropped ? null : (card.data ?? null);
 

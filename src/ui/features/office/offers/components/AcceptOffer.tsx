@@ -3,6 +3,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import { api } from '@ui/core/api';
 import { Analytics } from '@ui/core/analytics';
 import { exitReact } from '@ui/core/bridge';
+import { STALE_AFTER } from '@ui/core/data';
 import { useAction } from '@ui/core/hooks';
 import { formatPartialOfferTime, formatProfileHygienistName } from '@ui/core/format';
 import type { CredentialSkill } from '@ui/core/format/people';
@@ -66,7 +67,11 @@ export function AcceptOffer({
   const job = partialOffer.job ?? {};
   const type = hygienist?.type;
   const country = partialOffer.location?.country;
-  const accept = useAction((id: number) => api.acceptPartialOffer(id), { preloader: false });
+  // A booking changes the shift, its offers and the calendars' lists.
+  const accept = useAction((id: number) => api.acceptPartialOffer(id), {
+    preloader: false,
+    invalidates: STALE_AFTER.acceptOffer,
+  });
 
   const hours = (
     <>

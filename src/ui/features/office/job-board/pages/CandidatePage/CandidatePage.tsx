@@ -2,7 +2,8 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { config } from '@common/settings';
 import { api } from '@ui/core/api';
 import { openExternalUrl } from '@ui/core/bridge/externalLink';
-import { useAction, useIdempotencyKey, usePersistedState, useQuery } from '@ui/core/hooks';
+import { STALE_AFTER, useLoad, useRead } from '@ui/core/data';
+import { useAction, useIdempotencyKey, usePersistedState } from '@ui/core/hooks';
 import { FixedError, FixedLoader, Popup, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import {
@@ -75,7 +76,6 @@ function Candidate({ job }: { job: BackendJob & { id: number } }) {
   });
   const { applicationId, hygienistId } = applicant;
   const [, setUser] = usePersistedState({ entityName: 'user' });
-  const [locations, setLocations] = usePersistedState({ entityName: 'dentistBillingLocations' });
   const [dialog, setDialog] = useState<Dialog | null>(null);
   const [recentlyViewed, setRecentlyViewed] = useState(0);
   // Taken once, when the screen opens; afterwards only the sharing answers move it.
@@ -85,27 +85,23 @@ function Candidate({ job }: { job: BackendJob & { id: number } }) {
   const close = () => setDialog(null);
 
   // The opening requests go out together.
-  const account = useQuery(['account'], async () => {
-    const answer = await api.getUser();
-    setUser(answer);
-    return answer;
-  });
-  useQuery(['locations'], async () => {
-    const list = await api.getLocations();
-    setLocations(list);
-    return list;
-  });
-  const home = useQuery(isRecordId(hygienistId) ? ['candidateHome', hygienistId] : null, () =>
-    api.getHygienistLocationDetails(hygienistId),
+  const account = useRead('getUser');
+  useEffect(() => {
+    if (account.data) setUser(account.data);
+  }, [account.data, setUser]);
+  const locations = useRead('getLocations').data;
+  const home = useRead(
+    'getHygienistLocationDetails',
+    isRecordId(hygienistId) ? [hygienistId] : null,
   );
-  const applications = useQuery(['applications', job.id], () =>
-    api.getApplicationsForHireJob(job.id),
-  );
-  const stats = useQuery(
+  const applications = useRead('getApplicationsForHireJob', [job.id]);
+  // The statistics are read again as the application's status moves.
+  const stats = useLoad(
     isRecordId(hygienistId)
       ? ['candidateStats', hygienistId, applicationId, applicant.status]
       : null,
     () => api.getHygienistStatsById({ hygienistId, applicationId }),
+    { provides: ['Stats'] },
   );
 
   // The job's applications bring the applicant as the back end now sees it.
@@ -174,8 +170,11 @@ function Candidate({ job }: { job: BackendJob & { id: number } }) {
       ratingsNum: stats.data?.ratings_num,
     });
 
+  // The spend names the candidate: the list (here and on the job's screen) reads again and
+  // brings the applicant as it now stands.
   const purchase = useAction(() => spendKey.send((key) => api.purchaseResume(applicationId, key)), {
     preloader: false,
+    invalidates: STALE_AFTER.spendToken,
   });
   const buyResume = async () => {
     const outcome = await purchase.run();
@@ -186,8 +185,6 @@ function Candidate({ job }: { job: BackendJob & { id: number } }) {
     }
     const { applicant: revealed, next } = afterPurchase(job, latest.current, outcome.value);
     setApplicant(revealed);
-    // The spend names the candidate: the list brings the applicant as it now stands.
-    applications.reload();
     go(next);
   };
 

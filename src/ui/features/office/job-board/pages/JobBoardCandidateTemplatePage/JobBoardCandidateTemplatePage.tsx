@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import styled from '@emotion/styled';
 import { api } from '@ui/core/api';
 import { formatErrorMessage } from '@ui/core/format/errors';
-import { useAction, useIdempotencyKey, useQuery } from '@ui/core/hooks';
+import { STALE_AFTER, useLoad } from '@ui/core/data';
+import { useAction, useIdempotencyKey } from '@ui/core/hooks';
 import { FixedLoader, QueryLoadFailed, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import type { FullProfileData, ProfilePreviewData } from '@common/records';
@@ -89,21 +90,27 @@ function CandidateProfilePage({
   const [confirming, setConfirming] = useState(false);
   const [purchasing, setPurchasing] = useState(false);
 
-  const loaded = useQuery(['candidateProfile', applicationId], async (): Promise<Loaded> => {
-    const preview = await api.getJobApplicationPreviewProfile({ applicationId });
-    const base = {
-      tokenRequired: preview.isTokenRequiredForFullView,
-      tokensRemaining: Number(preview.tokensRemaining) || 0,
-    };
-    if (preview.isTokenRequiredForFullView) {
-      return { ...base, profile: withPassedScores(preview.profileData, passed), revealed: false };
-    }
-    // No token is asked: the full profile at once.
-    const full = await spendKey.send((key) =>
-      api.purchaseJobApplicationResume({ applicationId, idempotencyKey: key }),
-    );
-    return { ...base, profile: withPassedScores(full, passed), revealed: true };
-  });
+  // Read again whenever it opens; its own spend and choices are laid over it, so it names no kind
+  // a spend makes stale.
+  const loaded = useLoad(
+    ['candidateProfile', applicationId],
+    async (): Promise<Loaded> => {
+      const preview = await api.getJobApplicationPreviewProfile({ applicationId });
+      const base = {
+        tokenRequired: preview.isTokenRequiredForFullView,
+        tokensRemaining: Number(preview.tokensRemaining) || 0,
+      };
+      if (preview.isTokenRequiredForFullView) {
+        return { ...base, profile: withPassedScores(preview.profileData, passed), revealed: false };
+      }
+      // No token is asked: the full profile at once.
+      const full = await spendKey.send((key) =>
+        api.purchaseJobApplicationResume({ applicationId, idempotencyKey: key }),
+      );
+      return { ...base, profile: withPassedScores(full, passed), revealed: true };
+    },
+    { provides: [] },
+  );
   const view = loaded.data ? { ...loaded.data, ...changes } : null;
 
   const spend = useAction(
@@ -111,7 +118,7 @@ function CandidateProfilePage({
       spendKey.send((key) =>
         api.purchaseJobApplicationResume({ applicationId, idempotencyKey: key }),
       ),
-    { preloader: false },
+    { preloader: false, invalidates: STALE_AFTER.spendToken },
   );
   const reveal = async () => {
     const outcome = await spend.run();

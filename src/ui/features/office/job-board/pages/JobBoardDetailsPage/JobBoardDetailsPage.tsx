@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { api } from '@ui/core/api';
-import { useAction, usePersistedState, useQuery } from '@ui/core/hooks';
+import { STALE_AFTER, useRead } from '@ui/core/data';
+import { useAction, usePersistedState } from '@ui/core/hooks';
 import { formatErrorMessage } from '@ui/core/format/errors';
 import { FixedError, FixedLoader, Popup, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
@@ -39,7 +40,8 @@ export function JobBoardDetailsPage() {
 
 function Details({ job }: { job: BackendJob & { id: number } }) {
   const { push, replace } = useRouteNavigator();
-  const [locations] = usePersistedState({ entityName: 'dentistBillingLocations' });
+  // The board read the locations; they are taken as it left them.
+  const locations = useRead('getLocations', [], { reread: false });
   const [, setCandidate] = usePersistedState({ entityName: 'dentistCandidateApplication' });
   const [, setEditedJob] = usePersistedState({ entityName: 'editedJobPost' });
   const [actionsOpen, setActionsOpen] = useState(false);
@@ -47,14 +49,15 @@ function Details({ job }: { job: BackendJob & { id: number } }) {
   const [openedAt] = useState(() => Date.now());
   const [deleteOpen, setDeleteOpen] = useState(false);
 
-  const applications = useQuery(['applications', job.id], () =>
-    api.getApplicationsForHireJob(job.id),
-  );
+  const applications = useRead('getApplicationsForHireJob', [job.id]);
 
   // The app's own dialogs, not the browser's: some web views never show a confirm or an alert.
   const [fillAsked, setFillAsked] = useState(false);
   const [filled, setFilled] = useState(false);
-  const markFilled = useAction(() => api.markJobFilled(job.id), { preloader: false });
+  const markFilled = useAction(() => api.markJobFilled(job.id), {
+    preloader: false,
+    invalidates: STALE_AFTER.changeHireJob,
+  });
   const confirmFilled = async () => {
     const outcome = await markFilled.run();
     setFillAsked(false);
@@ -65,9 +68,12 @@ function Details({ job }: { job: BackendJob & { id: number } }) {
       ? undefined
       : `Failed to mark as filled: ${formatErrorMessage(markFilled.error) || 'Unknown error'}`;
 
-  const remove = useAction(async () => {
-    await api.deleteJob(job.id);
-  });
+  const remove = useAction(
+    async () => {
+      await api.deleteJob(job.id);
+    },
+    { invalidates: STALE_AFTER.changeHireJob },
+  );
 
   const openApplicant = (application: Application) => {
     setCandidate(application);
@@ -102,7 +108,7 @@ function Details({ job }: { job: BackendJob & { id: number } }) {
         <FeatureCard jobId={job.id} />
         <JobBoardDetails
           job={job}
-          locations={locations ?? []}
+          locations={locations.data ?? []}
           applications={applications.data ?? []}
           onApplicationClick={openApplicant}
         />

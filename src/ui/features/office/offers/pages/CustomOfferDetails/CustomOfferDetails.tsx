@@ -12,7 +12,7 @@ import StarBorderIcon from '@mui/icons-material/StarBorder';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { api } from '@ui/core/api';
 import { openExternalUrl } from '@ui/core/bridge/externalLink';
-import { useQuery } from '@ui/core/hooks';
+import { useLoad } from '@ui/core/data';
 import { formatPartialOfferTime, formatProfileHygienistName } from '@ui/core/format';
 import {
   Content,
@@ -107,12 +107,17 @@ export function CustomOfferDetails() {
   const { offerId: stateId } = useRouteState('customOfferDetails');
   const offerId = routeId(stateId);
   const { back } = useRouteNavigator();
-  const query = useQuery(offerId === null ? null : ['offerDetails', offerId], () =>
-    loadOfferDetails(offerId!, {
-      getOffer: (id) => api.getPartialOffer({ offerId: id }),
-      countView: (id) => api.updatePartialOfferViews({ offerId: id }),
-      getResume: (hygienistId, locationId) => api.getResumeData({ hygienistId, locationId }),
-    }),
+  // Read afresh at each opening (which counts a view); a decision taken here is drawn over it, so
+  // it names no kind that the decision makes stale.
+  const query = useLoad(
+    offerId === null ? null : ['offerDetails', offerId],
+    () =>
+      loadOfferDetails(offerId!, {
+        getOffer: (id) => api.getPartialOffer({ offerId: id }),
+        countView: (id) => api.updatePartialOfferViews({ offerId: id }),
+        getResume: (hygienistId, locationId) => api.getResumeData({ hygienistId, locationId }),
+      }),
+    { provides: [] },
   );
   useEffect(() => {
     if (query.error !== undefined) console.error('Error fetching offer details:', query.error);

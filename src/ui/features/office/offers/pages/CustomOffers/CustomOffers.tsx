@@ -7,7 +7,8 @@ import { api, config } from '@ui/core/api';
 import { Analytics } from '@ui/core/analytics';
 import { talentTier } from '@common/records/talentTier';
 import { exitReact } from '@ui/core/bridge';
-import { useAction, useQuery } from '@ui/core/hooks';
+import { STALE_AFTER, useLoad, useRead } from '@ui/core/data';
+import { useAction } from '@ui/core/hooks';
 import {
   formatPartialOfferTime,
   formatProfileHygienistName,
@@ -82,21 +83,24 @@ export function CustomOffers() {
   const { push } = useRouteNavigator();
   // An empty answer changes nothing: on entry the screen stays empty, after a reload the shift
   // already shown stays (a failed reload keeps the answer on screen).
-  const details = useQuery(id === null ? null : ['jobDetails', id], async () => {
-    const answer = (await api.getJobDetails(id!)) as OfferJob | null | undefined;
-    if (!answer || typeof answer !== 'object' || Object.keys(answer).length === 0) {
-      throw new Error('The shift came back empty');
-    }
-    return answer;
-  });
+  const details = useLoad(
+    id === null ? null : ['customOffersShift', id],
+    async () => {
+      const answer = (await api.getJobDetails(id!)) as OfferJob | null | undefined;
+      if (!answer || typeof answer !== 'object' || Object.keys(answer).length === 0) {
+        throw new Error('The shift came back empty');
+      }
+      return answer;
+    },
+    { provides: ['Shift', 'Offer'] },
+  );
   const job = details.data ?? null;
   const [, setUser] = useSignedInAccount();
-  // The account's answer also refreshes the stored copy.
-  const account = useQuery(id === null ? null : ['account'], async () => {
-    const answer = await api.getUser();
-    setUser(answer);
-    return answer;
-  });
+  // The account's answer also refreshes the signed-in one.
+  const account = useRead('getUser', id === null ? null : []);
+  useEffect(() => {
+    if (account.data) setUser(account.data);
+  }, [account.data, setUser]);
   const user = account.data as Account | undefined;
 
   // Languages per talent, fetched once each during the visit, without holding the list back.
@@ -121,6 +125,7 @@ export function CustomOffers() {
   const [dialog, setDialog] = useState<'removed' | 'payment' | null>(null);
   const deletion = useAction((offerId: number) => api.removePartialOffer(offerId), {
     preloader: false,
+    invalidates: STALE_AFTER.answerOffer,
   });
 
   const goHome = () => {
@@ -146,8 +151,8 @@ export function CustomOffers() {
   const removeSelected = async () => {
     setDialog(null);
     if (selected?.id === undefined) return;
-    const outcome = await deletion.run(selected.id);
-    if (outcome.ok) details.reload();
+    // A removal makes the shift's offers stale: the list reads again.
+    await deletion.run(selected.id);
   };
 
   const pending = job ? autobookPending(job) : false;
