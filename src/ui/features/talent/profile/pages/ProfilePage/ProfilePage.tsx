@@ -1,6 +1,7 @@
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { api } from '@ui/core/api';
-import { useAction, usePersistedState, useQuery } from '@ui/core/hooks';
+import { STALE_AFTER, useRead } from '@ui/core/data';
+import { useAction, usePersistedState } from '@ui/core/hooks';
 import { useIdle } from '@ui/core/idle';
 import { FixedError, FixedLoader, QueryLoadFailed } from '@ui/kit';
 import { useRouteState } from '@ui/routing';
@@ -35,11 +36,10 @@ export function ProfilePage() {
   const [stored, setStored] = usePersistedState({ entityName: 'hygienist' });
   const [user, setUser] = useSignedInAccount();
   // Without the talent in the store (a start that skipped the hand-over), it is read first.
-  const account = useQuery(stored ? null : ['profileAccount'], async () => {
-    const loaded = await api.getUser();
-    if (loaded.hygienist) setStored(loaded.hygienist);
-    return loaded;
-  });
+  const account = useRead('getUser', stored ? null : []);
+  useEffect(() => {
+    if (account.data?.hygienist) setStored(account.data.hygienist);
+  }, [account.data, setStored]);
   const hygienist = stored ?? account.data?.hygienist;
 
   const [editor, setEditor] = useState<Editor | null>(() =>
@@ -56,7 +56,7 @@ export function ProfilePage() {
   const isAboutChanged = about !== undefined;
 
   const [positions, setPositions] = useState<Position[]>([]);
-  const experience = useQuery(['profileWorkExperience'], () => api.getWorkExperience());
+  const experience = useRead('getWorkExperience');
   const [loadedPositions, setLoadedPositions] = useState<unknown>();
   if (experience.data && experience.data !== loadedPositions) {
     setLoadedPositions(experience.data);
@@ -90,7 +90,7 @@ export function ProfilePage() {
         },
         loadMenu: (loaded) => profileShell.loadMenu(loaded),
       }),
-    { preloader: false },
+    { preloader: false, invalidates: STALE_AFTER.saveProfile },
   );
   const submit = useCallback(
     async (values: ProfileSubmitValues) => {
