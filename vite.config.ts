@@ -19,6 +19,7 @@ import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicy.ts';
 import { prerenderPlugin } from './build/prerender.ts';
 import { FIRST_SCREEN_KEYS } from './build/sizeBudget.ts';
 import { firstScreenChunk, PROBE_ENV } from './build/firstScreenChunk.ts';
+import { prefixModulesPlugin } from './build/prefixModules.ts';
 
 // One name per source area instead of long relative paths; tsconfig.json lists the same ones.
 const sourceAliases = Object.fromEntries(
@@ -63,6 +64,8 @@ export default defineConfig(({ mode, command }) => {
   const probing = Boolean(process.env[PROBE_ENV]);
   return {
     plugins: [
+      // Before the stylesheets' own handling: they get the styled elements' prefixes.
+      prefixModulesPlugin(),
       react(),
       firstScreen.plugin,
       versionFilePlugin(appVersion),

@@ -14,6 +14,9 @@ export {
   SolidButton,
 } from './layout/layout';
 
+// Elements drawn by a class of a static stylesheet
+export { classed } from './classed';
+
 // Buttons
 export {
   DefaultButton,
