@@ -57,9 +57,18 @@ export function snapshotInPage({ tapped, href } = {}) {
     }
   }
 
+  // Where each scrolled box stood, for the bench to put back (a static page cannot).
+  const scrolled = [];
+  for (const el of [document.documentElement, ...document.body.querySelectorAll('*')]) {
+    if (el.scrollTop || el.scrollLeft) {
+      el.setAttribute('data-bench-scroll', `${el.scrollTop},${el.scrollLeft}`);
+      scrolled.push(el);
+    }
+  }
   tapped?.setAttribute('data-bench-tap', '');
   const copy = document.documentElement.cloneNode(true);
   tapped?.removeAttribute('data-bench-tap');
+  for (const el of scrolled) el.removeAttribute('data-bench-scroll');
   if (tapped) {
     const twin = copy.querySelector('[data-bench-tap]');
     const link = document.createElement('a');
@@ -84,6 +93,14 @@ export function snapshotInPage({ tapped, href } = {}) {
   return { html: `<!doctype html>\n${copy.outerHTML}`, css };
 }
 
+/** Runs in a floor page: puts its scrolled boxes back where they stood in the app. */
+export function restoreScrollInPage() {
+  for (const el of document.querySelectorAll('[data-bench-scroll]')) {
+    const [top, left] = el.getAttribute('data-bench-scroll').split(',').map(Number);
+    el.scrollTo(left, top);
+  }
+}
+
 /** Writes a snapshot as `<name>.html` with its `<name>.css` into `dir`; returns the page's path. */
 export function writeFloorPage(dir, name, { html, css }) {
   mkdirSync(dir, { recursive: true });
@@ -96,3 +113,39 @@ export function writeFloorPage(dir, name, { html, css }) {
 
 /** The address of a floor's target page, which names the screen its probe watches at once. */
 export const floorTargetAddress = (id, screen) => `/floor-${id}-target.html?benchWatch=${screen}`;
+
+/**
+ * The share of pixels (0 to 1) that differ between two PNG screenshots of the same size, worked
+ * out in a page of `browser` (no image library needed); 1 when the sizes differ.
+ */
+export async function pixelsDiffer(browser, a, b) {
+  const page = await browser.newPage();
+  try {
+    return await page.evaluate(
+      async ([one, two]) => {
+        const pixels = async (base64) => {
+          const image = new Image();
+          image.src = `data:image/png;base64,${base64}`;
+          await image.decode();
+          const canvas = document.createElement('canvas');
+          canvas.width = image.width;
+          canvas.height = image.height;
+          const context = canvas.getContext('2d');
+          context.drawImage(image, 0, 0);
+          return context.getImageData(0, 0, image.width, image.height);
+        };
+        const [x, y] = await Promise.all([pixels(one), pixels(two)]);
+        if (x.width !== y.width || x.height !== y.height) return 1;
+        let differ = 0;
+        for (let i = 0; i < x.data.length; i += 4) {
+          const far = [0, 1, 2].some((c) => Math.abs(x.data[i + c] - y.data[i + c]) > 16);
+          if (far) differ += 1;
+        }
+        return differ / (x.width * x.height);
+      },
+      [a.toString('base64'), b.toString('base64')],
+    );
+  } finally {
+    await page.close();
+  }
+}

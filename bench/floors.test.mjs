@@ -5,12 +5,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { chromium } from '@playwright/test';
-import { snapshotInPage, writeFloorPage } from './floors.mjs';
+import { restoreScrollInPage, snapshotInPage, writeFloorPage } from './floors.mjs';
 import { serve } from './serve.mjs';
 
 // A page as the built app draws one: a built stylesheet in a folder with an image beside it, the
 // styling engine's rules put in through the object model (its tag has no text), a typed field,
-// a ticked box and a button to tap.
+// a ticked box, a scrolled box and a button to tap.
 const PAGE = `<!doctype html><html><head>
 <link rel="stylesheet" href="/assets/app.css">
 <style data-emotion="css"></style>
@@ -22,6 +22,7 @@ const PAGE = `<!doctype html><html><head>
 </head><body>
 <p class="engine built">styled</p>
 <input id="name"><input id="tick" type="checkbox">
+<div id="box" style="height: 50px; overflow: auto"><div style="height: 500px"></div></div>
 <button type="submit" class="go built">Update</button>
 </body></html>`;
 const CSS = '.built { background-image: url(img/dot.png); margin-top: 5px; }';
@@ -51,11 +52,13 @@ test('the static floor draws the page as the app drew it, the tapped button a pl
   await page.goto(`${server.origin}/index.html`);
   await page.locator('#name').fill('Priya');
   await page.locator('#tick').check();
+  await page.locator('#box').evaluate((box) => box.scrollTo(0, 120));
   const tapped = await page.locator('button.go').elementHandle();
   const snapshot = await page.evaluate(snapshotInPage, { tapped, href: '/next.html?benchWatch=x' });
   writeFloorPage(dir, 'floor', snapshot);
 
   await page.goto(`${server.origin}/floor.html`);
+  await page.evaluate(restoreScrollInPage);
   const look = await page.evaluate(() => {
     const style = (selector) => getComputedStyle(document.querySelector(selector));
     return {
@@ -67,6 +70,7 @@ test('the static floor draws the page as the app drew it, the tapped button a pl
       image: style('.engine').backgroundImage,
       name: document.querySelector('#name').value,
       tick: document.querySelector('#tick').checked,
+      scroll: document.querySelector('#box').scrollTop,
       link: [...document.querySelectorAll('[data-bench-tap]')].map((el) => [
         el.tagName,
         el.getAttribute('href'),
@@ -85,6 +89,7 @@ test('the static floor draws the page as the app drew it, the tapped button a pl
     image: `url("${server.origin}/assets/img/dot.png")`,
     name: 'Priya',
     tick: true,
+    scroll: 120,
     link: [['A', '/next.html?benchWatch=x', 'go built', 'Update', false]],
   });
   await page.close();

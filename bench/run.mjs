@@ -16,8 +16,8 @@ import { throttling } from 'lighthouse/core/config/constants.js';
 import { benchOpenShifts, printOpenShifts } from './openShifts.mjs';
 import { audit, printAudits } from './lighthouse.mjs';
 import { loopbackCertificate, serve } from './serve.mjs';
-import { writeFloorPage } from './floors.mjs';
-import { floorRun, OFFICE, SCENARIOS, TALENT } from './scenarios.mjs';
+import { pixelsDiffer, writeFloorPage } from './floors.mjs';
+import { floorRun, floorShot, OFFICE, SCENARIOS, TALENT } from './scenarios.mjs';
 import { interleaved, pairedRatio, summary } from './stats.mjs';
 
 const env = process.env;
@@ -181,8 +181,11 @@ const launchArgs = [
   '--ignore-certificate-errors',
 ];
 
-// The scenarios whose floor was made (their static pages are in floorDist).
+// The scenarios whose floor was made (their static pages are in floorDist), and the share of
+// pixels in which each floor's screen differs from the app's.
 const floors = new Set();
+const floorLooks = new Map();
+const pct = (share) => `${(share * 100).toFixed(1)}% of its pixels`;
 
 /**
  * Each scenario's floor: one run of it in the app at full speed that keeps the screens before
@@ -201,6 +204,16 @@ async function makeFloors(browser) {
       writeFloorPage(floorDist, `floor-${s.id}-target`, snapshot.target);
       if (snapshot.origin) writeFloorPage(floorDist, `floor-${s.id}-origin`, snapshot.origin);
       floors.add(s.id);
+      // The floor must be the same screen, or its figure means nothing.
+      const differ = await pixelsDiffer(
+        browser,
+        snapshot.targetShot,
+        await floorShot(browser, app.origin, s.id),
+      );
+      floorLooks.set(s.id, differ);
+      if (differ > 0.02) {
+        console.warn(`  the floor of ${s.id} differs from the app's screen in ${pct(differ)}`);
+      }
     } catch (error) {
       console.warn(`  no floor for ${s.id}: ${String(error?.message ?? error).split('\n')[0]}`);
     }
@@ -208,7 +221,7 @@ async function makeFloors(browser) {
 }
 
 /** Every scenario at one CPU rate (and network), each target's runs interleaved. */
-async function measure(browser, { rate, network, runsOf, only }) {
+async function measure({ rate, network, runsOf, only }) {
   const rows = [];
   for (const s of SCENARIOS) {
     if (only && !only.has(s.id)) continue;
@@ -220,8 +233,9 @@ async function measure(browser, { rate, network, runsOf, only }) {
       ...(floors.has(s.id) ? ['floor'] : []),
     ];
     const runs = runsOf(s);
-    const result = await interleaved(targets, runs, (target) =>
-      target === 'floor'
+    const result = await interleaved(targets, runs, async (target) => {
+      const browser = await liveBrowser();
+      return target === 'floor'
         ? floorRun(browser, { url: app.origin, rate, network, id: s.id, floor: s.floor })
         : s.run(browser, {
             url: urls[target],
@@ -230,8 +244,8 @@ async function measure(browser, { rate, network, runsOf, only }) {
             tokens,
             id: s.id,
             reference: target === 'ref',
-          }),
-    );
+          });
+    });
     rows.push({ scenario: s, ...result });
     const errors = Object.entries(result.errors).filter(([, e]) => e.length);
     for (const [target, list] of errors) {
@@ -388,6 +402,10 @@ function printTable(measures) {
   }
   console.log('\nAll figures (ms; medians, range in brackets at 4x; ratios paired run for run)');
   for (const cells of lines) console.log(`| ${cells.join(' | ')} |`);
+  if (floorLooks.size) {
+    const looks = [...floorLooks].map(([id, share]) => `${id} ${(share * 100).toFixed(1)}%`);
+    console.log(`Floors' pixels that differ from the app's screen: ${looks.join(', ')}`);
+  }
 }
 
 function printMeasures({ rate, network, rows }) {
@@ -398,10 +416,17 @@ function printMeasures({ rate, network, rows }) {
   for (const row of rows) for (const l of figureRows(row)) console.log(l);
 }
 
-const browser = await chromium.launch({
-  executablePath: env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: launchArgs,
-});
+const launchBrowser = () =>
+  chromium.launch({ executablePath: env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: launchArgs });
+let browser = await launchBrowser();
+/** The browser, launched again if it went away, so that losing it drops one run, not the rest. */
+async function liveBrowser() {
+  if (!browser.isConnected()) {
+    console.warn('  the browser went away; launched again');
+    browser = await launchBrowser();
+  }
+  return browser;
+}
 let tokens;
 try {
   await sandboxUp();
@@ -410,13 +435,11 @@ try {
   if (FLOORS) await makeFloors(browser);
   const measures = [];
   for (const rate of RATES) {
-    measures.push(
-      await measure(browser, { rate, runsOf: (s) => (s.id === 'landing' ? RUNS : TAP_RUNS) }),
-    );
+    measures.push(await measure({ rate, runsOf: (s) => (s.id === 'landing' ? RUNS : TAP_RUNS) }));
   }
   if (SLOW_RUNS > 0) {
     measures.push(
-      await measure(browser, {
+      await measure({
         rate: 4,
         network: SLOW_NETWORK,
         runsOf: () => SLOW_RUNS,
@@ -444,7 +467,12 @@ try {
   // BENCH_LIST_RUNS=0 leaves the open-shifts list out.
   if (LIST_RUNS > 0) {
     printOpenShifts(
-      await benchOpenShifts({ browser, appUrl: app.origin, sandboxUrl, runs: LIST_RUNS }),
+      await benchOpenShifts({
+        browser: await liveBrowser(),
+        appUrl: app.origin,
+        sandboxUrl,
+        runs: LIST_RUNS,
+      }),
       LIST_RUNS,
     );
   }

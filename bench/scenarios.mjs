@@ -2,7 +2,7 @@
 // given CPU slow-down, optionally on a throttled network. A tap is a real one: mouse events
 // through the browser's input pipeline; its start is the page's own time stamp of the
 // pointerdown, and its end the timing mark of the screen it leads to (probe.mjs).
-import { floorTargetAddress, snapshotInPage } from './floors.mjs';
+import { floorTargetAddress, restoreScrollInPage, snapshotInPage } from './floors.mjs';
 import { installProbe } from './probe.mjs';
 
 export const OFFICE = { email: 'office.ca@demo.quorvia.test', password: 'demo-office-ca' };
@@ -87,6 +87,20 @@ async function snapshotTarget(page, o) {
   if (!o?.snapshot) return;
   await settle(page);
   o.snapshot.target = await page.evaluate(snapshotInPage, {});
+  o.snapshot.targetShot = await page.screenshot();
+}
+
+/** A screenshot of a floor's target page as it settles at full speed, to set beside the app's. */
+export async function floorShot(browser, url, id) {
+  const { context, page } = await openPage(browser, { rate: 1 });
+  try {
+    await page.goto(`${url}/floor-${id}-target.html`, { waitUntil: 'load' });
+    await page.evaluate(restoreScrollInPage);
+    await settle(page);
+    return await page.screenshot();
+  } finally {
+    await context.close();
+  }
 }
 
 /** The landing's mark, then at once a tap on "Sign in" (the watch for Login already on). */
@@ -349,6 +363,8 @@ export async function floorRun(browser, { url, rate, network, id, floor }) {
     await page.goto(`${url}/floor-${id}-origin.html`, { waitUntil: 'commit' });
     const link = page.locator('[data-bench-tap]');
     await link.waitFor({ state: 'visible', timeout: SCREEN_WAIT_MS });
+    // The screen as it stood when the person tapped (the target page opens at its top).
+    await page.evaluate(restoreScrollInPage);
     await link.scrollIntoViewIfNeeded();
     await settle(page);
     const box = await link.boundingBox();
