@@ -71,3 +71,36 @@ test('"Get a Temp" draws the form before the shell view reloads, with no "Loadin
     'dentist-home',
   );
 });
+
+test('"Hire Staff" takes "Loading..." away once the list is in place, while it slides in', async ({
+  page,
+  sandbox,
+}) => {
+  await storeLogin(page, sandbox, DEMO.officeCA);
+  const home = page.locator('.view-main .page-current');
+  await expect(home).toHaveAttribute('data-name', 'dentist-home');
+  await page.locator('#home-popup-close').click();
+  await expect(page.locator('.dialog-preloader')).toHaveCount(0);
+  await page.evaluate(() => {
+    const seen: { loadingAtSlideEnd?: boolean } = {};
+    (window as unknown as { __slide: typeof seen }).__slide = seen;
+    document.addEventListener('page:afterin', (event) => {
+      const name = (event as CustomEvent<{ name?: string }>).detail?.name;
+      if (name !== 'dentist-hirejob-home') return;
+      seen.loadingAtSlideEnd = Boolean(document.querySelector('.dialog-preloader.modal-in'));
+    });
+  });
+  await home.locator('#dentist-homejob-hire-staff-button').click();
+  await expect(page.locator('.view-main .page-current')).toHaveAttribute(
+    'data-name',
+    'dentist-hirejob-home',
+  );
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as unknown as { __slide: { loadingAtSlideEnd?: boolean } }).__slide,
+      ),
+    )
+    .toEqual({ loadingAtSlideEnd: false });
+  await expect(page.locator('.dialog-preloader')).toHaveCount(0);
+});

@@ -68,6 +68,28 @@ describe('Router', () => {
     expect(preloader.hide).toHaveBeenCalledTimes(1);
   });
 
+  it('hides "Loading..." once the page is in place, not again when its slide in ends', async () => {
+    const job = fakeModule({ id: 7 });
+    const view = fakePageView(['/dentist/home.hbs']);
+    let slideEnd: (() => void) | undefined;
+    view.load = (_options, placed) =>
+      new Promise<void>((resolve) => {
+        placed?.();
+        slideEnd = resolve;
+      });
+    const { deps, preloader } = fakeDeps(view, {
+      Dentist: { Job: job },
+      Hygienist: {},
+      Landing: {},
+    });
+    const moved = new Router('Dentist', deps).goForwardPage('job', { id: 7 });
+    await vi.waitFor(() => expect(slideEnd).toBeDefined());
+    expect(preloader.hide).toHaveBeenCalledTimes(1);
+    slideEnd!();
+    await moved;
+    expect(preloader.hide).toHaveBeenCalledTimes(1);
+  });
+
   it('copies reload and force from the parameters', async () => {
     const { router, view } = setup([], { Job: fakeModule() });
     await router.goForwardPage('job', { reload: true, force: true });

@@ -120,7 +120,17 @@ export class Router implements PageRouter {
     context: unknown,
     hidden = false,
   ): Promise<void> | undefined {
-    const preloader = hidden ? QUIET : this.deps.preloader();
+    const shownPreloader = hidden ? QUIET : this.deps.preloader();
+    // Hidden once: as soon as the page is in place (its slide in still running), else at the end.
+    let preloaderUp = true;
+    const preloader: Preloader = {
+      show: (text) => shownPreloader.show(text),
+      hide() {
+        if (!preloaderUp) return;
+        preloaderUp = false;
+        shownPreloader.hide();
+      },
+    };
     if (!page) {
       console.error('Router: page parameter is required');
       preloader.hide();
@@ -133,6 +143,7 @@ export class Router implements PageRouter {
       ignoreCache: true,
       reload: false,
     };
+    const placed = () => preloader.hide();
     if (parameters.reload !== undefined) options.reload = Boolean(parameters.reload);
     if (parameters.force !== undefined) options.force = Boolean(parameters.force);
 
@@ -159,10 +170,10 @@ export class Router implements PageRouter {
     const show = async (loadOptions: LoadOptions): Promise<void> => {
       const view = this.deps.view();
       if (move === 'forward') {
-        await view.load(loadOptions);
+        await view.load(loadOptions, placed);
         if (parameters.nohistory) view.removeNewestHistoryEntry(loadOptions.url);
       } else {
-        await view.back(loadOptions);
+        await view.back(loadOptions, placed);
       }
     };
 

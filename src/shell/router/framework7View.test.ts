@@ -47,3 +47,40 @@ describe('the main view moves', () => {
     }
   });
 });
+
+describe('a page in place before its slide has ended', () => {
+  const render = vi.fn(() => Promise.resolve('<div class="page" data-name="jobs"></div>'));
+
+  it.each([
+    ['load', true, 1],
+    ['back', true, 1],
+    ['load', false, 0],
+  ] as const)(
+    '%s: a move accepted %s says so %i time(s), before the slide ends',
+    async (move, accepted, calls) => {
+      const order: string[] = [];
+      let slideEnd: (() => void) | undefined;
+      const router = fakeRouter('dentist-home');
+      const finish = (url: string, options: Record<string, unknown>) => {
+        router.moves.push({ url, ...options });
+        if (accepted) router.currentRoute = { url };
+        slideEnd = () => {
+          order.push('slid in');
+          (options.once as { pageAfterIn(): void }).pageAfterIn();
+        };
+      };
+      router.navigate = (url, options = {}) => finish(url, options);
+      router.back = (url, options = {}) => finish(url, options);
+      const view = framework7PageView({ router }, render);
+      const moved = view[move](
+        { url: 'dentist/jobs.hbs', context: {}, ignoreCache: true, reload: false },
+        () => order.push('placed'),
+      );
+      await vi.waitFor(() => expect(slideEnd).toBeDefined());
+      expect(order).toEqual(calls ? ['placed'] : []);
+      slideEnd!();
+      await moved;
+      expect(order.filter((step) => step === 'placed')).toHaveLength(calls);
+    },
+  );
+});

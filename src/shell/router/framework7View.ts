@@ -81,7 +81,11 @@ export function framework7PageView(view: F7ViewLike, render: Render = renderPage
   }
 
   /** Starts a move and settles once the new page is in place (after its transition). */
-  function shown(url: string, start: (once: { pageAfterIn(): void }) => unknown): Promise<void> {
+  function shown(
+    url: string,
+    start: (once: { pageAfterIn(): void }) => unknown,
+    placed?: () => void,
+  ): Promise<void> {
     return new Promise<void>((resolve) => {
       const timer = setTimeout(resolve, SHOWN_TIMEOUT_MS);
       const done = (): void => {
@@ -95,6 +99,7 @@ export function framework7PageView(view: F7ViewLike, render: Render = renderPage
         return;
       }
       fixBackHistory(url);
+      placed?.();
     });
   }
 
@@ -111,29 +116,35 @@ export function framework7PageView(view: F7ViewLike, render: Render = renderPage
   return {
     history: () => router.history,
 
-    async load(options) {
+    async load(options, placed) {
       const url = await stage(options);
       try {
-        await shown(url, (once) =>
-          router.navigate(url, {
-            ignoreCache: true,
-            animate: slides(router),
-            reloadCurrent: options.reload,
-            ...(options.force !== undefined ? { force: options.force } : {}),
-            once,
-          }),
+        await shown(
+          url,
+          (once) =>
+            router.navigate(url, {
+              ignoreCache: true,
+              animate: slides(router),
+              reloadCurrent: options.reload,
+              ...(options.force !== undefined ? { force: options.force } : {}),
+              once,
+            }),
+          placed,
         );
       } finally {
         area.delete(url);
       }
     },
 
-    async back(options) {
+    async back(options, placed) {
       const url = await stage(options);
       try {
         // Always forced: the page is rendered from this context, not taken from the DOM.
-        await shown(url, (once) =>
-          router.back(url, { ignoreCache: true, force: true, animate: slides(router), once }),
+        await shown(
+          url,
+          (once) =>
+            router.back(url, { ignoreCache: true, force: true, animate: slides(router), once }),
+          placed,
         );
       } finally {
         area.delete(url);

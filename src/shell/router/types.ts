@@ -38,10 +38,13 @@ export interface LoadOptions {
 export interface PageView {
   /** Page addresses shown, newest last. */
   history(): readonly string[];
-  /** Renders the template with the context and moves forward to it. */
-  load(options: LoadOptions): void | Promise<void>;
-  /** Renders the template with the context and moves back to it. */
-  back(options: LoadOptions): void | Promise<void>;
+  /**
+   * Renders the template with the context and moves forward to it; settles once the page has
+   * come in, and calls `placed` as soon as it is in place (its slide in still running).
+   */
+  load(options: LoadOptions, placed?: () => void): void | Promise<void>;
+  /** Renders the template with the context and moves back to it, as `load` does. */
+  back(options: LoadOptions, placed?: () => void): void | Promise<void>;
   /** Drops the newest history entry when it is the given address. */
   removeNewestHistoryEntry(url: string): void;
 }
