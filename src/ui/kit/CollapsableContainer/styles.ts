@@ -1,5 +1,10 @@
+import { createElement, type ComponentProps } from 'react';
 import styled from '@emotion/styled';
-import { clampLines, wrapAnywhere } from '../theme/userText';
+import { classed } from '../classed';
+import css from './styles.module.css';
+
+// The collapsable section's look (styles.module.css); the section itself stays a styled element,
+// as screens restyle it (an extension's rules must come after its own).
 
 export type CollapsableBackground = string | undefined;
 
@@ -10,6 +15,8 @@ function background(value: CollapsableBackground): string {
   return 'var(--background-alternate)';
 }
 
+const classes = (...names: (string | undefined)[]) => names.filter(Boolean).join(' ');
+
 export const Container = styled.section<{ $backgroundColor?: CollapsableBackground }>`
   cursor: pointer;
   margin: 1rem 0;
@@ -17,54 +24,21 @@ export const Container = styled.section<{ $backgroundColor?: CollapsableBackgrou
   ${(p) => (p.$backgroundColor !== undefined ? 'padding: 1rem; border-radius: 16px;' : '')}
 `;
 
-export const TitleContainer = styled.div<{ $noBorder?: boolean }>`
-  display: flex;
-  justify-content: space-between;
-  align-items: center;
-  padding: 0.875rem 0 1.25rem;
-  border-bottom: ${(p) => (p.$noBorder ? 'none' : '1px solid rgba(0, 0, 0, 0.2)')};
-  &:focus-visible {
-    outline: 2px solid var(--primary-blue);
-    outline-offset: 2px;
-  }
-`;
+export function TitleContainer({
+  $noBorder,
+  className,
+  ...rest
+}: ComponentProps<'div'> & { $noBorder?: boolean }) {
+  return createElement('div', {
+    ...rest,
+    className: classes(className, css.titleContainer, $noBorder ? css.noBorder : undefined),
+  });
+}
 
-export const Title = styled.h2`
-  display: flex;
-  align-items: center;
-  margin: 0;
-  max-width: 85%;
-  font-size: 1.25rem;
-  line-height: 1.3;
-  font-weight: 600;
-  color: rgba(0, 0, 0, 0.6);
-  ${wrapAnywhere}
-  & > .titleText {
-    ${clampLines(3)}
-  }
-  & > img {
-    width: 1.5rem;
-    height: 1.5rem;
-    margin-right: 0.5rem;
-  }
-`;
+export const Title = classed('h2', css.title, 'Title');
 
-export const ArrowIconContainer = styled.span`
-  display: flex;
-  margin-right: 1rem;
-  color: rgba(0, 0, 0, 0.6);
-`;
+export const ArrowIconContainer = classed('span', css.arrowIconContainer, 'ArrowIconContainer');
 
-export const ContentContainer = styled.div`
-  margin-top: 1rem;
-`;
+export const ContentContainer = classed('div', css.contentContainer, 'ContentContainer');
 
-export const PreviewContainer = styled.div`
-  margin-top: 1rem;
-  ${wrapAnywhere}
-  &.clipped > .previewText {
-    line-height: 1.5em;
-    height: 3em;
-    overflow: hidden;
-  }
-`;
+export const PreviewContainer = classed('div', css.previewContainer, 'PreviewContainer');

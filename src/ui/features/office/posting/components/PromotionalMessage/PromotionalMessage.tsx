@@ -1,32 +1,9 @@
-import styled from '@emotion/styled';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import { classed } from '@ui/kit';
 import { promotionEndText, promotionLine } from '../../texts';
+import css from './PromotionalMessage.module.css';
 
-const Banner = styled.div`
-  display: flex;
-  gap: 0.75rem;
-  align-items: flex-start;
-  padding: 0.75rem 1rem;
-  margin-bottom: 1rem;
-  border-radius: 0.5rem;
-  border-left: 4px solid var(--success-main);
-  background: var(--promotion-background);
-  color: var(--labels-primary);
-  & svg {
-    color: var(--promotion-text);
-    flex: 0 0 auto;
-  }
-  & p {
-    margin: 0;
-    font-size: 0.9375rem;
-    font-weight: 600;
-  }
-  & p.ends {
-    margin-top: 0.25rem;
-    font-size: 0.8125rem;
-    font-weight: 400;
-  }
-`;
+const Banner = classed('div', css.banner, 'Banner');
 
 export interface PromotionalMessageProps {
   daysRemaining: number;
