@@ -356,11 +356,18 @@ test('the job board refuses a resume by its size and first bytes, as the compone
       'This file is too large: a resume can be up to 10 MB.',
     ],
   ] as const;
-  for (const [what, buffer, text] of refused) {
+  for (const refusal of refused) {
+    const [what, buffer, text] = refusal;
     await board
       .locator('#hygienist-findjob-web-resume')
       .setInputFiles({ name: 'resume.pdf', mimeType: 'application/pdf', buffer });
     await expect(page.locator('.dialog.modal-in'), what).toContainText(text);
+    await page
+      .locator('.dialog.modal-in')
+      .evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
+    await page.screenshot({
+      path: `${SHOTS}/job-board-resume-refused-${refused.indexOf(refusal)}.png`,
+    });
     await page.locator('.dialog.modal-in').getByText('OK').click();
     await expect(page.locator('.dialog.modal-in')).toHaveCount(0);
   }
