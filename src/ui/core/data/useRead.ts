@@ -1,5 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { screenErrorText } from '../format/errors';
 import type { QueryState } from '../hooks/useQuery';
 import { dataApi, registerLoad, type LoadArgs } from './dataApi';
@@ -25,17 +25,33 @@ export interface ReadOptions {
   reread?: boolean;
 }
 
-function toQueryState<T>(result: CacheResult, active: boolean): QueryState<T> {
-  const { refetch } = result;
+/**
+ * The cache's state of a read as a screen takes it. A reload is on screen at once, as a read
+ * under way, until the next state is drawn: an answer may come back before React draws again.
+ */
+function useReadState<T>(result: CacheResult, active: boolean): QueryState<T> {
+  const { refetch, isFetching } = result;
+  const [asked, setAsked] = useState(false);
+  useEffect(() => {
+    // Once drawn as under way, the reload ends with the cache's own state.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- one more drawing, on purpose
+    if (asked && !isFetching) setAsked(false);
+  }, [asked, isFetching]);
+  const reload = useCallback(() => {
+    if (!active) return;
+    setAsked(true);
+    void refetch();
+  }, [active, refetch]);
+  const loading = active && (isFetching || asked);
   // The failure of the latest request, gone once another starts; a failed re-read keeps the
   // answer on screen. Another key's answer is never shown: `currentData` is this key's.
-  const error = active && !result.isFetching ? result.error : undefined;
+  const error = active && !loading ? result.error : undefined;
   return {
     data: active ? (result.currentData as T | undefined) : undefined,
     error,
     errorText: screenErrorText(error),
-    loading: active && result.isFetching,
-    reload: active ? () => void refetch() : () => undefined,
+    loading,
+    reload,
   };
 }
 
@@ -59,13 +75,7 @@ export function useRead<K extends ReadName>(
     given ?? skipToken,
     options?.reread === false ? IF_MISSING : ALWAYS_REREAD,
   );
-  const state = toQueryState<ReadData<K>>(result, given !== null);
-  const { refetch } = result;
-  const active = given !== null;
-  const reload = useCallback(() => {
-    if (active) void refetch();
-  }, [active, refetch]);
-  return { ...state, reload };
+  return useReadState<ReadData<K>>(result, given !== null);
 }
 
 /**
@@ -83,11 +93,5 @@ export function useLoad<T>(
   if (key !== null) registerLoad(key, load);
   const args: LoadArgs | typeof skipToken = key === null ? skipToken : { key, provides };
   const result = dataApi.endpoints.load.useQuery(args, ALWAYS_REREAD);
-  const active = key !== null;
-  const state = toQueryState<T>(result, active);
-  const { refetch } = result;
-  const reload = useCallback(() => {
-    if (active) void refetch();
-  }, [active, refetch]);
-  return { ...state, reload };
+  return useReadState<T>(result, key !== null);
 }

@@ -2,7 +2,8 @@ import { lazy, Suspense, useEffect, useState, type FormEvent } from 'react';
 import MenuItem from '@mui/material/MenuItem';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
-import { useAction, useQuery } from '@ui/core/hooks';
+import { STALE_AFTER, useLoad } from '@ui/core/data';
+import { useAction } from '@ui/core/hooks';
 import { useIdle } from '@ui/core/idle';
 import {
   DefaultButton,
@@ -64,10 +65,16 @@ export function LocationPage() {
   const id = locationIdOf(locationId);
   const { push, back } = useRouteNavigator();
   const [account] = useSignedInAccount();
-  const load = useQuery(id === null ? null : ['dentistLocation', id], async () => {
-    const record = await api.getLocationById(id!);
-    return record as unknown as LocationForm;
-  });
+  // Read afresh at each opening; its own saves are on screen already, so it names no kind they
+  // make stale (the lists of locations are).
+  const load = useLoad(
+    id === null ? null : ['dentistLocation', id],
+    async () => {
+      const record = await api.getLocationById(id!);
+      return record as unknown as LocationForm;
+    },
+    { provides: [] },
+  );
   const loaded = load.data;
 
   // The form starts from each record loaded; edits stay until the next load.
@@ -83,10 +90,11 @@ export function LocationPage() {
   const save = useAction(
     (locationId: number | string, data: Record<string, string | null>) =>
       api.updateLocation({ locationId, data }),
-    { preloader: false },
+    { preloader: false, invalidates: STALE_AFTER.changeLocation },
   );
   const removal = useAction((locationId: number | string) => api.deleteLocation(locationId), {
     preloader: false,
+    invalidates: STALE_AFTER.changeLocation,
   });
 
   const country = screenCountry(loaded, account?.dentist?.country);

@@ -1,7 +1,6 @@
 import type { OfficePage } from '@common/contract';
-import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
-import { usePersistedState, useQuery } from '@ui/core/hooks';
+import { shownList, useRead } from '@ui/core/data';
 import {
   DefaultButton,
   FixedError,
@@ -26,21 +25,13 @@ const NO_LOCATIONS: never[] = [];
 /** Route "dentistLocations": the office's locations, each with its card's state. */
 export function LocationsListPage() {
   const { push } = useRouteNavigator();
-  const [stored, store] = usePersistedState({
-    entityName: 'dentistBillingLocations',
-    initialValue: NO_LOCATIONS,
-  });
-  const load = useQuery(['dentistLocations'], async () => {
-    const locations = await api.getLocations();
-    store(locations);
-    return locations;
-  });
-  // The stored copy shows while the list loads and stays over a failed load; only the answer
-  // can say there are none: a failure with nothing to show is said as one, never as an empty
-  // list that invites a second office.
-  const answered = Array.isArray(load.data) ? (load.data as ListedLocation[]) : undefined;
-  const locations = shownLocations(answered ?? (stored as ListedLocation[]));
-  const failed = !load.loading && answered === undefined && locations.length === 0;
+  const load = useRead('getLocations');
+  // The cached list shows while the list is read again and stays over a failed read; only an
+  // answer can say there are none: a failure with nothing to show is said as one, never as an
+  // empty list that invites a second office.
+  const answered = shownList(load) as ListedLocation[] | undefined;
+  const locations = shownLocations(answered ?? NO_LOCATIONS);
+  const failed = !load.loading && answered === undefined;
 
   const leave = (page: OfficePage) => {
     push('loading');

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { api, ApiError } from '@ui/core/api';
 import * as bridge from '@ui/core/bridge';
-import { deferred, installFakeShell, renderScreen } from '@test/index';
+import { cachedRead, deferred, installFakeShell, renderScreen } from '@test/index';
 import { LocationPage, LocationsListPage } from './index';
 
 vi.mock('@ui/core/bridge', async (importOriginal) => ({
@@ -57,11 +57,11 @@ describe('the locations list', () => {
     { id: 9, practiceName: 'Removed', address: '9 Main St', removed: 1 },
   ];
 
-  it('shows the stored list at once, then the fresh answer, and stores it', async () => {
+  it('shows the cached list at once, then the fresh answer, and caches it', async () => {
     const fresh = deferred<unknown>();
     vi.spyOn(api, 'getLocations').mockReturnValue(fresh.promise as never);
     const { store } = renderScreen(LocationsListPage, 'dentistLocations', {
-      store: { dentistBillingLocations: STORED },
+      reads: [{ name: 'getLocations', data: STORED }],
     });
     expect(screen.getByRole('article', { name: 'Location Stored One - 1 Main St' })).toBeVisible();
     expect(screen.queryByText(/Removed/)).toBeNull();
@@ -78,7 +78,7 @@ describe('the locations list', () => {
       { id: 102, practiceName: '', address: '2150 W 4th Ave', isCardValid: 1, removed: 0 },
     ];
     await act(async () => fresh.resolve(answer));
-    const card = screen.getByRole('article', {
+    const card = await screen.findByRole('article', {
       name: 'Location Maple Grove Dental - 1200 Granville St',
     });
     expect(card).toHaveTextContent('3 completed shifts');
@@ -87,9 +87,7 @@ describe('the locations list', () => {
     expect(bare).toHaveTextContent('0 completed shifts');
     expect(bare).toHaveTextContent('CC: NONE');
     expect(screen.queryByText(/Stored One/)).toBeNull();
-    expect(
-      (store.getState() as { dentistBillingLocations: unknown }).dentistBillingLocations,
-    ).toEqual(answer);
+    expect(cachedRead(store, 'getLocations')).toEqual(answer);
     await userEvent.click(within(card).getByRole('button', { name: /^View Maple Grove/ }));
     expect(arrived()).toHaveTextContent('dentistLocation');
     expect(JSON.parse(arrived().dataset.state!)).toEqual({ locationId: 101 });
@@ -101,14 +99,14 @@ describe('the locations list', () => {
     renderScreen(LocationsListPage, 'dentistLocations');
     expect(screen.queryByText('No locations yet')).toBeNull();
     await act(async () => fresh.resolve([]));
-    expect(screen.getByText('No locations yet')).toBeVisible();
+    expect(await screen.findByText('No locations yet')).toBeVisible();
     expect(screen.getByText('Add your first office location to get started.')).toBeVisible();
   });
 
   it('keeps what it showed when the request fails, and says why', async () => {
     vi.spyOn(api, 'getLocations').mockRejectedValue(refusal('Offices only'));
     renderScreen(LocationsListPage, 'dentistLocations', {
-      store: { dentistBillingLocations: STORED },
+      reads: [{ name: 'getLocations', data: STORED }],
     });
     expect(await screen.findByRole('dialog', { name: 'Error' })).toHaveTextContent('Offices only');
     expect(screen.getByRole('article', { name: 'Location Stored One - 1 Main St' })).toBeVisible();

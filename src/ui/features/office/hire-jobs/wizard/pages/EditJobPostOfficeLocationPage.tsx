@@ -1,7 +1,6 @@
 import type { HireJobLocation, Location } from '@common/records';
-import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
-import { usePersistedState, useQuery } from '@ui/core/hooks';
+import { useRead } from '@ui/core/data';
 import { FixedError, FixedLoader } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { OfficeLocation } from '../steps/OfficeLocation';
@@ -10,27 +9,19 @@ import { readMode, withFields } from '../wizardDraft';
 
 const NO_LOCATIONS: Location[] = [];
 
-/** Route "postOfficeLocation": step 2, over the office's locations as last loaded. */
+/** Route "postOfficeLocation": step 2, over the office's locations as last read. */
 export function EditJobPostOfficeLocationPage() {
   const mode = readMode(useRouteState('postOfficeLocation'));
   const { push } = useRouteNavigator();
   const [draft, setDraft] = useWizardDraft();
-  const [stored, store] = usePersistedState({
-    entityName: 'dentistBillingLocations',
-    initialValue: NO_LOCATIONS,
-  });
-  // Asked at every opening; until it answers, and after a failure, the stored list shows.
-  const locations = useQuery(['wizardLocations'], async () => {
-    const list = await api.getLocations();
-    store(list);
-    return list;
-  });
+  // Asked at every opening; until it answers, and after a failure, the cached list shows.
+  const locations = useRead('getLocations');
   return (
     <>
       <OfficeLocation
         mode={mode}
         initLocation={draft.location}
-        locations={(locations.data ?? stored) as HireJobLocation[]}
+        locations={(locations.data ?? NO_LOCATIONS) as HireJobLocation[]}
         onAddLocation={() => {
           push('loading');
           exitReact('locations-add-step1');

@@ -388,11 +388,12 @@ describe('PostJob, its list of locations failing', { timeout: 30_000 }, () => {
     expect(exitReact).toHaveBeenCalledWith('home', undefined);
   });
 
-  it('keeps the stored list on offer and says the failed refresh over it', async () => {
+  it('keeps the cached list on offer and says the failed refresh over it', async () => {
     vi.mocked(api.getValidLocations).mockRejectedValue(new ApiError(500, ''));
     renderScreen(PostJob, 'postJob', {
       state: { date: day(7) },
-      store: { user: account(), dentistBillingLocations: [BIRCH] },
+      store: { user: account() },
+      reads: [{ name: 'getValidLocations', data: [BIRCH] }],
     });
     expect(await screen.findByRole('button', { name: 'Ok' })).toBeVisible();
     expect(screen.queryByTestId('load-failed')).toBeNull();

@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
-import { api } from '@ui/core/api';
-import { usePersistedState, useQuery } from '@ui/core/hooks';
+import { shownList, useRead } from '@ui/core/data';
 import type { Location } from '@common/records';
 import type { Promotion } from './ShiftForm';
 
@@ -10,29 +8,20 @@ import type { Promotion } from './ShiftForm';
 const NO_LOCATIONS: Location[] = [];
 
 /**
- * The office's locations: the stored list until the answer comes, which is stored in turn. A
- * failed load keeps the stored list; with none stored it is `failed`, never an empty choice.
+ * The office's locations: the cached list until the answer comes. A failed read keeps the
+ * cached list; with none it is `failed`, never an empty choice.
  */
 export function useOfficeLocations() {
-  const [storedLocations, storeLocations] = usePersistedState({
-    entityName: 'dentistBillingLocations',
-    initialValue: NO_LOCATIONS,
-  });
-  const query = useQuery(['validLocations'], () => api.getValidLocations());
-  useEffect(() => {
-    if (query.data) storeLocations(query.data);
-  }, [query.data, storeLocations]);
-  const answered = Array.isArray(query.data) ? query.data : undefined;
-  const locations = answered ?? (Array.isArray(storedLocations) ? storedLocations : NO_LOCATIONS);
-  const failed = !query.loading && answered === undefined && locations.length === 0;
+  const query = useRead('getValidLocations');
+  const shown = shownList(query);
+  const locations = shown ?? NO_LOCATIONS;
+  const failed = !query.loading && shown === undefined;
   return { locations, loading: query.loading, failed, query };
 }
 
 /** The promotion of the chosen office; a failed lookup shows no banner. */
 export function usePromotion(locationId: number | undefined): Promotion | undefined {
-  const query = useQuery(locationId ? ['promotion', locationId] : null, () =>
-    api.getPromotionEligibilityStatus(locationId as number),
-  );
+  const query = useRead('getPromotionEligibilityStatus', locationId ? [locationId] : null);
   return query.data
     ? {
         eligible: Boolean(query.data.eligible),
