@@ -1,71 +1,141 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, test } from './sandbox';
-import { storeLogin } from './support';
+import { DEMO, collectConsoleErrors, expect, test, type LoggedRequest } from './sandbox';
+import { openOfficeHome } from './placesHelpers';
+import { SHOWCASE_DAY, ZONE, day, openOffers, row, shiftOn, signIn } from './offersFlow';
 
-// A change names what it makes stale, and the screens showing it read it again without a reload.
+// The one cache of the back end's answers: a change makes the reads that show it stale, so the
+// screens that show it read again and a revisit never draws what the change made untrue; a
+// revisit of fresh answers draws at once while they are read again behind it.
 
-// A 2×2 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
+const settled = (page: Page) => expect(page.locator('.fixedLoader.shown')).toHaveCount(0);
+const cards = (page: Page) => page.getByRole('article');
+const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
 
-async function openMenu(page: Page) {
-  await page.evaluate(() =>
-    (window.app as unknown as { panel: { open(el: string): void } }).panel.open('.panel-right'),
+function goReact(page: Page, route: string, data: object = {}) {
+  return page.evaluate(
+    ([r, d]) =>
+      (
+        window as unknown as { Quorvia: { App: { goReact(p: string, d?: object): unknown } } }
+      ).Quorvia.App.goReact(r as string, d as object),
+    [route, data] as const,
   );
-  await expect(page.locator('.panel-right.panel-in')).toBeVisible();
 }
 
-test('a saved profile: the profile, the side menu and the profile’s cached reads show it at once', async ({
-  page,
-  sandbox,
-}) => {
-  test.setTimeout(60_000);
-  await storeLogin(page, sandbox, DEMO.talentCA);
-  await expect(page.locator('.view-main .page-current')).toHaveAttribute(
-    'data-name',
-    'hygienist-home',
-    { timeout: 15_000 },
-  );
-  // A mark on the page that a reload would take away.
-  await page.evaluate(() => ((window as unknown as { unreloaded: boolean }).unreloaded = true));
-  await openMenu(page);
-  const menuPhoto = page.locator('.panel-right .side-menu-photo');
-  const before = await menuPhoto.getAttribute('style');
-  await page.locator('.panel-right.panel-in').getByText('Profile', { exact: true }).click();
-  await expect(page.getByText('Add/Change your Profile Information here')).toBeVisible({
-    timeout: 15_000,
+/** The place of the first request matching `path` (and `method`) in the log after `from`. */
+function indexOf(log: LoggedRequest[], path: RegExp, method = 'GET', from = 0): number {
+  return log.findIndex((r, i) => i >= from && r.method === method && path.test(r.path));
+}
+
+test.describe('the office', () => {
+  test.use({ timezoneId: ZONE });
+
+  test('a spent token: the overview and the job\u2019s applicants name the candidate without a reload', async ({
+    page,
+    sandbox,
+  }) => {
+    test.setTimeout(60_000);
+    const errors = collectConsoleErrors(page);
+    await openOfficeHome(page, sandbox, DEMO.officeCA);
+    await goReact(page, 'jobBoard');
+    await expect(page.getByRole('heading', { name: 'Your Job Posts' })).toBeVisible();
+    await settled(page);
+    await cards(page).filter({ hasText: 'Front Desk Coordinator' }).click();
+    await expect(page.getByRole('tab', { name: /New\/Viewed/ })).toBeVisible();
+    await settled(page);
+    await cards(page).filter({ hasText: 'H.B.' }).click();
+    await expect(page.getByRole('heading', { name: 'Candidate Overview' })).toBeVisible();
+    await settled(page);
+
+    await page.getByRole('button', { name: 'View Candidate Profile' }).click();
+    const popup = page.waitForEvent('popup');
+    await page
+      .getByRole('dialog', { name: "View Candidate's Resume?" })
+      .getByRole('button', { name: 'View' })
+      .click();
+    await (await popup).close();
+    await settled(page);
+
+    // The spend made the job's applications stale: the overview read them again and names the
+    // candidate.
+    const log = await sandbox.requests();
+    const spent = indexOf(log, /^\/v3\/jobApplications\/\d+\/viewResume$/, 'PUT');
+    expect(spent).toBeGreaterThan(-1);
+    expect(indexOf(log, /^\/v3\/hireJobs\/\d+\/applications$/, 'GET', spent)).toBeGreaterThan(
+      spent,
+    );
+    await expect(cards(page).filter({ hasText: 'Hannah Brooks' })).toBeVisible();
+
+    // Back on the job's applicants, their list as just read draws at once, named, while it is
+    // read again behind it (held back here).
+    await sandbox.fault({
+      method: 'GET',
+      path: '^/v3/hireJobs/\\d+/applications$',
+      status: 0,
+      delayMs: 4_000,
+      times: 1,
+    });
+    await back(page).click();
+    await expect(page.getByRole('tab', { name: /New\/Viewed/ })).toBeVisible();
+    await expect(cards(page).filter({ hasText: 'Hannah Brooks' })).toBeVisible({
+      timeout: 1_500,
+    });
+    await expect(page.getByText('H.B.', { exact: true })).toHaveCount(0);
+    await settled(page);
+    expect(errors).toEqual([]);
   });
-  await expect(page.locator('.fixedLoader.shown')).toHaveCount(0);
 
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Add a profile photo' }).click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
-  await page.getByLabel('Receive Weekly E-mail').check();
-  const readsBefore = (await sandbox.requests({ path: 'workExperience', method: 'GET' })).length;
-  await page.getByTestId('edit-profile-submit').click();
-  const success = page.getByRole('dialog', { name: 'Profile updated successfully!' });
-  await expect(success).toBeVisible();
-  const [saved] = await sandbox.requests({ path: 'updateAccount$', method: 'PUT' });
-  const photoUrl = (saved.body as { photoUrl: string }).photoUrl;
-  expect(photoUrl).toMatch(/\/uploads\/[0-9a-f]+\.png$/);
+  test('an accepted offer: the shift, its offers and the calendar are read again, never drawn as they were', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    const errors = collectConsoleErrors(page);
+    const token = await signIn(page, sandbox);
+    const jobId = await shiftOn(request, token, day(SHOWCASE_DAY), 203);
+    await openOffers(page, jobId);
+    await row(page, /Amara Okafor/).click();
+    await page.getByRole('button', { name: 'Accept' }).click();
+    await page
+      .getByRole('dialog', { name: 'Accept and Book This Offer?' })
+      .getByRole('button', { name: 'I Agree & Accept' })
+      .click();
+    const booked = page.getByRole('dialog').filter({ hasText: 'is now booked and confirmed' });
+    await expect(booked).toBeVisible();
+    const accepted = (await sandbox.requests()).length;
 
-  // The work experience the screen shows is read again after the save, with no reload.
-  await expect
-    .poll(async () => (await sandbox.requests({ path: 'workExperience', method: 'GET' })).length)
-    .toBeGreaterThan(readsBefore);
-  await success.getByRole('button', { name: 'Close', exact: true }).last().click();
-  await expect(page.getByLabel('Receive Weekly E-mail')).toBeChecked();
-  await expect(
-    page.getByRole('button', { name: 'Remove profile photo' }).locator('img'),
-  ).toBeVisible();
+    // Home: the calendar reads the office's shifts again.
+    await booked.getByRole('button', { name: 'I understand' }).click();
+    await expect(page.locator('.view-main .page-current')).toHaveAttribute(
+      'data-name',
+      'dentist-home',
+    );
+    await expect
+      .poll(async () =>
+        indexOf(await sandbox.requests(), /^\/v3\/jobs\/dentistJobs$/, 'GET', accepted),
+      )
+      .toBeGreaterThan(-1);
 
-  // The side menu draws the saved photo.
-  await openMenu(page);
-  await expect(menuPhoto).not.toHaveAttribute('style', before ?? '');
-  await expect(menuPhoto).toHaveAttribute('style', new RegExp(photoUrl.split('/').pop() ?? ''));
-  expect(
-    await page.evaluate(() => (window as unknown as { unreloaded?: boolean }).unreloaded),
-  ).toBe(true);
+    // The shift's offers, opened again, are never drawn as they stood before the booking: the
+    // list waits for the shift as it is now (held back here), then shows it booked.
+    await sandbox.fault({
+      method: 'GET',
+      path: `^/v3/jobs/${jobId}/details$`,
+      status: 0,
+      delayMs: 2_000,
+      times: 1,
+    });
+    await goReact(page, 'dentistCustomOffers', { id: jobId });
+    await expect(page.getByRole('heading', { name: 'Custom Offers', exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(row(page, /Amara Okafor/)).toHaveCount(0, { timeout: 1_000 });
+    const log = await sandbox.requests();
+    expect(
+      indexOf(log, new RegExp(`^/v3/jobs/${jobId}/details$`), 'GET', accepted),
+    ).toBeGreaterThan(-1);
+    await settled(page);
+    await expect(row(page, /Amara Okafor/)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
 });
