@@ -3,7 +3,8 @@ import styled from '@emotion/styled';
 import Dialog from '@mui/material/Dialog';
 import type { Language } from '@common/records';
 import { api } from '@ui/core/api';
-import { useAction, useQuery } from '@ui/core/hooks';
+import { STALE_AFTER, useLoad } from '@ui/core/data';
+import { useAction } from '@ui/core/hooks';
 import { FixedLoader, colors } from '@ui/kit';
 import { ContainedButton } from '@ui/shared/shift-detail/styles';
 import { Languages } from './Languages';
@@ -69,7 +70,7 @@ export function LanguageSelectionModal({ open, onClose, onSuccess }: LanguageSel
         addLanguages: (list) => api.addLanguages(list),
         removeLanguages: (list) => api.removeLanguages(list),
       }),
-    { preloader: false },
+    { preloader: false, invalidates: STALE_AFTER.saveProfile },
   );
 
   // Each opening loads the lists again.
@@ -79,13 +80,19 @@ export function LanguageSelectionModal({ open, onClose, onSuccess }: LanguageSel
     setWasOpen(open);
     if (open) setOpenings((n) => n + 1);
   }
-  const lists = useQuery(open ? ['regionalLanguages', openings] : null, async () => {
-    const answer = (await api.getRegionalLanguages()) ?? EMPTY;
-    setRegional(answer);
-    setSelected(englishSelection(answer.common ?? [], answer.additional ?? []));
+  const lists = useLoad(
+    open ? ['regionalLanguages', openings] : null,
+    async (): Promise<Regional> => (await api.getRegionalLanguages()) ?? EMPTY,
+    { provides: ['Account'] },
+  );
+  // Each answer that arrives fills the lists and preselects English.
+  const [taken, setTaken] = useState<Regional>();
+  if (lists.data && lists.data !== taken) {
+    setTaken(lists.data);
+    setRegional(lists.data);
+    setSelected(englishSelection(lists.data.common ?? [], lists.data.additional ?? []));
     setSuccess(false);
-    return answer;
-  });
+  }
   const loading = lists.loading;
   const loadFailed = lists.error !== undefined;
 

@@ -15,7 +15,7 @@ import VerifiedIcon from '@mui/icons-material/Verified';
 import WavesIcon from '@mui/icons-material/Waves';
 import type { JobProps } from '@common/records';
 import { api } from '@ui/core/api';
-import { useQuery } from '@ui/core/hooks';
+import { useLoad } from '@ui/core/data';
 import { FixedLoader } from '@ui/kit';
 import { scentPolicyText } from './detailTexts';
 import { Endorsements, Grid, TitleContainer } from './styles';
@@ -29,11 +29,17 @@ const isSet = (v: unknown) => Boolean(v) && v !== '0';
 export function TitleBoxContainer({ job }: { job: JobProps }) {
   const [favourite, setFavourite] = useState(isSet(job.isFavouriteDentist));
   const [busy, setBusy] = useState(false);
-  const check = useQuery(['isMyFavourite', job.locationId], async () => {
-    const answer = await api.checkFavouriteLocation(job.locationId);
-    setFavourite(isSet(answer?.isFavouriteDentist));
-    return answer;
-  });
+  const check = useLoad(
+    ['shiftFavourite', job.locationId],
+    () => api.checkFavouriteLocation(job.locationId),
+    { provides: ['Location'] },
+  );
+  // Each answer that arrives sets the heart.
+  const [taken, setTaken] = useState<unknown>();
+  if (check.data !== undefined && check.data !== taken) {
+    setTaken(check.data);
+    setFavourite(isSet(check.data?.isFavouriteDentist));
+  }
   const toggle = async () => {
     if (busy) return;
     setBusy(true);

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { api } from '@ui/core/api';
-import { useQuery } from '@ui/core/hooks';
+import { useLoad } from '@ui/core/data';
 import { DAILY_REWRITES, NO_REWRITES_LEFT, readRewritesLeft } from './writingAssistant';
 
 export interface RewritesLeft {
@@ -16,7 +16,9 @@ export interface RewritesLeft {
 
 /** The writing assistant's rewrites left today, asked when the editor is created. */
 export function useRewritesLeft(): RewritesLeft {
-  const first = useQuery(['aiAssistsLeft'], () => api.getAiAssistsLeft());
+  const first = useLoad(['bioRewritesLeft'], () => api.getAiAssistsLeft(), {
+    provides: ['Account'],
+  });
   const [counted, setCounted] = useState<number | undefined>();
   const [noneLeft, setNoneLeft] = useState(false);
   const firstLeft = first.loading

@@ -46,7 +46,13 @@ function mockRequests(rows = assistantRows) {
   vi.spyOn(api, 'updateHygienistAccount').mockImplementation(record('account'));
   vi.spyOn(api, 'addLanguages').mockImplementation(record('add'));
   vi.spyOn(api, 'removeLanguages').mockImplementation(record('remove'));
-  return { calls, loadRows: () => act(async () => skills.resolve(rows)) };
+  // The rows arrive; the store tells the screen at the next frame.
+  const loadRows = () =>
+    act(async () => {
+      skills.resolve(rows);
+      await new Promise((frame) => requestAnimationFrame(() => setTimeout(frame, 0)));
+    });
+  return { calls, loadRows };
 }
 
 function dialog(props: Partial<QualificationProps> = {}) {

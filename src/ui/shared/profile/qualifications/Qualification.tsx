@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useReducer, useRef, useState, type FormEvent } from 'react';
 import { api } from '@ui/core/api';
 import { getRoleByTypeNumber, getTypeByRoleNumber } from '@ui/core/format/codes';
-import { useAction, useQuery } from '@ui/core/hooks';
+import { STALE_AFTER, useLoad, useRead } from '@ui/core/data';
+import { useAction } from '@ui/core/hooks';
 import { FixedLoader, FullscreenModal } from '@ui/kit';
 import { Languages } from '@ui/shared/languages/Languages';
 import { roles, type HygienistProps, type Language } from '@common/records';
@@ -67,8 +68,9 @@ export function Qualification({
     }),
   );
 
-  const rowsQuery = useQuery(withSkills ? ['skillRows', roleNumber, province] : null, () =>
-    api.getSkills({ type: getTypeByRoleNumber(roleNumber), state: province }),
+  const rowsQuery = useRead(
+    'getSkills',
+    withSkills ? [{ type: getTypeByRoleNumber(roleNumber), state: province }] : null,
   );
   const rows = (rowsQuery.data ?? []) as unknown as SkillRow[];
 
@@ -79,24 +81,28 @@ export function Qualification({
     setWasOpen(isOpen);
     if (isOpen) setOpening((n) => n + 1);
   }
-  const languages = useQuery(opening > 0 ? ['profileLanguages', opening] : null, async () => {
-    try {
-      const [all, mine, regional] = await Promise.all([
-        api.getLanguages(),
-        api.getMyLanguages(),
-        api.getRegionalLanguages(),
-      ]);
-      return {
-        all,
-        mine: (mine ?? []).map((l) => l.id),
-        common: regional.common,
-        additional: regional.additional,
-      } satisfies LanguageLists;
-    } catch (failure) {
-      console.error('Failed to load languages', failure);
-      throw failure;
-    }
-  });
+  const languages = useLoad(
+    opening > 0 ? ['profileLanguages', opening] : null,
+    async () => {
+      try {
+        const [all, mine, regional] = await Promise.all([
+          api.getLanguages(),
+          api.getMyLanguages(),
+          api.getRegionalLanguages(),
+        ]);
+        return {
+          all,
+          mine: (mine ?? []).map((l) => l.id),
+          common: regional.common,
+          additional: regional.additional,
+        } satisfies LanguageLists;
+      } catch (failure) {
+        console.error('Failed to load languages', failure);
+        throw failure;
+      }
+    },
+    { provides: ['Account'] },
+  );
   // The last lists that arrived stay when a later load fails.
   const [lists, setLists] = useState<{ value: LanguageLists; loaded: boolean }>({
     value: NO_LISTS,
@@ -141,7 +147,7 @@ export function Qualification({
         addLanguages: (ids) => api.addLanguages(ids),
         removeLanguages: (ids) => api.removeLanguages(ids),
       }),
-    { preloader: false },
+    { preloader: false, invalidates: STALE_AFTER.saveProfile },
   );
 
   const finish = (outcome: ProfileQualificationOutcome) => {

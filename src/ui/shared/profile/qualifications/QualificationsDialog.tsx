@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState, type FormEvent } from 'react';
 import { api } from '@ui/core/api';
 import { getTypeByRoleNumber } from '@ui/core/format/codes';
-import { useQuery } from '@ui/core/hooks';
+import { useLoad, useRead } from '@ui/core/data';
 import { FullscreenModal, MaterialInput } from '@ui/kit';
 import { Languages } from '@ui/shared/languages/Languages';
 import { registrationShell as shell } from '@ui/shared/sign-up/registrationShell';
@@ -77,21 +77,25 @@ export function QualificationsDialog({
   const top = useRef<HTMLDivElement>(null);
   const title = useRef<string | undefined>(undefined);
 
-  const skills = useQuery(
-    (hygienist || assistant) && province ? ['registrationSkills', type, province] : null,
-    () => api.getSkills({ type, state: province }) as unknown as Promise<HygienistSkill[]>,
+  const skills = useRead(
+    'getSkills',
+    (hygienist || assistant) && province ? [{ type, state: province }] : null,
   );
-  const languages = useQuery(['registrationLanguages'], async (): Promise<LanguageLists> => {
-    try {
-      const [all, regional] = await Promise.all([api.getLanguages(), api.getRegionalLanguages()]);
-      return { all, common: regional.common, additional: regional.additional };
-    } catch (failure) {
-      console.error('Failed to fetch regional languages', failure);
-      throw failure;
-    }
-  });
+  const languages = useLoad(
+    ['registrationLanguages'],
+    async (): Promise<LanguageLists> => {
+      try {
+        const [all, regional] = await Promise.all([api.getLanguages(), api.getRegionalLanguages()]);
+        return { all, common: regional.common, additional: regional.additional };
+      } catch (failure) {
+        console.error('Failed to fetch regional languages', failure);
+        throw failure;
+      }
+    },
+    { provides: [] },
+  );
 
-  const list = skills.data ?? [];
+  const list = (skills.data ?? []) as unknown as HygienistSkill[];
   const { licenseSkill, licenseQualificationSkill, qualificationSkills } = classifySkills(list);
   const english = languages.data?.all.find((l) => l.name.toLowerCase() === 'english');
   const initialLanguages = english ? [english] : [];

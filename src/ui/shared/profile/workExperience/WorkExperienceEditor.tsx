@@ -2,7 +2,8 @@ import { useEffect, useState, type FormEvent } from 'react';
 import AddIcon from '@mui/icons-material/Add';
 import DeleteOutlinedIcon from '@mui/icons-material/DeleteOutlined';
 import { api } from '@ui/core/api';
-import { useAction, useQuery } from '@ui/core/hooks';
+import { STALE_AFTER, useRead } from '@ui/core/data';
+import { useAction } from '@ui/core/hooks';
 import {
   FixedLoader,
   FullscreenModal,
@@ -81,7 +82,7 @@ export function WorkExperience({
   onClose,
 }: WorkExperienceProps) {
   const [list, setList] = useState<Position[]>([]);
-  const stored = useQuery(['workExperience'], () => api.getWorkExperience());
+  const stored = useRead('getWorkExperience');
   const [loaded, setLoaded] = useState(false);
   // The stored entries fill the list once, when they first arrive.
   if (!loaded && stored.data) {
@@ -104,7 +105,7 @@ export function WorkExperience({
       onSaved={onSaveExperience}
       list={list}
       setList={setList}
-      loading={stored.loading}
+      loading={stored.loading && !stored.data}
     />
   );
 }
@@ -140,7 +141,7 @@ function PositionsEditor({
     async (entries: Position[]) => {
       await api.addWorkExperience(wirePositions(entries));
     },
-    { preloader: false },
+    { preloader: false, invalidates: STALE_AFTER.saveProfile },
   );
 
   const runSave = async () => {
