@@ -2,6 +2,7 @@
 // input of a burst searches; a tap on a listed place fills the input and hands the split
 // address to the form that asked.
 
+import { isUnitedStates } from '@common/format/countryWording';
 import type { PlaceSuggestion, PlacesService, PlacesSession } from '@platform/places';
 import {
   firstLevelArea,
@@ -122,7 +123,7 @@ export function createAutocomplete(deps: AutocompleteDeps) {
     try {
       const places = await current.suggest({
         input: text,
-        region: Number(restrictions.country) === 1 ? 'us' : 'ca',
+        region: isUnitedStates(restrictions.country) ? 'us' : 'ca',
         types: restrictions.types ?? ['address'],
       });
       if (mine !== searches || binding?.input !== input) return;

@@ -1,3 +1,4 @@
+import { searchRadius } from '@common/format/countryWording';
 import type { Settings } from '@common/settings';
 import { isOffice, roleCountry, roleRecord, type ShellAccount } from './account';
 import { convertDistance } from './distance';
@@ -15,7 +16,8 @@ export function convertDistanceFor(user: ShellAccount, km: unknown): string {
 
 export function standardSearchDistance(user: ShellAccount): string {
   const country = user.country ?? roleRecord(user).country;
-  return Number(country) === 0 ? '110km' : '70mi';
+  // Only Canada's own code reads as Canada here; a user without a country gets the US figure.
+  return searchRadius(Number(country) === 0 ? 0 : 1);
 }
 
 export function affiliateLink(user: ShellAccount, settings: SiteSettings): string {

@@ -1,3 +1,4 @@
+import { isUnitedStates } from '@common/format/countryWording';
 import type { Settings } from '@common/settings';
 import type { ShellAccount } from './account';
 import { systemBrowserLink, w2QuestionsAddress } from './country';
@@ -42,8 +43,7 @@ export function zavovavarW2Form(
   windowHeight: number,
 ): Markup {
   const country = user.dentist?.country;
-  if (country !== undefined && Number(country) === 1)
-    return usPaymentForm(shift, settings, windowHeight);
+  if (isUnitedStates(country)) return usPaymentForm(shift, settings, windowHeight);
   return CA_ZAVOVAVAR_FORM;
 }
 

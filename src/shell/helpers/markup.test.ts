@@ -146,6 +146,8 @@ describe('country wording and links', () => {
     [talent(1), '{{convert_distance d}}', '68.35mi'],
     [talent(0), '{{standard_search_distance}}', '110km'],
     [office(1), '{{standard_search_distance}}', '70mi'],
+    // Only Canada's own code reads as Canada in this helper.
+    [{ dentistId: 3, dentist: {} }, '{{standard_search_distance}}', '70mi'],
     [talent(0), '{{affiliate_link}}', 'www.site-us.test/affiliate-ca'],
     [talent(1), '{{affiliate_link}}', 'www.site-us.test/affiliate-usa'],
     [office(1), '{{jobPostedDentistZavovavar}}', ''],

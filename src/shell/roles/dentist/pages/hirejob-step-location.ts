@@ -1,3 +1,4 @@
+import { isUnitedStates } from '@common/format/countryWording';
 import { validateFields, type FieldErrors } from '@shell/validators';
 import { definePage } from '@shell/roles/pageModule';
 import type { OfficeAccount, OfficePageDeps } from '../deps';
@@ -39,7 +40,7 @@ interface ListedLocation {
 }
 
 const officeCountry = (user: OfficeAccount | undefined) =>
-  Number(user?.dentist?.country ?? user?.country ?? 0) === 1 ? 1 : 0;
+  isUnitedStates(user?.dentist?.country ?? user?.country) ? 1 : 0;
 
 export function stepLocations(list: unknown): StepLocation[] {
   const rows = Array.isArray(list) ? (list as ListedLocation[]) : [];
@@ -97,7 +98,7 @@ export function newLocationBody(
     postalCode: values.zipcode.trim().toUpperCase(),
     phone: phoneDigits(values.phone),
     email: user?.email ?? '',
-    country: Number(values.country) === 1 ? 1 : 0,
+    country: isUnitedStates(values.country) ? 1 : 0,
   };
 }
 

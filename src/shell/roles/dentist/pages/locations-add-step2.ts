@@ -1,3 +1,4 @@
+import { isUnitedStates } from '@common/format/countryWording';
 import { definePage } from '@shell/roles/pageModule';
 import type { OfficePageDeps } from '../deps';
 import {
@@ -23,7 +24,7 @@ export function newLocationBody(
   documentUrl: string | null,
   country: unknown,
 ): Record<string, unknown> {
-  const body: Record<string, unknown> = { country: Number(country) === 1 ? 1 : 0 };
+  const body: Record<string, unknown> = { country: isUnitedStates(country) ? 1 : 0 };
   for (const [key, value] of Object.entries({ ...step1, ...step2 })) {
     if (value !== '') body[key] = value;
   }

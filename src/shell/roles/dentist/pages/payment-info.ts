@@ -1,3 +1,4 @@
+import { isUnitedStates } from '@common/format/countryWording';
 import { getCardDeclineStatus, getCardStatus } from '@shell/globals/statuses';
 import type { CardEntry, CardError } from '@platform/payments';
 import { definePage } from '@shell/roles/pageModule';
@@ -85,7 +86,7 @@ export const paymentInfoPage = definePage<OfficePageDeps, PaymentInfoContext>({
       locationId: location.id ?? locationIdOf(params),
       jobId: params.jobId,
       nextPage: params.nextPage,
-      country: Number(location.country) === 1 ? 1 : 0,
+      country: isUnitedStates(location.country) ? 1 : 0,
       customerId: location.stripeCustomerId ?? null,
       corporate:
         location.isCentralBooked === LOCATION_IS_CENTRAL_BOOKED &&

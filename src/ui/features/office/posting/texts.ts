@@ -1,6 +1,7 @@
 // The posting flow's money lines and sentences that depend on the values.
 
 import { clockOf } from '@common/format/clockTime';
+import { searchRadius } from '@common/format/countryWording';
 import { dollarsOfCents } from '@common/format/money';
 import { dayjs } from '@ui/core/format/dayjs';
 import { Country } from './options';
@@ -63,4 +64,5 @@ export const reviewTitle = (startDate: Date) =>
 /** "9:00am" */
 export const shortTime = (date: Date) => clockOf(date, 'h:mma');
 
-export const alertRadius = (country: unknown) => (country === 0 ? '110km' : '70mi');
+/** Here only Canada's own code reads as Canada; any other value gets the US figure. */
+export const alertRadius = (country: unknown) => searchRadius(country === 0 ? 0 : 1);
