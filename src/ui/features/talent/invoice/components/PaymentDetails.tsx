@@ -3,7 +3,8 @@ import Switch from '@mui/material/Switch';
 import { api } from '@ui/core/api';
 import { openExternalUrl } from '@ui/core/bridge/externalLink';
 import { getPaymentTerms } from '@ui/core/format/text';
-import { useAction, useQuery } from '@ui/core/hooks';
+import { STALE_AFTER, useLoad } from '@ui/core/data';
+import { useAction } from '@ui/core/hooks';
 import { useIdle } from '@ui/core/idle';
 import { Autocomplete } from '@ui/core/maps';
 import { FixedLoader, MaterialInput } from '@ui/kit';
@@ -65,11 +66,11 @@ export function PaymentDetails({
   const dialogWanted = useIdle();
   const pick = useRef<PickedAddress | null>(null);
 
-  const status = useQuery(['payoutStatus'], loadPayoutStatus);
+  const status = useLoad(['invoicePayoutStatus'], loadPayoutStatus, { provides: ['Account'] });
   const row = payoutRow(status.data);
   const markPaid = useAction(
     (paidNow: JobInvoice, next: boolean) => api.updateInvoice(markPaidRecord(paidNow, next)),
-    { preloader: false },
+    { preloader: false, invalidates: STALE_AFTER.changeInvoice },
   );
 
   // The suggestions attach to the input once it is drawn, and leave with it.

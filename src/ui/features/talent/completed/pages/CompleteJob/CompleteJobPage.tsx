@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { api } from '@ui/core/api';
-import { useAction, useQuery } from '@ui/core/hooks';
+import { STALE_AFTER, useLoad } from '@ui/core/data';
+import { useAction } from '@ui/core/hooks';
 import { Content, FixedLoader, Screen, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { Card, Centered } from '@ui/shared/after-shift/styles';
@@ -29,8 +30,10 @@ export function CompleteJobPage() {
   const state = useRouteState('completeJob');
   const jobId = routeId(state.jobId);
   const { push } = useRouteNavigator();
-  const load = useQuery(jobId === null ? null : ['completeJob', jobId], async () =>
-    toJobCompletedData(await api.getCompletedJobPageData(jobId!)),
+  const load = useLoad(
+    jobId === null ? null : ['completeJob', jobId],
+    async () => toJobCompletedData(await api.getCompletedJobPageData(jobId!)),
+    { provides: ['Shift', 'Invoice'] },
   );
   const record = load.data;
 
@@ -50,9 +53,12 @@ export function CompleteJobPage() {
       const body = { id, hygienistMarkedPaid: 1 };
       return api.updateInvoice(body);
     },
-    { preloader: false },
+    { preloader: false, invalidates: STALE_AFTER.changeInvoice },
   );
-  const report = useAction((id: number) => api.reportNonPayment(id), { preloader: false });
+  const report = useAction((id: number) => api.reportNonPayment(id), {
+    preloader: false,
+    invalidates: STALE_AFTER.changeInvoice,
+  });
   const save = useAction(
     (id: number, text: string) => api.updateJobHygienistNotes({ jobId: id, notes: text }),
     { preloader: false },

@@ -4,7 +4,8 @@ import MenuItem from '@mui/material/MenuItem';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { formatErrorMessage } from '@ui/core/format/errors';
-import { useAction, useFormDraft, useIdempotencyKey, useQuery } from '@ui/core/hooks';
+import { STALE_AFTER, useLoad } from '@ui/core/data';
+import { useAction, useFormDraft, useIdempotencyKey } from '@ui/core/hooks';
 import { useIdle } from '@ui/core/idle';
 import { FixedLoader, MaterialSelector, Screen, StyledButton, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
@@ -82,8 +83,10 @@ export function HygienistInvoiceContent({
   const [editing, setEditing] = useState(false);
   const selectsEnabled = !viewMode || editing;
 
-  const distanceQuery = useQuery(measuresDistance(job) ? ['invoiceDistance', job.id] : null, () =>
-    api.getDistanceMatrix({ lat: Number(job.location?.lat), lng: Number(job.location?.lon) }),
+  const distanceQuery = useLoad(
+    measuresDistance(job) ? ['invoiceDistance', job.id] : null,
+    () => api.getDistanceMatrix({ lat: Number(job.location?.lat), lng: Number(job.location?.lon) }),
+    { provides: [] },
   );
   const distance: Distance = !measuresDistance(job)
     ? { kind: 'none' }
@@ -129,13 +132,11 @@ export function HygienistInvoiceContent({
   const invoiceKey = useIdempotencyKey();
   const create = useAction(
     (body: ReturnType<typeof createRecord>) => invoiceKey.send((key) => api.sendInvoice(body, key)),
-    {
-      preloader: false,
-    },
+    { preloader: false, invalidates: STALE_AFTER.changeInvoice },
   );
   const resend = useAction(
     (body: ReturnType<typeof prepareResendInvoiceData>) => api.resendInvoice(body),
-    { preloader: false },
+    { preloader: false, invalidates: STALE_AFTER.changeInvoice },
   );
 
   const goHome = (data?: object) => {

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
-import { hideShellPreloader, useQuery } from '@ui/core/hooks';
+import { useLoad } from '@ui/core/data';
+import { hideShellPreloader } from '@ui/core/hooks';
 import { FixedLoader, Screen, StyledButton, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { givenJob, invoiceJobId, isViewMode, loadInvoiceJob } from '../../invoiceLoad';
@@ -25,8 +26,10 @@ export function HygienistInvoicePage() {
   const { push } = useRouteNavigator();
   const given = givenJob(state);
   const jobId = given ? null : invoiceJobId(state, window.location.search);
-  const load = useQuery(jobId === null ? null : ['hygienistInvoice', jobId], () =>
-    loadInvoiceJob(jobId!, steps),
+  const load = useLoad(
+    jobId === null ? null : ['hygienistInvoice', jobId],
+    () => loadInvoiceJob(jobId!, steps),
+    { provides: ['Shift', 'Invoice'] },
   );
 
   useEffect(() => {

@@ -8,7 +8,8 @@ import StarOutlineIcon from '@mui/icons-material/StarBorder';
 import { api, config } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { openExternalUrl } from '@ui/core/bridge/externalLink';
-import { usePersistedState, useQuery } from '@ui/core/hooks';
+import { useLoad } from '@ui/core/data';
+import { usePersistedState } from '@ui/core/hooks';
 import {
   AvatarWithInitials,
   FixedLoader,
@@ -94,7 +95,9 @@ export function MyStats() {
   const { push } = useRouteNavigator();
   const [profile] = usePersistedState({ entityName: 'hygienist' });
   const who: Partial<HygienistProps> & { id: number } = profile ?? { id: 0 };
-  const stats = useQuery(['myStats'], () => api.getMyStats() as Promise<MyStatsRecord>);
+  const stats = useLoad(['myStats'], () => api.getMyStats() as Promise<MyStatsRecord>, {
+    provides: ['Stats'],
+  });
   // Only a stats record is shown; a failed load, or an answer that is none, is said as one
   // instead of zero shifts and "$0".
   const record =
