@@ -1,5 +1,15 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ChangeEvent } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import {
+  lazy,
+  memo,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type ReactNode,
+} from 'react';
+import { useForm, useFormState, useWatch, type Control } from 'react-hook-form';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
 import PhotoCameraOutlinedIcon from '@mui/icons-material/PhotoCameraOutlined';
@@ -36,6 +46,7 @@ import { lazyResolver } from '@ui/shared/forms/lazyResolver';
 import { JobSeekingStatus } from './JobSeekingStatus';
 import { PhoneField } from './PhoneField';
 import { SectionBox } from './SectionBox';
+import { createCell, useCell, type Cell } from './cell';
 import { FormBody, PayoutButton, PhotoCircle, Switches } from './styles';
 
 // The form's rules are not needed to draw it: fetched once the screen is idle.
@@ -69,8 +80,12 @@ export interface ProfileProps {
   keepDraft?(draft: ProfileDraft): void;
 }
 
-/** "Edit Profile": the talent's details, photo, address, phone, payouts, status and switches. */
-export function Profile({
+/**
+ * "Edit Profile": the talent's details, photo, address, phone, payouts, status and switches.
+ * Each field draws its own value and the save its own busy state, so typing, a switch or the
+ * save redraws that piece only; the screen's redraws pass it by unless its props change.
+ */
+export const Profile = memo(function Profile({
   hygienist,
   workExperience,
   workExperienceFailure,
@@ -90,17 +105,7 @@ export function Profile({
     defaultValues: defaults,
     resolver: profileRules.resolver,
   });
-  const [noticeWanted, setNoticeWanted] = useState(false);
-  useEffect(
-    () =>
-      whenIdle(() => {
-        void profileRules.preload().catch(() => undefined);
-        setNoticeWanted(true);
-      }),
-    [],
-  );
-  const { errors } = form.formState;
-  const values = useWatch({ control: form.control }) as ProfileFormValues;
+  useEffect(() => whenIdle(() => void profileRules.preload().catch(() => undefined)), []);
   const lastSaved = useRef(draft?.lastSaved ?? defaults);
   const street = useRef(draft?.street ?? hygienist.address ?? '');
 
@@ -113,15 +118,18 @@ export function Profile({
   const [photoMessage, setPhotoMessage] = useState('');
   const photoInput = useRef<HTMLInputElement>(null);
 
-  const [visibleAddress, setVisibleAddress] = useState(
-    () => draft?.visibleAddress ?? combinedAddress(hygienist) ?? '',
+  // The address as typed, which only its field draws.
+  const [address] = useState(() =>
+    createCell(draft?.visibleAddress ?? combinedAddress(hygienist) ?? ''),
   );
-  const [followed, setFollowed] = useState(() => combinedAddress(hygienist));
+  const followed = useRef(combinedAddress(hygienist));
   const recordAddress = combinedAddress(hygienist);
-  if (recordAddress !== followed) {
-    setFollowed(recordAddress);
-    if (recordAddress !== undefined) setVisibleAddress(recordAddress);
-  }
+  // Before the frame is drawn, as when it was the form's own state.
+  useLayoutEffect(() => {
+    if (recordAddress === followed.current) return;
+    followed.current = recordAddress;
+    if (recordAddress !== undefined) address.set(recordAddress);
+  }, [recordAddress, address]);
 
   // Whatever the form holds goes to the screen when a section editor takes its place.
   const current = useRef<() => ProfileDraft>(undefined);
@@ -130,16 +138,15 @@ export function Profile({
       values: form.getValues(),
       lastSaved: lastSaved.current,
       street: street.current,
-      visibleAddress,
+      visibleAddress: address.get(),
       preview,
       picked,
     });
   });
   useEffect(() => () => keepDraft?.(current.current!()), [keepDraft]);
 
-  const [hasPayoutAccount, setHasPayoutAccount] = useState(false);
   const [leavePrompt, setLeavePrompt] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const [busy] = useState(() => createCell(false));
 
   // The stored status follows the record.
   const storedStatus = hygienist.showForHire as unknown;
@@ -149,16 +156,6 @@ export function Profile({
     }
   }, [storedStatus, form]);
 
-  useEffect(() => {
-    let live = true;
-    void profileShell.hasPayoutAccount(hygienist.id).then((active) => {
-      if (live) setHasPayoutAccount(active);
-    });
-    return () => {
-      live = false;
-    };
-  }, [hygienist.id]);
-
   // The address suggestions attach to the "Mailing Address" input once it is drawn.
   const pickRef = useRef<(pick: AddressPick) => void>(() => {});
   useEffect(() => {
@@ -166,7 +163,7 @@ export function Profile({
       const found = addressFromPick(pick);
       if (!found) return;
       street.current = found.street;
-      setVisibleAddress(found.fields.address);
+      address.set(found.fields.address);
       for (const [field, value] of Object.entries(found.fields)) {
         form.setValue(field as keyof typeof found.fields, value, {
           shouldDirty: true,
@@ -242,12 +239,12 @@ export function Profile({
     }
     const current = form.getValues();
     // A typed address would otherwise be dropped without a word.
-    if (isAddressUnpicked(visibleAddress, current)) {
+    if (isAddressUnpicked(address.get(), current)) {
       form.setError('address', { message: ADDRESS_NOT_PICKED });
       showFirstError();
       return 'stopped';
     }
-    setBusy(true);
+    busy.set(true);
     const prepared = await prepareUpdate(
       {
         values: current,
@@ -262,7 +259,7 @@ export function Profile({
         uploadPhoto: (dataUrl, type) => profileShell.uploadPhoto(dataUrl, type),
       },
     );
-    setBusy(false);
+    busy.set(false);
     if (prepared.kind === 'unchanged') return 'unchanged';
     if (prepared.kind === 'phone') {
       form.setError('phone', { message: prepared.message });
@@ -293,15 +290,11 @@ export function Profile({
     const values = form.getValues();
     if (
       isUnchanged(values, lastSaved.current, isAboutChanged) &&
-      !isAddressUnpicked(visibleAddress, values)
+      !isAddressUnpicked(address.get(), values)
     ) {
       leave();
     } else setLeavePrompt(true);
   };
-
-  const addressError =
-    errors.address?.message ??
-    (errors.city || errors.province || errors.postalCode ? ADDRESS_NOT_PICKED : undefined);
 
   return (
     <>
@@ -343,75 +336,83 @@ export function Profile({
               {photoMessage}
             </p>
           ) : null}
-          <MaterialInput
-            name="firstName"
-            label="First Name"
-            value={values.firstName}
-            disabled
-            error={Boolean(errors.firstName)}
-            helperText={errors.firstName?.message}
-            inputProps={{ 'aria-describedby': 'profile-name-locked' }}
-          />
-          <MaterialInput
-            name="lastName"
-            label="Last Name"
-            value={values.lastName}
-            disabled
-            error={Boolean(errors.lastName)}
-            helperText={errors.lastName?.message}
-            inputProps={{ 'aria-describedby': 'profile-name-locked' }}
-          />
+          <Watched control={form.control} name="firstName">
+            {(firstName, error) => (
+              <MaterialInput
+                name="firstName"
+                label="First Name"
+                value={firstName}
+                disabled
+                error={Boolean(error)}
+                helperText={error}
+                inputProps={NAME_INPUT}
+              />
+            )}
+          </Watched>
+          <Watched control={form.control} name="lastName">
+            {(lastName, error) => (
+              <MaterialInput
+                name="lastName"
+                label="Last Name"
+                value={lastName}
+                disabled
+                error={Boolean(error)}
+                helperText={error}
+                inputProps={NAME_INPUT}
+              />
+            )}
+          </Watched>
           <p className="hint" id="profile-name-locked">
             {NAME_LOCKED}
           </p>
           <div className="autocomplete-container">
-            <MaterialInput
-              name="address"
-              id="autocomplete"
-              label="Mailing Address"
-              value={visibleAddress}
-              shrink
-              onChange={(e) => setVisibleAddress(e.target.value)}
-              inputProps={{ autoComplete: 'off' }}
-              error={Boolean(addressError)}
-              helperText={addressError}
-            />
+            <AddressField address={address} control={form.control} />
           </div>
-          <PhoneField
-            value={values.phone}
-            error={errors.phone?.message}
-            onChange={(text) => {
-              form.setValue('phone', text, { shouldDirty: true });
-              form.clearErrors('phone');
-            }}
-          />
+          <Watched control={form.control} name="phone">
+            {(phone, error) => (
+              <PhoneField
+                value={phone}
+                error={error}
+                onChange={(text) => {
+                  form.setValue('phone', text, { shouldDirty: true });
+                  // Only a shown message is cleared: clearing none would redraw the whole form.
+                  if (form.getFieldState('phone').error) form.clearErrors('phone');
+                }}
+              />
+            )}
+          </Watched>
           {temps ? (
             <>
-              <MaterialInput
-                name="eTransferEmail"
-                label="E-transfer Email"
-                type="email"
-                value={values.eTransferEmail ?? ''}
-                onChange={(e) =>
-                  form.setValue('eTransferEmail', e.target.value, { shouldDirty: true })
-                }
-                error={Boolean(errors.eTransferEmail)}
-                helperText={errors.eTransferEmail?.message}
-              />
-              <PayoutButton
-                type="button"
-                className="no-fastclick"
-                onClick={() => profileShell.viewStripeAcc(hygienist.id, hasPayoutAccount)}
-              >
-                {hasPayoutAccount ? 'View Express Payouts' : 'Set Up Express Payouts'}
-                <ChevronRightIcon aria-hidden="true" />
-              </PayoutButton>
-              <JobSeekingStatus
-                value={values.showForHire}
-                onChange={(value: JobSeekingValue) =>
-                  form.setValue('showForHire', value, { shouldDirty: true, shouldValidate: true })
-                }
-              />
+              <Watched control={form.control} name="eTransferEmail">
+                {(eTransferEmail, error) => (
+                  <MaterialInput
+                    name="eTransferEmail"
+                    label="E-transfer Email"
+                    type="email"
+                    value={eTransferEmail ?? ''}
+                    onChange={(e) =>
+                      form.setValue('eTransferEmail', e.target.value, { shouldDirty: true })
+                    }
+                    error={Boolean(error)}
+                    helperText={error}
+                  />
+                )}
+              </Watched>
+              <PayoutEntry hygienistId={hygienist.id} />
+              <Watched control={form.control} name="showForHire">
+                {(showForHire) => (
+                  <JobSeekingStatus
+                    value={showForHire}
+                    onChange={(value: JobSeekingValue) =>
+                      form.setValue('showForHire', value, {
+                        shouldDirty: true,
+                        // A choice is always valid: only a shown message needs checking again.
+                        shouldValidate: Boolean(form.getFieldState('showForHire').error),
+                      })
+                    }
+                  />
+                )}
+              </Watched>
             </>
           ) : null}
           <SectionBox
@@ -434,36 +435,30 @@ export function Profile({
           <Switches>
             {temps ? (
               <ProfileSwitch
+                control={form.control}
+                name="weeklyNewsletter"
                 label="Receive Weekly E-mail"
-                checked={values.weeklyNewsletter}
                 onChange={(on) => form.setValue('weeklyNewsletter', on, { shouldDirty: true })}
               />
             ) : null}
             <ProfileSwitch
+              control={form.control}
+              name="priorityNotifications"
               label="Notify me when a Pro or Elite status dental office posts an available position on the Job Board"
-              checked={values.priorityNotifications}
               onChange={(on) => form.setValue('priorityNotifications', on, { shouldDirty: true })}
             />
             {temps ? (
               <ProfileSwitch
+                control={form.control}
+                name="receivePostedShifts"
                 label="Receive Temping Shift Notification E-mails"
-                checked={values.receivePostedShifts}
                 onChange={(on) => form.setValue('receivePostedShifts', on, { shouldDirty: true })}
               />
             ) : null}
           </Switches>
           {/* The form's buttons scroll with it. */}
           <div className="actions">
-            <StyledButton
-              type="submit"
-              variant="contained"
-              color="primary"
-              size="large"
-              disabled={busy}
-              data-testid="edit-profile-submit"
-            >
-              Update
-            </StyledButton>
+            <UpdateButton busy={busy} />
             <StyledButton
               type="button"
               variant="outlined"
@@ -477,38 +472,152 @@ export function Profile({
           </div>
         </FormBody>
       </FullscreenModal>
-      {noticeWanted || leavePrompt ? (
-        <Suspense fallback={<FixedLoader loading={leavePrompt} />}>
-          <LeavePrompt
-            isOpen={leavePrompt}
-            onClose={() => setLeavePrompt(false)}
-            onSaveAndExit={() => {
-              setLeavePrompt(false);
-              void update().then((outcome) => {
-                if (outcome !== 'stopped') leave();
-              });
-            }}
-            onExit={() => {
-              setLeavePrompt(false);
-              leave();
-            }}
-          />
-        </Suspense>
-      ) : null}
-      <FixedLoader loading={busy} />
+      <LeavePromptSlot
+        isOpen={leavePrompt}
+        onClose={() => setLeavePrompt(false)}
+        onSaveAndExit={() => {
+          setLeavePrompt(false);
+          void update().then((outcome) => {
+            if (outcome !== 'stopped') leave();
+          });
+        }}
+        onExit={() => {
+          setLeavePrompt(false);
+          leave();
+        }}
+      />
+      <BusyLoader busy={busy} />
     </>
+  );
+});
+
+const NAME_INPUT = { 'aria-describedby': 'profile-name-locked' };
+const ADDRESS_INPUT = { autoComplete: 'off' };
+
+/**
+ * Draws one field's value and message as the form holds them, redrawn when they change: the
+ * form itself reads neither, so an edit or a check redraws the field alone.
+ */
+function Watched<N extends keyof ProfileFormValues>({
+  control,
+  name,
+  children,
+}: {
+  control: Control<ProfileFormValues>;
+  name: N;
+  children(value: ProfileFormValues[N], error: string | undefined): ReactNode;
+}) {
+  const value = useWatch({ control, name }) as ProfileFormValues[N];
+  const { errors } = useFormState({ control, name });
+  return children(value, errors[name]?.message);
+}
+
+const ADDRESS_PARTS = ['address', 'city', 'province', 'postalCode'] as const;
+
+/** "Mailing Address": the text as typed, until a suggestion is picked. */
+function AddressField({
+  address,
+  control,
+}: {
+  address: Cell<string>;
+  control: Control<ProfileFormValues>;
+}) {
+  const value = useCell(address);
+  const { errors } = useFormState({ control, name: ADDRESS_PARTS });
+  const error =
+    errors.address?.message ??
+    (errors.city || errors.province || errors.postalCode ? ADDRESS_NOT_PICKED : undefined);
+  return (
+    <MaterialInput
+      name="address"
+      id="autocomplete"
+      label="Mailing Address"
+      value={value}
+      shrink
+      onChange={(e) => address.set(e.target.value)}
+      inputProps={ADDRESS_INPUT}
+      error={Boolean(error)}
+      helperText={error}
+    />
   );
 }
 
+/** The payout button, its words by whether the shell reports a payout account. */
+function PayoutEntry({ hygienistId }: { hygienistId: number }) {
+  const [hasPayoutAccount, setHasPayoutAccount] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void profileShell.hasPayoutAccount(hygienistId).then((active) => {
+      if (live) setHasPayoutAccount(active);
+    });
+    return () => {
+      live = false;
+    };
+  }, [hygienistId]);
+  return (
+    <PayoutButton
+      type="button"
+      className="no-fastclick"
+      onClick={() => profileShell.viewStripeAcc(hygienistId, hasPayoutAccount)}
+    >
+      {hasPayoutAccount ? 'View Express Payouts' : 'Set Up Express Payouts'}
+      <ChevronRightIcon aria-hidden="true" />
+    </PayoutButton>
+  );
+}
+
+function UpdateButton({ busy }: { busy: Cell<boolean> }) {
+  return (
+    <StyledButton
+      type="submit"
+      variant="contained"
+      color="primary"
+      size="large"
+      disabled={useCell(busy)}
+      data-testid="edit-profile-submit"
+    >
+      Update
+    </StyledButton>
+  );
+}
+
+function BusyLoader({ busy }: { busy: Cell<boolean> }) {
+  return <FixedLoader loading={useCell(busy)} />;
+}
+
+interface LeavePromptSlotProps {
+  isOpen: boolean;
+  onClose(): void;
+  onSaveAndExit(): void;
+  onExit(): void;
+}
+
+/** The prompt before leaving with unsaved changes: its code is fetched once the form is idle. */
+function LeavePromptSlot(props: LeavePromptSlotProps) {
+  const [wanted, setWanted] = useState(false);
+  useEffect(() => whenIdle(() => setWanted(true)), []);
+  if (!wanted && !props.isOpen) return null;
+  return (
+    <Suspense fallback={<FixedLoader loading={props.isOpen} />}>
+      <LeavePrompt {...props} />
+    </Suspense>
+  );
+}
+
+type SwitchName = 'weeklyNewsletter' | 'priorityNotifications' | 'receivePostedShifts';
+
 function ProfileSwitch({
+  control,
+  name,
   label,
-  checked,
   onChange,
 }: {
+  control: Control<ProfileFormValues>;
+  name: SwitchName;
   label: string;
-  checked: boolean;
   onChange(on: boolean): void;
 }) {
+  const checked = useWatch({ control, name });
   return (
     <FormControlLabel
       className="no-fastclick"

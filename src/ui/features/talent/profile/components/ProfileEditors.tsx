@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AboutMe } from '@ui/shared/profile/bio';
 import {
   Qualification,
@@ -27,9 +28,10 @@ export interface ProfileEditorsProps {
 
 /**
  * The profile's three section editors (bio, qualifications, work experience), one of them open
- * at a time. The screen fetches this module once it is idle and keeps it mounted from then on.
+ * at a time. The screen fetches this module once it is idle and keeps it mounted from then on;
+ * closed, they are not drawn again for the screen's other changes.
  */
-export function ProfileEditors({
+export const ProfileEditors = memo(function ProfileEditors({
   hygienist,
   editor,
   bio,
@@ -66,4 +68,4 @@ export function ProfileEditors({
       />
     </>
   );
-}
+});

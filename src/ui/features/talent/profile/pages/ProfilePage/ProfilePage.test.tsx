@@ -12,6 +12,18 @@ vi.mock('@ui/core/bridge', async (importOriginal) => ({
 }));
 const exitReact = vi.mocked(bridge.exitReact);
 
+// How often the form's last section was drawn: it is drawn whenever the whole form is.
+const sectionDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../../components/SectionBox', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../components/SectionBox')>();
+  return {
+    SectionBox: (props: Parameters<typeof real.SectionBox>[0]) => {
+      if (props.title === 'Work Experience') sectionDraws.count += 1;
+      return real.SectionBox(props);
+    },
+  };
+});
+
 const talent = {
   id: 501,
   firstName: 'Priya',
@@ -158,6 +170,39 @@ describe('ProfilePage', () => {
     );
     await userEvent.click(update());
     expect(sent).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'typing a phone number',
+      async () => {
+        const field = phone();
+        await userEvent.clear(field);
+        await userEvent.type(field, '6045550177');
+      },
+    ],
+    ['flipping a switch', () => userEvent.click(screen.getByLabelText('Receive Weekly E-mail'))],
+    ['typing an address', () => userEvent.type(screen.getByLabelText('Mailing Address'), ' W')],
+    ['choosing a status', () => userEvent.click(screen.getByText('Temping only'))],
+  ])('%s redraws that field, not the whole form', async (_what, edit) => {
+    open();
+    await screen.findByRole('button', { name: /Work Experience/ });
+    // Once the form has settled (the payout check, the idle pieces).
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const before = sectionDraws.count;
+    await edit();
+    expect(sectionDraws.count).toBe(before);
+  });
+
+  it("shows the save's busy state and its confirmation without drawing the form again for them", async () => {
+    open();
+    await userEvent.click(await screen.findByLabelText('Receive Weekly E-mail'));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const before = sectionDraws.count;
+    await userEvent.click(update());
+    await screen.findByRole('dialog', { name: 'Profile updated successfully!' });
+    // Once, for the record read back after the save; never for "saving" or the confirmation.
+    expect(sectionDraws.count - before).toBeLessThanOrEqual(1);
   });
 
   it('checks a changed phone, resets the verification, and refuses a short one', async () => {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { api } from '@ui/core/api';
 import { STALE_AFTER, useRead } from '@ui/core/data';
 import { useAction, usePersistedState } from '@ui/core/hooks';
@@ -76,6 +76,12 @@ export function ProfilePage() {
   // The form's entries while a section editor has its place.
   const [draft, setDraft] = useState<ProfileDraft>();
 
+  // What the form is drawn from: the same record while nothing it shows changed.
+  const formRecord = useMemo(
+    () => (hygienist ? { ...hygienist, about: bio } : undefined),
+    [hygienist, bio],
+  );
+
   const [succeeded, setSucceeded] = useState(false);
   const goHome = useProfileExit(hygienist?.type);
   const save = useAction(
@@ -92,19 +98,37 @@ export function ProfilePage() {
       }),
     { preloader: false, invalidates: STALE_AFTER.saveProfile },
   );
-  const submit = useCallback(
-    async (values: ProfileSubmitValues) => {
-      const outcome = await save.run(values);
-      if (!outcome.ok) {
-        console.error('The profile could not be saved:', outcome.error);
-        return false;
-      }
-      setAbout(undefined);
-      setSucceeded(true);
-      return true;
-    },
-    [save],
-  );
+  // The form's callbacks stay the same from draw to draw, so the form is not drawn again for
+  // the save's busy state or its confirmation.
+  const latest = useRef({ save, reloadExperience: experience.reload });
+  useEffect(() => {
+    latest.current = { save, reloadExperience: experience.reload };
+  });
+  const submit = useCallback(async (values: ProfileSubmitValues) => {
+    const outcome = await latest.current.save.run(values);
+    if (!outcome.ok) {
+      console.error('The profile could not be saved:', outcome.error);
+      return false;
+    }
+    setAbout(undefined);
+    setSucceeded(true);
+    return true;
+  }, []);
+  const retryExperience = useCallback(() => latest.current.reloadExperience(), []);
+  const opener = useMemo(() => {
+    const toggle = (which: Editor) => () => setEditor((open) => (open === which ? null : which));
+    return {
+      about: toggle('about'),
+      qualification: toggle('qualification'),
+      position: toggle('position'),
+    };
+  }, []);
+  const closeEditor = useCallback(() => setEditor(null), []);
+  const closeQualifications = useCallback(() => {
+    setEditor(null);
+    setScrollToLanguages(false);
+  }, []);
+  const saveAbout = useCallback((text: string) => setAbout(text), []);
 
   const keepQualifications = useCallback(
     (saved: QualificationsSaved) => {
@@ -130,7 +154,7 @@ export function ProfilePage() {
     [stored, setStored, user, setUser],
   );
 
-  if (!hygienist) {
+  if (!hygienist || !formRecord) {
     return (
       <Page>
         {account.loading ? (
@@ -142,20 +166,19 @@ export function ProfilePage() {
     );
   }
 
-  const toggle = (which: Editor) => () => setEditor((open) => (open === which ? null : which));
   return (
     <Page>
       {shownEditor === null ? (
         <Profile
-          hygienist={{ ...hygienist, about: bio }}
+          hygienist={formRecord}
           workExperience={positions}
           workExperienceFailure={
             experienceFailed ? `${EXPERIENCE_NOT_LOADED} Tap to try again.` : undefined
           }
           isAboutChanged={isAboutChanged}
-          setOpenAboutModal={toggle('about')}
-          setOpenQualificationModal={toggle('qualification')}
-          setOpenPositionModal={experienceFailed ? experience.reload : toggle('position')}
+          setOpenAboutModal={opener.about}
+          setOpenQualificationModal={opener.qualification}
+          setOpenPositionModal={experienceFailed ? retryExperience : opener.position}
           onSubmit={submit}
           draft={draft}
           keepDraft={setDraft}
@@ -170,13 +193,10 @@ export function ProfilePage() {
             scrollToLanguages={scrollToLanguages}
             positions={positions}
             setPositions={setPositions}
-            onSaveAbout={(text) => setAbout(text)}
+            onSaveAbout={saveAbout}
             onSavedQualifications={keepQualifications}
-            onClose={() => setEditor(null)}
-            onCloseQualifications={() => {
-              setEditor(null);
-              setScrollToLanguages(false);
-            }}
+            onClose={closeEditor}
+            onCloseQualifications={closeQualifications}
           />
         </Suspense>
       ) : null}
