@@ -17,10 +17,10 @@ export function keyHeaders(key: string | undefined): Record<string, string> | un
 
 /**
  * The key of one form's submission, the one rule of both layers: the same for each retry of it
- * while no answer has said what became of it (none came, a time-out, a server's failure), a new
- * one once it was answered (`done`: it went through, or a refusal created nothing), and a new one
- * when the form asks for something else (`request` names what it asks for where another choice
- * is another record, such as another pack of tokens).
+ * until the form calls `done`, and a new one when the form asks for something else (`request`
+ * names what it asks for where another choice is another record, such as another pack of tokens).
+ * A form calls `done` once its request went through; the token purchase also once it was plainly
+ * refused, since its back end keeps a refused purchase under its key.
  */
 export function submissionKey(make: () => string = newIdempotencyKey) {
   let key: string | undefined;
