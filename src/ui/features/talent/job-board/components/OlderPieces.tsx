@@ -1,6 +1,7 @@
 import type { HTMLAttributes } from 'react';
 import LocationOnOutlinedIcon from '@mui/icons-material/LocationOnOutlined';
 import type { HygienistBackendJob, UserAccountProps } from '@common/records';
+import { talentTier } from '@common/records/talentTier';
 import { CrossButtonDark, EliteImage, PrimaryCtaButton, ProImage } from '@ui/kit';
 import { olderStartText } from '../jobFacts';
 import { OlderCard, SuccessPage } from './olderStyles';
@@ -13,12 +14,13 @@ export function JobPost({
   ...container
 }: { job: HygienistBackendJob } & HTMLAttributes<HTMLDivElement>) {
   const place = [job.location?.city, job.location?.province].filter(Boolean).join(' ');
+  const tier = talentTier(job.location?.status);
   return (
     <OlderCard {...container}>
       <div className="top">
         <span>{place}</span>
-        {job.location?.status === 1 ? <ProImage /> : null}
-        {job.location?.status === 2 ? <EliteImage /> : null}
+        {tier === 'pro' ? <ProImage /> : null}
+        {tier === 'elite' ? <EliteImage /> : null}
         {job.isApplied ? <span className="applied">Applied </span> : null}
       </div>
       <div className="title">{job.title}</div>
