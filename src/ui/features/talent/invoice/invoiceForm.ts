@@ -1,3 +1,4 @@
+import { twentyFourHourText } from '@common/format/clockTime';
 import {
   NO_TOTALS,
   UNPAID_TIME_REQUIRED,
@@ -140,8 +141,7 @@ export function checkStartTimeChange(
   return { arrival: picked, askEarly: false };
 }
 
-const choiceAt = (minutes: number) =>
-  `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+const choiceAt = twentyFourHourText;
 
 /** The posted arrival as a select value, where it is on the grid. */
 export function postedArrival(job: Job, grid: readonly TimeChoice[]): string {
