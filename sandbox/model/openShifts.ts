@@ -9,6 +9,7 @@ import type {
 import { distanceKm, isOpen, maxDistanceOf, nextId, postShift, shiftTypeFor } from './rules';
 import { addDays, localDay, plusHours } from './time';
 import { refuse } from './refused';
+import { twentyFourHourText } from '../../src/common/format/clockTime';
 
 // The talent's open-shifts list: which shifts a talent sees (one pass, so a market of
 // thousands answers quickly), what each talent hid or marked, their saved filters and work
@@ -190,8 +191,8 @@ export function growMarket(m: Marketplace, talent: HygienistRecord, count: numbe
         locationId: location.id,
         type,
         startDate: day,
-        postedStart: `${day} ${String(from).padStart(2, '0')}:00`,
-        postedEnd: `${day} ${String(from + 8).padStart(2, '0')}:00`,
+        postedStart: `${day} ${twentyFourHourText(from * 60)}`,
+        postedEnd: `${day} ${twentyFourHourText((from + 8) * 60)}`,
         proposedRate: baseRate - 8 + Math.floor(next() * 17),
         paymentTerms: 14,
         paymentMethod: 1,
