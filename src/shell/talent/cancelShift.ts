@@ -2,6 +2,7 @@
 // shifts and the warning worded by the talent's status.
 
 import dayjs from 'dayjs';
+import { TALENT_STATUS } from '@common/records/enums';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { safeHtml, type Markup } from '../helpers/markup';
 import { clockMinutes, twentyFourHourText } from '@common/format/clockTime';
@@ -43,7 +44,7 @@ const LAST_RESORT = 'Only cancel this shift if you have absolutely no other choi
 
 /** The warning's blocks after its opening lines, by the talent's status. */
 function statusBlocks(status: number): Markup[] {
-  if (status === -1) {
+  if (status === TALENT_STATUS.PROBATION) {
     return [
       safeHtml`Your current membership status is “Limited”, which means cancelling this shift will cause your membership to be permanently deactivated.`,
       safeHtml`${LAST_RESORT}`,

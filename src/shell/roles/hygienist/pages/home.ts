@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { TALENT_STATUS } from '@common/records/enums';
 import { JOB_STATUSES } from '@common/records/enums';
 import { safeHtml } from '@shell/helpers/markup';
 import { showUnreadMarks } from '@shell/chat/homeMarks';
@@ -31,10 +32,14 @@ export interface HomeContext {
 
 /** The notice above the greeting, by the talent's status; none for the others. */
 export const STATUS_MESSAGES: Record<number, string> = {
-  [-4]: 'Your account has been deactivated. Contact support if you have questions.',
-  [-3]: 'Your access to temping shifts has been revoked. Contact support if you have questions.',
-  [-2]: 'Your account is blocked from booking shifts. Contact support if you have questions.',
-  [-1]: 'Your membership status is “Limited”: cancelling a booked shift will deactivate your account.',
+  [TALENT_STATUS.DEACTIVATED]:
+    'Your account has been deactivated. Contact support if you have questions.',
+  [TALENT_STATUS.REVOKED]:
+    'Your access to temping shifts has been revoked. Contact support if you have questions.',
+  [TALENT_STATUS.BLACKLISTED]:
+    'Your account is blocked from booking shifts. Contact support if you have questions.',
+  [TALENT_STATUS.PROBATION]:
+    'Your membership status is “Limited”: cancelling a booked shift will deactivate your account.',
 };
 
 export const INFO_TEXTS = {
@@ -115,7 +120,7 @@ export const homePage = definePage<TalentPageDeps, HomeContext>({
       openJobs: open ?? [],
       jobsError: jobs.error,
       statusMessage: STATUS_MESSAGES[status] ?? '',
-      isRevoked: status === -3,
+      isRevoked: status === TALENT_STATUS.REVOKED,
       availableNow: Number(talent.AvailableNow) === 1,
       showActivateScheduling: user.active === true && Number(talent.ZavovavarActivated) === 0,
     };
