@@ -68,19 +68,39 @@ describe('persisted store', () => {
     const first = createStore();
     await restored(first.persistor);
     first.store.dispatch(writeEntity('user', { id: 7, email: 'a@b.test' }));
-    first.store.dispatch(writeEntity('dentistJobs', [{ id: 1 }]));
+    first.store.dispatch(writeEntity('formDrafts', { shift: { note: 'a' } }));
     await first.persistor.flush();
 
     const saved = JSON.parse(localStorage.getItem(PERSISTED_STORAGE_KEY) ?? '{}');
     expect(JSON.parse(saved.user)).toEqual({ id: 7, email: 'a@b.test' });
-    expect(JSON.parse(saved.dentistJobs)).toEqual([{ id: 1 }]);
+    expect(JSON.parse(saved.formDrafts)).toEqual({ shift: { note: 'a' } });
     expect(saved._persist).toBeDefined();
 
     const second = createStore();
     expect((second.store.getState() as StoreState).user).toBeUndefined();
     await restored(second.persistor);
     expect((second.store.getState() as StoreState).user).toEqual({ id: 7, email: 'a@b.test' });
-    expect((second.store.getState() as StoreState).dentistJobs).toEqual([{ id: 1 }]);
+    expect((second.store.getState() as StoreState).formDrafts).toEqual({ shift: { note: 'a' } });
+  });
+
+  it('drops from the saved form the answers an earlier version kept there', async () => {
+    localStorage.setItem(
+      PERSISTED_STORAGE_KEY,
+      JSON.stringify({
+        user: JSON.stringify({ id: 7 }),
+        dentistJobs: JSON.stringify([{ id: 1 }]),
+        dentistBillingLocations: JSON.stringify([{ id: 2 }]),
+        hygienistJobs: JSON.stringify([{ id: 3 }]),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const { store, persistor } = createStore();
+    await restored(persistor);
+    store.dispatch(writeEntity('user', { id: 8 }));
+    await persistor.flush();
+    const saved = JSON.parse(localStorage.getItem(PERSISTED_STORAGE_KEY) ?? '{}');
+    expect(Object.keys(saved).sort()).toEqual(['_persist', 'user']);
+    expect(JSON.parse(saved.user)).toEqual({ id: 8 });
   });
 
   it('starts empty once "persist:root" was removed (logout)', async () => {
@@ -128,6 +148,6 @@ describe('entities', () => {
   it('names every entity by itself', () => {
     expect(entities.user).toBe('user');
     expect(entities.countryCode).toBe('countryCode');
-    expect(Object.keys(entities)).toHaveLength(10);
+    expect(Object.keys(entities)).toHaveLength(8);
   });
 });

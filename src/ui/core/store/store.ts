@@ -3,12 +3,10 @@ import { persistReducer, persistStore, type Persistor, type Storage } from 'redu
 import { configureWithLazyParts, DATA_CACHE_KEY } from './lazyParts';
 import type {
   Application,
-  BackendJob,
   CountryStr,
   EditedJob,
   Filters,
   HygienistProps,
-  Location,
   SortingOption,
   UserAccountProps,
 } from '@common/records';
@@ -18,8 +16,6 @@ export const ENTITY_NAMES = [
   'user',
   'hygienist',
   'editedJobPost',
-  'dentistJobs',
-  'dentistBillingLocations',
   'dentistCandidateApplication',
   'hygienistJobListSortBy',
   'hygienistJobListFilterBy',
@@ -42,10 +38,6 @@ export interface EntityTypes {
   hygienist: HygienistProps;
   /** The hire job being written; {} until an editor fills it. */
   editedJobPost: Partial<EditedJob>;
-  /** The office's hire jobs as the job board last loaded them. */
-  dentistJobs: BackendJob[];
-  /** The office's locations as a screen last loaded them. */
-  dentistBillingLocations: Location[];
   /** The application the office opened from a hire job's details. */
   dentistCandidateApplication: Application;
   hygienistJobListSortBy: SortingOption;
@@ -114,8 +106,16 @@ export const localStorageEngine: Storage = {
   removeItem: (key: string) => Promise.resolve(window.localStorage.removeItem(key)),
 };
 
-/** What is kept in memory only: the data cache is read again after a restart. */
-export const NEVER_SAVED: readonly string[] = [DATA_CACHE_KEY];
+/**
+ * What is never saved: the data cache is read again after a restart, and the answers an earlier
+ * version kept as entities go from the saved form with its next write.
+ */
+export const NEVER_SAVED: readonly string[] = [
+  DATA_CACHE_KEY,
+  'dentistJobs',
+  'dentistBillingLocations',
+  'hygienistJobs',
+];
 
 export function createStore(storage: Storage = localStorageEngine) {
   const reducer = persistReducer<StoreState, UnknownAction>(

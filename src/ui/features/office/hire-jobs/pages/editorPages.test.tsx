@@ -39,7 +39,8 @@ describe('step one', () => {
   test('the featuring choice is written at once, and cleared when the location leaves Ontario', async () => {
     const { store } = renderScreen(EditJobPostFirstStep, 'editJobFirstStep', {
       state: { mode: 'post' },
-      store: { dentistBillingLocations: LOCATIONS, editedJobPost: { isPublic: false } },
+      store: { editedJobPost: { isPublic: false } },
+      reads: [{ name: 'getLocations', data: LOCATIONS }],
     });
     const optIn = () => screen.queryByRole('checkbox', { name: /Feature this listing/ });
     expect(optIn()).toBeNull();
@@ -55,9 +56,9 @@ describe('step one', () => {
     const { store } = renderScreen(EditJobPostFirstStep, 'editJobFirstStep', {
       state: { mode: 'post' },
       store: {
-        dentistBillingLocations: LOCATIONS,
         editedJobPost: { isPublic: true, notificationEmail: 'office@maple.test', title: 'Kept' },
       },
+      reads: [{ name: 'getLocations', data: LOCATIONS }],
     });
     fireEvent.change(select('Role'), { target: { value: '0' } });
     await userEvent.click(screen.getByRole('button', { name: 'Select additional skills' }));
@@ -120,10 +121,8 @@ describe('step one', () => {
     };
     const { store } = renderScreen(EditJobPostFirstStep, 'editJobFirstStep', {
       state: { mode: 'repost', originalJob: job },
-      store: {
-        dentistBillingLocations: LOCATIONS,
-        editedJobPost: { id: 9, featureOnPost: true, isPublic: false },
-      },
+      store: { editedJobPost: { id: 9, featureOnPost: true, isPublic: false } },
+      reads: [{ name: 'getLocations', data: LOCATIONS }],
     });
     expect(select('Role')).toHaveValue('0');
     expect(select('Office Location')).toHaveValue('203');
@@ -148,7 +147,8 @@ describe('step one', () => {
     const draft = { title: 'Unsaved', isPublic: true };
     const { store } = renderScreen(EditJobPostFirstStep, 'editJobFirstStep', {
       state,
-      store: { dentistBillingLocations: LOCATIONS, editedJobPost: draft },
+      store: { editedJobPost: draft },
+      reads: [{ name: 'getLocations', data: LOCATIONS }],
     });
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     const dialog = screen.getByRole('dialog', { name: 'Discard this Job Posting?' });

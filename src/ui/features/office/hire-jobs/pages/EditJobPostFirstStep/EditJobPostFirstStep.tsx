@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { EditPostMode, type EditedJob, type Location } from '@common/records';
-import { api } from '@ui/core/api';
-import { usePersistedState, useQuery } from '@ui/core/hooks';
+import { useRead } from '@ui/core/data';
+import { usePersistedState } from '@ui/core/hooks';
 import { QueryLoadFailed, useKitForm } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { offersFeaturedListing } from '@ui/shared/hire-jobs/featuring';
@@ -41,19 +41,11 @@ export function EditJobPostFirstStep() {
     entityName: 'editedJobPost',
     initialValue: NO_DRAFT,
   });
-  const [stored, setLocations] = usePersistedState({
-    entityName: 'dentistBillingLocations',
-    initialValue: NO_LOCATIONS,
-  });
-  // The board keeps the office's locations in the store; opened without it, ask once.
-  const fetched = useQuery(stored.length === 0 ? ['locations'] : null, async () => {
-    const list = await api.getLocations();
-    setLocations(list);
-    return list;
-  });
-  const locations = stored.length > 0 ? stored : (fetched.data ?? NO_LOCATIONS);
-  // With none stored and none answered there is no Office Location to offer: said, not left empty.
-  const locationsFailed = stored.length === 0 && !fetched.loading && !Array.isArray(fetched.data);
+  // The board read the office's locations; opened without them, they are asked once.
+  const fetched = useRead('getLocations', [], { reread: false });
+  const locations = fetched.data ?? NO_LOCATIONS;
+  // With none read and none answered there is no Office Location to offer: said, not left empty.
+  const locationsFailed = !fetched.loading && !Array.isArray(fetched.data);
 
   const [opening] = useState(() => {
     const values = openingValues(draft);
