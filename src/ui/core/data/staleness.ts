@@ -22,6 +22,8 @@ export const STALE_AFTER = {
   changeApplication: ['Application'],
   /** The talent applies for a hire job or withdraws: the boards' lists and the job's page. */
   applyForHireJob: ['Application'],
+  /** The talent makes, withdraws or hides an offer: the offers, the shift and the lists. */
+  makeOffer: ['Offer', 'Shift'],
   /** A location added, changed or removed. */
   changeLocation: ['Location'],
   /** The account changed (its settings, its languages). */

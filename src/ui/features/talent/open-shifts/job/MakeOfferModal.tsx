@@ -5,7 +5,8 @@ import type { HygienistProps, JobProps } from '@common/records';
 import { api } from '@ui/core/api';
 import { exitReact, shellModule } from '@ui/core/bridge';
 import { useLanguageCheck } from '@ui/core/hooks/useLanguageCheck';
-import { useAction, useIdempotencyKey, usePersistedState, useQuery } from '@ui/core/hooks';
+import { STALE_AFTER, useLoad } from '@ui/core/data';
+import { useAction, useIdempotencyKey, usePersistedState } from '@ui/core/hooks';
 import { useFetchWhenIdle } from '@ui/core/idle';
 import { FixedError, FixedLoader, Popup } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
@@ -82,8 +83,10 @@ export function MakeOfferModal({ job, trackData }: MakeOfferModalProps) {
     flagsRef.current = { ...flagsRef.current, ...counted };
     return flagsRef.current;
   };
-  const limits = useQuery(['offerLimits', talent.id, talent.maxBooked, talent.status], () =>
-    countLimits(talent),
+  const limits = useLoad(
+    ['offerLimits', talent.id, talent.maxBooked, talent.status],
+    () => countLimits(talent),
+    { provides: ['Shift', 'Offer'] },
   );
 
   const [open, setOpen] = useState<
@@ -116,11 +119,12 @@ export function MakeOfferModal({ job, trackData }: MakeOfferModalProps) {
   const offerKey = useIdempotencyKey();
   const offer = useAction(
     (body: ReturnType<typeof offerBody>) => offerKey.send((key) => api.makePartialOffer(body, key)),
-    {
-      preloader: false,
-    },
+    { preloader: false, invalidates: STALE_AFTER.makeOffer },
   );
-  const hide = useAction(() => api.hideOffer({ jobId: job.id }), { preloader: false });
+  const hide = useAction(() => api.hideOffer({ jobId: job.id }), {
+    preloader: false,
+    invalidates: STALE_AFTER.makeOffer,
+  });
 
   const onOfferTap = async () => {
     const result = await tap.run();

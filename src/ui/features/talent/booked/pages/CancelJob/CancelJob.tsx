@@ -12,7 +12,8 @@ import { exitReact } from '@ui/core/bridge';
 import { openExternalUrl } from '@ui/core/bridge/externalLink';
 import { formatDate } from '@ui/core/format/dates';
 import { formatErrorMessage } from '@ui/core/format/errors';
-import { useAction, useQuery } from '@ui/core/hooks';
+import { STALE_AFTER, useLoad } from '@ui/core/data';
+import { useAction } from '@ui/core/hooks';
 import { whenIdle } from '@ui/core/idle';
 import { lazyResolver } from '@ui/shared/forms/lazyResolver';
 import {
@@ -92,9 +93,10 @@ export function CancelJob() {
   const job = (state.job ?? {}) as CancelJobRecord;
   const jobId = routeId(job?.id) ?? undefined;
   const handed = isScores(state.cancellationStatsProps) ? state.cancellationStatsProps : undefined;
-  const requested = useQuery(
+  const requested = useLoad(
     handed || jobId === undefined ? null : ['cancellationStats', jobId],
     () => api.calculateCancellationStats({ jobId: jobId! }),
+    { provides: ['Shift', 'Stats'] },
   );
   const stats: HygienistScoreProps | undefined =
     handed ?? (isScores(requested.data) ? requested.data : undefined);
@@ -147,7 +149,7 @@ export function CancelJob() {
         details: values.details,
       });
     },
-    { preloader: false },
+    { preloader: false, invalidates: STALE_AFTER.changeShift },
   );
 
   const start = shiftStart(job);

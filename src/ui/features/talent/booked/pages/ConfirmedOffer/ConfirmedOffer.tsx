@@ -11,7 +11,8 @@ import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { openExternalUrl } from '@ui/core/bridge/externalLink';
 import { formatDate } from '@ui/core/format/dates';
-import { usePersistedState, useQuery } from '@ui/core/hooks';
+import { useLoad, useRead } from '@ui/core/data';
+import { usePersistedState } from '@ui/core/hooks';
 import { FixedError, FixedLoader, QueryLoadFailed, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { AccordionExpandIcon } from '@ui/shared/shift-detail/ShiftFacts';
@@ -156,14 +157,14 @@ export const ConfirmedOffer = memo(function ConfirmedOffer() {
   const [hygienist] = usePersistedState({ entityName: 'hygienist' });
   const given = givenRecord<Shift>(state.job);
   const jobId = routeId(state.jobId) ?? undefined;
-  const details = useQuery(given || jobId === undefined ? null : ['jobDetails', jobId], () =>
-    api.getJobDetails(jobId!),
-  );
+  const details = useRead('getJobDetails', given || jobId === undefined ? null : [jobId]);
   const job = given ?? givenRecord<Shift>(details.data);
   const statsId = routeId(state.jobId ?? given?.id) ?? undefined;
   // Loaded unseen at once; the cancellation screen loads them itself when they are missing.
-  const stats = useQuery(statsId === undefined ? null : ['cancellationStats', statsId], () =>
-    api.calculateCancellationStats({ jobId: statsId! }),
+  const stats = useLoad(
+    statsId === undefined ? null : ['cancellationStats', statsId],
+    () => api.calculateCancellationStats({ jobId: statsId! }),
+    { provides: ['Shift', 'Stats'] },
   );
   const trackData = useMemo(() => (job ? buildTrackData(job) : null), [job]);
   const [documentError, setDocumentError] = useState<string>();

@@ -9,7 +9,8 @@ import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import SearchIcon from '@mui/icons-material/Search';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
-import { useAction, useIdempotencyKey, useQuery } from '@ui/core/hooks';
+import { STALE_AFTER, useRead } from '@ui/core/data';
+import { useAction, useIdempotencyKey } from '@ui/core/hooks';
 import { whenIdle } from '@ui/core/idle';
 import {
   FormMaterialSelector,
@@ -64,7 +65,7 @@ export function ManualBookShift() {
   // One key per shift recorded: a retry after a time-out records it once.
   const bookingKey = useIdempotencyKey();
   const { push } = useRouteNavigator();
-  const page = useQuery(['manualBookShiftPageData'], () => api.getManualBookShiftPageData());
+  const page = useRead('getManualBookShiftPageData');
   // Only an answer with its list of offices is page data: anything else is a failed load.
   const data = Array.isArray(page.data?.offices) ? page.data : undefined;
   const offices: ManualOffice[] = useMemo(() => data?.offices ?? [], [data]);
@@ -108,7 +109,7 @@ export function ManualBookShift() {
   const book = useAction(
     (payload: Parameters<typeof api.manuallyBookShift>[0]) =>
       bookingKey.send((key) => api.manuallyBookShift(payload, key)),
-    { preloader: false },
+    { preloader: false, invalidates: STALE_AFTER.changeShift },
   );
 
   // Only an answer can say there are no offices: a failed load is said as one.

@@ -11,7 +11,8 @@ import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { openExternalUrl } from '@ui/core/bridge/externalLink';
 import { formatDate } from '@ui/core/format/dates';
-import { useAction, usePersistedState, useQuery } from '@ui/core/hooks';
+import { STALE_AFTER, useLoad, useRead } from '@ui/core/data';
+import { useAction, usePersistedState } from '@ui/core/hooks';
 import {
   FixedError,
   FixedLoader,
@@ -85,8 +86,10 @@ export function WorkingRelationship({ paysW2 }: { paysW2: number | undefined }) 
 /** The favourite heart: the change, then the status read again. */
 function useFavourite(job: Shift | undefined) {
   const locationId = job?.locationId;
-  const check = useQuery(locationId ? ['isMyFavourite', locationId] : null, () =>
-    api.checkFavouriteLocation(locationId!),
+  const check = useLoad(
+    locationId ? ['shiftFavourite', locationId] : null,
+    () => api.checkFavouriteLocation(locationId!),
+    { provides: ['Location'] },
   );
   const favourite = isSet(check.data?.isFavouriteDentist);
   const change = useAction(
@@ -111,9 +114,7 @@ export function PartialOffer() {
   const [hygienist] = usePersistedState({ entityName: 'hygienist' });
   const given = givenRecord<Shift>(state.job);
   const jobId = routeId(state.jobId) ?? undefined;
-  const details = useQuery(given || jobId === undefined ? null : ['jobDetails', jobId], () =>
-    api.getJobDetails(jobId!),
-  );
+  const details = useRead('getJobDetails', given || jobId === undefined ? null : [jobId]);
   const job = given ?? givenRecord<Shift>(details.data);
   const trackData = useMemo(() => (job ? buildTrackData(job) : null), [job]);
   const offer = talentOffer(job, hygienist?.id);
@@ -123,7 +124,10 @@ export function PartialOffer() {
   const hours = shownOfferHours(offer);
   const favourite = useFavourite(job);
   const [removing, setRemoving] = useState(false);
-  const remove = useAction(() => api.removePartialOffer(offer!.id!), { preloader: false });
+  const remove = useAction(() => api.removePartialOffer(offer!.id!), {
+    preloader: false,
+    invalidates: STALE_AFTER.makeOffer,
+  });
 
   const leave = () => {
     push('loading');

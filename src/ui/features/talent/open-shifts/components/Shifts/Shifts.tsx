@@ -11,7 +11,8 @@ import {
 import { api } from '@ui/core/api';
 import { Analytics, getPlatformAndVersion } from '@ui/core/analytics';
 import { exitReact } from '@ui/core/bridge';
-import { useAction, useIdempotencyKey, usePersistedState, useQuery } from '@ui/core/hooks';
+import { useLoad } from '@ui/core/data';
+import { useAction, useIdempotencyKey, usePersistedState } from '@ui/core/hooks';
 import { useFetchWhenIdle } from '@ui/core/idle';
 import type { HygienistProps, JobProps } from '@common/records';
 import { FixedLoader } from '@ui/kit';
@@ -93,12 +94,21 @@ export function Shifts({
   const talentKey = useMemo(() => JSON.stringify(hygienist ?? null), [hygienist]);
   useFetchWhenIdle(fetchOfferModal);
 
-  const expiry = useQuery(['resumesExpiry', talentKey], () => api.getResumesExpirationDate());
-  const experience = useQuery(talentKey && talent.id ? ['workExperience', talentKey] : null, () =>
-    api.getHygienistWorkExperience(talent.id as number),
+  // Each read again when the talent's record changes.
+  const expiry = useLoad(['shiftsResumesExpiry', talentKey], () => api.getResumesExpirationDate(), {
+    provides: ['Account'],
+  });
+  const experience = useLoad(
+    talentKey && talent.id ? ['shiftsWorkExperience', talentKey] : null,
+    () => api.getHygienistWorkExperience(talent.id as number),
+    { provides: ['Account', 'Candidate'] },
   );
-  const jobs = useQuery(['hygienistJobs', talentKey], () => api.getHygienistJobs(''));
-  const offers = useQuery(['hygienistOffers', talentKey], () => api.getHygienistOffers());
+  const jobs = useLoad(['shiftsBooked', talentKey], () => api.getHygienistJobs(''), {
+    provides: ['Shift'],
+  });
+  const offers = useLoad(['shiftsOffers', talentKey], () => api.getHygienistOffers(), {
+    provides: ['Offer'],
+  });
 
   // The check follows the list a render behind, so a tab or filter change paints first.
   const checkedJobs = useDeferredValue(availableJobs);
@@ -108,9 +118,15 @@ export function Shifts({
   const rateConfig = useMemo(() => getRateSelectorConfigSync(), [availableJobs]);
   // Kept across lists: a failed check leaves the set the earlier ones gave.
   const [officeFavourites, setOfficeFavourites] = useState<ReadonlySet<number>>(new Set());
-  const officeCheck = useQuery(['favouriteOffices', locationIds], async () => {
-    const answer = await api.checkFavouriteHygienistLocations(locationIds);
-    const ids = answer?.isFavouriteHygienist;
+  const officeCheck = useLoad(
+    ['shiftsFavouriteOffices', locationIds],
+    () => api.checkFavouriteHygienistLocations(locationIds),
+    { provides: ['Candidate'] },
+  );
+  const [checked, setChecked] = useState<unknown>();
+  if (officeCheck.data !== undefined && officeCheck.data !== checked) {
+    setChecked(officeCheck.data);
+    const ids = officeCheck.data?.isFavouriteHygienist;
     if (Array.isArray(ids)) {
       setOfficeFavourites((was) => {
         const next = new Set(was);
@@ -118,8 +134,7 @@ export function Shifts({
         return next;
       });
     }
-    return answer;
-  });
+  }
 
   const limits = useMemo(
     () => bookingLimits(jobs.data, offers.data, talent.maxBooked),
@@ -201,7 +216,9 @@ export function Shifts({
     expiry.loading || experience.loading || jobs.loading || offers.loading || officeCheck.loading;
 
   let empty: string | null = null;
-  if (availableJobs.length === 0 && !updating && !expiry.loading) {
+  // Said once the expiry is known: a cached one draws at once, while it is read again.
+  const expiryKnown = !expiry.loading || expiry.data !== undefined;
+  if (availableJobs.length === 0 && !updating && expiryKnown) {
     empty = errorGetJos || 'No shifts';
   }
 

@@ -1,9 +1,9 @@
 import { useEffect, useMemo } from 'react';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import type { JobProps } from '@common/records';
-import { api } from '@ui/core/api';
 import { formatDate } from '@ui/core/format/dates';
-import { usePersistedState, useQuery } from '@ui/core/hooks';
+import { useRead } from '@ui/core/data';
+import { usePersistedState } from '@ui/core/hooks';
 import { FixedLoader, QueryLoadFailed, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import {
@@ -55,9 +55,7 @@ export function AvailableJob() {
   const given = isEmpty(state.job) ? undefined : state.job;
   const jobId =
     typeof state.jobId === 'number' || typeof state.jobId === 'string' ? state.jobId : undefined;
-  const details = useQuery(given || jobId === undefined ? null : ['openShift', jobId], () =>
-    api.getJobDetails(jobId!),
-  );
+  const details = useRead('getJobDetails', given || jobId === undefined ? null : [jobId]);
   const fetched = isEmpty(details.data) ? undefined : (details.data as unknown as JobProps);
   const job = given ?? fetched;
   const trackData = useMemo(() => (job ? buildTrackData(job) : null), [job]);
