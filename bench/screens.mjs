@@ -12,6 +12,7 @@ import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
 import { templatePageName } from '../src/common/contract/shellPages.ts';
+import { DEMO } from '../tests/e2e/sandbox.ts';
 import { HOMES, LOGINS, OFFICE, ROUTES, TALENT } from '../tests/e2e/screenTables.ts';
 import { FREEZE_CSS, STYLE_PROPS } from './screens-shared.mjs';
 
@@ -134,8 +135,40 @@ function screenList() {
       });
     }
   }
-  return list;
+  return [...list, ...STATES];
 }
+
+const tap = (name) => (page) => page.getByRole('button', { name }).click();
+// A few states the specs reach with one tap: the forms with their errors shown. An office whose
+// sign-up is not finished starts on its registration.
+const REGISTRATION = { heading: "Let's get to know your office..." };
+const STATES = [
+  { name: 'state-landing-errors', as: null, kind: 'landing', act: tap('Sign Up') },
+  { name: 'route-SignUp1_DO', as: 'officeIncomplete', kind: 'start', ...REGISTRATION },
+  {
+    name: 'state-SignUp1_DO-errors',
+    as: 'officeIncomplete',
+    kind: 'start',
+    ...REGISTRATION,
+    act: tap('Continue'),
+  },
+  {
+    name: 'state-editJobFirstStep-errors',
+    as: 'office',
+    kind: 'route',
+    target: 'editJobFirstStep',
+    state: { mode: 'post' },
+    act: tap('Continue'),
+  },
+  {
+    name: 'state-postJob-errors',
+    as: 'office',
+    kind: 'route',
+    target: 'postJob',
+    state: { date: '2027-01-20' },
+    act: tap(/Review & Confirm/),
+  },
+];
 
 // Asked with POST, changing nothing (the chat token is issued again on every start).
 const READ_POSTS = [
@@ -253,6 +286,10 @@ async function openScreen(page, screen, tokens) {
   }
   const home = page.locator('.view-main .page-current');
   await page.goto(`${APP}/index.html`);
+  if (screen.kind === 'start') {
+    await page.getByRole('heading', { name: screen.heading }).waitFor({ timeout: 20_000 });
+    return;
+  }
   await home.and(page.locator(`[data-name="${HOMES[screen.as]}"]`)).waitFor({ timeout: 20_000 });
   if (screen.kind === 'home') return;
   const given = screen.state;
@@ -296,6 +333,10 @@ async function capture(browser, screen, tokens) {
   try {
     await openScreen(page, screen, tokens);
     await settle(page, tracked);
+    if (screen.act) {
+      await screen.act(page);
+      await settle(page, tracked);
+    }
     // The same stylesheet on both sides, once the screen has come to rest.
     await page.addStyleTag({ content: FREEZE_CSS });
     await settle(page, tracked, 300, 3000);
@@ -377,8 +418,8 @@ await waitFor(`${APP}/index.html`, appLines);
 
 await post('/__sandbox/clock', { at: AT.toISOString(), frozen: true, reseed: true, zone: ZONE });
 const tokens = {};
-for (const who of ['office', 'talent']) {
-  tokens[who] = (await post('/v3/vqusers/login', LOGINS[who])).token;
+for (const [who, login] of Object.entries({ ...LOGINS, officeIncomplete: DEMO.officeIncomplete })) {
+  tokens[who] = (await post('/v3/vqusers/login', login)).token;
 }
 
 const browser = await chromium.launch({
