@@ -1,6 +1,6 @@
 import { dataApi } from '@ui/core/data/dataApi';
 import type { ReadArgs, ReadData, ReadName } from '@ui/core/data/reads';
-import type { AppStore } from '@ui/core/store/store';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 /** An answer already in the data cache, as an earlier visit left it. */
 export interface CachedRead<K extends ReadName = ReadName> {
@@ -10,7 +10,10 @@ export interface CachedRead<K extends ReadName = ReadName> {
 }
 
 /** Puts answers in a store's data cache, as if a screen had read them before. */
-export function seedReads(store: Pick<AppStore, 'dispatch'>, reads: readonly CachedRead[]): void {
+export function seedReads(
+  store: { dispatch(action: UnknownAction): unknown },
+  reads: readonly CachedRead[],
+): void {
   store.dispatch(
     dataApi.util.upsertQueryEntries(
       reads.map(({ name, args, data }) => ({
@@ -24,7 +27,7 @@ export function seedReads(store: Pick<AppStore, 'dispatch'>, reads: readonly Cac
 
 /** What a store's data cache holds for a read, if anything. */
 export function cachedRead<K extends ReadName>(
-  store: Pick<AppStore, 'getState'>,
+  store: { getState(): unknown },
   name: K,
   args?: ReadArgs<K>,
 ): unknown {
