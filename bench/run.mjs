@@ -30,6 +30,14 @@ const LIST_RUNS = count('BENCH_LIST_RUNS', 3);
 const FLOORS = env.BENCH_FLOORS !== '0';
 const RATES = (env.BENCH_CPU ?? '1,4').split(',').map(Number);
 const ONLY = env.BENCH_ONLY ? new Set(env.BENCH_ONLY.split(',')) : undefined;
+const unknown = [...(ONLY ?? [])].filter((id) => !SCENARIOS.some((s) => s.id === id));
+if (unknown.length) {
+  console.error(
+    `BENCH_ONLY names no scenario ${unknown.join(', ')}; the scenarios: ` +
+      SCENARIOS.map((s) => s.id).join(', '),
+  );
+  process.exit(2);
+}
 const root = resolve(import.meta.dirname, '..');
 const benchDist = join(root, 'bench', 'dist');
 // The app's build goes beside the bench's others: the checkout's own dist holds the browser
