@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { formatDate } from '@ui/core/format/dates';
-import { usePersistedState, useQuery } from '@ui/core/hooks';
+import { useRead } from '@ui/core/data';
+import { usePersistedState } from '@ui/core/hooks';
 import type { HygienistProps, JobProps, UserAccountProps } from '@common/records';
 import { FixedLoader, Popup, StyledButton, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
@@ -73,7 +74,7 @@ export function AvailableJobs() {
     });
   }, []);
 
-  const account = useQuery(['account'], () => api.getUser());
+  const account = useRead('getUser');
   const reloadEnded = !account.loading;
   useEffect(() => {
     if (account.data?.hygienist) setHygienist(account.data.hygienist);
@@ -82,16 +83,15 @@ export function AvailableJobs() {
   const jobs = useAvailableJobs(type, day);
   const [filters, setFilters] = useState<CurrentFilters>(DEFAULT_FILTERS);
   const [previous, setPrevious] = useState<CurrentFilters | null>(null);
-  const userFilters = useQuery(['userFilters'], async () => {
-    try {
-      const answer = await api.getUserFilters();
-      setPrevious(choosePreviousFilters(answer ?? undefined, readLocalPreviousFilters()));
-      return answer;
-    } catch (failure) {
-      setPrevious(choosePreviousFilters(undefined, readLocalPreviousFilters()));
-      throw failure;
-    }
-  });
+  const userFilters = useRead('getUserFilters');
+  // Each answer, or failure, chooses the previous filters again (a failure: the device's own).
+  const filtersOutcome = userFilters.loading ? undefined : (userFilters.error ?? userFilters.data);
+  const [filtersTaken, setFiltersTaken] = useState<unknown>();
+  if (filtersOutcome !== undefined && filtersOutcome !== filtersTaken) {
+    setFiltersTaken(filtersOutcome);
+    const answer = userFilters.error === undefined ? userFilters.data : undefined;
+    setPrevious(choosePreviousFilters(answer ?? undefined, readLocalPreviousFilters()));
+  }
   const { save, saving } = useFilterSaves();
 
   const [sheet, setSheet] = useState<Sheet | null>(null);
