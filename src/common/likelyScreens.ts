@@ -19,8 +19,21 @@ export function homeShown(role: HomeRole): void {
   fetcher?.(role);
 }
 
+let menuFetcher: ((role: HomeRole) => void) | undefined;
+
+/** The component UI's side: what it fetches when a role's side menu opens. */
+export function onMenuOpened(fetch: (role: HomeRole) => void): void {
+  menuFetcher = fetch;
+}
+
+/** The shell's side: the side menu of this role is opening (its entries are a tap away). */
+export function menuOpened(role: HomeRole): void {
+  menuFetcher?.(role);
+}
+
 /** Forgets the state; tests only. */
 export function resetLikelyScreens(): void {
   fetcher = undefined;
   shown = undefined;
+  menuFetcher = undefined;
 }

@@ -3,10 +3,11 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import { startClean } from './App';
 import { config } from '@common/settings';
 import { PRERENDERED_ATTRIBUTE, SHELL_START_CLASS } from '@common/prerendered';
-import { onLikelyScreens } from '@common/likelyScreens';
+import { onLikelyScreens, onMenuOpened } from '@common/likelyScreens';
 import { afterFirstScreen, firstScreenPainted, shellChoosesFirstScreen } from '@common/shellLoad';
 import { loadApi } from './core/api/load';
 import { loadDataLayer } from './core/data/load';
+import { prefetchRead } from './core/data/prefetch';
 import { whenIdle } from './core/idle';
 import { startMapsLoader } from './core/maps/autocomplete';
 import { whenRehydrated } from './core/store/PersistenceGate';
@@ -80,6 +81,13 @@ const LIKELY_SCREENS = {
 onLikelyScreens((role) =>
   whenIdle(() => LIKELY_SCREENS[role].forEach((route) => void preloadScreen(route))),
 );
+// The talent's side menu leads to Profile most: its code and the work experience it reads are
+// fetched as the menu opens, before the tap. (The talent's account is in the store already.)
+onMenuOpened((role) => {
+  if (role !== 'talent') return;
+  void preloadScreen('hygienistProfile');
+  void prefetchRead('getWorkExperience', []).catch(() => undefined);
+});
 
 // Nearly every step after the first screen calls the back end: its client comes at the first
 // quiet moment after that screen, not with the page, and not when the first tap needs it.

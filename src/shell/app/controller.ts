@@ -3,6 +3,7 @@ import { sendAnalytics } from './analyticsProfile';
 import { createDeepLinks } from './deepLinks';
 import type { ControllerDeps } from './deps';
 import { bindPanelLock } from './panelLock';
+import { bindMenuPrefetch, menuRole } from '../menus/menuPrefetch';
 import { createSignedOutStart } from './signedOutStart';
 import { clearStaleFlags, hasStoredToken, stripSecretParams } from './startAddress';
 import { createStartingPage } from './startingPage';
@@ -53,6 +54,7 @@ export function createAppController(deps: ControllerDeps) {
       });
     }
     bindPanelLock(deps.doc);
+    bindMenuPrefetch(deps.doc, () => menuRole(user.getCurrentUser()));
   }
 
   /** Start parameters that choose the first screen before any login; true when one did. */

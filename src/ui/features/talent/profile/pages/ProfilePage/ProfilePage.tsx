@@ -56,7 +56,9 @@ export function ProfilePage() {
   const isAboutChanged = about !== undefined;
 
   const [positions, setPositions] = useState<Position[]>([]);
-  const experience = useRead('getWorkExperience');
+  // The side menu reads it ahead as it opens (an answer under a minute old, else a new one):
+  // the screen takes that answer instead of asking again; a saved change reads it anew.
+  const experience = useRead('getWorkExperience', [], { reread: false });
   const [loadedPositions, setLoadedPositions] = useState<unknown>();
   if (experience.data && experience.data !== loadedPositions) {
     setLoadedPositions(experience.data);
