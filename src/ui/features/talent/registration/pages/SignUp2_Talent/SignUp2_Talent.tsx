@@ -3,7 +3,7 @@ import MenuItem from '@mui/material/MenuItem';
 import { api } from '@ui/core/api';
 import { devicePlatform, uploadPhoto } from '@ui/core/bridge';
 import { openExternalUrl } from '@ui/core/bridge/externalLink';
-import { useQuery } from '@ui/core/hooks';
+import { useRead } from '@ui/core/data';
 import { FixedLoader, MaterialInput, MaterialSelector, StyledButton } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { HeaderStatusBar } from '@ui/shared/sign-up/HeaderStatusBar';
@@ -51,11 +51,11 @@ export function SignUp2_Talent() {
   const { push } = useRouteNavigator();
   const { updatedHygienist } = useRouteState('SignUp2_Talent');
   const [user, setUser] = useSignedInAccount();
-  const account = useQuery(updatedHygienist ? null : ['registrationAccount'], async () => {
-    const loaded = await api.getUser();
-    setUser(loaded);
-    return loaded;
-  });
+  const account = useRead('getUser', updatedHygienist ? null : []);
+  // The signed-in account is the session's too: the fresh one replaces it.
+  useEffect(() => {
+    if (account.data) setUser(account.data);
+  }, [account.data, setUser]);
   const held = (account.data ?? user) as UserAccountProps | undefined;
   const talent: Partial<HygienistProps> = updatedHygienist ?? held?.hygienist ?? {};
   const roleNumber = roleNumberOf(talent);
