@@ -172,6 +172,8 @@ export default defineConfig(({ mode, command }) => {
         'eslint/**/*.test.js',
       ],
       setupFiles: ['src/test/setup.ts'],
+      // The components' stylesheets (CSS modules) apply in the tests as on the page.
+      css: { include: [/\.module\.css$/] },
       restoreMocks: true,
       // Component tests click through whole screens; a busy machine must not fail them on time.
       testTimeout: 30_000,

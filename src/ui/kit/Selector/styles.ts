@@ -1,18 +1,4 @@
-import styled from '@emotion/styled';
+import { classed } from '../classed';
+import css from './styles.module.css';
 
-export const ValueRow = styled.span`
-  display: flex;
-  align-items: center;
-  gap: 8px;
-  /* Within the field's box, so a long text ends in an ellipsis before the arrow. */
-  min-width: 0;
-  & > .selectorText {
-    min-width: 0;
-    overflow: hidden;
-    text-overflow: ellipsis;
-    white-space: nowrap;
-  }
-  &.empty {
-    color: #6d6d72;
-  }
-`;
+export const ValueRow = classed('span', css.valueRow, 'ValueRow');

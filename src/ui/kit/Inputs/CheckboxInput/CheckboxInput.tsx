@@ -1,15 +1,13 @@
 import type { ChangeEvent, ReactNode } from 'react';
-import styled from '@emotion/styled';
 import Checkbox from '@mui/material/Checkbox';
 import FormControl from '@mui/material/FormControl';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import FormHelperText from '@mui/material/FormHelperText';
+import { classed } from '@ui/kit/classed';
 import { commonCheckboxProps, commonRadioProps } from './controlImages';
+import css from './styles.module.css';
 
-export const LabelText = styled.span`
-  font-size: 14px;
-  font-family: var(--fontMain);
-`;
+export const LabelText = classed('span', css.labelText, 'LabelText');
 
 export interface CheckboxInputProps {
   name: string;

@@ -1,5 +1,4 @@
 import type { ChangeEvent, ReactNode } from 'react';
-import styled from '@emotion/styled';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio, { type RadioProps } from '@mui/material/Radio';
 import RadioGroup, { type RadioGroupProps } from '@mui/material/RadioGroup';
@@ -7,6 +6,8 @@ import type { Control, FieldValues, Path } from 'react-hook-form';
 import { useController } from 'react-hook-form';
 import { LabelText } from '../CheckboxInput/CheckboxInput';
 import { commonRadioProps } from '../CheckboxInput/controlImages';
+import { classed } from '@ui/kit/classed';
+import css from './styles.module.css';
 
 type RadioValue = string | number | boolean;
 
@@ -54,12 +55,7 @@ export function RadioInput({
   );
 }
 
-const GroupMessage = styled.p`
-  color: var(--error-main);
-  margin: 3px 0.875rem 0;
-  font-size: 0.75rem;
-  font-family: var(--fontMain);
-`;
+const GroupMessage = classed('p', css.groupMessage, 'GroupMessage');
 
 export interface RadioInputGroupProps extends Omit<
   RadioGroupProps,
