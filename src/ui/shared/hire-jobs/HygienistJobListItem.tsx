@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import CalendarTodayOutlinedIcon from '@mui/icons-material/CalendarTodayOutlined';
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
 import PersonOutlineOutlinedIcon from '@mui/icons-material/PersonOutlineOutlined';
@@ -21,7 +22,11 @@ export interface HygienistJobListItemProps {
 }
 
 /** A talent's card of one open hire job, or of one they applied to that has been filled. */
-export function HygienistJobListItem({ job, onJobClick }: HygienistJobListItemProps) {
+/** A talent's card; drawn again only when its job or its callback changes. */
+export const HygienistJobListItem = memo(function HygienistJobListItem({
+  job,
+  onJobClick,
+}: HygienistJobListItemProps) {
   const id = job.id;
   const tier = officeTier(job.location?.status);
   const featured = featuredMark(job);
@@ -82,4 +87,4 @@ export function HygienistJobListItem({ job, onJobClick }: HygienistJobListItemPr
       </Details>
     </CardFrame>
   );
-}
+});

@@ -1,4 +1,4 @@
-import type { KeyboardEvent, MouseEvent } from 'react';
+import { memo, type KeyboardEvent, type MouseEvent } from 'react';
 import CalendarTodayOutlinedIcon from '@mui/icons-material/CalendarTodayOutlined';
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
 import HourglassEmptyOutlinedIcon from '@mui/icons-material/HourglassEmptyOutlined';
@@ -29,7 +29,13 @@ export function onCardKey(open: () => void) {
 }
 
 /** The office's card of one of its hire jobs. */
-export function JobListItem({ job, onJobClick, onRepost, isActive }: JobListItemProps) {
+/** An office's card; drawn again only when its job, its state or its callbacks change. */
+export const JobListItem = memo(function JobListItem({
+  job,
+  onJobClick,
+  onRepost,
+  isActive,
+}: JobListItemProps) {
   const id = job.id ?? '';
   const badge = officeBadge(job);
   const open = () => onJobClick(job);
@@ -95,4 +101,4 @@ export function JobListItem({ job, onJobClick, onRepost, isActive }: JobListItem
       )}
     </CardFrame>
   );
-}
+});

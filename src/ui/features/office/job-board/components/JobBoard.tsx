@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import CalendarMonthOutlinedIcon from '@mui/icons-material/CalendarMonthOutlined';
 import { useRouteNavigator } from '@ui/routing';
 import { JobList, automationId } from '@ui/shared/hire-jobs';
@@ -19,6 +19,12 @@ export interface JobBoardProps {
 /** The office's hire jobs in an Active and an Inactive tab, with the token counter. */
 export function JobBoard({ jobs, dentistUserEmail, tokensCount, onTokensClick }: JobBoardProps) {
   const { push } = useRouteNavigator();
+  // The same callbacks from draw to draw, so the cards are not drawn again with the board.
+  const openJob = useCallback((job: BackendJob) => push('jobBoardDetails', { job }), [push]);
+  const repostJob = useCallback(
+    (job: BackendJob) => push('editJobFirstStep', { mode: EditPostMode.repost, originalJob: job }),
+    [push],
+  );
   const [tab, setTab] = useState(JobBoardTab.activeJobs);
   // Split when a new list arrives, not as time passes.
   const split = useMemo(() => getJobsByTab(jobs), [jobs]);
@@ -64,10 +70,8 @@ export function JobBoard({ jobs, dentistUserEmail, tokensCount, onTokensClick }:
         <JobList
           jobs={shown}
           isActive={tab === JobBoardTab.activeJobs}
-          onJobClick={(job) => push('jobBoardDetails', { job })}
-          onRepost={(job) =>
-            push('editJobFirstStep', { mode: EditPostMode.repost, originalJob: job })
-          }
+          onJobClick={openJob}
+          onRepost={repostJob}
         />
       )}
     </Board>

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
 import FilterListIcon from '@mui/icons-material/FilterList';
 import type { Filters, HygienistBackendJob, SortingOption } from '@common/records';
@@ -26,6 +26,11 @@ export function AvailablePositions({
   hygienistType,
 }: AvailablePositionsProps) {
   const { push } = useRouteNavigator();
+  // The same callback from draw to draw, so the cards are not drawn again with the board.
+  const openJob = useCallback(
+    (job: HygienistBackendJob) => push('jobPostDetails', { job }),
+    [push],
+  );
   // Worked out again only when the jobs, the sort or the filter change.
   const ordered = useMemo(() => orderJobs(jobs, sortBy, filterBy), [jobs, sortBy, filterBy]);
   const { length } = ordered;
@@ -46,11 +51,7 @@ export function AvailablePositions({
           <h2 id="job-posts-heading" className="visuallyHidden">
             Job posts
           </h2>
-          <JobList
-            jobs={ordered}
-            isHygienist
-            onJobClick={(job) => push('jobPostDetails', { job })}
-          />
+          <JobList jobs={ordered} isHygienist onJobClick={openJob} />
         </section>
       ) : null}
     </Board>
