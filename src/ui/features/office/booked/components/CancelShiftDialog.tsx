@@ -5,7 +5,8 @@ import { z } from 'zod';
 import MenuItem from '@mui/material/MenuItem';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
-import { useAction, useQuery } from '@ui/core/hooks';
+import { useLoad } from '@ui/core/data';
+import { useAction } from '@ui/core/hooks';
 import {
   FixedLoader,
   FormCheckboxInput,
@@ -87,7 +88,9 @@ export function CancelShiftDialog({
   const [account] = useSignedInAccount();
   // The office's count as the back end has it when the dialog opens (the stored account may be
   // from before the office's last cancellation).
-  const current = useQuery(open ? ['cancelWarningAccount'] : null, () => api.getUser());
+  const current = useLoad(open ? ['officeCancelWarningAccount'] : null, () => api.getUser(), {
+    provides: ['Account'],
+  });
   const cancelledShifts =
     current.data?.dentist?.cancelledShiftsNum ?? account?.dentist?.cancelledShiftsNum;
   const talent = job.hygienist;

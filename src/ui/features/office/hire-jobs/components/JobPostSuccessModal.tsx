@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import styled from '@emotion/styled';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { api } from '@ui/core/api';
-import { useAction, useQuery } from '@ui/core/hooks';
+import { useLoad } from '@ui/core/data';
+import { useAction } from '@ui/core/hooks';
 import { ExternalLink, SimpleModal } from '@ui/kit';
 import { isRecordId } from '../editorRoute';
 import { featureErrorInModal } from '../overview';
@@ -129,8 +130,10 @@ export function JobPostSuccessModal({
   alreadyFeatured = false,
 }: JobPostSuccessModalProps) {
   const jobId = isRecordId(hireJobId) ? hireJobId : undefined;
-  const availability = useQuery(jobId === undefined ? null : ['featureAvailability', jobId], () =>
-    api.getFeatureAvailability(jobId as number),
+  const availability = useLoad(
+    jobId === undefined ? null : ['officeFeatureAvailability', jobId],
+    () => api.getFeatureAvailability(jobId as number),
+    { provides: ['HireJob'] },
   );
   useEffect(() => {
     if (availability.error) console.warn('[HireJob] Featuring availability:', availability.error);

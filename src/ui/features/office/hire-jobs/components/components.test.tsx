@@ -33,7 +33,7 @@ describe('the success modal', () => {
     expect(availability).toHaveBeenCalledWith(700);
     expect(screen.queryByText('⭐ Feature this listing')).toBeNull();
     await act(async () => answer.resolve({ status: 'available', activeCount: 0, jobType: 0 }));
-    expect(screen.getByRole('button', { name: 'Feature Now ($25 + HST)' })).toBeEnabled();
+    expect(await screen.findByRole('button', { name: 'Feature Now ($25 + HST)' })).toBeEnabled();
   });
 
   test('a failed availability query offers nothing either', async () => {

@@ -14,7 +14,7 @@ import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { openExternalUrl } from '@ui/core/bridge/externalLink';
 import { formatProfileHygienistName } from '@ui/core/format';
-import { useQuery } from '@ui/core/hooks';
+import { useLoad } from '@ui/core/data';
 import { useFetchWhenIdle } from '@ui/core/idle';
 import {
   CollapsableContainer,
@@ -121,8 +121,10 @@ function useBookedShift() {
   const state = useRouteState('dentistJobConfirmed');
   const given = isEmptyRecord(state.job) ? null : withDisplayedHours(state.job as BookedJob);
   const jobId = routeId(state.id);
-  const details = useQuery(given === null && jobId !== null ? ['bookedShift', jobId] : null, () =>
-    api.getJobDetails(jobId!),
+  const details = useLoad(
+    given === null && jobId !== null ? ['officeBookedShift', jobId] : null,
+    () => api.getJobDetails(jobId!),
+    { provides: ['Shift'] },
   );
   const loaded = isEmptyRecord(details.data) ? null : (details.data as unknown as BookedJob);
   const base = given ?? loaded;
@@ -137,8 +139,8 @@ function useBookedShift() {
     catalogues.current.set(keyText, asked);
     return asked;
   };
-  const resume = useQuery(
-    hygienistId === null ? null : ['bookedTalent', hygienistId, locationId],
+  const resume = useLoad(
+    hygienistId === null ? null : ['officeBookedTalent', hygienistId, locationId],
     async (): Promise<TalentAnswer> => {
       const profile = (await api.getResumeData({ hygienistId: hygienistId!, locationId })) as
         BookedTalent | undefined;
@@ -150,6 +152,7 @@ function useBookedShift() {
       const catalogue = await askCatalogue(request).catch(() => undefined);
       return { profile, catalogueKey: JSON.stringify(request.key), catalogue };
     },
+    { provides: ['Candidate'] },
   );
   const profile = isEmptyRecord(resume.data?.profile) ? undefined : resume.data?.profile;
   // The answers are merged into whatever record is current, so their order does not matter.
@@ -158,7 +161,11 @@ function useBookedShift() {
 
   const needed = catalogueRequest(talent);
   const carried = needed !== null && resume.data?.catalogueKey === JSON.stringify(needed.key);
-  const catalogue = useQuery(carried ? null : (needed?.key ?? null), () => askCatalogue(needed!));
+  const catalogue = useLoad(
+    carried ? null : needed ? ['officeBookedCatalogue', ...needed.key] : null,
+    () => askCatalogue(needed!),
+    { provides: [] },
+  );
   const skillsCatalogue = carried ? resume.data?.catalogue : catalogue.data;
 
   return {

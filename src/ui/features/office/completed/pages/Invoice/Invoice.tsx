@@ -6,7 +6,8 @@ import HelpOutlineIcon from '@mui/icons-material/HelpOutlineOutlined';
 import { api, config } from '@ui/core/api';
 import { Analytics } from '@ui/core/analytics';
 import { exitReact } from '@ui/core/bridge';
-import { hideShellPreloader, useAction, useQuery } from '@ui/core/hooks';
+import { useLoad } from '@ui/core/data';
+import { hideShellPreloader, useAction } from '@ui/core/hooks';
 import {
   CheckboxInput,
   Content,
@@ -64,8 +65,10 @@ export function Invoice() {
   const { push } = useRouteNavigator();
   const given = isRecord(state.job) && routeId(state.job.id) !== null ? state.job : null;
   const jobId = given ? null : routeId(state.jobId);
-  const load = useQuery(jobId === null ? null : ['invoiceJob', jobId], () =>
-    loadInvoiceJob(jobId!, steps),
+  const load = useLoad(
+    jobId === null ? null : ['officeInvoiceJob', jobId],
+    () => loadInvoiceJob(jobId!, steps),
+    { provides: [] },
   );
 
   // What a re-check or a payment changed, over the record as given or loaded.

@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 import AttachMoneyIcon from '@mui/icons-material/AttachMoney';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { api } from '@ui/core/api';
-import { useAction, useQuery } from '@ui/core/hooks';
+import { useLoad } from '@ui/core/data';
+import { useAction } from '@ui/core/hooks';
 import { Content, FixedLoader, Screen, StyledButton, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { saveDocument } from '@platform/files/saveDocument';
@@ -44,8 +45,10 @@ export function JobCompleted() {
   const state = useRouteState('jobCompleted');
   const jobId = routeId(state.jobId);
   const { push } = useRouteNavigator();
-  const load = useQuery(jobId === null ? null : ['jobCompleted', jobId], () =>
-    loadCompletedShift(jobId!, steps),
+  const load = useLoad(
+    jobId === null ? null : ['officeCompletedShift', jobId],
+    () => loadCompletedShift(jobId!, steps),
+    { provides: ['Shift'] },
   );
   const record = load.data;
 

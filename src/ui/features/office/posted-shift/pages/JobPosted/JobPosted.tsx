@@ -11,7 +11,8 @@ import { api, config } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { openExternalUrl } from '@ui/core/bridge/externalLink';
 import { loadFailureText } from '@ui/core/format/errors';
-import { useAction, useQuery } from '@ui/core/hooks';
+import { useLoad } from '@ui/core/data';
+import { useAction } from '@ui/core/hooks';
 import {
   FixedError,
   FixedLoader,
@@ -71,8 +72,10 @@ export function JobPosted() {
   const { id: stateId } = useRouteState('jobPosted');
   const id = routeId(stateId);
   const { push } = useRouteNavigator();
-  const details = useQuery(id === null ? null : ['jobDetails', id], () =>
-    loadPostedShift(id!, (jobId) => api.getJobDetails(jobId)),
+  const details = useLoad(
+    id === null ? null : ['officePostedShift', id],
+    () => loadPostedShift(id!, (jobId) => api.getJobDetails(jobId)),
+    { provides: ['Shift', 'Offer'] },
   );
   const outcome = details.data;
   const job = outcome?.kind === 'show' ? outcome.job : undefined;
@@ -92,7 +95,11 @@ export function JobPosted() {
   }, [outcome]);
 
   // The boost loads once per record id; what a boost changes is kept here, not reloaded.
-  const boostLoad = useQuery(job ? ['boost', job.id] : null, () => loadBoost(job!.id, boostDeps));
+  const boostLoad = useLoad(
+    job ? ['officeShiftBoost', job.id] : null,
+    () => loadBoost(job!.id, boostDeps),
+    { provides: [] },
+  );
   const [boosted, setBoosted] = useState<{ id: number; state: BoostState } | null>(null);
   const boost = boosted && boosted.id === job?.id ? boosted.state : (boostLoad.data ?? null);
   const [message, setMessage] = useState('');

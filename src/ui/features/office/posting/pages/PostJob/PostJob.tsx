@@ -13,7 +13,8 @@ import {
 import { useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
-import { useAction, useFormDraft, useIdempotencyKey, useQuery } from '@ui/core/hooks';
+import { useLoad } from '@ui/core/data';
+import { useAction, useFormDraft, useIdempotencyKey } from '@ui/core/hooks';
 import { whenIdle } from '@ui/core/idle';
 import { FixedError, FixedLoader, QueryLoadFailed, TopBarRedesigned, useKitForm } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
@@ -174,14 +175,15 @@ function PostJob() {
 
   // The last shift of this type at this office; answers for an earlier choice are dropped.
   const lastJobKey =
-    type !== undefined && locationId !== undefined ? ['lastJob', type, locationId] : null;
-  const lastJobQuery = useQuery(
+    type !== undefined && locationId !== undefined ? ['officeLastShift', type, locationId] : null;
+  const lastJobQuery = useLoad(
     lastJobKey,
     () =>
       api.getLastJob({
         type: type as number,
         locationId: locationId as number,
       }) as Promise<LastJobAnswer>,
+    { provides: ['Shift'] },
   );
   const reading = useMemo(() => readLastJob(lastJobQuery.data), [lastJobQuery.data]);
 
