@@ -343,12 +343,18 @@ async function capture(browser, screen, tokens) {
     if (screen.as && !(await page.evaluate(() => localStorage.getItem('userAuth')))) {
       throw new Error('signed out on the way (the landing shown instead)');
     }
-    await page.screenshot({
-      path: `${outDir}/${screen.name}.png`,
-      animations: 'disabled',
-      caret: 'hide',
-    });
-    const styles = await page.evaluate(readStyles, STYLE_PROPS);
+    // The picture and the styles are kept only once the screen draws the same before and after
+    // reading them: on a busy machine a lazy screen can still be on its way after a quiet spell.
+    const shot = () => page.screenshot({ animations: 'disabled', caret: 'hide' });
+    let picture = await shot();
+    let styles = await page.evaluate(readStyles, STYLE_PROPS);
+    for (let tries = 0; !(await shot()).equals(picture); tries++) {
+      if (tries === 3) throw new Error('the screen kept changing');
+      await settle(page, tracked);
+      picture = await shot();
+      styles = await page.evaluate(readStyles, STYLE_PROPS);
+    }
+    writeFileSync(`${outDir}/${screen.name}.png`, picture);
     writeFileSync(`${outDir}/${screen.name}.json`, JSON.stringify(styles));
     return {
       name: screen.name,
