@@ -4,7 +4,8 @@ import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import MenuItem from '@mui/material/MenuItem';
 import { api } from '@ui/core/api';
-import { useAction, useQuery } from '@ui/core/hooks';
+import { useRead } from '@ui/core/data';
+import { useAction } from '@ui/core/hooks';
 import { Autocomplete } from '@ui/core/maps';
 import {
   FixedLoader,
@@ -86,7 +87,7 @@ export function SignUp1_DO() {
 
   // An office already set up has nothing to register; a failed check changes nothing.
   const [signedIn] = useState(hasStoredLogin);
-  const account = useQuery(signedIn ? ['account'] : null, () => api.getUser());
+  const account = useRead('getUser', signedIn ? [] : null);
   useEffect(() => {
     const found = account.data;
     if (found?.dentistId && found.dentist?.isComplete) push('jobBoard');
