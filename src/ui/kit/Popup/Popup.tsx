@@ -1,54 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import styled from '@emotion/styled';
-import { colors } from '../theme/colors';
-import { Z_INDEX } from '../theme/zIndex';
+import { classed } from '../classed';
+import css from './Popup.module.css';
 
-const Layer = styled.div`
-  position: fixed;
-  inset: 0;
-  z-index: ${Z_INDEX.popup};
-  display: flex;
-  flex-direction: column;
-  align-items: stretch;
-  padding: 22px;
-  box-sizing: border-box;
-  background: ${colors.popup.background};
-  backdrop-filter: blur(8px);
-  -webkit-backdrop-filter: blur(8px);
-  overflow-y: auto;
-  -webkit-overflow-scrolling: touch;
-  overscroll-behavior: contain;
-  touch-action: manipulation;
-  opacity: 0;
-  pointer-events: none;
-  transition: opacity 200ms ease-in-out;
-  & > .popupContent {
-    position: relative;
-    margin: auto 0;
-    display: flex;
-    flex-direction: column;
-    align-items: stretch;
-    transform: scale(0.4);
-    transition: transform 200ms ease-in-out;
-    pointer-events: none;
-  }
-  &.opened {
-    opacity: 1;
-    pointer-events: auto;
-  }
-  &.opened > .popupContent {
-    transform: scale(1);
-  }
-  &.opened > .popupContent > * {
-    pointer-events: auto;
-  }
-`;
+const Layer = classed('div', css.layer, 'Layer');
 
-const Backdrop = styled.div`
-  position: fixed;
-  inset: 0;
-  touch-action: none;
-`;
+const Backdrop = classed('div', css.backdrop, 'Backdrop');
 
 export interface PopupProps {
   opened: boolean;
