@@ -298,7 +298,7 @@ test('a reload in the middle of posting a shift keeps what was typed until it is
   const home = page.locator('.view-main .page-current');
   await expect(home).toHaveAttribute('data-name', 'dentist-home', { timeout: 15_000 });
   await home.locator('#dentist-home-post-job-button').click();
-  await expect(page.getByText('Find a Temp')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Find a Temp', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('combobox', { name: 'Office Location' })).toContainText(
     '1200 Granville St',
   );

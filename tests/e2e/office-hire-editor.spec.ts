@@ -735,7 +735,7 @@ test('between the two editors: the modal opens a new temp shift, whose dialog op
   });
   await modal.getByRole('button', { name: 'Post a Temping Shift Now' }).click();
   // A new temp shift on the form's own defaults: no role, no day, nothing of the hire job.
-  await expect(page.getByText('Find a Temp')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Find a Temp', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('radio', { name: 'Registered Dental Hygienist' })).not.toBeChecked();
   await shot(page, 'temping-form');
 

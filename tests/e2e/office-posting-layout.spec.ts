@@ -36,7 +36,7 @@ test('the arrival and end time menus end their texts before their arrows', async
 }) => {
   await openOfficeHome(page, sandbox, DEMO.officeCA);
   await handOver(page, 'postJob', { date: dayFromNow(6) });
-  await expect(page.getByText('Find a Temp')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Find a Temp', { exact: true })).toBeVisible({ timeout: 15_000 });
   for (const [label, placeholder] of [
     ['Arrival Time', 'Select Arrival Time'],
     ['End Time', 'Select Ending Time'],

@@ -225,7 +225,7 @@ test('a post that gets no answer in time is looked up, and posting again creates
     ).filter((j) => j.startDate === day && j.type === 0).length;
   const before = await shiftsOnDay();
   await handOver(page, 'postJob', { date: day, role: '0' });
-  await expect(page.getByText('Find a Temp')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Find a Temp', { exact: true })).toBeVisible({ timeout: 15_000 });
   await choose(page, 'Office Location', /1200 Granville St/);
   await fillShift(page);
   // The back end takes 34 s: longer than the client waits.

@@ -51,7 +51,7 @@ export async function openPostJob(
 ) {
   await openOfficeHome(page, sandbox, who);
   await handOver(page, 'postJob', data);
-  await expect(page.getByText('Find a Temp')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Find a Temp', { exact: true })).toBeVisible({ timeout: 15_000 });
   await page.evaluate(() => document.fonts.ready);
 }
 

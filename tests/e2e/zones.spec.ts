@@ -93,7 +93,7 @@ for (const c of CASES) {
 
       const tomorrow = nextDay(c.today);
       await handOver(page, 'postJob', { date: tomorrow, role: '0' });
-      await expect(page.getByText('Find a Temp')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('Find a Temp', { exact: true })).toBeVisible({ timeout: 15_000 });
       await choose(page, 'Office Location', /1200 Granville St/);
       await fillShift(page);
       await page.getByRole('button', { name: /Review & Confirm/ }).click();
