@@ -4,7 +4,7 @@
 //
 //   node bench/screens-compare.mjs BEFORE_DIR AFTER_DIR [--diff DIR]
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { pathToFileURL } from 'node:url';
 import pixelmatch from 'pixelmatch';
@@ -27,7 +27,10 @@ function comparePixels(beforeFile, afterFile, diffFile) {
   }
   const diff = new PNG({ width: a.width, height: a.height });
   const pixels = pixelmatch(a.data, b.data, diff.data, a.width, a.height, { threshold: THRESHOLD });
-  if (pixels > 0) writeFileSync(diffFile, PNG.sync.write(diff));
+  if (pixels > 0) {
+    mkdirSync(dirname(diffFile), { recursive: true });
+    writeFileSync(diffFile, PNG.sync.write(diff));
+  }
   return { pixels };
 }
 
@@ -97,8 +100,10 @@ export async function compareDirs(beforeDir, afterDir, diffDir = `${afterDir}/di
       readJson(`${beforeDir}/${name}.json`),
       readJson(`${afterDir}/${name}.json`),
     );
-    if (diffs.length)
+    if (diffs.length) {
+      mkdirSync(dirname(`${diffDir}/${name}`), { recursive: true });
       writeFileSync(`${diffDir}/${name}.styles.json`, JSON.stringify(diffs, null, 1));
+    }
     const first = [
       note,
       ...diffs.slice(0, 3).map((d) => `${shortPath(d.path)} ${d.prop}: ${d.before} → ${d.after}`),

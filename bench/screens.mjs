@@ -8,7 +8,7 @@
 // SCREENS_SANDBOX_PORT / SCREENS_APP_PORT (4060 / 5260), SCREENS_WORKERS (4), SCREENS_VITE_CACHE.
 import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
 import { templatePageName } from '../src/common/contract/shellPages.ts';
@@ -278,7 +278,7 @@ function readStyles(props) {
 
 // --- One screen -------------------------------------------------------------------------------
 
-async function openScreen(page, screen, tokens) {
+async function openScreen(page, screen, tokens, tracked) {
   if (screen.kind === 'landing') {
     await page.goto(`${APP}/index.html`);
     await page.locator('#react').waitFor({ state: 'visible', timeout: 20_000 });
@@ -292,6 +292,8 @@ async function openScreen(page, screen, tokens) {
   }
   await home.and(page.locator(`[data-name="${HOMES[screen.as]}"]`)).waitFor({ timeout: 20_000 });
   if (screen.kind === 'home') return;
+  // Opened before the home has settled, a route can find no account yet and show the landing.
+  await settle(page, tracked);
   const given = screen.state;
   const state =
     typeof given === 'function' ? await given(backFor(tokens[screen.as])) : (given ?? {});
@@ -331,7 +333,7 @@ async function capture(browser, screen, tokens) {
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   try {
-    await openScreen(page, screen, tokens);
+    await openScreen(page, screen, tokens, tracked);
     await settle(page, tracked);
     if (screen.act) {
       await screen.act(page);
@@ -354,6 +356,8 @@ async function capture(browser, screen, tokens) {
       picture = await shot();
       styles = await page.evaluate(readStyles, STYLE_PROPS);
     }
+    // A route's name can hold a slash (hygienist/feedback).
+    mkdirSync(dirname(`${outDir}/${screen.name}`), { recursive: true });
     writeFileSync(`${outDir}/${screen.name}.png`, picture);
     writeFileSync(`${outDir}/${screen.name}.json`, JSON.stringify(styles));
     return {
