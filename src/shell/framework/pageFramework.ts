@@ -12,6 +12,7 @@ import {
   withSharedFormatters,
 } from './calendarFormatters';
 import { skipIdleFrameworkClicks, type ClickHandlingApp } from './componentClicks';
+import { sizeNavbarsBeforeFrame, type NavbarSizing } from './navbarSizing';
 import { shellChoosesFirstScreen } from '@common/shellLoad';
 
 // The page framework's components the shell uses (notification: the push banner; picker: the
@@ -53,6 +54,7 @@ export function createPageFramework() {
     dialog: { title: 'Quorvia' },
     navbar: { iosCenterTitle: true },
   });
+  sizeNavbarsBeforeFrame((app as unknown as { navbar: NavbarSizing }).navbar);
   const mainView = app.views.create('.view-main', {
     main: true,
     preloadPreviousPage: false,
