@@ -1,48 +1,52 @@
+import { createElement, type ComponentProps } from 'react';
 import styled from '@emotion/styled';
+import { classed } from '../classed';
+import css from './layout.module.css';
 
-// Layout pieces of the screens.
+// Layout pieces of the screens: the screen, its page and content column and the sentence under
+// its title from a stylesheet (layout.module.css); the cards, the error line and the solid button
+// stay styled elements, as screens restyle them (an extension's rules must come after its own).
+
+type Tint = 'common-white-main' | 'background-info' | 'page-background-cool';
+
+const classes = (...names: (string | undefined)[]) => names.filter(Boolean).join(' ');
 
 /** The sentence under a screen's title bar that says what the screen is about. */
-export const HeaderDescription = styled.p`
-  margin: 0.5rem 0;
-  text-align: center;
-  color: var(--text-muted);
-  font-size: 1rem;
-  font-weight: 600;
-`;
+export const HeaderDescription = classed('p', css.headerDescription, 'HeaderDescription');
 
 /** A screen: a column at least as tall as the view, on a tint of the design tokens. */
-export const Screen = styled.div<{
-  tint?: 'common-white-main' | 'background-info' | 'page-background-cool';
-}>`
-  display: flex;
-  flex-direction: column;
-  min-height: 100vh;
-  box-sizing: border-box;
-  background: var(--${(p) => p.tint ?? 'common-white-main'});
-`;
+export function Screen({ tint, className, ...rest }: ComponentProps<'div'> & { tint?: Tint }) {
+  return createElement('div', {
+    ...rest,
+    className: classes(className, css.screen, css[tint ?? 'common-white-main']),
+  });
+}
 
 /** A page that grows with its content and scrolls with the view, on a tint of the design tokens. */
-export const ScrollPage = styled.div<{ tint?: 'common-white-main' | 'page-background-cool' }>`
-  flex-shrink: 0;
-  min-height: 100vh;
-  box-sizing: border-box;
-  background: var(--${(p) => p.tint ?? 'common-white-main'});
-`;
+export function ScrollPage({
+  tint,
+  className,
+  ...rest
+}: ComponentProps<'div'> & { tint?: 'common-white-main' | 'page-background-cool' }) {
+  return createElement('div', {
+    ...rest,
+    className: classes(className, css.scrollPage, css[tint ?? 'common-white-main']),
+  });
+}
 
 /** The screen's content under its title bar: a centred column of cards, at most `maxWidth` wide. */
-export const Content = styled.main<{ maxWidth?: string }>`
-  display: flex;
-  flex-direction: column;
-  gap: 0.75rem;
-  width: 100%;
-  max-width: ${(p) => p.maxWidth ?? '600px'};
-  margin: 0 auto;
-  padding: 0.75rem 1rem 2rem;
-  box-sizing: border-box;
-  color: var(--text-primary);
-  overflow-wrap: anywhere;
-`;
+export function Content({
+  maxWidth,
+  className,
+  style,
+  ...rest
+}: ComponentProps<'main'> & { maxWidth?: string }) {
+  return createElement('main', {
+    ...rest,
+    className: classes(className, css.content),
+    style: maxWidth === undefined ? style : { ...style, maxWidth },
+  });
+}
 
 /** A card of the content column: white, rounded and raised. */
 export const Card = styled.section`

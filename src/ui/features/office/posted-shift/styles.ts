@@ -1,14 +1,12 @@
 import styled from '@emotion/styled';
-import { BLUE, Card as KitCard, Content as KitContent } from '@ui/kit';
+import { BLUE, Card as KitCard, Content as KitContent, classed } from '@ui/kit';
+import contentCss from './content.module.css';
 
 // The posted-shift screens' layout. `HeaderDescription` and `Value` are the header sentence and
 // value text of the office's shift screens; the booked-shift screen shares them.
 
-export const Content = styled(KitContent)`
-  max-width: 40rem;
-  color: inherit;
-  overflow-wrap: inherit;
-`;
+// The content column from a stylesheet, after the kit's own.
+export const Content = classed(KitContent, contentCss.content, 'Content');
 
 export const Card = styled(KitCard)`
   box-shadow: 0 1px 4px rgba(11, 69, 152, 0.08);

@@ -1,14 +1,14 @@
 import styled from '@emotion/styled';
-import { Content as KitContent } from '@ui/kit';
+import { Content as KitContent, classed } from '@ui/kit';
+import contentCss from './content.module.css';
 
 // The look of the talent's invoice screen and its dialogs; the page frame is the completed
 // shift's.
 
 export { Actions } from '@ui/shared/after-shift/styles';
 
-export const Content = styled(KitContent)`
-  gap: 1rem;
-`;
+// The content column from a stylesheet, after the kit's own.
+export const Content = classed(KitContent, contentCss.content, 'Content');
 
 export const Header = styled.header`
   display: flex;
