@@ -172,7 +172,7 @@ export const HOME_LOADED_KEYS = [
   'index.html',
   'src/shell/main.ts',
   'src/ui/core/api/client.ts',
-  'src/ui/core/data/dataApi.ts',
+  'src/ui/core/data/client.ts',
 ];
 
 /** gzip bytes a tap on a home may fetch to reach a route: its chunks and the shared ones. */

@@ -3,7 +3,7 @@
 let loading: Promise<unknown> | undefined;
 
 export function loadDataLayer(): Promise<unknown> {
-  loading ??= import('./dataApi').catch((failure: unknown) => {
+  loading ??= import('./client').catch((failure: unknown) => {
     loading = undefined;
     throw failure;
   });

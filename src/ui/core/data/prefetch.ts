@@ -12,7 +12,7 @@ export async function prefetchRead<K extends ReadName>(
   store: AppStore | undefined = getBoundStore(),
 ): Promise<void> {
   if (!store) return;
-  const { dataApi } = await import('./dataApi');
+  const { dataApi } = await import('./client');
   store.dispatch(
     dataApi.util.prefetch(name as ReadName, args as readonly unknown[], { ifOlderThan: 60 }),
   );
