@@ -9,8 +9,8 @@ import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import SearchIcon from '@mui/icons-material/Search';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
-import { STALE_AFTER, useRead } from '@ui/core/data';
-import { useAction, useIdempotencyKey } from '@ui/core/hooks';
+import { STALE_AFTER } from '@ui/core/data';
+import { useAction, useIdempotencyKey, useQuery } from '@ui/core/hooks';
 import { whenIdle } from '@ui/core/idle';
 import {
   FormMaterialSelector,
@@ -65,7 +65,9 @@ export function ManualBookShift() {
   // One key per shift recorded: a retry after a time-out records it once.
   const bookingKey = useIdempotencyKey();
   const { push } = useRouteNavigator();
-  const page = useRead('getManualBookShiftPageData');
+  // Read at each opening, never from an earlier one: a failed read is said, not covered by the
+  // offices of a visit before.
+  const page = useQuery(['manualBookShiftPageData'], () => api.getManualBookShiftPageData());
   // Only an answer with its list of offices is page data: anything else is a failed load.
   const data = Array.isArray(page.data?.offices) ? page.data : undefined;
   const offices: ManualOffice[] = useMemo(() => data?.offices ?? [], [data]);
