@@ -138,11 +138,27 @@ function screenList() {
   return [...list, ...STATES];
 }
 
-const tap = (name) => (page) => page.getByRole('button', { name }).click();
+const tap = (name) => (page) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).click();
 // A few states the specs reach with one tap: the forms with their errors shown. An office whose
 // sign-up is not finished starts on its registration.
 const REGISTRATION = { heading: "Let's get to know your office..." };
 const STATES = [
+  ...['Login', 'Download', 'SignUp0'].map((target) => ({
+    name: `route-${target}`,
+    as: null,
+    kind: 'signedOut',
+    target,
+  })),
+  { name: 'route-RoleSelect', as: 'noRole', kind: 'start', heading: 'What do you want to do?' },
+  {
+    name: 'state-RoleSelect-errors',
+    as: 'noRole',
+    kind: 'start',
+    heading: 'What do you want to do?',
+    act: tap('Signup'),
+  },
+  { name: 'state-Login-errors', as: null, kind: 'signedOut', target: 'Login', act: tap('Login') },
   { name: 'state-landing-errors', as: null, kind: 'landing', act: tap('Sign Up') },
   { name: 'route-SignUp1_DO', as: 'officeIncomplete', kind: 'start', ...REGISTRATION },
   {
@@ -279,9 +295,14 @@ function readStyles(props) {
 // --- One screen -------------------------------------------------------------------------------
 
 async function openScreen(page, screen, tokens, tracked) {
-  if (screen.kind === 'landing') {
+  if (screen.kind === 'landing' || screen.kind === 'signedOut') {
     await page.goto(`${APP}/index.html`);
     await page.locator('#react').waitFor({ state: 'visible', timeout: 20_000 });
+    if (screen.kind === 'landing') return;
+    // The shell loads once the landing has painted; the route is asked of it, as a link would.
+    await page.waitForFunction(() => Boolean(window.Quorvia?.App), null, { timeout: 20_000 });
+    await settle(page, tracked);
+    await page.evaluate((r) => window.Quorvia.App.goReact(r, {}), screen.target);
     return;
   }
   const home = page.locator('.view-main .page-current');
@@ -428,7 +449,11 @@ await waitFor(`${APP}/index.html`, appLines);
 
 await post('/__sandbox/clock', { at: AT.toISOString(), frozen: true, reseed: true, zone: ZONE });
 const tokens = {};
-for (const [who, login] of Object.entries({ ...LOGINS, officeIncomplete: DEMO.officeIncomplete })) {
+for (const [who, login] of Object.entries({
+  ...LOGINS,
+  officeIncomplete: DEMO.officeIncomplete,
+  noRole: DEMO.noRole,
+})) {
   tokens[who] = (await post('/v3/vqusers/login', login)).token;
 }
 
