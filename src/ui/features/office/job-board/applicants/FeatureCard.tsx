@@ -60,6 +60,8 @@ interface Loaded {
  */
 export function FeatureCard({ jobId }: { jobId: number | undefined }) {
   const [changed, setChanged] = useState<FeatureState | null>(null);
+  // The job's own card, read at each opening: its changes are drawn over it, and a change of
+  // the job (a removal, a fill) must not read a job that is gone.
   const loaded = useLoad(
     jobId === undefined ? null : ['screenFeature', jobId],
     async () => {
@@ -78,7 +80,7 @@ export function FeatureCard({ jobId }: { jobId: number | undefined }) {
         availability: availability.status === 'fulfilled' ? availability.value : null,
       };
     },
-    { provides: ['HireJob'] },
+    { provides: [] },
   );
   const status = changed ?? loaded.data?.status ?? null;
   const card = screenFeatureCard(status, loaded.data?.availability ?? null);

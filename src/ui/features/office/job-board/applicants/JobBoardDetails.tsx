@@ -83,6 +83,8 @@ const isRecordId = (id: unknown): id is number =>
 function FeatureOffer({ job }: { job: BackendJob }) {
   const id = isRecordId(job.id) ? job.id : null;
   const [enabled, setEnabled] = useState<Partial<FeatureRecords> | null>(null);
+  // The job's own card, read at each opening: its changes are drawn over it, and a change of
+  // the job (a removal, a fill) must not read a job that is gone.
   const loaded = useLoad(
     id === null ? null : ['detailsFeature', id, job.jobType],
     async () => {
@@ -96,7 +98,7 @@ function FeatureOffer({ job }: { job: BackendJob }) {
           availability.status === 'fulfilled' ? availability.value : unavailableFor(job.jobType),
       } satisfies FeatureRecords;
     },
-    { provides: ['HireJob'] },
+    { provides: [] },
   );
   const records = loaded.data ? { ...loaded.data, ...enabled } : null;
   const enable = useAction(
