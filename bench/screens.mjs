@@ -5,7 +5,8 @@
 //
 //   npm run screens -- [--checkout DIR] [--out DIR] [--only a,b] [--compare BEFORE_DIR]
 //
-// SCREENS_SANDBOX_PORT / SCREENS_APP_PORT (4060 / 5260), SCREENS_WORKERS (4), SCREENS_VITE_CACHE.
+// SCREENS_SANDBOX_PORT / SCREENS_APP_PORT (4060 / 5260), SCREENS_WORKERS (4), SCREENS_VITE_CACHE,
+// SCREENS_ZONE (America/Vancouver).
 import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
@@ -34,7 +35,8 @@ const SANDBOX = `http://127.0.0.1:${sandboxPort}`;
 const APP = `http://127.0.0.1:${appPort}`;
 // A Tuesday mid-morning in Vancouver: the seed's today, tomorrow and last week around it.
 const AT = new Date('2027-01-12T18:00:00.000Z');
-const ZONE = 'America/Vancouver';
+// The device's zone (the seed's days are counted in it too): another one shows the same days.
+const ZONE = process.env.SCREENS_ZONE ?? 'America/Vancouver';
 
 // --- Servers: the checkout's own sandbox and dev server --------------------------------------
 
