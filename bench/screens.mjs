@@ -504,12 +504,20 @@ await run(
 await run(WRITERS.map((name) => screens.find((s) => s.name === name)).filter(Boolean), 1);
 await browser.close();
 
-const commit = await new Promise((r) => {
-  const git = spawn('git', ['rev-parse', '--short', 'HEAD'], { cwd: checkout });
-  let out = '';
-  git.stdout.on('data', (d) => (out += d));
-  git.on('close', () => r(out.trim()));
-});
+const git = (...argv) =>
+  new Promise((r) => {
+    const child = spawn('git', argv, { cwd: checkout });
+    let out = '';
+    child.stdout.on('data', (d) => (out += d));
+    child.on('close', () => r(out.trim()));
+  });
+// The work tree is what the dev server served: its edits not yet committed are named.
+const edited = (await git('status', '--porcelain', '--untracked-files=no'))
+  .split('\n')
+  .filter(Boolean);
+const commit =
+  (await git('rev-parse', '--short', 'HEAD')) +
+  (edited.length ? ` + ${edited.length} files edited` : '');
 results.sort((a, b) => a.name.localeCompare(b.name));
 writeFileSync(
   `${outDir}/index.json`,
