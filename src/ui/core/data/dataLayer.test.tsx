@@ -12,7 +12,10 @@ import { useLoad, useRead } from './useRead';
 import { prefetchRead } from './prefetch';
 type Location = ReadData<'getLocations'>[number];
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const place = (id: number) => ({ id, name: `Office ${id}` }) as unknown as Location;
 
@@ -77,6 +80,27 @@ describe('useRead', () => {
     expect(again.result.current).toMatchObject({ data: [place(1)], loading: true });
     await waitFor(() => expect(again.result.current.data).toEqual([place(1), place(2)]));
     expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['younger than its window is drawn with no new read', 30_000, 1],
+    ['older than its window is drawn at once and read again behind it', 90_000, 2],
+  ])('an answer %s', async (_, age, reads) => {
+    const read = vi.spyOn(api, 'getLocations').mockResolvedValue([place(1)]);
+    const { wrapper } = makeTestStore();
+    const first = renderHook(() => useRead('getLocations'), { wrapper });
+    await waitFor(() => expect(first.result.current.data).toEqual([place(1)]));
+    first.unmount();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + age);
+    read.mockResolvedValue([place(1), place(2)]);
+    const again = renderHook(() => useRead('getLocations', [], { freshFor: 60 }), { wrapper });
+    expect(again.result.current.data).toEqual([place(1)]);
+    const shown = reads === 1 ? [place(1)] : [place(1), place(2)];
+    await waitFor(() =>
+      expect(again.result.current).toMatchObject({ data: shown, loading: false }),
+    );
+    expect(read).toHaveBeenCalledTimes(reads);
   });
 
   it('says a session-ending 401 with no text of its own', async () => {

@@ -23,6 +23,16 @@ export interface ReadOptions {
    * reads only when there is none (a change still makes it read again).
    */
   reread?: boolean;
+  /**
+   * Seconds an answer stays fresh: a younger one is drawn with no new read, an older one is drawn
+   * at once and read again behind it.
+   */
+  freshFor?: number;
+}
+
+function readPolicy(options: ReadOptions | undefined) {
+  if (options?.freshFor !== undefined) return { refetchOnMountOrArgChange: options.freshFor };
+  return options?.reread === false ? IF_MISSING : ALWAYS_REREAD;
 }
 
 /**
@@ -71,10 +81,7 @@ export function useRead<K extends ReadName>(
   ...[args, options]: ReadCall<K>
 ): QueryState<ReadData<K>> {
   const given = (args === undefined ? [] : args) as readonly unknown[] | null;
-  const result = dataApi.endpoints[name].useQuery(
-    given ?? skipToken,
-    options?.reread === false ? IF_MISSING : ALWAYS_REREAD,
-  );
+  const result = dataApi.endpoints[name].useQuery(given ?? skipToken, readPolicy(options));
   return useReadState<ReadData<K>>(result, given !== null);
 }
 

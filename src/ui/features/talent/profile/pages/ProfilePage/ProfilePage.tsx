@@ -56,9 +56,9 @@ export function ProfilePage() {
   const isAboutChanged = about !== undefined;
 
   const [positions, setPositions] = useState<Position[]>([]);
-  // The side menu reads it ahead as it opens (an answer under a minute old, else a new one):
-  // the screen takes that answer instead of asking again; a saved change reads it anew.
-  const experience = useRead('getWorkExperience', [], { reread: false });
+  // The side menu reads it ahead as it opens: an answer under a minute old is taken as it is,
+  // an older one is drawn and read again behind it; a saved change reads it anew.
+  const experience = useRead('getWorkExperience', [], { freshFor: 60 });
   const [loadedPositions, setLoadedPositions] = useState<unknown>();
   if (experience.data && experience.data !== loadedPositions) {
     setLoadedPositions(experience.data);
