@@ -293,7 +293,9 @@ test("from the shell's booked-shift page, a reason that fails is sent again alon
   const shellPage = current(page);
   await expect(shellPage).toHaveAttribute('data-name', 'dentist-job-confirmed');
   await shellPage.locator('#dentist-job-confirmed-break-button').click();
-  await expect(page.getByRole('heading', { name: 'Booked/Confirmed Shift' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'Booked/Confirmed Shift' })).toBeVisible({
+    timeout: 15_000,
+  });
   await expect(page.getByLabel('Shift Details')).toContainText('Start at: 9:00 am');
   await expect(page.getByLabel('Shift Details')).toContainText('Shift ends: 3:00 pm');
 
