@@ -73,6 +73,8 @@ describe('what a tap on a home fetches to reach a route', () => {
     // The back end's client, which the page fetches at its first quiet moment.
     'src/ui/core/api/client.ts': { file: 'client.js', imports: ['_api.js'], isDynamicEntry: true },
     '_api.js': { file: 'api.js' },
+    // The data cache, fetched at the same quiet moment.
+    'src/ui/core/data/client.ts': { file: 'cache.js', isDynamicEntry: true },
     '_forms.js': { file: 'forms.js', imports: ['_react.js'] },
     '_pickers.js': { file: 'pickers.js', imports: ['_forms.js'], css: ['pickers.css'] },
     'src/ui/features/posting/pages/index.ts': {
@@ -131,6 +133,7 @@ describe('what a tap on a home fetches to reach a route', () => {
       'booked.js': 1500,
       'client.js': 50,
       'api.js': 900,
+      'cache.js': 800,
       'open.js': 100,
     };
     // Random bytes do not compress: each file weighs at least its length.
