@@ -1,6 +1,6 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { api } from '@ui/core/api';
-import { useQuery } from '@ui/core/hooks';
+import { useLoad } from '@ui/core/data';
 import type { JobProps } from '@common/records';
 import { openShiftsShell } from '../shell';
 
@@ -32,19 +32,24 @@ export function shiftStartDate(date: string | undefined): string {
 
 /**
  * The talent's open shifts, fetched again on focus, page show, history navigation and return
- * to visibility. An answer of a superseded fetch is dropped; each kept answer sends "view shifts".
+ * to visibility. Each fetch is a round of its own, so one asked while another runs is sent, and
+ * the answer of a superseded round is dropped; each kept answer sends "view shifts".
  */
 export function useAvailableJobs(type: number, date?: string) {
   const apiType = type ? 1 : 0;
-  const query = useQuery(['availableJobs', apiType, date ?? null], () =>
-    api.getAvailableJobs(type, date),
+  const list = JSON.stringify([apiType, date ?? null]);
+  const [round, setRound] = useState({ list, n: 0 });
+  const n = round.list === list ? round.n : 0;
+  const query = useLoad(
+    ['availableJobs', apiType, date ?? null, n],
+    () => api.getAvailableJobs(type, date),
+    { provides: ['Shift'] },
   );
-  const { reload, data } = query;
 
   useEffect(() => {
-    const again = () => reload();
+    const again = () => setRound((r) => ({ list, n: (r.list === list ? r.n : 0) + 1 }));
     const visible = () => {
-      if (document.visibilityState === 'visible') reload();
+      if (document.visibilityState === 'visible') again();
     };
     window.addEventListener('focus', again);
     window.addEventListener('pageshow', again);
@@ -56,20 +61,32 @@ export function useAvailableJobs(type: number, date?: string) {
       window.removeEventListener('popstate', again);
       document.removeEventListener('visibilitychange', visible);
     };
-  }, [reload, apiType, date]);
+  }, [list]);
+
+  // The latest answer of this list stays on screen while the next round runs or if it fails.
+  const [kept, setKept] = useState<{ list: string; data: JobProps[] }>();
+  if (query.data !== undefined && (kept?.list !== list || kept.data !== query.data)) {
+    setKept({ list, data: query.data });
+  }
+  const data = query.data ?? (kept?.list === list ? kept.data : undefined);
 
   // A failed fetch keeps the lists it had.
   const lists = useMemo(() => (data === undefined ? undefined : splitAvailableJobs(data)), [data]);
 
+  // One event per answer that comes while the list is open: a read that ends without a failure.
+  // An answer the cache draws at once is not one (its read behind it is).
+  const { loading, error } = query;
+  const wasLoading = useRef(false);
   useEffect(() => {
-    if (!lists) return;
+    const ended = wasLoading.current && !loading;
+    wasLoading.current = loading;
+    if (!ended || error !== undefined || !lists) return;
     openShiftsShell.track('view shifts', {
       shiftStartDate: shiftStartDate(date),
       totalShiftsAvailable: lists.open.length,
     });
-    // One event per answer: `lists` changes only with a new answer.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [lists]);
+  }, [loading]);
 
   return {
     open: lists?.open ?? EMPTY,
