@@ -1,4 +1,4 @@
-export { useRead, useLoad } from './useRead';
+export { useRead, useLoad, useAskedLoad } from './useRead';
 export { prefetchRead } from './prefetch';
 export { shownList } from './lists';
 export { dataApi } from './dataApi';

@@ -102,3 +102,30 @@ export function useLoad<T>(
   const result = dataApi.endpoints.load.useQuery(args, ALWAYS_REREAD);
   return useReadState<T>(result, key !== null);
 }
+
+/**
+ * A load a screen asks again on its own triggers (focus, a timer, a tap), where each ask counts:
+ * one asked while another runs is sent, and the superseded one's answer is dropped. The latest
+ * answer of the key stays on screen while the next ask runs and after it fails:
+ *   const log = useAskedLoad(['toolsLog'], () => api.getLog(), { provides: [] });
+ */
+export function useAskedLoad<T>(
+  key: readonly unknown[] | null,
+  load: () => Promise<T>,
+  { provides }: { provides: readonly Tag[] },
+): QueryState<T> {
+  const keyText = key === null ? null : JSON.stringify(key);
+  // Each ask is a cache entry of its own, so none waits for (or joins) a running one.
+  const [asked, setAsked] = useState({ keyText, round: 0 });
+  const round = asked.keyText === keyText ? asked.round : 0;
+  const state = useLoad(key === null ? null : [...key, round], load, { provides });
+  const reload = useCallback(() => {
+    setAsked((last) => ({ keyText, round: (last.keyText === keyText ? last.round : 0) + 1 }));
+  }, [keyText]);
+  const [kept, setKept] = useState<{ keyText: string | null; data: T }>();
+  if (state.data !== undefined && (kept?.keyText !== keyText || kept.data !== state.data)) {
+    setKept({ keyText, data: state.data });
+  }
+  const data = state.data ?? (kept?.keyText === keyText ? kept.data : undefined);
+  return { ...state, data, reload };
+}

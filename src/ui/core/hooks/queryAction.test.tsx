@@ -4,50 +4,61 @@ import { installFakeShell } from '@test/fakeShell';
 import { deferred, type Deferred } from '@test/deferred';
 import { ApiError } from '../api/ApiError';
 import { useAction } from './useAction';
-import { useQuery } from './useQuery';
+import { makeTestStore } from '@test/testStore';
+import { useAskedLoad } from '../data/useRead';
 
-describe('useQuery', () => {
+// A screen's load asked again on its own triggers, on a cache of the test's own.
+const useAsked = <T,>(key: readonly unknown[] | null, load: () => Promise<T>) =>
+  useAskedLoad(key, load, { provides: [] });
+const wrapper = () => ({ wrapper: makeTestStore().wrapper });
+
+describe('useAskedLoad', () => {
   it('drops the answer of a superseded key and never shows another key\u2019s data', async () => {
     const answers: Record<string, Deferred<string>> = {
       A: deferred(),
       B: deferred(),
     };
     const { result, rerender } = renderHook(
-      ({ id }) => useQuery(['office', id], () => answers[id].promise),
-      { initialProps: { id: 'A' } },
+      ({ id }) => useAsked(['office', id], () => answers[id].promise),
+      { initialProps: { id: 'A' }, ...wrapper() },
     );
     expect(result.current.loading).toBe(true);
     rerender({ id: 'B' });
     await act(async () => answers.B.resolve('rate of B'));
-    expect(result.current).toMatchObject({ data: 'rate of B', loading: false });
+    // The cache settles a few ticks after the answer.
+    await waitFor(() =>
+      expect(result.current).toMatchObject({ data: 'rate of B', loading: false }),
+    );
     await act(async () => answers.A.resolve('rate of A'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(result.current.data).toBe('rate of B');
   });
 
   it('loads nothing for a null key', () => {
     const load = vi.fn(() => Promise.resolve(1));
-    const { result } = renderHook(() => useQuery(null, load));
+    const { result } = renderHook(() => useAsked(null, load), wrapper());
     expect(load).not.toHaveBeenCalled();
     expect(result.current).toMatchObject({ data: undefined, loading: false });
   });
 
   it('keeps the shown answer while reloading and after a failed reload, with the error text', async () => {
     let next: Promise<string> = Promise.resolve('first');
-    const { result } = renderHook(() => useQuery(['k'], () => next));
+    const { result } = renderHook(() => useAsked(['k'], () => next), wrapper());
     await waitFor(() => expect(result.current.data).toBe('first'));
     const failing = deferred<string>();
     next = failing.promise;
     act(() => result.current.reload());
     expect(result.current).toMatchObject({ data: 'first', loading: true });
     await act(async () => failing.reject(new ApiError(500, '{"message":"Location not found"}')));
-    expect(result.current).toMatchObject({ data: 'first', loading: false });
+    await waitFor(() => expect(result.current).toMatchObject({ data: 'first', loading: false }));
     expect(result.current.errorText).toBe('Location not found');
   });
 
   it('asks again only when the key changes by value, not for a new array of the same values', async () => {
     const load = vi.fn((id: number) => Promise.resolve(id * 10));
-    const { result, rerender } = renderHook(({ id }) => useQuery(['job', id], () => load(id)), {
+    const { result, rerender } = renderHook(({ id }) => useAsked(['job', id], () => load(id)), {
       initialProps: { id: 1 },
+      ...wrapper(),
     });
     await waitFor(() => expect(result.current.data).toBe(10));
     rerender({ id: 1 });
@@ -64,7 +75,7 @@ describe('useQuery', () => {
     const error = vi.spyOn(console, 'error');
     const answer = deferred<string>();
     const load = vi.fn(() => answer.promise);
-    const { result, unmount } = renderHook(() => useQuery(['k'], load));
+    const { result, unmount } = renderHook(() => useAsked(['k'], load), wrapper());
     unmount();
     await act(async () => answer.resolve('late'));
     expect(result.current).toMatchObject({ data: undefined, loading: true });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { api } from '@ui/core/api';
 import { shellModule } from '@ui/core/bridge';
 import { formatErrorMessage } from '@ui/core/format/errors';
-import { useQuery } from '@ui/core/hooks';
+import { useAskedLoad } from '@ui/core/data';
 import { useRouteNavigator } from '@ui/routing';
 import {
   AUTO_REFRESH_MS,
@@ -41,8 +41,11 @@ export function MixpanelLogs() {
 
   // One key for the screen's life: every refresh asks again with the settings of that moment,
   // and an answer to an earlier ask that arrives later is dropped.
-  const log = useQuery(['MixpanelLogs'], async () =>
-    shownLog(readLiveAnswer(await api.getMixpanelLogsLive(logsQuery(limit, since))), filter),
+  const log = useAskedLoad(
+    ['MixpanelLogs'],
+    async () =>
+      shownLog(readLiveAnswer(await api.getMixpanelLogsLive(logsQuery(limit, since))), filter),
+    { provides: [] },
   );
   const { reload } = log;
 

@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { api } from '@ui/core/api';
-import { useLoad } from '@ui/core/data';
+import { useAskedLoad } from '@ui/core/data';
 import type { JobProps } from '@common/records';
 import { openShiftsShell } from '../shell';
 
@@ -32,24 +32,22 @@ export function shiftStartDate(date: string | undefined): string {
 
 /**
  * The talent's open shifts, fetched again on focus, page show, history navigation and return
- * to visibility. Each fetch is a round of its own, so one asked while another runs is sent, and
- * the answer of a superseded round is dropped; each kept answer sends "view shifts".
+ * to visibility; one asked while another runs is sent, and the superseded answer dropped. Each
+ * answer that comes while the list is open sends "view shifts".
  */
 export function useAvailableJobs(type: number, date?: string) {
   const apiType = type ? 1 : 0;
-  const list = JSON.stringify([apiType, date ?? null]);
-  const [round, setRound] = useState({ list, n: 0 });
-  const n = round.list === list ? round.n : 0;
-  const query = useLoad(
-    ['availableJobs', apiType, date ?? null, n],
+  const query = useAskedLoad(
+    ['availableJobs', apiType, date ?? null],
     () => api.getAvailableJobs(type, date),
     { provides: ['Shift'] },
   );
+  const { reload, data } = query;
 
   useEffect(() => {
-    const again = () => setRound((r) => ({ list, n: (r.list === list ? r.n : 0) + 1 }));
+    const again = () => reload();
     const visible = () => {
-      if (document.visibilityState === 'visible') again();
+      if (document.visibilityState === 'visible') reload();
     };
     window.addEventListener('focus', again);
     window.addEventListener('pageshow', again);
@@ -61,14 +59,7 @@ export function useAvailableJobs(type: number, date?: string) {
       window.removeEventListener('popstate', again);
       document.removeEventListener('visibilitychange', visible);
     };
-  }, [list]);
-
-  // The latest answer of this list stays on screen while the next round runs or if it fails.
-  const [kept, setKept] = useState<{ list: string; data: JobProps[] }>();
-  if (query.data !== undefined && (kept?.list !== list || kept.data !== query.data)) {
-    setKept({ list, data: query.data });
-  }
-  const data = query.data ?? (kept?.list === list ? kept.data : undefined);
+  }, [reload, apiType, date]);
 
   // A failed fetch keeps the lists it had.
   const lists = useMemo(() => (data === undefined ? undefined : splitAvailableJobs(data)), [data]);

@@ -9,8 +9,8 @@ import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import SearchIcon from '@mui/icons-material/Search';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
-import { STALE_AFTER } from '@ui/core/data';
-import { useAction, useIdempotencyKey, useQuery } from '@ui/core/hooks';
+import { STALE_AFTER, useLoad } from '@ui/core/data';
+import { useAction, useIdempotencyKey } from '@ui/core/hooks';
 import { whenIdle } from '@ui/core/idle';
 import {
   FormMaterialSelector,
@@ -58,6 +58,8 @@ const loadRules = () => {
 const Notice = lazy(() => import('./Notice').then((module) => ({ default: module.Notice })));
 
 const TIMES = generateTimeOptions();
+// Each opening of the screen reads its own answer.
+let openings = 0;
 const timeLabel = (value: unknown) => TIMES.find((t) => t.value === value)?.label ?? '';
 
 /** Route "manualBookShift": the talent records a shift arranged directly with a former office. */
@@ -67,7 +69,12 @@ export function ManualBookShift() {
   const { push } = useRouteNavigator();
   // Read at each opening, never from an earlier one: a failed read is said, not covered by the
   // offices of a visit before.
-  const page = useQuery(['manualBookShiftPageData'], () => api.getManualBookShiftPageData());
+  const [opening] = useState(() => ++openings);
+  const page = useLoad(
+    ['manualBookShiftPageData', opening],
+    () => api.getManualBookShiftPageData(),
+    { provides: ['Location', 'Candidate'] },
+  );
   // Only an answer with its list of offices is page data: anything else is a failed load.
   const data = Array.isArray(page.data?.offices) ? page.data : undefined;
   const offices: ManualOffice[] = useMemo(() => data?.offices ?? [], [data]);
