@@ -1,6 +1,6 @@
 import { dataApi } from '@ui/core/data/dataApi';
 import type { ReadArgs, ReadData, ReadName } from '@ui/core/data/reads';
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 /** An answer already in the data cache, as an earlier visit left it. */
 export interface CachedRead<K extends ReadName = ReadName> {

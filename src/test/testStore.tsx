@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 import { configureWithLazyParts } from '@ui/core/store/lazyParts';
 import { rootReducer, SAVE_VALUE, type EntityName, type StoreState } from '@ui/core/store/store';
 

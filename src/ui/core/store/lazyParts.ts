@@ -1,10 +1,16 @@
 import {
-  configureStore,
-  createDynamicMiddleware,
+  applyMiddleware,
+  compose,
+  legacy_createStore,
   type Middleware,
+  type MiddlewareAPI,
   type Reducer,
+  type Store,
+  type StoreEnhancer,
   type UnknownAction,
-} from '@reduxjs/toolkit';
+} from 'redux';
+// Types only: the toolkit's code comes with the data cache's chunk, never with the first screen.
+import type { ThunkDispatch } from '@reduxjs/toolkit';
 
 /**
  * A part of the state that a module loaded later brings (the data cache), with its middleware.
@@ -38,6 +44,124 @@ export function lazyPartResets(): UnknownAction[] {
   return parts.map((part) => part.reset());
 }
 
+/** A store whose dispatch also runs functions (the cache's reads are dispatched as those). */
+export type LazyPartsStore<S> = Store<S, UnknownAction> & {
+  dispatch: ThunkDispatch<S, undefined, UnknownAction>;
+};
+
+/** Runs a dispatched function with the store's dispatch and state. */
+const thunk: Middleware =
+  ({ dispatch, getState }) =>
+  (next) =>
+  (action) =>
+    typeof action === 'function'
+      ? (action as (d: typeof dispatch, g: typeof getState, extra: undefined) => unknown)(
+          dispatch,
+          getState,
+          undefined,
+        )
+      : next(action);
+
+/** A middleware slot that later middleware joins, each set up once with the store. */
+function middlewareSlot() {
+  const joined: Middleware[] = [];
+  const add = (middleware: Middleware) => {
+    if (!joined.includes(middleware)) joined.push(middleware);
+  };
+  const middleware: Middleware = (api: MiddlewareAPI) => (next) => {
+    const applied = new Map<Middleware, ReturnType<Middleware>>();
+    let chainOf = -1;
+    let dispatch = next;
+    return (action) => {
+      if (chainOf !== joined.length) {
+        const chain = joined.map((m) => {
+          if (!applied.has(m)) applied.set(m, m(api));
+          return applied.get(m) as ReturnType<Middleware>;
+        });
+        dispatch = compose<(action: unknown) => unknown>(...chain)(next);
+        chainOf = joined.length;
+      }
+      return dispatch(action);
+    };
+  };
+  return { middleware, add };
+}
+
+const AUTO_BATCH = 'RTK_autoBatch';
+
+/**
+ * Tells subscribers of an action marked to be batched (the cache marks its own bookkeeping so)
+ * once at the next frame rather than at once, so a screen draws once for a burst of them.
+ */
+const batchMarkedNotices: StoreEnhancer = (next) => (reducer, preloaded) => {
+  const store = next(reducer, preloaded);
+  let notifying = true;
+  let pending = false;
+  let queued = false;
+  const listeners = new Set<() => void>();
+  const notify = () => {
+    queued = false;
+    if (!pending) return;
+    pending = false;
+    for (const listener of [...listeners]) listener();
+  };
+  const queue = () => {
+    let done = false;
+    let frame = 0;
+    const run = () => {
+      if (done) return;
+      done = true;
+      if (typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      notify();
+    };
+    if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(run);
+    const timer = setTimeout(run, typeof requestAnimationFrame === 'function' ? 100 : 10);
+  };
+  return {
+    ...store,
+    subscribe(listener: () => void) {
+      const wrapped = () => {
+        if (notifying) listener();
+      };
+      const unsubscribe = store.subscribe(wrapped);
+      listeners.add(listener);
+      return () => {
+        unsubscribe();
+        listeners.delete(listener);
+      };
+    },
+    dispatch(action: Parameters<typeof store.dispatch>[0]) {
+      try {
+        const meta = (action as { meta?: Record<string, unknown> } | undefined)?.meta;
+        notifying = !meta?.[AUTO_BATCH];
+        if (!notifying) {
+          pending = true;
+          if (!queued) {
+            queued = true;
+            queue();
+          }
+        }
+        return store.dispatch(action);
+      } finally {
+        notifying = true;
+      }
+    },
+  } as typeof store;
+};
+
+type DevToolsCompose = (...enhancers: StoreEnhancer[]) => StoreEnhancer;
+
+/** The browser's state inspector, when one is installed, else plain composition. */
+function composeEnhancers(): DevToolsCompose {
+  const devTools =
+    typeof window === 'undefined'
+      ? undefined
+      : (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: (options: object) => DevToolsCompose })
+          .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+  return devTools ? devTools({ trace: import.meta.env.DEV }) : (compose as DevToolsCompose);
+}
+
 /**
  * A store over the entities' reducer that takes in the lazy parts: those known now at once, and
  * later ones as their modules load, so the cache's code stays out of the first screen's chunks.
@@ -45,8 +169,8 @@ export function lazyPartResets(): UnknownAction[] {
 export function configureWithLazyParts<S extends object>(
   base: (state: S | undefined, action: UnknownAction) => S,
   preloadedState?: S,
-) {
-  const dynamic = createDynamicMiddleware();
+): LazyPartsStore<S> {
+  const slot = middlewareSlot();
   const joined: LazyPart[] = [];
   const reducer = (state: S | undefined, action: UnknownAction): S => {
     const next = base(state, action);
@@ -58,17 +182,14 @@ export function configureWithLazyParts<S extends object>(
     }
     return result;
   };
-  const store = configureStore({
-    reducer,
+  const store = legacy_createStore(
+    reducer as Reducer<S, UnknownAction, S | undefined>,
     preloadedState,
-    middleware: (getDefault) =>
-      // Entities hold answers of the back end (and the editors' dates), and the persistence
-      // layer's own actions carry functions; neither is a fault here.
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(dynamic.middleware),
-  });
+    composeEnhancers()(applyMiddleware(thunk, slot.middleware), batchMarkedNotices),
+  ) as unknown as LazyPartsStore<S>;
   const join = (part: LazyPart) => {
     if (joined.includes(part)) return;
-    dynamic.addMiddleware(part.middleware);
+    slot.add(part.middleware);
     joined.push(part);
     store.dispatch({ type: ADDED, key: part.key });
   };
