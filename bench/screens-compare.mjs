@@ -9,12 +9,17 @@ import { parseArgs } from 'node:util';
 import { pathToFileURL } from 'node:url';
 import pixelmatch from 'pixelmatch';
 import { PNG } from 'pngjs';
+import { stablePath } from './screens-shared.mjs';
 
 // Below this colour distance (pixelmatch's scale) a pixel is the same: the rasteriser's corners
 // vary by one level from run to run. The computed styles catch an exact colour change.
 const THRESHOLD = Number(process.env.SCREENS_THRESHOLD ?? 0.05);
 
 const readJson = (file) => JSON.parse(readFileSync(file, 'utf8'));
+const readStyles = (file) =>
+  Object.fromEntries(
+    Object.entries(readJson(file)).map(([path, entry]) => [stablePath(path), entry]),
+  );
 
 function comparePixels(beforeFile, afterFile, diffFile) {
   const a = PNG.sync.read(readFileSync(beforeFile));
@@ -97,8 +102,8 @@ export async function compareDirs(beforeDir, afterDir, diffDir = `${afterDir}/di
     }
     const { pixels, note } = comparePixels(png(beforeDir), png(afterDir), `${diffDir}/${name}.png`);
     const diffs = compareStyles(
-      readJson(`${beforeDir}/${name}.json`),
-      readJson(`${afterDir}/${name}.json`),
+      readStyles(`${beforeDir}/${name}.json`),
+      readStyles(`${afterDir}/${name}.json`),
     );
     if (diffs.length) {
       mkdirSync(dirname(`${diffDir}/${name}`), { recursive: true });

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { compareStyles } from './screens-compare.mjs';
+import { stablePath } from './screens-shared.mjs';
 
 const button = { box: '16 736 358 48', color: 'rgb(255, 255, 255)', text: 'Sign Up' };
 const icon = (port) => ({
@@ -39,4 +40,15 @@ test('styles differ only where a property, or an element, does', () => {
   for (const [name, before, after, expected] of cases) {
     assert.deepEqual(compareStyles(before, after), expected, name);
   }
+});
+
+test("an element's path keeps its stable ids and drops the ones made up per render", () => {
+  const cases = [
+    ['body:2>div#react:13>form:2', 'body:2>div#react:13>form:2'],
+    ['form:2>div:5>label#_r_a_-label:1', 'form:2>div:5>label:1'],
+    ['div:6>div#selector-_r_b_:1>span:1', 'div:6>div:1>span:1'],
+    ['div:1>input#«r2»:1', 'div:1>input:1'],
+    ['div#home-popup-wrapper:3', 'div#home-popup-wrapper:3'],
+  ];
+  for (const [path, stable] of cases) assert.equal(stablePath(path), stable, path);
 });

@@ -78,3 +78,18 @@ export const STYLE_PROPS = [
   'fill',
   'cursor',
 ];
+
+// Ids the UI library makes up per render (`_r_a_`, `:r1:`, `«r2»`, with prefixes and suffixes)
+// are no part of an element's path; a stable id is.
+export const MADE_UP_ID = /_r_|:r|«r|\d/;
+
+/** The path without made-up ids, for captures taken before they were left out. */
+export const stablePath = (path) =>
+  path
+    .split('>')
+    .map((part) =>
+      part.replace(/^([^#]+)#(.*):(\d+)$/, (all, tag, id, n) =>
+        MADE_UP_ID.test(id) ? `${tag}:${n}` : all,
+      ),
+    )
+    .join('>');

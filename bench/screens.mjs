@@ -8,14 +8,14 @@
 // SCREENS_SANDBOX_PORT / SCREENS_APP_PORT (4060 / 5260), SCREENS_WORKERS (4), SCREENS_VITE_CACHE,
 // SCREENS_ZONE (America/Vancouver).
 import { spawn } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
 import { templatePageName } from '../src/common/contract/shellPages.ts';
 import { DEMO } from '../tests/e2e/sandbox.ts';
 import { HOMES, LOGINS, OFFICE, ROUTES, TALENT } from '../tests/e2e/screenTables.ts';
-import { FREEZE_CSS, STYLE_PROPS } from './screens-shared.mjs';
+import { FREEZE_CSS, MADE_UP_ID, STYLE_PROPS } from './screens-shared.mjs';
 
 const { values: args } = parseArgs({
   options: {
@@ -223,8 +223,12 @@ function trackRequests(page) {
     if (res.url().startsWith(SANDBOX) && res.status() >= 400) {
       refused.push(`${res.status()} ${res.request().method()} ${new URL(res.url()).pathname}`);
     }
+    // A module the dev server would not give (re-optimising its dependencies): not the app's.
+    if (res.url().startsWith(APP) && res.status() >= 500)
+      served.push(`${res.status()} ${res.url()}`);
   });
-  return { inflight, writes, refused };
+  const served = [];
+  return { inflight, writes, refused, served };
 }
 
 async function settle(page, tracked, quietMs = 700, maxMs = 15_000) {
@@ -256,14 +260,15 @@ async function settle(page, tracked, quietMs = 700, maxMs = 15_000) {
 }
 
 /** Every visible element's place and the styles that draw it, keyed by a path of tags. */
-function readStyles(props) {
+function readStyles([props, madeUpId]) {
+  const madeUp = new RegExp(madeUpId);
   const out = {};
   const pathOf = (el) => {
     const parts = [];
     for (let node = el; node && node !== document.documentElement; node = node.parentElement) {
       const parent = node.parentElement;
       const index = parent ? [...parent.children].indexOf(node) + 1 : 1;
-      const id = node.id && !/[:\d]/.test(node.id) ? `#${node.id}` : '';
+      const id = node.id && !madeUp.test(node.id) ? `#${node.id}` : '';
       parts.unshift(`${node.tagName.toLowerCase()}${id}:${index}`);
     }
     return parts.join('>');
@@ -365,6 +370,7 @@ async function capture(browser, screen, tokens) {
     // The same stylesheet on both sides, once the screen has come to rest.
     await page.addStyleTag({ content: FREEZE_CSS });
     await settle(page, tracked, 300, 3000);
+    if (tracked.served.length) throw new Error(`the dev server failed: ${tracked.served[0]}`);
     if (screen.as && !(await page.evaluate(() => localStorage.getItem('userAuth')))) {
       throw new Error('signed out on the way (the landing shown instead)');
     }
@@ -372,12 +378,12 @@ async function capture(browser, screen, tokens) {
     // reading them: on a busy machine a lazy screen can still be on its way after a quiet spell.
     const shot = () => page.screenshot({ animations: 'disabled', caret: 'hide' });
     let picture = await shot();
-    let styles = await page.evaluate(readStyles, STYLE_PROPS);
+    let styles = await page.evaluate(readStyles, [STYLE_PROPS, MADE_UP_ID.source]);
     for (let tries = 0; !(await shot()).equals(picture); tries++) {
       if (tries === 3) throw new Error('the screen kept changing');
       await settle(page, tracked);
       picture = await shot();
-      styles = await page.evaluate(readStyles, STYLE_PROPS);
+      styles = await page.evaluate(readStyles, [STYLE_PROPS, MADE_UP_ID.source]);
     }
     // A route's name can hold a slash (hygienist/feedback).
     mkdirSync(dirname(`${outDir}/${screen.name}`), { recursive: true });
@@ -474,7 +480,14 @@ if (args.only) {
   screens = screens.filter((s) => only.has(s.name));
 }
 
-// A first visit warms the dev server (its dependency optimising reloads the page once).
+// A first visit of each home warms the dev server (its dependency optimising can reload the page
+// or refuse a module), so that no picture is taken while it does.
+for (const who of ['office', 'talent']) {
+  await capture(browser, { name: `warm-up-${who}`, as: who, kind: 'home' }, tokens);
+  for (const ext of ['png', 'json', 'failed.png']) {
+    rmSync(`${outDir}/warm-up-${who}.${ext}`, { force: true });
+  }
+}
 const results = [];
 results.push(await prepareRole(browser, 'office', tokens));
 results.push(await prepareRole(browser, 'talent', tokens));
