@@ -39,13 +39,16 @@ test('the office postings answered null: the router says it, Try again shows the
   page,
   sandbox,
 }) => {
+  // Every read of the postings answers null, the home's idle read ahead included, until the
+  // failure is said.
+  await sandbox.fault({ ...NULL_ANSWER, method: 'GET', path: '^/v3/hireJobs$' });
   await signIn(page, sandbox, DEMO.officeCA);
-  await sandbox.fault({ ...NULL_ANSWER, method: 'GET', path: '^/v3/hireJobs$', times: 1 });
   await forward(page, 'Dentist', 'hirejob-home');
   const dialog = page.locator('.dialog.modal-in.page-load-failed');
   await expect(dialog).toContainText('This page could not be loaded. Please try again.');
   await expect(page.getByText('You have no active job')).toHaveCount(0);
   await shot(page, 'hirejob-home-null');
+  await sandbox.clearFaults();
   await dialog.getByRole('button', { name: 'Try again' }).click();
   await expect(current(page)).toHaveAttribute('data-name', 'dentist-hirejob-home');
   await expect(current(page).locator('.hirejob-card').first()).toBeVisible();
