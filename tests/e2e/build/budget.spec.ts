@@ -67,3 +67,12 @@ test('a tap on a home fetches at most the route budget to reach each route', () 
     .map(({ route }) => route);
   expect(withinNow, 'routes within the budget that are still listed as over it').toEqual([]);
 });
+
+test('the first screen carries none of the data cache: the toolkit comes with the cache', () => {
+  const sizes = buildSizes(manifest(), FIRST_SCREEN_KEYS, read);
+  // The cache's own words, which no other code of the first screen has.
+  const cacheCode = sizes.firstScreen.filter(({ file }) =>
+    /reducerPath|createApi|serializeQueryArgs/.test(read(file).toString('utf8')),
+  );
+  expect(cacheCode.map(({ file }) => file)).toEqual([]);
+});
