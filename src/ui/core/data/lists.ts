@@ -1,4 +1,4 @@
-import type { QueryState } from '../hooks/useQuery';
+import type { QueryState } from '../hooks/queryState';
 
 /**
  * The list a screen shows of a list read: the answer, or the one kept over a failed re-read

@@ -1,7 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useState } from 'react';
 import { screenErrorText } from '../format/errors';
-import type { QueryState } from '../hooks/useQuery';
+import type { QueryState } from '../hooks/queryState';
 import { dataApi, registerLoad, type LoadArgs } from './dataApi';
 import type { ReadArgs, ReadData, ReadName } from './reads';
 import type { Tag } from './tags';

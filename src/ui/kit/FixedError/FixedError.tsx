@@ -24,7 +24,7 @@ const Card = styled.div`
 `;
 
 export interface FixedErrorProps {
-  /** The failure's text, as `formatErrorMessage` (or `useQuery`/`useAction`'s `errorText`) gives it. */
+  /** The failure's text, as `formatErrorMessage` (or a read's or `useAction`'s `errorText`) gives it. */
   text?: string | null;
 }
 

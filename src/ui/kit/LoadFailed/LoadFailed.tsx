@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import styled from '@emotion/styled';
 import { PAGE_NOT_LOADED } from '@common/format/serverText';
 import { loadFailureText } from '@ui/core/format/errors';
-import type { QueryState } from '@ui/core/hooks/useQuery';
+import type { QueryState } from '@ui/core/hooks/queryState';
 import { OutlineCtaButton, PrimaryCtaButton } from '../Buttons/CtaButtons';
 
 // The sentence of a screen whose record could not be loaded, the same as the shell's pages.
@@ -63,9 +63,9 @@ export interface QueryLoadFailedProps extends Pick<LoadFailedProps, 'onBack' | '
 }
 
 /**
- * `LoadFailed` for a screen that loads its record with `useQuery`: nothing while it loads or once
- * the record is there, else the failure's own sentence (a refusal's words, never a server's
- * page) with Try again.
+ * `LoadFailed` for a screen that loads its record with a read of `@ui/core/data`: nothing while
+ * it loads or once the record is there, else the failure's own sentence (a refusal's words, never
+ * a server's page) with Try again.
  */
 export function QueryLoadFailed({ query, record, canRetry, ...back }: QueryLoadFailedProps) {
   if (record || query.loading) return null;
