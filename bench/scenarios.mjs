@@ -152,6 +152,17 @@ async function openTalentMenu(page) {
 
 const signInLink = (page) => page.locator('#root a', { hasText: /^Sign in$/ }).first();
 
+/** A fresh phone-sized page opened at the app's `url`, closed once `run` is done with it. */
+async function inApp(browser, o, run) {
+  const { context, page } = await openPage(browser, o);
+  try {
+    await page.goto(o.url, { waitUntil: 'commit' });
+    return await run(page);
+  } finally {
+    await context.close();
+  }
+}
+
 /** Everything a scenario run needs besides the page: where, who, how fast. */
 function scenario(id, label, run, options = {}) {
   return { id, label, run, ...options };
@@ -161,10 +172,8 @@ export const SCENARIOS = [
   scenario(
     'landing',
     'landing usable (hydrated)',
-    async (browser, { url, rate, network, reference, snapshot }) => {
-      const { context, page } = await openPage(browser, { rate, network });
-      try {
-        await page.goto(url, { waitUntil: 'commit' });
+    (browser, { url, rate, network, reference, snapshot }) =>
+      inApp(browser, { url, rate, network }, async (page) => {
         if (snapshot) {
           const at = await mark(page, 'landing');
           await snapshotTarget(page, { snapshot });
@@ -181,43 +190,30 @@ export const SCENARIOS = [
         const fcp = await page.evaluate(() => window.__bench.firstPaint());
         const bytes = await bytesTo(page, 0, at.usable);
         return { usable: at.usable, fcp, bytes };
-      } finally {
-        await context.close();
-      }
-    },
+      }),
     { reference: true, floor: { screen: 'landing' } },
   ),
   scenario(
     'signInIdle',
     '"Sign in" tapped once the landing is idle',
-    async (browser, o) => {
-      const { context, page } = await openPage(browser, o);
-      try {
-        await page.goto(o.url, { waitUntil: 'commit' });
+    (browser, o) =>
+      inApp(browser, o, async (page) => {
         await mark(page, 'landing');
         await settle(page);
         const login = await tapTo(page, signInLink(page), 'login', o);
         return { usable: login.usable };
-      } finally {
-        await context.close();
-      }
-    },
+      }),
     { floor: { screen: 'login', origin: true } },
   ),
   scenario(
     'storedLogin',
     'stored login → office home usable',
-    async (browser, o) => {
-      const { context, page } = await openPage(browser, { ...o, token: o.tokens.office });
-      try {
-        await page.goto(o.url, { waitUntil: 'commit' });
+    (browser, o) =>
+      inApp(browser, { ...o, token: o.tokens.office }, async (page) => {
         const at = await mark(page, 'officeHome');
         await snapshotTarget(page, o);
         return { usable: at.usable, shown: at.shown, bytes: await bytesTo(page, 0, at.usable) };
-      } finally {
-        await context.close();
-      }
-    },
+      }),
     { floor: { screen: 'officeHome' } },
   ),
   ...[
@@ -227,10 +223,8 @@ export const SCENARIOS = [
     scenario(
       id,
       `login tap → ${who} home usable`,
-      async (browser, o) => {
-        const { context, page } = await openPage(browser, o);
-        try {
-          await page.goto(o.url, { waitUntil: 'commit' });
+      (browser, o) =>
+        inApp(browser, o, async (page) => {
           await landingThenSignIn(page);
           await page.locator('#root input[type="email"]').fill(account.email);
           await page.locator('#root input[type="password"]').fill(account.password);
@@ -243,10 +237,7 @@ export const SCENARIOS = [
             bytes: await bytesTo(page, next.tap, next.at.usable),
             jsBeforeTap: (await fetched(page, 0, next.tap)).bytes.js,
           };
-        } finally {
-          await context.close();
-        }
-      },
+        }),
       { floor: { screen: home, origin: true } },
     ),
   ),
@@ -283,10 +274,8 @@ export const SCENARIOS = [
     scenario(
       id,
       label,
-      async (browser, o) => {
-        const { context, page } = await openPage(browser, { ...o, token: o.tokens[who] });
-        try {
-          await page.goto(o.url, { waitUntil: 'commit' });
+      (browser, o) =>
+        inApp(browser, { ...o, token: o.tokens[who] }, async (page) => {
           await mark(page, home);
           await settle(page);
           const next = await tapTo(page, page.locator(selector).first(), id, o);
@@ -295,20 +284,15 @@ export const SCENARIOS = [
             shown: next.shown,
             bytes: await bytesTo(page, next.tap, next.at.usable),
           };
-        } finally {
-          await context.close();
-        }
-      },
+        }),
       { floor: { screen: id, origin: true } },
     ),
   ),
   scenario(
     'profile',
     'talent side menu → Profile',
-    async (browser, o) => {
-      const { context, page } = await openPage(browser, { ...o, token: o.tokens.talent });
-      try {
-        await page.goto(o.url, { waitUntil: 'commit' });
+    (browser, o) =>
+      inApp(browser, { ...o, token: o.tokens.talent }, async (page) => {
         const entry = await openTalentMenu(page);
         const next = await tapTo(page, entry, 'profile', o);
         return {
@@ -316,19 +300,14 @@ export const SCENARIOS = [
           shown: next.shown,
           bytes: await bytesTo(page, next.tap, next.at.usable),
         };
-      } finally {
-        await context.close();
-      }
-    },
+      }),
     { floor: { screen: 'profile', origin: true } },
   ),
   scenario(
     'profileSave',
     'Profile "Update" → "Profile updated successfully!"',
-    async (browser, o) => {
-      const { context, page } = await openPage(browser, { ...o, token: o.tokens.talent });
-      try {
-        await page.goto(o.url, { waitUntil: 'commit' });
+    (browser, o) =>
+      inApp(browser, { ...o, token: o.tokens.talent }, async (page) => {
         await tapTo(page, await openTalentMenu(page), 'profile');
         await settle(page);
         // A change to save: one of the notification switches, flipped from whatever it is.
@@ -339,10 +318,7 @@ export const SCENARIOS = [
         await settle(page);
         const next = await tapTo(page, update, 'profileSaved', o);
         return { usable: next.usable, shown: next.shown };
-      } finally {
-        await context.close();
-      }
-    },
+      }),
     { floor: { screen: 'profileSaved', origin: true } },
   ),
 ];
