@@ -2,33 +2,10 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderScreen, renderWithKit } from '@test/index';
 import type { Application, BackendJob, HygienistBackendJob } from '@common/records';
+import { officeJob, talentJob } from '@test/hireJobFixtures';
 import { Candidates } from './Candidates';
 import { JobInfo } from './JobInfo';
 import { JobList } from './JobList';
-
-const office = (id: number, fields: Partial<BackendJob> = {}): BackendJob => ({
-  id,
-  title: `Office job ${id}`,
-  status: 1,
-  location_address: '12 King St',
-  startDate: '2025-03-05T00:00:00.000Z',
-  isPublic: false,
-  ...fields,
-});
-
-const talentJob = (id: number, fields: Partial<HygienistBackendJob> = {}): HygienistBackendJob => ({
-  id,
-  title: `Talent job ${id}`,
-  jobType: 0,
-  description: '',
-  minYearsExp: 0,
-  daysOfWeek: '1,1,1,1,1,0,0',
-  isApplied: 0,
-  location: { city: 'Toronto', province: 'ON', status: 0 },
-  startDate: new Date(2099, 8, 1, 12).toISOString(),
-  createdOn: new Date(2025, 4, 5, 12).toISOString(),
-  ...fields,
-});
 
 function officeList(jobs: BackendJob[], isActive: boolean) {
   const onJobClick = vi.fn();
@@ -42,7 +19,7 @@ function officeList(jobs: BackendJob[], isActive: boolean) {
 
 describe('the office cards', () => {
   test('identifiers end in the job id; a tap reports the job; Enter too', async () => {
-    const job = office(12, { total_applications: 2, newCandidates: 1 });
+    const job = officeJob(12, { total_applications: 2, newCandidates: 1 });
     const { onJobClick } = officeList([job], true);
     const card = screen.getByRole('article', { name: 'Office job 12' });
     expect(card).toHaveAttribute('id', 'job-card-12');
@@ -65,13 +42,13 @@ describe('the office cards', () => {
   });
 
   test('no start date: the label alone', () => {
-    officeList([office(3, { startDate: null })], true);
+    officeList([officeJob(3, { startDate: null })], true);
     expect(screen.getByTestId('job-startdate-3').textContent).toBe('Starting: ');
   });
 
   test('Inactive cards: grey with "Repost This Job", which does not open the details', async () => {
-    const job = office(7, { status: 3 });
-    const { onJobClick, onRepost } = officeList([job, office(8, { status: 2 })], false);
+    const job = officeJob(7, { status: 3 });
+    const { onJobClick, onRepost } = officeList([job, officeJob(8, { status: 2 })], false);
     expect(screen.getAllByRole('button', { name: 'Repost This Job' })).toHaveLength(2);
     const card = screen.getByRole('article', { name: 'Office job 7' });
     expect(card).toHaveClass('inactive');
@@ -82,14 +59,14 @@ describe('the office cards', () => {
   });
 
   test('a filled job says so in place of its new applications', () => {
-    officeList([office(9, { newCandidates: 2, filledOn: '2025-05-06T00:00:00Z' })], false);
+    officeList([officeJob(9, { newCandidates: 2, filledOn: '2025-05-06T00:00:00Z' })], false);
     const card = screen.getByRole('article', { name: 'Office job 9' });
     expect(within(card).getByTestId('job-filled-9')).toHaveTextContent('Filled');
     expect(within(card).queryByText('2 New')).toBeNull();
   });
 
   test('the cards keep the order given', () => {
-    officeList([office(2), office(1), office(3)], true);
+    officeList([officeJob(2), officeJob(1), officeJob(3)], true);
     expect(screen.getAllByRole('article').map((c) => c.id)).toStrictEqual([
       'job-card-2',
       'job-card-1',

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithKit } from '@test/index';
-import type { BackendJob, HygienistBackendJob } from '@common/records';
+import { officeJob, talentJob } from '@test/hireJobFixtures';
 import { JobList } from './JobList';
 
 // Each card names itself by its automation id as it is drawn: the spy counts the drawings.
@@ -16,27 +16,6 @@ vi.mock('./cardTexts', async (importOriginal) => {
       return real.automationId(id);
     },
   };
-});
-
-const officeJob = (id: number): BackendJob => ({
-  id,
-  title: `Office job ${id}`,
-  status: 1,
-  location_address: '12 King St',
-  startDate: '2025-03-05T00:00:00.000Z',
-  isPublic: false,
-});
-const talentJob = (id: number): HygienistBackendJob => ({
-  id,
-  title: `Talent job ${id}`,
-  jobType: 0,
-  description: '',
-  minYearsExp: 0,
-  daysOfWeek: '1,1,1,1,1,0,0',
-  isApplied: 0,
-  location: { city: 'Toronto', province: 'ON', status: 0 },
-  startDate: new Date(2099, 8, 1, 12).toISOString(),
-  createdOn: new Date(2025, 4, 5, 12).toISOString(),
 });
 
 const OFFICE_JOBS = [officeJob(1), officeJob(2)];
