@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO, collectConsoleErrors, expect, test, type LoggedRequest } from './sandbox';
-import { storeLogin } from './support';
+import { back, cards, goReact, settled, storeLogin } from './support';
 import { openOfficeHome } from './placesHelpers';
 import { SHOWCASE_DAY, ZONE, day, openOffers, row, shiftOn, signIn } from './offersFlow';
 
@@ -71,20 +71,6 @@ test('a saved profile: the profile, the side menu and the profile’s cached rea
     await page.evaluate(() => (window as unknown as { unreloaded?: boolean }).unreloaded),
   ).toBe(true);
 });
-
-const settled = (page: Page) => expect(page.locator('.fixedLoader.shown')).toHaveCount(0);
-const cards = (page: Page) => page.getByRole('article');
-const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
-
-function goReact(page: Page, route: string, data: object = {}) {
-  return page.evaluate(
-    ([r, d]) =>
-      (
-        window as unknown as { Quorvia: { App: { goReact(p: string, d?: object): unknown } } }
-      ).Quorvia.App.goReact(r as string, d as object),
-    [route, data] as const,
-  );
-}
 
 /** The place of the first request matching `path` (and `method`) in the log after `from`. */
 function indexOf(log: LoggedRequest[], path: RegExp, method = 'GET', from = 0): number {

@@ -4,12 +4,15 @@ import {
   SCREEN_RULES_OFF,
   axeViolations,
   closeAnnouncement,
+  goReact,
   storeLogin,
   type Login,
 } from './support';
 import { postBody as jobPostBody } from '../../sandbox/testing/postBodyFixture';
 
 // Steps of the office's offer screens that several browser specs share.
+
+export { goReact };
 
 export const SHOTS = process.env.OFFERS_SHOTS_DIR ?? 'test-results/offers';
 export const ZONE = 'America/Vancouver';
@@ -43,16 +46,6 @@ export async function shiftOn(
   const job = jobs.find((j) => j.startDate === date && j.locationId === location);
   expect(job, `a shift on ${date} at ${location}`).toBeTruthy();
   return job!.id;
-}
-
-export async function goReact(page: Page, route: string, data: object) {
-  await page.evaluate(
-    ([r, d]) =>
-      (
-        window as unknown as { Quorvia: { App: { goReact(p: string, d: unknown): void } } }
-      ).Quorvia.App.goReact(r as string, d),
-    [route, data] as const,
-  );
 }
 
 export async function shot(page: Page, name: string) {

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { DEMO, SANDBOX_URL, collectConsoleErrors, expect, test, type Sandbox } from './sandbox';
 import { openOfficeHome } from './placesHelpers';
-import { axeViolations } from './support';
+import { axeViolations, back, cards, goReact, settled } from './support';
 
 // The office's candidates: a hire job's applicants in their tabs, a new applicant's overview
 // (which marks it viewed), the profile revealed for one token (a double tap spends one), tokens
@@ -16,22 +16,9 @@ type Who = { email: string; password: string };
 
 const axe = async (page: Page) =>
   expect(await axeViolations(page, { include: '#react' })).toEqual([]);
-const settled = (page: Page) => expect(page.locator('.fixedLoader.shown')).toHaveCount(0);
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
-const cards = (page: Page) => page.getByRole('article');
 const tokens = (page: Page) => page.getByTestId('tokens-button');
-const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
-
-function goReact(page: Page, route: string, data: object = {}) {
-  return page.evaluate(
-    ([r, d]) =>
-      (
-        window as unknown as { Quorvia: { App: { goReact(p: string, d?: object): unknown } } }
-      ).Quorvia.App.goReact(r as string, d as object),
-    [route, data] as const,
-  );
-}
 
 async function openBoard(page: Page, sandbox: Sandbox, who: Who) {
   await openOfficeHome(page, sandbox, who);

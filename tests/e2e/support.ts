@@ -6,6 +6,22 @@ import { expect, type Sandbox } from './sandbox';
 
 export type Login = { email: string; password: string };
 
+/** Waits until no screen shows its loader. */
+export const settled = (page: Page) => expect(page.locator('.fixedLoader.shown')).toHaveCount(0);
+export const cards = (page: Page) => page.getByRole('article');
+export const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
+
+/** Opens a component screen the way the page shell does. */
+export function goReact(page: Page, route: string, data: object = {}) {
+  return page.evaluate(
+    ([r, d]) =>
+      (
+        window as unknown as { Quorvia: { App: { goReact(p: string, d?: object): unknown } } }
+      ).Quorvia.App.goReact(r as string, d as object),
+    [route, data] as const,
+  );
+}
+
 /** Stores `who`'s login as the app keeps it and starts the app again; the token. */
 export async function storeLogin(page: Page, sandbox: Sandbox, who: Login): Promise<string> {
   const token = await sandbox.token(who.email, who.password);
