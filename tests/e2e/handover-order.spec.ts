@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, test } from './sandbox';
+import { DEMO, expect, test, type Sandbox } from './sandbox';
 import { storeLogin } from './support';
 
 // A hand-over from a shell page to a component screen: the screen the user tapped for is drawn
@@ -41,18 +41,24 @@ async function watchHandover(page: Page, screenSelector: string) {
 
 const handoverState = (page: Page) => page.evaluate(() => window.__handover!);
 
-test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/Vancouver' });
-
-test('"Get a Temp" draws the form before the shell view reloads, with no "Loading..." over it', async ({
-  page,
-  sandbox,
-}) => {
+/** The office's home, its welcome popup closed and no "Loading..." left; its page. */
+async function officeHome(page: Page, sandbox: Sandbox) {
   await storeLogin(page, sandbox, DEMO.officeCA);
   const home = page.locator('.view-main .page-current');
   await expect(home).toHaveAttribute('data-name', 'dentist-home');
   await page.locator('#home-popup-close').click();
   await expect(page.locator('#home-popup-wrapper')).toBeHidden();
   await expect(page.locator('.dialog-preloader')).toHaveCount(0);
+  return home;
+}
+
+test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/Vancouver' });
+
+test('"Get a Temp" draws the form before the shell view reloads, with no "Loading..." over it', async ({
+  page,
+  sandbox,
+}) => {
+  const home = await officeHome(page, sandbox);
 
   await watchHandover(page, '[role="radiogroup"][aria-label="Talent type"]');
   await home.locator('#dentist-home-post-job-button').click();
@@ -76,11 +82,7 @@ test('"Hire Staff" takes "Loading..." away once the list is in place, while it s
   page,
   sandbox,
 }) => {
-  await storeLogin(page, sandbox, DEMO.officeCA);
-  const home = page.locator('.view-main .page-current');
-  await expect(home).toHaveAttribute('data-name', 'dentist-home');
-  await page.locator('#home-popup-close').click();
-  await expect(page.locator('.dialog-preloader')).toHaveCount(0);
+  const home = await officeHome(page, sandbox);
   await page.evaluate(() => {
     const seen: { loadingAtSlideEnd?: boolean } = {};
     (window as unknown as { __slide: typeof seen }).__slide = seen;
