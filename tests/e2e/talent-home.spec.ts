@@ -35,6 +35,15 @@ async function openMenuEntry(page: Page, text: string) {
   await page.locator('#panel-menu').getByText(text, { exact: true }).click();
 }
 
+/** The shell's job board, reached from the side menu; its page. */
+async function openJobBoard(page: Page, sandbox: Sandbox, who: Login = DEMO.talentCA) {
+  await openHome(page, sandbox, who);
+  await openMenuEntry(page, 'Job Board');
+  const board = current(page);
+  await expect(board).toHaveAttribute('data-name', 'hygienist-findjob-home');
+  return board;
+}
+
 for (const [who, name, openKey, ownKey] of [
   ['talentCA', 'Priya', '2026-5-11', '2026-5-10'],
   ['talentUS', 'Jordan', '2026-5-12', '2026-5-10'],
@@ -135,11 +144,8 @@ test('the Zavov-Avar settings save, refresh the account and return home', async 
 });
 
 test('a talent applies to a hire job from the job board', async ({ page, sandbox }) => {
-  await openHome(page, sandbox, DEMO.talentUS);
   // The home's button opens the component board; the side menu keeps the shell's pages.
-  await openMenuEntry(page, 'Job Board');
-  const board = current(page);
-  await expect(board).toHaveAttribute('data-name', 'hygienist-findjob-home');
+  const board = await openJobBoard(page, sandbox, DEMO.talentUS);
   await page.screenshot({ path: `${SHOTS}/findjob-home.png`, fullPage: true });
   expect(await axe(page)).toEqual([]);
   await board.locator('#hygienist-findjob-list .job[data-id="612"]').click();
@@ -296,10 +302,7 @@ test('the job board shows contacts from status 3, withdraws an application and u
   page,
   sandbox,
 }) => {
-  await openHome(page, sandbox);
-  await openMenuEntry(page, 'Job Board');
-  const board = current(page);
-  await expect(board).toHaveAttribute('data-name', 'hygienist-findjob-home');
+  const board = await openJobBoard(page, sandbox);
   const applied = board.locator('.job[data-id="601"]');
   await expect(applied.locator('.hygienist-applied-tag')).toHaveText('Applied');
 
@@ -339,10 +342,7 @@ test('the job board refuses a resume by its size and first bytes, as the compone
   page,
   sandbox,
 }) => {
-  await openHome(page, sandbox);
-  await openMenuEntry(page, 'Job Board');
-  const board = current(page);
-  await expect(board).toHaveAttribute('data-name', 'hygienist-findjob-home');
+  const board = await openJobBoard(page, sandbox);
   const refused = [
     [
       'a page named as a PDF',
