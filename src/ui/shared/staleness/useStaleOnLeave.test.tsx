@@ -48,6 +48,11 @@ function Calendar() {
   return null;
 }
 
+/** The screen's answer as the cache holds it. */
+const cachedShift = (store: { getState(): unknown }) =>
+  dataApi.endpoints.load.select({ key: ['testShift', 7], provides: [] })(store.getState() as never)
+    .data;
+
 /** The shift's screen over the calendar, until it is left. */
 function Host(props: Parameters<typeof ShiftScreen>[0] & { shown: boolean }) {
   const { shown, ...screen } = props;
@@ -82,8 +87,7 @@ describe('useStaleOnLeave', () => {
       view.rerender(<Host {...host} shown={false} />);
       await waitFor(() => expect(calendar).toHaveBeenCalledTimes(2));
       expect(load).toHaveBeenCalledTimes(1);
-      const cached = Object.keys(store.getState()[dataApi.reducerPath].queries);
-      expect(cached.some((key) => key.includes('testShift'))).toBe(false);
+      expect(cachedShift(store)).toBeUndefined();
     },
   );
 
@@ -98,7 +102,6 @@ describe('useStaleOnLeave', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(calendar).toHaveBeenCalledTimes(1);
     // Left as any unused answer is: kept for a revisit.
-    const cached = Object.keys(store.getState()[dataApi.reducerPath].queries);
-    expect(cached.some((key) => key.includes('testShift'))).toBe(true);
+    expect(cachedShift(store)).toEqual({ id: 7 });
   });
 });

@@ -5,7 +5,7 @@ import { z } from 'zod';
 import MenuItem from '@mui/material/MenuItem';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
-import { useLoad } from '@ui/core/data';
+import { STALE_AFTER, useLoad } from '@ui/core/data';
 import { useAction } from '@ui/core/hooks';
 import {
   FixedLoader,
@@ -32,6 +32,7 @@ import {
 import type { BookedJob } from '../records';
 import { PopupCard, TwoButtons } from '../styles';
 import { useSignedInAccount } from '@ui/shared/account/signedInAccount';
+import { useStaleOnLeave } from '@ui/shared/staleness/useStaleOnLeave';
 
 const required = (label: string) => z.string().trim().min(1, `${label} is required`);
 
@@ -114,6 +115,9 @@ export function CancelShiftDialog({
       cancelBookedShift(Number(job.id), values, steps, keptId),
     { preloader: false },
   );
+  // The booked shift's screen stays under the thanks; read again now, the cancelled shift is
+  // "not found". Stale once the screen is gone.
+  const staleOnLeave = useStaleOnLeave();
 
   const confirm = form.handleSubmit(async (values) => {
     setProblem('');
@@ -123,6 +127,7 @@ export function CancelShiftDialog({
       return;
     }
     const outcome = result.value;
+    if (outcome.kind !== 'cancelFailed') staleOnLeave(STALE_AFTER.changeShift);
     if (outcome.kind === 'done') {
       setSent({ reason: outcome.reason, reposted: outcome.repostShift });
       setOpen(false);

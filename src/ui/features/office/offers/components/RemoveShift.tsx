@@ -3,8 +3,11 @@ import CircularProgress from '@mui/material/CircularProgress';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
+import { STALE_AFTER } from '@ui/core/data';
 import { useAction } from '@ui/core/hooks';
 import { StyledButton } from '@ui/kit';
+import { useRouteNavigator } from '@ui/routing';
+import { useStaleOnLeave } from '@ui/shared/staleness/useStaleOnLeave';
 import { StepDialog } from './StepDialog';
 
 type Removal = 'cancelJob' | 'removeJob';
@@ -24,13 +27,18 @@ function RemoveShift({
 }) {
   const [open, setOpen] = useState(false);
   const [failed, setFailed] = useState(false);
+  const { push } = useRouteNavigator();
   const removal = useAction((id: number) => api[request](id), { preloader: false });
+  // Stale once the screen is gone: read again now, the removed shift would be "not found".
+  const staleOnLeave = useStaleOnLeave();
   const yes = async () => {
     if (job?.id === undefined) return;
     setFailed(false);
     const outcome = await removal.run(job.id);
     if (outcome.ok) {
       setOpen(false);
+      staleOnLeave(STALE_AFTER.changeShift);
+      push('loading');
       exitReact('home');
     } else {
       setFailed(true);

@@ -6,7 +6,7 @@ import HelpOutlineIcon from '@mui/icons-material/HelpOutlineOutlined';
 import { api, config } from '@ui/core/api';
 import { Analytics } from '@ui/core/analytics';
 import { exitReact } from '@ui/core/bridge';
-import { useLoad } from '@ui/core/data';
+import { STALE_AFTER, useLoad } from '@ui/core/data';
 import { hideShellPreloader, useAction } from '@ui/core/hooks';
 import {
   CheckboxInput,
@@ -20,6 +20,7 @@ import {
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { routeId } from '@ui/core/routeId';
 import { hasInvoice } from '@ui/shared/after-shift/afterShift';
+import { useStaleOnLeave } from '@ui/shared/staleness/useStaleOnLeave';
 import {
   ERRORS,
   actualTime,
@@ -84,6 +85,8 @@ export function Invoice() {
       payAuthorized(id, authorized, steps, shift),
     { preloader: false },
   );
+  // Only a payment made changes the invoice; the screen leaves at once.
+  const staleOnLeave = useStaleOnLeave();
 
   useEffect(() => {
     hideShellPreloader();
@@ -148,6 +151,7 @@ export function Invoice() {
     const outcome = result.value;
     switch (outcome.kind) {
       case 'paid':
+        staleOnLeave(STALE_AFTER.changeInvoice);
         setMarkedPaid(true);
         Analytics.track('pay invoice', payInvoiceEvent(job));
         goHome();

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import AttachMoneyIcon from '@mui/icons-material/AttachMoney';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { api } from '@ui/core/api';
-import { useLoad } from '@ui/core/data';
+import { STALE_AFTER, useLoad } from '@ui/core/data';
 import { useAction } from '@ui/core/hooks';
 import { Content, FixedLoader, Screen, StyledButton, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
@@ -27,6 +27,7 @@ import { Badge, Card, Centered } from '@ui/shared/after-shift/styles';
 import { ShiftDetailsTable } from '@ui/shared/after-shift/ShiftDetailsTable';
 import { LoadFailure, NotesCard, SurveyCard } from '@ui/shared/after-shift/AfterShiftCards';
 import { useHomeExit } from '@ui/shared/after-shift/homeExit';
+import { useStaleOnLeave } from '@ui/shared/staleness/useStaleOnLeave';
 import { DoneButton, Downloads, LinkRow, StatusRow } from '@ui/shared/after-shift/rowStyles';
 import { routeId } from '@ui/core/routeId';
 
@@ -62,6 +63,8 @@ export function JobCompleted() {
       preloader: false,
     },
   );
+  // The notes are on screen as typed; the shift is stale once the screen is gone.
+  const staleOnLeave = useStaleOnLeave();
   const [running, setRunning] = useState<DocumentKind | null>(null);
   const [downloadError, setDownloadError] = useState('');
 
@@ -87,7 +90,9 @@ export function JobCompleted() {
       return;
     }
     const result = await save.run(jobId, text);
-    if (result.ok) goHome();
+    if (!result.ok) return;
+    staleOnLeave(STALE_AFTER.changeShift);
+    goHome();
   };
 
   const onDownload = async (kind: DocumentKind) => {

@@ -11,7 +11,7 @@ import { api, config } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { openExternalUrl } from '@ui/core/bridge/externalLink';
 import { loadFailureText } from '@ui/core/format/errors';
-import { useLoad } from '@ui/core/data';
+import { STALE_AFTER, useLoad } from '@ui/core/data';
 import { useAction } from '@ui/core/hooks';
 import {
   FixedError,
@@ -22,7 +22,9 @@ import {
   TopBarRedesigned,
 } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
+import { useStaleOnLeave } from '@ui/shared/staleness/useStaleOnLeave';
 import {
+  BOOST_MESSAGES,
   FEATURED_BADGE,
   NO_BOOST,
   boostCard,
@@ -110,6 +112,9 @@ export function JobPosted() {
 
   const [confirming, setConfirming] = useState(false);
   const removal = useAction((jobId: number) => api.removeJob(jobId), { preloader: false });
+  // The screen draws its boost, and a removed shift read again is "not found": both make the
+  // shift stale once the screen is gone.
+  const staleOnLeave = useStaleOnLeave();
 
   if (!job) {
     if (details.loading) return <FixedLoader loading />;
@@ -135,6 +140,7 @@ export function JobPosted() {
   const onBoost = async () => {
     const result = await boostRun.run(job.id);
     if (!result.ok) return;
+    if (result.value.message !== BOOST_MESSAGES.failed) staleOnLeave(STALE_AFTER.changeShift);
     setMessage(result.value.message);
     if (result.value.state) setBoosted({ id: job.id, state: result.value.state });
   };
@@ -145,7 +151,9 @@ export function JobPosted() {
       return;
     }
     const result = await removal.run(job.id);
-    if (result.ok) goHome();
+    if (!result.ok) return;
+    staleOnLeave(STALE_AFTER.changeShift);
+    goHome();
   };
 
   return (

@@ -3,6 +3,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { api } from '@ui/core/api';
+import { STALE_AFTER } from '@ui/core/data';
 import { dayjs } from '@ui/core/format/dayjs';
 import { useAction } from '@ui/core/hooks';
 import { useFetchWhenIdle } from '@ui/core/idle';
@@ -89,7 +90,7 @@ export function ModifyJob() {
         postedStart: requestTime(values.from),
         postedEnd: requestTime(values.to),
       }),
-    { preloader: false },
+    { preloader: false, invalidates: STALE_AFTER.changeShift },
   );
 
   const submit = form.handleSubmit(async (values) => {

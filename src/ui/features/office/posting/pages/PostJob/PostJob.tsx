@@ -13,7 +13,7 @@ import {
 import { useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
-import { useLoad } from '@ui/core/data';
+import { STALE_AFTER, useLoad } from '@ui/core/data';
 import { useAction, useFormDraft, useIdempotencyKey } from '@ui/core/hooks';
 import { whenIdle } from '@ui/core/idle';
 import { FixedError, FixedLoader, QueryLoadFailed, TopBarRedesigned, useKitForm } from '@ui/kit';
@@ -59,6 +59,7 @@ import { ShiftForm } from './ShiftForm';
 import { useShiftFormFollowers } from './useShiftFormFollowers';
 import { FailureBox, Page } from './styles';
 import { useSignedInAccount } from '@ui/shared/account/signedInAccount';
+import { useStaleOnLeave } from '@ui/shared/staleness/useStaleOnLeave';
 
 // The question asked after some posts (its rating stars, the software menu), the review and the
 // dialogs are fetched once the form is idle, not with it.
@@ -259,6 +260,10 @@ function PostJob() {
       ),
   );
 
+  // What this visit saved is stale once the form is gone: read again while it is here, the last
+  // shift would prefill the form again and the offices would reload under it.
+  const staleOnLeave = useStaleOnLeave();
+
   const saveScent = useAction(
     (locationId: number, policy: ScentPolicyValue) =>
       api.updateLocation({ locationId, data: { scentFreePolicy: policy } }),
@@ -269,6 +274,7 @@ function PostJob() {
     setScentFailure('');
     const outcome = await saveScent.run(office.id, policy);
     if (!outcome.ok) return setScentFailure(SCENT_SAVE_FAILED);
+    staleOnLeave(STALE_AFTER.changeLocation);
     setSavedPolicy({ id: office.id, policy });
     dispatch({ type: 'scentSaved' });
   };
@@ -310,6 +316,7 @@ function PostJob() {
     }
     postKey.done();
     draft.clear();
+    staleOnLeave(STALE_AFTER.changeShift);
     dispatch({
       type: 'posted',
       posted: {
