@@ -135,6 +135,74 @@ test.describe('the office', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a shift changed, then removed: its offers are read afresh, and the removed shift is never asked for again', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    const token = await signIn(page, sandbox);
+    const jobId = await shiftOn(request, token, day(SHOWCASE_DAY), 203);
+    const details = new RegExp(`^/v3/jobs/${jobId}/details$`);
+    const holdDetails = () =>
+      sandbox.fault({ method: 'GET', path: details.source, status: 0, delayMs: 2_000, times: 1 });
+    const hours = page.getByText(/^Start: .* \| End: /);
+    await openOffers(page, jobId);
+    const before = await hours.textContent();
+
+    // New hours: back on the offers, the shift is read again (held back here) and never drawn
+    // with the hours it had.
+    await page.getByRole('button', { name: 'Change hours' }).click();
+    await expect(page.getByText('Edit Shift times')).toBeVisible();
+    for (const [label, option] of [
+      ['Arrival Time', '10:00 AM'],
+      ['End Time', '03:30 PM'],
+    ]) {
+      await page.getByRole('combobox', { name: label }).click();
+      await page.getByRole('option', { name: option, exact: true }).click();
+      await expect(page.getByRole('listbox')).toHaveCount(0);
+    }
+    await page.getByRole('button', { name: 'Confirm Change' }).click();
+    await holdDetails();
+    await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByRole('heading', { name: 'Custom Offers', exact: true })).toBeVisible();
+    await expect(page.getByText(before ?? '', { exact: true })).toHaveCount(0, { timeout: 1_500 });
+    await expect(hours).not.toHaveText(before ?? '');
+    await expect(hours).toContainText('10:00');
+    await settled(page);
+
+    // Removed: home, and the screen that showed the shift never asks for it again.
+    await page.getByRole('button', { name: 'Remove Shift' }).click();
+    await page
+      .getByRole('dialog', { name: 'Remove this shift' })
+      .getByRole('button', { name: 'Yes' })
+      .click();
+    await expect(page.locator('.view-main .page-current')).toHaveAttribute(
+      'data-name',
+      'dentist-home',
+    );
+    let log = await sandbox.requests();
+    const removed = indexOf(log, new RegExp(`^/v3/jobs/${jobId}$`), 'DELETE');
+    expect(removed).toBeGreaterThan(-1);
+    await expect(page.locator('.dialog-preloader')).toHaveCount(0);
+
+    // Opened again, the removed shift is not drawn from before: it is read afresh (held back
+    // here, and asked for this once), and said to be gone.
+    await holdDetails();
+    await goReact(page, 'dentistCustomOffers', { id: jobId });
+    await expect(page.getByRole('heading', { name: 'Custom Offers', exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.getByRole('button', { name: 'Remove Shift' })).toHaveCount(0, {
+      timeout: 1_500,
+    });
+    await expect(page.getByTestId('load-failed')).toContainText('Shift not found');
+    await expect(page.getByRole('button', { name: 'Remove Shift' })).toHaveCount(0);
+    log = await sandbox.requests();
+    const reads = log.filter((r, i) => i > removed && r.method === 'GET' && details.test(r.path));
+    expect(reads).toHaveLength(1);
+  });
+
   test('an accepted offer: the shift, its offers and the calendar are read again, never drawn as they were', async ({
     page,
     sandbox,
