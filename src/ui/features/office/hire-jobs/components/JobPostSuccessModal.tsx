@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import styled from '@emotion/styled';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { api } from '@ui/core/api';
-import { useLoad } from '@ui/core/data';
+import { STALE_AFTER, useLoad } from '@ui/core/data';
 import { useAction } from '@ui/core/hooks';
 import { ExternalLink, SimpleModal } from '@ui/kit';
+import { useStaleOnLeave } from '@ui/shared/staleness/useStaleOnLeave';
 import { isRecordId } from '../editorRoute';
 import { featureErrorInModal } from '../overview';
 import {
@@ -141,13 +142,19 @@ export function JobPostSuccessModal({
   const [answer, setAnswer] = useState<{ jobId: number; value: unknown } | null>(null);
   const [ownError, setOwnError] = useState('');
   const featuring = useAction((id: number) => api.featureListing(id), { preloader: false });
+  // The answer is drawn here; read again now, the availability would redraw the card under it.
+  const staleOnLeave = useStaleOnLeave();
 
   const feature = async () => {
     if (jobId === undefined) return;
     setOwnError('');
     const outcome = await featuring.run(jobId);
-    if (outcome.ok) setAnswer({ jobId, value: outcome.value });
-    else setOwnError(featureErrorInModal(outcome.error));
+    if (!outcome.ok) {
+      setOwnError(featureErrorInModal(outcome.error));
+      return;
+    }
+    staleOnLeave(STALE_AFTER.changeHireJob);
+    setAnswer({ jobId, value: outcome.value });
   };
 
   const words = roleWords(role, jobType);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import styled from '@emotion/styled';
 import { api } from '@ui/core/api';
 import type { FeatureAvailability } from '@ui/core/api/operations/hireJobs';
-import { useLoad } from '@ui/core/data';
+import { STALE_AFTER, useLoad } from '@ui/core/data';
 import { useAction } from '@ui/core/hooks';
 import { NOT_FEATURED, enabledStatus, screenFeatureCard, type FeatureState } from './featureCards';
 
@@ -94,7 +94,7 @@ export function FeatureCard({ jobId }: { jobId: number | undefined }) {
         setChanged(NOT_FEATURED);
       }
     },
-    { preloader: false },
+    { preloader: false, invalidates: STALE_AFTER.changeHireJob },
   );
   return (
     <Card aria-labelledby="feature-card-heading" data-testid="feature-card">

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import styled from '@emotion/styled';
 import { api } from '@ui/core/api';
-import { useLoad } from '@ui/core/data';
+import { STALE_AFTER, useLoad } from '@ui/core/data';
 import { useAction } from '@ui/core/hooks';
 import {
   JobBoardDetailTab,
@@ -109,7 +109,7 @@ function FeatureOffer({ job }: { job: BackendJob }) {
       const availability = await api.getFeatureAvailability(id);
       setEnabled((previous) => ({ ...previous, availability }));
     },
-    { preloader: false },
+    { preloader: false, invalidates: STALE_AFTER.changeHireJob },
   );
   const card = detailsFeatureCard(records);
   if (card === 'hidden') return null;

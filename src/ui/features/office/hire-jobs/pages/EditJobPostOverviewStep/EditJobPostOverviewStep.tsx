@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { EditPostMode, type EditedJob } from '@common/records';
 import { api } from '@ui/core/api';
+import { STALE_AFTER } from '@ui/core/data';
 import { useAction, useIdempotencyKey, usePersistedState } from '@ui/core/hooks';
 import { FixedError, FixedLoader } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
@@ -70,7 +71,7 @@ export function EditJobPostOverviewStep() {
       });
       return { kind: 'posted', outcome };
     },
-    { preloader: false },
+    { preloader: false, invalidates: STALE_AFTER.changeHireJob },
   );
 
   const onConfirm = async () => {

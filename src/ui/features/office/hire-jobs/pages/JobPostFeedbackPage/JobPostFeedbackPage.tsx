@@ -1,5 +1,6 @@
 import styled from '@emotion/styled';
 import { api } from '@ui/core/api';
+import { STALE_AFTER } from '@ui/core/data';
 import { useAction } from '@ui/core/hooks';
 import { FixedError, FixedLoader } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
@@ -24,7 +25,7 @@ export function JobPostFeedbackPage() {
   const removal = useAction(
     (jobPostingId: number, answer: string, feedback: string) =>
       api.deleteJobPosting({ jobPostingId, answer, feedback }),
-    { preloader: false },
+    { preloader: false, invalidates: STALE_AFTER.changeHireJob },
   );
 
   const submit = async ({ answer, feedback }: { answer: string; feedback: string }) => {

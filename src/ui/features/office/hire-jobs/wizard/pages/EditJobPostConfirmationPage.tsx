@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { RouteName } from '@common/contract/routeNames';
 import { api } from '@ui/core/api';
+import { STALE_AFTER } from '@ui/core/data';
 import { useAction, useIdempotencyKey } from '@ui/core/hooks';
 import { FixedError, FixedLoader } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
@@ -51,7 +52,7 @@ export function EditJobPostConfirmationPage() {
         },
         featureListing: (id) => api.featureListing(id),
       }),
-    { preloader: false },
+    { preloader: false, invalidates: STALE_AFTER.changeHireJob },
   );
 
   const onSubmit = async (): Promise<RouteName | '' | false> => {
