@@ -39,6 +39,7 @@ import {
   usePurchaseTokensPrefetch,
 } from '../../purchase/LazyPurchaseTokensFlow';
 import { resumeAddress } from '@ui/shared/profile/resume/resumeAddress';
+import { useStaleOnLeave } from '@ui/shared/staleness/useStaleOnLeave';
 import { routeJob } from '../routeJob';
 import { Content, Screen } from '../pageStyles';
 
@@ -121,10 +122,16 @@ function Candidate({ job }: { job: BackendJob & { id: number } }) {
       api.updateApplication({ applicationId, newData }),
     { preloader: false },
   );
+  // The screen draws the application as changed; read again while it is here, the job's
+  // applications would put the loader over it. Stale once the screen is gone.
+  const staleOnLeave = useStaleOnLeave();
   const merge = (fields: Partial<Application>) => setApplicant({ ...latest.current, ...fields });
   const changeApplication = async (newData: { status?: number; interviewStatus?: number }) => {
     const outcome = await update.run(newData);
-    if (outcome.ok) merge(outcome.value);
+    if (outcome.ok) {
+      staleOnLeave(STALE_AFTER.changeApplication);
+      merge(outcome.value);
+    }
     return outcome;
   };
 
@@ -155,6 +162,11 @@ function Candidate({ job }: { job: BackendJob & { id: number } }) {
       preloader: false,
     },
   );
+  const shareContacts = async (next: boolean) => {
+    const outcome = await share.run(next);
+    if (outcome.ok) staleOnLeave(STALE_AFTER.changeApplication);
+    return outcome;
+  };
   const check = useAction(() => api.checkRecentlyViewed(applicationId), { preloader: false });
 
   const openResume = (url: string) => {
@@ -213,7 +225,7 @@ function Candidate({ job }: { job: BackendJob & { id: number } }) {
     // As the dialog says, a status also lets the candidate see the office's contact details;
     // the box shows the sharing's answer.
     if (outcome.ok && !allow) {
-      const shared = await share.run(true);
+      const shared = await shareContacts(true);
       if (shared.ok) setAllow(Boolean((shared.value as { allow?: unknown } | undefined)?.allow));
     }
     // A missed interview changes the statistics; the dialog closes either way.
@@ -222,7 +234,7 @@ function Candidate({ job }: { job: BackendJob & { id: number } }) {
   };
 
   const toggleSharing = async (next: boolean) => {
-    const outcome = await share.run(next);
+    const outcome = await shareContacts(next);
     if (!outcome.ok) return;
     const allowed = Boolean((outcome.value as { allow?: unknown } | undefined)?.allow);
     setAllow(allowed);
