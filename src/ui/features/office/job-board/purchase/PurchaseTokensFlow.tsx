@@ -1,8 +1,9 @@
-import { useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { api, config } from '@ui/core/api';
 import { submissionKey } from '@common/request/idempotency';
 import { exitReact } from '@ui/core/bridge';
-import { useRead } from '@ui/core/data';
+import { invalidateTags, STALE_AFTER, useRead } from '@ui/core/data';
 import { useAction, usePersistedState } from '@ui/core/hooks';
 import { FixedLoader, Popup } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
@@ -54,6 +55,22 @@ export function PurchaseTokensFlow({ onClose, onSuccess }: PurchaseTokensFlowPro
   const savedCard = state.savedCardDropped ? null : (card.data ?? null);
 
   const entry = useRef<CardEntry | null>(null);
+  // A card saved on the location changes it, however the flow then ends; stale once the flow is
+  // gone (its own lookup of the card reads it again already).
+  const cardSaved = useRef(false);
+  const store = useStore();
+  useEffect(
+    () => () => {
+      if (cardSaved.current) store.dispatch(invalidateTags([...STALE_AFTER.changeLocation]));
+    },
+    [store],
+  );
+  // The tokens bought are the account's: its reads (the owner's balance among them) read again,
+  // before the owner asks for the account, so the two make one read.
+  const confirmed = () => {
+    store.dispatch(invalidateTags([...STALE_AFTER.changeAccount]));
+    onSuccess();
+  };
   // Kept for the retries of one pack for one location while no answer says what became of it.
   const [purchaseKey] = useState(() => submissionKey());
 
@@ -71,6 +88,7 @@ export function PurchaseTokensFlow({ onClose, onSuccess }: PurchaseTokensFlowPro
           dispatch({ type: 'cardStepFailed', text: failure });
           return;
         }
+        cardSaved.current = true;
         dispatch({ type: 'cardSaved' });
         card.reload();
       }
@@ -137,7 +155,7 @@ export function PurchaseTokensFlow({ onClose, onSuccess }: PurchaseTokensFlowPro
         />
       </Popup>
       <Popup opened={state.popup === PopupType.confirmation} aria-label="Tokens purchased">
-        <Confirmation onConfirm={onSuccess} selectedToken={state.pack} />
+        <Confirmation onConfirm={confirmed} selectedToken={state.pack} />
       </Popup>
       <Popup opened={state.popup === PopupType.failure} aria-label="Payment declined">
         <Failure onConfirm={() => dispatch({ type: 'updateNow' })} onClose={onClose} />
