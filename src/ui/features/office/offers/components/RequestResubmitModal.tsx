@@ -2,6 +2,7 @@ import { useState } from 'react';
 import EventAvailableIcon from '@mui/icons-material/EventAvailable';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
+import { STALE_AFTER } from '@ui/core/data';
 import { useAction } from '@ui/core/hooks';
 import { FixedLoader, StyledButton } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
@@ -21,6 +22,7 @@ export function RequestResubmitModal({
   const [open, setOpen] = useState(false);
   const request = useAction((offerId: number) => api.requestResubmitOffer({ offerId }), {
     preloader: false,
+    invalidates: STALE_AFTER.answerOffer,
   });
   const row = job?.shifts?.[0];
   const ok = async () => {

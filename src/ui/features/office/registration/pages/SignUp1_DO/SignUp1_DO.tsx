@@ -4,7 +4,7 @@ import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import MenuItem from '@mui/material/MenuItem';
 import { api } from '@ui/core/api';
-import { useRead } from '@ui/core/data';
+import { STALE_AFTER, useRead } from '@ui/core/data';
 import { useAction } from '@ui/core/hooks';
 import { Autocomplete } from '@ui/core/maps';
 import {
@@ -47,6 +47,7 @@ import {
 import type { AutocompleteProps } from '@common/contract';
 import { Column, Screen } from './styles';
 import { hasStoredLogin } from '@ui/shared/account/signedInAccount';
+import { useStaleOnLeave } from '@ui/shared/staleness/useStaleOnLeave';
 
 /** Route "SignUp1_DO": the office's name, owner, country, address, phone and source. */
 export function SignUp1_DO() {
@@ -118,6 +119,8 @@ export function SignUp1_DO() {
   useEffect(() => () => void Autocomplete.removeListener(), []);
 
   const changeRole = useAction(() => api.changeRole(null), { preloader: false });
+  // Read again here, the account with no role would be asked for while the screen goes.
+  const staleOnLeave = useStaleOnLeave();
 
   const onSubmit = async (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
@@ -139,8 +142,12 @@ export function SignUp1_DO() {
     setRoleFailure('');
     registrationShell.track('Select-Route', { route_selected: 'UserToTalent' });
     const result = await changeRole.run();
-    if (result.ok) push('SignUp1_Talent');
-    else setRoleFailure('We could not switch your account. Please try again.');
+    if (!result.ok) {
+      setRoleFailure('We could not switch your account. Please try again.');
+      return;
+    }
+    staleOnLeave(STALE_AFTER.changeAccount);
+    push('SignUp1_Talent');
   };
 
   const hasMessages = Object.keys(messages).length > 0;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import MenuItem from '@mui/material/MenuItem';
 import { api, config } from '@ui/core/api';
+import { STALE_AFTER } from '@ui/core/data';
 import { useAction, useIdempotencyKey } from '@ui/core/hooks';
 import { FixedLoader, MaterialInput, MaterialSelector, StyledButton } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
@@ -101,10 +102,16 @@ export function SignUp2_DO() {
         },
         progress.current,
       ),
-    { preloader: 'Setting Up Account' },
+    {
+      preloader: 'Setting Up Account',
+      invalidates: [...STALE_AFTER.changeAccount, ...STALE_AFTER.changeLocation],
+    },
   );
 
-  const changeRole = useAction(() => api.changeRole(null), { preloader: false });
+  const changeRole = useAction(() => api.changeRole(null), {
+    preloader: false,
+    invalidates: STALE_AFTER.changeAccount,
+  });
 
   const onSubmit = async (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
