@@ -4,6 +4,7 @@ import { useLocation } from 'react-router';
 import type { FeedbackRouteState } from '@common/contract/routeState';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
+import { STALE_AFTER } from '@ui/core/data';
 import { dayjs } from '@ui/core/format/dayjs';
 import { useAction } from '@ui/core/hooks';
 import { useIdle } from '@ui/core/idle';
@@ -170,7 +171,11 @@ function FeedbackRun({
   const [contactName, setContactName] = useState('');
   const [submitting, setSubmitting] = useState(false);
 
-  const save = useAction((data: object) => api.saveFeedback({ data }), { preloader: false });
+  // The rating is the shift's: its page shows whether it was given.
+  const save = useAction((data: object) => api.saveFeedback({ data }), {
+    preloader: false,
+    invalidates: STALE_AFTER.changeShift,
+  });
   const positive = useAction(sendNote, { preloader: false });
   const negative = useAction(sendComplaint, { preloader: false });
   const inFlight = save.running || positive.running || negative.running;
