@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Middleware, MiddlewareAPI, UnknownAction } from 'redux';
 import { addLazyPart, configureWithLazyParts, lazyPartResets, type LazyPart } from './lazyParts';
 
@@ -27,8 +27,6 @@ function countingPart(key: string) {
   };
   return { part, seen, setUp };
 }
-
-afterEach(() => vi.useRealTimers());
 
 describe('lazy parts', () => {
   it.each([
@@ -77,32 +75,48 @@ describe('lazy parts', () => {
 });
 
 describe('notices to subscribers', () => {
-  it('tells of a marked action once at the next frame, of any other at once', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+  const marked = { type: 'count', meta: { RTK_autoBatch: true } };
+  const workOver = () => new Promise<void>((done) => setTimeout(done, 0));
+
+  it('tells of marked actions once, when the work that sent them is over; of any other at once', async () => {
     const store = configureWithLazyParts(base);
-    const listener = vi.fn();
+    const listener = vi.fn(() => store.getState().count);
     store.subscribe(listener);
-    const marked = { type: 'count', meta: { RTK_autoBatch: true } };
 
     store.dispatch(marked);
     store.dispatch(marked);
     expect(listener).not.toHaveBeenCalled();
     expect(store.getState().count).toBe(2);
-    vi.advanceTimersToNextFrame();
+    // Before any frame: an answer is drawn in the frame it came in.
+    await Promise.resolve();
     expect(listener).toHaveBeenCalledTimes(1);
+    expect(listener).toHaveLastReturnedWith(2);
 
     store.dispatch({ type: 'count' });
     expect(listener).toHaveBeenCalledTimes(2);
+    await workOver();
+    expect(listener).toHaveBeenCalledTimes(2);
   });
 
-  it('tells no one who has unsubscribed', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+  it('a plain action tells of the marked ones before it, once', async () => {
+    const store = configureWithLazyParts(base);
+    const listener = vi.fn(() => store.getState().count);
+    store.subscribe(listener);
+    store.dispatch(marked);
+    store.dispatch({ type: 'count' });
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(listener).toHaveLastReturnedWith(2);
+    await workOver();
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells no one who has unsubscribed', async () => {
     const store = configureWithLazyParts(base);
     const listener = vi.fn();
     const unsubscribe = store.subscribe(listener);
-    store.dispatch({ type: 'count', meta: { RTK_autoBatch: true } });
+    store.dispatch(marked);
     unsubscribe();
-    vi.advanceTimersByTime(200);
+    await workOver();
     store.dispatch({ type: 'count' });
     expect(listener).not.toHaveBeenCalled();
   });

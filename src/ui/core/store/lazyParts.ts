@@ -91,7 +91,9 @@ const AUTO_BATCH = 'RTK_autoBatch';
 
 /**
  * Tells subscribers of an action marked to be batched (the cache marks its own bookkeeping so)
- * once at the next frame rather than at once, so a screen draws once for a burst of them.
+ * once, when the work that dispatched it is over (a microtask), rather than at once: a burst of
+ * them draws the screen once, and an answer is drawn in the frame it came in. Waiting for the
+ * next frame instead held every read a screen starts from another's answer by one frame.
  */
 const batchMarkedNotices: StoreEnhancer = (next) => (reducer, preloaded) => {
   const store = next(reducer, preloaded);
@@ -104,19 +106,6 @@ const batchMarkedNotices: StoreEnhancer = (next) => (reducer, preloaded) => {
     if (!pending) return;
     pending = false;
     for (const listener of [...listeners]) listener();
-  };
-  const queue = () => {
-    let done = false;
-    let frame = 0;
-    const run = () => {
-      if (done) return;
-      done = true;
-      if (typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
-      clearTimeout(timer);
-      notify();
-    };
-    if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(run);
-    const timer = setTimeout(run, typeof requestAnimationFrame === 'function' ? 100 : 10);
   };
   return {
     ...store,
@@ -135,11 +124,13 @@ const batchMarkedNotices: StoreEnhancer = (next) => (reducer, preloaded) => {
       try {
         const meta = (action as { meta?: Record<string, unknown> } | undefined)?.meta;
         notifying = !meta?.[AUTO_BATCH];
-        if (!notifying) {
+        // A notice now also tells of the marked actions before it.
+        if (notifying) pending = false;
+        else {
           pending = true;
           if (!queued) {
             queued = true;
-            queue();
+            queueMicrotask(notify);
           }
         }
         return store.dispatch(action);

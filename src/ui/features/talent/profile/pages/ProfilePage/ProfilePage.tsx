@@ -214,7 +214,8 @@ export function ProfilePage() {
           />
         </Suspense>
       ) : null}
-      <FixedLoader loading={save.running || experience.loading} />
+      {/* A re-read behind a list already drawn (after a save, or an older answer) holds nothing. */}
+      <FixedLoader loading={save.running || (experience.loading && !experienceReady)} />
       <FixedError
         text={
           save.errorText
