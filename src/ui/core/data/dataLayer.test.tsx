@@ -154,6 +154,9 @@ const STALENESS: [Change, ReadName, ReadName][] = [
   ['changeHireJob', 'getAllHireJobs', 'getDentistJobs'],
   ['changeLocation', 'getLocations', 'getJobDetails'],
   ['changeInvoice', 'getInvoices', 'getLocations'],
+  ['changeShift', 'getDentistJobs', 'getPartialOffer'],
+  ['changeApplication', 'getApplicationsForHireJob', 'getAllHireJobs'],
+  ['changeAccount', 'getUser', 'getLocations'],
 ];
 
 describe('a change makes its reads read again', () => {
