@@ -1,9 +1,11 @@
+import { useState } from 'react';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { api } from '@ui/core/api';
 import * as bridge from '@ui/core/bridge';
 import { ApiError } from '@ui/core/api/ApiError';
-import { deferred, installFakeShell, renderScreen } from '@test/index';
+import { useRead } from '@ui/core/data';
+import { cachedRead, deferred, installFakeShell, renderScreen } from '@test/index';
 import type { CardEntry, CardSetupResult } from '@platform/payments';
 import type { SavedCard } from '@common/records';
 import { PurchaseTokensFlow } from './PurchaseTokensFlow';
@@ -46,11 +48,10 @@ const VISA: SavedCard = { last4: '4242', type: 'visa' };
 
 const CARDS: Record<string, SavedCard | null> = { cus_maple: VISA, cus_harbour: null };
 
-function open({
-  country = 'CA',
-  locations = [MAPLE, HARBOUR] as object[],
+/** The back end's and the processor's stand-ins of a purchase. */
+function answer(
   cardById = async (customerId: string): Promise<SavedCard | null> => CARDS[customerId] ?? null,
-} = {}) {
+) {
   field.mounted = 0;
   field.destroyed = 0;
   field.result = { ok: true };
@@ -62,6 +63,19 @@ function open({
     paymentInfo: vi.spyOn(api, 'updatePaymentInfo').mockResolvedValue({}),
     purchase: vi.spyOn(api, 'purchaseTokens').mockResolvedValue({}),
   };
+  return { calls, refresh };
+}
+
+function open({
+  country = 'CA',
+  locations = [MAPLE, HARBOUR] as object[],
+  cardById,
+}: {
+  country?: string;
+  locations?: object[];
+  cardById?: (customerId: string) => Promise<SavedCard | null>;
+} = {}) {
+  const { calls, refresh } = answer(cardById);
   const onClose = vi.fn();
   const onSuccess = vi.fn();
   function Flow() {
@@ -265,4 +279,62 @@ describe('the checkout', () => {
     await waitFor(() => expect(pay()).toBeEnabled());
     expect(calls.purchase).not.toHaveBeenCalled();
   });
+});
+
+describe('what a purchase makes stale', () => {
+  /** The screen under the flow: it shows the balance and the locations, and reloads on success. */
+  function Owner() {
+    const account = useRead('getUser');
+    useRead('getLocations', [], { reread: false });
+    const [open, setOpen] = useState(true);
+    if (!open) return <p>closed</p>;
+    return (
+      <PurchaseTokensFlow
+        onClose={() => setOpen(false)}
+        onSuccess={() => {
+          setOpen(false);
+          account.reload();
+        }}
+      />
+    );
+  }
+
+  test.each([
+    ['the saved card', false, 0],
+    ['a new card', true, 1],
+  ])(
+    '%s: the balance is read once more, an unseen account read goes, the locations %i more times',
+    async (_, newCard, locationReads) => {
+      answer();
+      const user = vi.spyOn(api, 'getUser').mockResolvedValue({ id: 9 } as never);
+      const locations = vi.spyOn(api, 'getLocations').mockResolvedValue([MAPLE] as never);
+      const view = renderScreen(Owner, 'jobBoard', {
+        store: { user: { id: 9, dentist: { countryStr: 'CA' } }, countryCode: 'CA' },
+        reads: [
+          { name: 'getLocations', data: [MAPLE] },
+          { name: 'getUserFilters', data: { radius: 5 } },
+        ],
+      });
+      await waitFor(() => expect(user).toHaveBeenCalledTimes(1));
+      await choosePack(/Unlock 1 Candidate/);
+      if (newCard) {
+        await userEvent.click(
+          await within(dialog('Checkout')).findByRole('button', { name: 'Update Payment Card' }),
+        );
+        await waitFor(() => expect(field.mounted).toBe(1));
+      }
+      await userEvent.click(pay());
+      await waitFor(() => expect(dialog('Tokens purchased')).toHaveClass('opened'));
+      // Nothing the owner shows is read again under the confirmation.
+      expect(user).toHaveBeenCalledTimes(1);
+      expect(locations).not.toHaveBeenCalled();
+
+      await userEvent.click(screen.getByTestId('purchase-ok'));
+      expect(await screen.findByText('closed')).toBeInTheDocument();
+      await waitFor(() => expect(cachedRead(view.store, 'getUserFilters')).toBeUndefined());
+      await act(() => new Promise((settle) => setTimeout(settle, 20)));
+      expect(user).toHaveBeenCalledTimes(2);
+      expect(locations).toHaveBeenCalledTimes(locationReads);
+    },
+  );
 });
