@@ -135,6 +135,57 @@ test.describe('the office', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a new applicant viewed: the candidate is not read again under the office, and the job and the board never show it as new', async ({
+    page,
+    sandbox,
+  }) => {
+    test.setTimeout(60_000);
+    const errors = collectConsoleErrors(page);
+    await openOfficeHome(page, sandbox, DEMO.officeCA);
+    await goReact(page, 'jobBoard');
+    await expect(page.getByRole('heading', { name: 'Your Job Posts' })).toBeVisible();
+    await settled(page);
+    const post = cards(page).filter({ hasText: 'Registered Dental Hygienist' });
+    await expect(post).toContainText('2 New');
+    await post.click();
+    await expect(page.getByRole('tab', { name: /New\/Viewed/ })).toBeVisible();
+    await settled(page);
+    await cards(page).filter({ hasText: 'L.O., RDH' }).click();
+    await expect(page.getByRole('heading', { name: 'Candidate Overview' })).toBeVisible();
+    await settled(page);
+
+    // Marked viewed; the screen draws it, and the job's applicants are not read again under it.
+    const applications = /^\/v3\/hireJobs\/\d+\/applications$/;
+    await expect
+      .poll(async () => indexOf(await sandbox.requests(), /^\/v3\/jobApplications\/652$/, 'PUT'))
+      .toBeGreaterThan(-1);
+    await expect(page.getByText('86 %')).toBeVisible({ timeout: 6_000 });
+    let log = await sandbox.requests();
+    const viewed = indexOf(log, /^\/v3\/jobApplications\/652$/, 'PUT');
+    expect(indexOf(log, applications, 'GET', viewed)).toBe(-1);
+
+    // Back on the job, then the board, each list is read afresh (held back here), never drawn
+    // with the applicant as new.
+    const hold = (path: string) =>
+      sandbox.fault({ method: 'GET', path, status: 0, delayMs: 2_000, times: 1 });
+    await hold(applications.source);
+    await back(page).click();
+    await expect(page.getByRole('tab', { name: /New\/Viewed/ })).toBeVisible();
+    await expect(cards(page).filter({ hasText: 'L.O., RDH' })).toHaveCount(0, { timeout: 1_500 });
+    await expect(cards(page).filter({ hasText: 'L.O., RDH' })).toBeVisible();
+    await expect(cards(page).filter({ hasText: 'L.O., RDH' })).not.toContainText('New');
+    await settled(page);
+    await hold('^/v3/hireJobs$');
+    await back(page).click();
+    await expect(page.getByRole('heading', { name: 'Your Job Posts' })).toBeVisible();
+    await expect(page.getByText('2 New')).toHaveCount(0, { timeout: 1_500 });
+    await expect(post).toContainText('1 New');
+    log = await sandbox.requests();
+    expect(indexOf(log, /^\/v3\/hireJobs$/, 'GET', viewed)).toBeGreaterThan(viewed);
+    await settled(page);
+    expect(errors).toEqual([]);
+  });
+
   test('a shift changed, then removed: its offers are read afresh, and the removed shift is never asked for again', async ({
     page,
     sandbox,

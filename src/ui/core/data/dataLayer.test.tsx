@@ -155,7 +155,8 @@ const STALENESS: [Change, ReadName, ReadName][] = [
   ['changeLocation', 'getLocations', 'getJobDetails'],
   ['changeInvoice', 'getInvoices', 'getLocations'],
   ['changeShift', 'getDentistJobs', 'getPartialOffer'],
-  ['changeApplication', 'getApplicationsForHireJob', 'getAllHireJobs'],
+  ['changeApplication', 'getApplicationsForHireJob', 'getDentistJobs'],
+  ['changeApplication', 'getAllHireJobs', 'getUser'],
   ['changeAccount', 'getUser', 'getLocations'],
 ];
 

@@ -18,8 +18,11 @@ export const STALE_AFTER = {
   changeShift: ['Shift'],
   /** A hire job posted, edited, filled, deleted or featured. */
   changeHireJob: ['HireJob'],
-  /** A candidate's application moved on (viewed, shortlisted, turned down). */
-  changeApplication: ['Application'],
+  /**
+   * A candidate's application moved on (viewed, shortlisted, turned down): the job's applicants,
+   * and the board's count of new ones on each job.
+   */
+  changeApplication: ['Application', 'HireJob'],
   /** The talent applies for a hire job or withdraws: the boards' lists and the job's page. */
   applyForHireJob: ['Application'],
   /** The talent makes, withdraws or hides an offer: the offers, the shift and the lists. */
