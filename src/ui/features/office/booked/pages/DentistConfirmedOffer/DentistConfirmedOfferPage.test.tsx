@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { api, ApiError } from '@ui/core/api';
 import * as bridge from '@ui/core/bridge';
 import * as outside from '@ui/core/bridge/externalLink';
+import { dataApi } from '@ui/core/data';
 import { deferred, renderScreen } from '@test/index';
 import { DentistConfirmedOfferPage } from './DentistConfirmedOfferPage';
 
@@ -185,6 +186,37 @@ describe('DentistConfirmedOfferPage', () => {
     expect(within(main()).getByText('Certificate #: WA-DA-7781')).toBeInTheDocument();
     expect(details).toHaveBeenCalledWith(7);
     expect(resume).toHaveBeenCalledWith({ hygienistId: 502, locationId: 301 });
+  });
+
+  it('a shift cancelled is not read again under the thanks, and its answer goes when the screen does', async () => {
+    const { details, update } = stub();
+    vi.spyOn(api, 'getUser').mockResolvedValue(ACCOUNT as never);
+    const { store } = open({ id: 7 });
+    await ready();
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel Shift' }));
+    const dialog = await screen.findByRole('dialog', {
+      name: 'Are you sure you need to cancel this shift?',
+    });
+    await userEvent.click(within(dialog).getByRole('combobox', { name: 'Please choose a reason' }));
+    await userEvent.click(await screen.findByRole('option', { name: /^Other$/ }));
+    await userEvent.type(
+      within(dialog).getByRole('textbox', { name: 'Cancellation Details' }),
+      'Closed',
+    );
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Cancel Shift' }));
+    const thanks = await screen.findByRole('dialog', { name: 'Got it, Thanks!' });
+    expect(update).toHaveBeenCalled();
+    await act(() => new Promise((settle) => setTimeout(settle, 20)));
+    expect(details).toHaveBeenCalledTimes(1);
+
+    await userEvent.click(within(thanks).getByRole('button', { name: 'Submit' }));
+    expect(exitReact).toHaveBeenCalledWith('home');
+    const cached = () =>
+      dataApi.endpoints.load.select({ key: ['officeBookedShift', 7], provides: [] })(
+        store.getState() as never,
+      ).data;
+    await waitFor(() => expect(cached()).toBeUndefined());
+    expect(details).toHaveBeenCalledTimes(1);
   });
 
   it('says the shift could not be loaded, and loads it again on request', async () => {
