@@ -1,4 +1,5 @@
 import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+import { setAutoFreeze } from 'immer';
 import { api } from '../api';
 import { ApiError, unreadableFailure } from '../api/ApiError';
 import { addLazyPart, DATA_CACHE_KEY } from '../store/lazyParts';
@@ -19,9 +20,26 @@ export function loadKeyText(key: readonly unknown[]): string {
   return JSON.stringify(key);
 }
 
-export function registerLoad(key: readonly unknown[], load: Load): void {
-  loaders.set(loadKeyText(key), load);
+// A screen hands the same arguments from draw to draw (see `useLoad`), and the cache asks their
+// text many times a draw: each is written once.
+const argTexts = new WeakMap<LoadArgs, string>();
+function argsText(args: LoadArgs): string {
+  let text = argTexts.get(args);
+  if (text === undefined) {
+    text = loadKeyText(args.key);
+    argTexts.set(args, text);
+  }
+  return text;
 }
+
+export function registerLoad(keyText: string, load: Load): void {
+  loaders.set(keyText, load);
+}
+
+// The cache's state is never changed in place; freezing each answer deeply walked every record
+// of a list as it came in (tens of milliseconds for a long one on a slow phone). Development
+// and the tests keep it, so a change in place still fails there.
+setAutoFreeze(import.meta.env.DEV);
 
 type Operation = (...args: readonly unknown[]) => Promise<unknown>;
 
@@ -65,13 +83,13 @@ export const dataApi = createApi({
     return {
       ...reads,
       load: build.query<unknown, LoadArgs>({
-        queryFn: ({ key }) => {
-          const keyText = loadKeyText(key);
+        queryFn: (args) => {
+          const keyText = argsText(args);
           const load = loaders.get(keyText);
           if (!load) return { error: new Error(`No load for ${keyText}`) };
           return settle(load, `load ${keyText}`);
         },
-        serializeQueryArgs: ({ queryArgs }) => `load${loadKeyText(queryArgs.key)}`,
+        serializeQueryArgs: ({ queryArgs }) => `load${argsText(queryArgs)}`,
         providesTags: (_data, _error, { provides }) => [...provides],
       }),
     };

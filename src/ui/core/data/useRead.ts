@@ -1,8 +1,8 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { screenErrorText } from '../format/errors';
 import type { QueryState } from '../hooks/queryState';
-import { dataApi, registerLoad, type LoadArgs } from './dataApi';
+import { dataApi, loadKeyText, registerLoad, type LoadArgs } from './dataApi';
 import type { ReadArgs, ReadData, ReadName } from './reads';
 import type { Tag } from './tags';
 
@@ -96,9 +96,16 @@ export function useLoad<T>(
   load: () => Promise<T>,
   { provides }: { provides: readonly Tag[] },
 ): QueryState<T> {
+  const keyText = key === null ? null : loadKeyText(key);
   // The latest function is the one a (re-)read runs.
-  if (key !== null) registerLoad(key, load);
-  const args: LoadArgs | typeof skipToken = key === null ? skipToken : { key, provides };
+  if (keyText !== null) registerLoad(keyText, load);
+  // The same arguments while the key and the kinds stay, so the cache reads their text once.
+  const providesText = JSON.stringify(provides);
+  const args: LoadArgs | typeof skipToken = useMemo(
+    () => (key === null ? skipToken : { key, provides }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the key's and the kinds' texts
+    [keyText, providesText],
+  );
   const result = dataApi.endpoints.load.useQuery(args, ALWAYS_REREAD);
   return useReadState<T>(result, key !== null);
 }

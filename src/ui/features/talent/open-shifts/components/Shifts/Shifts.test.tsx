@@ -4,7 +4,7 @@ import { api } from '@ui/core/api';
 import type { HygienistProps, JobProps } from '@common/records';
 import { installFakeShell, renderScreen } from '@test/index';
 import { makeJob, makeTalent } from '@test/jobFixtures';
-import { Shifts, type ShiftsProps } from './Shifts';
+import { Shifts, useShiftsTalentReads, type ShiftsProps } from './Shifts';
 import { appSession } from '@platform/session';
 
 let shell: ReturnType<typeof fakeShell>['shell'];
@@ -46,8 +46,10 @@ function renderShifts(
   const updateFavourite = vi.fn();
   const ensureVerified = props.ensureVerified ?? vi.fn(() => true);
   function Screen() {
+    const talentReads = useShiftsTalentReads(talent);
     return (
       <Shifts
+        talentReads={talentReads}
         availableJobs={jobs}
         goToPage={goToPage}
         updateFavourite={updateFavourite}

@@ -45,6 +45,75 @@ export interface ShiftsProps {
   updating: boolean;
   /** The talent may send offers (a verified mobile number); otherwise it asks them to verify. */
   ensureVerified?(): boolean;
+  /** What the cards' taps check of the talent (`useShiftsTalentReads`). */
+  talentReads: ShiftsTalentReads;
+}
+
+/**
+ * A short text that changes when the record does (a 53-bit hash of its JSON): the reads' keys
+ * carry it instead of the whole record, which the cache would otherwise write out every draw.
+ */
+export function recordDigest(record: unknown): string {
+  const text = JSON.stringify(record) ?? '';
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    h1 = Math.imul(h1 ^ code, 2654435761);
+    h2 = Math.imul(h2 ^ code, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
+}
+
+export type ShiftsTalentReads = ReturnType<typeof useShiftsTalentReads>;
+
+/**
+ * What the cards' taps check of the talent (their resume's expiry, work experience, booked
+ * shifts and offers), each read again when the talent's record changes. The list's screen reads
+ * them as it opens, beside the list, so they are in when the cards are drawn.
+ */
+export function useShiftsTalentReads(hygienist: Partial<HygienistProps> | undefined) {
+  const talentKey = useMemo(() => recordDigest(hygienist ?? null), [hygienist]);
+  const talentId = hygienist?.id;
+  // One read of the four: the screen draws once for them, not once for each.
+  const read = useLoad(
+    ['shiftsTalent', talentKey],
+    async () => {
+      const [expiry, experience, jobs, offers] = await Promise.all([
+        part(() => api.getResumesExpirationDate()),
+        talentId ? part(() => api.getHygienistWorkExperience(talentId)) : Promise.resolve(NONE),
+        part(() => api.getHygienistJobs('')),
+        part(() => api.getHygienistOffers()),
+      ]);
+      return { expiry, experience, jobs, offers };
+    },
+    { provides: ['Account', 'Candidate', 'Shift', 'Offer'] },
+  );
+  const { data, loading } = read;
+  return useMemo(
+    () => ({
+      expiry: { data: data?.expiry.data, loading },
+      experience: { data: data?.experience.data, loading: loading && talentId !== undefined },
+      jobs: { data: data?.jobs.data, loading },
+      offers: { data: data?.offers.data, loading },
+    }),
+    [data, loading, talentId],
+  );
+}
+
+const NONE: { data?: undefined } = {};
+
+/** One answer of several read together: a failed one is left out, as its own read's was. */
+function part<T>(read: () => Promise<T>): Promise<{ data?: T }> {
+  return read().then(
+    (data) => ({ data }),
+    (failure: unknown) => {
+      console.warn('A check of the shifts list could not be read:', failure);
+      return {};
+    },
+  );
 }
 
 /** Cards drawn at first, and added each time the end of the list comes near the screen. */
@@ -85,30 +154,16 @@ export function Shifts({
   errorGetJos,
   updating,
   ensureVerified,
+  talentReads,
 }: ShiftsProps) {
   const [hygienist] = usePersistedState({
     entityName: 'hygienist',
   });
   const talent: Partial<HygienistProps> = hygienist ?? NO_TALENT;
   const { push } = useRouteNavigator();
-  const talentKey = useMemo(() => JSON.stringify(hygienist ?? null), [hygienist]);
   useFetchWhenIdle(fetchOfferModal);
 
-  // Each read again when the talent's record changes.
-  const expiry = useLoad(['shiftsResumesExpiry', talentKey], () => api.getResumesExpirationDate(), {
-    provides: ['Account'],
-  });
-  const experience = useLoad(
-    talentKey && talent.id ? ['shiftsWorkExperience', talentKey] : null,
-    () => api.getHygienistWorkExperience(talent.id as number),
-    { provides: ['Account', 'Candidate'] },
-  );
-  const jobs = useLoad(['shiftsBooked', talentKey], () => api.getHygienistJobs(''), {
-    provides: ['Shift'],
-  });
-  const offers = useLoad(['shiftsOffers', talentKey], () => api.getHygienistOffers(), {
-    provides: ['Offer'],
-  });
+  const { expiry, experience, jobs, offers } = talentReads;
 
   // The check follows the list a render behind, so a tab or filter change paints first.
   const checkedJobs = useDeferredValue(availableJobs);

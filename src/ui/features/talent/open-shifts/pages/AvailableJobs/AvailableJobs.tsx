@@ -8,7 +8,7 @@ import type { HygienistProps, JobProps, UserAccountProps } from '@common/records
 import { FixedLoader, Popup, StyledButton, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { JobSeekingStatusPopup } from '../../components/JobSeekingStatusPopup/JobSeekingStatusPopup';
-import { Shifts } from '../../components/Shifts/Shifts';
+import { Shifts, useShiftsTalentReads } from '../../components/Shifts/Shifts';
 import {
   DEFAULT_FILTERS,
   applyFavouriteChanges,
@@ -54,6 +54,7 @@ function timed<T>(name: string, run: () => T): T {
 
 /** Route "availableJobs": the talent's open shifts with tabs, sheets and saved filters. */
 export function AvailableJobs() {
+  performance.mark('r:AvailableJobs');
   const state = useRouteState('availableJobs');
   const withDate = state.withDate === true && typeof state.date === 'string';
   const day = withDate ? state.date : undefined;
@@ -77,13 +78,17 @@ export function AvailableJobs() {
   const account = useRead('getUser');
   const reloadEnded = !account.loading;
   useEffect(() => {
-    if (account.data?.hygienist) setHygienist(account.data.hygienist);
-  }, [account.data, setHygienist]);
+    const fresh = account.data?.hygienist;
+    // The same record again is not written: every screen that shows the talent would redraw.
+    if (fresh && JSON.stringify(fresh) !== JSON.stringify(hygienist)) setHygienist(fresh);
+  }, [account.data, hygienist, setHygienist]);
 
   const jobs = useAvailableJobs(type, day);
   const [filters, setFilters] = useState<CurrentFilters>(DEFAULT_FILTERS);
   const [previous, setPrevious] = useState<CurrentFilters | null>(null);
   const userFilters = useRead('getUserFilters');
+  // The cards' checks, read beside the list so they are in when it is drawn.
+  const talentReads = useShiftsTalentReads(hygienist);
   // Each answer, or failure, chooses the previous filters again (a failure: the device's own).
   const filtersOutcome = userFilters.loading ? undefined : (userFilters.error ?? userFilters.data);
   const [filtersTaken, setFiltersTaken] = useState<unknown>();
@@ -125,6 +130,21 @@ export function AvailableJobs() {
   );
 
   const ready = reloadEnded && !jobs.loading && !userFilters.loading;
+  performance.mark(
+    'r:AJ-' +
+      [
+        account.loading,
+        jobs.loading,
+        userFilters.loading,
+        Boolean(account.data),
+        jobs.lists ? 1 : 0,
+        filtersTaken ? 1 : 0,
+        configRound,
+        saving,
+      ]
+        .map(String)
+        .join(','),
+  );
   useEffect(() => {
     if (!ready) return;
     const frame = requestAnimationFrame(() => window.scrollTo(0, 0));
@@ -289,6 +309,7 @@ export function AvailableJobs() {
             errorGetJos={jobs.errorText}
             updating={jobs.loading}
             ensureVerified={verified}
+            talentReads={talentReads}
           />
         </Container>
       )}
