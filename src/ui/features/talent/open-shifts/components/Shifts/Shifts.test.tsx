@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { api } from '@ui/core/api';
+import { api, ApiError } from '@ui/core/api';
 import type { HygienistProps, JobProps } from '@common/records';
 import { installFakeShell, renderScreen } from '@test/index';
 import { makeJob, makeTalent } from '@test/jobFixtures';
@@ -134,6 +134,19 @@ describe('Shifts', () => {
       expect(goToPage).toHaveBeenCalledWith(1, { date: '2027-01-12' }, true);
       expect(stubs.favourites).toHaveBeenCalledWith([101]);
     });
+
+    it.each(['expiry', 'jobs', 'offers'] as const)(
+      'with the %s read unreadable, the other checks still hold and the shift opens',
+      async (which) => {
+        const stubs = stubApi();
+        stubs[which].mockRejectedValue(new ApiError(500, 'down'));
+        const { goToPage } = renderShifts([makeJob(1)]);
+        await loaded();
+        await userEvent.click(card('Vancouver, BC'));
+        expect(goToPage).toHaveBeenCalledWith(1, { date: '2027-01-12' }, false);
+        expect(screen.queryByText(/Heads up/)).toBeNull();
+      },
+    );
 
     it.each([
       ['a future expiry', '2099-01-01T00:00:00.000Z', true],

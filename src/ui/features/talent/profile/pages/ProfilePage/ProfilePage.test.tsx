@@ -205,6 +205,17 @@ describe('ProfilePage', () => {
     expect(sectionDraws.count - before).toBeLessThanOrEqual(1);
   });
 
+  it('shows the confirmation over no loader while the work experience is read again', async () => {
+    let reads = 0;
+    open({}, {}, () => (reads++ === 0 ? Promise.resolve([]) : new Promise<never[]>(() => {})));
+    await userEvent.click(await screen.findByLabelText('Receive Weekly E-mail'));
+    await userEvent.click(update());
+    await screen.findByRole('dialog', { name: 'Profile updated successfully!' });
+    // The save made the list stale; it is read again behind the list already drawn.
+    await waitFor(() => expect(reads).toBe(2));
+    expect(document.querySelector('.fixedLoader.shown')).toBeNull();
+  });
+
   it('checks a changed phone, resets the verification, and refuses a short one', async () => {
     const { update: sent, check } = open();
     const field = await screen.findByLabelText('Cell Phone');
