@@ -72,6 +72,14 @@ test('a saved profile: the profile, the side menu and the profile’s cached rea
   ).toBe(true);
 });
 
+/** The office's job board, signed in as the Canadian office, once it has settled. */
+async function openJobBoard(page: Page, sandbox: Parameters<typeof openOfficeHome>[1]) {
+  await openOfficeHome(page, sandbox, DEMO.officeCA);
+  await goReact(page, 'jobBoard');
+  await expect(page.getByRole('heading', { name: 'Your Job Posts' })).toBeVisible();
+  await settled(page);
+}
+
 /** The place of the first request matching `path` (and `method`) in the log after `from`. */
 function indexOf(log: LoggedRequest[], path: RegExp, method = 'GET', from = 0): number {
   return log.findIndex((r, i) => i >= from && r.method === method && path.test(r.path));
@@ -86,10 +94,7 @@ test.describe('the office', () => {
   }) => {
     test.setTimeout(60_000);
     const errors = collectConsoleErrors(page);
-    await openOfficeHome(page, sandbox, DEMO.officeCA);
-    await goReact(page, 'jobBoard');
-    await expect(page.getByRole('heading', { name: 'Your Job Posts' })).toBeVisible();
-    await settled(page);
+    await openJobBoard(page, sandbox);
     await cards(page).filter({ hasText: 'Front Desk Coordinator' }).click();
     await expect(page.getByRole('tab', { name: /New\/Viewed/ })).toBeVisible();
     await settled(page);
@@ -141,10 +146,7 @@ test.describe('the office', () => {
   }) => {
     test.setTimeout(60_000);
     const errors = collectConsoleErrors(page);
-    await openOfficeHome(page, sandbox, DEMO.officeCA);
-    await goReact(page, 'jobBoard');
-    await expect(page.getByRole('heading', { name: 'Your Job Posts' })).toBeVisible();
-    await settled(page);
+    await openJobBoard(page, sandbox);
     const post = cards(page).filter({ hasText: 'Registered Dental Hygienist' });
     await expect(post).toContainText('2 New');
     await post.click();
