@@ -269,7 +269,8 @@ describe('PostJob', { timeout: 30_000 }, () => {
       screen.queryByRole('dialog', { name: 'Update Payment Information to Enable Zavovavar' }),
     ).toBeNull();
     await choose('Office Location', /9 Queen St/);
-    const gate = screen.getByRole('dialog', {
+    // The gate's code comes with the form's other dialogs, fetched once the form is idle.
+    const gate = await screen.findByRole('dialog', {
       name: 'Update Payment Information to Enable Zavovavar',
     });
     await waitFor(() => expect(gate).toHaveClass('opened'));
