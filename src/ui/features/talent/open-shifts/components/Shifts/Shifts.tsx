@@ -53,7 +53,7 @@ export interface ShiftsProps {
  * A short text that changes when the record does (a 53-bit hash of its JSON): the reads' keys
  * carry it instead of the whole record, which the cache would otherwise write out every draw.
  */
-export function recordDigest(record: unknown): string {
+function recordDigest(record: unknown): string {
   const text = JSON.stringify(record) ?? '';
   let h1 = 0xdeadbeef;
   let h2 = 0x41c6ce57;

@@ -54,7 +54,6 @@ function timed<T>(name: string, run: () => T): T {
 
 /** Route "availableJobs": the talent's open shifts with tabs, sheets and saved filters. */
 export function AvailableJobs() {
-  performance.mark('r:AvailableJobs');
   const state = useRouteState('availableJobs');
   const withDate = state.withDate === true && typeof state.date === 'string';
   const day = withDate ? state.date : undefined;
@@ -130,21 +129,6 @@ export function AvailableJobs() {
   );
 
   const ready = reloadEnded && !jobs.loading && !userFilters.loading;
-  performance.mark(
-    'r:AJ-' +
-      [
-        account.loading,
-        jobs.loading,
-        userFilters.loading,
-        Boolean(account.data),
-        jobs.lists ? 1 : 0,
-        filtersTaken ? 1 : 0,
-        configRound,
-        saving,
-      ]
-        .map(String)
-        .join(','),
-  );
   useEffect(() => {
     if (!ready) return;
     const frame = requestAnimationFrame(() => window.scrollTo(0, 0));
