@@ -5,7 +5,7 @@ import { z } from 'zod';
 import MenuItem from '@mui/material/MenuItem';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
-import { STALE_AFTER, useLoad } from '@ui/core/data';
+import { STALE_AFTER, useLoad, useStaleOnLeave } from '@ui/core/data';
 import { useAction } from '@ui/core/hooks';
 import {
   FixedLoader,
@@ -32,7 +32,6 @@ import {
 import type { BookedJob } from '../records';
 import { PopupCard, TwoButtons } from '../styles';
 import { useSignedInAccount } from '@ui/shared/account/signedInAccount';
-import { useStaleOnLeave } from '@ui/shared/staleness/useStaleOnLeave';
 
 const required = (label: string) => z.string().trim().min(1, `${label} is required`);
 

@@ -2,10 +2,9 @@ import { useEffect, useState } from 'react';
 import styled from '@emotion/styled';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { api } from '@ui/core/api';
-import { STALE_AFTER, useLoad } from '@ui/core/data';
+import { STALE_AFTER, useLoad, useStaleOnLeave } from '@ui/core/data';
 import { useAction } from '@ui/core/hooks';
 import { ExternalLink, SimpleModal } from '@ui/kit';
-import { useStaleOnLeave } from '@ui/shared/staleness/useStaleOnLeave';
 import { isRecordId } from '../editorRoute';
 import { featureErrorInModal } from '../overview';
 import {

@@ -3,11 +3,10 @@ import CircularProgress from '@mui/material/CircularProgress';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
-import { STALE_AFTER } from '@ui/core/data';
+import { STALE_AFTER, useStaleOnLeave } from '@ui/core/data';
 import { useAction } from '@ui/core/hooks';
 import { StyledButton } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
-import { useStaleOnLeave } from '@ui/shared/staleness/useStaleOnLeave';
 import { StepDialog } from './StepDialog';
 
 type Removal = 'cancelJob' | 'removeJob';

@@ -6,7 +6,7 @@ import HelpOutlineIcon from '@mui/icons-material/HelpOutlineOutlined';
 import { api, config } from '@ui/core/api';
 import { Analytics } from '@ui/core/analytics';
 import { exitReact } from '@ui/core/bridge';
-import { STALE_AFTER, useLoad } from '@ui/core/data';
+import { STALE_AFTER, useLoad, useStaleOnLeave } from '@ui/core/data';
 import { hideShellPreloader, useAction } from '@ui/core/hooks';
 import {
   CheckboxInput,
@@ -20,7 +20,6 @@ import {
 import { useRouteNavigator, useRouteState } from '@ui/routing';
 import { routeId } from '@ui/core/routeId';
 import { hasInvoice } from '@ui/shared/after-shift/afterShift';
-import { useStaleOnLeave } from '@ui/shared/staleness/useStaleOnLeave';
 import {
   ERRORS,
   actualTime,

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import AttachMoneyIcon from '@mui/icons-material/AttachMoney';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { api } from '@ui/core/api';
-import { STALE_AFTER, useLoad } from '@ui/core/data';
+import { STALE_AFTER, useLoad, useStaleOnLeave } from '@ui/core/data';
 import { useAction } from '@ui/core/hooks';
 import { Content, FixedLoader, Screen, StyledButton, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
@@ -27,7 +27,6 @@ import { Badge, Card, Centered } from '@ui/shared/after-shift/styles';
 import { ShiftDetailsTable } from '@ui/shared/after-shift/ShiftDetailsTable';
 import { LoadFailure, NotesCard, SurveyCard } from '@ui/shared/after-shift/AfterShiftCards';
 import { useHomeExit } from '@ui/shared/after-shift/homeExit';
-import { useStaleOnLeave } from '@ui/shared/staleness/useStaleOnLeave';
 import { DoneButton, Downloads, LinkRow, StatusRow } from '@ui/shared/after-shift/rowStyles';
 import { routeId } from '@ui/core/routeId';
 

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { config } from '@common/settings';
 import { api } from '@ui/core/api';
 import { openExternalUrl } from '@ui/core/bridge/externalLink';
-import { STALE_AFTER, useLoad, useRead } from '@ui/core/data';
+import { STALE_AFTER, useLoad, useRead, useStaleOnLeave } from '@ui/core/data';
 import { useAction, useIdempotencyKey, usePersistedState } from '@ui/core/hooks';
 import { FixedError, FixedLoader, Popup, TopBarRedesigned } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
@@ -39,7 +39,6 @@ import {
   usePurchaseTokensPrefetch,
 } from '../../purchase/LazyPurchaseTokensFlow';
 import { resumeAddress } from '@ui/shared/profile/resume/resumeAddress';
-import { useStaleOnLeave } from '@ui/shared/staleness/useStaleOnLeave';
 import { routeJob } from '../routeJob';
 import { Content, Screen } from '../pageStyles';
 

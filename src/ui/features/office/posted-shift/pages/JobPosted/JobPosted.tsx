@@ -11,7 +11,7 @@ import { api, config } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
 import { openExternalUrl } from '@ui/core/bridge/externalLink';
 import { loadFailureText } from '@ui/core/format/errors';
-import { STALE_AFTER, useLoad } from '@ui/core/data';
+import { STALE_AFTER, useLoad, useStaleOnLeave } from '@ui/core/data';
 import { useAction } from '@ui/core/hooks';
 import {
   FixedError,
@@ -22,7 +22,6 @@ import {
   TopBarRedesigned,
 } from '@ui/kit';
 import { useRouteNavigator, useRouteState } from '@ui/routing';
-import { useStaleOnLeave } from '@ui/shared/staleness/useStaleOnLeave';
 import {
   BOOST_MESSAGES,
   FEATURED_BADGE,

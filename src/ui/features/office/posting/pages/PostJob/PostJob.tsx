@@ -13,7 +13,7 @@ import {
 import { useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
 import { api } from '@ui/core/api';
 import { exitReact } from '@ui/core/bridge';
-import { STALE_AFTER, useLoad } from '@ui/core/data';
+import { STALE_AFTER, useLoad, useStaleOnLeave } from '@ui/core/data';
 import { useAction, useFormDraft, useIdempotencyKey } from '@ui/core/hooks';
 import { whenIdle } from '@ui/core/idle';
 import { FixedError, FixedLoader, QueryLoadFailed, TopBarRedesigned, useKitForm } from '@ui/kit';
@@ -59,7 +59,6 @@ import { ShiftForm } from './ShiftForm';
 import { useShiftFormFollowers } from './useShiftFormFollowers';
 import { FailureBox, Page } from './styles';
 import { useSignedInAccount } from '@ui/shared/account/signedInAccount';
-import { useStaleOnLeave } from '@ui/shared/staleness/useStaleOnLeave';
 
 // The question asked after some posts (its rating stars, the software menu), the review and the
 // dialogs are fetched once the form is idle, not with it.

@@ -4,7 +4,7 @@ import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import MenuItem from '@mui/material/MenuItem';
 import { api } from '@ui/core/api';
-import { STALE_AFTER, useRead } from '@ui/core/data';
+import { STALE_AFTER, useRead, useStaleOnLeave } from '@ui/core/data';
 import { useAction } from '@ui/core/hooks';
 import { Autocomplete } from '@ui/core/maps';
 import {
@@ -47,7 +47,6 @@ import {
 import type { AutocompleteProps } from '@common/contract';
 import { Column, Screen } from './styles';
 import { hasStoredLogin } from '@ui/shared/account/signedInAccount';
-import { useStaleOnLeave } from '@ui/shared/staleness/useStaleOnLeave';
 
 /** Route "SignUp1_DO": the office's name, owner, country, address, phone and source. */
 export function SignUp1_DO() {

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { ReactReduxContext } from 'react-redux';
-import { invalidateTags, type Tag } from '@ui/core/data';
+import { invalidateTags, type Tag } from './tags';
 
 /**
  * A change whose staleness is sent once its screen is gone. The screen draws the change itself
