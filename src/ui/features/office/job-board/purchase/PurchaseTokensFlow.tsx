@@ -1,9 +1,9 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { api, config } from '@ui/core/api';
 import { submissionKey } from '@common/request/idempotency';
 import { exitReact } from '@ui/core/bridge';
-import { invalidateTags, STALE_AFTER, useRead } from '@ui/core/data';
+import { invalidateTags, STALE_AFTER, useRead, useStaleOnLeave } from '@ui/core/data';
 import { useAction, usePersistedState } from '@ui/core/hooks';
 import { FixedLoader, Popup } from '@ui/kit';
 import { useRouteNavigator } from '@ui/routing';
@@ -57,14 +57,8 @@ export function PurchaseTokensFlow({ onClose, onSuccess }: PurchaseTokensFlowPro
   const entry = useRef<CardEntry | null>(null);
   // A card saved on the location changes it, however the flow then ends; stale once the flow is
   // gone (its own lookup of the card reads it again already).
-  const cardSaved = useRef(false);
+  const staleOnLeave = useStaleOnLeave();
   const store = useStore();
-  useEffect(
-    () => () => {
-      if (cardSaved.current) store.dispatch(invalidateTags([...STALE_AFTER.changeLocation]));
-    },
-    [store],
-  );
   // The tokens bought are the account's: its reads (the owner's balance among them) read again,
   // before the owner asks for the account, so the two make one read.
   const confirmed = () => {
@@ -88,7 +82,7 @@ export function PurchaseTokensFlow({ onClose, onSuccess }: PurchaseTokensFlowPro
           dispatch({ type: 'cardStepFailed', text: failure });
           return;
         }
-        cardSaved.current = true;
+        staleOnLeave(STALE_AFTER.changeLocation);
         dispatch({ type: 'cardSaved' });
         card.reload();
       }
